@@ -1,0 +1,29 @@
+import Toggles from './fixtures/LM_Mobile/Toggles.json';
+import { endpoint, refuse, reply } from './http';
+import { userOf } from './auth';
+
+const M = 'screenservices/LM_Mobile';
+
+const signedIn = (request: Request) => userOf(request) !== '';
+const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
+
+/** The home module's module-level server actions. */
+export const LM_Mobile = [
+  endpoint(`${M}/ActionGetToggleVoskID2`, {}, () => reply({ ToggleVoskID2: Toggles.ToggleVoskID2 })),
+  endpoint(`${M}/ActionValidateInvalidPermissons`, {}, ({ request }) =>
+    signedIn(request) ? reply({ IsInvalidPermissons: Toggles.IsInvalidPermissons }) : NOT_SIGNED_IN(),
+  ),
+  endpoint(`${M}/ActionValidateUserConsents`, {}, ({ request }) =>
+    signedIn(request) ? reply({ HasConsents: Toggles.HasConsents }) : NOT_SIGNED_IN(),
+  ),
+  endpoint(`${M}/ActionQuillosPlan`, { NIF: 'Text' }, ({ request, inputs }) => {
+    if (!signedIn(request)) return NOT_SIGNED_IN();
+    const nif = String(inputs.NIF);
+    if (!/^\d{9}$/.test(nif)) return refuse('InvalidInput', 'O NIF indicado não é válido.');
+    return reply({ URL3Quillos: `${Toggles.URL3Quillos}${nif}` });
+  }),
+  endpoint(`${M}/ActionContactClientUpsert_Wrapper`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),
+  endpoint(`${M}/ActionGrantMobileUserRole`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),
+  endpoint(`${M}/ActionSetHasLoyaltyOnboarding`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),
+  endpoint(`${M}/ActionProfileUnlock_CreateOrUpdate`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),
+];

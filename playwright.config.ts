@@ -1,0 +1,47 @@
+import { defineConfig } from '@playwright/test';
+import { requireChromium } from './e2e/support/chromium.mjs';
+
+const PORT = 4317;
+const ORIGIN = `http://localhost:${PORT}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: 4,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  use: {
+    baseURL: ORIGIN,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-PT',
+    timezoneId: 'Europe/Lisbon',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: requireChromium(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+        '--disable-dev-shm-usage',
+      ],
+    },
+  },
+  webServer: {
+    command: `npx vite build --mode demo && npx vite preview --mode demo --port ${PORT} --strictPort`,
+    url: `${ORIGIN}/LM_Mobile`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 180_000,
+    stderr: 'pipe',
+  },
+});

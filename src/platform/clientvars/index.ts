@@ -1,0 +1,94 @@
+import { useSyncExternalStore } from 'react';
+import type { Attr, ValueOf } from '../records';
+import { Logger } from '../logger';
+
+export type ClientVariable<V> = {
+  readonly Key: string;
+  get(): V;
+  set(value: V): void;
+  reset(): void;
+  subscribe(listener: () => void): () => void;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Decls = Record<string, Attr<any>>;
+export type ClientVariables<D extends Decls> = { [K in keyof D]: ClientVariable<ValueOf<D[K]>> };
+
+const modules = new Map<string, ClientVariables<Decls>>();
+const listeners = new Map<string, Set<() => void>>();
+
+function notify(key: string) {
+  listeners.get(key)?.forEach((l) => l());
+}
+
+function variable<V>(module: string, name: string, type: Attr<V>): ClientVariable<V> {
+  const Key = `${module}.${name}`;
+  let cachedRaw: string | null | undefined;
+  let cachedValue: V = type.makeDefault();
+  return {
+    Key,
+    get() {
+      const raw = localStorage.getItem(Key);
+      if (raw === cachedRaw) return cachedValue;
+      cachedRaw = raw;
+      if (raw === null) cachedValue = type.makeDefault();
+      else {
+        try {
+          cachedValue = type.decode(JSON.parse(raw), Key);
+        } catch {
+          Logger.warn(`Client variable ${Key} held an unreadable value; using its default`, 'ClientVariables');
+          cachedValue = type.makeDefault();
+        }
+      }
+      return cachedValue;
+    },
+    set(value) {
+      localStorage.setItem(Key, JSON.stringify(type.encode(value)));
+      notify(Key);
+    },
+    reset() {
+      localStorage.removeItem(Key);
+      notify(Key);
+    },
+    subscribe(listener) {
+      let set = listeners.get(Key);
+      if (!set) listeners.set(Key, (set = new Set()));
+      set.add(listener);
+      return () => set.delete(listener);
+    },
+  };
+}
+
+/** Declares a module's client variables, persisted in local storage under "<Module>.<Name>". */
+export function defineClientVariables<D extends Decls>(module: string, decls: D): ClientVariables<D> {
+  const vars = Object.fromEntries(Object.entries(decls).map(([n, t]) => [n, variable(module, n, t)])) as ClientVariables<D>;
+  modules.set(module, vars as ClientVariables<Decls>);
+  return vars;
+}
+
+/** React hook: the variable's value, re-rendering when it changes. */
+export function useClientVariable<V>(cv: ClientVariable<V>): V {
+  return useSyncExternalStore(cv.subscribe, cv.get, cv.get);
+}
+
+/** Reads another module's client variable by its key, for modules that must not import its owner. */
+export function readClientVariable(key: string): unknown {
+  const raw = localStorage.getItem(key);
+  if (raw === null) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The module's client variables as the wire sends them with data actions. */
+export function snapshotClientVariables(module: string): Record<string, unknown> {
+  const vars = modules.get(module);
+  if (!vars) return {};
+  return Object.fromEntries(Object.entries(vars).map(([n, v]) => [n, v.get()]));
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('storage', (e) => e.key && notify(e.key));
+}

@@ -1,0 +1,173 @@
+import { RecordDecodeError, Scalars, type Attr, type AttrOptions, type ValueType } from './types';
+import { typeIdOf } from './typeid';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Shape = Record<string, ValueType<any>>;
+export type ValueOf<A> = A extends ValueType<infer V> ? V : never;
+export type Infer<S extends Shape> = { [K in keyof S]: ValueOf<S[K]> };
+
+export interface Structure<V extends object> extends Attr<V> {
+  /** Qualified name, such as "LM_Mobile.BoardStrRec". */
+  readonly Name: string;
+  readonly attributes: ReadonlyArray<readonly [string, ValueType<unknown>]>;
+  /** Set for generated (anonymous) records only. */
+  readonly typeId?: string;
+  create(values?: Partial<V>): V;
+  fromJSON(text: string): V;
+  toJSON(value: V): string;
+}
+
+export interface OneStructureRecord<V extends object, Inner extends object> extends Structure<V> {
+  readonly typeId: string;
+  fromStructure(inner: Inner): V;
+}
+
+function isPlainObject(raw: unknown): raw is Record<string, unknown> {
+  return typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+}
+
+function parseJSON(text: string, name: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new RecordDecodeError(name, 'the text is not valid JSON');
+  }
+}
+
+function build<S extends Shape>(
+  name: string,
+  shape: S,
+  typeId: string | undefined,
+  options: AttrOptions = {},
+): Structure<Infer<S>> {
+  type V = Infer<S>;
+  const attributes = Object.entries(shape) as [string, ValueType<unknown>][];
+  const s: Structure<V> = {
+    kind: 'Record',
+    Name: name,
+    signature: name,
+    json: options.json,
+    mandatory: options.mandatory ?? false,
+    attributes,
+    typeId,
+    create(values = {}) {
+      const out: Record<string, unknown> = {};
+      for (const [attr, t] of attributes) {
+        const given = (values as Record<string, unknown>)[attr];
+        out[attr] = given === undefined ? t.makeDefault() : t.copy(given);
+      }
+      return out as V;
+    },
+    makeDefault: () => s.create(),
+    decode(raw, path) {
+      if (raw === undefined || raw === null) return s.create();
+      const here = path ? `${path} > ${name}` : name;
+      if (!isPlainObject(raw)) throw new RecordDecodeError(here, `expected an object, got ${raw === null ? 'null' : Array.isArray(raw) ? 'an array' : typeof raw}`);
+      const out: Record<string, unknown> = {};
+      for (const [attr, t] of attributes) out[attr] = t.decode(raw[t.json ?? attr], `${here}.${attr}`);
+      return out as V;
+    },
+    encode(value) {
+      const out: Record<string, unknown> = {};
+      for (const [attr, t] of attributes) {
+        const v = (value as Record<string, unknown>)[attr];
+        out[t.json ?? attr] = t.encode(v === undefined ? t.makeDefault() : v);
+      }
+      return out;
+    },
+    copy(value) {
+      const out: Record<string, unknown> = {};
+      for (const [attr, t] of attributes) {
+        const v = (value as Record<string, unknown>)[attr];
+        out[attr] = v === undefined ? t.makeDefault() : t.copy(v);
+      }
+      return out as V;
+    },
+    fromJSON: (text) => s.decode(parseJSON(text, name), ''),
+    toJSON: (value) => JSON.stringify(s.encode(value)),
+    withOptions: (o) => build(name, shape, typeId, { ...options, ...o }),
+  };
+  return s;
+}
+
+/** A named structure (or entity record) with its attributes in declaration order. */
+export function structure<S extends Shape>(name: string, shape: S): Structure<Infer<S>> {
+  return build(name, shape, undefined);
+}
+
+/** A generated record of several values or joined sources; it carries a type id derived from its shape. */
+export function anonymousRecord<S extends Shape>(name: string, shape: S): Structure<Infer<S>> {
+  return build(name, shape, typeIdOf(shape));
+}
+
+function localAttributeName(structureName: string): string {
+  const local = structureName.slice(structureName.lastIndexOf('.') + 1);
+  return local.endsWith('Rec') ? local.slice(0, -3) : local;
+}
+
+/**
+ * A one-structure record. Its single attribute is named after the structure (without "Rec");
+ * `Json` gives the serialised key when the local name carries a number ("Target3").
+ */
+export function recordOf<Inner extends object, A extends string = string>(
+  inner: Structure<Inner>,
+  opts: { Name: string; Attribute?: A; Json?: string },
+): OneStructureRecord<{ [K in A]: Inner }, Inner> {
+  const attribute = opts.Attribute ?? localAttributeName(inner.Name);
+  const shape = { [attribute]: inner.withOptions({ json: opts.Json ?? attribute }) } as Shape;
+  const s = build(opts.Name, shape, typeIdOf(shape)) as unknown as Structure<{ [K in A]: Inner }>;
+  return {
+    ...s,
+    typeId: s.typeId as string,
+    fromStructure: (value: Inner) => s.create({ [attribute]: value } as Partial<{ [K in A]: Inner }>),
+  };
+}
+
+export interface ListType<V> extends Attr<V[]> {
+  readonly Name: string;
+  readonly item: ValueType<V>;
+  create(items?: V[]): V[];
+  fromJSON(text: string): V[];
+  toJSON(value: V[]): string;
+}
+
+/** A list of structures, records or plain values. */
+export function listOf<V>(item: ValueType<V>, name = `${item.signature}List`, options: AttrOptions = {}): ListType<V> {
+  const l: ListType<V> = {
+    kind: 'List',
+    Name: name,
+    item,
+    signature: `List<${item.signature}>`,
+    json: options.json,
+    mandatory: options.mandatory ?? false,
+    create: (items = []) => items.map((i) => item.copy(i)),
+    makeDefault: () => [],
+    decode(raw, path) {
+      if (raw === undefined || raw === null) return [];
+      const here = path || name;
+      if (!Array.isArray(raw)) throw new RecordDecodeError(here, `expected a list, got ${typeof raw}`);
+      return raw.map((r, i) => item.decode(r, `${here}[${i}]`));
+    },
+    encode: (value) => value.map((v) => item.encode(v)),
+    copy: (value) => value.map((v) => item.copy(v)),
+    fromJSON: (text) => l.decode(parseJSON(text, name), ''),
+    toJSON: (value) => JSON.stringify(l.encode(value)),
+    withOptions: (o) => listOf(item, name, { ...options, ...o }),
+  };
+  return l;
+}
+
+/** A record attribute with its own JSON name. */
+function RecordAttr<V extends object>(s: Structure<V>, options?: AttrOptions): Attr<V> {
+  return options ? s.withOptions(options) : s;
+}
+
+function ListAttr<V>(item: ValueType<V>, options?: AttrOptions): Attr<V[]> {
+  return listOf(item, undefined, options);
+}
+
+/** Attribute types, as used in declarations: `{ Title: T.Text('…'), Items: T.List(ItemRec) }`. */
+export const T = { ...Scalars, Record: RecordAttr, List: ListAttr };
+
+export const IntegerList = listOf(T.Integer(), 'IntegerList');
+export const TextList = listOf(T.Text(), 'TextList');

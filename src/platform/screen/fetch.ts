@@ -1,0 +1,119 @@
+import { QueryClient, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { Infer, Shape } from '../records';
+import type { AggregateProxy, CallContext, DataActionProxy, Paging } from '../screenservices';
+import { handleFlowError } from './errors';
+
+/** One client for the app: no retries, no refetch on focus. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+}
+
+export type FetchStatus = 'Initial' | 'Fetching' | 'Fetched' | 'Failed';
+
+export type FetchRecord<O> = {
+  /** The last good reply, or the outputs' defaults. */
+  Data: O;
+  Status: FetchStatus;
+  IsDataFetched: boolean;
+  IsFetching: boolean;
+  Error: unknown;
+};
+
+type FetchOptions<V, O> = {
+  Variables?: Partial<V>;
+  /** Only refresh() fetches (no fetch when the screen starts). */
+  OnDemand?: boolean;
+  OnAfterFetch?: (data: O) => void;
+  /** A failed fetch's handler; without one it goes to the flow's error handler. */
+  OnError?: (error: unknown) => void;
+  Flow?: string;
+  Context?: CallContext;
+};
+
+function useFetch<O>(
+  endpoint: string,
+  defaults: () => O,
+  run: () => Promise<O>,
+  opts: FetchOptions<unknown, O>,
+  extraKey: unknown,
+) {
+  const after = useRef(opts.OnAfterFetch);
+  const onError = useRef(opts.OnError);
+  after.current = opts.OnAfterFetch;
+  onError.current = opts.OnError;
+  const flow = opts.Flow ?? 'Common';
+  const key = useMemo(() => [endpoint, JSON.stringify(opts.Variables ?? {}), extraKey], [endpoint, opts.Variables, extraKey]);
+  const query = useQuery({ queryKey: key, queryFn: run, enabled: !opts.OnDemand });
+
+  const seen = useRef(0);
+  useEffect(() => {
+    if (query.isSuccess && query.dataUpdatedAt !== seen.current) {
+      seen.current = query.dataUpdatedAt;
+      after.current?.(query.data);
+    }
+  }, [query.isSuccess, query.dataUpdatedAt, query.data]);
+
+  const seenError = useRef(0);
+  useEffect(() => {
+    if (query.isError && query.errorUpdatedAt !== seenError.current) {
+      seenError.current = query.errorUpdatedAt;
+      if (onError.current) onError.current(query.error);
+      else handleFlowError(flow, query.error);
+    }
+  }, [query.isError, query.errorUpdatedAt, query.error, flow]);
+
+  const fallback = useMemo(defaults, [defaults]);
+  const record: FetchRecord<O> = {
+    Data: query.data ?? fallback,
+    Status: query.isFetching ? 'Fetching' : query.isError ? 'Failed' : query.isSuccess ? 'Fetched' : 'Initial',
+    IsDataFetched: query.isSuccess || query.data !== undefined,
+    IsFetching: query.isFetching,
+    Error: query.error,
+  };
+  return { record, refetch: query.refetch };
+}
+
+/** A screen's data action: one fetch record, replaced whole on success and kept on failure. */
+export function useDataAction<V extends Shape, O extends Shape>(
+  proxy: DataActionProxy<V, O>,
+  opts: FetchOptions<Infer<V>, Infer<O>> = {},
+) {
+  const vars = useRef(opts.Variables);
+  vars.current = opts.Variables;
+  const ctx = opts.Context;
+  const run = useCallback(() => proxy(vars.current, ctx), [proxy, ctx]);
+  const defaults = useCallback(() => proxy.Outputs.create(), [proxy]);
+  const { record, refetch } = useFetch(proxy.Endpoint, defaults, run, opts as FetchOptions<unknown, Infer<O>>, null);
+  const refresh = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  return { ...record, refresh };
+}
+
+/** A screen's server aggregate; refresh() names its page again. */
+export function useAggregate<V extends Shape, O extends Shape>(
+  proxy: AggregateProxy<V, O>,
+  opts: FetchOptions<Infer<V>, Infer<O>> & Partial<Paging> = {},
+) {
+  const vars = useRef(opts.Variables);
+  vars.current = opts.Variables;
+  const paging = useRef<Paging>({ MaxRecords: opts.MaxRecords ?? 50, StartIndex: opts.StartIndex ?? 0 });
+  const ctx = opts.Context;
+  const run = useCallback(() => proxy(vars.current, paging.current, ctx), [proxy, ctx]);
+  const defaults = useCallback(() => proxy.Outputs.create(), [proxy]);
+  const { record, refetch } = useFetch(proxy.Endpoint, defaults, run, opts as FetchOptions<unknown, Infer<O>>, null);
+  const refresh = useCallback(
+    async (page?: Partial<Paging>) => {
+      paging.current = { ...paging.current, ...page };
+      await refetch();
+    },
+    [refetch],
+  );
+  return { ...record, refresh };
+}

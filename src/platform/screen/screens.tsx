@@ -1,0 +1,87 @@
+import { NavContext } from '@ionic/react';
+import { Component, lazy, Suspense, useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { installNavigator, parseQueryInputs, type ResolvedTransition } from '../navigation';
+import { LoadProgress } from '../lifecycle';
+import type { Structure } from '../records';
+import { handleFlowError } from './errors';
+
+export type ScreenModule<P> = { default: ComponentType<P> };
+
+export type ScreenDefinition<P extends object = object> = {
+  Name: string;
+  Flow: string;
+  Inputs?: Structure<P>;
+  load: () => Promise<ScreenModule<P>>;
+  /** Part of the main road: counted in the start-up load progress. */
+  StartUp?: boolean;
+};
+
+export type RegisteredScreen = ScreenDefinition<object> & { Component: ComponentType<object> };
+
+/** Declares a lazily loaded screen reached at "/LM_Mobile/<Name>". */
+export function defineScreen<P extends object>(def: ScreenDefinition<P>): RegisteredScreen {
+  let pending: Promise<ScreenModule<P>> | undefined;
+  const load = () => (pending ??= def.load());
+  return { ...(def as unknown as ScreenDefinition<object>), load: load as never, Component: lazy(load) as unknown as ComponentType<object> };
+}
+
+/** Starts loading the start-up screens and counts them into the load progress. */
+export function preloadStartUpScreens(screens: RegisteredScreen[]): Promise<void> {
+  return LoadProgress.track(screens.filter((s) => s.StartUp).map((s) => s.load()));
+}
+
+type LocationState = { Transition?: ResolvedTransition } | null;
+
+/** Catches render errors of a screen and hands them to its flow. */
+class FlowBoundary extends Component<{ Flow: string; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    handleFlowError(this.props.Flow, error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The active screen inside the frame classes, with its inputs read from the query. */
+export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
+  const location = useLocation();
+  const inputs = useMemo(
+    () => (Screen.Inputs ? parseQueryInputs(Screen.Inputs, location.search, Screen.Name) : {}),
+    [Screen, location.search],
+  );
+  const transition = (location.state as LocationState)?.Transition ?? 'None';
+  const Page = Screen.Component;
+  return (
+    <div className={`screen active-screen transition-${transition}`} data-screen={Screen.Name} key={location.key}>
+      <FlowBoundary Flow={Screen.Flow}>
+        <Suspense fallback={null}>
+          <Page {...inputs} />
+        </Suspense>
+      </FlowBoundary>
+    </div>
+  );
+}
+
+/** Makes react-router serve the runtime's navigation and Ionic's routerLink and back button. */
+export function RouterBridge({ children }: { children: ReactNode }) {
+  const nav = useNavigate();
+  const ionic = useContext(NavContext);
+  useEffect(() => {
+    installNavigator((address, { Transition, Replace }) => nav(address, { replace: Replace, state: { Transition } }));
+  }, [nav]);
+  const value = useMemo(
+    () => ({
+      ...ionic,
+      hasIonicRouter: () => false,
+      navigate: (path: string, _dir?: unknown, action?: unknown) => nav(path, { replace: action === 'replace' }),
+      goBack: () => nav(-1),
+    }),
+    [ionic, nav],
+  );
+  return <NavContext.Provider value={value}>{children}</NavContext.Provider>;
+}

@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+import { navigate, type Transition } from '../navigation';
+
+/** Screen actions' navigation: in-app addresses with a transition, other addresses to the phone. */
+export function useScreenNavigation() {
+  return useMemo(
+    () => ({
+      navigate: (address: string, opts: { Transition?: Transition; Replace?: boolean } = {}) => navigate(address, opts),
+      replace: (address: string) => navigate(address, { Replace: true }),
+      goBack: () => window.history.back(),
+    }),
+    [],
+  );
+}

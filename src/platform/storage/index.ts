@@ -1,0 +1,3 @@
+export { Flags, KeyValue, PreviousScreen } from './keyvalue';
+export { SecureStorage, memorySecureStorage, installSecureStoragePort, webSecureStorage } from './secure';
+export type { SecretScope, SecureStoragePort } from './secure';

@@ -1,0 +1,122 @@
+
+export type SecretScope = 'local' | 'session';
+
+/** Secrets (tokens, PIN hashes): Keychain or Keystore on phones, AES-GCM ciphertext in the browser. */
+export interface SecureStoragePort {
+  get(key: string, scope?: SecretScope): Promise<string | null>;
+  set(key: string, value: string, scope?: SecretScope): Promise<void>;
+  remove(key: string, scope?: SecretScope): Promise<void>;
+  /** Removes every secret whose key starts with the prefix (all, when empty). */
+  clear(prefix?: string): Promise<void>;
+}
+
+const PREFIX = 'secure:';
+const KEY_DB = 'lumora-keys';
+
+function openKeyDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(KEY_DB, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('keys');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const req = run(db.transaction('keys', mode).objectStore('keys'));
+    req.onsuccess = () => resolve(req.result as T);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let keyPromise: Promise<CryptoKey> | undefined;
+
+/** The browser's wrapping key: non-extractable, kept in IndexedDB (a CryptoKey clones, its bytes never leave). */
+function wrappingKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const fresh = () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    let db: IDBDatabase | undefined;
+    try {
+      db = await openKeyDb();
+      const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get('secrets'));
+      if (existing) return existing;
+      const key = await fresh();
+      await idb(db, 'readwrite', (s) => s.put(key, 'secrets'));
+      return key;
+    } catch {
+      // Storage that cannot hold a CryptoKey keeps it for this run only.
+      return fresh();
+    } finally {
+      db?.close();
+    }
+  })();
+  return keyPromise;
+}
+
+const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+function area(scope: SecretScope): Storage {
+  return scope === 'session' ? sessionStorage : localStorage;
+}
+
+export const webSecureStorage: SecureStoragePort = {
+  async get(key, scope = 'local') {
+    const stored = area(scope).getItem(PREFIX + key);
+    if (!stored) return null;
+    const [iv, data] = stored.split('.');
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await wrappingKey(), fromB64(data));
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  },
+  async set(key, value, scope = 'local') {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await wrappingKey(), new TextEncoder().encode(value));
+    area(scope).setItem(PREFIX + key, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
+  },
+  async remove(key, scope) {
+    for (const s of scope ? [scope] : (['local', 'session'] as const)) area(s).removeItem(PREFIX + key);
+  },
+  async clear(prefix = '') {
+    for (const s of [localStorage, sessionStorage]) {
+      const keys = Array.from({ length: s.length }, (_, i) => s.key(i)).filter((k): k is string => !!k);
+      keys.filter((k) => k.startsWith(PREFIX + prefix)).forEach((k) => s.removeItem(k));
+    }
+  },
+};
+
+/** In-memory secrets, for unit tests of code that keeps secrets. */
+export function memorySecureStorage(): SecureStoragePort {
+  const data = new Map<string, string>();
+  const k = (key: string, scope: SecretScope = 'local') => `${scope}:${key}`;
+  return {
+    get: async (key, scope) => data.get(k(key, scope)) ?? null,
+    set: async (key, value, scope) => void data.set(k(key, scope), value),
+    remove: async (key, scope) => {
+      if (scope) data.delete(k(key, scope));
+      else (['local', 'session'] as const).forEach((s) => data.delete(k(key, s)));
+    },
+    clear: async (prefix = '') => {
+      for (const key of [...data.keys()]) if (key.split(':').slice(1).join(':').startsWith(prefix)) data.delete(key);
+    },
+  };
+}
+
+let port: SecureStoragePort = webSecureStorage;
+
+/** Phones install the Keychain/Keystore port at start; tests may install another. */
+export function installSecureStoragePort(next: SecureStoragePort): void {
+  port = next;
+}
+
+export const SecureStorage: SecureStoragePort = {
+  get: (key, scope) => port.get(key, scope),
+  set: (key, value, scope) => port.set(key, value, scope),
+  remove: (key, scope) => port.remove(key, scope),
+  clear: (prefix) => port.clear(prefix),
+};
+

@@ -1,0 +1,31 @@
+import 'fake-indexeddb/auto';
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { configureTransport } from '../screenservices';
+import { resetDatabase } from '../db';
+import { clearErrorPage } from '../screen';
+import { clearFeedback } from '../feedback';
+import { Lifecycle } from '../lifecycle';
+import { server, TEST_ORIGIN } from './server';
+
+setupIonicReact({ mode: 'md' });
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+beforeEach(() => {
+  configureTransport({ Origin: TEST_ORIGIN, GetAccessToken: () => '' });
+});
+
+afterEach(async () => {
+  cleanup();
+  server.resetHandlers();
+  clearErrorPage();
+  clearFeedback();
+  Lifecycle.resetForTests();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
+  if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
+  await resetDatabase();
+});

@@ -1,0 +1,6 @@
+export { App, AppRoutes } from './App';
+export { ApplicationDefinition, ErrorTexts, Flows, PlatformSettings } from './definition';
+export type { Flow } from './definition';
+export { DefaultScreen, Screens } from './routes';
+export * as Services from './services';
+export { ContactClientUpsert_Wrapper } from './actions';

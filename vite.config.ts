@@ -1,0 +1,41 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { demoBackend } from './demo-backend/vite-plugin';
+
+/** Fills the start page's content-security policy and environment name from the settings. */
+function startPage(env: Record<string, string>, mode: string, isDev: boolean): Plugin {
+  const backend = env.VITE_BACKEND_ORIGIN ?? '';
+  const connect = ["'self'", backend].filter(Boolean).join(' ');
+  const csp = [
+    "default-src 'self'",
+    // The dev server's hot reload needs its inline preamble; builds allow no inline script at all.
+    `script-src 'self'${isDev ? " 'unsafe-inline'" : ''}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    `connect-src ${connect}${isDev ? ' ws: wss:' : ''}`,
+    "frame-src 'self' https:",
+    "worker-src 'self' blob:",
+    "media-src 'self' https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  const envName = env.VITE_ENVIRONMENT_NAME ?? (mode === 'demo' ? 'Demo' : 'Production');
+  return {
+    name: 'lumora-start-page',
+    transformIndexHtml: (html) => html.replace('%LUMORA_CSP%', csp).replace('%LUMORA_ENV%', encodeURIComponent(envName)),
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const demo = mode === 'demo';
+  return {
+    plugins: [react(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), ...(demo ? [demoBackend()] : [])],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    server: { port: 5173, host: 'localhost' },
+    preview: { port: 4317, host: 'localhost' },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  };
+});

@@ -1,0 +1,40 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// Standalone on purpose: vite.config.ts carries the demo back end's server plugin.
+export default defineConfig({
+  mode: 'test',
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: `${here('./src')}/` },
+      { find: /^@demo\//, replacement: `${here('./demo-backend')}/` },
+    ],
+  },
+  test: {
+    globals: true,
+    pool: 'forks',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          setupFiles: ['src/platform/testing/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'lint-rules',
+          environment: 'node',
+          include: ['eslint/**/*.test.js'],
+        },
+      },
+    ],
+  },
+});
