@@ -171,3 +171,6 @@ export const T = { ...Scalars, Record: RecordAttr, List: ListAttr };
 
 export const IntegerList = listOf(T.Integer(), 'IntegerList');
 export const TextList = listOf(T.Text(), 'TextList');
+
+/** The TypeScript type of a declared structure, record or list: `type X = RecordType<typeof X>`. */
+export type RecordType<S> = S extends ValueType<infer V> ? V : never;
