@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { requireChromium } from './e2e/support/chromium.mjs';
 
-const PORT = 4317;
+const PORT = Number(process.env.E2E_PORT ?? 4317);
+const OUT = process.env.E2E_OUT ?? 'dist';
 const ORIGIN = `http://localhost:${PORT}`;
 
 export default defineConfig({
@@ -38,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --mode demo && npx vite preview --mode demo --port ${PORT} --strictPort`,
+    command: `npx vite build --mode demo --outDir ${OUT} && npx vite preview --mode demo --outDir ${OUT} --port ${PORT} --strictPort`,
     url: `${ORIGIN}/LM_Mobile`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -24,7 +24,14 @@ export function demoBackend(): Plugin {
   };
   return {
     name: 'lumora-demo-backend',
-    configureServer: (server) => mount(server.middlewares),
+    configureServer(server) {
+      mount(server.middlewares);
+      server.httpServer?.once('listening', () => {
+        const address = server.httpServer?.address();
+        const port = typeof address === 'object' && address ? address.port : 5173;
+        setTimeout(() => console.log(`\n  Lumora (demo back end): open http://localhost:${port}/LM_Mobile\n`), 50);
+      });
+    },
     configurePreviewServer: (server) => mount(server.middlewares),
   };
 }

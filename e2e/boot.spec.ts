@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+
+type Demo = { serverActions: Record<string, (inputs?: object) => Promise<unknown>> };
+
+test('"/LM_Mobile" opens the first screen', async ({ page }) => {
+  await page.goto('/LM_Mobile');
+  await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  await expect(page.locator('.screen.active-screen')).toHaveCount(1);
+});
+
+test('an unknown screen address ends on the error page, and "Refrescar" reloads', async ({ page }) => {
+  await page.goto('/LM_Mobile/NoSuchScreen');
+  await expect(page.getByText('Serviço Indisponível')).toBeVisible();
+  await expect(page.getByText('Show Detail')).toHaveCount(0);
+  await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Refrescar' }).click()]);
+  await expect(page.getByText('Serviço Indisponível')).toBeVisible();
+});
+
+test('an exception that no handler takes ends on the error page after it is logged', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  await page.goto('/LM_Mobile');
+  await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  await page.evaluate(() => setTimeout(() => Promise.reject(new RangeError('nobody catches this'))));
+  await expect(page.getByText('Serviço Indisponível')).toBeVisible();
+  expect(logged.some((l) => l.includes('Common: nobody catches this (RangeError)'))).toBe(true);
+});
+
+test('a server action reaches the demo back end through its proxy', async ({ page }) => {
+  await page.goto('/LM_Mobile');
+  await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  const toggle = await page.evaluate(() => (window as unknown as { __lumoraDemo: Demo }).__lumoraDemo.serverActions.GetToggleVoskID2());
+  expect(toggle).toEqual({ ToggleVoskID2: true });
+  const refused = await page.evaluate(() =>
+    (window as unknown as { __lumoraDemo: Demo }).__lumoraDemo.serverActions
+      .QuillosPlan({ NIF: '123456789' })
+      .then(() => 'answered', (e: { Kind: string; ExceptionName: string }) => `${e.Kind}:${e.ExceptionName}`),
+  );
+  expect(refused).toBe('ServerException:NotRegistered');
+});
+
+test('the start page registers its service worker outside the phone shell only', async ({ page, browser }) => {
+  await page.goto('/LM_Mobile');
+  await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
+  const shell = await browser.newContext({ userAgent: 'Mozilla/5.0 (Linux; Android 14) LumoraShell/1.0' });
+  const inside = await shell.newPage();
+  await inside.goto('/LM_Mobile');
+  await expect(inside.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  await inside.waitForTimeout(500);
+  expect(await inside.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+  await shell.close();
+});
+
+test('the start page sets its policy, theme colour and manifest', async ({ page }) => {
+  await page.goto('/LM_Mobile');
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(csp).toContain("script-src 'self'");
+  expect(csp).not.toContain('unsafe-eval');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#00a651');
+  const manifest = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const res = await page.request.get(manifest!);
+  expect((await res.json()).name).toBe('Lumora');
+});

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { T } from '../records';
+import { defineClientVariables, readClientVariable, useClientVariable } from '.';
+
+const vars = defineClientVariables('LM_Mobile', { VoskID2_0: T.Boolean(), LoginTip: T.Integer(2) });
+
+it('persists under "<Module>.<Name>" and survives a new declaration (a reload)', () => {
+  expect(vars.LoginTip.get()).toBe(2);
+  vars.VoskID2_0.set(true);
+  vars.LoginTip.set(5);
+  expect(localStorage.getItem('LM_Mobile.VoskID2_0')).toBe('true');
+  const reloaded = defineClientVariables('LM_Mobile', { VoskID2_0: T.Boolean(), LoginTip: T.Integer(2) });
+  expect(reloaded.VoskID2_0.get()).toBe(true);
+  expect(reloaded.LoginTip.get()).toBe(5);
+  expect(readClientVariable('LM_Mobile.VoskID2_0')).toBe(true);
+});
+
+it('falls back to the default when the stored value does not fit', () => {
+  localStorage.setItem('LM_Mobile.LoginTip', '"lots"');
+  expect(vars.LoginTip.get()).toBe(2);
+  localStorage.setItem('LM_Mobile.LoginTip', '{broken');
+  expect(vars.LoginTip.get()).toBe(2);
+});
+
+it('re-renders its readers when it changes', () => {
+  function Show() {
+    return <span>{String(useClientVariable(vars.VoskID2_0))}</span>;
+  }
+  render(<Show />);
+  expect(screen.getByText('false')).toBeInTheDocument();
+  act(() => vars.VoskID2_0.set(true));
+  expect(screen.getByText('true')).toBeInTheDocument();
+});

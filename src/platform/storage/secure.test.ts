@@ -1,0 +1,55 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+class MemoryStorage {
+  private data = new Map<string, string>();
+  get length() { return this.data.size; }
+  key(i: number) { return [...this.data.keys()][i] ?? null; }
+  getItem(k: string) { return this.data.get(k) ?? null; }
+  setItem(k: string, v: string) { this.data.set(k, String(v)); }
+  removeItem(k: string) { this.data.delete(k); }
+  clear() { this.data.clear(); }
+  dump() { return JSON.stringify([...this.data]); }
+}
+
+const local = new MemoryStorage();
+const session = new MemoryStorage();
+Object.assign(globalThis, { localStorage: local, sessionStorage: session });
+const { webSecureStorage } = await import('./secure');
+
+describe('browser secure storage', () => {
+  beforeEach(() => {
+    local.clear();
+    session.clear();
+  });
+
+  it('keeps secrets encrypted and reads them back, per scope', async () => {
+    await webSecureStorage.set('RefreshToken', 'rt-secret-value');
+    await webSecureStorage.set('SessionToken', 'st-secret-value', 'session');
+    expect(local.dump()).not.toContain('rt-secret-value');
+    expect(session.dump()).not.toContain('st-secret-value');
+    expect(await webSecureStorage.get('RefreshToken')).toBe('rt-secret-value');
+    expect(await webSecureStorage.get('SessionToken', 'session')).toBe('st-secret-value');
+    expect(await webSecureStorage.get('SessionToken')).toBeNull();
+  });
+
+  it('uses a fresh IV each time and treats tampered ciphertext as absent', async () => {
+    await webSecureStorage.set('K', 'v');
+    const first = local.getItem('secure:K');
+    await webSecureStorage.set('K', 'v');
+    expect(local.getItem('secure:K')).not.toBe(first);
+    local.setItem('secure:K', `${first!.split('.')[0]}.AAAA`);
+    expect(await webSecureStorage.get('K')).toBeNull();
+  });
+
+  it('removes and clears by prefix', async () => {
+    await webSecureStorage.set('LM_Mobile.PIN', 'h');
+    await webSecureStorage.set('LM_Mobile.Token', 't', 'session');
+    await webSecureStorage.set('Other.X', 'x');
+    await webSecureStorage.clear('LM_Mobile.');
+    expect(await webSecureStorage.get('LM_Mobile.PIN')).toBeNull();
+    expect(await webSecureStorage.get('LM_Mobile.Token', 'session')).toBeNull();
+    expect(await webSecureStorage.get('Other.X')).toBe('x');
+  });
+});
