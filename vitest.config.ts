@@ -25,6 +25,7 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['src/platform/testing/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
+          benchmark: { include: ['bench/**/*.bench.ts'] },
         },
       },
       {
