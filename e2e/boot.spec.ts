@@ -61,3 +61,12 @@ test('the start page sets its policy, theme colour and manifest', async ({ page 
   const res = await page.request.get(manifest!);
   expect((await res.json()).name).toBe('Lumora');
 });
+
+test('a feedback message shows its text', async ({ page }) => {
+  await page.goto('/LM_Mobile');
+  await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __lumoraDemo: { FeedbackMessage: (m: object) => void } }).__lumoraDemo.FeedbackMessage({ Message: 'Dados guardados.', Type: 1 }),
+  );
+  await expect(page.getByText('Dados guardados.')).toBeVisible();
+});

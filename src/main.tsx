@@ -6,6 +6,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { installDemoHook } from '@/platform/bridge';
 import { handleFlowError, preloadStartUpScreens } from '@/platform/screen';
+import { FeedbackMessage } from '@/platform/feedback';
 import * as LM_Mobile from '@/shell/LM_Mobile';
 import { startApp } from './start';
 
@@ -15,7 +16,7 @@ window.addEventListener('unhandledrejection', (e) => handleFlowError('Common', e
 window.addEventListener('error', (e) => handleFlowError('Common', e.error ?? e.message));
 
 startApp();
-installDemoHook({ serverActions: LM_Mobile.Services.ModuleServerActions });
+installDemoHook({ serverActions: LM_Mobile.Services.ModuleServerActions, FeedbackMessage });
 void preloadStartUpScreens(LM_Mobile.Screens);
 
 const root = document.getElementById('root');
