@@ -1,6 +1,45 @@
+import { Location } from '@/platform/navigation';
 import * as Services from './services';
 
 /** The contact update gives the back end 30 seconds, not the module's 10. */
 export async function ContactClientUpsert_Wrapper(): Promise<void> {
   await Services.ContactClientUpsert_Wrapper({}, { Timeout: 30 });
+}
+
+export async function GrantMobileUerRole(): Promise<void> {
+  await Services.GrantMobileUserRole();
+}
+
+export async function UpdateLoyaltyOnBoarding(): Promise<void> {
+  await Services.SetHasLoyaltyOnboarding();
+}
+
+export async function ProfileUnlock_CreateOrUpdate(): Promise<void> {
+  await Services.ProfileUnlock_CreateOrUpdate();
+}
+
+export async function Profile_LastSessionUpdate(): Promise<void> {}
+
+/** Sends the user to "/<ModuleName>/Maintenance", unless already there or told it runs from application ready. */
+export function CheckMaintenanceAndRedirect({ ModuleName = 'LM_Mobile', IsFromApplicationReady = false }: { ModuleName?: string; IsFromApplicationReady?: boolean } = {}): void {
+  if (!/^[A-Za-z0-9_]+$/.test(ModuleName)) return;
+  const address = `/${ModuleName}/Maintenance`;
+  if (Location.path() === address || IsFromApplicationReady) return;
+  Location.replace(address);
+}
+
+const EARTH_KM = 40000;
+const roundHalfUp = (x: number) => Math.floor(x + 0.5);
+
+/** A search radius in kilometres to a map zoom level; a radius that is not positive counts as the smallest, 5 km. */
+export function MapRadiusToZoom({ Radius = 5 }: { Radius?: number } = {}): { ZoomLevel: number } {
+  const r = Number.isFinite(Radius) && Radius > 0 ? Radius : 5;
+  return { ZoomLevel: roundHalfUp(Math.log2(EARTH_KM / r)) + 2 };
+}
+
+/** A map zoom level to the radius slider's value: a multiple of 5 between 5 and 200. */
+export function MapZoomToRadius({ ZoomLevel = 0 }: { ZoomLevel?: number } = {}): { Radius: number } {
+  const z = Number.isFinite(ZoomLevel) ? ZoomLevel : 0;
+  const radius = roundHalfUp(EARTH_KM / 2 ** z / 2 / 5) * 5;
+  return { Radius: Math.min(200, Math.max(5, radius)) };
 }
