@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Flags, KeyValue, PreviousScreen } from '@/platform/storage';
+import { Location, PublicNavigation } from '@/platform/navigation';
+import {
+  ClearLockSkipFlagsAtColdStart,
+  installLockGateDeps,
+  LOCK_SKIP_FLAGS,
+  NavigateToPreviousScreenAfterUnblock,
+  OnApplicationResume,
+  OnReadyAndOnResumeValidationsAndUnblock,
+  RedirectToLoginAfterForcedLogout,
+  UnlockState,
+} from './LockGate';
+
+const NOW = 1_800_000_000_000;
+
+function at(path: string, query = '') {
+  vi.spyOn(Location, 'path').mockReturnValue(path);
+  vi.spyOn(Location, 'query').mockReturnValue(query);
+}
+
+describe('lock gate', () => {
+  let navigateTo: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(Date, 'now').mockReturnValue(NOW);
+    installLockGateDeps({ IsSignedIn: async () => true });
+    navigateTo = vi.fn();
+  });
+  const gate = (input: { IsFromOnAppReady?: boolean; IsFromUnblockScreenOnResume?: boolean } = {}) =>
+    OnReadyAndOnResumeValidationsAndUnblock({ InPublicAPIObject: { navigateTo } as typeof PublicNavigation, ...input });
+
+  it.each([
+    { name: 'a resume from a screen with inputs stores its path and query exactly', path: '/LM_Mobile/MyContracts', query: '?IsFromLoyaltyHomepage=true&RewardId=3', ready: false, stored: '/LM_Mobile/MyContracts?IsFromLoyaltyHomepage=true&RewardId=3', code: 1 },
+    { name: 'a resume from the login screen stores the module root', path: '/LM_Mobile/Login', query: '', ready: false, stored: '/LM_Mobile', code: 1 },
+    { name: 'application ready always stores the module root', path: '/LM_Mobile/MyCards', query: '?IsFromUserProfile=true', ready: true, stored: '/LM_Mobile', code: 0 },
+  ])('$name', async ({ path, query, ready, stored, code }) => {
+    at(path, query);
+    await gate({ IsFromOnAppReady: ready });
+    expect(PreviousScreen.get()).toBe(stored);
+    expect(navigateTo).toHaveBeenCalledWith('/LM_Mobile/UnlockAppUsingPINCode_PT', code, ready);
+    expect(UnlockState.isUnlocked()).toBe(false);
+  });
+
+  it.each(LOCK_SKIP_FLAGS.map((flag) => ({ flag })))('a resume within 5 minutes of $flag does not lock, and resets every flag', async ({ flag }) => {
+    at('/LM_Mobile/MyCards');
+    Flags.set(flag, NOW - 4 * 60_000);
+    Flags.set('AfterScanBarcodeFlag', NOW - 4 * 60_000);
+    await gate();
+    expect(navigateTo).not.toHaveBeenCalled();
+    for (const f of LOCK_SKIP_FLAGS) expect(Flags.isSet(f)).toBe(false);
+  });
+
+  it.each([
+    { name: 'a flag older than 5 minutes', setAt: NOW - 6 * 60_000, value: '1' },
+    { name: 'a flag set in the future', setAt: NOW + 60_000, value: '1' },
+    { name: 'a flag stored as "true"', setAt: NOW, value: 'true' },
+  ])('$name still locks', async ({ setAt, value }) => {
+    at('/LM_Mobile/MyCards');
+    KeyValue.local.set('AfterTakePictureAndroidFlag', value);
+    KeyValue.local.set('AfterTakePictureAndroidFlag.SetAt', String(setAt));
+    await gate();
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(Flags.isSet('AfterTakePictureAndroidFlag')).toBe(false);
+  });
+
+  it('a fresh flag does not skip the lock at application ready', async () => {
+    at('/LM_Mobile');
+    Flags.set('AfterScanBarcodeFlag', NOW - 1000);
+    await gate({ IsFromOnAppReady: true });
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the unlock screen a second resume neither stores nor navigates', async () => {
+    at('/LM_Mobile/UnlockAppUsingPINCode_PT');
+    PreviousScreen.set('/LM_Mobile/MyCards');
+    await gate({ IsFromUnblockScreenOnResume: true });
+    await gate();
+    expect(PreviousScreen.get()).toBe('/LM_Mobile/MyCards');
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('nobody signed in: nothing to lock', async () => {
+    installLockGateDeps({ IsSignedIn: async () => false });
+    at('/LM_Mobile/Login');
+    await gate();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('a cold start clears every lock-skip flag', () => {
+    for (const f of LOCK_SKIP_FLAGS) Flags.set(f);
+    Flags.set('FlagForApplicationResume');
+    ClearLockSkipFlagsAtColdStart();
+    for (const f of [...LOCK_SKIP_FLAGS, 'FlagForApplicationResume']) expect(Flags.isSet(f)).toBe(false);
+  });
+});
+
+describe('after the lock', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { stored: '/LM_Mobile/MyCards?IsFromUserProfile=true', target: '/LM_Mobile/MyCards?IsFromUserProfile=true' },
+    { stored: '', target: '/LM_Mobile/LoyaltyHomepage' },
+    { stored: 'https://evil.example/LM_Mobile', target: '/LM_Mobile/LoyaltyHomepage' },
+    { stored: '//evil.example', target: '/LM_Mobile/LoyaltyHomepage' },
+  ])('returns to "$stored" as $target', ({ stored, target }) => {
+    const navigateTo = vi.fn();
+    if (stored) PreviousScreen.set(stored);
+    NavigateToPreviousScreenAfterUnblock({ InPublicAPIObject: { navigateTo } as typeof PublicNavigation });
+    expect(navigateTo).toHaveBeenCalledWith(target, 0, true);
+    expect(UnlockState.isUnlocked()).toBe(true);
+  });
+
+  it('FlagForApplicationResume sends the next resume to the hub, then reads 0', () => {
+    const replace = vi.spyOn(Location, 'replace').mockImplementation(() => {});
+    Flags.set('FlagForApplicationResume');
+    OnApplicationResume();
+    expect(replace).toHaveBeenCalledWith('/LM_Mobile/LoyaltyHomepage');
+    expect(KeyValue.local.get('FlagForApplicationResume')).toBe('0');
+    OnApplicationResume();
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('the forced sign-out redirect does nothing on the login screen', () => {
+    const replace = vi.spyOn(Location, 'replace').mockImplementation(() => {});
+    at('/LM_Mobile/Login');
+    RedirectToLoginAfterForcedLogout();
+    expect(replace).not.toHaveBeenCalled();
+    at('/LM_Mobile/MyCards');
+    RedirectToLoginAfterForcedLogout();
+    expect(replace).toHaveBeenCalledWith('/LM_Mobile/Login');
+  });
+});
