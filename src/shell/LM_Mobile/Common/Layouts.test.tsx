@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lifecycle } from '@/platform/lifecycle';
+import { registerSyncUnit, syncUnit } from '@/platform/sync';
+import { installLockGateDeps } from './LockGate';
+import { LayoutBlank, LayoutDetail, LayoutHomePage, LayoutSubmenu } from './Layouts';
+
+describe('main layouts', () => {
+  beforeEach(() => installLockGateDeps({ IsSignedIn: async () => true }));
+
+  it('forward every synchronisation event to the screen unfiltered', async () => {
+    registerSyncUnit('LayoutTestOk', async () => {});
+    registerSyncUnit('LayoutTestBad', async () => {
+      throw new Error('sem rede');
+    });
+    const events: string[] = [];
+    render(
+      <LayoutDetail
+        OnSyncStart={({ SyncUnit }) => events.push(`start:${SyncUnit}`)}
+        OnSyncComplete={({ SyncUnit }) => events.push(`complete:${SyncUnit}`)}
+        OnSyncError={({ SyncUnit, ErrorMessage }) => events.push(`error:${SyncUnit}:${ErrorMessage}`)}
+      />,
+    );
+    await act(() => syncUnit('LayoutTestOk'));
+    await act(() => syncUnit('LayoutTestBad').catch(() => {}));
+    expect(events).toEqual(['start:LayoutTestOk', 'complete:LayoutTestOk', 'start:LayoutTestBad', 'error:LayoutTestBad:sem rede']);
+  });
+
+  it.each([
+    { name: 'LayoutDetail', El: LayoutDetail },
+    { name: 'LayoutHomePage', El: LayoutHomePage },
+  ])('$name runs the lock gate on resume, and stops listening when it goes', async ({ El }) => {
+    window.history.replaceState(null, '', '/LM_Mobile/MyCards?IsFromUserProfile=true');
+    const { unmount } = render(<El />);
+    await act(async () => Lifecycle.emitResume());
+    expect(sessionStorage.getItem('PreviousScreen')).toBe('/LM_Mobile/MyCards?IsFromUserProfile=true');
+    sessionStorage.clear();
+    unmount();
+    await act(async () => Lifecycle.emitResume());
+    expect(sessionStorage.getItem('PreviousScreen')).toBeNull();
+  });
+
+  it('a right swipe goes back, except on LayoutHomePage', () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const swipe = (el: Element) => {
+      fireEvent.touchStart(el, { touches: [{ clientX: 10, clientY: 100 }] });
+      fireEvent.touchEnd(el, { changedTouches: [{ clientX: 200, clientY: 110 }] });
+    };
+    const { container, unmount } = render(<LayoutDetail>x</LayoutDetail>);
+    swipe(container.querySelector('.layout')!);
+    expect(back).toHaveBeenCalledTimes(1);
+    unmount();
+    const home = render(<LayoutHomePage>y</LayoutHomePage>);
+    swipe(home.container.querySelector('.layout')!);
+    expect(back).toHaveBeenCalledTimes(1);
+    back.mockRestore();
+  });
+
+  it('scroll to top works only when HeaderScrollTop is true', () => {
+    const { container, rerender } = render(<LayoutDetail Title="T">x</LayoutDetail>);
+    const main = container.querySelector<HTMLDivElement>('.main')!;
+    main.scrollTo = vi.fn();
+    fireEvent.click(screen.getByText('T'));
+    expect(main.scrollTo).not.toHaveBeenCalled();
+    rerender(<LayoutDetail Title="T" HeaderScrollTop>x</LayoutDetail>);
+    fireEvent.click(screen.getByText('T'));
+    expect(main.scrollTo).toHaveBeenCalled();
+  });
+
+  it('the no-select class follows IsToApplyNoSelectClass, removing a leftover', () => {
+    document.body.classList.add('noselect');
+    const { rerender } = render(<LayoutBlank IsToApplyNoSelectClass={false} />);
+    expect(document.body.classList.contains('noselect')).toBe(false);
+    rerender(<LayoutBlank IsToApplyNoSelectClass />);
+    expect(document.body.classList.contains('noselect')).toBe(true);
+  });
+
+  it('the sub-menu layout lets its back link be tapped once', () => {
+    const onBack = vi.fn();
+    render(
+      <div className="active-screen">
+        <LayoutSubmenu HeaderLeft={<a onClick={onBack}>Voltar</a>} />
+      </div>,
+    );
+    fireEvent.click(screen.getByText('Voltar'));
+    expect(screen.getByText('Voltar').style.pointerEvents).toBe('none');
+  });
+});

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Lifecycle } from '@/platform/lifecycle';
+import { PublicNavigation } from '@/platform/navigation';
+import { OfflineDataSyncEvents, type OfflineDataSyncEventsProps } from './OfflineDataSyncEvents';
+import { OnReadyAndOnResumeValidationsAndUnblock } from './LockGate';
+
+type Services = {
+  /** The app-wide blocks a main layout embeds (update check, redirects), supplied by the shell. */
+  Embedded?: ReactNode;
+};
+
+export type MainLayoutProps = OfflineDataSyncEventsProps &
+  Services & {
+    Title?: ReactNode;
+    HeaderLeft?: ReactNode;
+    HeaderRight?: ReactNode;
+    children?: ReactNode;
+    /** The header's scroll-to-top works only when true. */
+    HeaderScrollTop?: boolean;
+    /** Raised when the user pulls the content down; the layout waits for it. */
+    OnPullToRefresh?: () => Promise<void> | void;
+    ClassName?: string;
+  };
+
+type Features = { swipe: boolean; pull: boolean; name: string };
+
+let embeddedServices: () => ReactNode = () => null;
+
+/** The shell supplies the blocks every main layout embeds. */
+export function installLayoutServices(render: () => ReactNode): void {
+  embeddedServices = render;
+}
+
+/** A right swipe of at least 80 px that is mostly horizontal goes back. */
+function useSwipeBack(enabled: boolean) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: enabled ? (e: React.TouchEvent) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY }) : undefined,
+    onTouchEnd: enabled
+      ? (e: React.TouchEvent) => {
+          const s = start.current;
+          start.current = null;
+          if (!s) return;
+          const t = e.changedTouches[0];
+          const dx = t.clientX - s.x;
+          const dy = Math.abs(t.clientY - s.y);
+          if (dx > 80 && dy < dx / 2) window.history.back();
+        }
+      : undefined,
+  };
+}
+
+function usePullToRefresh(enabled: boolean, onPull: MainLayoutProps['OnPullToRefresh']) {
+  const start = useRef<number | null>(null);
+  const busy = useRef(false);
+  return {
+    onTouchStart: (e: React.TouchEvent) => {
+      const scroller = e.currentTarget as HTMLElement;
+      start.current = enabled && onPull && scroller.scrollTop <= 0 ? e.touches[0].clientY : null;
+    },
+    onTouchEnd: async (e: React.TouchEvent) => {
+      const s = start.current;
+      start.current = null;
+      if (s === null || busy.current || !onPull) return;
+      if (e.changedTouches[0].clientY - s > 90) {
+        busy.current = true;
+        try {
+          await onPull();
+        } finally {
+          busy.current = false;
+        }
+      }
+    },
+  };
+}
+
+function useResumeGate() {
+  useEffect(
+    () =>
+      Lifecycle.onResume(() => {
+        void OnReadyAndOnResumeValidationsAndUnblock({ InPublicAPIObject: PublicNavigation, IsFromUnblockScreenOnResume: false, IsFromOnAppReady: false });
+      }),
+    [],
+  );
+}
+
+function MainLayout({ features, props }: { features: Features; props: MainLayoutProps }) {
+  const { Title, HeaderLeft, HeaderRight, children, HeaderScrollTop = false, OnPullToRefresh, ClassName = '' } = props;
+  useResumeGate();
+  const content = useRef<HTMLDivElement>(null);
+  const swipe = useSwipeBack(features.swipe);
+  const pull = usePullToRefresh(features.pull, OnPullToRefresh);
+  const ScrollTop = useCallback(() => {
+    if (HeaderScrollTop) content.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  }, [HeaderScrollTop]);
+  return (
+    <div
+      className={`layout layout-native ${features.name} ${ClassName}`.trim()}
+      onTouchStart={(e) => {
+        swipe.onTouchStart?.(e);
+      }}
+      onTouchEnd={(e) => {
+        swipe.onTouchEnd?.(e);
+      }}
+    >
+      <header className="header" onClick={ScrollTop}>
+        <div className="header-left">{HeaderLeft}</div>
+        <div className="header-title">{Title}</div>
+        <div className="header-right">{HeaderRight}</div>
+      </header>
+      <div className="main content" ref={content} onTouchStart={pull.onTouchStart} onTouchEnd={(e) => void pull.onTouchEnd(e)}>
+        {children}
+      </div>
+      {props.Embedded ?? embeddedServices()}
+      <OfflineDataSyncEvents OnSyncStart={props.OnSyncStart} OnSyncComplete={props.OnSyncComplete} OnSyncError={props.OnSyncError} />
+    </div>
+  );
+}
+
+export const LayoutDetail = (p: MainLayoutProps) => <MainLayout features={{ swipe: true, pull: true, name: 'layout-detail' }} props={p} />;
+export const LayoutHomePage = (p: MainLayoutProps & { IsToApplyNoSelectClass?: boolean }) => {
+  useNoSelect(p.IsToApplyNoSelectClass ?? false);
+  return <MainLayout features={{ swipe: false, pull: false, name: 'layout-homepage' }} props={p} />;
+};
+export const LayoutSubmenu = (p: MainLayoutProps) => {
+  useOneTapBack();
+  return <MainLayout features={{ swipe: true, pull: false, name: 'layout-submenu' }} props={p} />;
+};
+export const LayoutWithCookieImage = (p: MainLayoutProps) => <MainLayout features={{ swipe: true, pull: true, name: 'layout-cookie-image' }} props={p} />;
+export const Layout_NoImage = (p: MainLayoutProps) => <MainLayout features={{ swipe: true, pull: true, name: 'layout-no-image' }} props={p} />;
+
+/** Adds "noselect" to the body while shown when asked, and removes it otherwise. */
+function useNoSelect(apply: boolean) {
+  useEffect(() => {
+    document.body.classList.toggle('noselect', apply);
+  }, [apply]);
+}
+
+/** The first link of the header's left area takes one tap only. */
+function useOneTapBack() {
+  useEffect(() => {
+    const link = document.querySelector<HTMLAnchorElement | HTMLButtonElement>('.active-screen .header-left a, .active-screen .header-left button');
+    if (!link) return;
+    const once = () => {
+      link.style.pointerEvents = 'none';
+    };
+    link.addEventListener('click', once);
+    return () => link.removeEventListener('click', once);
+  }, []);
+}
+
+type BlankProps = { children?: ReactNode; IsToApplyNoSelectClass?: boolean; ClassName?: string };
+
+export function LayoutBlank({ children, IsToApplyNoSelectClass = false, ClassName = '' }: BlankProps) {
+  useNoSelect(IsToApplyNoSelectClass);
+  return (
+    <div className={`layout layout-native layout-blank ${ClassName}`.trim()}>
+      <div className="main">{children}</div>
+    </div>
+  );
+}
+
+export function LayoutBlankMaps({ children, IsToApplyNoSelectClass = false, ClassName = '' }: BlankProps) {
+  useNoSelect(IsToApplyNoSelectClass);
+  return (
+    <div className={`layout layout-native layout-blank-maps ${ClassName}`.trim()}>
+      <div className="main">{children}</div>
+    </div>
+  );
+}
