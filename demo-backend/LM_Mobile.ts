@@ -1,4 +1,5 @@
 import Toggles from './fixtures/LM_Mobile/Toggles.json';
+import { demoState } from './state';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 
@@ -9,7 +10,7 @@ const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie s
 
 /** The home module's module-level server actions. */
 export const LM_Mobile = [
-  endpoint(`${M}/ActionGetToggleVoskID2`, {}, () => reply({ ToggleVoskID2: Toggles.ToggleVoskID2 })),
+  endpoint(`${M}/ActionGetToggleVoskID2`, {}, () => reply({ ToggleVoskID2: demoState.ToggleVoskID2 })),
   endpoint(`${M}/ActionValidateInvalidPermissons`, {}, ({ request }) =>
     signedIn(request) ? reply({ IsInvalidPermissons: Toggles.IsInvalidPermissons }) : NOT_SIGNED_IN(),
   ),

@@ -1,7 +1,9 @@
 import { LM_Mobile } from './LM_Mobile';
+import { demoStateHandlers } from './state';
 
 /** Every handler of the demo back end, one group per app module. */
-export const handlers = [...LM_Mobile];
+export const handlers = [...demoStateHandlers, ...LM_Mobile];
 
 export { endpoint, readCall, refuse, reply } from './http';
+export { demoState } from './state';
 export { DEMO_USER_ID, issueToken, revokeToken, userOf } from './auth';
