@@ -1,5 +1,7 @@
 import Toggles from './fixtures/LM_Mobile/Toggles.json';
 import { demoState } from './state';
+import Boards from './fixtures/LM_Mobile/Boards.json';
+import Session from './fixtures/LM_Mobile/Session.json';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 
@@ -8,8 +10,17 @@ const M = 'screenservices/LM_Mobile';
 const signedIn = (request: Request) => userOf(request) !== '';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 
-/** The home module's module-level server actions. */
+const boardsJSON = () =>
+  JSON.stringify(
+    Boards.map(({ Svg, ...board }) => ({ ...board, Image: Buffer.from(Svg, 'utf8').toString('base64') })),
+  );
+
+/** The home module's server actions, module-level and of its screens. */
 export const LM_Mobile = [
+  endpoint(`${M}/Common/SplashScreen/DataActionGetBoardsServer`, {}, () => reply({ Serialize: boardsJSON(), isShowNIF: Session.isShowNIF })),
+  endpoint(`${M}/CardsFlow/OnBoarding/DataActionGetAppVersionVoskID2_0`, {}, () =>
+    reply({ AppVersion: '1.0.0', ToggleVoskID2: demoState.ToggleVoskID2 }),
+  ),
   endpoint(`${M}/ActionGetToggleVoskID2`, {}, () => reply({ ToggleVoskID2: demoState.ToggleVoskID2 })),
   endpoint(`${M}/ActionValidateInvalidPermissons`, {}, ({ request }) =>
     signedIn(request) ? reply({ IsInvalidPermissons: Toggles.IsInvalidPermissons }) : NOT_SIGNED_IN(),

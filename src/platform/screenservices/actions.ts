@@ -109,6 +109,8 @@ export function serviceAction<I extends Shape = Record<never, never>, O extends 
 
 type FetchDecl<V extends Shape, O extends Shape> = {
   Endpoint: string;
+  /** Qualified name of the definition, when two screens declare one shared fetch (they then share a version). */
+  Producer?: string;
   /** The screen inputs and variables that the fetch reads. */
   Variables?: V;
   Outputs: O;
@@ -146,7 +148,7 @@ function fetchParts<V extends Shape, O extends Shape>(decl: FetchDecl<V, O>, kin
   const Variables = anonymousRecord(`${kind}${parts.Name}.Variables`, decl.Variables ?? ({} as V));
   const Outputs = anonymousRecord(`${kind}${parts.Name}.Outputs`, decl.Outputs);
   // Screen-level fetches are qualified by their full path, so equal names on two screens differ.
-  const Version = interfaceVersion(decl.Endpoint, `${signatureOf(Variables)}->${signatureOf(Outputs)}`);
+  const Version = interfaceVersion(decl.Producer ?? decl.Endpoint, `${signatureOf(Variables)}->${signatureOf(Outputs)}`);
   const body = (variables: Partial<Infer<V>>) => ({
     versionInfo: { apiVersion: Version },
     screenData: { variables: Variables.encode(Variables.create(variables)) },

@@ -1,0 +1,128 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import type { BoardStrRec } from '../types';
+import { OnboardingSwiper, type TimerHandle } from './OnboardingSwiper';
+
+export type Onboarding_SwiperProps = {
+  Boards: BoardStrRec[];
+  OnSlideChange?: (Index: number) => void;
+  /** The sign-in slide's button: the host goes on to the login screen. */
+  OnNavigateToLogin?: () => void;
+  /** Seconds per board. */
+  Seconds?: number;
+};
+
+/** The picture's media type from its first bytes (Base64 text). */
+export function boardImageSrc(image: string): string {
+  if (!image) return '';
+  if (image.startsWith('iVBOR')) return `data:image/png;base64,${image}`;
+  if (image.startsWith('/9j/')) return `data:image/jpeg;base64,${image}`;
+  if (image.startsWith('R0lG')) return `data:image/gif;base64,${image}`;
+  if (image.startsWith('UklG')) return `data:image/webp;base64,${image}`;
+  return `data:image/svg+xml;base64,${image}`;
+}
+
+/** The tutorial's slider: one slide per board, then the sign-in slide; a new board every five seconds. */
+export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Seconds = 5 }: Onboarding_SwiperProps) {
+  const WidgetId = `onboarding-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const [ActiveBoardIndex, setActiveBoardIndex] = useState(0);
+  const [ProgressBar, setProgressBar] = useState(0);
+  const Instance = useRef<OnboardingSwiper | null>(null);
+  const TimerInstance = useRef<TimerHandle | null>(null);
+  const HasDestroy = useRef(false);
+  const onSlide = useRef(OnSlideChange);
+  onSlide.current = OnSlideChange;
+  const slideCount = Boards.length + 1;
+
+  useEffect(() => {
+    HasDestroy.current = false;
+    const swiper = new OnboardingSwiper();
+    Instance.current = swiper;
+    const TimerComplete = () => {
+      if (!HasDestroy.current) swiper.nextSlide();
+    };
+    TimerInstance.current = swiper.setTimer(Seconds, setProgressBar, TimerComplete);
+    swiper.init(WidgetId, (index) => {
+      setActiveBoardIndex(index);
+      // Every board gets its full time, also after a tap or a drag.
+      if (index < slideCount - 1) TimerInstance.current?.restart();
+      else {
+        TimerInstance.current?.pause();
+        setProgressBar(100);
+      }
+      onSlide.current?.(index);
+    });
+    return () => {
+      HasDestroy.current = true;
+      TimerInstance.current?.destroy();
+      swiper.destroy();
+    };
+  }, [WidgetId, Seconds, slideCount]);
+
+  const ChangeSliderOnClick = (IsPrev: boolean) => (IsPrev ? Instance.current?.prevSlide() : Instance.current?.nextSlide());
+  const PrepareNavigationToLogin = async () => {
+    TimerInstance.current?.destroy();
+    await Instance.current?.exitSlide();
+    OnNavigateToLogin?.();
+  };
+  const isLast = ActiveBoardIndex >= slideCount - 1;
+
+  return (
+    <div id={WidgetId} className="onboarding-root">
+      <div className="onboarding-swiper">
+        {Boards.map((b, i) => (
+          <section
+            key={i}
+            className={`onboarding-slider-item${i === 0 ? ' active-slide' : ''}`}
+            aria-hidden={i !== ActiveBoardIndex}
+            aria-label={b.Title}
+          >
+            <div className="onboarding-background" aria-hidden="true" />
+            {b.Image && <img className="onboarding-illustration" src={boardImageSrc(b.Image)} alt="" />}
+            <div className="onboarding-title">
+              <h2>{b.Title}</h2>
+              <p>{b.SubTitle}</p>
+            </div>
+          </section>
+        ))}
+        <section
+          className={`onboarding-slider-item onboarding-exit-slider${Boards.length === 0 ? ' active-slide' : ''}`}
+          aria-hidden={!isLast}
+          aria-label="Iniciar sessão"
+        >
+          <div className="onboarding-background" aria-hidden="true" />
+          <div className="onboarding-title">
+            <h2>Vamos começar?</h2>
+            <p>Inicie sessão para aproveitar tudo o que o Lumora tem para si.</p>
+          </div>
+          <div className="onboarding-action">
+            <button type="button" className="btn btn-primary" onClick={() => void PrepareNavigationToLogin()} tabIndex={isLast ? 0 : -1}>
+              Iniciar sessão
+            </button>
+          </div>
+        </section>
+      </div>
+      <div className="onboarding-controls">
+        <div className="control-column">
+          <button
+            type="button"
+            className={`control-button${ActiveBoardIndex === 0 ? ' is-disabled' : ''}`}
+            aria-label="Anterior"
+            onClick={() => ChangeSliderOnClick(true)}
+          >
+            ‹
+          </button>
+        </div>
+        <div className="control-column">
+          <div className="onboarding-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(ProgressBar)}>
+            <div className="onboarding-progress-fill" style={{ width: `${ProgressBar}%` }} />
+          </div>
+        </div>
+        <div className="control-column">
+          <button type="button" className={`control-button${isLast ? ' is-disabled' : ''}`} aria-label="Seguinte" onClick={() => ChangeSliderOnClick(false)}>
+            ›
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
