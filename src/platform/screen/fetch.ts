@@ -4,11 +4,11 @@ import type { Infer, Shape } from '../records';
 import type { AggregateProxy, CallContext, DataActionProxy, Paging } from '../screenservices';
 import { handleFlowError } from './errors';
 
-/** One client for the app: no retries, no refetch on focus. */
+/** One client for the app: no retries, no refetch on focus; a screen or block that starts fetches again. */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: Infinity },
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: 0 },
       mutations: { retry: false },
     },
   });

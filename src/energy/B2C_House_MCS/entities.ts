@@ -1,0 +1,13 @@
+import { defineTable } from '@/platform/db';
+import { LocalContractRec } from './types';
+
+/** The user's energy contracts; also read by account. */
+export const LocalContract = defineTable({
+  Name: 'LocalContract',
+  Owner: 'B2C_House_MCS',
+  Key: 'Id',
+  AutoIncrement: true,
+  Indexes: ['AccountId'],
+  PerUser: true,
+  Row: LocalContractRec,
+});

@@ -1,0 +1,2 @@
+export { LocalContract } from './entities';
+export { LocalContractList, LocalContractRec, LocalContractRecord, LocalContractRecordList } from './types';

@@ -1,0 +1,24 @@
+import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+
+const M = 'B2C_House_MCS';
+
+/** An energy contract of the user. `Id` is the app's handle to it; services and readings carry it. */
+export const LocalContractRec = structure(`${M}.LocalContractRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  /** The customer account, in the same form as the invoices' `AccountId`. */
+  AccountId: T.Text(),
+  ContractNumber: T.Text(),
+  Address: T.Text(),
+  HasPower: T.Boolean(),
+  HasGas: T.Boolean(),
+  HasPowerReduction: T.Boolean(),
+  HasSuspendedEnergy: T.Boolean(),
+  IsDirectDebit: T.Boolean(),
+  HasElectronicInvoice: T.Boolean(),
+});
+export type LocalContractRec = RecordType<typeof LocalContractRec>;
+
+export const LocalContractRecord = recordOf(LocalContractRec, { Name: `${M}.LocalContractRecord` });
+export type LocalContractRecord = RecordType<typeof LocalContractRecord>;
+export const LocalContractList = listOf(LocalContractRec, `${M}.LocalContractList`);
+export const LocalContractRecordList = listOf(LocalContractRecord, `${M}.LocalContractRecordList`);

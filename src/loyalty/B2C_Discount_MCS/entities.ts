@@ -1,0 +1,13 @@
+import { defineTable } from '@/platform/db';
+import { LocalPackMilestoneRec } from './types';
+
+/** The milestones of the user's packs; the layouts read them in order. */
+export const LocalPackMilestone = defineTable({
+  Name: 'LocalPackMilestone',
+  Owner: 'B2C_Discount_MCS',
+  Key: 'Id',
+  AutoIncrement: true,
+  Indexes: ['PackRangeId', 'Order', 'Date'],
+  PerUser: true,
+  Row: LocalPackMilestoneRec,
+});

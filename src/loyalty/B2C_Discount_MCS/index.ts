@@ -1,0 +1,2 @@
+export { LocalPackMilestone } from './entities';
+export { LocalPackMilestoneList, LocalPackMilestoneRec, LocalPackMilestoneRecord, LocalPackMilestoneRecordList } from './types';

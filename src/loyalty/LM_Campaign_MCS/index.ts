@@ -1,0 +1,2 @@
+export { LocalCampaign } from './entities';
+export { LocalCampaignRec, LocalCampaignRecord, LocalCampaignRecordList } from './types';

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import { drawLoginNoteNumber, LoginNotes_GetIconAndText } from '../actions';
+import './loginBlocks.css';
+
+const NOTE_MS = 5000;
+
+export type LoadingNotes_LoginProps = {
+  /** Source of fractions in [0, 1) for drawing the note; Math.random unless a test gives its own. */
+  Random?: () => number;
+};
+
+/** The sign-in page's tips: a note from 1 to 18, drawn again every 5 seconds while the block lives. */
+export function LoadingNotes_Login({ Random = Math.random }: LoadingNotes_LoginProps) {
+  const random = useRef(Random);
+  random.current = Random;
+  const [Number_Message, setNumber_Message] = useState(0);
+  const [Note, setNote] = useState<{ Message: string; IconName: string } | null>(null);
+
+  useEffect(() => {
+    const draw = () => setNumber_Message(drawLoginNoteNumber(random.current));
+    draw();
+    const timer = setInterval(draw, NOTE_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    if (Number_Message === 0) return;
+    let live = true;
+    void LoginNotes_GetIconAndText({ Number_Message }).then((note) => {
+      if (live) setNote(note);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Number_Message]);
+
+  if (!Note) return null;
+  return (
+    <aside className="loading-notes" aria-label="Dica" data-note={Number_Message}>
+      <span className={`loading-notes-icon voskicon-${Note.IconName}`} aria-hidden="true" />
+      <p className="loading-notes-text">{Note.Message}</p>
+    </aside>
+  );
+}

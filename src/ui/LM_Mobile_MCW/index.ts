@@ -1,0 +1,13 @@
+export { ModuleDefinition, Flows } from './definition';
+export type { Flow } from './definition';
+export { GetSiteStructRec, GetSiteStructRecord, GetSiteStructRecordList, GetSiteStructList } from './types';
+export { CheckNewerVersion, compareVersions, drawLoginNoteNumber, LOGIN_NOTE_COUNT, LoginNotes_GetIconAndText } from './actions';
+export { ServerDataSync, UserLogoutAt, UserLogoutOutputs } from './services';
+export { InstalledAppVersion } from './version';
+export { CheckUpdateAndRedirect, UPDATE_SCREEN_ADDRESS } from './Maintenance/CheckUpdateAndRedirect';
+export { GetSites } from './Maintenance/CheckUpdateAndRedirect.services';
+export { LoginPopup_Content } from './LoginBlocks/LoginPopup_Content';
+export type { LoginPopup_ContentProps } from './LoginBlocks/LoginPopup_Content';
+export { LoadingNotes_Login } from './LoginBlocks/LoadingNotes_Login';
+export type { LoadingNotes_LoginProps } from './LoginBlocks/LoadingNotes_Login';
+export { LoadingScreen } from './Loading/LoadingScreen';
