@@ -5,22 +5,21 @@ import './styles/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { installDemoHook } from '@/platform/bridge';
-import { handleFlowError, preloadStartUpScreens } from '@/platform/screen';
 import { FeedbackMessage } from '@/platform/feedback';
+import { handleFlowError, preloadStartUpScreens } from '@/platform/screen';
 import * as LM_Mobile from '@/shell/LM_Mobile';
-import { startApp } from './start';
 
 setupIonicReact({ mode: 'md' });
 
 window.addEventListener('unhandledrejection', (e) => handleFlowError('Common', e.reason));
 window.addEventListener('error', (e) => handleFlowError('Common', e.error ?? e.message));
 
-startApp();
 installDemoHook({ serverActions: LM_Mobile.Services.ModuleServerActions, FeedbackMessage });
 void preloadStartUpScreens(LM_Mobile.Screens);
 
-const root = document.getElementById('root');
-if (root) {
+void LM_Mobile.StartApp().finally(() => {
+  const root = document.getElementById('root');
+  if (!root) return;
   document.getElementById('static-splash')?.remove();
   createRoot(root).render(<LM_Mobile.App />);
-}
+});

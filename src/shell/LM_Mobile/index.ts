@@ -4,3 +4,6 @@ export type { Flow } from './definition';
 export { DefaultScreen, Screens } from './routes';
 export * as Services from './services';
 export { ContactClientUpsert_Wrapper } from './actions';
+export { OwnerTables } from './tables';
+export { demoHookExtras } from './demoHook';
+export { StartApp, DB_SCHEMA_VERSION } from './startup';

@@ -1,8 +1,15 @@
 import { defineScreen, type RegisteredScreen } from '@/platform/screen';
+import { structure, T } from '@/platform/records';
+
+const OnBoardingInputs = structure('LM_Mobile.OnBoarding.Inputs', { BoardsSerialize: T.Text() });
 
 /** Every screen of the app, reached at "/LM_Mobile/<Name>". */
 export const Screens: RegisteredScreen[] = [
   defineScreen({ Name: 'SplashScreen', Flow: 'Common', load: () => import('./Common/SplashScreen'), StartUp: true }),
+  defineScreen({ Name: 'OnBoarding', Flow: 'CardsFlow', Inputs: OnBoardingInputs, load: () => import('./CardsFlow/OnBoarding'), StartUp: true }),
+  defineScreen({ Name: 'UpdateTheApp', Flow: 'Common', load: () => import('./Common/UpdateTheApp') }),
+  defineScreen({ Name: 'Maintenance', Flow: 'Maintenance', load: () => import('./Maintenance/Maintenance') }),
+  defineScreen({ Name: 'UnstableConnection', Flow: 'Maintenance', load: () => import('./Maintenance/UnstableConnection') }),
 ];
 
 /** The screen that "/LM_Mobile" opens. */

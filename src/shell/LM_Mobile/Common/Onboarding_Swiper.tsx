@@ -1,3 +1,4 @@
+import './onboarding.css';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { BoardStrRec } from '../types';
 import { OnboardingSwiper, type TimerHandle } from './OnboardingSwiper';

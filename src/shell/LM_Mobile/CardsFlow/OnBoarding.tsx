@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { Logger } from '@/platform/logger';
+import { useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { ClientVars } from '../clientvars';
+import { BoardStrList, type BoardStrRec } from '../types';
+import { Onboarding_Swiper } from '../Common/Onboarding_Swiper';
+import { GetAppVersionVoskID2_0 } from './OnBoarding.services';
+import { FinishTutorial } from '../Common/tutorial';
+
+/** Reads the boards from their JSON text; a bad text gives no boards. */
+export function readBoards(BoardsSerialize: string): BoardStrRec[] {
+  try {
+    return BoardStrList.fromJSON(BoardsSerialize || '[]');
+  } catch (e) {
+    Logger.warn(`OnBoarding: unreadable boards (${(e as Error).message})`, 'LM_Mobile');
+    return [];
+  }
+}
+
+/** The tutorial: the boards the splash screen handed over, then the way to sign-in. */
+export default function OnBoardingScreen({ BoardsSerialize = '' }: { BoardsSerialize?: string }) {
+  const nav = useScreenNavigation();
+  const Boards = useMemo(() => readBoards(BoardsSerialize), [BoardsSerialize]);
+  useDataAction(GetAppVersionVoskID2_0, {
+    Flow: 'CardsFlow',
+    OnAfterFetch: ({ ToggleVoskID2 }) => ClientVars.VoskID2_0.set(ToggleVoskID2),
+    OnError: () => {},
+  });
+  const GoToLogin = useFlowAction('CardsFlow', async () => {
+    await FinishTutorial();
+    nav.navigate('/LM_Mobile/Login');
+  });
+  return (
+    <div className="layout layout-native layout-onboarding">
+      <div className="main">
+        <Onboarding_Swiper Boards={Boards} OnNavigateToLogin={() => void GoToLogin()} />
+      </div>
+    </div>
+  );
+}

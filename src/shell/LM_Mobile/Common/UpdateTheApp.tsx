@@ -1,0 +1,35 @@
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Lifecycle } from '@/platform/lifecycle';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { ClientVars } from '../clientvars';
+import { IsSignedIn } from './session';
+import { Site_GetStoreURL } from './UpdateTheApp.services';
+
+/** Asks the user to install the newer version from the phone's store. */
+export default function UpdateTheAppScreen() {
+  const nav = useScreenNavigation();
+  const UpdateTheApp = useFlowAction('Common', async () => {
+    const { URL } = await Site_GetStoreURL({ isIos: Lifecycle.platformName().toUpperCase() === 'IOS' });
+    nav.navigate(URL);
+  });
+  const NoNeedUpdate_Click = useFlowAction('Common', async () => {
+    ClientVars.IsCheckAppToUpdate.set(false);
+    FeedbackMessage({ Message: 'App Atualizada!', Type: FeedbackType.Info });
+    nav.navigate((await IsSignedIn()) ? '/LM_Mobile/LoyaltyHomepage' : '/LM_Mobile/Login');
+  });
+  return (
+    <div className="layout layout-native layout-blank">
+      <div className="main status-screen">
+        <div className="status-illustration status-update" aria-hidden="true" />
+        <h1>Nova versão disponível</h1>
+        <p>Atualize a app Lumora para continuar a usufruir de todas as novidades.</p>
+        <button type="button" className="btn btn-primary" onClick={() => void UpdateTheApp()}>
+          Atualizar
+        </button>
+        <button type="button" className="btn btn-link" onClick={() => void NoNeedUpdate_Click()}>
+          Agora não
+        </button>
+      </div>
+    </div>
+  );
+}

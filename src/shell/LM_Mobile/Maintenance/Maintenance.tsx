@@ -1,0 +1,17 @@
+import { Location } from '@/platform/navigation';
+
+/** Shown while the back end is under maintenance; trying again restarts the app. */
+export default function MaintenanceScreen() {
+  return (
+    <div className="layout layout-native layout-blank">
+      <div className="main status-screen">
+        <div className="status-illustration status-maintenance" aria-hidden="true" />
+        <h1>Estamos em manutenção</h1>
+        <p>Estamos a melhorar o Lumora para si. Por favor, tente novamente dentro de alguns minutos.</p>
+        <button type="button" className="btn btn-primary" onClick={() => Location.replace('/LM_Mobile')}>
+          Tentar novamente
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { configureDatabase } from '@/platform/db';
+import { configureTransport } from '@/platform/screenservices';
+import { installServerSyncStep } from '@/platform/sync';
+import * as LM_VoskID20_BL from '@/identity/LM_VoskID20_BL';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import { OwnerTables } from './tables';
+import { ClearLockSkipFlagsAtColdStart, installLockGateDeps } from './Common/LockGate';
+import { IsSignedIn } from './Common/session';
+import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
+
+/** Schema version of the device database: raise it with every change of a table's columns or indexes. */
+export const DB_SCHEMA_VERSION = 1;
+
+/** Start-up wiring that runs before the first screen. */
+export async function StartApp(): Promise<void> {
+  void OwnerTables;
+  configureDatabase({ Name: 'LumoraLocalStore', Version: DB_SCHEMA_VERSION });
+  configureTransport({ GetAccessToken: LM_VoskID20_BL.CurrentAccessToken });
+  installLockGateDeps({ IsSignedIn });
+  installServerSyncStep(async (SyncUnit) => {
+    await LM_Mobile_MCW.ServerDataSync({ SyncUnit });
+  });
+  ClearLockSkipFlagsAtColdStart();
+  await MarkTutorialDueOnFirstRun().catch(() => {
+    // A device database that cannot open leaves the tutorial as it is; the splash reads defaults.
+  });
+}
