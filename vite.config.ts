@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { demoBackend } from './demo-backend/vite-plugin';
+import { iconFont } from './scripts/icon-font/vite-plugin';
 
 /** Fills the start page's content-security policy and environment name from the settings. */
 function startPage(env: Record<string, string>, mode: string, isDev: boolean): Plugin {
@@ -32,7 +33,7 @@ export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = mode === 'demo';
   return {
-    plugins: [react(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), ...(demo ? [demoBackend()] : [])],
+    plugins: [react(), iconFont(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), ...(demo ? [demoBackend()] : [])],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { port: 5173, host: 'localhost' },
     preview: { port: 4317, host: 'localhost' },

@@ -1,13 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { iconFont } from './scripts/icon-font/vite-plugin';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // Standalone on purpose: vite.config.ts carries the demo back end's server plugin.
 export default defineConfig({
   mode: 'test',
-  plugins: [react()],
+  plugins: [react(), iconFont()],
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${here('./src')}/` },

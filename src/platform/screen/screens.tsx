@@ -1,5 +1,5 @@
 import { NavContext } from '@ionic/react';
-import { Component, lazy, Suspense, useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useContext, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { installNavigator, parseQueryInputs, type ResolvedTransition } from '../navigation';
 import { LoadProgress } from '../lifecycle';
@@ -71,7 +71,8 @@ export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
 export function RouterBridge({ children }: { children: ReactNode }) {
   const nav = useNavigate();
   const ionic = useContext(NavContext);
-  useEffect(() => {
+  // Installed before any child's effect runs, so a block may navigate in its first effect.
+  useLayoutEffect(() => {
     installNavigator((address, { Transition, Replace }) => nav(address, { replace: Replace, state: { Transition } }));
   }, [nav]);
   const value = useMemo(

@@ -1,0 +1,10 @@
+export {
+  EventAdobeStrList,
+  EventAdobeStrRec,
+  EventAdobeStrRecord,
+  EventAdobeStrRecordList,
+  ScreenAdobeStrList,
+  ScreenAdobeStrRec,
+  ScreenAdobeStrRecord,
+  ScreenAdobeStrRecordList,
+} from './types';

@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import { useLocation } from 'react-router';
+import { Logger } from '@/platform/logger';
+import { PublicNavigation } from '@/platform/navigation';
+import { useDataAction } from '@/platform/screen';
+import { GetMaintenanceStatus } from './RedirectToMaintenance.services';
+
+export const MAINTENANCE_ADDRESS = '/LM_Mobile/Maintenance';
+
+/** Sends the user to the maintenance screen when the back end says the service is down. Draws nothing. */
+export function RedirectToMaintenance() {
+  const { pathname } = useLocation();
+  const path = useRef(pathname);
+  path.current = pathname;
+  const Status = useDataAction(GetMaintenanceStatus, {
+    OnDemand: true,
+    Flow: 'Maintenance',
+    OnAfterFetch: ({ IsMaintenance }) => {
+      if (IsMaintenance && path.current !== MAINTENANCE_ADDRESS) PublicNavigation.navigateTo(MAINTENANCE_ADDRESS, 3, true);
+    },
+    // A status that cannot be read leaves the user where they are.
+    OnError: (e) => Logger.warn(`GetMaintenanceStatus failed: ${e instanceof Error ? e.message : String(e)}`, 'LM_Mobile_Pat'),
+  });
+  const { refresh } = Status;
+  // Each screen that starts the block asks again.
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+  return null;
+}

@@ -1,0 +1,94 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { useLocation } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Network } from '@/platform/lifecycle';
+import { answer, recordCalls, renderBlock, unreachable } from '@/platform/testing';
+import { RedirectToMaintenance } from './RedirectToMaintenance';
+import { RedirectToNoConnection } from './RedirectToNoConnection';
+
+const STATUS = 'LM_Mobile_Pat/Maintenance/RedirectToMaintenance/DataActionGetMaintenanceStatus';
+
+function Where() {
+  const { pathname } = useLocation();
+  return <output aria-label="ecrã">{pathname}</output>;
+}
+
+const where = () => screen.getByRole('status', { name: 'ecrã' });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('RedirectToMaintenance', () => {
+  it('replaces the screen with the maintenance screen when the status says so', async () => {
+    renderBlock(
+      <>
+        <RedirectToMaintenance />
+        <Where />
+      </>,
+      { Address: '/LM_Mobile/LoyaltyHomepage', Handlers: [answer(STATUS, { IsMaintenance: true })] },
+    );
+    await waitFor(() => expect(where()).toHaveTextContent('/LM_Mobile/Maintenance'));
+  });
+
+  it.each([
+    { name: 'the service is up', Address: '/LM_Mobile/LoyaltyHomepage', handler: answer(STATUS, { IsMaintenance: false }) },
+    { name: 'the user is already on the maintenance screen', Address: '/LM_Mobile/Maintenance', handler: answer(STATUS, { IsMaintenance: true }) },
+    { name: 'the status cannot be read', Address: '/LM_Mobile/LoyaltyHomepage', handler: unreachable(STATUS) },
+  ])('leaves the screen alone when $name', async ({ Address, handler }) => {
+    const calls = recordCalls(STATUS, {});
+    renderBlock(
+      <>
+        <RedirectToMaintenance />
+        <Where />
+      </>,
+      { Address, Handlers: [handler, calls.handler] },
+    );
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(where()).toHaveTextContent(Address);
+    expect(screen.queryByText('Serviço Indisponível')).toBeNull();
+  });
+
+  it('asks again each time a screen starts it', async () => {
+    const calls = recordCalls(STATUS, { IsMaintenance: false });
+    const first = renderBlock(<RedirectToMaintenance />, { Handlers: [calls.handler] });
+    await waitFor(() => expect(calls.calls).toHaveLength(1));
+    first.unmount();
+    renderBlock(<RedirectToMaintenance />, { Handlers: [calls.handler] });
+    await waitFor(() => expect(calls.calls).toHaveLength(2));
+  });
+});
+
+describe('RedirectToNoConnection', () => {
+  const frame = (Address: string) =>
+    renderBlock(
+      <>
+        <RedirectToNoConnection />
+        <Where />
+      </>,
+      { Address },
+    );
+
+  it('goes to the unstable-connection screen when the phone starts offline', async () => {
+    vi.spyOn(Network, 'isOnline').mockReturnValue(false);
+    frame('/LM_Mobile/ProfileDetail');
+    await waitFor(() => expect(where()).toHaveTextContent('/LM_Mobile/UnstableConnection'));
+  });
+
+  it('stays while online, and goes once the network drops', async () => {
+    const online = vi.spyOn(Network, 'isOnline').mockReturnValue(true);
+    frame('/LM_Mobile/ProfileDetail');
+    act(() => Network.emit(true));
+    expect(where()).toHaveTextContent('/LM_Mobile/ProfileDetail');
+    online.mockReturnValue(false);
+    act(() => Network.emit(false));
+    await waitFor(() => expect(where()).toHaveTextContent('/LM_Mobile/UnstableConnection'));
+  });
+
+  it('does not navigate again when the user is already there', async () => {
+    vi.spyOn(Network, 'isOnline').mockReturnValue(false);
+    const history = vi.spyOn(window.history, 'replaceState');
+    frame('/LM_Mobile/UnstableConnection');
+    act(() => Network.emit(false));
+    expect(where()).toHaveTextContent('/LM_Mobile/UnstableConnection');
+    expect(history).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+
+export type WindowResizeProps = {
+  /** Raised on every resize of the app's window. */
+  Resize: () => void;
+};
+
+/** Reports every resize of the window; draws nothing. */
+export function WindowResize({ Resize }: WindowResizeProps) {
+  const handler = useRef(Resize);
+  handler.current = Resize;
+  useEffect(() => {
+    const Obj = () => handler.current();
+    window.addEventListener('resize', Obj);
+    return () => window.removeEventListener('resize', Obj);
+  }, []);
+  return null;
+}

@@ -1,0 +1,2 @@
+/** Loads the phone component (and its number library); resolves once its countries are known. */
+export const loadPhoneInput = () => import('./component').then(() => undefined);

@@ -1,0 +1,141 @@
+import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+
+const M = 'VoskMobileThemeUI_B2C_MPat';
+
+/** The older country record: JSON keys "Name", "Iso2", "DialCode". */
+export const CountryDataRec = structure(`${M}.CountryDataRec`, {
+  Name: T.Text(),
+  Iso2: T.Text(),
+  DialCode: T.Text(),
+});
+export type CountryDataRec = RecordType<typeof CountryDataRec>;
+
+/** One country as the phone input writes it: JSON keys "name", "iso2", "dialCode". */
+export const CountryData_v2Rec = structure(`${M}.CountryData_v2Rec`, {
+  Name: T.Text('', { json: 'name' }),
+  Iso2: T.Text('', { json: 'iso2' }),
+  DialCode: T.Text('', { json: 'dialCode' }),
+});
+export type CountryData_v2Rec = RecordType<typeof CountryData_v2Rec>;
+
+/** The placeholder shown in the number field for one country. */
+export const CustomPlaceholder_v2Rec = structure(`${M}.CustomPlaceholder_v2Rec`, {
+  CountryPlaceholder: T.Text(),
+  CountryIso2: T.Text(),
+});
+export type CustomPlaceholder_v2Rec = RecordType<typeof CustomPlaceholder_v2Rec>;
+
+/** The name shown for one country. */
+export const LocalizedCountry_v2Rec = structure(`${M}.LocalizedCountry_v2Rec`, {
+  CountryLocalizedName: T.Text('', { json: 'LocalizedCountryName' }),
+  CountryIso2: T.Text(),
+});
+export type LocalizedCountry_v2Rec = RecordType<typeof LocalizedCountry_v2Rec>;
+
+export const NumberTypeRec = structure(`${M}.NumberTypeRec`, {
+  Id: T.Text('', { mandatory: true }),
+  Label: T.Text('', { mandatory: true }),
+});
+export type NumberTypeRec = RecordType<typeof NumberTypeRec>;
+
+export const ValidationErrorRec = structure(`${M}.ValidationErrorRec`, {
+  Id: T.Text('', { mandatory: true }),
+  Label: T.Text('', { mandatory: true }),
+});
+export type ValidationErrorRec = RecordType<typeof ValidationErrorRec>;
+
+export const AutoPlaceholderTypeRec = structure(`${M}.AutoPlaceholderTypeRec`, {
+  Id: T.Text('', { mandatory: true }),
+  Label: T.Text('', { mandatory: true }),
+  Description: T.Text('', { mandatory: true }),
+});
+export type AutoPlaceholderTypeRec = RecordType<typeof AutoPlaceholderTypeRec>;
+
+/**
+ * Options with which a phone input is attached; empty values take the input's own defaults
+ * (Portugal first and selected, polite placeholders, the country list open).
+ */
+export const Configuration_v2Rec = structure(`${M}.Configuration_v2Rec`, {
+  InitialCountry: T.Text(),
+  PreferredCountries: T.Text(),
+  AutoPlaceholder: T.Text(),
+  DisableDropdown: T.Boolean(),
+});
+export type Configuration_v2Rec = RecordType<typeof Configuration_v2Rec>;
+
+/** One option of a phone input as it stands now, by name. */
+export const CurrentOptionsStructureRec = structure(`${M}.CurrentOptionsStructureRec`, {
+  Name: T.Text(),
+  Value: T.Text(),
+});
+export type CurrentOptionsStructureRec = RecordType<typeof CurrentOptionsStructureRec>;
+
+export const CurrentOptionsStructureSingleRec = structure(`${M}.CurrentOptionsStructureSingleRec`, {
+  Value: T.Text(),
+});
+export type CurrentOptionsStructureSingleRec = RecordType<typeof CurrentOptionsStructureSingleRec>;
+
+/** Number types of the phone input (the ids are the number library's own). */
+export const NumberTypes: NumberTypeRec[] = [
+  ['FIXED_LINE', 'Fixo'],
+  ['MOBILE', 'Móvel'],
+  ['FIXED_LINE_OR_MOBILE', 'Fixo ou móvel'],
+  ['TOLL_FREE', 'Número gratuito'],
+  ['PREMIUM_RATE', 'Tarifa majorada'],
+  ['SHARED_COST', 'Custo partilhado'],
+  ['VOIP', 'VoIP'],
+  ['PERSONAL_NUMBER', 'Número pessoal'],
+  ['PAGER', 'Pager'],
+  ['UAN', 'Número universal'],
+  ['VOICEMAIL', 'Correio de voz'],
+  ['UNKNOWN', 'Desconhecido'],
+].map(([Id, Label]) => NumberTypeRec.create({ Id, Label }));
+
+/** Why a number is not valid; "NONE" when it is. */
+export const ValidationErrors: ValidationErrorRec[] = [
+  ['NONE', 'Número válido'],
+  ['INVALID_COUNTRY', 'Indicativo do país inválido'],
+  ['TOO_SHORT', 'Número demasiado curto'],
+  ['TOO_LONG', 'Número demasiado longo'],
+  ['INVALID_LENGTH', 'Número com comprimento inválido'],
+  ['NOT_A_NUMBER', 'Não é um número de telefone'],
+  ['INVALID_NUMBER', 'Número inválido para o país escolhido'],
+].map(([Id, Label]) => ValidationErrorRec.create({ Id, Label }));
+
+export const AutoPlaceholderTypes: AutoPlaceholderTypeRec[] = [
+  ['polite', 'Discreto', 'Mostra um número de exemplo do país quando o campo não tem texto de ajuda próprio'],
+  ['aggressive', 'Sempre', 'Mostra sempre um número de exemplo do país'],
+  ['off', 'Desligado', 'Não mostra números de exemplo'],
+].map(([Id, Label, Description]) => AutoPlaceholderTypeRec.create({ Id, Label, Description }));
+
+export const CountryDataRecord = recordOf(CountryDataRec, { Name: `${M}.CountryDataRecord` });
+export const CountryDataRecordList = listOf(CountryDataRecord, `${M}.CountryDataRecordList`);
+export const CountryData_v2Record = recordOf(CountryData_v2Rec, { Name: `${M}.CountryData_v2Record` });
+export const CountryData_v2List = listOf(CountryData_v2Rec, `${M}.CountryData_v2List`);
+export const CountryData_v2RecordList = listOf(CountryData_v2Record, `${M}.CountryData_v2RecordList`);
+export const NumberTypeRecord = recordOf(NumberTypeRec, { Name: `${M}.NumberTypeRecord` });
+export const NumberTypeList = listOf(NumberTypeRec, `${M}.NumberTypeList`);
+export const NumberTypeRecordList = listOf(NumberTypeRecord, `${M}.NumberTypeRecordList`);
+export const ValidationErrorRecord = recordOf(ValidationErrorRec, { Name: `${M}.ValidationErrorRecord` });
+export const ValidationErrorList = listOf(ValidationErrorRec, `${M}.ValidationErrorList`);
+export const ValidationErrorRecordList = listOf(ValidationErrorRecord, `${M}.ValidationErrorRecordList`);
+export const AutoPlaceholderTypeRecord = recordOf(AutoPlaceholderTypeRec, { Name: `${M}.AutoPlaceholderTypeRecord` });
+export const AutoPlaceholderTypeList = listOf(AutoPlaceholderTypeRec, `${M}.AutoPlaceholderTypeList`);
+export const AutoPlaceholderTypeRecordList = listOf(AutoPlaceholderTypeRecord, `${M}.AutoPlaceholderTypeRecordList`);
+export const CustomPlaceholder_v2Record = recordOf(CustomPlaceholder_v2Rec, { Name: `${M}.CustomPlaceholder_v2Record` });
+export const CustomPlaceholder_v2List = listOf(CustomPlaceholder_v2Rec, `${M}.CustomPlaceholder_v2List`);
+export const CustomPlaceholder_v2RecordList = listOf(CustomPlaceholder_v2Record, `${M}.CustomPlaceholder_v2RecordList`);
+export const LocalizedCountry_v2Record = recordOf(LocalizedCountry_v2Rec, { Name: `${M}.LocalizedCountry_v2Record` });
+export const LocalizedCountry_v2List = listOf(LocalizedCountry_v2Rec, `${M}.LocalizedCountry_v2List`);
+export const LocalizedCountry_v2RecordList = listOf(LocalizedCountry_v2Record, `${M}.LocalizedCountry_v2RecordList`);
+export const Configuration_v2Record = recordOf(Configuration_v2Rec, { Name: `${M}.Configuration_v2Record` });
+export const Configuration_v2List = listOf(Configuration_v2Rec, `${M}.Configuration_v2List`);
+export const Configuration_v2RecordList = listOf(Configuration_v2Record, `${M}.Configuration_v2RecordList`);
+export const CurrentOptionsStructureRecord = recordOf(CurrentOptionsStructureRec, { Name: `${M}.CurrentOptionsStructureRecord` });
+export const CurrentOptionsStructureList = listOf(CurrentOptionsStructureRec, `${M}.CurrentOptionsStructureList`);
+export const CurrentOptionsStructureRecordList = listOf(CurrentOptionsStructureRecord, `${M}.CurrentOptionsStructureRecordList`);
+export const CurrentOptionsStructureSingleRecord = recordOf(CurrentOptionsStructureSingleRec, {
+  Name: `${M}.CurrentOptionsStructureSingleRecord`,
+});
+export const CurrentOptionsStructureSingleList = listOf(CurrentOptionsStructureSingleRec, `${M}.CurrentOptionsStructureSingleList`);
+export const CurrentOptionsStructureSingleRecordList = listOf(CurrentOptionsStructureSingleRecord, `${M}.CurrentOptionsStructureSingleRecordList`);
