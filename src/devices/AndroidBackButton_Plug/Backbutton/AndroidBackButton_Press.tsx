@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+import { AppPlugin } from '@/platform/bridge';
+
+export type AndroidBackButton_PressProps = {
+  /** The phone's back button was pressed while the block is shown. */
+  EvtBackButtonPressed?: () => void;
+};
+
+/**
+ * Takes the phone's back button for as long as the block is mounted: the phone's own back action
+ * does not run, and the host hears the press instead. The browser's history is left alone.
+ */
+export function AndroidBackButton_Press({ EvtBackButtonPressed }: AndroidBackButton_PressProps) {
+  const handler = useRef(EvtBackButtonPressed);
+  useEffect(() => {
+    handler.current = EvtBackButtonPressed;
+  });
+  useEffect(() => AppPlugin.get().onBackButton(() => handler.current?.()), []);
+  return null;
+}

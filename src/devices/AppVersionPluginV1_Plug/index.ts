@@ -1,0 +1,1 @@
+export { CheckAppVersionPlugin, GetVersionNumber } from './actions';

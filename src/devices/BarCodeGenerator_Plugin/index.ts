@@ -1,0 +1,1 @@
+export { escapeMarkup, InitCanvas, NewBarcode } from './actions';

@@ -1,0 +1,25 @@
+export {
+  AfterConfirmScanBarcodeFlag,
+  AfterScanBarcodeFlag,
+  CheckBarcodeScannerPlugin,
+  SCAN_CANCELLED,
+  SCAN_ERROR,
+  ScanBarcode,
+  ScanMultipleBarcodes,
+} from './actions';
+export {
+  ErrorList,
+  ErrorRec,
+  ErrorStructList,
+  ErrorStructRec,
+  ErrorStructRecord,
+  ErrorStructRecordList,
+  OptionsList,
+  OptionsRec,
+  OptionsRecord,
+  OptionsRecordList,
+  ScanResultList,
+  ScanResultRec,
+  ScanResultRecord,
+  ScanResultRecordList,
+} from './types';

@@ -1,0 +1,14 @@
+export {
+  CSVExportConfigRec,
+  CSVExportConfigRecord,
+  CSVExportConfigRecordList,
+  CSVFieldRec,
+  CSVFieldRecord,
+  CSVFieldRecordList,
+  CSVLineRec,
+  CSVLineRecord,
+  CSVLineRecordList,
+  CSVLoadConfigRec,
+  CSVLoadConfigRecord,
+  CSVLoadConfigRecordList,
+} from './types';

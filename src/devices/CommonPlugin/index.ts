@@ -1,0 +1,1 @@
+export { ErrorList, ErrorRec } from './types';

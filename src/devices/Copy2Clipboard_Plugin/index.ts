@@ -1,0 +1,1 @@
+export { CheckClipboardPlugin, ClearClipboard, CopyToClipboard, PasteFromClipboard } from './actions';

@@ -1,0 +1,1 @@
+export { FileTypeRec, FileTypeRecord, FileTypeRecordList } from './types';

@@ -1,0 +1,1 @@
+export { ResultRec, ResultRecord, ResultRecordList } from './types';

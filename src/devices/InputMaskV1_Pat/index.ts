@@ -1,0 +1,17 @@
+export { DEPRRECATED_InputMask_SetValue, InputMask_RemoveInputMask } from './actions';
+export { MaskText } from './InputMaskFlow/MaskText';
+export type { MaskTextProps } from './InputMaskFlow/MaskText';
+export {
+  CurrencyMaskValuesList,
+  CurrencyMaskValuesRec,
+  CurrencyMaskValuesRecord,
+  CurrencyMaskValuesRecordList,
+  NumberMaskValuesList,
+  NumberMaskValuesRec,
+  NumberMaskValuesRecord,
+  NumberMaskValuesRecordList,
+  PercentageMaskValuesList,
+  PercentageMaskValuesRec,
+  PercentageMaskValuesRecord,
+  PercentageMaskValuesRecordList,
+} from './types';

@@ -1,0 +1,2 @@
+export { OnResumeApp } from './MobileEventsFlow/OnResumeApp';
+export type { OnResumeAppProps } from './MobileEventsFlow/OnResumeApp';

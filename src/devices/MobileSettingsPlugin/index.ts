@@ -1,0 +1,1 @@
+export { CheckSettingsPlugin, OpenSettings } from './actions';

@@ -1,0 +1,6 @@
+import { defineClientVariables } from '@/platform/clientvars';
+import { T } from '@/platform/records';
+
+export const ClientVars = defineClientVariables('RichTextEditorV3_MPat', {
+  RichTextSessionID: T.Text(),
+});
