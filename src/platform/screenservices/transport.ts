@@ -46,6 +46,14 @@ export function moduleTimeout(module: string): number {
   return config.ModuleTimeouts[module] ?? config.DefaultTimeout;
 }
 
+const failureListeners = new Set<(endpoint: string) => void>();
+
+/** Calls that could not reach the back end at all (no network), as they happen. */
+export function onCommunicationFailure(listener: (endpoint: string) => void): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+}
+
 export type Reply = { data?: Record<string, unknown>; exception?: { name?: string; message?: string } };
 
 /** POSTs one call and returns the reply's data. Never retries. */
@@ -58,6 +66,7 @@ export async function post(endpoint: string, body: unknown, timeoutSeconds: numb
   }, timeoutSeconds * 1000);
   const fail = (kind: ErrorKind, message: string, exceptionName = ''): never => {
     Logger.warn(`${logName} failed (${kind}): ${message} ${JSON.stringify(redact(body))}`, 'ScreenServices');
+    if (kind === 'CommunicationException') failureListeners.forEach((l) => l(endpoint));
     throw new ScreenServiceError(kind, endpoint, message, exceptionName);
   };
   try {

@@ -5,7 +5,6 @@ export function demoHookExtras() {
   return {
     store: {
       CreateLocalConfigurantion: LM_Mobile_MCS.CreateLocalConfigurantion,
-      UpdateLocalConfiguration_IsToShowTutorial: LM_Mobile_MCS.UpdateLocalConfiguration_IsToShowTutorial,
       GetLocalConfiguration: LM_Mobile_MCS.GetLocalConfiguration,
       CreateOrUpdateLastSearch: LM_Mobile_MCS.CreateOrUpdateLastSearch,
       GetLocalLastSearches: LM_Mobile_MCS.GetLocalLastSearches,

@@ -1,6 +1,7 @@
 import { defineScreen, type RegisteredScreen } from '@/platform/screen';
 import { structure, T } from '@/platform/records';
 
+const PDFViewerInputs = structure('LM_Mobile.PDFViewer.Inputs', { URL: T.Text() });
 const OnBoardingInputs = structure('LM_Mobile.OnBoarding.Inputs', { BoardsSerialize: T.Text() });
 
 /** Every screen of the app, reached at "/LM_Mobile/<Name>". */
@@ -8,6 +9,7 @@ export const Screens: RegisteredScreen[] = [
   defineScreen({ Name: 'SplashScreen', Flow: 'Common', load: () => import('./Common/SplashScreen'), StartUp: true }),
   defineScreen({ Name: 'OnBoarding', Flow: 'CardsFlow', Inputs: OnBoardingInputs, load: () => import('./CardsFlow/OnBoarding'), StartUp: true }),
   defineScreen({ Name: 'UpdateTheApp', Flow: 'Common', load: () => import('./Common/UpdateTheApp') }),
+  defineScreen({ Name: 'PDFViewer', Flow: 'Common', Inputs: PDFViewerInputs, load: () => import('./Common/PDFViewer') }),
   defineScreen({ Name: 'Maintenance', Flow: 'Maintenance', load: () => import('./Maintenance/Maintenance') }),
   defineScreen({ Name: 'UnstableConnection', Flow: 'Maintenance', load: () => import('./Maintenance/UnstableConnection') }),
 ];

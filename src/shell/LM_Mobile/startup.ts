@@ -1,3 +1,4 @@
+import { connectAppResume } from '@/platform/bridge';
 import { configureDatabase } from '@/platform/db';
 import { configureTransport } from '@/platform/screenservices';
 import { installServerSyncStep } from '@/platform/sync';
@@ -20,6 +21,7 @@ export async function StartApp(): Promise<void> {
   installServerSyncStep(async (SyncUnit) => {
     await LM_Mobile_MCW.ServerDataSync({ SyncUnit });
   });
+  connectAppResume();
   ClearLockSkipFlagsAtColdStart();
   await MarkTutorialDueOnFirstRun().catch(() => {
     // A device database that cannot open leaves the tutorial as it is; the splash reads defaults.

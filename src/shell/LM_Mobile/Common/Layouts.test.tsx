@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { renderBlock } from '@/platform/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lifecycle } from '@/platform/lifecycle';
 import { registerSyncUnit, syncUnit } from '@/platform/sync';
 import { installLockGateDeps } from './LockGate';
 import { LayoutBlank, LayoutDetail, LayoutHomePage, LayoutSubmenu } from './Layouts';
+
+const render = (el: ReactElement) => renderBlock(el);
 
 describe('main layouts', () => {
   beforeEach(() => installLockGateDeps({ IsSignedIn: async () => true }));
@@ -56,23 +60,24 @@ describe('main layouts', () => {
     back.mockRestore();
   });
 
-  it('scroll to top works only when HeaderScrollTop is true', () => {
-    const { container, rerender } = render(<LayoutDetail Title="T">x</LayoutDetail>);
-    const main = container.querySelector<HTMLDivElement>('.main')!;
-    main.scrollTo = vi.fn();
+  it.each([
+    { HeaderScrollTop: false, scrolls: false },
+    { HeaderScrollTop: true, scrolls: true },
+  ])('scroll to top with HeaderScrollTop $HeaderScrollTop scrolls: $scrolls', ({ HeaderScrollTop, scrolls }) => {
+    const scrollTo = vi.fn();
+    Element.prototype.scrollTo = scrollTo;
+    render(<LayoutDetail Title="T" HeaderScrollTop={HeaderScrollTop}>x</LayoutDetail>);
     fireEvent.click(screen.getByText('T'));
-    expect(main.scrollTo).not.toHaveBeenCalled();
-    rerender(<LayoutDetail Title="T" HeaderScrollTop>x</LayoutDetail>);
-    fireEvent.click(screen.getByText('T'));
-    expect(main.scrollTo).toHaveBeenCalled();
+    expect(scrollTo).toHaveBeenCalledTimes(scrolls ? 1 : 0);
   });
 
-  it('the no-select class follows IsToApplyNoSelectClass, removing a leftover', () => {
+  it.each([
+    { apply: false, has: false },
+    { apply: true, has: true },
+  ])('IsToApplyNoSelectClass $apply leaves "noselect" on the body: $has, also over a leftover', ({ apply, has }) => {
     document.body.classList.add('noselect');
-    const { rerender } = render(<LayoutBlank IsToApplyNoSelectClass={false} />);
-    expect(document.body.classList.contains('noselect')).toBe(false);
-    rerender(<LayoutBlank IsToApplyNoSelectClass />);
-    expect(document.body.classList.contains('noselect')).toBe(true);
+    render(<LayoutBlank IsToApplyNoSelectClass={apply} />);
+    expect(document.body.classList.contains('noselect')).toBe(has);
   });
 
   it('the sub-menu layout lets its back link be tapped once', () => {

@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Lifecycle } from '@/platform/lifecycle';
 import { PublicNavigation } from '@/platform/navigation';
+import { useClientVariable } from '@/platform/clientvars';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import { ClientVars } from '../clientvars';
 import { OfflineDataSyncEvents, type OfflineDataSyncEventsProps } from './OfflineDataSyncEvents';
 import { OnReadyAndOnResumeValidationsAndUnblock } from './LockGate';
 
-type Services = {
-  /** The app-wide blocks a main layout embeds (update check, redirects), supplied by the shell. */
-  Embedded?: ReactNode;
-};
-
-export type MainLayoutProps = OfflineDataSyncEventsProps &
-  Services & {
+export type MainLayoutProps = OfflineDataSyncEventsProps & {
     Title?: ReactNode;
     HeaderLeft?: ReactNode;
     HeaderRight?: ReactNode;
@@ -24,11 +22,16 @@ export type MainLayoutProps = OfflineDataSyncEventsProps &
 
 type Features = { swipe: boolean; pull: boolean; name: string };
 
-let embeddedServices: () => ReactNode = () => null;
-
-/** The shell supplies the blocks every main layout embeds. */
-export function installLayoutServices(render: () => ReactNode): void {
-  embeddedServices = render;
+/** What every main layout embeds: the update check (while it is still wanted) and the two redirects. */
+function LayoutServices() {
+  const IsCheckAppToUpdate = useClientVariable(ClientVars.IsCheckAppToUpdate);
+  return (
+    <>
+      {IsCheckAppToUpdate && <LM_Mobile_MCW.CheckUpdateAndRedirect />}
+      <LM_Mobile_Pat.RedirectToNoConnection />
+      <LM_Mobile_Pat.RedirectToMaintenance />
+    </>
+  );
 }
 
 /** A right swipe of at least 80 px that is mostly horizontal goes back. */
@@ -111,7 +114,7 @@ function MainLayout({ features, props }: { features: Features; props: MainLayout
       <div className="main content" ref={content} onTouchStart={pull.onTouchStart} onTouchEnd={(e) => void pull.onTouchEnd(e)}>
         {children}
       </div>
-      {props.Embedded ?? embeddedServices()}
+      <LayoutServices />
       <OfflineDataSyncEvents OnSyncStart={props.OnSyncStart} OnSyncComplete={props.OnSyncComplete} OnSyncError={props.OnSyncError} />
     </div>
   );

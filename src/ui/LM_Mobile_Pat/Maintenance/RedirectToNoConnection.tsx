@@ -2,10 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { Network } from '@/platform/lifecycle';
 import { PublicNavigation } from '@/platform/navigation';
+import { onCommunicationFailure } from '@/platform/screenservices';
 
 export const NO_CONNECTION_ADDRESS = '/LM_Mobile/UnstableConnection';
 
-/** Sends the user to the unstable-connection screen when the phone loses its network. Draws nothing. */
+/**
+ * Sends the user to the unstable-connection screen when a server call of the screen fails for lack of
+ * network. Being offline alone moves nobody: screens that work from the phone's own data stay. Draws nothing.
+ */
 export function RedirectToNoConnection() {
   const { pathname } = useLocation();
   const path = useRef(pathname);
@@ -16,15 +20,6 @@ export function RedirectToNoConnection() {
     PublicNavigation.navigateTo(NO_CONNECTION_ADDRESS, 3, true);
   }, []);
 
-  // On start (once the screen has mounted), and whenever the network status changes.
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => live && CheckConnection());
-    const off = Network.onChange(() => CheckConnection());
-    return () => {
-      live = false;
-      off();
-    };
-  }, [CheckConnection]);
+  useEffect(() => onCommunicationFailure(() => CheckConnection()), [CheckConnection]);
   return null;
 }

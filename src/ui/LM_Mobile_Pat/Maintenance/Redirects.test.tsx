@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Network } from '@/platform/lifecycle';
-import { answer, recordCalls, renderBlock, unreachable } from '@/platform/testing';
+import { answer, recordCalls, refuse, renderBlock, unreachable, withHandlers } from '@/platform/testing';
+import { serverAction } from '@/platform/screenservices';
 import { RedirectToMaintenance } from './RedirectToMaintenance';
 import { RedirectToNoConnection } from './RedirectToNoConnection';
 
@@ -67,27 +68,35 @@ describe('RedirectToNoConnection', () => {
       { Address },
     );
 
-  it('goes to the unstable-connection screen when the phone starts offline', async () => {
-    vi.spyOn(Network, 'isOnline').mockReturnValue(false);
+  const Ping = serverAction({ Endpoint: 'screenservices/LM_Mobile/ActionPing' });
+  const call = () => act(() => Ping().then(() => undefined, () => undefined));
+
+  it.each([
+    { name: 'offline, a call that cannot reach the back end moves the screen', online: false, handler: unreachable('LM_Mobile/ActionPing'), target: '/LM_Mobile/UnstableConnection' },
+    { name: 'online, a failed call stays (the back end answered or the network flickered)', online: true, handler: unreachable('LM_Mobile/ActionPing'), target: '/LM_Mobile/ProfileDetail' },
+    { name: 'offline, a back-end exception is not a lost connection', online: false, handler: refuse('LM_Mobile/ActionPing'), target: '/LM_Mobile/ProfileDetail' },
+  ])('$name', async ({ online, handler, target }) => {
+    vi.spyOn(Network, 'isOnline').mockReturnValue(online);
+    withHandlers(handler);
     frame('/LM_Mobile/ProfileDetail');
-    await waitFor(() => expect(where()).toHaveTextContent('/LM_Mobile/UnstableConnection'));
+    await call();
+    await waitFor(() => expect(where()).toHaveTextContent(target));
   });
 
-  it('stays while online, and goes once the network drops', async () => {
-    const online = vi.spyOn(Network, 'isOnline').mockReturnValue(true);
+  it('being offline alone moves nobody', async () => {
+    vi.spyOn(Network, 'isOnline').mockReturnValue(false);
     frame('/LM_Mobile/ProfileDetail');
-    act(() => Network.emit(true));
-    expect(where()).toHaveTextContent('/LM_Mobile/ProfileDetail');
-    online.mockReturnValue(false);
     act(() => Network.emit(false));
-    await waitFor(() => expect(where()).toHaveTextContent('/LM_Mobile/UnstableConnection'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(where()).toHaveTextContent('/LM_Mobile/ProfileDetail');
   });
 
   it('does not navigate again when the user is already there', async () => {
     vi.spyOn(Network, 'isOnline').mockReturnValue(false);
+    withHandlers(unreachable('LM_Mobile/ActionPing'));
     const history = vi.spyOn(window.history, 'replaceState');
     frame('/LM_Mobile/UnstableConnection');
-    act(() => Network.emit(false));
+    await call();
     expect(where()).toHaveTextContent('/LM_Mobile/UnstableConnection');
     expect(history).not.toHaveBeenCalled();
   });

@@ -1,0 +1,38 @@
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import * as PdfViewerV4_MPat from '@/devices/PdfViewerV4_MPat';
+import { LayoutDetail } from './Layouts';
+
+/** Only documents of the app's own origin or of an https address are opened. */
+export function safeDocumentURL(url: string): string {
+  if (/^\/(?!\/)[^\s\\]*$/.test(url)) return url;
+  try {
+    return new URL(url).protocol === 'https:' ? url : '';
+  } catch {
+    return '';
+  }
+}
+
+/** "Visualizador PDF": shows the document at its `URL` input. */
+export default function PDFViewerScreen({ URL = '' }: { URL?: string }) {
+  const address = safeDocumentURL(URL);
+  return (
+    <LayoutDetail
+      Title="Visualizador PDF"
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => window.history.back()}>
+          ‹
+        </button>
+      }
+    >
+      {address ? (
+        <PdfViewerV4_MPat.PdfViewer
+          URL={address}
+          IsPdfValidationOn
+          InvalidDocument={() => FeedbackMessage({ Message: 'O documento não é um PDF válido.', Type: FeedbackType.Error })}
+        />
+      ) : (
+        <p className="empty-state">Não foi possível abrir o documento.</p>
+      )}
+    </LayoutDetail>
+  );
+}
