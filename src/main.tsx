@@ -14,7 +14,7 @@ setupIonicReact({ mode: 'md' });
 window.addEventListener('unhandledrejection', (e) => handleFlowError('Common', e.reason));
 window.addEventListener('error', (e) => handleFlowError('Common', e.error ?? e.message));
 
-installDemoHook({ serverActions: LM_Mobile.Services.ModuleServerActions, FeedbackMessage });
+installDemoHook({ serverActions: LM_Mobile.Services.ModuleServerActions, FeedbackMessage, ...LM_Mobile.demoHookExtras() });
 void preloadStartUpScreens(LM_Mobile.Screens);
 
 void LM_Mobile.StartApp().finally(() => {

@@ -1,0 +1,33 @@
+import Profile from './fixtures/B2C_Profile_MCS/Profile.json';
+import { endpoint, refuse, reply } from './http';
+import { userOf } from './auth';
+
+const M = 'screenservices/B2C_Profile_MCS';
+
+const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
+
+/** The demo users' profiles, as the back end keeps them; every user starts from the fixture. */
+const profiles = new Map<string, typeof Profile>();
+export function demoProfileOf(user: string): typeof Profile {
+  let profile = profiles.get(user);
+  if (!profile) profiles.set(user, (profile = { ...Profile }));
+  return profile;
+}
+
+/** The profile store's module-level endpoints. */
+export const B2C_Profile_MCS = [
+  endpoint(`${M}/ActionCreateOrUpdateIsNewUser`, { IsNewUser: 'Boolean' }, ({ inputs, request }) => {
+    const user = userOf(request);
+    if (!user) return NOT_SIGNED_IN();
+    demoProfileOf(user).IsNewUser = inputs.IsNewUser as boolean;
+    return reply();
+  }),
+
+  // Records the last login; the call carries no date, so the back end takes its own clock.
+  endpoint(`${M}/ServiceAPIProfileLastSessionDateUpdate`, { IsFromApp: 'Boolean' }, ({ request }) => {
+    const user = userOf(request);
+    if (!user) return NOT_SIGNED_IN();
+    demoProfileOf(user).LastSessionDate = new Date().toISOString().slice(0, 19);
+    return reply();
+  }),
+];

@@ -1,0 +1,1 @@
+export { AlertChannelRec } from './types';

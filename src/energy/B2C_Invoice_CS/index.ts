@@ -1,0 +1,2 @@
+export { PayPlanType, PayPlanTypeIdentifier, PayPlanTypeRec } from './types';
+export type { PayPlanTypeName } from './types';

@@ -1,0 +1,1 @@
+export { ATMReferenceForDebt_ResponseRec } from './types';

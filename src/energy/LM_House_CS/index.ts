@@ -1,0 +1,1 @@
+export { ATMReferenceForDebtRec, PayPlanInformationListList, PayPlanInformationListRec, PayPlanInformationRec } from './types';

@@ -1,0 +1,29 @@
+import { listOf, structure, T, type RecordType } from '@/platform/records';
+
+// Payment structures of the home-energy back end. Keys keep the payment service's qualified
+// names ("pay:…"); attributes that stand for them keep the prefix in lower case.
+
+/** One payment plan's information (not the payment service's structure of the same name). */
+export const PayPlanInformationRec = structure('LM_House_CS.PayPlanInformationRec', {
+  pay_payPlanId: T.Text('', { json: 'pay:payPlanId' }),
+  pay_accountId: T.Text('', { json: 'pay:accountId' }),
+  pay_installments: T.Text('', { json: 'pay:installments' }),
+  pay_status: T.Text('', { json: 'pay:status' }),
+});
+export type PayPlanInformationRec = RecordType<typeof PayPlanInformationRec>;
+
+/** Payment-plan information gathered as one list structure. */
+export const PayPlanInformationListRec = structure('LM_House_CS.PayPlanInformationListRec', {
+  PayPlanInformation: T.List(PayPlanInformationRec, { json: 'pay:payPlanInformation' }),
+});
+export type PayPlanInformationListRec = RecordType<typeof PayPlanInformationListRec>;
+
+export const PayPlanInformationListList = listOf(PayPlanInformationListRec, 'LM_House_CS.PayPlanInformationListList');
+
+/** The ATM payment reference for an account's debt. */
+export const ATMReferenceForDebtRec = structure('LM_House_CS.ATMReferenceForDebtRec', {
+  pay_entity: T.Text('', { json: 'pay:entity' }),
+  pay_reference: T.Text('', { json: 'pay:reference' }),
+  pay_amount: T.Text('', { json: 'pay:amount' }),
+});
+export type ATMReferenceForDebtRec = RecordType<typeof ATMReferenceForDebtRec>;

@@ -1,0 +1,1 @@
+export { FAQCategoryIconRec, FAQCategoryRec, FAQCategoryStatusRec, FAQQuestionRec } from './types';

@@ -1,0 +1,12 @@
+export {
+  CategoryRec,
+  GenderRec,
+  GroupTypeRec,
+  HouseDimensionRec,
+  HouseTypeRec,
+  LocalityRec,
+  PlanRec,
+  SegmentOptionRec,
+  SegmentRec,
+  VehicleRec,
+} from './types';

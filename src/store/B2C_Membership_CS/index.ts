@@ -1,0 +1,14 @@
+export {
+  CardTypeRec,
+  MembershipPartnershipImageRec,
+  MembershipScreenEmailsRec,
+  MembershipScreenStatusRec,
+  MembershipTypeRec,
+  ValueProposalRec,
+  ValueProposalStatusRec,
+  ValueProposalTableDiscountRec,
+  ValueProposalTableDiscountStList,
+  ValueProposalTableDiscountStRec,
+  ValueProposalTableRec,
+  ValueProposalTableStRec,
+} from './types';

@@ -1,0 +1,1 @@
+export { FuelPricesFileStatusRec, FuelPricesRec, FuelProductRec } from './types';

@@ -1,0 +1,1 @@
+export { GetWeekOfMonth } from './actions';

@@ -1,0 +1,1 @@
+export { PurposesRec } from './types';

@@ -1,0 +1,2 @@
+export { UserProfilePopupPreferences_CreateOrUpdateRec, UserProfilePopupPreferencesRec } from './types';
+export { UserProfilePopupPreferences_CreateOrUpdate } from './services';

@@ -1,0 +1,15 @@
+export {
+  AttemptTypeRec,
+  CarRec,
+  ConsentsPreferencesRec,
+  HouseRec,
+  MotoRec,
+  ProfileBillingAddressRec,
+  ProfileRec,
+  ProfileUnlockRec,
+  ProfileUserImageRec,
+  UserDetailsRec,
+  UserRec,
+  UserSubmenuClickRec,
+} from './types';
+export { GetLocalityByZipCode } from './services';

@@ -1,0 +1,12 @@
+import { T } from '@/platform/records';
+
+// Server actions that the back end runs. Each caller declares its own endpoint and spreads
+// the interface in, so that every endpoint of one action shares its version:
+//   serverAction({ Endpoint: 'screenservices/<caller path>/ActionGetLocalityByZipCode', ...GetLocalityByZipCode })
+
+/** The locality of a postal code given in its two parts. */
+export const GetLocalityByZipCode = {
+  Producer: 'B2C_UserProfile_CS.GetLocalityByZipCode',
+  Inputs: { ZipCodeFirst: T.Text(), ZipCodeLast: T.Text() },
+  Outputs: { Locality: T.Text() },
+};

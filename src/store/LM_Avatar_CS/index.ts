@@ -1,0 +1,1 @@
+export { AvatarImageRec, AvatarRec, AvatarStatusRec, UserAvatarRec, UserAvatarStRec } from './types';

@@ -1,0 +1,45 @@
+import { database } from '@/platform/db';
+import { structure, T, type RecordType } from '@/platform/records';
+import { LocalAvatar, LocalStoreReview_UserFeedback, LocalUserAvatar } from '../entities';
+import { writeFirstRow } from '../firstrow';
+import { LocalAvatarList } from '../types';
+
+const SYNC = 'LM_Mobile_MCS.SyncAvatar';
+const SyncInputs = structure(SYNC, { LocalAvatars: LocalAvatarList });
+
+/** Makes the avatar table hold exactly the given avatars, in one transaction. */
+export async function SyncAvatar(inputs: Partial<RecordType<typeof SyncInputs>> = {}): Promise<void> {
+  const { LocalAvatars } = SyncInputs.decode(inputs, '');
+  const unkeyed = LocalAvatars.findIndex((a) => a.Id <= 0);
+  if (unkeyed >= 0) throw new Error(`${SYNC}.LocalAvatars[${unkeyed}]: an avatar needs its identifier`);
+  await database().transaction('rw', LocalAvatar.table(), async () => {
+    await LocalAvatar.table().clear();
+    await LocalAvatar.table().bulkPut(LocalAvatars);
+  });
+}
+
+/** Empties the user's avatar, then the avatar catalogue, in one transaction. */
+export async function DeleteAllAvatarInfo(): Promise<void> {
+  await database().transaction('rw', [LocalUserAvatar.table(), LocalAvatar.table()], async () => {
+    await LocalUserAvatar.table().clear();
+    await LocalAvatar.table().clear();
+  });
+}
+
+const ReviewInputs = structure('LM_Mobile_MCS.CreateOrUpdateStoreReviewUserFeedback_Wrapper', {
+  Id: T.LongInteger(),
+  NextRequestDate: T.DateTime(),
+  IsModified: T.Boolean(),
+});
+
+/**
+ * Writes the store-review timing. The table holds one row for the user: the row is created when
+ * there is none and updated otherwise, whatever `Id` is given. Gives the row's key as text.
+ */
+export async function CreateOrUpdateStoreReviewUserFeedback_Wrapper(
+  inputs: Partial<RecordType<typeof ReviewInputs>> = {},
+): Promise<{ CreatedOrUpdated_Id: string }> {
+  const { NextRequestDate, IsModified } = ReviewInputs.decode(inputs, '');
+  const key = await writeFirstRow(LocalStoreReview_UserFeedback, (row) => ({ ...row, NextRequestDate, IsModified }));
+  return { CreatedOrUpdated_Id: String(key) };
+}

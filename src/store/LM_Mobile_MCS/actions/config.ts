@@ -1,0 +1,35 @@
+import { structure, T, type RecordType } from '@/platform/records';
+import { LocalConfiguration } from '../entities';
+import { writeFirstRow } from '../firstrow';
+import { LocalConfigurationRec } from '../types';
+
+// The configuration row's writers. The table keeps one row: each writer updates the first row,
+// or creates it when the table is empty, and never adds a second one.
+
+const CreateInputs = structure('LM_Mobile_MCS.CreateLocalConfigurantion', { LocalConfiguration_v2: T.Record(LocalConfigurationRec) });
+
+/** Stores `LocalConfiguration_v2` as the configuration row (its key is the row's own). */
+export async function CreateLocalConfigurantion(inputs: Partial<RecordType<typeof CreateInputs>> = {}): Promise<void> {
+  const { LocalConfiguration_v2 } = CreateInputs.decode(inputs, '');
+  await writeFirstRow(LocalConfiguration, () => LocalConfiguration_v2);
+}
+
+const TutorialInputs = structure('LM_Mobile_MCS.UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: T.Boolean() });
+
+/** Sets `IsToShowTutorial` and leaves every other column as it was. */
+export async function UpdateLocalConfiguration_IsToShowTutorial(inputs: Partial<RecordType<typeof TutorialInputs>> = {}): Promise<void> {
+  const { IsToShowTutorial } = TutorialInputs.decode(inputs, '');
+  await writeFirstRow(LocalConfiguration, (row) => ({ ...row, IsToShowTutorial }));
+}
+
+const ContractTutorialInputs = structure('LM_Mobile_MCS.UpdateLocalConfiguration_IsToShowContractTutorial', {
+  IsToShowContractTutorial: T.Boolean(),
+});
+
+/** Sets `IsToShowContractTutorial` and leaves every other column as it was. */
+export async function UpdateLocalConfiguration_IsToShowContractTutorial(
+  inputs: Partial<RecordType<typeof ContractTutorialInputs>> = {},
+): Promise<void> {
+  const { IsToShowContractTutorial } = ContractTutorialInputs.decode(inputs, '');
+  await writeFirstRow(LocalConfiguration, (row) => ({ ...row, IsToShowContractTutorial }));
+}

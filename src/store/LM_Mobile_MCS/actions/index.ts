@@ -1,0 +1,17 @@
+export { CreateLocalConfigurantion, UpdateLocalConfiguration_IsToShowContractTutorial, UpdateLocalConfiguration_IsToShowTutorial } from './config';
+export { CreateLastSearch, CreateOrUpdateLastSearch, DeleteAllLastSearches, DeleteAllSearchInfo } from './search';
+export { CreateOrUpdateLocalSmartBottle_Wrapper, CreateOrUpdateSmartBottleConfigs_AlertChannel_Wrap } from './bottle';
+export {
+  NEW_USER_DAYS,
+  ValidateSpecialDate,
+  VerifyWallpaper,
+  VerifyWallpaperBirthday,
+  VerifyWallpaperNewUser,
+  VerifyWallpaperSpecialDate,
+  VerifyWallpaperWeather,
+} from './wallpaper';
+export { CreateOrUpdateStoreReviewUserFeedback_Wrapper, DeleteAllAvatarInfo, SyncAvatar } from './avatar';
+export { client, ConvertUnixTimestampToDateTime, erse, Get_NetworkErrorMessage, GetRandomNumber } from './helpers';
+export type { RandomSource } from './helpers';
+export { OfflineDataSyncUnit } from './units';
+export type { SyncUnitName } from './units';

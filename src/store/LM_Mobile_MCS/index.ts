@@ -1,0 +1,5 @@
+export * from './types';
+export * from './entities';
+export * from './queries';
+export * from './actions';
+export { useLocalConfiguration } from './hooks';

@@ -1,0 +1,1 @@
+export { ChannelRec, LumoraScreenAPPRec, LumoraScreenWEBRec, LumoraSourceRec } from './types';

@@ -1,0 +1,12 @@
+export {
+  LocalityInfoStRec,
+  NewUserWallpaperStRec,
+  SpecialDateRec,
+  SunsetSunriseDefaultRec,
+  UserWallpaperRec,
+  WallpaperCategoryRec,
+  WallpaperImageBinaryRec,
+  WallpaperImageRec,
+  WallpaperRec,
+  WallpaperSubCategoryRec,
+} from './types';
