@@ -1,9 +1,16 @@
 import { LM_Mobile } from './LM_Mobile';
 import { LM_Mobile_MCW } from './LM_Mobile_MCW';
 import { demoStateHandlers } from './state';
+import { B2CUsersOauth2_MCW } from './B2CUsersOauth2_MCW';
+import { LM_VoskID20_BL } from './LM_VoskID20_BL';
+import { identity } from './identity';
+import { B2C_Profile_MCS } from './B2C_Profile_MCS';
+import { PdfViewerV4_MPat } from './PdfViewerV4_MPat';
+import { LM_Mobile_Pat } from './LM_Mobile_Pat';
+import { VoskMobileThemeUI_B2C_MPat } from './VoskMobileThemeUI_B2C_MPat';
 
 /** Every handler of the demo back end, one group per app module. */
-export const handlers = [...demoStateHandlers, ...LM_Mobile, ...LM_Mobile_MCW];
+export const handlers = [...demoStateHandlers, ...LM_Mobile, ...LM_Mobile_MCW, ...identity, ...B2CUsersOauth2_MCW, ...LM_VoskID20_BL, ...B2C_Profile_MCS, ...PdfViewerV4_MPat, ...LM_Mobile_Pat, ...VoskMobileThemeUI_B2C_MPat];
 
 export { endpoint, readCall, refuse, reply } from './http';
 export { demoState } from './state';

@@ -1,3 +1,4 @@
 export { Flags, KeyValue, PreviousScreen } from './keyvalue';
 export { SecureStorage, memorySecureStorage, installSecureStoragePort, webSecureStorage } from './secure';
 export type { SecretScope, SecureStoragePort } from './secure';
+export { installNativeSecureStorage, nativeSecureStorage } from './secure.native';

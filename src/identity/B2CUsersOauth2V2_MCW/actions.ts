@@ -1,0 +1,89 @@
+import * as B2CUsersOAuth2WithPKCE_V1_Pat from '@/identity/B2CUsersOAuth2WithPKCE_V1_Pat';
+import * as InAppBrowserEventV3_MCS from '@/identity/InAppBrowserEventV3_MCS';
+import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
+import { Logger } from '@/platform/logger';
+import { ErrorRec } from './types';
+
+const MODULE = 'B2CUsersOauth2V2_MCW';
+const ok = () => ErrorRec.create();
+const failed = (Description: string) => ErrorRec.create({ HasError: true, Description });
+
+export const TEXTS = {
+  LoggedOutFailed: 'Não foi possível terminar a sessão no serviço de identificação. A sessão foi terminada neste telemóvel.',
+} as const;
+
+/**
+ * Completes a sign-in from the identity service's callback address: the code is exchanged (state,
+ * PKCE and nonce checked), the user is recorded and the token pair is kept through the quick-access
+ * records of the entry module.
+ */
+export async function CompleteLogin({ CallbackUrl = '' }: { CallbackUrl?: string } = {}): Promise<{ IsSuccess: boolean; Error: ErrorRec }> {
+  const result = await B2CUsersOAuth2WithPKCE_V1_Pat.ExchangeAuthorizationCode({ CallbackUrl });
+  if (result.Error.HasError) return { IsSuccess: false, Error: failed(result.Error.Description) };
+  if (!result.UserId) return { IsSuccess: false, Error: failed(B2CUsersOAuth2WithPKCE_V1_Pat.TEXTS.Failed) };
+  const EspaceName = MFL.EntryModuleName();
+  await MFL.SetSignedInUser({ UserId: result.UserId });
+  await MFL.CreateOrUpdate_LocalRefreshTokenAndAccessToken({
+    EspaceName,
+    Refresh_token: result.Refresh_token,
+    Access_token: result.Access_token,
+    AccessTokenExpiresAt: result.ExpiresIn > 0 ? Date.now() + result.ExpiresIn * 1000 : 0,
+  });
+  // A fresh sign-in proves the user: a forgotten PIN may now be replaced.
+  await MFL.AllowPINReplacement({ EspaceName });
+  Logger.log('LoginWithVoskID2 - signed in', MODULE);
+  return { IsSuccess: true, Error: ok() };
+}
+
+/**
+ * Signs the user in under the new scheme: the identity service's page opens in the in-app browser
+ * (authorization code with PKCE S256), and the return to the app's callback address completes it.
+ * The shell's OpenLoginURL calls this. IsCancelled: the user closed the page.
+ */
+export async function LoginWithVoskID2(): Promise<{ IsSuccess: boolean; IsCancelled: boolean; Error: ErrorRec }> {
+  const request = await B2CUsersOAuth2WithPKCE_V1_Pat.BuildAuthorizationRequest();
+  if (request.Error.HasError) return { IsSuccess: false, IsCancelled: false, Error: failed(request.Error.Description) };
+  const outcome = await InAppBrowserEventV3_MCS.OpenUntilReturn({ Url: request.AuthorizationUrl, ReturnUrl: request.RedirectUri });
+  if (outcome.Outcome === 'Closed') {
+    await B2CUsersOAuth2WithPKCE_V1_Pat.CancelAuthorizationRequest();
+    return { IsSuccess: false, IsCancelled: true, Error: ok() };
+  }
+  if (outcome.Outcome === 'Failed') {
+    await B2CUsersOAuth2WithPKCE_V1_Pat.CancelAuthorizationRequest();
+    return { IsSuccess: false, IsCancelled: false, Error: failed(outcome.ErrorMessage) };
+  }
+  const done = await CompleteLogin({ CallbackUrl: outcome.Url });
+  return { ...done, IsCancelled: false };
+}
+
+/** Ends the phone's side of the session: revokes the tokens (best effort) and removes every quick-access record. */
+export async function EndLocalSession(): Promise<void> {
+  const tokens = await MFL.Get_LocalRefreshTokenAndAccessToken({ EspaceName: MFL.EntryModuleName() });
+  await MFL.DeleteAllQuickAccessRecords();
+  await B2CUsersOAuth2WithPKCE_V1_Pat.RevokeTokens(tokens);
+}
+
+/**
+ * Signs the user out under the new scheme through the identity service's sign-out page.
+ * IsLogoutCancelled: the user left the page without signing out (nothing changed). With IsForced
+ * (too many PIN attempts, a forgotten PIN) the phone's tokens go before the page opens, whatever
+ * its outcome.
+ */
+export async function LogoutWithVoskID2({ IsForced = false }: { IsForced?: boolean } = {}): Promise<{ IsLogoutCancelled: boolean; Error: ErrorRec }> {
+  if (IsForced) await EndLocalSession();
+  const request = await B2CUsersOAuth2WithPKCE_V1_Pat.BuildLogoutRequest();
+  if (request.Error.HasError) {
+    if (!IsForced) await EndLocalSession();
+    return { IsLogoutCancelled: false, Error: failed(TEXTS.LoggedOutFailed) };
+  }
+  const outcome = await InAppBrowserEventV3_MCS.OpenUntilReturn({ Url: request.LogoutUrl, ReturnUrl: request.PostLogoutRedirectUri });
+  if (outcome.Outcome === 'Closed') return { IsLogoutCancelled: !IsForced, Error: ok() };
+  if (outcome.Outcome === 'Failed') {
+    if (!IsForced) await EndLocalSession();
+    return { IsLogoutCancelled: false, Error: failed(TEXTS.LoggedOutFailed) };
+  }
+  const { IsValid } = await B2CUsersOAuth2WithPKCE_V1_Pat.CheckLogoutReturn({ ReturnUrl: outcome.Url });
+  if (!IsValid) Logger.warn('LogoutWithVoskID2: the sign-out return carries another state', MODULE);
+  if (!IsForced) await EndLocalSession();
+  return { IsLogoutCancelled: false, Error: ok() };
+}

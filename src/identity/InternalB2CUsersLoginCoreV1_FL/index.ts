@@ -1,0 +1,1 @@
+export { ErrorRec, UserIdentityItemsList, UserIdentityItemsRec, UserNameRec } from './types';

@@ -1,0 +1,10 @@
+import { IonSpinner } from '@ionic/react';
+
+/** A loading view for the unlock screen. */
+export function LoadingWB() {
+  return (
+    <div className="pin-block" role="status" aria-label="A carregar">
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}

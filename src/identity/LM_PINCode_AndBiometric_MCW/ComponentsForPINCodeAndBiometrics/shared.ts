@@ -1,0 +1,46 @@
+import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
+import { PinHashing, type PinHasher } from '@/platform/crypto';
+import { Logger } from '@/platform/logger';
+
+export type PinBlockProps = {
+  /** The module name under which the records are kept (the hosts pass the entry module's). */
+  EspaceName?: string;
+  /** Digits of a PIN on the keypad. */
+  PinLength?: number;
+  /** How entries are checked against the stored hash; tests inject a fast one. */
+  Hasher?: PinHasher;
+};
+
+export type CountingProps = PinBlockProps & {
+  /** The server's maximum number of wrong entries. */
+  MaxAttempts?: number;
+};
+
+export const DEFAULT_PIN_LENGTH = 4;
+export const defaultHasher = PinHashing;
+
+export const TEXTS = {
+  NoPINs: 'There are no valid PINs, please register a PIN first.',
+  Unexpected: 'Ocorreu um erro inesperado. Por favor, tente novamente.',
+} as const;
+
+export type Verdict = 'Valid' | 'Wrong' | 'MaxAttempts';
+
+/**
+ * Checks one entry: a right PIN resets the count; a wrong one is counted first, and at the maximum
+ * the token pair, the PIN, the count and the forgot mark are removed before the block reports it.
+ */
+export async function checkEntry(EspaceName: string, PINCode: string, MaxAttempts: number, Hasher: PinHasher): Promise<Verdict> {
+  if ((await MFL.ValidatePINCode({ EspaceName, PINCode, Hasher })).IsValid) return 'Valid';
+  const { ReachedMaxAttempts } = await MFL.AttemptCountsControl({ EspaceName, MaxAttempts });
+  if (!ReachedMaxAttempts) return 'Wrong';
+  const { UserId } = await MFL.GetSignedInUser();
+  await MFL.DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({ MaxAttempts, EspaceName, UserID: UserId });
+  return 'MaxAttempts';
+}
+
+/** Any other failure: logged for us, a plain Portuguese text for the host to show. */
+export function describeError(e: unknown, block: string): string {
+  Logger.error(`${block}: ${e instanceof Error ? e.name : 'Error'}`, 'LM_PINCode_AndBiometric_MCW');
+  return TEXTS.Unexpected;
+}

@@ -1,0 +1,131 @@
+// @vitest-environment node
+import { local, rawDump, session } from '../node.testkit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pbkdf2PinHasher } from '@/platform/crypto';
+import * as MFL from './index';
+
+const Hasher = pbkdf2PinHasher(100_000);
+const M = 'LM_Mobile';
+
+async function signIn(UserId: number) {
+  await MFL.SetSignedInUser({ UserId });
+  await MFL.AllowPINReplacement({ EspaceName: M });
+}
+const register = (PINCode: string, EspaceName = M) => MFL.CreateOrUpdate_PINCode({ PINCodeIn: MFL.PINCodeInRec.create({ PINCode, EspaceName }), Hasher });
+
+beforeEach(async () => {
+  await MFL.DeleteAllQuickAccessRecords();
+  local.clear();
+  session.clear();
+  await signIn(1001);
+});
+
+describe('stored PIN', () => {
+  it('answers Id 0 while no PIN is stored, and a record without the PIN once stored', async () => {
+    expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: M })).PINCodeOut.Id).toBe(0);
+    expect(await register('4821')).toEqual({ Success: true, ErrorMessage: '' });
+    const { PINCodeOut } = await MFL.GetPINByUserIdAndEspaceName({ EspaceName: M });
+    expect(PINCodeOut).toMatchObject({ EspaceName: M, UserId: 1001, PINCode: '' });
+    expect(PINCodeOut.Id).not.toBe(0);
+    expect(await MFL.ValidatePINCode({ EspaceName: M, PINCode: '4821', Hasher })).toEqual({ IsValid: true });
+    expect(await MFL.ValidatePINCode({ EspaceName: M, PINCode: '4822', Hasher })).toEqual({ IsValid: false });
+  });
+
+  it('keeps records apart by module name and by user; the empty name is a set of its own', async () => {
+    await register('1111');
+    expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: 'Other' })).PINCodeOut.Id).toBe(0);
+    expect((await MFL.GetPINByUserIdAndEspaceName({})).PINCodeOut.Id).toBe(0);
+    await MFL.SetSignedInUser({ UserId: 2002 });
+    expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: M })).PINCodeOut.Id).toBe(0);
+    expect(await MFL.ValidatePINCode({ EspaceName: M, PINCode: '1111', Hasher })).toEqual({ IsValid: false });
+  });
+
+  it('replaces a stored PIN only after proof of the current one or a fresh sign-in', async () => {
+    await register('1111');
+    expect(await register('2222')).toMatchObject({ Success: false });
+    expect(await MFL.ValidatePINCode({ EspaceName: M, PINCode: '1111', Hasher })).toEqual({ IsValid: true });
+    expect(await register('2222')).toMatchObject({ Success: true });
+    // The proof is used up by the change.
+    expect(await register('3333')).toMatchObject({ Success: false });
+    await MFL.AllowPINReplacement({ EspaceName: M });
+    expect(await register('3333')).toMatchObject({ Success: true });
+    expect(await MFL.ValidatePINCode({ EspaceName: M, PINCode: '3333', Hasher })).toEqual({ IsValid: true });
+  });
+
+  it('refuses an entry that is not 4 to 12 digits', async () => {
+    expect(await register('12a4')).toMatchObject({ Success: false });
+    expect(await register('123')).toMatchObject({ Success: false });
+  });
+});
+
+describe('attempt rules', () => {
+  it.each([
+    { max: 3, wrong: 2, reached: false },
+    { max: 3, wrong: 3, reached: true },
+    { max: 1, wrong: 1, reached: true },
+    { max: 0, wrong: MFL.FALLBACK_MAX_ATTEMPTS, reached: true },
+  ])('max $max after $wrong wrong entries: reached $reached', async ({ max, wrong, reached }) => {
+    let last = false;
+    for (let i = 0; i < wrong; i++) last = (await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: max })).ReachedMaxAttempts;
+    expect(last).toBe(reached);
+  });
+
+  it('keeps the count in the phone\'s store across a restart, and resets it on a right PIN', async () => {
+    await register('4821');
+    await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 5 });
+    await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 5 });
+    // A restart: nothing is kept in memory but what secure storage holds.
+    vi.resetModules();
+    const fresh = await import('./actions');
+    expect(await fresh.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 2 });
+    await MFL.ValidatePINCode({ EspaceName: M, PINCode: '4821', Hasher });
+    expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 0 });
+  });
+
+  it('counts concurrent wrong entries one by one', async () => {
+    await Promise.all([1, 2, 3].map(() => MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 9 })));
+    expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 3 });
+  });
+
+  it('a PIN registered after the forced clean-up starts from a zero count', async () => {
+    await register('4821');
+    for (let i = 0; i < 3; i++) await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 3 });
+    await MFL.Set_UserForgotPinFlag({ EspaceName: M, Value: true });
+    await MFL.CreateOrUpdate_LocalRefreshTokenAndAccessToken({ EspaceName: M, Refresh_token: 'rt-1', Access_token: 'at-1' });
+    await MFL.DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({ MaxAttempts: 3, EspaceName: M, UserID: 1001 });
+    expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: M })).PINCodeOut.Id).toBe(0);
+    expect(await MFL.Get_LocalRefreshTokenAndAccessToken({ EspaceName: M })).toEqual({ Refresh_token: '', Access_token: '' });
+    expect(await MFL.Get_UserForgotPinFlag({ EspaceName: M })).toEqual({ IsSet: false });
+    expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 0 });
+    expect(await register('5555')).toMatchObject({ Success: true });
+    expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 0 });
+  });
+});
+
+describe('wishes, marks and tokens', () => {
+  it('writes the two wishes into one row and reads them together', async () => {
+    expect(await MFL.Get_QuickAccessConfiguration({ EspaceName: M })).toEqual({ UserWantsPINCode: false, UserWantsBiometrics: false });
+    await MFL.CreateOrUpdate_PINCodeConfiguration({ EspaceName: M, UserWantsPINCode: true });
+    await MFL.CreateOrUpdate_BiometricsConfiguration({ EspaceName: M, UserWantsBiometrics: true });
+    expect(await MFL.Get_QuickAccessConfiguration({ EspaceName: M })).toEqual({ UserWantsPINCode: true, UserWantsBiometrics: true });
+    await MFL.Set_PinSuggestionToUserFlag({ EspaceName: M, Value: true });
+    expect(await MFL.Get_PinSuggestionToUserFlag({ EspaceName: M })).toEqual({ Value: true });
+  });
+
+  it('replaces the token pair and treats an access token past its lifetime as absent', async () => {
+    await MFL.CreateOrUpdate_LocalRefreshTokenAndAccessToken({ EspaceName: M, Refresh_token: 'rt-1', Access_token: 'at-1' });
+    await MFL.CreateOrUpdate_LocalRefreshTokenAndAccessToken({ EspaceName: M, Refresh_token: 'rt-2', Access_token: 'at-2', AccessTokenExpiresAt: Date.now() + 60_000 });
+    expect(await MFL.Get_LocalRefreshTokenAndAccessToken({ EspaceName: M })).toEqual({ Refresh_token: 'rt-2', Access_token: 'at-2' });
+    await MFL.CreateOrUpdate_LocalRefreshTokenAndAccessToken({ EspaceName: M, Refresh_token: 'rt-3', Access_token: 'at-3', AccessTokenExpiresAt: Date.now() - 1 });
+    expect(await MFL.Get_LocalRefreshTokenAndAccessToken({ EspaceName: M })).toEqual({ Refresh_token: 'rt-3', Access_token: '' });
+  });
+
+  it('leaves neither the PIN nor a token in a raw dump of the stores', async () => {
+    await register('482193');
+    await MFL.CreateOrUpdate_LocalRefreshTokenAndAccessToken({ EspaceName: M, Refresh_token: 'refresh-SECRET-42', Access_token: 'access-SECRET-42' });
+    const dump = await rawDump();
+    expect(dump).not.toContain('482193');
+    expect(dump).not.toContain('SECRET-42');
+    expect(dump).toContain('secure:MFL/');
+  });
+});

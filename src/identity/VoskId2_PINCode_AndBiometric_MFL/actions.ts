@@ -1,0 +1,278 @@
+import { PinHashing, type PinHasher } from '@/platform/crypto';
+import { HOME_MODULE } from '@/platform/navigation';
+import { SecureStorage } from '@/platform/storage';
+import { PINCodeInRec, PINCodeOutRec, type RefreshAndAccess_TokenRec } from './types';
+
+/**
+ * Every record lives in secure storage (Keychain/Keystore on phones, AES-GCM in the browser)
+ * under "MFL/<module>/<user>/<kind>". The PIN is kept only as a salted PBKDF2 hash.
+ */
+const ROOT = 'MFL/';
+const USER_KEY = `${ROOT}SignedInUser`;
+type Kind = 'PIN' | 'Attempts' | 'ForgotPin' | 'QuickAccess' | 'Tokens' | 'Suggestion';
+
+/** The name of the app's entry module, under which every part of the app keeps its records. */
+export const EntryModuleName = (): string => HOME_MODULE;
+
+/** When the server's maximum is not known (0 or less), this many wrong entries end quick access. */
+export const FALLBACK_MAX_ATTEMPTS = 3;
+/** How long a proved PIN or a fresh sign-in allows the stored PIN to be replaced. */
+export const REPLACEMENT_WINDOW_MS = 10 * 60 * 1000;
+
+const keyOf = (EspaceName: string, UserId: number, kind: Kind) => `${ROOT}${encodeURIComponent(EspaceName)}/${UserId}/${kind}`;
+
+async function read<T>(key: string): Promise<T | undefined> {
+  const text = await SecureStorage.get(key);
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+const write = (key: string, value: unknown) => SecureStorage.set(key, JSON.stringify(value));
+
+// Read-modify-write steps of one record run one after another.
+const queues = new Map<string, Promise<unknown>>();
+function serial<T>(key: string, step: () => Promise<T>): Promise<T> {
+  const run = (queues.get(key) ?? Promise.resolve()).then(step, step);
+  queues.set(key, run.catch(() => undefined));
+  return run;
+}
+
+let lastId = 0;
+/** A fresh record id: unique on this phone, never 0. */
+function newId(): number {
+  lastId = Math.max(lastId + 1, Date.now());
+  return lastId;
+}
+
+type Stored<X> = X & { Id: number };
+
+// ---- The signed-in user --------------------------------------------------------------------
+
+/** Records the signed-in user; the sign-in flows call it once the identity service has answered. */
+export async function SetSignedInUser({ UserId = 0 }: { UserId?: number } = {}): Promise<void> {
+  if (UserId) await SecureStorage.set(USER_KEY, String(UserId));
+  else await SecureStorage.remove(USER_KEY);
+}
+
+export async function GetSignedInUser(): Promise<{ UserId: number }> {
+  const n = Number(await SecureStorage.get(USER_KEY));
+  return { UserId: Number.isSafeInteger(n) && n > 0 ? n : 0 };
+}
+
+async function signedIn(): Promise<number> {
+  return (await GetSignedInUser()).UserId;
+}
+
+// ---- PIN -----------------------------------------------------------------------------------
+
+type StoredPin = Stored<{ Hash: string }>;
+
+/** The stored PIN record of the module and the signed-in user (Id 0 when none). `PINCode` is never filled. */
+export async function GetPINByUserIdAndEspaceName({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<{ PINCodeOut: PINCodeOutRec }> {
+  const UserId = await signedIn();
+  const stored = UserId ? await read<StoredPin>(keyOf(EspaceName, UserId, 'PIN')) : undefined;
+  return { PINCodeOut: PINCodeOutRec.create(stored?.Hash ? { Id: stored.Id, EspaceName, UserId } : {}) };
+}
+
+const grants = new Map<string, number>();
+
+/** Allows the stored PIN to be replaced for a while: after a fresh sign-in or a proved PIN. */
+export async function AllowPINReplacement({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<void> {
+  const UserId = await signedIn();
+  if (UserId) grants.set(keyOf(EspaceName, UserId, 'PIN'), Date.now() + REPLACEMENT_WINDOW_MS);
+}
+
+const PIN_SHAPE = /^\d{4,12}$/;
+
+/**
+ * Stores a new PIN (its hash) for the signed-in user. Replacing a stored PIN needs a proof of the
+ * current one or a fresh sign-in (AllowPINReplacement). A new PIN starts with no wrong attempts
+ * and clears the forgot-PIN mark.
+ */
+export async function CreateOrUpdate_PINCode({
+  PINCodeIn = PINCodeInRec.create(),
+  Hasher = PinHashing,
+}: { PINCodeIn?: PINCodeInRec; Hasher?: PinHasher } = {}): Promise<{ Success: boolean; ErrorMessage: string }> {
+  const UserId = await signedIn();
+  if (!UserId) return { Success: false, ErrorMessage: 'Inicie sessão para definir o código de acesso.' };
+  if (!PIN_SHAPE.test(PINCodeIn.PINCode)) return { Success: false, ErrorMessage: 'O código de acesso deve ter entre 4 e 12 algarismos.' };
+  const { EspaceName } = PINCodeIn;
+  const key = keyOf(EspaceName, UserId, 'PIN');
+  return serial(key, async () => {
+    const existing = await read<StoredPin>(key);
+    if (existing?.Hash) {
+      const until = grants.get(key) ?? 0;
+      if (until < Date.now()) return { Success: false, ErrorMessage: 'Confirme o seu código atual antes de o alterar.' };
+    }
+    grants.delete(key);
+    await write(key, { Id: existing?.Id || newId(), Hash: await Hasher.hash(PINCodeIn.PINCode) } satisfies StoredPin);
+    await SecureStorage.remove(keyOf(EspaceName, UserId, 'Attempts'));
+    await SecureStorage.remove(keyOf(EspaceName, UserId, 'ForgotPin'));
+    return { Success: true, ErrorMessage: '' };
+  });
+}
+
+/**
+ * Whether the entry is the stored PIN of the signed-in user. A right PIN sets the attempt count back
+ * to 0 and allows the PIN to be replaced for a while.
+ */
+export async function ValidatePINCode({
+  EspaceName = '',
+  PINCode = '',
+  Hasher = PinHashing,
+}: { EspaceName?: string; PINCode?: string; Hasher?: PinHasher } = {}): Promise<{ IsValid: boolean }> {
+  const UserId = await signedIn();
+  if (!UserId) return { IsValid: false };
+  const stored = await read<StoredPin>(keyOf(EspaceName, UserId, 'PIN'));
+  if (!stored?.Hash || !(await Hasher.verify(PINCode, stored.Hash))) return { IsValid: false };
+  await SecureStorage.remove(keyOf(EspaceName, UserId, 'Attempts'));
+  grants.set(keyOf(EspaceName, UserId, 'PIN'), Date.now() + REPLACEMENT_WINDOW_MS);
+  return { IsValid: true };
+}
+
+// ---- Attempts ------------------------------------------------------------------------------
+
+type StoredAttempts = Stored<{ AttemptCounts: number }>;
+
+/**
+ * Counts one wrong PIN entry of the module and the signed-in user (kept across app starts) and tells
+ * whether the server's maximum is now reached (count >= MaxAttempts).
+ */
+export async function AttemptCountsControl({ EspaceName = '', MaxAttempts = 0 }: { EspaceName?: string; MaxAttempts?: number } = {}): Promise<{ ReachedMaxAttempts: boolean }> {
+  const UserId = await signedIn();
+  const max = MaxAttempts > 0 ? MaxAttempts : FALLBACK_MAX_ATTEMPTS;
+  if (!UserId) return { ReachedMaxAttempts: true };
+  const key = keyOf(EspaceName, UserId, 'Attempts');
+  return serial(key, async () => {
+    const stored = await read<StoredAttempts>(key);
+    const AttemptCounts = (stored?.AttemptCounts ?? 0) + 1;
+    await write(key, { Id: stored?.Id || newId(), AttemptCounts } satisfies StoredAttempts);
+    return { ReachedMaxAttempts: AttemptCounts >= max };
+  });
+}
+
+/** The wrong entries counted so far. */
+export async function GetAttemptCounts({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<{ AttemptCounts: number }> {
+  const UserId = await signedIn();
+  const stored = UserId ? await read<StoredAttempts>(keyOf(EspaceName, UserId, 'Attempts')) : undefined;
+  return { AttemptCounts: stored?.AttemptCounts ?? 0 };
+}
+
+/** Sets the count back to 0 (a right PIN or a recognised biometric). */
+export async function ResetAttemptCounts({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<void> {
+  const UserId = await signedIn();
+  if (UserId) await SecureStorage.remove(keyOf(EspaceName, UserId, 'Attempts'));
+}
+
+// ---- Forgot-PIN mark -----------------------------------------------------------------------
+
+export async function Set_UserForgotPinFlag({ EspaceName = '', Value = false }: { EspaceName?: string; Value?: boolean } = {}): Promise<void> {
+  const UserId = await signedIn();
+  if (!UserId) return;
+  const key = keyOf(EspaceName, UserId, 'ForgotPin');
+  if (Value) await write(key, { Id: newId() });
+  else await SecureStorage.remove(key);
+}
+
+export async function Get_UserForgotPinFlag({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<{ IsSet: boolean }> {
+  const UserId = await signedIn();
+  return { IsSet: !!UserId && !!(await read(keyOf(EspaceName, UserId, 'ForgotPin'))) };
+}
+
+// ---- Wishes --------------------------------------------------------------------------------
+
+type StoredWishes = Stored<{ UserWantsPINCode: boolean; UserWantsBiometrics: boolean }>;
+
+async function updateWishes(EspaceName: string, change: Partial<StoredWishes>): Promise<void> {
+  const UserId = await signedIn();
+  if (!UserId) return;
+  const key = keyOf(EspaceName, UserId, 'QuickAccess');
+  await serial(key, async () => {
+    const stored = await read<StoredWishes>(key);
+    await write(key, { Id: stored?.Id || newId(), UserWantsPINCode: stored?.UserWantsPINCode ?? false, UserWantsBiometrics: stored?.UserWantsBiometrics ?? false, ...change });
+  });
+}
+
+export function CreateOrUpdate_PINCodeConfiguration({ EspaceName = '', UserWantsPINCode = false }: { EspaceName?: string; UserWantsPINCode?: boolean } = {}): Promise<void> {
+  return updateWishes(EspaceName, { UserWantsPINCode });
+}
+
+export function CreateOrUpdate_BiometricsConfiguration({ EspaceName = '', UserWantsBiometrics = false }: { EspaceName?: string; UserWantsBiometrics?: boolean } = {}): Promise<void> {
+  return updateWishes(EspaceName, { UserWantsBiometrics });
+}
+
+export async function Get_QuickAccessConfiguration({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<{ UserWantsPINCode: boolean; UserWantsBiometrics: boolean }> {
+  const UserId = await signedIn();
+  const stored = UserId ? await read<StoredWishes>(keyOf(EspaceName, UserId, 'QuickAccess')) : undefined;
+  return { UserWantsPINCode: stored?.UserWantsPINCode ?? false, UserWantsBiometrics: stored?.UserWantsBiometrics ?? false };
+}
+
+// ---- Suggestion mark -----------------------------------------------------------------------
+
+export async function Set_PinSuggestionToUserFlag({ EspaceName = '', Value = false }: { EspaceName?: string; Value?: boolean } = {}): Promise<void> {
+  const UserId = await signedIn();
+  if (!UserId) return;
+  const key = keyOf(EspaceName, UserId, 'Suggestion');
+  await serial(key, async () => {
+    const stored = await read<Stored<{ Value: boolean }>>(key);
+    await write(key, { Id: stored?.Id || newId(), Value });
+  });
+}
+
+export async function Get_PinSuggestionToUserFlag({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<{ Value: boolean }> {
+  const UserId = await signedIn();
+  const stored = UserId ? await read<Stored<{ Value: boolean }>>(keyOf(EspaceName, UserId, 'Suggestion')) : undefined;
+  return { Value: stored?.Value ?? false };
+}
+
+// ---- Token pair ----------------------------------------------------------------------------
+
+type StoredTokens = Stored<Pick<RefreshAndAccess_TokenRec, 'Refresh_token' | 'Access_token' | 'AccessTokenExpiresAt'>>;
+
+/** Keeps the phone's copy of the token pair of the last sign-in, replacing the one before. */
+export async function CreateOrUpdate_LocalRefreshTokenAndAccessToken({
+  EspaceName = '',
+  Refresh_token = '',
+  Access_token = '',
+  AccessTokenExpiresAt = 0,
+}: { EspaceName?: string; Refresh_token?: string; Access_token?: string; AccessTokenExpiresAt?: number } = {}): Promise<void> {
+  const UserId = await signedIn();
+  if (!UserId) return;
+  const key = keyOf(EspaceName, UserId, 'Tokens');
+  await serial(key, async () => {
+    const stored = await read<StoredTokens>(key);
+    await write(key, { Id: stored?.Id || newId(), Refresh_token, Access_token, AccessTokenExpiresAt } satisfies StoredTokens);
+  });
+}
+
+/** The stored token pair; an access token past its lifetime reads as empty. */
+export async function Get_LocalRefreshTokenAndAccessToken({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<{ Refresh_token: string; Access_token: string }> {
+  const UserId = await signedIn();
+  const stored = UserId ? await read<StoredTokens>(keyOf(EspaceName, UserId, 'Tokens')) : undefined;
+  const expired = !!stored?.AccessTokenExpiresAt && stored.AccessTokenExpiresAt <= Date.now();
+  return { Refresh_token: stored?.Refresh_token ?? '', Access_token: expired ? '' : (stored?.Access_token ?? '') };
+}
+
+// ---- Forced sign-out -----------------------------------------------------------------------
+
+/**
+ * After the maximum of wrong entries or a forgotten PIN: removes the whole token pair, the PIN, the
+ * attempt count and the forgot-PIN mark of that module and user.
+ */
+export async function DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({
+  EspaceName = '',
+  UserID = 0,
+}: { MaxAttempts?: number; EspaceName?: string; UserID?: number } = {}): Promise<void> {
+  if (!UserID) return;
+  grants.delete(keyOf(EspaceName, UserID, 'PIN'));
+  await Promise.all((['Tokens', 'PIN', 'Attempts', 'ForgotPin'] as const).map((k) => SecureStorage.remove(keyOf(EspaceName, UserID, k))));
+}
+
+/** Sign-out: every quick-access record of this phone, and the signed-in user, go. */
+export async function DeleteAllQuickAccessRecords(): Promise<void> {
+  grants.clear();
+  await SecureStorage.clear(ROOT);
+}
