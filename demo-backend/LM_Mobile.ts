@@ -18,6 +18,16 @@ const boardsJSON = () =>
 /** The home module's server actions, module-level and of its screens. */
 export const LM_Mobile = [
   endpoint(`${M}/Common/SplashScreen/DataActionGetBoardsServer`, {}, () => reply({ Serialize: boardsJSON(), isShowNIF: Session.isShowNIF })),
+  endpoint(`${M}/Common/UpdateTheApp/ActionSite_GetStoreURL`, { isIos: 'Boolean' }, ({ inputs }) =>
+    reply({ URL: inputs.isIos ? Session.StoreURLs.iOS : Session.StoreURLs.Android }),
+  ),
+  endpoint(`${M}/VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT/DataActionGetValidateAccessToken_And_PINMaxAttempts`, {}, ({ request }) =>
+    reply({ UserWithoutPINHasValidToken: signedIn(request), PINMaxAttempts: Session.PINMaxAttempts }),
+  ),
+  endpoint(`${M}/VOSKID2_PIN_PT/EditPINCode_PT/DataActionGetPINMaxAttempts`, {}, () => reply({ PINMaxAttempts: Session.PINMaxAttempts })),
+  endpoint(`${M}/VOSKID2_CallbackFlow/LogoutCallback/DataActionGetPINMaxAttempts`, {}, () => reply({ PINMaxAttempts: Session.PINMaxAttempts })),
+  endpoint(`${M}/Common/Login_Content/DataActionGetLoginVars`, {}, () => reply({ ...Session.LoginVars, ToggleVoskID2: demoState.ToggleVoskID2 })),
+  endpoint(`${M}/Common/LoginServerSession/ActionUserLogout`, {}, () => reply({ ...Session.LoginVars })),
   endpoint(`${M}/CardsFlow/OnBoarding/DataActionGetAppVersionVoskID2_0`, {}, () =>
     reply({ AppVersion: '1.0.0', ToggleVoskID2: demoState.ToggleVoskID2 }),
   ),

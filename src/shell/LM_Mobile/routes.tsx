@@ -2,12 +2,14 @@ import { defineScreen, type RegisteredScreen } from '@/platform/screen';
 import { structure, T } from '@/platform/records';
 
 const PDFViewerInputs = structure('LM_Mobile.PDFViewer.Inputs', { URL: T.Text() });
+const HubInputs = structure('LM_Mobile.LoyaltyHomepage.Inputs', { ActiveItem: T.Integer(1) });
 const OnBoardingInputs = structure('LM_Mobile.OnBoarding.Inputs', { BoardsSerialize: T.Text() });
 
 /** Every screen of the app, reached at "/LM_Mobile/<Name>". */
 export const Screens: RegisteredScreen[] = [
   defineScreen({ Name: 'SplashScreen', Flow: 'Common', load: () => import('./Common/SplashScreen'), StartUp: true }),
   defineScreen({ Name: 'OnBoarding', Flow: 'CardsFlow', Inputs: OnBoardingInputs, load: () => import('./CardsFlow/OnBoarding'), StartUp: true }),
+  defineScreen({ Name: 'LoyaltyHomepage', Flow: 'Loyalty', Inputs: HubInputs, load: () => import('./Loyalty/LoyaltyHomepage') }),
   defineScreen({ Name: 'UpdateTheApp', Flow: 'Common', load: () => import('./Common/UpdateTheApp') }),
   defineScreen({ Name: 'PDFViewer', Flow: 'Common', Inputs: PDFViewerInputs, load: () => import('./Common/PDFViewer') }),
   defineScreen({ Name: 'Maintenance', Flow: 'Maintenance', load: () => import('./Maintenance/Maintenance') }),

@@ -5,6 +5,7 @@ import { installServerSyncStep } from '@/platform/sync';
 import * as LM_VoskID20_BL from '@/identity/LM_VoskID20_BL';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { OwnerTables } from './tables';
+import { RegisterSyncUnits } from './syncUnits';
 import { ClearLockSkipFlagsAtColdStart, installLockGateDeps } from './Common/LockGate';
 import { IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
@@ -18,6 +19,7 @@ export async function StartApp(): Promise<void> {
   configureDatabase({ Name: 'LumoraLocalStore', Version: DB_SCHEMA_VERSION });
   configureTransport({ GetAccessToken: LM_VoskID20_BL.CurrentAccessToken });
   installLockGateDeps({ IsSignedIn });
+  RegisterSyncUnits();
   installServerSyncStep(async (SyncUnit) => {
     await LM_Mobile_MCW.ServerDataSync({ SyncUnit });
   });

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useFlowAction } from '@/platform/screen';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { Layout_NoImage } from '../Common/Layouts';
+import { OpenLogoutURL } from '../Common/signInOut';
+import { TriggerOfflineDataSync } from '../sync';
+
+/** The hub's address while the hub itself is on its way: a title, the user's name and sign-out. */
+export default function LoyaltyHomepageScreen({ ActiveItem = 1 }: { ActiveItem?: number }) {
+  const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
+  const Name = [Profile?.Name, Profile?.Surname].filter(Boolean).join(' ').trim();
+  useEffect(() => {
+    if (Profile && !Profile.LoyaltyId.trim()) TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
+  }, [Profile]);
+  const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
+  return (
+    <Layout_NoImage Title="Lumora" ClassName={`hub-interim active-item-${ActiveItem}`}>
+      <section className="hub-interim-card">
+        <h1>{Name ? `Olá, ${Name}` : 'Olá!'}</h1>
+        <p>Bem-vindo ao Lumora.</p>
+        <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
+          Terminar sessão
+        </button>
+      </section>
+    </Layout_NoImage>
+  );
+}
