@@ -4,6 +4,25 @@ import { userOf } from './auth';
 
 const M = 'screenservices/B2C_Profile_MCS';
 
+const PROFILE_COLUMNS = [
+  'Id',
+  'LoyaltyId',
+  'MobilePhone',
+  'DialCode',
+  'IsoCountryCode',
+  'UserId',
+  'Name',
+  'Surname',
+  'Email',
+  'GenderId',
+  'BirthDate',
+  'NIF',
+  'ZipCode',
+  'Locality',
+  'IsNewUser',
+  'FirstLogin',
+] as const;
+
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 
 /** The demo users' profiles, as the back end keeps them; every user starts from the fixture. */
@@ -29,5 +48,13 @@ export const B2C_Profile_MCS = [
     if (!user) return NOT_SIGNED_IN();
     demoProfileOf(user).LastSessionDate = new Date().toISOString().slice(0, 19);
     return reply();
+  }),
+
+  // The profile row as the phone keeps it (the unit Profile): only its columns.
+  endpoint(`${M}/ActionGetProfileSyncData`, {}, ({ request }) => {
+    const user = userOf(request);
+    if (!user) return NOT_SIGNED_IN();
+    const profile = demoProfileOf(user);
+    return reply({ LocalProfile: Object.fromEntries(PROFILE_COLUMNS.map((c) => [c, profile[c]])) });
   }),
 ];

@@ -2,6 +2,7 @@ import Toggles from './fixtures/LM_Mobile/Toggles.json';
 import { demoState } from './state';
 import Boards from './fixtures/LM_Mobile/Boards.json';
 import Session from './fixtures/LM_Mobile/Session.json';
+import SiteProperties from './fixtures/B2C_Properties_LIB/SiteProperties.json';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 
@@ -26,12 +27,13 @@ export const LM_Mobile = [
   ),
   endpoint(`${M}/VOSKID2_PIN_PT/EditPINCode_PT/DataActionGetPINMaxAttempts`, {}, () => reply({ PINMaxAttempts: Session.PINMaxAttempts })),
   endpoint(`${M}/VOSKID2_CallbackFlow/LogoutCallback/DataActionGetPINMaxAttempts`, {}, () => reply({ PINMaxAttempts: Session.PINMaxAttempts })),
-  endpoint(`${M}/Common/Login_Content/DataActionGetLoginVars`, {}, () => reply({ ...Session.LoginVars, ToggleVoskID2: demoState.ToggleVoskID2 })),
+  endpoint(`${M}/Common/Login_Content/DataActionGetLoginVars`, {}, ({ request }) => reply({ ...Session.LoginVars, ToggleVoskID2: demoState(request).ToggleVoskID2 })),
+  endpoint(`${M}/Common/Login_Content/ActionGetAll_SiteProperties`, {}, () => reply(SiteProperties)),
   endpoint(`${M}/Common/LoginServerSession/ActionUserLogout`, {}, () => reply({ ...Session.LoginVars })),
-  endpoint(`${M}/CardsFlow/OnBoarding/DataActionGetAppVersionVoskID2_0`, {}, () =>
-    reply({ AppVersion: '1.0.0', ToggleVoskID2: demoState.ToggleVoskID2 }),
+  endpoint(`${M}/CardsFlow/OnBoarding/DataActionGetAppVersionVoskID2_0`, {}, ({ request }) =>
+    reply({ AppVersion: '1.0.0', ToggleVoskID2: demoState(request).ToggleVoskID2 }),
   ),
-  endpoint(`${M}/ActionGetToggleVoskID2`, {}, () => reply({ ToggleVoskID2: demoState.ToggleVoskID2 })),
+  endpoint(`${M}/ActionGetToggleVoskID2`, {}, ({ request }) => reply({ ToggleVoskID2: demoState(request).ToggleVoskID2 })),
   endpoint(`${M}/ActionValidateInvalidPermissons`, {}, ({ request }) =>
     signedIn(request) ? reply({ IsInvalidPermissons: Toggles.IsInvalidPermissons }) : NOT_SIGNED_IN(),
   ),

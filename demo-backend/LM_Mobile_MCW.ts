@@ -17,7 +17,7 @@ export const LM_Mobile_MCW = [
   }),
 
   // Up to date unless e2e turned the demo switch NewerVersion on (POST /screenservices/__demo/State).
-  endpoint(`${M}/Maintenance/CheckUpdateAndRedirect/DataActionGetSites`, {}, () =>
-    reply({ GetSiteStruct: demoState.NewerVersion ? Sites.UpdateRequired : Sites.UpToDate }),
+  endpoint(`${M}/Maintenance/CheckUpdateAndRedirect/DataActionGetSites`, {}, ({ request }) =>
+    reply({ GetSiteStruct: demoState(request).NewerVersion ? Sites.UpdateRequired : Sites.UpToDate }),
   ),
 ];

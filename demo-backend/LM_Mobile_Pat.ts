@@ -6,5 +6,5 @@ const M = 'screenservices/LM_Mobile_Pat';
 /** The pattern module's endpoints. */
 export const LM_Mobile_Pat = [
   // In service unless e2e turned the demo switch Maintenance on (POST /screenservices/__demo/State).
-  endpoint(`${M}/Maintenance/RedirectToMaintenance/DataActionGetMaintenanceStatus`, {}, () => reply({ IsMaintenance: demoState.Maintenance })),
+  endpoint(`${M}/Maintenance/RedirectToMaintenance/DataActionGetMaintenanceStatus`, {}, ({ request }) => reply({ IsMaintenance: demoState(request).Maintenance })),
 ];

@@ -1,22 +1,44 @@
 import { http, HttpResponse } from 'msw';
 
 /** Switches of the demo back end that e2e tests turn (never the app). */
-export const demoState = {
-  ToggleVoskID2: true,
-  Maintenance: false,
-  NewerVersion: false,
-};
+type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewerVersion: boolean };
 
-const defaults = { ...demoState };
+const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewerVersion: false };
+const COOKIE = 'lumora-demo-scenario';
+const scenarios = new Map<string, DemoState>();
 
-/** POST /screenservices/__demo/State with some switches sets them; with { reset: true } restores the defaults. */
+function scenarioOf(request: Request): string {
+  const match = new RegExp(`(?:^|;\\s*)${COOKIE}=([A-Za-z0-9_-]{1,64})`).exec(request.headers.get('cookie') ?? '');
+  return match ? match[1] : '';
+}
+
+/**
+ * The switches in force for a request. A browser context that carries the scenario cookie has its own
+ * set, so end-to-end tests running side by side do not see each other's switches.
+ */
+export function demoState(request: Request): DemoState {
+  return scenarios.get(scenarioOf(request)) ?? { ...defaults };
+}
+
+/** POST /screenservices/__demo/State with some switches sets them for the caller's scenario; { reset: true } restores the defaults. */
 export const demoStateHandlers = [
   http.post('*/screenservices/__demo/State', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    if (body.reset === true) Object.assign(demoState, defaults);
-    for (const key of Object.keys(defaults) as Array<keyof typeof demoState>) {
-      if (typeof body[key] === 'boolean') demoState[key] = body[key] as boolean;
+    const id = scenarioOf(request);
+    const state = body.reset === true ? { ...defaults } : demoState(request);
+    for (const key of Object.keys(defaults) as Array<keyof DemoState>) {
+      if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
-    return HttpResponse.json({ data: demoState });
+    scenarios.set(id, state);
+    return HttpResponse.json({ data: state });
   }),
 ];
+
+/** For unit tests: sets switches of the scenario without a cookie. */
+export function setDemoState(changes: Partial<DemoState>): void {
+  scenarios.set('', { ...(scenarios.get('') ?? defaults), ...changes });
+}
+
+export function resetDemoState(): void {
+  scenarios.clear();
+}

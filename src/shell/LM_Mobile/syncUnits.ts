@@ -1,2 +1,14 @@
-// Each owner module gives the handler of its synchronisation unit; the shell registers them at start.
-export function RegisterSyncUnits(): void {}
+import { registerSyncUnit } from '@/platform/sync';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+
+// Each owner module gives the handler of its synchronisation unit; the shell registers them at
+// start, under the unit names of OfflineDataSyncUnit. Units whose owners are not built yet stay unregistered.
+export function RegisterSyncUnits(): void {
+  const Unit = LM_Mobile_MCS.OfflineDataSyncUnit();
+  registerSyncUnit(Unit.Search, LM_Mobile_MCS.SyncUnitHandlers.Search);
+  registerSyncUnit(Unit.StoreReview_UserFeedback, LM_Mobile_MCS.SyncUnitHandlers.StoreReview_UserFeedback);
+  registerSyncUnit(Unit.Profile, B2C_Profile_MCS.SyncUnitHandlers.Profile);
+  registerSyncUnit(Unit.FAQ, B2C_Mobile_MCS.SyncUnitHandlers.FAQ);
+}

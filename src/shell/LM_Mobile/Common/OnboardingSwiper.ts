@@ -61,6 +61,7 @@ export class OnboardingSwiper {
   private parallax: Animation | null = null;
   private dragStart: number | null = null;
   private detachDrag: (() => void) | null = null;
+  private transitioning = false;
 
   setTimer(seconds: number, onUpdate: (progress: number) => void, onComplete: () => void): TimerHandle {
     this.timer?.pause();
@@ -87,6 +88,7 @@ export class OnboardingSwiper {
   }
 
   nextSlide(isDrag = false): void {
+    if (this.transitioning) return;
     if (this.active + 1 >= this.slides.length) {
       console.warn('Max sliders');
       return;
@@ -95,6 +97,7 @@ export class OnboardingSwiper {
   }
 
   prevSlide(isDrag = false): void {
+    if (this.transitioning) return;
     if (this.active - 1 < 0) {
       console.warn('Min sliders');
       return;
@@ -126,6 +129,7 @@ export class OnboardingSwiper {
     const to = this.slides[index];
     const swiper = this.root?.querySelector<HTMLElement>('.onboarding-swiper') ?? this.root;
     const finish = () => {
+      this.transitioning = false;
       from?.classList.remove('active-slide');
       to.classList.add('active-slide');
       to.classList.remove('is-animating');
@@ -139,6 +143,7 @@ export class OnboardingSwiper {
       finish();
       return;
     }
+    this.transitioning = true;
     swiper?.classList.add('onboarding-swiper--transition');
     to.classList.add('is-animating');
     const origin = forward ? '100% 50%' : '0% 50%';
@@ -179,7 +184,11 @@ export class OnboardingSwiper {
   private attachDrag(): void {
     const root = this.root;
     if (!root) return;
-    const down = (e: PointerEvent) => (this.dragStart = e.clientX);
+    const down = (e: PointerEvent) => {
+      this.dragStart = e.clientX;
+      // Buttons keep their own clicks; a drag anywhere else stays with the slider.
+      if (!(e.target instanceof Element && e.target.closest('button, a'))) root.setPointerCapture?.(e.pointerId);
+    };
     const up = (e: PointerEvent) => {
       if (this.dragStart === null) return;
       const dx = e.clientX - this.dragStart;

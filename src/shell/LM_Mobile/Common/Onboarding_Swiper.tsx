@@ -78,7 +78,7 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
             aria-label={b.Title}
           >
             <div className="onboarding-background" aria-hidden="true" />
-            {b.Image && <img className="onboarding-illustration" src={boardImageSrc(b.Image)} alt="" />}
+            {b.Image && <img className="onboarding-illustration" src={boardImageSrc(b.Image)} alt="" draggable={false} />}
             <div className="onboarding-title">
               <h2>{b.Title}</h2>
               <p>{b.SubTitle}</p>

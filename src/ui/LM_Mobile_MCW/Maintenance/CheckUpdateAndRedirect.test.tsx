@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PublicNavigation } from '@/platform/navigation';
 import { recordCalls, recordLogs, refuse, renderBlock, unreachable } from '@/platform/testing';
-import { demoState } from '@demo/state';
+import { resetDemoState, setDemoState } from '@demo/state';
 import { CheckUpdateAndRedirect } from './CheckUpdateAndRedirect';
 
 const GET_SITES = 'LM_Mobile_MCW/Maintenance/CheckUpdateAndRedirect/DataActionGetSites';
@@ -15,7 +15,7 @@ describe('CheckUpdateAndRedirect', () => {
   });
   afterEach(() => {
     navigateTo.mockRestore();
-    demoState.NewerVersion = false;
+    resetDemoState();
   });
 
   it('leaves an up-to-date app on the screen it opened', async () => {
@@ -27,7 +27,7 @@ describe('CheckUpdateAndRedirect', () => {
   });
 
   it('sends an app that must be updated to the update screen, from every screen that opens', async () => {
-    demoState.NewerVersion = true;
+    setDemoState({ NewerVersion: true });
     const first = renderBlock(<CheckUpdateAndRedirect />);
     await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('/LM_Mobile/UpdateTheApp', 3, true));
     first.unmount();
@@ -40,7 +40,7 @@ describe('CheckUpdateAndRedirect', () => {
     { name: 'a server error', handler: refuse(GET_SITES, 'ServerException', 'Boom') },
     { name: 'no network', handler: unreachable(GET_SITES) },
   ])('never redirects after $name, and keeps the screen', async ({ handler }) => {
-    demoState.NewerVersion = true;
+    setDemoState({ NewerVersion: true });
     const logs = recordLogs();
     renderBlock(<CheckUpdateAndRedirect />, { Handlers: [handler] });
     await waitFor(() => expect(logs.messages().some((m) => m.startsWith('CheckUpdateAndRedirect - GetSites failed'))).toBe(true));

@@ -1,0 +1,33 @@
+import SearchKeywords from './fixtures/LM_Mobile_MCS/SearchKeywords.json';
+import StoreReview from './fixtures/LM_Mobile_MCS/StoreReview.json';
+import { endpoint, refuse, reply } from './http';
+import { userOf } from './auth';
+
+const M = 'screenservices/LM_Mobile_MCS';
+
+const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
+/** Each demo user's store-review timing, as the back end keeps it; every user starts from the fixture. */
+const storeReviews = new Map<string, string>();
+export function demoNextRequestDateOf(user: string): string {
+  return storeReviews.get(user) ?? StoreReview.LocalStoreReview_UserFeedback.NextRequestDate;
+}
+
+/** The home store's module-level endpoints: the pulls of its synchronisation units. */
+export const LM_Mobile_MCS = [
+  // The search index is the same for everyone.
+  endpoint(`${M}/ActionGetSearchSyncData`, {}, () => reply(SearchKeywords)),
+
+  // Takes the phone's change when it is marked, then answers with the user's row.
+  endpoint(`${M}/ActionGetStoreReviewSyncData`, { IsModified: 'Boolean', NextRequestDate: 'Text' }, ({ inputs, request }) => {
+    const user = userOf(request);
+    if (!user) return NOT_SIGNED_IN();
+    if (inputs.IsModified === true) {
+      const next = String(inputs.NextRequestDate);
+      if (!DATE_TIME.test(next)) return refuse('InvalidInput', 'NextRequestDate is not a date-time.');
+      storeReviews.set(user, next);
+    }
+    return reply({ LocalStoreReview_UserFeedback: { ...StoreReview.LocalStoreReview_UserFeedback, NextRequestDate: demoNextRequestDateOf(user) } });
+  }),
+];

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
+import * as MobileEvent_Plug from '@/devices/MobileEvent_Plug';
+import * as LM_PINCode_AndBiometric_MCW from '@/identity/LM_PINCode_AndBiometric_MCW';
+import { Network } from '@/platform/lifecycle';
+import { Logger } from '@/platform/logger';
+import { PublicNavigation } from '@/platform/navigation';
+import { errorMessage, useDataAction, useFlowAction } from '@/platform/screen';
+import { LayoutBlank } from '../Common/Layouts';
+import { NavigateToPreviousScreenAfterUnblock, OnReadyAndOnResumeValidationsAndUnblock } from '../Common/LockGate';
+import { OpenLogoutURL } from '../Common/signInOut';
+import { GetValidateAccessToken_And_PINMaxAttempts } from './PinMaxAttempts.services';
+import { ESPACE_NAME, FLOW, ShowError, TEXTS } from './quickAccess';
+import './quickaccess.css';
+
+const DoNothing = () => {};
+
+/**
+ * The lock screen. Only a proved PIN or biometric, or the server's word that a user without a PIN
+ * still has a valid session, hands back to the stored screen. Offline, the PIN is still checked on
+ * the phone; the server check waits until the phone is online again.
+ */
+export default function UnlockAppUsingPINCode_PTScreen() {
+  const LocalPublicAPIObject = PublicNavigation;
+  const [ShowPopUpForgotPin, setShowPopUpForgotPin] = useState(false);
+  const [IsLeaving, setIsLeaving] = useState(false);
+  const [IsNoPINPending, setIsNoPINPending] = useState(false);
+  const [IsOnline, setIsOnline] = useState(() => Network.isOnline());
+  const leaving = useRef(false);
+  const noPINPending = useRef(false);
+
+  const Validate = useDataAction(GetValidateAccessToken_And_PINMaxAttempts, {
+    OnDemand: true,
+    Flow: FLOW,
+    OnAfterFetch: (data) => void GetValidateAccessTokenOnAfterFetch(data),
+    // The screen stays locked; the next return of the network tries again.
+    OnError: (e) => {
+      Logger.warn(`UnlockAppUsingPINCode_PT - session check failed: ${errorMessage(e)}`, 'LM_Mobile');
+      if (noPINPending.current) ShowError(TEXTS.SessionCheckFailed);
+    },
+  });
+  const { refresh, IsDataFetched, IsFetching } = Validate;
+
+  const RunServerChecks = () => {
+    if (!IsDataFetched && !IsFetching && Network.isOnline()) void refresh();
+  };
+
+  const Leave = (step: () => void | Promise<unknown>) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setIsLeaving(true);
+    return step();
+  };
+
+  const HandBack = () =>
+    Leave(() => NavigateToPreviousScreenAfterUnblock({ InPublicAPIObject: LocalPublicAPIObject, IsToReplace: true, IsFromOffline: false }));
+
+  const SignOut = async (IsForced: boolean) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setIsLeaving(true);
+    const { IsLogoutCancelled } = await OpenLogoutURL({ IsForced });
+    if (IsLogoutCancelled) {
+      leaving.current = false;
+      setIsLeaving(false);
+    }
+  };
+
+  const DecideWithoutPIN = async (UserWithoutPINHasValidToken: boolean) => {
+    noPINPending.current = false;
+    setIsNoPINPending(false);
+    if (UserWithoutPINHasValidToken) HandBack();
+    else await SignOut(true);
+  };
+
+  const GetValidateAccessTokenOnAfterFetch = useFlowAction(FLOW, async ({ UserWithoutPINHasValidToken }: { UserWithoutPINHasValidToken: boolean }) => {
+    if (noPINPending.current) await DecideWithoutPIN(UserWithoutPINHasValidToken);
+  });
+
+  const OnInitialize = useFlowAction(FLOW, () => {
+    if (Network.isOnline()) void refresh();
+  });
+  useEffect(() => {
+    void OnInitialize();
+  }, [OnInitialize]);
+
+  // Offline never unlocks: a change of network only runs the server checks that are still due.
+  const PinCode_UnlockNetworkStatusChanged = useFlowAction(FLOW, ({ IsOnline: online }: { IsOnline: boolean }) => {
+    setIsOnline(online);
+    if (online) RunServerChecks();
+  });
+
+  const Pincode_UnlockPinUnlockSuccess = useFlowAction(FLOW, HandBack);
+  const Pincode_UnlockPinUnlockError = useFlowAction(FLOW, () => ShowError(TEXTS.WrongPIN));
+  const PinCode_UnlockInvalidPinMaxAttempts = useFlowAction(FLOW, async () => {
+    ShowError(TEXTS.MaxAttempts);
+    await SignOut(true);
+  });
+  const PinCode_UnlockError = useFlowAction(FLOW, ({ Description }: { Description: string }) => ShowError(Description));
+  const PinCode_UnlockLoginWithAnotherAccount = useFlowAction(FLOW, () => SignOut(false));
+
+  // No PIN: the user goes on only with the server's word that the session is still valid.
+  const Pincode_UnlockNoPINCode = useFlowAction(FLOW, async () => {
+    if (leaving.current) return;
+    if (IsDataFetched) return DecideWithoutPIN(Validate.Data.UserWithoutPINHasValidToken);
+    noPINPending.current = true;
+    setIsNoPINPending(true);
+    RunServerChecks();
+  });
+
+  const PinCode_UnlockForgotPINClick = useFlowAction(FLOW, () => setShowPopUpForgotPin(true));
+  const PinCode_Unlock_ConfirmForgotPIN_PopUpCancelDisable = useFlowAction(FLOW, () => setShowPopUpForgotPin(false));
+  const PinCode_Unlock_ConfirmForgotPIN_PopUpConfirmDisabl = useFlowAction(FLOW, async () => {
+    setShowPopUpForgotPin(false);
+    await SignOut(true);
+  });
+
+  const OnResumeAppEvtAppResumed = useFlowAction(FLOW, () =>
+    OnReadyAndOnResumeValidationsAndUnblock({ InPublicAPIObject: LocalPublicAPIObject, IsFromUnblockScreenOnResume: true, IsFromOnAppReady: false }),
+  );
+
+  const IsBusy = IsLeaving || (IsNoPINPending && IsFetching);
+  return (
+    <LayoutBlank ClassName="unlock-screen">
+      <AndroidBackButton_Plug.AndroidBackButton_Press EvtBackButtonPressed={DoNothing} />
+      <MobileEvent_Plug.OnResumeApp EvtAppResumed={() => void OnResumeAppEvtAppResumed()} />
+      {IsBusy && <LM_PINCode_AndBiometric_MCW.LoadingWB />}
+      <div hidden={IsBusy}>
+        <LM_PINCode_AndBiometric_MCW.PinCode_Unlock
+          EspaceName={ESPACE_NAME}
+          MaxAttempts={Validate.Data.PINMaxAttempts}
+          PinUnlockSuccess={() => void Pincode_UnlockPinUnlockSuccess()}
+          PinUnlockError={() => void Pincode_UnlockPinUnlockError()}
+          InvalidPinMaxAttempts={() => void PinCode_UnlockInvalidPinMaxAttempts()}
+          Error={(e) => void PinCode_UnlockError(e)}
+          LoginWithAnotherAccount={() => void PinCode_UnlockLoginWithAnotherAccount()}
+          NetworkStatusChanged={(e) => void PinCode_UnlockNetworkStatusChanged(e)}
+          NoPINCode={() => void Pincode_UnlockNoPINCode()}
+          ForgotPINClick={() => void PinCode_UnlockForgotPINClick()}
+        />
+        {IsNoPINPending && !IsOnline && (
+          <p className="unlock-status" role="status">
+            {TEXTS.WaitingForNetwork}
+          </p>
+        )}
+      </div>
+      <LM_PINCode_AndBiometric_MCW.PinCode_Unlock_ConfirmForgotPIN_PopUp
+        ShowPopup={ShowPopUpForgotPin}
+        EspaceName={ESPACE_NAME}
+        CancelDisable={() => void PinCode_Unlock_ConfirmForgotPIN_PopUpCancelDisable()}
+        ConfirmDisable={() => void PinCode_Unlock_ConfirmForgotPIN_PopUpConfirmDisabl()}
+      />
+    </LayoutBlank>
+  );
+}
