@@ -1,0 +1,35 @@
+import { expect, test } from './support/demo';
+
+test('a newer version sends the layouts to the update screen; "Agora não" returns to the login when signed out', async ({ page, demo }) => {
+  await demo.set({ NewerVersion: true });
+  await page.goto('/LM_Mobile/Login');
+  await expect(page).toHaveURL(/\/LM_Mobile\/UpdateTheApp$/);
+  await page.getByRole('button', { name: 'Agora não' }).click();
+  await expect(page.getByText('App Atualizada!')).toBeVisible();
+  await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+  // Declined: the layouts stop checking for this run.
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+});
+
+test('the update button opens the store page the back end names', async ({ page, demo, context }) => {
+  await demo.set({ NewerVersion: true });
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'Play Store', contentType: 'text/plain' }));
+  await page.goto('/LM_Mobile/UpdateTheApp');
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Atualizar' }).click();
+  const store = await popup;
+  await store.waitForLoadState();
+  expect(store.url()).toContain('play.google.com/store/apps/details?id=pt.lumora.app');
+});
+
+test('a maintenance status sends the layouts to the maintenance screen, and only then', async ({ page, demo }) => {
+  await page.goto('/LM_Mobile/Login');
+  await expect(page.getByRole('heading', { name: 'Olá! Bem-vindo ao Lumora' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+  await demo.set({ Maintenance: true });
+  await page.goto('/LM_Mobile/Login');
+  await expect(page).toHaveURL(/\/LM_Mobile\/Maintenance$/);
+  await expect(page.getByRole('heading', { name: 'Estamos em manutenção' })).toBeVisible();
+});
