@@ -23,8 +23,7 @@ export function IncrementProgressLogin(current: number, { Start = 15, Step = 12.
 /** Caches the site properties in the configuration row, keeping the row's own columns. */
 export async function CacheSiteProperties(): Promise<void> {
   const { LocalConfigurationNew } = await GetAll_SiteProperties();
-  const row = await LM_Mobile_MCS.GetLocalConfiguration();
-  await LM_Mobile_MCS.CreateLocalConfigurantion({ LocalConfiguration_v2: { ...row, ...LocalConfigurationNew } });
+  await LM_Mobile_MCS.UpdateLocalConfiguration_SiteProperties({ LocalConfigurationNew });
 }
 
 export type Login_ContentProps = { Token?: string };

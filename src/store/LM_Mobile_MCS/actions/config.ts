@@ -1,4 +1,5 @@
 import { structure, T, type RecordType } from '@/platform/records';
+import * as B2C_Properties_LIB from '@/store/B2C_Properties_LIB';
 import { LocalConfiguration } from '../entities';
 import { writeFirstRow } from '../firstrow';
 import { LocalConfigurationRec } from '../types';
@@ -32,4 +33,14 @@ export async function UpdateLocalConfiguration_IsToShowContractTutorial(
 ): Promise<void> {
   const { IsToShowContractTutorial } = ContractTutorialInputs.decode(inputs, '');
   await writeFirstRow(LocalConfiguration, (row) => ({ ...row, IsToShowContractTutorial }));
+}
+
+const SitePropertiesInputs = structure('LM_Mobile_MCS.UpdateLocalConfiguration_SiteProperties', {
+  LocalConfigurationNew: T.Record(B2C_Properties_LIB.LocalConfigurationNewStructureRec),
+});
+
+/** Caches the site properties in the configuration row in one step, leaving its other columns as they are. */
+export async function UpdateLocalConfiguration_SiteProperties(inputs: Partial<RecordType<typeof SitePropertiesInputs>> = {}): Promise<void> {
+  const { LocalConfigurationNew } = SitePropertiesInputs.decode(inputs, '');
+  await writeFirstRow(LocalConfiguration, (row) => ({ ...row, ...LocalConfigurationNew }));
 }

@@ -1,4 +1,9 @@
-export { CreateLocalConfigurantion, UpdateLocalConfiguration_IsToShowContractTutorial, UpdateLocalConfiguration_IsToShowTutorial } from './config';
+export {
+  CreateLocalConfigurantion,
+  UpdateLocalConfiguration_IsToShowContractTutorial,
+  UpdateLocalConfiguration_IsToShowTutorial,
+  UpdateLocalConfiguration_SiteProperties,
+} from './config';
 export { CreateLastSearch, CreateOrUpdateLastSearch, DeleteAllLastSearches, DeleteAllSearchInfo } from './search';
 export { CreateOrUpdateLocalSmartBottle_Wrapper, CreateOrUpdateSmartBottleConfigs_AlertChannel_Wrap } from './bottle';
 export {
