@@ -41,12 +41,12 @@ const emit = (e: SyncEvent) => [...listeners].forEach((l) => l(e));
 
 async function runOne(unit: string): Promise<void> {
   const handler = handlers.get(unit);
-  if (!handler) throw new Error(`No synchronisation unit named "${unit}"`);
   emit({ Kind: 'Start', SyncUnit: unit });
   try {
+    if (!handler) throw new Error(`No synchronisation unit named "${unit}"`);
     if (!Network.isOnline()) throw new Error(NO_NETWORK_MESSAGE);
     await serverStep(unit);
-    await handler(unit);
+    await handler!(unit);
     emit({ Kind: 'Complete', SyncUnit: unit });
   } catch (e) {
     const ErrorMessage = e instanceof Error ? e.message : String(e);

@@ -14,3 +14,5 @@ export {
 } from './types';
 export { LocalFAQCategory, LocalFAQQuestion, LocalStationAvailability } from './entities';
 export { GetLocalFAQCategories, GetLocalFAQQuestions, GetLocalStationAvailabilities } from './queries';
+export { GetFAQSyncData } from './services';
+export { SyncUnitHandlers } from './sync';

@@ -15,4 +15,5 @@ export {
   LocalProfile_UpdateLastLogin,
   LocalProfileCreateOrUpdate_IsNewUser,
 } from './actions';
-export { CreateOrUpdateIsNewUser, ProfileLastSessionDateUpdate } from './services';
+export { CreateOrUpdateIsNewUser, GetProfileSyncData, ProfileLastSessionDateUpdate } from './services';
+export { SyncUnitHandlers } from './sync';

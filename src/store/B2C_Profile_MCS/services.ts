@@ -1,5 +1,6 @@
 import { serverAction, serviceAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
+import { LocalProfileRec } from './types';
 
 // Module-level back-end calls of the profile store.
 
@@ -13,4 +14,10 @@ export const CreateOrUpdateIsNewUser = serverAction({
 export const ProfileLastSessionDateUpdate = serviceAction({
   Endpoint: 'screenservices/B2C_Profile_MCS/ServiceAPIProfileLastSessionDateUpdate',
   Inputs: { IsFromApp: T.Boolean() },
+});
+
+/** The signed-in user's profile, as the phone keeps it (the unit Profile). */
+export const GetProfileSyncData = serverAction({
+  Endpoint: 'screenservices/B2C_Profile_MCS/ActionGetProfileSyncData',
+  Outputs: { LocalProfile: T.Record(LocalProfileRec) },
 });

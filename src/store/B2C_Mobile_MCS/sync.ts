@@ -1,0 +1,33 @@
+import { database } from '@/platform/db';
+import { LocalFAQCategory, LocalFAQQuestion } from './entities';
+import { GetFAQSyncData } from './services';
+
+const NAME = 'B2C_Mobile_MCS.GetFAQSyncData';
+
+function requireKeys(rows: ReadonlyArray<{ Id: number }>, list: string): void {
+  const at = rows.findIndex((r) => r.Id <= 0);
+  if (at >= 0) throw new Error(`${NAME}.${list}[${at}]: a row needs its identifier`);
+}
+
+/**
+ * Replaces the FAQ categories and questions with the back end's, both tables in one
+ * transaction: a failed pull, a row without identifier or a failed write leaves both as they were.
+ */
+export async function SyncFAQ(): Promise<void> {
+  const { LocalFAQCategories, LocalFAQQuestions } = await GetFAQSyncData();
+  requireKeys(LocalFAQCategories, 'LocalFAQCategories');
+  requireKeys(LocalFAQQuestions, 'LocalFAQQuestions');
+  const categories = LocalFAQCategory.table();
+  const questions = LocalFAQQuestion.table();
+  await database().transaction('rw', [categories, questions], async () => {
+    await categories.clear();
+    await questions.clear();
+    await categories.bulkPut(LocalFAQCategories);
+    await questions.bulkPut(LocalFAQQuestions);
+  });
+}
+
+/** The handlers of this store's units, by the unit's name in LM_Mobile_MCS.OfflineDataSyncUnit. */
+export const SyncUnitHandlers = {
+  FAQ: SyncFAQ,
+};

@@ -1,0 +1,44 @@
+import { database, withoutZeroKey } from '@/platform/db';
+import { LocalSearchKeyword, LocalStoreReview_UserFeedback } from './entities';
+import { readFirstRow } from './firstrow';
+import { GetSearchSyncData, GetStoreReviewSyncData } from './services';
+
+// Handlers of the home store's synchronisation units. Each pulls first and then writes its
+// tables in one transaction, so a failed pull or write leaves them as they were.
+
+/** Replaces the search index with the back end's; the rows are numbered on the phone. */
+export async function SyncSearch(): Promise<void> {
+  const { LocalSearchKeywords } = await GetSearchSyncData();
+  const table = LocalSearchKeyword.table();
+  await database().transaction('rw', table, async () => {
+    await table.clear();
+    await table.bulkAdd(LocalSearchKeywords.map((k) => withoutZeroKey(LocalSearchKeyword, { ...k, Id: 0 })));
+  });
+}
+
+/**
+ * Sends the phone's store-review change (a row marked IsModified) and takes the back end's row,
+ * under the phone's key and no longer marked. A change made on the phone while the call was
+ * under way is kept, and goes with the next run.
+ */
+export async function SyncStoreReview(): Promise<void> {
+  const sent = await readFirstRow(LocalStoreReview_UserFeedback);
+  const { LocalStoreReview_UserFeedback: pulled } = await GetStoreReviewSyncData(
+    sent.IsModified ? { IsModified: true, NextRequestDate: sent.NextRequestDate } : {},
+  );
+  const table = LocalStoreReview_UserFeedback.table();
+  await database().transaction('rw', table, async () => {
+    const current = await table.toCollection().first();
+    const changedMeanwhile = current?.IsModified && !(sent.IsModified && current.NextRequestDate === sent.NextRequestDate);
+    if (changedMeanwhile) return;
+    const row = { ...pulled, IsModified: false };
+    if (current) await table.put({ ...row, Id: current.Id });
+    else await table.add(withoutZeroKey(LocalStoreReview_UserFeedback, { ...row, Id: 0 }));
+  });
+}
+
+/** The handlers of this store's units, by the unit's name in OfflineDataSyncUnit. */
+export const SyncUnitHandlers = {
+  Search: SyncSearch,
+  StoreReview_UserFeedback: SyncStoreReview,
+};
