@@ -1,7 +1,7 @@
 import { upsertRow } from '@/platform/db';
 import { structure, T, type RecordType } from '@/platform/records';
 import { LocalProfile, LocalUserSubmenuClick } from './entities';
-import { writeFirstRow } from './firstrow';
+import { writeFirstRow } from '@/platform/db';
 import * as Services from './services';
 import { LocalUserSubmenuClickRec } from './types';
 

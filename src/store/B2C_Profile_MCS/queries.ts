@@ -1,5 +1,5 @@
 import { LocalCar, LocalCategory, LocalGender, LocalMoto, LocalProfile, LocalUserSubmenuClick } from './entities';
-import { readFirstRow } from './firstrow';
+import { readFirstRow } from '@/platform/db';
 import {
   LocalCarRec,
   LocalCarRecord,

@@ -1,5 +1,5 @@
 import { LocalProfile } from './entities';
-import { writeFirstRow } from './firstrow';
+import { writeFirstRow } from '@/platform/db';
 import { GetProfileSyncData } from './services';
 
 /**

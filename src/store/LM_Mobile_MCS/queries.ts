@@ -18,7 +18,7 @@ import {
   LocalWallpaper,
   LocalWallpaperImage,
 } from './entities';
-import { readFirstRow } from './firstrow';
+import { readFirstRow } from '@/platform/db';
 import {
   LocalAlertChannelRec,
   LocalAlertChannelRecord,

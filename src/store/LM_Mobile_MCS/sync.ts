@@ -1,6 +1,6 @@
 import { database, withoutZeroKey } from '@/platform/db';
 import { LocalSearchKeyword, LocalStoreReview_UserFeedback } from './entities';
-import { readFirstRow } from './firstrow';
+import { readFirstRow } from '@/platform/db';
 import { GetSearchSyncData, GetStoreReviewSyncData } from './services';
 
 // Handlers of the home store's synchronisation units. Each pulls first and then writes its

@@ -1,7 +1,7 @@
 import { database } from '@/platform/db';
 import { structure, T, type RecordType } from '@/platform/records';
 import { LocalAvatar, LocalStoreReview_UserFeedback, LocalUserAvatar } from '../entities';
-import { writeFirstRow } from '../firstrow';
+import { writeFirstRow } from '@/platform/db';
 import { LocalAvatarList } from '../types';
 
 const SYNC = 'LM_Mobile_MCS.SyncAvatar';

@@ -1,7 +1,7 @@
 import { structure, T, type RecordType } from '@/platform/records';
 import * as B2C_Properties_LIB from '@/store/B2C_Properties_LIB';
 import { LocalConfiguration } from '../entities';
-import { writeFirstRow } from '../firstrow';
+import { writeFirstRow } from '@/platform/db';
 import { LocalConfigurationRec } from '../types';
 
 // The configuration row's writers. The table keeps one row: each writer updates the first row,

@@ -2,7 +2,7 @@ import { NULL_DATE, NULL_DATETIME, structure, T, type RecordType } from '@/platf
 import * as LM_Wallpaper_CS from '@/store/LM_Wallpaper_CS';
 import { addDays, dateOf, isNullDate, localDateTimeText, momentOf } from '../dates';
 import { LocalSpecialDate, LocalUserWallpaper, LocalWallpaperImage } from '../entities';
-import { writeFirstRow } from '../firstrow';
+import { writeFirstRow } from '@/platform/db';
 import { GetLocalProfileLocalUserWallpaper } from '../queries';
 import { WallpaperImageType, type LocalSpecialDateRec, type LocalWallpaperImageRec } from '../types';
 
