@@ -45,6 +45,8 @@ export default defineConfig(
   {
     ignores: [
       'dist/**',
+      'dist-*/**',
+      'src/ui/LM_Mobile_Pat/IconFont/generated/**',
       'node_modules/**',
       '.reports/**',
       'test-results/**',

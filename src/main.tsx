@@ -14,7 +14,9 @@ setupIonicReact({ mode: 'md' });
 window.addEventListener('unhandledrejection', (e) => handleFlowError('Common', e.reason));
 window.addEventListener('error', (e) => handleFlowError('Common', e.error ?? e.message));
 
-installDemoHook({ serverActions: LM_Mobile.Services.ModuleServerActions, FeedbackMessage, ...LM_Mobile.demoHookExtras() });
+if (import.meta.env.MODE === 'demo') {
+  installDemoHook({ serverActions: LM_Mobile.Services.ModuleServerActions, FeedbackMessage, ...LM_Mobile.demoHookExtras() });
+}
 void preloadStartUpScreens(LM_Mobile.Screens);
 
 void LM_Mobile.StartApp().finally(() => {

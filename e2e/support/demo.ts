@@ -4,13 +4,13 @@ export type DemoSwitches = { ToggleVoskID2?: boolean; Maintenance?: boolean; New
 
 /** Every test gets its own demo scenario (a cookie), so the demo back end's switches stay per test. */
 export const test = base.extend<{ demo: { set(s: DemoSwitches): Promise<void> } }>({
-  context: async ({ context, baseURL }, use) => {
+  context: async ({ context, baseURL }, provide) => {
     const scenario = `s${Math.random().toString(36).slice(2, 12)}`;
     await context.addCookies([{ name: 'lumora-demo-scenario', value: scenario, url: baseURL! }]);
-    await use(context);
+    await provide(context);
   },
-  demo: async ({ page }, use) => {
-    await use({
+  demo: async ({ page }, provide) => {
+    await provide({
       async set(switches) {
         const res = await page.request.post('/screenservices/__demo/State', { data: switches });
         expect(res.ok()).toBe(true);
