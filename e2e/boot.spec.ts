@@ -2,9 +2,11 @@ import { expect, test } from '@playwright/test';
 
 type Demo = { serverActions: Record<string, (inputs?: object) => Promise<unknown>> };
 
-test('"/LM_Mobile" opens the first screen', async ({ page }) => {
+test('"/LM_Mobile" opens the first screen: the splash, with its load percentage', async ({ page }) => {
   await page.goto('/LM_Mobile');
-  await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  const splash = page.locator('[data-screen="SplashScreen"]');
+  await expect(splash).toBeAttached();
+  await expect(splash.getByText(/^\d+%$/)).toBeVisible();
   await expect(page.locator('.screen.active-screen')).toHaveCount(1);
 });
 
@@ -20,7 +22,7 @@ test('an exception that no handler takes ends on the error page after it is logg
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   await page.goto('/LM_Mobile');
-  await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
   await page.evaluate(() => setTimeout(() => Promise.reject(new RangeError('nobody catches this'))));
   await expect(page.getByText('Serviço Indisponível')).toBeVisible();
   expect(logged.some((l) => l.includes('Common: nobody catches this (RangeError)'))).toBe(true);
@@ -28,7 +30,7 @@ test('an exception that no handler takes ends on the error page after it is logg
 
 test('a server action reaches the demo back end through its proxy', async ({ page }) => {
   await page.goto('/LM_Mobile');
-  await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
   const toggle = await page.evaluate(() => (window as unknown as { __lumoraDemo: Demo }).__lumoraDemo.serverActions.GetToggleVoskID2());
   expect(toggle).toEqual({ ToggleVoskID2: true });
   const refused = await page.evaluate(() =>
@@ -45,7 +47,7 @@ test('the start page registers its service worker outside the phone shell only',
   const shell = await browser.newContext({ userAgent: 'Mozilla/5.0 (Linux; Android 14) LumoraShell/1.0' });
   const inside = await shell.newPage();
   await inside.goto('/LM_Mobile');
-  await expect(inside.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  await expect(inside.locator('.screen.active-screen')).toBeVisible();
   await inside.waitForTimeout(500);
   expect(await inside.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   await shell.close();
@@ -64,7 +66,7 @@ test('the start page sets its policy, theme colour and manifest', async ({ page 
 
 test('a feedback message shows its text', async ({ page }) => {
   await page.goto('/LM_Mobile');
-  await expect(page.getByRole('heading', { name: 'Lumora' })).toBeVisible();
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { __lumoraDemo: { FeedbackMessage: (m: object) => void } }).__lumoraDemo.FeedbackMessage({ Message: 'Dados guardados.', Type: 1 }),
   );

@@ -38,7 +38,7 @@ describe('lock gate', () => {
     at(path, query);
     await gate({ IsFromOnAppReady: ready });
     expect(PreviousScreen.get()).toBe(stored);
-    expect(navigateTo).toHaveBeenCalledWith('/LM_Mobile/UnlockAppUsingPINCode_PT', code, ready);
+    expect(navigateTo).toHaveBeenCalledWith('/LM_Mobile/UnlockAppUsingPINCode_PT', code, true);
     expect(UnlockState.isUnlocked()).toBe(false);
   });
 

@@ -58,8 +58,9 @@ function Lock({ IsFromOnAppReady, InPublicAPIObject }: { IsFromOnAppReady: boole
   unlocked = false;
   if (IsFromOnAppReady) PreviousScreen.set('/LM_Mobile');
   else PreviousScreen.set(path === LOGIN_ADDRESS ? '/LM_Mobile' : `${path}${Location.query()}`);
-  // In-app navigation on both platforms: the "_system" window target would leave the app.
-  InPublicAPIObject.navigateTo(UNLOCK_ADDRESS, IsFromOnAppReady ? 0 : 1, IsFromOnAppReady);
+  // In-app navigation on both platforms (the "_system" window target would leave the app), replacing
+  // the screen so that going back cannot pass the lock.
+  InPublicAPIObject.navigateTo(UNLOCK_ADDRESS, IsFromOnAppReady ? 0 : 1, true);
 }
 
 /**

@@ -23,7 +23,7 @@ export async function OpenLoginURL(): Promise<{ IsSuccess: boolean; IsCancelled:
 }
 
 /** What a sign-out leaves behind: nothing of the user on the phone. */
-async function ClearUserData(): Promise<void> {
+export async function ClearUserData(): Promise<void> {
   await MFL.DeleteAllQuickAccessRecords();
   await B2CUsersOauth2_MCW.ClearCurrentSessionToken();
   await clearUserTables().catch((e: unknown) => Logger.warn(`Sign-out: local tables not cleared (${(e as Error).message})`, 'LM_Mobile'));

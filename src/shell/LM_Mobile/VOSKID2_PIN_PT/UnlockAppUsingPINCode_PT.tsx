@@ -45,20 +45,20 @@ export default function UnlockAppUsingPINCode_PTScreen() {
     if (!IsDataFetched && !IsFetching && Network.isOnline()) void refresh();
   };
 
-  const Leave = (step: () => void | Promise<unknown>) => {
-    if (leaving.current) return;
+  // One exit only: later reports of the blocks are ignored while the screen leaves.
+  const StartLeaving = (): boolean => {
+    if (leaving.current) return false;
     leaving.current = true;
     setIsLeaving(true);
-    return step();
+    return true;
   };
 
-  const HandBack = () =>
-    Leave(() => NavigateToPreviousScreenAfterUnblock({ InPublicAPIObject: LocalPublicAPIObject, IsToReplace: true, IsFromOffline: false }));
+  const HandBack = () => {
+    if (StartLeaving()) NavigateToPreviousScreenAfterUnblock({ InPublicAPIObject: LocalPublicAPIObject, IsToReplace: true, IsFromOffline: false });
+  };
 
   const SignOut = async (IsForced: boolean) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    setIsLeaving(true);
+    if (!StartLeaving()) return;
     const { IsLogoutCancelled } = await OpenLogoutURL({ IsForced });
     if (IsLogoutCancelled) {
       leaving.current = false;
@@ -115,9 +115,10 @@ export default function UnlockAppUsingPINCode_PTScreen() {
     await SignOut(true);
   });
 
-  const OnResumeAppEvtAppResumed = useFlowAction(FLOW, () =>
-    OnReadyAndOnResumeValidationsAndUnblock({ InPublicAPIObject: LocalPublicAPIObject, IsFromUnblockScreenOnResume: true, IsFromOnAppReady: false }),
-  );
+  const OnResumeAppEvtAppResumed = useFlowAction(FLOW, async () => {
+    await OnReadyAndOnResumeValidationsAndUnblock({ InPublicAPIObject: LocalPublicAPIObject, IsFromUnblockScreenOnResume: true, IsFromOnAppReady: false });
+    RunServerChecks();
+  });
 
   const IsBusy = IsLeaving || (IsNoPINPending && IsFetching);
   return (

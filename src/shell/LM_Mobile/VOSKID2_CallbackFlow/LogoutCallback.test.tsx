@@ -1,0 +1,52 @@
+import { screen, waitFor } from '@testing-library/react';
+import { useLocation } from 'react-router';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
+import { defineScreen } from '@/platform/screen';
+import { installSecureStoragePort, memorySecureStorage, webSecureStorage } from '@/platform/storage';
+import { recordCalls, renderScreen } from '@/platform/testing';
+import { UnlockState } from '../Common/LockGate';
+
+const M = 'LM_Mobile';
+const LogoutCallback = defineScreen({ Name: 'LogoutCallback', Flow: 'VOSKID2_CallbackFlow', load: () => import('./LogoutCallback') });
+const Login = defineScreen({
+  Name: 'Login',
+  Flow: 'Common',
+  load: async () => ({
+    default: function LoginStub() {
+      return <p>{`Login screen${useLocation().search}`}</p>;
+    },
+  }),
+});
+const MAX = 'LM_Mobile/VOSKID2_CallbackFlow/LogoutCallback/DataActionGetPINMaxAttempts';
+
+beforeAll(() => LogoutCallback.load());
+beforeEach(async () => {
+  installSecureStoragePort(memorySecureStorage());
+  await MFL.SetSignedInUser({ UserId: 1001 });
+  await MFL.AllowPINReplacement({ EspaceName: M });
+  await MFL.CreateOrUpdate_PINCode({
+    PINCodeIn: MFL.PINCodeInRec.create({ EspaceName: M, PINCode: '1234' }),
+    Hasher: { hash: async () => 'test$hash', verify: async () => false },
+  });
+  UnlockState.set(true);
+});
+afterEach(() => installSecureStoragePort(webSecureStorage));
+
+describe('LogoutCallback', () => {
+  it.each([
+    { name: 'a user signed out already', Access_token: '' },
+    { name: 'a session still on the phone', Access_token: 'demo.access' },
+  ])('with $name it clears the quick-access records and goes to the login screen', async ({ Access_token }) => {
+    await MFL.CreateOrUpdate_LocalRefreshTokenAndAccessToken({ EspaceName: M, Refresh_token: 'demo.refresh', Access_token });
+    const max = recordCalls(MAX, { PINMaxAttempts: 3 });
+    renderScreen('/LM_Mobile/LogoutCallback', [LogoutCallback, Login], { Handlers: [max.handler] });
+    expect(await screen.findByText('Login screen')).toBeInTheDocument();
+    await waitFor(() => expect(max.calls).toHaveLength(1));
+    expect(await MFL.GetSignedInUser()).toEqual({ UserId: 0 });
+    await MFL.SetSignedInUser({ UserId: 1001 });
+    expect(await MFL.Get_LocalRefreshTokenAndAccessToken({ EspaceName: M })).toEqual({ Refresh_token: '', Access_token: '' });
+    expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: M })).PINCodeOut.Id).toBe(0);
+    expect(UnlockState.isUnlocked()).toBe(false);
+  });
+});

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import * as LM_PINCode_AndBiometric_MCW from '@/identity/LM_PINCode_AndBiometric_MCW';
+import * as TouchIdPluginV1_Plug from '@/identity/TouchIdPluginV1_Plug';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { LayoutDetail } from '../Common/Layouts';
+import { InAppBrowser_OpenFAQUrl } from './InAppBrowser_OpenFAQUrl';
+import { EDIT_PIN_FROM_SETTINGS_ADDRESS, ESPACE_NAME, FLOW, HUB_PROFILE_TAB_ADDRESS } from './quickAccess';
+
+/** The profile's quick-access settings. */
+export default function QuickAccessManagement_PTScreen() {
+  const nav = useScreenNavigation();
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+  const [TouchIdPlugin_IsAvailable, setTouchIdPlugin_IsAvailable] = useState(false);
+  // The settings show once the biometric check has answered; each refresh reads the records again.
+  const [QuickAccessVersion, setQuickAccessVersion] = useState(0);
+
+  const RefreshQuickAccess = () => setQuickAccessVersion((v) => v + 1);
+
+  const OnInitialize = useFlowAction(FLOW, async () => {
+    const { IsAvailable } = await TouchIdPluginV1_Plug.CheckTouchIdPlugin();
+    setTouchIdPlugin_IsAvailable(IsAvailable);
+    RefreshQuickAccess();
+  });
+  useEffect(() => {
+    void OnInitialize();
+  }, [OnInitialize]);
+
+  const QuickAccessManagementChangePINEvent = useFlowAction(FLOW, () => nav.navigate(EDIT_PIN_FROM_SETTINGS_ADDRESS));
+  const QuickAccessManagementFAQEvent = useFlowAction(FLOW, InAppBrowser_OpenFAQUrl);
+  const BackOnClick = useFlowAction(FLOW, () => nav.navigate(HUB_PROFILE_TAB_ADDRESS));
+
+  return (
+    <LayoutDetail
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void BackOnClick()}>
+          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
+        </button>
+      }
+    >
+      {QuickAccessVersion > 0 && (
+        <LM_PINCode_AndBiometric_MCW.QuickAccessManagement
+          key={QuickAccessVersion}
+          EspaceName={ESPACE_NAME}
+          IsBiometricsAvailable={TouchIdPlugin_IsAvailable}
+          ChangePINEvent={() => void QuickAccessManagementChangePINEvent()}
+          FAQEvent={() => void QuickAccessManagementFAQEvent()}
+        />
+      )}
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
+import { appSimulator, setBridgeMode } from '@/platform/bridge';
+import { currentFeedback } from '@/platform/feedback';
+import { Network } from '@/platform/lifecycle';
+import { PreviousScreen } from '@/platform/storage';
+import { answer, recordCalls, renderScreen } from '@/platform/testing';
+import { installLockGateDeps, UNLOCK_ADDRESS, UnlockState } from '../Common/LockGate';
+import { OpenLogoutURL } from '../Common/signInOut';
+import { afterKeypadReset, messages, QuickAccessScreens, registerPIN, stub, type, setUpQuickAccessTests } from './quickAccess.testkit';
+
+vi.mock('../Common/signInOut', () => ({ OpenLogoutURL: vi.fn(async () => ({ IsLogoutCancelled: false })) }));
+
+const VALIDATE = 'LM_Mobile/VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT/DataActionGetValidateAccessToken_And_PINMaxAttempts';
+const Error = 3;
+const Screens = [QuickAccessScreens.UnlockAppUsingPINCode_PT, stub('MyCards'), stub('LoyaltyHomepage')];
+const openKeypad = async () => fireEvent.click(await screen.findByRole('button', { name: 'Introduzir código de acesso' }));
+const stillLocked = async () => {
+  await new Promise((r) => setTimeout(r, 50));
+  expect(screen.getByRole('button', { name: 'Esqueceu o código?' })).toBeInTheDocument();
+  expect(screen.queryByText(/MyCards screen/)).toBeNull();
+};
+
+setUpQuickAccessTests();
+beforeEach(() => {
+  vi.mocked(OpenLogoutURL).mockClear();
+  UnlockState.set(false);
+  PreviousScreen.set('/LM_Mobile/MyCards?IsFromUserProfile=true');
+});
+
+describe('UnlockAppUsingPINCode_PT with a PIN', () => {
+  it.each([
+    { name: 'the stored screen with its query', stored: '/LM_Mobile/MyCards?IsFromUserProfile=true', lands: 'MyCards screen?IsFromUserProfile=true' },
+    { name: 'the hub instead of an address outside the app', stored: 'https://example.com/LM_Mobile/MyCards', lands: 'LoyaltyHomepage screen' },
+  ])('a right PIN returns to $name and marks the run unlocked', async ({ stored, lands }) => {
+    PreviousScreen.set(stored);
+    await registerPIN('1234');
+    renderScreen(UNLOCK_ADDRESS, Screens);
+    await openKeypad();
+    type('1234');
+    expect(await screen.findByText(lands)).toBeInTheDocument();
+    expect(UnlockState.isUnlocked()).toBe(true);
+    expect(OpenLogoutURL).not.toHaveBeenCalled();
+  });
+
+  it('a wrong PIN shows its message and stays locked', async () => {
+    await registerPIN('1234');
+    renderScreen(UNLOCK_ADDRESS, Screens);
+    await openKeypad();
+    type('9999');
+    await waitFor(() => expect(messages()).toEqual([{ Message: 'O código inserido está incorreto', Type: Error }]));
+    await stillLocked();
+    expect(OpenLogoutURL).not.toHaveBeenCalled();
+  });
+
+  it("at the server's limit it shows the message, then signs out by force with the PIN already gone", async () => {
+    await registerPIN('1234');
+    const seenAtSignOut: unknown[] = [];
+    vi.mocked(OpenLogoutURL).mockImplementationOnce(async () => {
+      seenAtSignOut.push(messages(), (await MFL.GetPINByUserIdAndEspaceName({ EspaceName: 'LM_Mobile' })).PINCodeOut.Id);
+      return { IsLogoutCancelled: false };
+    });
+    const check = recordCalls(VALIDATE, { UserWithoutPINHasValidToken: false, PINMaxAttempts: 2 });
+    renderScreen(UNLOCK_ADDRESS, Screens, { Handlers: [check.handler] });
+    await waitFor(() => expect(check.calls).toHaveLength(1));
+    await openKeypad();
+    type('9999');
+    await waitFor(() => expect(messages()).toHaveLength(1));
+    await afterKeypadReset();
+    type('9998');
+    await waitFor(() => expect(OpenLogoutURL).toHaveBeenCalledWith({ IsForced: true }));
+    expect(seenAtSignOut).toEqual([
+      [
+        { Message: 'O código inserido está incorreto', Type: Error },
+        { Message: 'Atingiu o máximo de tentativas permitidas, por favor inicie sessão novamente.', Type: Error },
+      ],
+      0,
+    ]);
+    expect(screen.queryByText(/MyCards screen/)).toBeNull();
+  });
+
+  it('forgot PIN: cancel closes the pop-up, confirm signs out by force; another account signs out unforced', async () => {
+    await registerPIN('1234');
+    renderScreen(UNLOCK_ADDRESS, Screens);
+    fireEvent.click(await screen.findByRole('button', { name: 'Esqueceu o código?' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Iniciar sessão novamente' })).toBeNull());
+    expect(OpenLogoutURL).not.toHaveBeenCalled();
+
+    vi.mocked(OpenLogoutURL).mockResolvedValueOnce({ IsLogoutCancelled: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Entrar com outra conta' }));
+    await waitFor(() => expect(OpenLogoutURL).toHaveBeenCalledWith({ IsForced: false }));
+    // The user closed the sign-out page: still locked, and the choices are back.
+    await stillLocked();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Esqueceu o código?' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Iniciar sessão novamente' }));
+    await waitFor(() => expect(OpenLogoutURL).toHaveBeenLastCalledWith({ IsForced: true }));
+    expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: 'LM_Mobile' })).PINCodeOut.Id).toBe(0);
+  });
+});
+
+describe('UnlockAppUsingPINCode_PT without a PIN', () => {
+  it.each([
+    { name: 'a valid token lets the user in', UserWithoutPINHasValidToken: true, delayMs: 0 },
+    { name: 'an invalid token signs the user out', UserWithoutPINHasValidToken: false, delayMs: 0 },
+    { name: 'a slow answer is waited for, not taken as invalid', UserWithoutPINHasValidToken: true, delayMs: 120 },
+  ])('$name', async ({ UserWithoutPINHasValidToken, delayMs }) => {
+    renderScreen(UNLOCK_ADDRESS, Screens, { Handlers: [answer(VALIDATE, { UserWithoutPINHasValidToken, PINMaxAttempts: 3 }, { delayMs })] });
+    if (UserWithoutPINHasValidToken) {
+      expect(await screen.findByText('MyCards screen?IsFromUserProfile=true')).toBeInTheDocument();
+      expect(OpenLogoutURL).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(OpenLogoutURL).toHaveBeenCalledWith({ IsForced: true }));
+      expect(screen.queryByText(/MyCards screen/)).toBeNull();
+    }
+  });
+});
+
+describe('UnlockAppUsingPINCode_PT offline', () => {
+  let online: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    online = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+  });
+
+  it('opened offline or losing the network it never hands back; the PIN is still checked on the phone', async () => {
+    await registerPIN('1234');
+    const check = recordCalls(VALIDATE, { UserWithoutPINHasValidToken: true });
+    renderScreen(UNLOCK_ADDRESS, Screens, { Handlers: [check.handler] });
+    await stillLocked();
+    act(() => Network.emit(false));
+    await stillLocked();
+    expect(check.calls).toHaveLength(0);
+
+    await openKeypad();
+    type('9999');
+    await waitFor(() => expect(messages()).toEqual([{ Message: 'O código inserido está incorreto', Type: Error }]));
+    await afterKeypadReset();
+    type('1234');
+    expect(await screen.findByText('MyCards screen?IsFromUserProfile=true')).toBeInTheDocument();
+  });
+
+  it('without a PIN the server check waits for the network, then decides', async () => {
+    const check = recordCalls(VALIDATE, { UserWithoutPINHasValidToken: true });
+    renderScreen(UNLOCK_ADDRESS, Screens, { Handlers: [check.handler] });
+    expect(await screen.findByRole('status')).toHaveTextContent('Sem ligação à internet. Ligue-se a uma rede para continuar.');
+    await stillLocked();
+    expect(OpenLogoutURL).not.toHaveBeenCalled();
+
+    online.mockReturnValue(true);
+    act(() => Network.emit(true));
+    expect(await screen.findByText('MyCards screen?IsFromUserProfile=true')).toBeInTheDocument();
+    expect(check.calls).toHaveLength(1);
+    expect(currentFeedback()).toEqual([]);
+  });
+});
+
+describe('UnlockAppUsingPINCode_PT device events', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('swallows the back button while shown and gives it back after; a resume there keeps the stored screen', async () => {
+    setBridgeMode('sim');
+    const app = appSimulator();
+    installLockGateDeps({ IsSignedIn: async () => true });
+    window.history.replaceState(null, '', UNLOCK_ADDRESS);
+    await registerPIN('1234');
+    renderScreen(UNLOCK_ADDRESS, Screens);
+    await openKeypad();
+    expect(app.pressBack()).toBe(true);
+    expect(screen.getByRole('button', { name: '1' })).toBeInTheDocument();
+
+    await act(async () => app.resume());
+    expect(PreviousScreen.get()).toBe('/LM_Mobile/MyCards?IsFromUserProfile=true');
+    expect(screen.getByRole('button', { name: '1' })).toBeInTheDocument();
+
+    type('1234');
+    await screen.findByText('MyCards screen?IsFromUserProfile=true');
+    expect(app.listenerCount()).toEqual({ resume: expect.any(Number), backButton: 0 });
+    expect(app.pressBack()).toBe(false);
+  });
+});

@@ -1,0 +1,69 @@
+// Shared set-up of the quick-access screens' tests.
+import { fireEvent, screen } from '@testing-library/react';
+import { useLocation } from 'react-router';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
+import { PinHashing, type PinHasher } from '@/platform/crypto';
+import { currentFeedback } from '@/platform/feedback';
+import { structure, T } from '@/platform/records';
+import { defineScreen, type RegisteredScreen } from '@/platform/screen';
+import { installSecureStoragePort, memorySecureStorage, webSecureStorage } from '@/platform/storage';
+
+export const M = 'LM_Mobile';
+
+/** A stand-in for PBKDF2, whose WebCrypto jsdom's buffers trip; the real hashing is tested in node. */
+const FakeHasher: PinHasher = {
+  hash: async (pin) => `test$${[...pin].reverse().join('')}`,
+  verify: async (pin, stored) => stored === `test$${[...pin].reverse().join('')}`,
+};
+
+/** Memory secure storage, a signed-in user and the stand-in hashing for every test of the file. */
+export function setUpQuickAccessTests(): void {
+  // Loaded once up front, so that a first render is not slowed by the lazy import.
+  beforeAll(() => Promise.all(Object.values(QuickAccessScreens).map((s) => s.load())));
+  beforeEach(async () => {
+    installSecureStoragePort(memorySecureStorage());
+    vi.spyOn(PinHashing, 'hash').mockImplementation(FakeHasher.hash);
+    vi.spyOn(PinHashing, 'verify').mockImplementation(FakeHasher.verify);
+    await MFL.SetSignedInUser({ UserId: 1001 });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    installSecureStoragePort(webSecureStorage);
+  });
+}
+
+export async function registerPIN(pin: string): Promise<void> {
+  await MFL.AllowPINReplacement({ EspaceName: M });
+  await MFL.CreateOrUpdate_PINCode({ PINCodeIn: MFL.PINCodeInRec.create({ EspaceName: M, PINCode: pin }) });
+}
+
+export const storedPINIs = async (pin: string) => (await MFL.ValidatePINCode({ EspaceName: M, PINCode: pin })).IsValid;
+
+/** Types digits on the keypad. */
+export const type = (digits: string) => [...digits].forEach((d) => fireEvent.click(screen.getByRole('button', { name: d })));
+
+/** The keypad takes a new entry once its reset delay is over. */
+export const afterKeypadReset = () => new Promise((r) => setTimeout(r, 300));
+
+export const messages = () => currentFeedback().map(({ Message, Type }) => ({ Message, Type }));
+
+/** A screen that shows its name and query, to see where navigation went. */
+export function stub(Name: string): RegisteredScreen {
+  function Stub() {
+    const { search } = useLocation();
+    return <p>{`${Name} screen${search}`}</p>;
+  }
+  return defineScreen({ Name, Flow: 'Test', load: async () => ({ default: Stub }) });
+}
+
+const EditPINCodeInputs = structure('LM_Mobile.EditPINCode_PT.Inputs', { IsFromLoyaltyProfile: T.Boolean() });
+
+/** The screens as the app declares them. */
+export const QuickAccessScreens = {
+  UnlockAppUsingPINCode_PT: defineScreen({ Name: 'UnlockAppUsingPINCode_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./UnlockAppUsingPINCode_PT') }),
+  EditPINCode_PT: defineScreen({ Name: 'EditPINCode_PT', Flow: 'VOSKID2_PIN_PT', Inputs: EditPINCodeInputs, load: () => import('./EditPINCode_PT') }),
+  RegisterPinCode_PT: defineScreen({ Name: 'RegisterPinCode_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./RegisterPinCode_PT') }),
+  QuickAccessManagement_PT: defineScreen({ Name: 'QuickAccessManagement_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./QuickAccessManagement_PT') }),
+  BiometricsMainScreen_PT: defineScreen({ Name: 'BiometricsMainScreen_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./BiometricsMainScreen_PT') }),
+};
