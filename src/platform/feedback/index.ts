@@ -31,7 +31,8 @@ export function FeedbackMessage({
   ClickToDismiss?: boolean;
 }): number {
   const Id = nextId++;
-  messages = [...messages, { Id, Message, Type, Duration, ClickToDismiss }];
+  // The newest message takes the place of the one on screen.
+  messages = [{ Id, Message, Type, Duration, ClickToDismiss }];
   emit();
   return Id;
 }

@@ -13,6 +13,7 @@ export function demoHookExtras() {
     store: {
       CreateLocalConfigurantion: LM_Mobile_MCS.CreateLocalConfigurantion,
       GetLocalConfiguration: LM_Mobile_MCS.GetLocalConfiguration,
+      UpdateLocalConfiguration_IsToShowTutorial: LM_Mobile_MCS.UpdateLocalConfiguration_IsToShowTutorial,
       CreateOrUpdateLastSearch: LM_Mobile_MCS.CreateOrUpdateLastSearch,
       GetLocalLastSearches: LM_Mobile_MCS.GetLocalLastSearches,
       GetLocalFAQCategories: B2C_Mobile_MCS.GetLocalFAQCategories,

@@ -9,6 +9,9 @@ import { RegisterSyncUnits } from './syncUnits';
 import { ClearLockSkipFlagsAtColdStart, installLockGateDeps } from './Common/LockGate';
 import { IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
+import { OnApplicationReady } from './Common/startRoad';
+import { Lifecycle } from '@/platform/lifecycle';
+import { runInFlow } from '@/platform/screen';
 
 /** Schema version of the device database: raise it with every change of a table's columns or indexes. */
 export const DB_SCHEMA_VERSION = 1;
@@ -25,6 +28,7 @@ export async function StartApp(): Promise<void> {
   });
   connectAppResume();
   ClearLockSkipFlagsAtColdStart();
+  Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));
   await MarkTutorialDueOnFirstRun().catch(() => {
     // A device database that cannot open leaves the tutorial as it is; the splash reads defaults.
   });

@@ -54,3 +54,25 @@ describe('where the splash leads when the tutorial is not due', () => {
     expect(UnlockState.isUnlocked()).toBe(true);
   });
 });
+
+describe('application ready', () => {
+  beforeEach(() => {
+    navigate.mockReset();
+    installLockGateDeps({ IsSignedIn });
+    Object.assign(state, { token: 't', pinId: 5 });
+  });
+
+  it.each([
+    { path: '/LM_Mobile/MyCards', locks: true },
+    { path: '/LM_Mobile/PDFViewer', locks: true },
+    { path: '/LM_Mobile/Login', locks: false },
+    { path: '/LM_Mobile/SplashScreen', locks: false },
+    { path: '/LM_Mobile', locks: false },
+  ])('a start on $path locks: $locks', async ({ path, locks }) => {
+    window.history.replaceState(null, '', path);
+    const { OnApplicationReady } = await import('./startRoad');
+    await OnApplicationReady();
+    expect(navigate).toHaveBeenCalledTimes(locks ? 1 : 0);
+    if (locks) expect(PreviousScreen.get()).toBe('/LM_Mobile');
+  });
+});

@@ -1,6 +1,6 @@
-import { navigate } from '@/platform/navigation';
+import { Location, navigate } from '@/platform/navigation';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
-import { HUB_ADDRESS, LOGIN_ADDRESS, OnReadyAndOnResumeValidationsAndUnblock, UnlockState } from './LockGate';
+import { HUB_ADDRESS, LOGIN_ADDRESS, OnApplicationResume, OnReadyAndOnResumeValidationsAndUnblock, UnlockState } from './LockGate';
 import { IsSignedIn } from './session';
 
 export const REGISTER_PIN_ADDRESS = '/LM_Mobile/RegisterPinCode_PT';
@@ -25,4 +25,26 @@ export async function AfterSplash(): Promise<void> {
 export async function AfterSignIn(): Promise<void> {
   UnlockState.set(true);
   navigate((await HasPIN()) ? HUB_ADDRESS : REGISTER_PIN_ADDRESS, { Replace: true });
+}
+
+/** Screens that a start may open without the lock: the road to sign-in and the lock itself. */
+const OPEN_AT_START = new Set([
+  '/LM_Mobile',
+  '/LM_Mobile/',
+  '/LM_Mobile/SplashScreen',
+  '/LM_Mobile/OnBoarding',
+  LOGIN_ADDRESS,
+  REGISTER_PIN_ADDRESS,
+  '/LM_Mobile/UnlockAppUsingPINCode_PT',
+  '/LM_Mobile/LogoutCallback',
+  '/LM_Mobile/UpdateTheApp',
+  '/LM_Mobile/Maintenance',
+  '/LM_Mobile/UnstableConnection',
+]);
+
+/** At application ready, a start on any other screen locks (the splash screen locks on its own way). */
+export async function OnApplicationReady(): Promise<void> {
+  OnApplicationResume({ IsFromApplicationReady: true });
+  if (OPEN_AT_START.has(Location.path())) return;
+  await OnReadyAndOnResumeValidationsAndUnblock({ IsFromOnAppReady: true });
 }
