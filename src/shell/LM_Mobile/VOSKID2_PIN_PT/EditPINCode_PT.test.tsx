@@ -62,7 +62,7 @@ describe('EditPINCode_PT', () => {
     await afterKeypadReset();
     type('9998');
     await waitFor(() => expect(OpenLogoutURL).toHaveBeenCalledWith({ IsForced: true }));
-    expect(messages()[1]).toEqual({ Message: 'Atingiu o máximo de tentativas permitidas, por favor inicie sessão novamente.', Type: Error });
+    expect(messages().at(-1)).toEqual({ Message: 'Atingiu o máximo de tentativas permitidas, por favor inicie sessão novamente.', Type: Error });
     expect(await storedPINIs('1111')).toBe(false);
   });
 

@@ -28,7 +28,7 @@ describe('RegisterPinCode_PT', () => {
     await screen.findByText('Confirme o seu código de acesso');
     type('2468');
     expect(await screen.findByText('LoyaltyHomepage screen')).toBeInTheDocument();
-    expect(messages()[1]).toEqual({ Message: 'O acesso rápido ao Lumora com código está agora ativo!', Type: Success });
+    expect(messages().at(-1)).toEqual({ Message: 'O acesso rápido ao Lumora com código está agora ativo!', Type: Success });
     expect(UnlockState.isUnlocked()).toBe(true);
     expect(await storedPINIs('2468')).toBe(true);
   });

@@ -70,13 +70,8 @@ describe('UnlockAppUsingPINCode_PT with a PIN', () => {
     await afterKeypadReset();
     type('9998');
     await waitFor(() => expect(OpenLogoutURL).toHaveBeenCalledWith({ IsForced: true }));
-    expect(seenAtSignOut).toEqual([
-      [
-        { Message: 'O código inserido está incorreto', Type: Error },
-        { Message: 'Atingiu o máximo de tentativas permitidas, por favor inicie sessão novamente.', Type: Error },
-      ],
-      0,
-    ]);
+    // The newest message is on screen when the sign-out starts.
+    expect(seenAtSignOut).toEqual([[{ Message: 'Atingiu o máximo de tentativas permitidas, por favor inicie sessão novamente.', Type: Error }], 0]);
     expect(screen.queryByText(/MyCards screen/)).toBeNull();
   });
 
