@@ -1,4 +1,5 @@
 import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import * as CommonPlugin from '@/devices/CommonPlugin';
 
 /** Options of an in-app browser window on both platforms; JSON names are the plugin's option keys. */
 export const OptionsRec = structure('InAppBrowserEventV3_CS.OptionsRec', {
@@ -53,11 +54,8 @@ export function TargetOf(text: string): TargetRec | undefined {
 }
 
 /** The error record of the platform's common plugin (error code and error message). */
-export const CommonPluginErrorRec = structure('CommonPlugin.ErrorRec', {
-  ErrorCode: T.Text(),
-  ErrorMessage: T.Text(),
-});
-export type CommonPluginErrorRec = RecordType<typeof CommonPluginErrorRec>;
+export const CommonPluginErrorRec = CommonPlugin.ErrorRec;
+export type CommonPluginErrorRec = CommonPlugin.ErrorRec;
 
 export const OptionsRecord = recordOf(OptionsRec, { Name: 'InAppBrowserEventV3_CS.OptionsRecord' });
 export const AndroidOptionsRecord = recordOf(AndroidOptionsRec, { Name: 'InAppBrowserEventV3_CS.AndroidOptionsRecord' });
