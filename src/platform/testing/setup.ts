@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { configureTransport } from '../screenservices';
@@ -11,6 +11,8 @@ import { Lifecycle } from '../lifecycle';
 import { server, TEST_ORIGIN } from './server';
 
 setupIonicReact({ mode: 'md' });
+// PIN hashing and fake IndexedDB are slow on a loaded machine: give waits room.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

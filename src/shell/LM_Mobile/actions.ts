@@ -1,4 +1,5 @@
 import { Location } from '@/platform/navigation';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as Services from './services';
 
 /** The contact update gives the back end 30 seconds, not the module's 10. */
@@ -43,3 +44,14 @@ export function MapZoomToRadius({ ZoomLevel = 0 }: { ZoomLevel?: number } = {}):
   const radius = roundHalfUp(EARTH_KM / 2 ** z / 2 / 5) * 5;
   return { Radius: Math.min(200, Math.max(5, radius)) };
 }
+
+/** The user's plan of the sibling product: the address the back end builds for the user's fiscal number opens outside the app. */
+export async function QuillosPlan({ IsUpdate = false }: { IsUpdate?: boolean } = {}): Promise<void> {
+  void IsUpdate;
+  const { NIF } = await B2C_Profile_MCS.GetLocalProfile();
+  const { URL3Quillos } = await Services.QuillosPlan({ NIF });
+  if (URL3Quillos) Location.openExternal(URL3Quillos);
+}
+
+/** Tracking of app events waits for the consent subsystem; until then the check has nothing to ask and never fails. */
+export async function Facebook_SetEventTrackingEnabled(): Promise<void> {}

@@ -1,4 +1,8 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { IsSignedIn } from './session';
 import { Lifecycle } from '@/platform/lifecycle';
 import { PublicNavigation } from '@/platform/navigation';
 import { useClientVariable } from '@/platform/clientvars';
@@ -20,7 +24,7 @@ export type MainLayoutProps = OfflineDataSyncEventsProps & {
     ClassName?: string;
   };
 
-type Features = { swipe: boolean; pull: boolean; name: string };
+type Features = { swipe: boolean; pull: boolean; name: string; wallpaper?: boolean };
 
 /** What every main layout embeds: the update check (while it is still wanted) and the two redirects. */
 function LayoutServices() {
@@ -87,9 +91,21 @@ function useResumeGate() {
   );
 }
 
+/** The user's wallpaper as a background picture, when the phone keeps one. */
+function useWallpaper(enabled: boolean): string {
+  const image = useLiveQuery(async () => {
+    if (!enabled) return '';
+    const [first] = await LM_Mobile_MCS.GetLocalUserWallpapers();
+    const id = first?.LocalUserWallpaper.WallpaperImageId ?? 0;
+    return id ? ((await LM_Mobile_MCS.LocalWallpaperImage.table().get(id))?.Image ?? '') : '';
+  }, [enabled]);
+  return image ? `url("data:image/jpeg;base64,${image}")` : '';
+}
+
 function MainLayout({ features, props }: { features: Features; props: MainLayoutProps }) {
   const { Title, HeaderLeft, HeaderRight, children, HeaderScrollTop = false, OnPullToRefresh, ClassName = '' } = props;
   useResumeGate();
+  const wallpaper = useWallpaper(features.wallpaper ?? false);
   const content = useRef<HTMLDivElement>(null);
   const swipe = useSwipeBack(features.swipe);
   const pull = usePullToRefresh(features.pull, OnPullToRefresh);
@@ -99,6 +115,7 @@ function MainLayout({ features, props }: { features: Features; props: MainLayout
   return (
     <div
       className={`layout layout-native ${features.name} ${ClassName}`.trim()}
+      style={wallpaper ? { backgroundImage: wallpaper, backgroundSize: 'cover' } : undefined}
       onTouchStart={(e) => {
         swipe.onTouchStart?.(e);
       }}
@@ -123,13 +140,53 @@ function MainLayout({ features, props }: { features: Features; props: MainLayout
 export const LayoutDetail = (p: MainLayoutProps) => <MainLayout features={{ swipe: true, pull: true, name: 'layout-detail' }} props={p} />;
 export const LayoutHomePage = (p: MainLayoutProps & { IsToApplyNoSelectClass?: boolean }) => {
   useNoSelect(p.IsToApplyNoSelectClass ?? false);
-  return <MainLayout features={{ swipe: false, pull: false, name: 'layout-homepage' }} props={p} />;
+  return (
+    <>
+      <MainLayout features={{ swipe: false, pull: false, name: 'layout-homepage', wallpaper: true }} props={p} />
+      <MilestonePopup />
+    </>
+  );
 };
 export const LayoutSubmenu = (p: MainLayoutProps) => {
   useOneTapBack();
-  return <MainLayout features={{ swipe: true, pull: false, name: 'layout-submenu' }} props={p} />;
+  return <MainLayout features={{ swipe: true, pull: false, name: 'layout-submenu', wallpaper: true }} props={p} />;
 };
-export const LayoutWithCookieImage = (p: MainLayoutProps) => <MainLayout features={{ swipe: true, pull: true, name: 'layout-cookie-image' }} props={p} />;
+export const LayoutWithCookieImage = (p: MainLayoutProps) => (
+  <MainLayout features={{ swipe: true, pull: true, name: 'layout-cookie-image', wallpaper: true }} props={p} />
+);
+
+/** A pack milestone not shown yet opens in a pop-up, for a signed-in user only. */
+function MilestonePopup() {
+  const [MilestoneIndex] = useState(0);
+  const [IsOpenPopupMilestone, setIsOpenPopupMilestone] = useState(false);
+  const [Milestone, setMilestone] = useState<B2C_Discount_MCS.LocalPackMilestoneRec | null>(null);
+  const Milestones = useLiveQuery(
+    () => B2C_Discount_MCS.LocalPackMilestone.table().orderBy('Order').filter((m) => !m.HasShown).toArray(),
+    [],
+  );
+  useEffect(() => {
+    if (!Milestones?.length) return;
+    let live = true;
+    void IsSignedIn().then((signedIn) => {
+      const row = Milestones[MilestoneIndex];
+      if (!live || !signedIn || !row) return;
+      setMilestone(row);
+      setIsOpenPopupMilestone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [Milestones, MilestoneIndex]);
+  if (!Milestone) return null;
+  return (
+    <LM_Mobile_Pat.ModalContent ShowModal={IsOpenPopupMilestone} Title={Milestone.Title} ShowTitle OnClose={() => setIsOpenPopupMilestone(false)}>
+      <p>{Milestone.Message}</p>
+      <button type="button" className="btn btn-primary" onClick={() => setIsOpenPopupMilestone(false)}>
+        OK
+      </button>
+    </LM_Mobile_Pat.ModalContent>
+  );
+}
 export const Layout_NoImage = (p: MainLayoutProps) => <MainLayout features={{ swipe: true, pull: true, name: 'layout-no-image' }} props={p} />;
 
 /** Adds "noselect" to the body while shown when asked, and removes it otherwise. */

@@ -1,5 +1,6 @@
 import './onboarding.css';
 import { useEffect, useId, useRef, useState } from 'react';
+import { Lifecycle } from '@/platform/lifecycle';
 import type { BoardStrRec } from '../types';
 import { OnboardingSwiper, type TimerHandle } from './OnboardingSwiper';
 
@@ -58,6 +59,17 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
       swiper.destroy();
     };
   }, [WidgetId, Seconds, slideCount]);
+
+  // OnPause / OnResume: the board's time stands still while the app is in the background.
+  useEffect(() => {
+    const OnPause = () => document.visibilityState === 'hidden' && TimerInstance.current?.pause();
+    document.addEventListener('visibilitychange', OnPause);
+    const offResume = Lifecycle.onResume(() => TimerInstance.current?.resume());
+    return () => {
+      document.removeEventListener('visibilitychange', OnPause);
+      offResume();
+    };
+  }, []);
 
   const ChangeSliderOnClick = (IsPrev: boolean) => (IsPrev ? Instance.current?.prevSlide() : Instance.current?.nextSlide());
   const PrepareNavigationToLogin = async () => {

@@ -1,0 +1,25 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { upsertRow } from '@/platform/db';
+import { renderBlock } from '@/platform/testing';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+
+const signedIn = vi.hoisted(() => ({ value: false }));
+vi.mock('./session', () => ({ IsSignedIn: async () => signedIn.value }));
+const { LayoutHomePage } = await import('./Layouts');
+
+describe('milestone pop-up of LayoutHomePage', () => {
+  it.each([
+    { name: 'opens on the first milestone for a signed-in user', user: true, open: true },
+    { name: 'stays closed with nobody signed in', user: false, open: false },
+  ])('$name', async ({ user, open }) => {
+    signedIn.value = user;
+    await upsertRow(B2C_Discount_MCS.LocalPackMilestone, B2C_Discount_MCS.LocalPackMilestoneRec.create({ Id: 7, Order: 1, Title: 'Primeiro marco', Message: 'Já poupou 10 €!' }));
+    renderBlock(<LayoutHomePage>conteúdo</LayoutHomePage>);
+    if (open) expect(await screen.findByText('Já poupou 10 €!')).toBeInTheDocument();
+    else {
+      await new Promise((r) => setTimeout(r, 50));
+      await waitFor(() => expect(screen.queryByText('Já poupou 10 €!')).toBeNull());
+    }
+  });
+});
