@@ -4,7 +4,7 @@ import { CheckMaintenanceAndRedirect, MapRadiusToZoom, MapZoomToRadius } from '.
 
 describe('map radius and zoom', () => {
   it.each([
-    [5, 15], [10, 14], [20, 13], [50, 12], [100, 11], [200, 10], [0, 15], [-3, 15],
+    [5, 15], [10, 14], [20, 13], [50, 12], [100, 11], [200, 10], [0, 15], [-3, 15], [1000, 10], [Number.NaN, 15],
   ])('radius %s gives zoom %s', (Radius, ZoomLevel) => {
     expect(MapRadiusToZoom({ Radius })).toEqual({ ZoomLevel });
   });

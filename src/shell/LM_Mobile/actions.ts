@@ -32,9 +32,9 @@ export function CheckMaintenanceAndRedirect({ ModuleName = 'LM_Mobile', IsFromAp
 const EARTH_KM = 40000;
 const roundHalfUp = (x: number) => Math.floor(x + 0.5);
 
-/** A search radius in kilometres to a map zoom level; a radius that is not positive counts as the smallest, 5 km. */
+/** A search radius in kilometres to a map zoom level; the radius is taken within the slider's 5 to 200 km. */
 export function MapRadiusToZoom({ Radius = 5 }: { Radius?: number } = {}): { ZoomLevel: number } {
-  const r = Number.isFinite(Radius) && Radius > 0 ? Radius : 5;
+  const r = Number.isFinite(Radius) ? Math.min(200, Math.max(5, Radius)) : 5;
   return { ZoomLevel: roundHalfUp(Math.log2(EARTH_KM / r)) + 2 };
 }
 

@@ -3,7 +3,6 @@ import { structure, T } from '@/platform/records';
 
 const PDFViewerInputs = structure('LM_Mobile.PDFViewer.Inputs', { URL: T.Text() });
 const HubInputs = structure('LM_Mobile.LoyaltyHomepage.Inputs', { ActiveItem: T.Integer(1) });
-const LoginInputs = structure('LM_Mobile.Login.Inputs', { Token: T.Text() });
 const EditPINCodeInputs = structure('LM_Mobile.EditPINCode_PT.Inputs', { IsFromLoyaltyProfile: T.Boolean() });
 const OnBoardingInputs = structure('LM_Mobile.OnBoarding.Inputs', { BoardsSerialize: T.Text() });
 
@@ -11,7 +10,7 @@ const OnBoardingInputs = structure('LM_Mobile.OnBoarding.Inputs', { BoardsSerial
 export const Screens: RegisteredScreen[] = [
   defineScreen({ Name: 'SplashScreen', Flow: 'Common', load: () => import('./Common/SplashScreen'), StartUp: true }),
   defineScreen({ Name: 'OnBoarding', Flow: 'CardsFlow', Inputs: OnBoardingInputs, load: () => import('./CardsFlow/OnBoarding'), StartUp: true }),
-  defineScreen({ Name: 'Login', Flow: 'Common', Inputs: LoginInputs, load: () => import('./Common/Login'), StartUp: true }),
+  defineScreen({ Name: 'Login', Flow: 'Common', load: () => import('./Common/Login'), StartUp: true }),
   defineScreen({ Name: 'InvalidPermissions', Flow: 'Common', load: () => import('./Common/InvalidPermissions') }),
   defineScreen({ Name: 'LoyaltyHomepage', Flow: 'Loyalty', Inputs: HubInputs, load: () => import('./Loyalty/LoyaltyHomepage') }),
   defineScreen({ Name: 'LogoutCallback', Flow: 'VOSKID2_CallbackFlow', load: () => import('./VOSKID2_CallbackFlow/LogoutCallback') }),
