@@ -1,6 +1,7 @@
 import './onboarding.css';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Lifecycle } from '@/platform/lifecycle';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import type { BoardStrRec } from '../types';
 import { OnboardingSwiper, type TimerHandle } from './OnboardingSwiper';
 
@@ -122,7 +123,7 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
             aria-label="Anterior"
             onClick={() => ChangeSliderOnClick(true)}
           >
-            ‹
+            <LM_Mobile_Pat.VoskIcon Name="arrowleft" />
           </button>
         </div>
         <div className="control-column">
@@ -132,7 +133,7 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
         </div>
         <div className="control-column">
           <button type="button" className={`control-button${isLast ? ' is-disabled' : ''}`} aria-label="Seguinte" onClick={() => ChangeSliderOnClick(false)}>
-            ›
+            <LM_Mobile_Pat.VoskIcon Name="arrowright" />
           </button>
         </div>
       </div>
