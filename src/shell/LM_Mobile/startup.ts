@@ -1,5 +1,6 @@
 import { connectAppResume } from '@/platform/bridge';
 import { configureDatabase } from '@/platform/db';
+import { installNativeSecureStorage } from '@/platform/storage';
 import { configureTransport } from '@/platform/screenservices';
 import { installServerSyncStep } from '@/platform/sync';
 import * as LM_VoskID20_BL from '@/identity/LM_VoskID20_BL';
@@ -19,6 +20,8 @@ export const DB_SCHEMA_VERSION = 1;
 /** Start-up wiring that runs before the first screen. */
 export async function StartApp(): Promise<void> {
   void OwnerTables;
+  // Secrets go to the Keychain or Keystore on phones.
+  if (Lifecycle.isNative()) installNativeSecureStorage();
   configureDatabase({ Name: 'LumoraLocalStore', Version: DB_SCHEMA_VERSION });
   configureTransport({ GetAccessToken: LM_VoskID20_BL.CurrentAccessToken });
   installLockGateDeps({ IsSignedIn });
