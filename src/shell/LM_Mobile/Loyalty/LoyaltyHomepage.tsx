@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useFlowAction } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
@@ -11,8 +11,12 @@ import { TriggerOfflineDataSync } from '../sync';
 export default function LoyaltyHomepageScreen({ ActiveItem = 1 }: { ActiveItem?: number }) {
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
   const Name = [Profile?.Name, Profile?.Surname].filter(Boolean).join(' ').trim();
+  // Once per visit: a profile that stays without a loyalty id must not start the unit again and again.
+  const profileAsked = useRef(false);
   useEffect(() => {
-    if (Profile && !Profile.LoyaltyId.trim()) TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
+    if (!Profile || Profile.LoyaltyId.trim() || profileAsked.current) return;
+    profileAsked.current = true;
+    TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
   }, [Profile]);
   const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
   return (
