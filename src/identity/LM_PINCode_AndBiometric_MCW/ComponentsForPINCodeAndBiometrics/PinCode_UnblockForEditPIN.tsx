@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { PinCode } from './PinCode';
-import { checkEntry, DEFAULT_PIN_LENGTH, defaultHasher, describeError, TEXTS as SHARED, type CountingProps } from './shared';
+import { useCheckedEntry, DEFAULT_PIN_LENGTH, defaultHasher, describeError, TEXTS as SHARED, type CountingProps } from './shared';
 import './pinblocks.css';
 
 export type PinCode_UnblockForEditPINProps = CountingProps & {
@@ -26,7 +26,6 @@ export function PinCode_UnblockForEditPIN({
   ...events
 }: PinCode_UnblockForEditPINProps) {
   const [PINCodeOutAux, setPINCodeOutAux] = useState<MFL.PINCodeOutRec | null>(null);
-  const busy = useRef(false);
   const latest = useRef(events);
   latest.current = events;
 
@@ -44,20 +43,8 @@ export function PinCode_UnblockForEditPIN({
     };
   }, [EspaceName]);
 
-  const OnEntry = async ({ PinCode: entry }: { PinCode: string }) => {
-    if (busy.current || !PINCodeOutAux?.Id) return;
-    busy.current = true;
-    try {
-      const verdict = await checkEntry(EspaceName, entry, MaxAttempts, Hasher);
-      if (verdict === 'Valid') latest.current.PinUnlockSuccess?.();
-      else if (verdict === 'Wrong') latest.current.PinUnlockError?.();
-      else latest.current.InvalidPinMaxAttempts?.();
-    } catch (e) {
-      latest.current.Error?.({ Description: describeError(e, 'PinCode_UnblockForEditPIN') });
-    } finally {
-      busy.current = false;
-    }
-  };
+  const check = useCheckedEntry('PinCode_UnblockForEditPIN', { EspaceName, MaxAttempts, Hasher }, latest);
+  const OnEntry = (e: { PinCode: string }) => check(e, !!PINCodeOutAux?.Id);
 
   return (
     <div className="pin-block">

@@ -4,7 +4,7 @@ import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { Network } from '@/platform/lifecycle';
 import { PinCode } from './PinCode';
 import { PinCodeMainScreen } from './PinCodeMainScreen';
-import { checkEntry, DEFAULT_PIN_LENGTH, defaultHasher, describeError, type CountingProps } from './shared';
+import { useCheckedEntry, DEFAULT_PIN_LENGTH, defaultHasher, describeError, type CountingProps } from './shared';
 import './pinblocks.css';
 
 export type PinCode_UnlockProps = CountingProps & {
@@ -38,7 +38,6 @@ export function PinCode_Unlock({ EspaceName = '', PinLength = DEFAULT_PIN_LENGTH
   const [IsUnblockAppAux, setKeypad] = useState(false);
   const [HasPIN, setHasPIN] = useState(false);
   const [OffersBiometrics, setOffersBiometrics] = useState(false);
-  const busy = useRef(false);
   const latest = useRef(events);
   latest.current = events;
 
@@ -72,20 +71,8 @@ export function PinCode_Unlock({ EspaceName = '', PinLength = DEFAULT_PIN_LENGTH
     setKeypad(false);
   };
 
-  const OnEntry = async ({ PinCode: entry }: { PinCode: string }) => {
-    if (busy.current || !HasPIN) return;
-    busy.current = true;
-    try {
-      const verdict = await checkEntry(EspaceName, entry, MaxAttempts, Hasher);
-      if (verdict === 'Valid') latest.current.PinUnlockSuccess?.();
-      else if (verdict === 'Wrong') latest.current.PinUnlockError?.();
-      else latest.current.InvalidPinMaxAttempts?.();
-    } catch (e) {
-      latest.current.Error?.({ Description: describeError(e, 'PinCode_Unlock') });
-    } finally {
-      busy.current = false;
-    }
-  };
+  const check = useCheckedEntry('PinCode_Unlock', { EspaceName, MaxAttempts, Hasher }, latest);
+  const OnEntry = (e: { PinCode: string }) => check(e, HasPIN);
 
   const UseBiometrics = async () => {
     const { Result } = await TouchIdPluginV1_Plug.TouchID({ TouchOptions: TouchIdPluginV1_Plug.TouchOptionsRec.create({ Reason: TEXTS.BiometricReason }) });

@@ -1,3 +1,4 @@
+import { useRef, type RefObject } from 'react';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { PinHashing, type PinHasher } from '@/platform/crypto';
 import { Logger } from '@/platform/logger';
@@ -43,4 +44,34 @@ export async function checkEntry(EspaceName: string, PINCode: string, MaxAttempt
 export function describeError(e: unknown, block: string): string {
   Logger.error(`${block}: ${e instanceof Error ? e.name : 'Error'}`, 'LM_PINCode_AndBiometric_MCW');
   return TEXTS.Unexpected;
+}
+
+export type EntryEvents = {
+  PinUnlockSuccess?: () => void;
+  PinUnlockError?: () => void;
+  InvalidPinMaxAttempts?: () => void;
+  Error?: (e: { Description: string }) => void;
+};
+
+/** One entry at a time, checked and turned into the block's events. */
+export function useCheckedEntry(
+  block: string,
+  { EspaceName, MaxAttempts, Hasher }: { EspaceName: string; MaxAttempts: number; Hasher: PinHasher },
+  latest: RefObject<EntryEvents>,
+) {
+  const busy = useRef(false);
+  return async ({ PinCode: entry }: { PinCode: string }, hasPIN: boolean) => {
+    if (busy.current || !hasPIN) return;
+    busy.current = true;
+    try {
+      const verdict = await checkEntry(EspaceName, entry, MaxAttempts, Hasher);
+      if (verdict === 'Valid') latest.current.PinUnlockSuccess?.();
+      else if (verdict === 'Wrong') latest.current.PinUnlockError?.();
+      else latest.current.InvalidPinMaxAttempts?.();
+    } catch (e) {
+      latest.current.Error?.({ Description: describeError(e, block) });
+    } finally {
+      busy.current = false;
+    }
+  };
 }
