@@ -72,3 +72,19 @@ test('a feedback message shows its text', async ({ page }) => {
   );
   await expect(page.getByText('Dados guardados.')).toBeVisible();
 });
+
+test('a bad query input takes its default and is logged, never a crash', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  await page.goto('/LM_Mobile/LoyaltyHomepage?ActiveItem=quatro');
+  await expect(page.locator('.hub-interim.active-item-1')).toBeVisible();
+  expect(logged.some((l) => l.includes('input ActiveItem has a bad value "quatro"'))).toBe(true);
+});
+
+test('client variables keep their values across a reload', async ({ page }) => {
+  await page.goto('/LM_Mobile/Login');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('LM_Mobile.VoskID2_0'))).toBe('true');
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Iniciar sessão', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('LM_Mobile.VoskID2_0'))).toBe('true');
+});
