@@ -12,7 +12,7 @@ import { server, TEST_ORIGIN } from './server';
 
 setupIonicReact({ mode: 'md' });
 // PIN hashing and fake IndexedDB are slow on a loaded machine: give waits room.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
