@@ -46,7 +46,7 @@ async function runOne(unit: string): Promise<void> {
     if (!handler) throw new Error(`No synchronisation unit named "${unit}"`);
     if (!Network.isOnline()) throw new Error(NO_NETWORK_MESSAGE);
     await serverStep(unit);
-    await handler!(unit);
+    await handler(unit);
     emit({ Kind: 'Complete', SyncUnit: unit });
   } catch (e) {
     const ErrorMessage = e instanceof Error ? e.message : String(e);

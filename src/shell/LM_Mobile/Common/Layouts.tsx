@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { base64ImageSrc } from './images';
 import { IsSignedIn } from './session';
 import { Lifecycle } from '@/platform/lifecycle';
 import { PublicNavigation } from '@/platform/navigation';
@@ -99,7 +100,7 @@ function useWallpaper(enabled: boolean): string {
     const id = first?.LocalUserWallpaper.WallpaperImageId ?? 0;
     return id ? ((await LM_Mobile_MCS.LocalWallpaperImage.table().get(id))?.Image ?? '') : '';
   }, [enabled]);
-  return image ? `url("data:image/jpeg;base64,${image}")` : '';
+  return image ? `url("${base64ImageSrc(image)}")` : '';
 }
 
 function MainLayout({ features, props }: { features: Features; props: MainLayoutProps }) {

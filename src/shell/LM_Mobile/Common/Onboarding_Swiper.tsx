@@ -4,6 +4,7 @@ import { Lifecycle } from '@/platform/lifecycle';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import type { BoardStrRec } from '../types';
 import { OnboardingSwiper, type TimerHandle } from './OnboardingSwiper';
+import { base64ImageSrc } from './images';
 
 export type Onboarding_SwiperProps = {
   Boards: BoardStrRec[];
@@ -13,16 +14,6 @@ export type Onboarding_SwiperProps = {
   /** Seconds per board. */
   Seconds?: number;
 };
-
-/** The picture's media type from its first bytes (Base64 text). */
-export function boardImageSrc(image: string): string {
-  if (!image) return '';
-  if (image.startsWith('iVBOR')) return `data:image/png;base64,${image}`;
-  if (image.startsWith('/9j/')) return `data:image/jpeg;base64,${image}`;
-  if (image.startsWith('R0lG')) return `data:image/gif;base64,${image}`;
-  if (image.startsWith('UklG')) return `data:image/webp;base64,${image}`;
-  return `data:image/svg+xml;base64,${image}`;
-}
 
 /** The tutorial's slider: one slide per board, then the sign-in slide; a new board every five seconds. */
 export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Seconds = 5 }: Onboarding_SwiperProps) {
@@ -91,7 +82,7 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
             aria-label={b.Title}
           >
             <div className="onboarding-background" aria-hidden="true" />
-            {b.Image && <img className="onboarding-illustration" src={boardImageSrc(b.Image)} alt="" draggable={false} />}
+            {b.Image && <img className="onboarding-illustration" src={base64ImageSrc(b.Image)} alt="" draggable={false} />}
             <div className="onboarding-title">
               <h2>{b.Title}</h2>
               <p>{b.SubTitle}</p>

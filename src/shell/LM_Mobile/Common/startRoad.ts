@@ -1,6 +1,6 @@
 import { Location, navigate } from '@/platform/navigation';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
-import { HUB_ADDRESS, LOGIN_ADDRESS, OnApplicationResume, OnReadyAndOnResumeValidationsAndUnblock, UnlockState } from './LockGate';
+import { HUB_ADDRESS, LOGIN_ADDRESS, OnReadyAndOnResumeValidationsAndUnblock, UnlockState } from './LockGate';
 import { IsSignedIn } from './session';
 
 export const REGISTER_PIN_ADDRESS = '/LM_Mobile/RegisterPinCode_PT';
@@ -44,7 +44,6 @@ const OPEN_AT_START = new Set([
 
 /** At application ready, a start on any other screen locks (the splash screen locks on its own way). */
 export async function OnApplicationReady(): Promise<void> {
-  OnApplicationResume({ IsFromApplicationReady: true });
   if (OPEN_AT_START.has(Location.path())) return;
   await OnReadyAndOnResumeValidationsAndUnblock({ IsFromOnAppReady: true });
 }
