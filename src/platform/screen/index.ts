@@ -2,7 +2,9 @@ export { clearErrorPage, errorKind, errorMessage, handleFlowError, installCommon
 export { createQueryClient, useAggregate, useDataAction } from './fetch';
 export type { FetchRecord, FetchStatus } from './fetch';
 export { defineScreen, preloadStartUpScreens, RouterBridge, ScreenRoute } from './screens';
-export type { RegisteredScreen, ScreenDefinition } from './screens';
+export type { RegisteredScreen, ScreenDeclaration, ScreenDefinition } from './screens';
+export { ScreenRoutes } from './ScreenRoutes';
+export type { ScreenTable } from './ScreenRoutes';
 export { ErrorPage } from './ErrorPage';
 export type { ErrorPageTexts } from './ErrorPage';
 export { ScreenRuntime } from './Runtime';

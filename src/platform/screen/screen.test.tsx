@@ -86,6 +86,7 @@ describe('flow errors', () => {
     const Broken = defineScreen({
       Name: 'Broken',
       Flow: 'Common',
+      Layout: 'None',
       load: async () => ({
         default: () => {
           throw new Error('render failed');
@@ -103,6 +104,7 @@ describe('screens', () => {
   const Hub = defineScreen({
     Name: 'LoyaltyHomepage',
     Flow: 'Loyalty',
+    Layout: 'None',
     Inputs,
     load: async () => ({ default: ({ ActiveItem }: { ActiveItem: number }) => <p>tab {ActiveItem}</p> }),
   });
@@ -116,5 +118,33 @@ describe('screens', () => {
   it('a bad input takes its default instead of crashing', async () => {
     renderScreen('/LM_Mobile/LoyaltyHomepage?ActiveItem=abc', [Hub]);
     expect(await screen.findByText('tab 1')).toBeInTheDocument();
+  });
+
+  it('builds its address from typed inputs, records as JSON', () => {
+    const Rec = structure('Test.Point', { X: T.Integer() });
+    const Detail = defineScreen({
+      Name: 'Detail',
+      Flow: 'Test',
+      Layout: 'None',
+      Inputs: structure('Test.Detail.Inputs', { Id: T.Integer(), IsNew: T.Boolean(), Point: Rec }),
+      load: async () => ({ default: () => null }),
+    });
+    expect(Detail.address()).toBe('/LM_Mobile/Detail');
+    expect(Detail.address({ Id: 7, IsNew: false, Point: { X: 2 } })).toBe(`/LM_Mobile/Detail?Id=7&IsNew=false&Point=${encodeURIComponent('{"X":2}')}`);
+    // @ts-expect-error an input the screen does not have
+    Detail.address({ Other: 1 });
+    // @ts-expect-error an input of the wrong type
+    Detail.address({ Id: 'seven' });
+  });
+
+  it('a component whose props do not match its inputs is a type error', () => {
+    defineScreen({
+      Name: 'Mismatch',
+      Flow: 'Test',
+      Layout: 'None',
+      Inputs,
+      // @ts-expect-error ActiveItem is an Integer, not a text
+      load: async () => ({ default: ({ ActiveItem }: { ActiveItem: string }) => <p>{ActiveItem}</p> }),
+    });
   });
 });

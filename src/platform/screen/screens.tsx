@@ -1,7 +1,7 @@
 import { NavContext } from '@ionic/react';
 import { Component, lazy, Suspense, useContext, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { installNavigator, parseQueryInputs, type ResolvedTransition } from '../navigation';
+import { installNavigator, parseQueryInputs, screenAddress, type QueryValue, type ResolvedTransition } from '../navigation';
 import { LoadProgress } from '../lifecycle';
 import type { Structure } from '../records';
 import { handleFlowError } from './errors';
@@ -11,19 +11,48 @@ export type ScreenModule<P> = { default: ComponentType<P> };
 export type ScreenDefinition<P extends object = object> = {
   Name: string;
   Flow: string;
+  /** The layout the screen renders in (its name, as the shell's layouts are named). */
+  Layout: string;
   Inputs?: Structure<P>;
-  load: () => Promise<ScreenModule<P>>;
+  load: () => Promise<ScreenModule<NoInfer<P>>>;
   /** Part of the main road: counted in the start-up load progress. */
   StartUp?: boolean;
 };
 
-export type RegisteredScreen = ScreenDefinition<object> & { Component: ComponentType<object> };
+export type RegisteredScreen = Omit<ScreenDefinition<object>, 'Inputs'> & {
+  Inputs?: Structure<object>;
+  Component: ComponentType<object>;
+};
+
+/** A declared screen: navigate to it with `address`, typed by its inputs. */
+export type ScreenDeclaration<P extends object = object> = RegisteredScreen & {
+  /** "/LM_Mobile/<Name>" with the given inputs in its query. */
+  address(inputs?: Partial<P>): string;
+};
+
+function queryText(t: { kind: string; encode(v: unknown): unknown }, value: unknown): QueryValue {
+  if (t.kind === 'Record' || t.kind === 'List') return JSON.stringify(t.encode(value));
+  return value as QueryValue;
+}
 
 /** Declares a lazily loaded screen reached at "/LM_Mobile/<Name>". */
-export function defineScreen<P extends object>(def: ScreenDefinition<P>): RegisteredScreen {
+export function defineScreen<P extends object = Record<never, never>>(def: ScreenDefinition<P>): ScreenDeclaration<P> {
   let pending: Promise<ScreenModule<P>> | undefined;
   const load = () => (pending ??= def.load());
-  return { ...(def as unknown as ScreenDefinition<object>), load: load as never, Component: lazy(load) as unknown as ComponentType<object> };
+  const attributes = new Map(def.Inputs?.attributes ?? []);
+  return {
+    ...(def as unknown as Omit<RegisteredScreen, 'Component'>),
+    load: load as never,
+    Component: lazy(load) as unknown as ComponentType<object>,
+    address(inputs = {}) {
+      const query: Record<string, QueryValue> = {};
+      for (const [name, value] of Object.entries(inputs)) {
+        const t = attributes.get(name);
+        if (t && value !== undefined) query[name] = queryText(t as never, value);
+      }
+      return screenAddress(def.Name, query);
+    },
+  };
 }
 
 /** Starts loading the start-up screens and counts them into the load progress. */

@@ -1,5 +1,5 @@
 export { answer, recordCalls, refuse, server, TEST_ORIGIN, unreachable, withHandlers } from './server';
 export { recordLogs } from './logs';
-export { renderBlock, renderScreen, TEST_ERROR_TEXTS } from './render';
+export { renderBlock, renderScreen, stubScreen, TEST_ERROR_TEXTS } from './render';
 export { freshDatabase } from './db';
 export { fakeClock } from './clock';

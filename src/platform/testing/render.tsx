@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useParams } from 'react-router';
+import { MemoryRouter, useLocation } from 'react-router';
 import type { ReactElement } from 'react';
 import type { RequestHandler } from 'msw';
-import { createQueryClient, RouterBridge, ScreenRoute, ScreenRuntime, type ErrorPageTexts, type RegisteredScreen } from '../screen';
+import { createQueryClient, defineScreen, RouterBridge, ScreenRoutes, ScreenRuntime, type ErrorPageTexts, type RegisteredScreen, type ScreenTable } from '../screen';
 import { withHandlers } from './server';
 
 export const TEST_ERROR_TEXTS: ErrorPageTexts = {
@@ -30,20 +30,29 @@ export function renderBlock(block: ReactElement, { Handlers = [], Address = '/LM
   return render(<Runtime address={Address}>{block}</Runtime>);
 }
 
-function ByName({ screens }: { screens: RegisteredScreen[] }) {
-  const { Screen } = useParams();
-  const found = screens.find((s) => s.Name === Screen);
-  return found ? <ScreenRoute Screen={found} /> : <div role="alert">Serviço Indisponível</div>;
-}
-
-/** Renders the screen at an address ("/LM_Mobile/<Name>?Input=…"), with its neighbours for navigation. */
-export function renderScreen(address: string, screens: RegisteredScreen[], { Handlers = [] }: Omit<RenderOptions, 'Address'> = {}) {
+/**
+ * Renders the screen at an address ("/LM_Mobile/<Name>?Input=…") through the app's route table.
+ * Pass the shell's table, or a few declarations (stubs included) for the screen's neighbours.
+ */
+export function renderScreen(
+  address: string,
+  table: ScreenTable | readonly RegisteredScreen[],
+  { Handlers = [] }: Omit<RenderOptions, 'Address'> = {},
+) {
   withHandlers(...Handlers);
+  const routes = 'Screens' in table ? table : { Screens: table };
   return render(
     <Runtime address={address}>
-      <Routes>
-        <Route path="/LM_Mobile/:Screen" element={<ByName screens={screens} />} />
-      </Routes>
+      <ScreenRoutes {...routes} />
     </Runtime>,
   );
+}
+
+/** A stand-in screen that shows its name and query, to see where navigation went. */
+export function stubScreen(Name: string): RegisteredScreen {
+  function Stub() {
+    const { search } = useLocation();
+    return <p>{`${Name} screen${search}`}</p>;
+  }
+  return defineScreen({ Name, Flow: 'Test', Layout: 'None', load: async () => ({ default: Stub }) });
 }

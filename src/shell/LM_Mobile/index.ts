@@ -1,7 +1,7 @@
 export { App, AppRoutes } from './App';
 export { ApplicationDefinition, ErrorTexts, Flows, PlatformSettings } from './definition';
 export type { Flow } from './definition';
-export { DefaultScreen, Screens } from './routes';
+export { DefaultScreen, Screens, ScreenTable } from './routes';
 export * as Services from './services';
 export { ContactClientUpsert_Wrapper } from './actions';
 export { OwnerTables } from './tables';

@@ -1,29 +1,41 @@
-import { defineScreen, type RegisteredScreen } from '@/platform/screen';
-import { structure, T } from '@/platform/records';
+import type { ScreenTable as Table } from '@/platform/screen';
+import { OnBoarding } from './CardsFlow/OnBoarding.screen';
+import { InvalidPermissions } from './Common/InvalidPermissions.screen';
+import { Login } from './Common/Login.screen';
+import { PDFViewer } from './Common/PDFViewer.screen';
+import { SplashScreen } from './Common/SplashScreen.screen';
+import { UpdateTheApp } from './Common/UpdateTheApp.screen';
+import { LoyaltyHomepage } from './Loyalty/LoyaltyHomepage.screen';
+import { Maintenance } from './Maintenance/Maintenance.screen';
+import { UnstableConnection } from './Maintenance/UnstableConnection.screen';
+import { LogoutCallback } from './VOSKID2_CallbackFlow/LogoutCallback.screen';
+import { BiometricsMainScreen_PT } from './VOSKID2_PIN_PT/BiometricsMainScreen_PT.screen';
+import { EditPINCode_PT } from './VOSKID2_PIN_PT/EditPINCode_PT.screen';
+import { QuickAccessManagement_PT } from './VOSKID2_PIN_PT/QuickAccessManagement_PT.screen';
+import { RegisterPinCode_PT } from './VOSKID2_PIN_PT/RegisterPinCode_PT.screen';
+import { UnlockAppUsingPINCode_PT } from './VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT.screen';
 
-const PDFViewerInputs = structure('LM_Mobile.PDFViewer.Inputs', { URL: T.Text() });
-const HubInputs = structure('LM_Mobile.LoyaltyHomepage.Inputs', { ActiveItem: T.Integer(1) });
-const EditPINCodeInputs = structure('LM_Mobile.EditPINCode_PT.Inputs', { IsFromLoyaltyProfile: T.Boolean() });
-const OnBoardingInputs = structure('LM_Mobile.OnBoarding.Inputs', { BoardsSerialize: T.Text() });
-
-/** Every screen of the app, reached at "/LM_Mobile/<Name>". */
-export const Screens: RegisteredScreen[] = [
-  defineScreen({ Name: 'SplashScreen', Flow: 'Common', load: () => import('./Common/SplashScreen'), StartUp: true }),
-  defineScreen({ Name: 'OnBoarding', Flow: 'CardsFlow', Inputs: OnBoardingInputs, load: () => import('./CardsFlow/OnBoarding'), StartUp: true }),
-  defineScreen({ Name: 'Login', Flow: 'Common', load: () => import('./Common/Login'), StartUp: true }),
-  defineScreen({ Name: 'InvalidPermissions', Flow: 'Common', load: () => import('./Common/InvalidPermissions') }),
-  defineScreen({ Name: 'LoyaltyHomepage', Flow: 'Loyalty', Inputs: HubInputs, load: () => import('./Loyalty/LoyaltyHomepage') }),
-  defineScreen({ Name: 'LogoutCallback', Flow: 'VOSKID2_CallbackFlow', load: () => import('./VOSKID2_CallbackFlow/LogoutCallback') }),
-  defineScreen({ Name: 'UnlockAppUsingPINCode_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT'), StartUp: true }),
-  defineScreen({ Name: 'RegisterPinCode_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./VOSKID2_PIN_PT/RegisterPinCode_PT') }),
-  defineScreen({ Name: 'EditPINCode_PT', Flow: 'VOSKID2_PIN_PT', Inputs: EditPINCodeInputs, load: () => import('./VOSKID2_PIN_PT/EditPINCode_PT') }),
-  defineScreen({ Name: 'QuickAccessManagement_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./VOSKID2_PIN_PT/QuickAccessManagement_PT') }),
-  defineScreen({ Name: 'BiometricsMainScreen_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./VOSKID2_PIN_PT/BiometricsMainScreen_PT') }),
-  defineScreen({ Name: 'UpdateTheApp', Flow: 'Common', load: () => import('./Common/UpdateTheApp') }),
-  defineScreen({ Name: 'PDFViewer', Flow: 'Common', Inputs: PDFViewerInputs, load: () => import('./Common/PDFViewer') }),
-  defineScreen({ Name: 'Maintenance', Flow: 'Maintenance', load: () => import('./Maintenance/Maintenance') }),
-  defineScreen({ Name: 'UnstableConnection', Flow: 'Maintenance', load: () => import('./Maintenance/UnstableConnection') }),
+/** Every screen of the app, reached at "/LM_Mobile/<Name>"; each is declared beside its component. */
+export const Screens = [
+  SplashScreen,
+  OnBoarding,
+  Login,
+  InvalidPermissions,
+  LoyaltyHomepage,
+  LogoutCallback,
+  UnlockAppUsingPINCode_PT,
+  RegisterPinCode_PT,
+  EditPINCode_PT,
+  QuickAccessManagement_PT,
+  BiometricsMainScreen_PT,
+  UpdateTheApp,
+  PDFViewer,
+  Maintenance,
+  UnstableConnection,
 ];
 
 /** The screen that "/LM_Mobile" opens. */
-export const DefaultScreen = 'SplashScreen';
+export const DefaultScreen = SplashScreen.Name;
+
+/** The app's route table; the test kit renders screens through it too. */
+export const ScreenTable: Table = { Screens, DefaultScreen };

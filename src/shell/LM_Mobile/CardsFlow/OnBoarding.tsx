@@ -6,6 +6,8 @@ import { BoardStrList, type BoardStrRec } from '../types';
 import { Onboarding_Swiper } from '../Common/Onboarding_Swiper';
 import { GetAppVersionVoskID2_0 } from './OnBoarding.services';
 import { FinishTutorial } from '../Common/tutorial';
+import { Login } from '../Common/Login.screen';
+import type { OnBoardingInputs } from './OnBoarding.screen';
 
 /** Reads the boards from their JSON text; a bad text gives no boards. */
 export function readBoards(BoardsSerialize: string): BoardStrRec[] {
@@ -18,7 +20,7 @@ export function readBoards(BoardsSerialize: string): BoardStrRec[] {
 }
 
 /** The tutorial: the boards the splash screen handed over, then the way to sign-in. */
-export default function OnBoardingScreen({ BoardsSerialize = '' }: { BoardsSerialize?: string }) {
+export default function OnBoardingScreen({ BoardsSerialize }: OnBoardingInputs) {
   const nav = useScreenNavigation();
   const Boards = useMemo(() => readBoards(BoardsSerialize), [BoardsSerialize]);
   useDataAction(GetAppVersionVoskID2_0, {
@@ -28,7 +30,7 @@ export default function OnBoardingScreen({ BoardsSerialize = '' }: { BoardsSeria
   });
   const GoToLogin = useFlowAction('CardsFlow', async () => {
     await FinishTutorial();
-    nav.navigate('/LM_Mobile/Login');
+    nav.navigate(Login.address());
   });
   return (
     <div className="layout layout-native layout-onboarding">

@@ -1,6 +1,7 @@
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import * as PdfViewerV4_MPat from '@/devices/PdfViewerV4_MPat';
 import { LayoutDetail } from './Layouts';
+import type { PDFViewerInputs } from './PDFViewer.screen';
 
 /** Only documents of the app's own origin or of an https address are opened. */
 export function safeDocumentURL(url: string): string {
@@ -13,7 +14,7 @@ export function safeDocumentURL(url: string): string {
 }
 
 /** "Visualizador PDF": shows the document at its `URL` input. */
-export default function PDFViewerScreen({ URL = '' }: { URL?: string }) {
+export default function PDFViewerScreen({ URL }: PDFViewerInputs) {
   const address = safeDocumentURL(URL);
   return (
     <LayoutDetail

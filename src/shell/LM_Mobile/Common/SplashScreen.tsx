@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LoadProgress } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
-import { screenAddress } from '@/platform/navigation';
 import { useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
+import { OnBoarding } from '../CardsFlow/OnBoarding.screen';
 import { GetBoardsServer } from './SplashScreen.services';
 import { createSplashJoin } from './splashJoin';
 import { useTutorialDue } from './tutorial';
@@ -32,7 +32,7 @@ export default function SplashScreen() {
   const tutorialDue = useRef<boolean | undefined>(undefined);
   tutorialDue.current = IsToShowTutorial;
 
-  const ToTutorial = (boards: string) => nav.navigate(screenAddress('OnBoarding', { BoardsSerialize: boards }));
+  const ToTutorial = (boards: string) => nav.navigate(OnBoarding.address({ BoardsSerialize: boards }));
 
   const Boards = useDataAction(GetBoardsServer, {
     Flow: 'Common',

@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { recordCalls, renderScreen } from '@/platform/testing';
 import { installServerSyncStep } from '@/platform/sync';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
-import { Screens } from '../routes';
+import { ScreenTable } from '../routes';
 import { RegisterSyncUnits } from '../syncUnits';
 
 it('the interim hub asks for the profile unit once when the profile has no loyalty id, and greets the user', async () => {
@@ -11,7 +11,7 @@ it('the interim hub asks for the profile unit once when the profile has no loyal
   installServerSyncStep(async (SyncUnit) => void (await LM_Mobile_MCW.ServerDataSync({ SyncUnit })));
   const pull = recordCalls('B2C_Profile_MCS/ActionGetProfileSyncData', { LocalProfile: { Name: 'Joana', Surname: 'Ferreira', LoyaltyId: '' } });
   const server = recordCalls('LM_Mobile_MCW/ActionServerDataSync');
-  renderScreen('/LM_Mobile/LoyaltyHomepage', Screens, { Handlers: [pull.handler, server.handler] });
+  renderScreen('/LM_Mobile/LoyaltyHomepage', ScreenTable, { Handlers: [pull.handler, server.handler] });
   expect(await screen.findByRole('heading', { name: 'Olá, Joana Ferreira' })).toBeInTheDocument();
   await new Promise((r) => setTimeout(r, 200));
   await waitFor(() => expect(pull.calls).toHaveLength(1));

@@ -6,9 +6,10 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { TriggerOfflineDataSync } from '../sync';
+import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 
 /** The hub's address while the hub itself is on its way: a title, the user's name and sign-out. */
-export default function LoyaltyHomepageScreen({ ActiveItem = 1 }: { ActiveItem?: number }) {
+export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInputs) {
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
   const Name = [Profile?.Name, Profile?.Surname].filter(Boolean).join(' ').trim();
   // Once per visit: a profile that stays without a loyalty id must not start the unit again and again.

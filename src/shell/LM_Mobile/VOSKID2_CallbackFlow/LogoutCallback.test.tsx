@@ -1,23 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
-import { useLocation } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
-import { defineScreen } from '@/platform/screen';
 import { installSecureStoragePort, memorySecureStorage, webSecureStorage } from '@/platform/storage';
-import { recordCalls, renderScreen } from '@/platform/testing';
+import { recordCalls, renderScreen, stubScreen } from '@/platform/testing';
+import { LogoutCallback } from './LogoutCallback.screen';
 import { UnlockState } from '../Common/LockGate';
 
 const M = 'LM_Mobile';
-const LogoutCallback = defineScreen({ Name: 'LogoutCallback', Flow: 'VOSKID2_CallbackFlow', load: () => import('./LogoutCallback') });
-const Login = defineScreen({
-  Name: 'Login',
-  Flow: 'Common',
-  load: async () => ({
-    default: function LoginStub() {
-      return <p>{`Login screen${useLocation().search}`}</p>;
-    },
-  }),
-});
+const Login = stubScreen('Login');
+
 const MAX = 'LM_Mobile/VOSKID2_CallbackFlow/LogoutCallback/DataActionGetPINMaxAttempts';
 
 beforeAll(() => LogoutCallback.load());

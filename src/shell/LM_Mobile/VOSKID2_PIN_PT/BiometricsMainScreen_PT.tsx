@@ -4,7 +4,8 @@ import * as TouchIdPluginV1_Plug from '@/identity/TouchIdPluginV1_Plug';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import { LayoutBlank } from '../Common/Layouts';
 import { InAppBrowser_OpenFAQUrl } from './InAppBrowser_OpenFAQUrl';
-import { ESPACE_NAME, FLOW, QUICK_ACCESS_ADDRESS, ShowError, ShowSuccess, TEXTS } from './quickAccess';
+import { ESPACE_NAME, FLOW, ShowError, ShowSuccess, TEXTS } from './quickAccess';
+import { QuickAccessManagement_PT } from './QuickAccessManagement_PT.screen';
 import './quickaccess.css';
 
 type Offer = 'Face' | 'Fingerprint';
@@ -29,11 +30,11 @@ export default function BiometricsMainScreen_PTScreen() {
 
   const BiometricsMainScreendoNotActivateEvent = useFlowAction(FLOW, () => {
     ShowSuccess(TEXTS.PINActive);
-    nav.navigate(QUICK_ACCESS_ADDRESS);
+    nav.navigate(QuickAccessManagement_PT.address());
   });
   const BiometricsMainScreenActivatedEvent = useFlowAction(FLOW, () => {
     ShowSuccess(TEXTS.BiometricsActive);
-    nav.navigate(QUICK_ACCESS_ADDRESS);
+    nav.navigate(QuickAccessManagement_PT.address());
   });
   const BiometricsMainScreenFaqEvent = useFlowAction(FLOW, InAppBrowser_OpenFAQUrl);
   const BiometricsMainScreenError = useFlowAction(FLOW, ({ Description }: { Description: string }) => ShowError(Description));

@@ -7,13 +7,15 @@ import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { GetPINMaxAttempts_EditPINCode } from './PinMaxAttempts.services';
-import { ESPACE_NAME, FLOW, QUICK_ACCESS_ADDRESS, ShowError, ShowSuccess, TEXTS } from './quickAccess';
+import type { EditPINCode_PTInputs } from './EditPINCode_PT.screen';
+import { ESPACE_NAME, FLOW, ShowError, ShowSuccess, TEXTS } from './quickAccess';
+import { QuickAccessManagement_PT } from './QuickAccessManagement_PT.screen';
 import './quickaccess.css';
 
 type Step = 'CurrentPIN' | 'NewPIN';
 
 /** Changes the PIN: the current one first, then the new one twice. */
-export default function EditPINCode_PTScreen({ IsFromLoyaltyProfile = false }: { IsFromLoyaltyProfile?: boolean }) {
+export default function EditPINCode_PTScreen({ IsFromLoyaltyProfile }: EditPINCode_PTInputs) {
   const nav = useScreenNavigation();
   const [Step, setStep] = useState<Step>('CurrentPIN');
   const { IconNames } = LM_Mobile_Pat.GetIconName();
@@ -31,7 +33,7 @@ export default function EditPINCode_PTScreen({ IsFromLoyaltyProfile = false }: {
 
   const LinkOnClick = useFlowAction(FLOW, () => {
     if (IsFromLoyaltyProfile) nav.goBack();
-    else nav.navigate(QUICK_ACCESS_ADDRESS);
+    else nav.navigate(QuickAccessManagement_PT.address());
   });
   const Pincode_UnlockPinUnlockError = useFlowAction(FLOW, () => ShowError(TEXTS.WrongCurrentPIN));
   const PinCode_UnblockForEditPINInvalidPinMaxAttempts = useFlowAction(FLOW, async () => {
@@ -41,12 +43,12 @@ export default function EditPINCode_PTScreen({ IsFromLoyaltyProfile = false }: {
   const PinCode_UnblockForEditPINError = useFlowAction(FLOW, ({ Description }: { Description: string }) => ShowError(Description));
   const Pincode_UnlockNoPIN = useFlowAction(FLOW, () => {
     ShowError(TEXTS.NoPIN);
-    nav.navigate(QUICK_ACCESS_ADDRESS);
+    nav.navigate(QuickAccessManagement_PT.address());
   });
   const PinCode_UnblockForEditPINPinUnlockSuccess = useFlowAction(FLOW, () => setStep('NewPIN'));
   const Pincode_RegisterPinRegistrationSuccess = useFlowAction(FLOW, () => {
     ShowSuccess(TEXTS.PINChanged);
-    nav.navigate(QUICK_ACCESS_ADDRESS);
+    nav.navigate(QuickAccessManagement_PT.address());
   });
   const PINCode_RegisterOrEditPinRegistrationError = useFlowAction(FLOW, () => ShowError(TEXTS.ConfirmationMismatch));
   const PINCode_RegisterOrEditError = useFlowAction(FLOW, ({ Description }: { Description: string }) => ShowError(Description));

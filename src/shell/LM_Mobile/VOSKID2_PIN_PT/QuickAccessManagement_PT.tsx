@@ -5,7 +5,9 @@ import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { InAppBrowser_OpenFAQUrl } from './InAppBrowser_OpenFAQUrl';
-import { EDIT_PIN_FROM_SETTINGS_ADDRESS, ESPACE_NAME, FLOW, HUB_PROFILE_TAB_ADDRESS } from './quickAccess';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { EditPINCode_PT } from './EditPINCode_PT.screen';
+import { ESPACE_NAME, FLOW } from './quickAccess';
 
 /** The profile's quick-access settings. */
 export default function QuickAccessManagement_PTScreen() {
@@ -26,9 +28,9 @@ export default function QuickAccessManagement_PTScreen() {
     void OnInitialize();
   }, [OnInitialize]);
 
-  const QuickAccessManagementChangePINEvent = useFlowAction(FLOW, () => nav.navigate(EDIT_PIN_FROM_SETTINGS_ADDRESS));
+  const QuickAccessManagementChangePINEvent = useFlowAction(FLOW, () => nav.navigate(EditPINCode_PT.address({ IsFromLoyaltyProfile: true })));
   const QuickAccessManagementFAQEvent = useFlowAction(FLOW, InAppBrowser_OpenFAQUrl);
-  const BackOnClick = useFlowAction(FLOW, () => nav.navigate(HUB_PROFILE_TAB_ADDRESS));
+  const BackOnClick = useFlowAction(FLOW, () => nav.navigate(LoyaltyHomepage.address({ ActiveItem: 4 })));
 
   return (
     <LayoutDetail

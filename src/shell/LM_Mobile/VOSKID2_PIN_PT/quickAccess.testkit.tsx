@@ -1,13 +1,15 @@
 // Shared set-up of the quick-access screens' tests.
 import { fireEvent, screen } from '@testing-library/react';
-import { useLocation } from 'react-router';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { PinHashing, type PinHasher } from '@/platform/crypto';
 import { currentFeedback } from '@/platform/feedback';
-import { structure, T } from '@/platform/records';
-import { defineScreen, type RegisteredScreen } from '@/platform/screen';
 import { installSecureStoragePort, memorySecureStorage, webSecureStorage } from '@/platform/storage';
+import { BiometricsMainScreen_PT } from './BiometricsMainScreen_PT.screen';
+import { EditPINCode_PT } from './EditPINCode_PT.screen';
+import { QuickAccessManagement_PT } from './QuickAccessManagement_PT.screen';
+import { RegisterPinCode_PT } from './RegisterPinCode_PT.screen';
+import { UnlockAppUsingPINCode_PT } from './UnlockAppUsingPINCode_PT.screen';
 
 export const M = 'LM_Mobile';
 
@@ -48,22 +50,8 @@ export const afterKeypadReset = () => new Promise((r) => setTimeout(r, 300));
 
 export const messages = () => currentFeedback().map(({ Message, Type }) => ({ Message, Type }));
 
-/** A screen that shows its name and query, to see where navigation went. */
-export function stub(Name: string): RegisteredScreen {
-  function Stub() {
-    const { search } = useLocation();
-    return <p>{`${Name} screen${search}`}</p>;
-  }
-  return defineScreen({ Name, Flow: 'Test', load: async () => ({ default: Stub }) });
-}
-
-const EditPINCodeInputs = structure('LM_Mobile.EditPINCode_PT.Inputs', { IsFromLoyaltyProfile: T.Boolean() });
+export { stubScreen as stub } from '@/platform/testing';
 
 /** The screens as the app declares them. */
-export const QuickAccessScreens = {
-  UnlockAppUsingPINCode_PT: defineScreen({ Name: 'UnlockAppUsingPINCode_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./UnlockAppUsingPINCode_PT') }),
-  EditPINCode_PT: defineScreen({ Name: 'EditPINCode_PT', Flow: 'VOSKID2_PIN_PT', Inputs: EditPINCodeInputs, load: () => import('./EditPINCode_PT') }),
-  RegisterPinCode_PT: defineScreen({ Name: 'RegisterPinCode_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./RegisterPinCode_PT') }),
-  QuickAccessManagement_PT: defineScreen({ Name: 'QuickAccessManagement_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./QuickAccessManagement_PT') }),
-  BiometricsMainScreen_PT: defineScreen({ Name: 'BiometricsMainScreen_PT', Flow: 'VOSKID2_PIN_PT', load: () => import('./BiometricsMainScreen_PT') }),
-};
+export const QuickAccessScreens = { UnlockAppUsingPINCode_PT, EditPINCode_PT, RegisterPinCode_PT, QuickAccessManagement_PT, BiometricsMainScreen_PT };
+

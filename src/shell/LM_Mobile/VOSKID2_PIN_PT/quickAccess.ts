@@ -1,13 +1,9 @@
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { screenAddress } from '@/platform/navigation';
 
 /** The quick-access records of the home module are kept under its own name. */
 export const ESPACE_NAME = 'LM_Mobile';
 export const FLOW = 'VOSKID2_PIN_PT';
 
-export const QUICK_ACCESS_ADDRESS = '/LM_Mobile/QuickAccessManagement_PT';
-export const EDIT_PIN_FROM_SETTINGS_ADDRESS = screenAddress('EditPINCode_PT', { IsFromLoyaltyProfile: true });
-export const HUB_PROFILE_TAB_ADDRESS = screenAddress('LoyaltyHomepage', { ActiveItem: 4 });
 
 export const TEXTS = {
   WrongPIN: 'O código inserido está incorreto',

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { Navigate, Route, Routes, useParams } from 'react-router';
+import { HOME_MODULE } from '../navigation';
+import { showErrorPage } from './errors';
+import { ScreenRoute, type RegisteredScreen } from './screens';
+
+/** The screens an app (or a test) serves, and the one its bare address opens. */
+export type ScreenTable = { Screens: readonly RegisteredScreen[]; DefaultScreen?: string };
+
+/** A screen address that no screen has ends on the error page. */
+function ScreenNotFound() {
+  useEffect(() => showErrorPage(new Error('Screen not found'), 'Common'), []);
+  return null;
+}
+
+function ScreenByName({ byName }: { byName: ReadonlyMap<string, RegisteredScreen> }) {
+  const { Screen } = useParams();
+  const found = Screen ? byName.get(Screen) : undefined;
+  return found ? <ScreenRoute Screen={found} /> : <ScreenNotFound />;
+}
+
+/** The route table: "/LM_Mobile" opens the default screen, "/LM_Mobile/<Name>" its screen. */
+export function ScreenRoutes({ Screens, DefaultScreen }: ScreenTable) {
+  const byName = new Map(Screens.map((s) => [s.Name, s]));
+  const home = DefaultScreen ? byName.get(DefaultScreen) : undefined;
+  return (
+    <Routes>
+      <Route path="/" element={<Navigate to={`/${HOME_MODULE}`} replace />} />
+      {home && <Route path={`/${HOME_MODULE}`} element={<ScreenRoute Screen={home} />} />}
+      <Route path={`/${HOME_MODULE}/:Screen`} element={<ScreenByName byName={byName} />} />
+      <Route path="*" element={<ScreenNotFound />} />
+    </Routes>
+  );
+}

@@ -1,0 +1,9 @@
+import { declareScreen } from '../declare';
+
+export const SplashScreen = declareScreen({
+  Name: 'SplashScreen',
+  Flow: 'Common',
+  Layout: 'None',
+  load: () => import('./SplashScreen'),
+  StartUp: true,
+});
