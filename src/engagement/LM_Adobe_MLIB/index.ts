@@ -8,3 +8,5 @@ export {
   ScreenAdobeStrRecord,
   ScreenAdobeStrRecordList,
 } from './types';
+export { Adobe_TrackAction, Adobe_TrackState, GetListOfTrackActions, GetListOfTrackState, installTrackReporter } from './actions';
+export type { TrackReport } from './actions';

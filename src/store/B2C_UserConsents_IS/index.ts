@@ -1,1 +1,3 @@
 export { PurposesRec } from './types';
+export { ClientVars, HasConsentPurposes } from './clientvars';
+export { ConsentsPreferences_CreateOrUpdate } from './services';
