@@ -1,0 +1,1 @@
+export { ResultRec } from './types';

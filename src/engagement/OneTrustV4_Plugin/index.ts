@@ -1,0 +1,2 @@
+export { installPreferenceCentre, ShowPreferenceCenterUI } from './actions';
+export type { ConsentOutcome } from './actions';
