@@ -4,7 +4,11 @@ import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import bridgeOnly from './eslint/rules/bridge-only.js';
+import layers from './eslint/rules/layers.js';
+import moduleCycle from './eslint/rules/module-cycle.js';
 import moduleIndex from './eslint/rules/module-index.js';
+import moduleNamespace from './eslint/rules/module-namespace.js';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -24,22 +28,27 @@ const MODULE_AREAS = [
   'carwash',
   'home',
 ];
-const ABOVE_PLATFORM = ['shell', ...MODULE_AREAS].map((a) => `./src/${a}`);
+const MODULE_DIRS = ['shell', ...MODULE_AREAS].map((a) => `src/${a}`);
+const ALIASES = { '@': 'src', '@demo': 'demo-backend' };
 
 const CODE = ['**/*.{ts,tsx,mts,cts,js,mjs,jsx}'];
 const TESTS = ['src/**/*.test.{ts,tsx}'];
 const TEST_KIT = ['src/platform/testing/**'];
 
-const platformZone = {
-  target: './src/platform',
-  from: ABOVE_PLATFORM,
-  message: 'src/platform imports no module.',
-};
-const demoZone = {
-  target: './src',
-  from: './demo-backend',
-  message: 'Only tests and src/platform/testing may use the demo back end.',
-};
+const layerRule = (sealed) => [
+  'error',
+  {
+    root,
+    aliases: ALIASES,
+    layers: [
+      { name: 'src/platform', dirs: ['src/platform'] },
+      { name: 'the feature areas', dirs: MODULE_AREAS.map((a) => `src/${a}`) },
+      { name: 'the shell', dirs: ['src/shell'] },
+    ],
+    sealed,
+  },
+];
+const demoSealed = { dir: 'demo-backend', message: 'only tests and src/platform/testing use the demo back end.' };
 
 export default defineConfig(
   {
@@ -62,7 +71,15 @@ export default defineConfig(
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
-      lumora: { rules: { 'module-index': moduleIndex } },
+      lumora: {
+        rules: {
+          'bridge-only': bridgeOnly,
+          layers,
+          'module-cycle': moduleCycle,
+          'module-index': moduleIndex,
+          'module-namespace': moduleNamespace,
+        },
+      },
     },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.mts', '.cts', '.js', '.mjs', '.jsx'],
@@ -76,13 +93,15 @@ export default defineConfig(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      // A lazy screen module may reach back to the declaration that loads it.
-      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // Loops between files, type-only ones included; a lazy screen module may reach back to the
+      // declaration that loads it. Loops between modules are lumora/module-cycle's.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true, allowUnsafeDynamicCyclicDependency: true }],
       'lumora/module-index': [
         'error',
         {
           root,
-          aliases: { '@': 'src' },
+          aliases: ALIASES,
+          entries: ['src/platform/testing/node'],
           areas: [
             { dir: 'src/platform', open: true },
             { dir: 'src/shell' },
@@ -97,19 +116,32 @@ export default defineConfig(
       ],
     },
   },
-  // Layers. A later block replaces the zones of an earlier one, so each block
-  // lists every zone that holds for its files.
+  // Layers, cycles, namespaces and the bridge.
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TESTS, ...TEST_KIT],
+    files: ['src/**/*.{ts,tsx,mts,cts,js,mjs,jsx}'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [platformZone, demoZone] }],
+      'lumora/layers': layerRule([demoSealed]),
+      'lumora/module-namespace': ['error', { root, aliases: ALIASES, areas: MODULE_DIRS }],
+      'lumora/module-cycle': ['error', { root, aliases: ALIASES, areas: MODULE_DIRS, scan: ['src'] }],
+      'lumora/bridge-only': [
+        'error',
+        {
+          root,
+          packages: [
+            '^@capacitor(-[^/]+)?/',
+            '^@capawesome/',
+            '^@aparajita/',
+            '^capacitor-plugin-',
+            '^capacitor-native-settings$',
+          ],
+          bridge: ['src/platform/bridge'],
+          hint: "Reach the device feature through '@/platform/bridge'.",
+        },
+      ],
     },
   },
   {
     files: [...TESTS, ...TEST_KIT],
-    rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [platformZone] }],
-    },
+    rules: { 'lumora/layers': layerRule([]) },
   },
 );

@@ -17,8 +17,6 @@ export default defineConfig({
   },
   test: {
     globals: true,
-    // PIN hashing (PBKDF2, 210,000 rounds) runs for real in the screen tests; a loaded machine needs room.
-    testTimeout: 20_000,
     pool: 'forks',
     projects: [
       {

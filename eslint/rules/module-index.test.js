@@ -11,6 +11,7 @@ const options = [
     root,
     aliases: { '@': 'src' },
     areas: [{ dir: 'src/platform', open: true }, { dir: 'src/shell' }, { dir: 'src/store' }],
+    entries: ['src/platform/testing/node'],
   },
 ];
 
@@ -46,6 +47,8 @@ tester.run('module-index', rule, {
     ok('src/platform/screen/hooks.ts', "import type { T } from '@/platform/records/types';"),
     // packages and other aliases are not ours to check
     ok('src/store/A/x.ts', "import { IonButton } from '@ionic/react'; import h from '@demo/handlers/a';"),
+    // an entry the config names besides the index
+    ok('src/store/A/x.node.test.ts', "import { local } from '@/platform/testing/node';"),
     // files outside the project root
     ok('../elsewhere/x.ts', "import '@/store/A/actions';"),
   ],
@@ -63,6 +66,7 @@ tester.run('module-index', rule, {
     // platform is open only to itself
     bad('src/store/A/x.ts', "import type { T } from '@/platform/records/types';", '@/platform/records/types', 'src/platform/records'),
     bad('src/shell/LM_Mobile/App.tsx', "import { db } from '../../platform/db/schema';", '../../platform/db/schema', 'src/platform/db'),
+    bad('src/store/A/x.test.ts', "import { local } from '@/platform/testing/nodes';", '@/platform/testing/nodes', 'src/platform/testing'),
     bad('demo-backend/store.ts', "import type { T } from '../src/store/A/types';", '../src/store/A/types', 'src/store/A'),
   ],
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { load, local, rawDump, session, signInOnPage, submitForm } from '../node.testkit';
+import { load, local, rawDump, session, signInOnPage, submitForm } from '@/platform/testing/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_EMAIL, demoUserPassword } from '@demo/identity';
 import * as InAppBrowserEventV3_MCS from '@/identity/InAppBrowserEventV3_MCS';

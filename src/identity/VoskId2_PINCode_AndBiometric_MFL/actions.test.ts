@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { local, rawDump, session } from '../node.testkit';
+import { local, rawDump, session } from '@/platform/testing/node';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pbkdf2PinHasher } from '@/platform/crypto';
 import * as MFL from './index';

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, nativePlatformName } from '../bridge/native';
 
 type Listener<A extends unknown[] = []> = (...args: A) => void;
 
@@ -74,8 +74,8 @@ export const Lifecycle = {
   /** Raised by the app-state plugin on phones and by page visibility in the browser. */
   emitResume: () => resume.emit(),
   /** "android", "ios" or "web". */
-  platformName: (): string => Capacitor.getPlatform(),
-  isNative: (): boolean => Capacitor.isNativePlatform(),
+  platformName: nativePlatformName,
+  isNative: isNativePlatform,
   /** For tests: forget readiness and listeners' state. */
   resetForTests(): void {
     isReady = false;
@@ -93,6 +93,6 @@ if (typeof window !== 'undefined') {
   window.addEventListener('online', () => network.emit(true));
   window.addEventListener('offline', () => network.emit(false));
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible' && isReady && !Capacitor.isNativePlatform()) resume.emit();
+    if (document.visibilityState === 'visible' && isReady && !isNativePlatform()) resume.emit();
   });
 }

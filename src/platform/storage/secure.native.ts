@@ -1,4 +1,4 @@
-import { SecureStorage as KeychainStorage } from '@aparajita/capacitor-secure-storage';
+import { capacitorKeychain, type KeychainPort } from '../bridge/keychain';
 import { installSecureStoragePort, type SecretScope, type SecureStoragePort } from './secure';
 
 const PREFIX = 'lumora.';
@@ -7,7 +7,7 @@ const PREFIX = 'lumora.';
  * Secrets on phones: the Keychain (iOS) or the Keystore-backed store (Android) for what is kept,
  * and memory for what lives only as long as the web view (the session scope).
  */
-export function nativeSecureStorage(plugin: Pick<typeof KeychainStorage, 'getItem' | 'setItem' | 'removeItem' | 'keys'> = KeychainStorage): SecureStoragePort {
+export function nativeSecureStorage(plugin: KeychainPort = capacitorKeychain): SecureStoragePort {
   const session = new Map<string, string>();
   const kept = (key: string) => PREFIX + key;
   const local = (scope: SecretScope | undefined) => (scope ?? 'local') === 'local';

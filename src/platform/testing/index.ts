@@ -3,3 +3,4 @@ export { recordLogs } from './logs';
 export { renderBlock, renderScreen, stubScreen, TEST_ERROR_TEXTS } from './render';
 export { freshDatabase } from './db';
 export { fakeClock } from './clock';
+export { fakePinHasher, fakePinHashing } from './pin';

@@ -11,8 +11,9 @@ import { Lifecycle } from '../lifecycle';
 import { server, TEST_ORIGIN } from './server';
 
 setupIonicReact({ mode: 'md' });
-// PIN hashing and fake IndexedDB are slow on a loaded machine: give waits room.
-configure({ asyncUtilTimeout: 10_000 });
+// Fake IndexedDB is slow on a loaded machine: give waits room, below the test time-out so that a
+// wait that fails says what it waited for.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

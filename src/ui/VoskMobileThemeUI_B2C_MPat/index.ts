@@ -1,5 +1,5 @@
 export { InternationalTelephoneInput } from './CustomComponents/InternationalTelephoneInput';
-export type { InternationalTelephoneInputProps } from './CustomComponents/InternationalTelephoneInput';
+export type { InternationalTelephoneInputProps } from './types/phone';
 export {
   CheckIfElementExists,
   getExtension,

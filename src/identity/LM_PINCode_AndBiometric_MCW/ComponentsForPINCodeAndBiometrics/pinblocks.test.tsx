@@ -2,21 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { biometricSimulator } from '@/platform/bridge';
-import type { PinHasher } from '@/platform/crypto';
 import { Network } from '@/platform/lifecycle';
 import { installSecureStoragePort, memorySecureStorage, webSecureStorage } from '@/platform/storage';
-import { fakeClock } from '@/platform/testing';
+import { fakeClock, fakePinHasher as Hasher } from '@/platform/testing';
 import { PINCode_RegisterOrEdit } from './PINCode_RegisterOrEdit';
 import { PinCode_UnblockForEditPIN } from './PinCode_UnblockForEditPIN';
 import { PinCode_Unlock } from './PinCode_Unlock';
 import { PinCode_Unlock_ConfirmForgotPIN_PopUp } from './PinCode_Unlock_ConfirmForgotPIN_PopUp';
 import { TEXTS } from './shared';
 
-/** A stand-in for PBKDF2 (jsdom's buffers trip WebCrypto); the real hashing is tested in node. */
-const Hasher: PinHasher = {
-  hash: async (pin) => `test$${[...pin].reverse().join('')}`,
-  verify: async (pin, stored) => stored === `test$${[...pin].reverse().join('')}`,
-};
 const M = 'LM_Mobile';
 const type = (digits: string) => [...digits].forEach((d) => fireEvent.click(screen.getByRole('button', { name: d })));
 const storedPIN = async (pin: string) => (await MFL.ValidatePINCode({ EspaceName: M, PINCode: pin, Hasher })).IsValid;

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { installSecureStoragePort, memorySecureStorage, webSecureStorage } from '@/platform/storage';
-import { recordCalls, renderScreen, stubScreen } from '@/platform/testing';
+import { fakePinHasher, recordCalls, renderScreen, stubScreen } from '@/platform/testing';
 import { LogoutCallback } from './LogoutCallback.screen';
 import { UnlockState } from '../Common/LockGate';
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
   await MFL.AllowPINReplacement({ EspaceName: M });
   await MFL.CreateOrUpdate_PINCode({
     PINCodeIn: MFL.PINCodeInRec.create({ EspaceName: M, PINCode: '1234' }),
-    Hasher: { hash: async () => 'test$hash', verify: async () => false },
+    Hasher: fakePinHasher,
   });
   UnlockState.set(true);
 });

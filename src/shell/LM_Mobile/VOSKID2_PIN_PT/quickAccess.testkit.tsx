@@ -2,9 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
-import { PinHashing, type PinHasher } from '@/platform/crypto';
 import { currentFeedback } from '@/platform/feedback';
 import { installSecureStoragePort, memorySecureStorage, webSecureStorage } from '@/platform/storage';
+import { fakePinHashing } from '@/platform/testing';
 import { BiometricsMainScreen_PT } from './BiometricsMainScreen_PT.screen';
 import { EditPINCode_PT } from './EditPINCode_PT.screen';
 import { QuickAccessManagement_PT } from './QuickAccessManagement_PT.screen';
@@ -13,20 +13,13 @@ import { UnlockAppUsingPINCode_PT } from './UnlockAppUsingPINCode_PT.screen';
 
 export const M = 'LM_Mobile';
 
-/** A stand-in for PBKDF2, whose WebCrypto jsdom's buffers trip; the real hashing is tested in node. */
-const FakeHasher: PinHasher = {
-  hash: async (pin) => `test$${[...pin].reverse().join('')}`,
-  verify: async (pin, stored) => stored === `test$${[...pin].reverse().join('')}`,
-};
-
 /** Memory secure storage, a signed-in user and the stand-in hashing for every test of the file. */
 export function setUpQuickAccessTests(): void {
   // Loaded once up front, so that a first render is not slowed by the lazy import.
   beforeAll(() => Promise.all(Object.values(QuickAccessScreens).map((s) => s.load())));
   beforeEach(async () => {
     installSecureStoragePort(memorySecureStorage());
-    vi.spyOn(PinHashing, 'hash').mockImplementation(FakeHasher.hash);
-    vi.spyOn(PinHashing, 'verify').mockImplementation(FakeHasher.verify);
+    fakePinHashing();
     await MFL.SetSignedInUser({ UserId: 1001 });
   });
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { ProgressBarOptionalConfigsRec, ProgressCircleOptionalConfigsRec } from '@/ui/VoskMobileThemeUI_B2C_MPat';
+import type * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
 import './Display.css';
 
 const clamp = (n: number) => Math.max(0, Math.min(100, Number.isFinite(n) ? n : 0));
@@ -10,7 +10,7 @@ export type ProgressBarProps = {
   /** Height in pixels (one of the theme's progress-bar heights). */
   Height?: number;
   Label?: string;
-  OptionalConfigs?: ProgressBarOptionalConfigsRec;
+  OptionalConfigs?: VoskMobileThemeUI_B2C_MPat.ProgressBarOptionalConfigsRec;
 };
 
 /** A horizontal progress bar. */
@@ -54,7 +54,7 @@ export function ProgressCircleWithImage({
   Progress: number;
   ImageURL?: string;
   Text?: string;
-  OptionalConfigs?: ProgressCircleOptionalConfigsRec;
+  OptionalConfigs?: VoskMobileThemeUI_B2C_MPat.ProgressCircleOptionalConfigsRec;
 }) {
   const value = clamp(Progress);
   const r = 45;

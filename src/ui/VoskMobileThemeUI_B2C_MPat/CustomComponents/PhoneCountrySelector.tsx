@@ -4,8 +4,7 @@ import { PhoneInput, type PlaceholderMode } from '../phone/component';
 import { applyDigitsFilter, removeDigitsFilter } from '../phone/filter';
 import { cssId, elementById } from '../phone/dom';
 import type { PhoneCountry } from '../phone/registry';
-import type { Configuration_v2Rec, CustomPlaceholder_v2Rec, LocalizedCountry_v2Rec } from '../types/phone';
-import type { InternationalTelephoneInputProps } from './InternationalTelephoneInput';
+import type { Configuration_v2Rec, CustomPlaceholder_v2Rec, InternationalTelephoneInputProps, LocalizedCountry_v2Rec } from '../types/phone';
 
 type Props = Omit<InternationalTelephoneInputProps, 'children'> & { Root: RefObject<HTMLDivElement | null> };
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
 
 const M = 'VoskMobileThemeUI_B2C_MPat';
@@ -139,3 +140,18 @@ export const CurrentOptionsStructureSingleRecord = recordOf(CurrentOptionsStruct
 });
 export const CurrentOptionsStructureSingleList = listOf(CurrentOptionsStructureSingleRec, `${M}.CurrentOptionsStructureSingleList`);
 export const CurrentOptionsStructureSingleRecordList = listOf(CurrentOptionsStructureSingleRecord, `${M}.CurrentOptionsStructureSingleRecordList`);
+
+/** The phone input block's inputs. */
+export type InternationalTelephoneInputProps = {
+  /** Id of the host's text input that the block decorates. */
+  WidgetId: string;
+  /** Only digits can be typed. */
+  OnlyNumbers?: boolean;
+  /** The user picked another country; ask the input for it. */
+  OnCountryChange?: () => void;
+  Configuration?: Configuration_v2Rec;
+  CustomPlaceholders?: CustomPlaceholder_v2Rec[];
+  LocalizedCountries?: LocalizedCountry_v2Rec[];
+  /** The host's input, placed inside the block. */
+  children?: ReactNode;
+};

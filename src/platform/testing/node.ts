@@ -1,4 +1,5 @@
-// For tests in the node environment (real WebCrypto): local and session storage that can be dumped.
+// The node-environment kit (real WebCrypto): local and session storage that can be dumped. A test file
+// imports it first; it stays out of the kit's index because it replaces the global storages.
 import 'fake-indexeddb/auto';
 
 export class MemoryStorage implements Storage {
