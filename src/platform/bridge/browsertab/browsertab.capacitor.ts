@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { fail, messageOf, succeed } from '../kit';
 import { CLOSED_WINDOW, type BrowserTabPort } from './types';
 
@@ -8,8 +9,8 @@ export const BROWSER_PLUGIN_VERSION = '7.0.4';
 export const NOT_SUPPORTED = 'Operação não suportada neste dispositivo.';
 
 /**
- * A custom tab on Android, Safari's view controller on iOS. The plugin cannot ask about installed
- * apps, so the availability question answers with a failure.
+ * A custom tab on Android, Safari's view controller on iOS. The app launcher answers whether an app
+ * is installed (on Android, by its package name; it cannot tell a disabled app) and opens the store.
  */
 export function capacitorBrowserTab(): BrowserTabPort {
   return {
@@ -28,13 +29,21 @@ export function capacitorBrowserTab(): BrowserTabPort {
       }
     },
     close: () => Browser.close().catch(() => undefined),
-    isBrowserAppAvailable: async () => fail(NOT_SUPPORTED),
+    async isBrowserAppAvailable(browserPackage) {
+      if (Capacitor.getPlatform() !== 'android') return fail(NOT_SUPPORTED);
+      try {
+        const { value } = await AppLauncher.canOpenUrl({ url: browserPackage });
+        return succeed(value ? '1' : '-1');
+      } catch (e) {
+        return fail(messageOf(e));
+      }
+    },
     isCustomTabsSupported: async () => succeed(Capacitor.getPlatform() === 'android'),
     async openAppStore(browserPackage) {
-      const url = `https://play.google.com/store/apps/details?id=${encodeURIComponent(browserPackage)}`;
+      const url = `market://details?id=${encodeURIComponent(browserPackage)}`;
       try {
-        await Browser.open({ url });
-        return succeed(undefined);
+        const { completed } = await AppLauncher.openUrl({ url });
+        return completed ? succeed(undefined) : fail(NOT_SUPPORTED);
       } catch (e) {
         return fail(messageOf(e));
       }

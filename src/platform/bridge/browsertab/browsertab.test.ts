@@ -13,8 +13,14 @@ const browser = vi.hoisted(() => {
   };
 });
 vi.mock('@capacitor/browser', () => ({ Browser: browser }));
+const launcher = vi.hoisted(() => ({
+  canOpenUrl: vi.fn(async (_: { url: string }) => ({ value: true })),
+  openUrl: vi.fn(async (_: { url: string }) => ({ completed: true })),
+}));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: launcher }));
 
-import { capacitorBrowserTab } from './browsertab.capacitor';
+import { Capacitor } from '@capacitor/core';
+import { capacitorBrowserTab, NOT_SUPPORTED } from './browsertab.capacitor';
 import { webBrowserTab } from './browsertab.web';
 import { CLOSED_WINDOW } from './types';
 
@@ -51,4 +57,26 @@ it('in the browser, the tab is watched until it closes and cannot reach back int
   await vi.advanceTimersByTimeAsync(500);
   expect(await open).toBe(CLOSED_WINDOW);
   vi.useRealTimers();
+});
+
+it.each([
+  { platform: 'android', installed: true, answer: { Kind: 'success', Value: '1' } },
+  { platform: 'android', installed: false, answer: { Kind: 'success', Value: '-1' } },
+  { platform: 'ios', installed: true, answer: { Kind: 'failure', Message: NOT_SUPPORTED } },
+])('on $platform, an installed browser ($installed) answers $answer.Kind', async ({ platform, installed, answer }) => {
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+  launcher.canOpenUrl.mockResolvedValueOnce({ value: installed });
+  expect(await capacitorBrowserTab().isBrowserAppAvailable('com.android.chrome')).toMatchObject(answer);
+  if (platform === 'android') expect(launcher.canOpenUrl).toHaveBeenLastCalledWith({ url: 'com.android.chrome' });
+});
+
+it.each([
+  { outcome: 'opened', open: async () => ({ completed: true }), Kind: 'success' },
+  { outcome: 'refused', open: async () => ({ completed: false }), Kind: 'failure' },
+  { outcome: 'failed', open: async () => Promise.reject(new Error('No store')), Kind: 'failure' },
+])('on phones, the store app opens on its own link ($outcome)', async ({ open, Kind }) => {
+  launcher.openUrl.mockImplementationOnce(open);
+  expect(await capacitorBrowserTab().openAppStore('com.android.chrome')).toMatchObject({ Kind });
+  expect(launcher.openUrl).toHaveBeenLastCalledWith({ url: 'market://details?id=com.android.chrome' });
+  expect(browser.open).not.toHaveBeenCalledWith(expect.objectContaining({ url: expect.stringContaining('play.google.com') }));
 });
