@@ -4,12 +4,13 @@ import '@ionic/react/css/structure.css';
 import './styles/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { installDemoHook } from '@/platform/bridge';
+import { applyPlatformClass, installDemoHook } from '@/platform/bridge';
 import { FeedbackMessage } from '@/platform/feedback';
 import { handleFlowError, preloadStartUpScreens } from '@/platform/screen';
 import * as LM_Mobile from '@/shell/LM_Mobile';
 
 setupIonicReact({ mode: 'md' });
+applyPlatformClass();
 
 window.addEventListener('unhandledrejection', (e) => handleFlowError('Common', e.reason));
 window.addEventListener('error', (e) => handleFlowError('Common', e.error ?? e.message));

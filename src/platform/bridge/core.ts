@@ -76,3 +76,13 @@ export function installDemoHook(extra: Record<string, unknown> = {}): void {
     ...extra,
   };
 }
+
+/**
+ * Marks the document with the phone's platform ("platform-ios", "platform-android", "platform-web").
+ * Ionic keeps one look (md) everywhere, so rules that differ per platform read this class.
+ */
+export function applyPlatformClass(root: HTMLElement = document.documentElement): void {
+  const name = Capacitor.getPlatform();
+  root.classList.forEach((c) => c.startsWith('platform-') && c !== `platform-${name}` && root.classList.remove(c));
+  root.classList.add(`platform-${name}`);
+}
