@@ -59,3 +59,23 @@ test('sign-in with the old scheme leads a user without a PIN to the PIN registra
   await signInOnIdentityPage(page);
   await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
 });
+
+for (const { name, answer } of [
+  { name: 'fails', answer: 'error' },
+  { name: 'answers with a server error', answer: 500 },
+  { name: 'never answers (time-out)', answer: 'hang' },
+] as const) {
+  test(`first start with the boards call that ${name}: the tutorial shows its sign-in slide, and the road goes on`, async ({ page }) => {
+    await page.route('**/screenservices/LM_Mobile/Common/SplashScreen/DataActionGetBoardsServer', async (route) => {
+      if (answer === 'error') await route.abort('connectionfailed');
+      else if (answer === 500) await route.fulfill({ status: 500, json: { exception: { name: 'ServerException', message: 'down' } } });
+      // 'hang': never answered; the call's own time-out ends it.
+    });
+    await page.goto('/LM_Mobile');
+    await expect(page.getByRole('heading', { name: 'Vamos começar?' })).toBeVisible({ timeout: answer === 'hang' ? 15000 : 5000 });
+    await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Hoje é um bom dia para mudar' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Iniciar sessão' }).click();
+    await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+  });
+}

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { LoadProgress } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { OnBoarding } from '../CardsFlow/OnBoarding.screen';
 import { GetBoardsServer } from './SplashScreen.services';
-import { createSplashJoin } from './splashJoin';
+import { initialSplash, splashReducer } from './splashJoin';
 import { useTutorialDue } from './tutorial';
 import { AfterSplash } from './startRoad';
 
@@ -24,82 +24,77 @@ function animate(el: HTMLElement | null, frames: Keyframe[], duration: number): 
 export default function SplashScreen() {
   const nav = useScreenNavigation();
   const logo = useRef<HTMLDivElement>(null);
-  const [Percentage, setPercentage] = useState(0);
-  const IsDataFetched = useRef(false);
-  const IsRedirectOnAfterFetch = useRef(false);
-  const Serialize = useRef('');
+  const [state, dispatch] = useReducer(splashReducer, initialSplash);
   const IsToShowTutorial = useTutorialDue();
-  const tutorialDue = useRef<boolean | undefined>(undefined);
-  tutorialDue.current = IsToShowTutorial;
-
-  const ToTutorial = (boards: string) => nav.navigate(OnBoarding.address({ BoardsSerialize: boards }));
 
   const Boards = useDataAction(GetBoardsServer, {
     Flow: 'Common',
     OnDemand: true,
-    OnAfterFetch: ({ Serialize: boards, isShowNIF }) => {
+    OnAfterFetch: ({ Serialize, isShowNIF }) => {
       ClientVars.isShowNIF.set(isShowNIF);
-      Serialize.current = boards;
-      if (IsRedirectOnAfterFetch.current) ToTutorial(boards);
-      else IsDataFetched.current = true;
+      dispatch({ type: 'BoardsArrived', Serialize });
+    },
+    // Without boards (a failure or a time-out) the tutorial still shows its sign-in slide.
+    OnError: (e) => {
+      Logger.warn(`SplashScreen: no tutorial boards (${(e as Error)?.message ?? e})`, 'LM_Mobile');
+      dispatch({ type: 'BoardsArrived', Serialize: '' });
     },
   });
 
-  const AfterExit = useFlowAction('Common', async () => {
-    if (tutorialDue.current) {
-      if (IsDataFetched.current) ToTutorial(Serialize.current);
-      else IsRedirectOnAfterFetch.current = true;
-      return;
-    }
-    await AfterSplash();
+  const RequestBoards = useEffectEvent(() => {
+    if (!IsToShowTutorial || Boards.IsFetching || state.IsDataFetched) return;
+    dispatch({ type: 'BoardsRequested' });
+    void Boards.refresh();
   });
 
-  const join = useMemo(
-    () =>
-      createSplashJoin(() => {
-        void animate(logo.current, [{ transform: 'scale(1)', opacity: 1 }, { transform: 'scale(0.6)', opacity: 0 }], EXIT_MS).then(() => AfterExit());
-      }),
-    [AfterExit],
-  );
+  const AfterExit = useFlowAction('Common', async () => {
+    await AfterSplash();
+  });
+  const ExitPlayed = useEffectEvent(() => dispatch({ type: 'ExitPlayed', TutorialDue: IsToShowTutorial === true }));
 
   useEffect(() => {
     Logger.log('SplashScreen - OnInitialize', 'CP');
-    const refresh = Boards.refresh;
-    const onComplete = () => {
-      setPercentage(100);
-      join.OnLoadComplete();
-      if (tutorialDue.current) {
-        IsDataFetched.current = false;
-        void refresh();
-      }
-    };
-    const offProgress = LoadProgress.onProgress((c, t) => setPercentage(join.OnUpdateProgress(c, t)));
-    const offComplete = LoadProgress.onLoadComplete(onComplete);
+    const offProgress = LoadProgress.onProgress((Completed, Total) => dispatch({ type: 'UpdateProgress', Completed, Total }));
+    const offComplete = LoadProgress.onLoadComplete(() => dispatch({ type: 'LoadComplete' }));
     const { Completed, Total } = LoadProgress.get();
-    setPercentage(join.OnUpdateProgress(Completed, Total));
-    void animate(logo.current, [{ transform: 'scale(0.6)', opacity: 0 }, { transform: 'scale(1)', opacity: 1 }], ENTRY_MS).then(() => join.LogoAnimChartsEnd());
+    dispatch({ type: 'UpdateProgress', Completed, Total });
+    void animate(logo.current, [{ transform: 'scale(0.6)', opacity: 0 }, { transform: 'scale(1)', opacity: 1 }], ENTRY_MS).then(() =>
+      dispatch({ type: 'LogoAnimChartsEnd' }),
+    );
     return () => {
       offProgress();
       offComplete();
       Logger.log('SplashScreen - OnDestroy', 'CP');
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [join]);
+  }, []);
 
-  // The row has really been read: only then does the join count it, and a due tutorial is fetched once loading is done.
+  // The row has really been read: only then does the join count it; a due tutorial's boards are fetched once both are done.
+  const loaded = state.Percentage >= 100;
   useEffect(() => {
     if (IsToShowTutorial === undefined) return;
-    join.ConfigurationRead();
-    if (IsToShowTutorial && join.state.Percentage >= 100 && !IsDataFetched.current && !Boards.IsFetching) void Boards.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [IsToShowTutorial, join]);
+    dispatch({ type: 'ConfigurationRead' });
+    if (loaded) RequestBoards();
+  }, [IsToShowTutorial, loaded]);
+
+  const exiting = state.isScreenTransitionExecuted;
+  useEffect(() => {
+    if (!exiting) return;
+    void animate(logo.current, [{ transform: 'scale(1)', opacity: 1 }, { transform: 'scale(0.6)', opacity: 0 }], EXIT_MS).then(() => ExitPlayed());
+  }, [exiting]);
+
+  const GoOn = useEffectEvent((next: typeof state.Next) => {
+    if (next === 'Tutorial') nav.navigate(OnBoarding.address({ BoardsSerialize: state.Serialize }));
+    else if (next === 'AfterSplash') void AfterExit();
+  });
+  const { Next } = state;
+  useEffect(() => GoOn(Next), [Next]);
 
   return (
     <div className="layout layout-native">
       <div className="main splash-screen" role="main" aria-label="Lumora">
         <div className="splash-logo" ref={logo} aria-hidden="true" />
         <div className="splash-percentage" aria-live="polite">
-          {Percentage}%
+          {state.Percentage}%
         </div>
       </div>
     </div>
