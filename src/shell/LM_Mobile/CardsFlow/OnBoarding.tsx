@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Logger } from '@/platform/logger';
 import { useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
@@ -23,6 +23,8 @@ export function readBoards(BoardsSerialize: string): BoardStrRec[] {
 export default function OnBoardingScreen({ BoardsSerialize }: OnBoardingInputs) {
   const nav = useScreenNavigation();
   const Boards = useMemo(() => readBoards(BoardsSerialize), [BoardsSerialize]);
+  const [BoardIndex, setBoardIndex] = useState(0);
+  const OnSlideChange = (Index: number) => setBoardIndex(Index);
   useDataAction(GetAppVersionVoskID2_0, {
     Flow: 'CardsFlow',
     OnAfterFetch: ({ ToggleVoskID2 }) => ClientVars.VoskID2_0.set(ToggleVoskID2),
@@ -33,9 +35,9 @@ export default function OnBoardingScreen({ BoardsSerialize }: OnBoardingInputs) 
     nav.navigate(Login.address());
   });
   return (
-    <div className="layout layout-native layout-onboarding">
+    <div className="layout layout-native layout-onboarding" data-board-index={BoardIndex}>
       <div className="main">
-        <Onboarding_Swiper Boards={Boards} OnNavigateToLogin={() => void GoToLogin()} />
+        <Onboarding_Swiper Boards={Boards} OnSlideChange={OnSlideChange} OnNavigateToLogin={() => void GoToLogin()} />
       </div>
     </div>
   );

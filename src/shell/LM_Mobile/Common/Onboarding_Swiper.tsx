@@ -1,5 +1,5 @@
 import './onboarding.css';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import { Lifecycle } from '@/platform/lifecycle';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import type { BoardStrRec } from '../types';
@@ -23,8 +23,7 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
   const Instance = useRef<OnboardingSwiper | null>(null);
   const TimerInstance = useRef<TimerHandle | null>(null);
   const HasDestroy = useRef(false);
-  const onSlide = useRef(OnSlideChange);
-  onSlide.current = OnSlideChange;
+  const SlideChanged = useEffectEvent((index: number) => OnSlideChange?.(index));
   const slideCount = Boards.length + 1;
 
   useEffect(() => {
@@ -37,13 +36,9 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
     TimerInstance.current = swiper.setTimer(Seconds, setProgressBar, TimerComplete);
     swiper.init(WidgetId, (index) => {
       setActiveBoardIndex(index);
-      // Every board gets its full time, also after a tap or a drag.
-      if (index < slideCount - 1) TimerInstance.current?.restart();
-      else {
-        TimerInstance.current?.pause();
-        setProgressBar(100);
-      }
-      onSlide.current?.(index);
+      // Every board gets its full time, also after a tap or a drag, the sign-in slide included.
+      TimerInstance.current?.restart();
+      SlideChanged(index);
     });
     return () => {
       HasDestroy.current = true;

@@ -31,6 +31,17 @@ describe('tutorial slider', () => {
     expect(progress()).toBe(100);
   });
 
+  it('the sign-in slide gets its full 5 seconds too: the bar fills again, then stays full', () => {
+    render(<Onboarding_Swiper Boards={boards.slice(0, 1)} />);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(progress()).toBe(0);
+    act(() => vi.advanceTimersByTime(2500));
+    expect(progress()).toBe(50);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(progress()).toBe(100);
+    expect(console.warn).toHaveBeenCalledWith('Max sliders');
+  });
+
   it('a tap at 4 seconds moves at once, and the next move comes 5 seconds later', () => {
     const change = vi.fn();
     render(<Onboarding_Swiper Boards={[...boards, BoardStrRec.create({ Title: 'Três' })]} OnSlideChange={change} />);
