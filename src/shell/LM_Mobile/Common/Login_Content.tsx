@@ -1,5 +1,5 @@
 import './login.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useClientVariable } from '@/platform/clientvars';
 import { clearFeedback } from '@/platform/feedback';
@@ -14,6 +14,7 @@ import { ClientVars } from '../clientvars';
 import { GetAll_SiteProperties, GetLoginVars } from './Login_Content.services';
 import { AfterSignIn } from './startRoad';
 import { OpenLoginURL } from './signInOut';
+import { initialLoginSteps, loginStepsReducer, passageClasses } from './loginSteps';
 
 /** The sign-in progress: starts at `Start` and grows by `Step` every second, short of full until the sign-in ends. */
 export function IncrementProgressLogin(current: number, { Start = 15, Step = 12.5 }: { Start?: number; Step?: number } = {}): number {
@@ -31,10 +32,9 @@ export type Login_ContentProps = { Token?: string };
 /** The body of the sign-in page around the sign-in of the scheme in force. */
 export function Login_Content({ Token = '' }: Login_ContentProps) {
   const IsButtonEnabled = true;
-  const [IsLoading, setIsLoading] = useState(Token !== '');
+  const [steps, dispatch] = useReducer(loginStepsReducer, Token, initialLoginSteps);
+  const { IsLoading, IsToShowStep2, EnableLoginExplanation, Passage } = steps;
   const [IsAndroid] = useState(() => Token === '' && Lifecycle.platformName() === 'android');
-  const [IsToShowStep2, setIsToShowStep2] = useState(false);
-  const [EnableLoginExplanation, setEnableLoginExplanation] = useState(false);
   const [Progress, setProgress] = useState(0);
   const VoskID2_0 = useClientVariable(ClientVars.VoskID2_0);
   useLiveQuery(LM_Mobile_MCS.GetLocalConfiguration, []);
@@ -56,48 +56,46 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
     });
   }, []);
 
+  const passing = Passage !== 'None';
   useEffect(() => {
     if (!IsLoading) return;
+    if (passing) return setProgress(100);
     const IncrementLoginProgressBar = () => setProgress((p) => IncrementProgressLogin(p));
     IncrementLoginProgressBar();
     const id = setInterval(IncrementLoginProgressBar, 1000);
     return () => clearInterval(id);
-  }, [IsLoading]);
+  }, [IsLoading, passing]);
 
-  const redirect = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(redirect.current), []);
-
-  /** The loading overlay fades out, then, 700 ms after, the user moves on. */
-  const FadeOutAnimationBeforeHomePage = () => {
-    setProgress(100);
-    document.querySelector('.loading-div')?.classList.add('is--animating');
-    redirect.current = setTimeout(() => void RedirectToHomePage(), 700);
-  };
   const RedirectToHomePage = useFlowAction('Common', async () => {
-    const logo = document.querySelector<HTMLElement>('.login-logo');
-    if (logo && typeof logo.animate === 'function') logo.animate([{ opacity: 1 }, { opacity: 0 }], { duration: 300, fill: 'forwards' });
     await AfterSignIn();
   });
 
+  // The passage: the overlay fades; 700 ms after it began the logo fades and the user moves on.
+  useEffect(() => {
+    if (Passage === 'FadingOverlay') {
+      const id = setTimeout(() => dispatch({ type: 'RedirectToHomePage' }), 700);
+      return () => clearTimeout(id);
+    }
+    if (Passage === 'Leaving') void RedirectToHomePage();
+  }, [Passage, RedirectToHomePage]);
+
+  const FadeOutAnimationBeforeHomePage = () => dispatch({ type: 'FadeOutAnimationBeforeHomePage' });
+
   const LoginB2C_RedirectAfterLogin = () => {
     clearFeedback();
-    setIsLoading(true);
     FadeOutAnimationBeforeHomePage();
   };
 
   const SignIn = useFlowAction('Common', async () => {
-    setIsLoading(true);
-    const { IsSuccess } = await OpenLoginURL();
-    if (IsSuccess) clearFeedback();
-    else setIsLoading(false);
+    dispatch({ type: 'SignInStarted' });
+    const { IsSuccess } = await OpenLoginURL({ AfterSuccess: LoginB2C_RedirectAfterLogin });
+    dispatch({ type: 'SignInEnded', IsSuccess });
   });
 
-  const ToogleLoginExplanation = (IsToChangeStep: boolean) => {
-    setEnableLoginExplanation((v) => !v);
-    if (IsToChangeStep) setIsToShowStep2((v) => !v);
-  };
-  const BackToStep1 = () => ToogleLoginExplanation(true);
+  const ToogleLoginExplanation = (IsToChangeStep: boolean) => dispatch({ type: 'ToogleLoginExplanation', IsToChangeStep });
+  const BackToStep1 = () => dispatch({ type: 'BackToStep1' });
   const OpenGoogleStore = () => void BrowserTabPluginV3_Plug.android_openAppStore();
+  const classes = passageClasses(steps);
 
   return (
     <div className="login-content">
@@ -108,7 +106,7 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
           </a>
         )}
       </div>
-      <div className="login-logo" aria-hidden="true" />
+      <div className={classes.Logo} aria-hidden="true" />
       {!IsToShowStep2 ? (
         <LM_Mobile_Pat.LoginContentStructure
           Buttons={
@@ -148,7 +146,8 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
         </section>
       )}
       {IsLoading && (
-        <div className="loading-div" role="status" aria-label="A iniciar sessão">
+        <div className={classes.Overlay} role="status" aria-label="A iniciar sessão">
+          <LM_Mobile_MCW.LoginPopup_Content />
           <LM_Mobile_MCW.LoadingNotes_Login />
           <LM_Mobile_Pat.ProgressBar_TooltipCustomized Progress={Progress} Label="Progresso do início de sessão" />
         </div>

@@ -13,11 +13,17 @@ import { AfterSignIn } from './startRoad';
 
 const isAndroid = () => Lifecycle.platformName() === 'android';
 
-/** Opens the identity service's sign-in page of the scheme in force (the new one; the old one is its login block). */
-export async function OpenLoginURL(): Promise<{ IsSuccess: boolean; IsCancelled: boolean }> {
+/**
+ * Opens the identity service's sign-in page of the scheme in force (the new one; the old one is its login block).
+ * After a success, `AfterSuccess` takes the user on (by default straight to the start road's next screen).
+ */
+export async function OpenLoginURL({ AfterSuccess = AfterSignIn }: { AfterSuccess?: () => void | Promise<void> } = {}): Promise<{
+  IsSuccess: boolean;
+  IsCancelled: boolean;
+}> {
   if (isAndroid()) Flags.set('FlagForApplicationResume');
   const { IsSuccess, IsCancelled, Error } = await B2CUsersOauth2V2_MCW.LoginWithVoskID2();
-  if (IsSuccess) await AfterSignIn();
+  if (IsSuccess) await AfterSuccess();
   else if (!IsCancelled) FeedbackMessage({ Message: Error.Description || 'Não foi possível iniciar sessão. Por favor, tente novamente.', Type: FeedbackType.Error });
   return { IsSuccess, IsCancelled };
 }
