@@ -9,3 +9,4 @@ export { ErrorPage } from './ErrorPage';
 export type { ErrorPageTexts } from './ErrorPage';
 export { ScreenRuntime } from './Runtime';
 export { useScreenNavigation } from './useScreenNavigation';
+export { useStepMachine } from './useStepMachine';

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
 import * as InAppBrowserEventV3_MCS from '@/identity/InAppBrowserEventV3_MCS';
 import { Logger } from '@/platform/logger';
+import { useStepMachine } from '@/platform/screen';
 import { CompleteSignIn, StartSignInAttempt } from '../actions';
+import { exitReport, initialOAuthSteps, oAuthReducer, type Attempt } from './oAuthSteps';
 
 const MODULE = 'B2CUsersOauth2_MCW';
 
@@ -24,113 +26,82 @@ export type oAuthProps = {
   EventHandler?: (e: { Text: string }) => void | Promise<void>;
 };
 
-type Flags = { IsRecover: boolean; AlreadySended: boolean; IsNavigating: boolean; IsRecoverPassword: boolean };
-
-/** One sign-in attempt: the state and nonce sent with it. */
-type Attempt = { Key: number; Url: string; State: string; Nonce: string; Handled: boolean };
-
 /**
  * The old sign-in's web block: opens the identity service in the in-app browser, recognises the
  * return to the redirect address (exact origin and path), checks the state it sent, lets the back
  * end validate the id_token and keeps the session.
  */
 function OAuthWebBlock({ IsRecover = false, OriginalUrl, RedirectUrl, PasswordResetUrl, ApplicationId, EventHandler }: oAuthProps) {
-  const flags = useRef<Flags>({ IsRecover, AlreadySended: false, IsNavigating: false, IsRecoverPassword: false });
-  const [IsNavigating, setNavigating] = useState(false);
-  const [attempt, setAttempt] = useState<Attempt | null>(null);
+  // The browser's callbacks read the steps as they stand, between renders.
+  const { state, send, current } = useStepMachine(oAuthReducer, () => initialOAuthSteps(IsRecover));
+  const { IsNavigating, Attempt: attempt } = state;
+  const [options] = useState(() => ({
+    Options: { ...InAppBrowserEventV3_CS.OptionsRec.create(), Location: false },
+    AndroidOptions: { ...InAppBrowserEventV3_CS.AndroidOptionsRec.create(), Zoom: false },
+  }));
+  // The browser's callbacks may report after an await: they reach the host's latest handler.
   const raise = useRef(EventHandler);
   raise.current = EventHandler;
-  const options = useRef({
-    Options: InAppBrowserEventV3_CS.OptionsRec.create(),
-    AndroidOptions: InAppBrowserEventV3_CS.AndroidOptionsRec.create(),
-  });
-
-  const setFlags = useCallback((change: Partial<Flags>) => {
-    Object.assign(flags.current, change);
-    if (change.IsNavigating !== undefined) setNavigating(change.IsNavigating);
-  }, []);
-  const report = useCallback(async (Text: string) => {
+  const report = async (Text: string) => {
     await raise.current?.({ Text });
-  }, []);
+  };
 
   // OnInitialize
   useEffect(() => {
-    options.current.Options.Location = false;
-    options.current.AndroidOptions.Zoom = false;
     const { IsAvailable } = InAppBrowserEventV3_MCS.CheckInAppBrowserPlugin();
     if (!IsAvailable) Logger.warn('oAuth: the in-app browser plugin is missing', MODULE);
   }, []);
 
   // OnParametersChanged
-  const firstRender = useRef(true);
-  useEffect(() => {
-    if (firstRender.current) {
-      firstRender.current = false;
-      return;
-    }
-    flags.current.IsRecover = IsRecover;
-    if (!flags.current.AlreadySended && IsRecover) setFlags({ IsNavigating: false, AlreadySended: true });
-  }, [IsRecover, setFlags]);
+  useEffect(() => send({ type: 'ParametersChanged', IsRecover }), [IsRecover, send]);
 
-  const LoginOnClick = () => {
-    const next = StartSignInAttempt({ OriginalUrl });
-    setAttempt((a) => ({ Key: (a?.Key ?? 0) + 1, ...next, Handled: false }));
-    setFlags({ IsRecover: false, AlreadySended: false, IsNavigating: true });
-  };
+  const LoginOnClick = () => send({ type: 'LoginClicked', ...StartSignInAttempt({ OriginalUrl }) });
 
-  const StopOnClick = () => setFlags({ IsNavigating: false, IsRecover: false });
+  const StopOnClick = () => send({ type: 'StopClicked' });
 
   /** The outcome is reported here; the browser's exit that follows stays silent. */
   const fail = async (Text: string) => {
     await report(Text);
-    flags.current.AlreadySended = true;
+    send({ type: 'Reported' });
     await InAppBrowserEventV3_MCS.inAppBrowserRef_Close();
-    setFlags({ IsNavigating: false });
+    send({ type: 'BrowserClosed' });
   };
 
-  const handleReturn = async (url: string, current: Attempt) => {
-    const { IsSuccess, Message } = await CompleteSignIn({ Url: url, State: current.State, Nonce: current.Nonce, ApplicationId });
+  const handleReturn = async (url: string, sent: Attempt) => {
+    const { IsSuccess, Message } = await CompleteSignIn({ Url: url, State: sent.State, Nonce: sent.Nonce, ApplicationId });
     if (!IsSuccess) return fail(Message);
     // Signed in: the exit that closing causes reports "Loading".
-    flags.current.IsRecover = true;
-    flags.current.IsRecoverPassword = false;
+    send({ type: 'SignedIn' });
     await InAppBrowserEventV3_MCS.inAppBrowserRef_Close();
   };
 
   const InAppBrowserOnNavigation = ({ evt_url }: InAppBrowserEventV3_MCS.EventArgs) => {
-    const current = attempt;
-    if (!current || current.Handled) return;
+    const sent = current().Attempt;
+    if (!sent || sent.Handled) return;
     if (InAppBrowserEventV3_MCS.IsReturnAddress({ Url: evt_url, ReturnUrl: RedirectUrl }).IsReturn) {
-      current.Handled = true;
-      void handleReturn(evt_url, current);
+      send({ type: 'ReturnSeen' });
+      void handleReturn(evt_url, sent);
     } else if (PasswordResetUrl && InAppBrowserEventV3_MCS.IsReturnAddress({ Url: evt_url, ReturnUrl: PasswordResetUrl }).IsReturn) {
-      flags.current.IsRecoverPassword = true;
+      send({ type: 'PasswordResetSeen' });
     }
   };
 
   const InAppBrowserOnLoadError = async ({ evt_message }: InAppBrowserEventV3_MCS.EventArgs) => {
     await InAppBrowserEventV3_MCS.inAppBrowserRef_Hide();
-    flags.current.IsRecover = false;
+    send({ type: 'LoadFailed' });
     await report(evt_message);
   };
 
   const InAppBrowserPlugInError = async ({ Error }: { Error: InAppBrowserEventV3_CS.CommonPluginErrorRec }) => {
     await InAppBrowserEventV3_MCS.inAppBrowserRef_Hide();
-    flags.current.IsRecover = false;
+    send({ type: 'LoadFailed' });
     await report(`${Error.ErrorCode} - ${Error.ErrorMessage}`);
   };
 
   const InAppBrowserOnExit = async () => {
-    const f = flags.current;
-    if (f.AlreadySended) return;
-    setFlags({ IsNavigating: false });
-    if (f.IsRecover && !f.IsRecoverPassword) {
-      await report('Loading');
-      f.IsRecoverPassword = false;
-      f.IsRecover = false;
-    } else {
-      await report('BackBtn');
-    }
+    const Text = exitReport(current());
+    send({ type: 'Exited' });
+    if (Text) await report(Text);
   };
 
   return (
@@ -148,8 +119,8 @@ function OAuthWebBlock({ IsRecover = false, OriginalUrl, RedirectUrl, PasswordRe
         <InAppBrowserEventV3_MCS.InAppBrowser
           key={attempt.Key}
           Url={attempt.Url}
-          Options={options.current.Options}
-          AndroidOptions={options.current.AndroidOptions}
+          Options={options.Options}
+          AndroidOptions={options.AndroidOptions}
           OnLoadStart={InAppBrowserOnNavigation}
           OnLoadStop={InAppBrowserOnNavigation}
           OnLoadError={InAppBrowserOnLoadError}
