@@ -1,5 +1,5 @@
 import { QueryClient, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { Infer, Shape } from '../records';
 import type { AggregateProxy, CallContext, DataActionProxy, Paging } from '../screenservices';
 import { handleFlowError } from './errors';
@@ -43,11 +43,9 @@ function useFetch<O>(
   opts: FetchOptions<unknown, O>,
   extraKey: unknown,
 ) {
-  const after = useRef(opts.OnAfterFetch);
-  const onError = useRef(opts.OnError);
-  after.current = opts.OnAfterFetch;
-  onError.current = opts.OnError;
   const flow = opts.Flow ?? 'Common';
+  const after = useEffectEvent((data: O) => opts.OnAfterFetch?.(data));
+  const failed = useEffectEvent((error: unknown) => (opts.OnError ? opts.OnError(error) : handleFlowError(flow, error)));
   const key = useMemo(() => [endpoint, JSON.stringify(opts.Variables ?? {}), extraKey], [endpoint, opts.Variables, extraKey]);
   const query = useQuery({ queryKey: key, queryFn: run, enabled: !opts.OnDemand });
 
@@ -55,7 +53,7 @@ function useFetch<O>(
   useEffect(() => {
     if (query.isSuccess && query.dataUpdatedAt !== seen.current) {
       seen.current = query.dataUpdatedAt;
-      after.current?.(query.data);
+      after(query.data);
     }
   }, [query.isSuccess, query.dataUpdatedAt, query.data]);
 
@@ -63,10 +61,9 @@ function useFetch<O>(
   useEffect(() => {
     if (query.isError && query.errorUpdatedAt !== seenError.current) {
       seenError.current = query.errorUpdatedAt;
-      if (onError.current) onError.current(query.error);
-      else handleFlowError(flow, query.error);
+      failed(query.error);
     }
-  }, [query.isError, query.errorUpdatedAt, query.error, flow]);
+  }, [query.isError, query.errorUpdatedAt, query.error]);
 
   const fallback = useMemo(defaults, [defaults]);
   const record: FetchRecord<O> = {

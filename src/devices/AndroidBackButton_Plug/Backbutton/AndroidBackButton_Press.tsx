@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppPlugin } from '@/platform/bridge';
 
 export type AndroidBackButton_PressProps = {
@@ -11,10 +11,7 @@ export type AndroidBackButton_PressProps = {
  * does not run, and the host hears the press instead. The browser's history is left alone.
  */
 export function AndroidBackButton_Press({ EvtBackButtonPressed }: AndroidBackButton_PressProps) {
-  const handler = useRef(EvtBackButtonPressed);
-  useEffect(() => {
-    handler.current = EvtBackButtonPressed;
-  });
-  useEffect(() => AppPlugin.get().onBackButton(() => handler.current?.()), []);
+  const handler = useEffectEvent(() => EvtBackButtonPressed?.());
+  useEffect(() => AppPlugin.get().onBackButton(() => handler()), []);
   return null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { connectAppResume } from '@/platform/bridge';
 import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
@@ -10,15 +10,12 @@ export type OnResumeAppProps = {
 
 /** Tells its host each time the app resumes, for exactly as long as the block is mounted. */
 export function OnResumeApp({ EvtAppResumed }: OnResumeAppProps) {
-  const handler = useRef(EvtAppResumed);
-  useEffect(() => {
-    handler.current = EvtAppResumed;
-  });
+  const handler = useEffectEvent(() => EvtAppResumed?.());
   useEffect(() => {
     connectAppResume();
     return Lifecycle.onResume(() => {
       Logger.log('Application was resumed.', 'MobileEvent_Plug');
-      handler.current?.();
+      handler();
     });
   }, []);
   return null;

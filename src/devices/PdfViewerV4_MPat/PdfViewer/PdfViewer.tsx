@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { Logger } from '@/platform/logger';
 import { documentBytes, forgetDocument, ValidatePdfDocument } from '../document';
@@ -21,10 +21,7 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
   const [View, setView] = useState<View>('loading');
   const pages = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
-  const onInvalid = useRef(InvalidDocument);
-  useEffect(() => {
-    onInvalid.current = InvalidDocument;
-  });
+  const onInvalid = useEffectEvent(() => InvalidDocument?.());
 
   useEffect(() => {
     mounted.current = true;
@@ -39,7 +36,7 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
       if (!mounted.current) return;
       setIsValidating(false);
       setIsPDFValid(IsValid);
-      if (!IsValid) onInvalid.current?.();
+      if (!IsValid) onInvalid();
     };
 
     const ValidatePdf = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
 import { IN_APP_BROWSER_EVENTS, InAppBrowserPlugin, type InAppBrowserEvent, type InAppBrowserEventType, type InAppBrowserListener } from '@/platform/bridge';
 import { CheckInAppBrowserPlugin, claimWindow, inAppBrowserRef_Init, isWindowActive, ParseOptions, releaseWindow } from '../actions';
@@ -38,20 +38,20 @@ const args = (e: InAppBrowserEvent): EventArgs => ({ evt_type: e.type, evt_url: 
  * listeners and closes its window.
  */
 export function InAppBrowser(props: InAppBrowserProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  // The window opens once, with the first props; its events reach the host's latest handlers.
+  const latest = useEffectEvent(() => props);
 
   useEffect(() => {
-    const p = latest.current;
+    const p = latest();
     const Owner = Symbol('InAppBrowser');
-    const raisePlugInError = (Error: InAppBrowserEventV3_CS.CommonPluginErrorRec) => latest.current.PlugInError?.({ Error });
+    const raisePlugInError = (Error: InAppBrowserEventV3_CS.CommonPluginErrorRec) => latest().PlugInError?.({ Error });
 
-    const TriggerLoadStart = (e: EventArgs) => latest.current.OnLoadStart?.(e);
-    const TriggerLoadStop = (e: EventArgs) => latest.current.OnLoadStop?.(e);
-    const TriggerLoadError = (e: EventArgs) => latest.current.OnLoadError?.(e);
-    const TriggerBeforeLoad = (e: EventArgs) => latest.current.OnBeforeLoad?.(e);
-    const TriggerExit = (e: EventArgs) => latest.current.OnExit?.(e);
-    const TriggerMessage = (msg: string) => latest.current.OnMessage?.({ msg });
+    const TriggerLoadStart = (e: EventArgs) => latest().OnLoadStart?.(e);
+    const TriggerLoadStop = (e: EventArgs) => latest().OnLoadStop?.(e);
+    const TriggerLoadError = (e: EventArgs) => latest().OnLoadError?.(e);
+    const TriggerBeforeLoad = (e: EventArgs) => latest().OnBeforeLoad?.(e);
+    const TriggerExit = (e: EventArgs) => latest().OnExit?.(e);
+    const TriggerMessage = (msg: string) => latest().OnMessage?.({ msg });
     const relay: Record<InAppBrowserEventType, InAppBrowserListener> = {
       loadstart: (e) => TriggerLoadStart(args(e)),
       loadstop: (e) => TriggerLoadStop(args(e)),

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { onSyncEvent } from '@/platform/sync';
+import { useEffect, useEffectEvent } from 'react';
+import { onSyncEvent, type SyncEvent } from '@/platform/sync';
 
 export type OfflineDataSyncEventsProps = {
   OnSyncStart?: (e: { SyncUnit: string }) => void;
@@ -9,16 +9,11 @@ export type OfflineDataSyncEventsProps = {
 
 /** Raises the synchronisation units' start, completion and failure to its layout. */
 export function OfflineDataSyncEvents(props: OfflineDataSyncEventsProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  useEffect(
-    () =>
-      onSyncEvent((e) => {
-        if (e.Kind === 'Start') latest.current.OnSyncStart?.({ SyncUnit: e.SyncUnit });
-        else if (e.Kind === 'Complete') latest.current.OnSyncComplete?.({ SyncUnit: e.SyncUnit });
-        else latest.current.OnSyncError?.({ SyncUnit: e.SyncUnit, ErrorMessage: e.ErrorMessage });
-      }),
-    [],
-  );
+  const raise = useEffectEvent((e: SyncEvent) => {
+    if (e.Kind === 'Start') props.OnSyncStart?.({ SyncUnit: e.SyncUnit });
+    else if (e.Kind === 'Complete') props.OnSyncComplete?.({ SyncUnit: e.SyncUnit });
+    else props.OnSyncError?.({ SyncUnit: e.SyncUnit, ErrorMessage: e.ErrorMessage });
+  });
+  useEffect(() => onSyncEvent((e) => raise(e)), []);
   return null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { drawLoginNoteNumber, LoginNotes_GetIconAndText } from '../actions';
 import './loginBlocks.css';
 
@@ -11,13 +11,12 @@ export type LoadingNotes_LoginProps = {
 
 /** The sign-in page's tips: a note from 1 to 18, drawn again every 5 seconds while the block lives. */
 export function LoadingNotes_Login({ Random = Math.random }: LoadingNotes_LoginProps) {
-  const random = useRef(Random);
-  random.current = Random;
+  const random = useEffectEvent(() => Random());
   const [Number_Message, setNumber_Message] = useState(0);
   const [Note, setNote] = useState<{ Message: string; IconName: string } | null>(null);
 
   useEffect(() => {
-    const draw = () => setNumber_Message(drawLoginNoteNumber(random.current));
+    const draw = () => setNumber_Message(drawLoginNoteNumber(random));
     draw();
     const timer = setInterval(draw, NOTE_MS);
     return () => clearInterval(timer);

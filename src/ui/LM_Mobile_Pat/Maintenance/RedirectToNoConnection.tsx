@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useLocation } from 'react-router';
 import { Network } from '@/platform/lifecycle';
 import { PublicNavigation } from '@/platform/navigation';
@@ -12,14 +12,12 @@ export const NO_CONNECTION_ADDRESS = '/LM_Mobile/UnstableConnection';
  */
 export function RedirectToNoConnection() {
   const { pathname } = useLocation();
-  const path = useRef(pathname);
-  path.current = pathname;
 
-  const CheckConnection = useCallback(() => {
-    if (Network.isOnline() || path.current === NO_CONNECTION_ADDRESS) return;
+  const CheckConnection = useEffectEvent(() => {
+    if (Network.isOnline() || pathname === NO_CONNECTION_ADDRESS) return;
     PublicNavigation.navigateTo(NO_CONNECTION_ADDRESS, 3, true);
-  }, []);
+  });
 
-  useEffect(() => onCommunicationFailure(() => CheckConnection()), [CheckConnection]);
+  useEffect(() => onCommunicationFailure(() => CheckConnection()), []);
   return null;
 }

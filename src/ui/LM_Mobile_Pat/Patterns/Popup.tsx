@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { VoskIcon } from './VoskIcon';
 import { usePopupWidget } from './usePopupWidget';
@@ -25,15 +25,14 @@ export type PopupFrameProps = {
 export function PopupFrame({ Open, DialogClass = '', ExtendedClass = '', Title = '', ShowTitle = false, OnClose, children }: PopupFrameProps) {
   const { ShowPopupWidget, MotionClass } = usePopupWidget(Open);
   const dialog = useRef<HTMLDivElement>(null);
-  const onClose = useRef(OnClose);
-  onClose.current = OnClose;
+  const onClose = useEffectEvent(() => OnClose?.());
 
   useEffect(() => {
     if (!ShowPopupWidget) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     dialog.current?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && onClose.current) onClose.current();
+      if (e.key === 'Escape') onClose();
     };
     document.addEventListener('keydown', onKey);
     return () => {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, type ReactNode } from 'react';
 import { PopupBackdropOnClick } from '../actions';
 
 export type PopupAddBackgroundClickProps = {
@@ -11,8 +11,7 @@ export type PopupAddBackgroundClickProps = {
 export function PopupAddBackgroundClick({ OnBackdropClick, children }: PopupAddBackgroundClickProps) {
   const PopupSectionId = useId();
   const section = useRef<HTMLElement>(null);
-  const trigger = useRef(OnBackdropClick);
-  trigger.current = OnBackdropClick;
+  const trigger = useEffectEvent(() => OnBackdropClick());
 
   useEffect(() => {
     const element = section.current;
@@ -20,7 +19,7 @@ export function PopupAddBackgroundClick({ OnBackdropClick, children }: PopupAddB
     element.closest('.popup-dialog')?.classList.add('popup-dialog-section');
     const backdrop = element.closest('.popup-backdrop');
     if (!backdrop) return;
-    const TriggerBackdropOnClick = () => trigger.current();
+    const TriggerBackdropOnClick = () => trigger();
     const listener = (e: Event) => {
       e.target?.removeEventListener('click', listener);
       PopupBackdropOnClick(e, TriggerBackdropOnClick);

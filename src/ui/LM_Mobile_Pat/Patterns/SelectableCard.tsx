@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { SelectableGroupContext } from './selectableGroup';
 import './Interaction.css';
 
@@ -20,8 +20,7 @@ export function SelectableCard({ InputId, StartingValue = false, ValueChanged, L
   const input = useRef<HTMLInputElement>(null);
   const GroupName = useContext(SelectableGroupContext);
   const [Selected, setSelected] = useState(false);
-  const changed = useRef(ValueChanged);
-  changed.current = ValueChanged;
+  const changed = useEffectEvent((Value: boolean) => ValueChanged?.(Value));
 
   useEffect(() => {
     const box = input.current;
@@ -31,7 +30,7 @@ export function SelectableCard({ InputId, StartingValue = false, ValueChanged, L
       const other = e.target;
       if (other === box) {
         setSelected(box.checked);
-        changed.current?.(box.checked);
+        changed(box.checked);
       } else if (box.type === 'radio' && other instanceof HTMLInputElement && other.name === box.name) {
         setSelected(box.checked);
       }

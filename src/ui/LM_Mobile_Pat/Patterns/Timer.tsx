@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useState } from 'react';
 
 export type TimerProps = {
   /** Seconds to count down from. */
@@ -14,8 +14,7 @@ export type TimerProps = {
 export function Timer({ timeLeft, DivId, OnTimerComplete, ExtendedClass = '' }: TimerProps) {
   const ownId = useId();
   const [Shown, setShown] = useState('');
-  const complete = useRef(OnTimerComplete);
-  complete.current = OnTimerComplete;
+  const complete = useEffectEvent(() => OnTimerComplete?.());
 
   useEffect(() => {
     let count = Math.trunc(timeLeft);
@@ -23,7 +22,7 @@ export function Timer({ timeLeft, DivId, OnTimerComplete, ExtendedClass = '' }: 
       if (count <= 0) {
         clearInterval(interval);
         setShown('0');
-        complete.current?.();
+        complete();
       } else {
         setShown(String(count));
       }

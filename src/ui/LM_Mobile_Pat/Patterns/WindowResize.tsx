@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 export type WindowResizeProps = {
   /** Raised on every resize of the app's window. */
@@ -7,10 +7,9 @@ export type WindowResizeProps = {
 
 /** Reports every resize of the window; draws nothing. */
 export function WindowResize({ Resize }: WindowResizeProps) {
-  const handler = useRef(Resize);
-  handler.current = Resize;
+  const handler = useEffectEvent(() => Resize());
   useEffect(() => {
-    const Obj = () => handler.current();
+    const Obj = () => handler();
     window.addEventListener('resize', Obj);
     return () => window.removeEventListener('resize', Obj);
   }, []);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useEffectEvent, useId, useRef } from 'react';
 import { safeExternalLink } from '@/platform/navigation';
 import { sanitizeHTML } from '../sanitize';
 import './Interaction.css';
@@ -21,8 +21,7 @@ function DisplayHTMLWithURLEvent({ In1, PlaceholderId, BlockId, URLRedirectActio
   const rootId = BlockId || `${autoId}-block`;
   const placeholderId = PlaceholderId || `${autoId}-html`;
   const root = useRef<HTMLDivElement>(null);
-  const redirect = useRef(URLRedirectAction);
-  redirect.current = URLRedirectAction;
+  const redirect = useEffectEvent((URL: string) => URLRedirectAction?.(URL));
 
   useEffect(() => {
     const block = root.current;
@@ -34,7 +33,7 @@ function DisplayHTMLWithURLEvent({ In1, PlaceholderId, BlockId, URLRedirectActio
       if (!link || !block.contains(link) || !link.closest('.display-html')) return;
       e.preventDefault();
       const url = safeExternalLink(link.href);
-      if (url) redirect.current?.(url);
+      if (url) redirect(url);
     };
     block.addEventListener('click', onClick);
     return () => block.removeEventListener('click', onClick);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type RefObject } from 'react';
 import { Logger } from '@/platform/logger';
 import { PhoneInput, type PlaceholderMode } from '../phone/component';
 import { applyDigitsFilter, removeDigitsFilter } from '../phone/filter';
@@ -26,8 +26,7 @@ export default function PhoneCountrySelector({
 }: Props) {
   const [instance, setInstance] = useState<PhoneInput>();
   const [selected, setSelected] = useState<PhoneCountry>();
-  const onCountryChange = useRef(OnCountryChange);
-  onCountryChange.current = OnCountryChange;
+  const onCountryChange = useEffectEvent(() => OnCountryChange?.());
 
   const optionsKey = JSON.stringify([Configuration, CustomPlaceholders, LocalizedCountries]);
   const options = useMemo(() => {
@@ -57,7 +56,7 @@ export default function PhoneCountrySelector({
     const attached = PhoneInput.attach(input, options);
     const off = attached.onCountryChange(() => {
       setSelected(attached.getSelectedCountryData());
-      queueMicrotask(() => onCountryChange.current?.());
+      queueMicrotask(() => onCountryChange());
     });
     setInstance(attached);
     setSelected(attached.getSelectedCountryData());
