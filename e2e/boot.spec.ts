@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 type Demo = { serverActions: Record<string, (inputs?: object) => Promise<unknown>> };
 

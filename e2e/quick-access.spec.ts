@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { DEMO_USER, demoCall, expect, resumeApp, test } from './support/demo';
+import { DEMO_USER, demoCall, expect, resumeApp, test, type Page } from './support/test';
 
 const PIN = ['1', '4', '7', '2'];
 const DOC = '/LM_Mobile/PDFViewer?URL=%2Fscreenservices%2FPdfViewerV4_MPat%2FDocuments%2FFatura_Demo.pdf';

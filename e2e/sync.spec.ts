@@ -1,4 +1,4 @@
-import { demoCall, expect, test } from './support/demo';
+import { demoCall, expect, test } from './support/test';
 
 test('the FAQ unit fills the FAQ tables and reports its start, then its completion', async ({ page }) => {
   await page.goto('/LM_Mobile/Login');

@@ -1,4 +1,4 @@
-import { expect, test } from './support/demo';
+import { expect, test } from './support/test';
 
 test('a newer version sends the layouts to the update screen; "Agora não" returns to the login when signed out', async ({ page, demo }) => {
   await demo.set({ NewerVersion: true });

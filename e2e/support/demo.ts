@@ -1,25 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 export type DemoSwitches = { ToggleVoskID2?: boolean; Maintenance?: boolean; NewerVersion?: boolean };
-
-/** Every test gets its own demo scenario (a cookie), so the demo back end's switches stay per test. */
-export const test = base.extend<{ demo: { set(s: DemoSwitches): Promise<void> } }>({
-  context: async ({ context, baseURL }, provide) => {
-    const scenario = `s${Math.random().toString(36).slice(2, 12)}`;
-    await context.addCookies([{ name: 'lumora-demo-scenario', value: scenario, url: baseURL! }]);
-    await provide(context);
-  },
-  demo: async ({ page }, provide) => {
-    await provide({
-      async set(switches) {
-        const res = await page.request.post('/screenservices/__demo/State', { data: switches });
-        expect(res.ok()).toBe(true);
-      },
-    });
-  },
-});
-
-export { expect };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };
 
