@@ -83,8 +83,9 @@ test('wrong PINs count, and at the maximum the user is signed out', async ({ pag
 test('a resume from the app\'s own camera within five minutes does not lock', async ({ page }) => {
   await signInWithPin(page);
   await demoCall(page, 'devices', 'Native_TakePicture');
+  const decided = page.waitForEvent('console', (m) => m.text().includes('Resume from an own activity: not locking'));
   await resumeApp(page);
-  await page.waitForTimeout(500);
+  await decided;
   await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
   // The flags were spent: the next resume locks.
   await resumeApp(page);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 export type DemoSwitches = { ToggleVoskID2?: boolean; Maintenance?: boolean; NewerVersion?: boolean };
 
@@ -20,4 +20,15 @@ export function demoCall(page: Page, group: string, action: string, input: unkno
     ([g, a, i]) => (window as unknown as DemoHook).__lumoraDemo[g as string][a as string](i),
     [group, action, input] as const,
   );
+}
+
+/**
+ * Resolves once the page has run everything a finished reply set off: the reply's body is in, and
+ * the page has been idle twice over (its promise chains, React's render and effects have run).
+ */
+export async function replyHandled(page: Page, reply: Promise<Response>): Promise<Response> {
+  const res = await reply;
+  await res.finished();
+  await page.evaluate(() => new Promise<void>((r) => requestIdleCallback(() => requestIdleCallback(() => r()))));
+  return res;
 }

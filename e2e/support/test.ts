@@ -35,5 +35,5 @@ export const test = base.extend<{ demo: { set(s: DemoSwitches): Promise<void> };
 });
 
 export { expect };
-export { DEMO_USER, demoCall, resumeApp, type DemoSwitches } from './demo';
+export { DEMO_USER, demoCall, replyHandled, resumeApp, type DemoSwitches } from './demo';
 export type { Page } from '@playwright/test';
