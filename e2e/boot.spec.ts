@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 type Demo = { serverActions: Record<string, (inputs?: object) => Promise<unknown>> };
 
@@ -41,14 +41,31 @@ test('a server action reaches the demo back end through its proxy', async ({ pag
   expect(refused).toBe('ServerException:NotRegistered');
 });
 
+/** Counts the page's calls to register a service worker. */
+const countRegistrations = () => {
+  const register = ServiceWorkerContainer.prototype.register;
+  const w = window as unknown as { registerCalls: number };
+  w.registerCalls = 0;
+  ServiceWorkerContainer.prototype.register = function (...args) {
+    w.registerCalls += 1;
+    return register.apply(this, args);
+  };
+};
+const registerCalls = (page: Page) => page.evaluate(() => (window as unknown as { registerCalls: number }).registerCalls);
+
 test('the start page registers its service worker outside the phone shell only', async ({ page, browser }) => {
+  await page.addInitScript(countRegistrations);
   await page.goto('/LM_Mobile');
   await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
+  expect(await registerCalls(page)).toBe(1);
   const shell = await browser.newContext({ userAgent: 'Mozilla/5.0 (Linux; Android 14) LumoraShell/1.0' });
   const inside = await shell.newPage();
+  await inside.addInitScript(countRegistrations);
   await inside.goto('/LM_Mobile');
   await expect(inside.locator('.screen.active-screen')).toBeVisible();
-  await inside.waitForTimeout(500);
+  // Outside the shell the page registers on its load event; inside, that event passes without it.
+  await inside.waitForLoadState('load');
+  expect(await registerCalls(inside)).toBe(0);
   expect(await inside.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   await shell.close();
 });
@@ -81,10 +98,17 @@ test('a bad query input takes its default and is logged, never a crash', async (
   expect(logged.some((l) => l.includes('input ActiveItem has a bad value "quatro"'))).toBe(true);
 });
 
-test('client variables keep their values across a reload', async ({ page }) => {
+test('client variables keep their values across a reload', async ({ page, demo }) => {
   await page.goto('/LM_Mobile/Login');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('LM_Mobile.VoskID2_0'))).toBe('true');
+  // The back end now says otherwise, and every reply that carries the switch fails: after the
+  // reload the new sign-in can only come from what the phone kept.
+  await demo.set({ ToggleVoskID2: false });
+  await page.route(/\/(DataActionGetLoginVars|ActionGetToggleVoskID2|DataActionGetAppVersionVoskID2_0)$/, (route) => route.abort());
+  const refetch = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/DataActionGetLoginVars'));
   await page.reload();
+  await refetch;
   await expect(page.getByRole('button', { name: 'Iniciar sessão', exact: true })).toBeVisible();
+  await expect(page.locator('.login-b2c')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('LM_Mobile.VoskID2_0'))).toBe('true');
 });

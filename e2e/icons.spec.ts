@@ -1,4 +1,4 @@
-import { expect, test } from './support/demo';
+import { expect, test } from './support/test';
 
 test('the icon font draws a glyph for every icon name, and the tutorial shows its arrows with it', async ({ page }) => {
   await page.goto('/LM_Mobile');

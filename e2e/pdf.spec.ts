@@ -1,4 +1,4 @@
-import { expect, test } from './support/demo';
+import { expect, test } from './support/test';
 
 const DOCS = '/screenservices/PdfViewerV4_MPat/Documents';
 

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { DEMO_USER, demoCall, expect, resumeApp, test } from './support/demo';
+import { DEMO_USER, demoCall, expect, resumeApp, test, type Page } from './support/test';
 
 const PIN = ['1', '4', '7', '2'];
 const DOC = '/LM_Mobile/PDFViewer?URL=%2Fscreenservices%2FPdfViewerV4_MPat%2FDocuments%2FFatura_Demo.pdf';
@@ -84,8 +83,9 @@ test('wrong PINs count, and at the maximum the user is signed out', async ({ pag
 test('a resume from the app\'s own camera within five minutes does not lock', async ({ page }) => {
   await signInWithPin(page);
   await demoCall(page, 'devices', 'Native_TakePicture');
+  const decided = page.waitForEvent('console', (m) => m.text().includes('Resume from an own activity: not locking'));
   await resumeApp(page);
-  await page.waitForTimeout(500);
+  await decided;
   await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
   // The flags were spent: the next resume locks.
   await resumeApp(page);

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { DEMO_USER, expect, test } from './support/demo';
+import { DEMO_USER, expect, test, type Page } from './support/test';
 
 async function throughTutorial(page: Page) {
   await page.goto('/LM_Mobile');

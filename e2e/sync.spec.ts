@@ -1,4 +1,43 @@
-import { demoCall, expect, test } from './support/demo';
+import { demoCall, expect, test, type Page } from './support/test';
+
+/** Every table of the phone's database, row by row, but the login's own configuration row, which it writes meanwhile. */
+const readTables = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<Record<string, unknown[]>>((resolve, reject) => {
+        const open = indexedDB.open('LumoraLocalStore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = [...db.objectStoreNames].filter((n) => n !== 'LocalConfiguration');
+          const tx = db.transaction(names, 'readonly');
+          const out: Record<string, unknown[]> = {};
+          for (const n of names) {
+            const all = tx.objectStore(n).getAll();
+            all.onsuccess = () => void (out[n] = all.result);
+          }
+          tx.oncomplete = () => (db.close(), resolve(out));
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+
+/** A profile row the phone already holds. */
+const seedProfile = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('LumoraLocalStore');
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('LocalProfile', 'readwrite');
+          tx.objectStore('LocalProfile').put({ Id: 1, Name: 'Joana', Surname: 'Ferreira', LoyaltyId: 'LUM1' });
+          tx.oncomplete = () => (db.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
 
 test('the FAQ unit fills the FAQ tables and reports its start, then its completion', async ({ page }) => {
   await page.goto('/LM_Mobile/Login');
@@ -13,6 +52,9 @@ test('the FAQ unit fills the FAQ tables and reports its start, then its completi
 test('a unit that fails reports its error and leaves its tables as they were', async ({ page }) => {
   await page.goto('/LM_Mobile/Login');
   await expect(page.getByRole('heading', { name: 'Olá! Bem-vindo ao Lumora' })).toBeVisible();
+  await seedProfile(page);
+  const before = await readTables(page);
+  expect(before.LocalProfile).toEqual([{ Id: 1, Name: 'Joana', Surname: 'Ferreira', LoyaltyId: 'LUM1' }]);
   // Nobody is signed in: the profile pull is refused.
   const failed = await page.evaluate(() =>
     (window as unknown as { __lumoraDemo: { sync: { OfflineDataSync(i: object): Promise<void> } } }).__lumoraDemo.sync
@@ -21,4 +63,5 @@ test('a unit that fails reports its error and leaves its tables as they were', a
   );
   expect(failed).toBe('failed');
   expect(await demoCall(page, 'sync', 'Events')).toEqual(['Start:Profile', 'Error:Profile']);
+  expect(await readTables(page)).toEqual(before);
 });

@@ -1,14 +1,19 @@
-import { expect, test } from './support/demo';
+import { expect, replyHandled, test } from './support/test';
 
 test('a newer version sends the layouts to the update screen; "Agora não" returns to the login when signed out', async ({ page, demo }) => {
   await demo.set({ NewerVersion: true });
   await page.goto('/LM_Mobile/Login');
   await expect(page).toHaveURL(/\/LM_Mobile\/UpdateTheApp$/);
+  const checks: string[] = [];
+  page.on('request', (r) => void (r.url().endsWith('/DataActionGetSites') && checks.push(r.url())));
+  // The login's own data is asked for in the same render as its layout's update check.
+  const loginVars = page.waitForResponse((r) => r.url().endsWith('/DataActionGetLoginVars'));
   await page.getByRole('button', { name: 'Agora não' }).click();
   await expect(page.getByText('App Atualizada!')).toBeVisible();
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
   // Declined: the layouts stop checking for this run.
-  await page.waitForTimeout(500);
+  await replyHandled(page, loginVars);
+  expect(checks).toEqual([]);
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
 });
 
@@ -24,9 +29,10 @@ test('the update button opens the store page the back end names', async ({ page,
 });
 
 test('a maintenance status sends the layouts to the maintenance screen, and only then', async ({ page, demo }) => {
+  const status = page.waitForResponse((r) => r.url().endsWith('/DataActionGetMaintenanceStatus'));
   await page.goto('/LM_Mobile/Login');
   await expect(page.getByRole('heading', { name: 'Olá! Bem-vindo ao Lumora' })).toBeVisible();
-  await page.waitForTimeout(500);
+  expect((await (await replyHandled(page, status)).json()).data).toEqual({ IsMaintenance: false });
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
   await demo.set({ Maintenance: true });
   await page.goto('/LM_Mobile/Login');

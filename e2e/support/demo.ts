@@ -1,25 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 export type DemoSwitches = { ToggleVoskID2?: boolean; Maintenance?: boolean; NewerVersion?: boolean };
-
-/** Every test gets its own demo scenario (a cookie), so the demo back end's switches stay per test. */
-export const test = base.extend<{ demo: { set(s: DemoSwitches): Promise<void> } }>({
-  context: async ({ context, baseURL }, provide) => {
-    const scenario = `s${Math.random().toString(36).slice(2, 12)}`;
-    await context.addCookies([{ name: 'lumora-demo-scenario', value: scenario, url: baseURL! }]);
-    await provide(context);
-  },
-  demo: async ({ page }, provide) => {
-    await provide({
-      async set(switches) {
-        const res = await page.request.post('/screenservices/__demo/State', { data: switches });
-        expect(res.ok()).toBe(true);
-      },
-    });
-  },
-});
-
-export { expect };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };
 
@@ -39,4 +20,15 @@ export function demoCall(page: Page, group: string, action: string, input: unkno
     ([g, a, i]) => (window as unknown as DemoHook).__lumoraDemo[g as string][a as string](i),
     [group, action, input] as const,
   );
+}
+
+/**
+ * Resolves once the page has run everything a finished reply set off: the reply's body is in, and
+ * the page has been idle twice over (its promise chains, React's render and effects have run).
+ */
+export async function replyHandled(page: Page, reply: Promise<Response>): Promise<Response> {
+  const res = await reply;
+  await res.finished();
+  await page.evaluate(() => new Promise<void>((r) => requestIdleCallback(() => requestIdleCallback(() => r()))));
+  return res;
 }

@@ -79,7 +79,15 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
     <div className="pdf-viewer">
       {isBusy && <IonSpinner name="crescent" aria-label="A carregar documento" />}
       {IsPDFValid && View === 'failed' && <p role="alert">Não foi possível abrir o documento.</p>}
-      <div ref={pages} className="pdf-viewer-pages" hidden={!IsPDFValid || View !== 'shown'} aria-label="Documento PDF" />
+      {/* Focusable, so the keyboard can scroll through the pages. */}
+      <div
+        ref={pages}
+        className="pdf-viewer-pages"
+        role="document"
+        tabIndex={0}
+        hidden={!IsPDFValid || View !== 'shown'}
+        aria-label="Documento PDF"
+      />
     </div>
   );
 }

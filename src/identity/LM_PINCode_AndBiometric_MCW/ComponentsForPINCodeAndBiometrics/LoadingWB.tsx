@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/react';
 export function LoadingWB() {
   return (
     <div className="pin-block" role="status" aria-label="A carregar">
-      <IonSpinner name="crescent" />
+      <IonSpinner name="crescent" aria-label="A carregar" />
     </div>
   );
 }

@@ -113,7 +113,7 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
           </button>
         </div>
         <div className="control-column">
-          <div className="onboarding-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(ProgressBar)}>
+          <div className="onboarding-progress" role="progressbar" aria-label="Progresso do tutorial" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(ProgressBar)}>
             <div className="onboarding-progress-fill" style={{ width: `${ProgressBar}%` }} />
           </div>
         </div>
