@@ -24,7 +24,7 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
-          setupFiles: ['src/platform/testing/setup.ts'],
+          setupFiles: ['src/platform/testing/setup.ts', 'src/shell/LM_Mobile/tables.setup.ts'],
           include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts'],
           benchmark: { include: ['bench/**/*.bench.ts'] },
         },

@@ -1,4 +1,4 @@
-import { defineTable } from '@/platform/db';
+import { defineTable, readOnlyTables } from '@/platform/db';
 import { LocalContractRec } from './types';
 
 /** The user's energy contracts; also read by account. */
@@ -10,4 +10,9 @@ export const LocalContract = defineTable({
   Indexes: ['AccountId'],
   PerUser: true,
   Row: LocalContractRec,
+});
+
+/** The module's tables as the rest of the app gets them, read-only; the shell lists them in the schema. */
+export const Tables = readOnlyTables({
+  LocalContract,
 });

@@ -1,4 +1,4 @@
-import { defineTable } from '@/platform/db';
+import { defineTable, readOnlyTables } from '@/platform/db';
 import { LocalPackMilestoneRec } from './types';
 
 /** The milestones of the user's packs; the layouts read them in order. */
@@ -10,4 +10,9 @@ export const LocalPackMilestone = defineTable({
   Indexes: ['PackRangeId', 'Order', 'Date'],
   PerUser: true,
   Row: LocalPackMilestoneRec,
+});
+
+/** The module's tables as the rest of the app gets them, read-only; the shell lists them in the schema. */
+export const Tables = readOnlyTables({
+  LocalPackMilestone,
 });

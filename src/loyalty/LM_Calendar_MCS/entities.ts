@@ -1,4 +1,4 @@
-import { defineTable } from '@/platform/db';
+import { defineTable, readOnlyTables } from '@/platform/db';
 import {
   LocalPromoCalendarByDateRec,
   LocalPromoCalendarHomepageIconBackgroundRec,
@@ -40,4 +40,12 @@ export const LocalPromoCalendarPrizeImage = defineTable({
   Owner,
   Key: 'PromoCalendarByDateId',
   Row: LocalPromoCalendarPrizeImageRec,
+});
+
+/** The module's tables as the rest of the app gets them, read-only; the shell lists them in the schema. */
+export const Tables = readOnlyTables({
+  LocalPromoCalendar,
+  LocalPromoCalendarByDate,
+  LocalPromoCalendarHomepageIconBackground,
+  LocalPromoCalendarPrizeImage,
 });

@@ -1,9 +1,13 @@
-export {
+import { Tables } from './entities';
+
+// Other modules read these tables; only this module's own files write them (through ./entities).
+export { Tables } from './entities';
+export const {
   LocalPromoCalendar,
   LocalPromoCalendarByDate,
   LocalPromoCalendarHomepageIconBackground,
   LocalPromoCalendarPrizeImage,
-} from './entities';
+} = Tables;
 export {
   LocalPromoCalendarByDateList,
   LocalPromoCalendarByDateRec,

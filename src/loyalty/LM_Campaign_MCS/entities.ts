@@ -1,4 +1,4 @@
-import { defineTable } from '@/platform/db';
+import { defineTable, readOnlyTables } from '@/platform/db';
 import { LocalCampaignRec } from './types';
 
 /** The user's campaigns; readers filter by the validity window and sort by order. */
@@ -10,4 +10,9 @@ export const LocalCampaign = defineTable({
   Indexes: ['StartDate', 'EndDate', 'Order'],
   PerUser: true,
   Row: LocalCampaignRec,
+});
+
+/** The module's tables as the rest of the app gets them, read-only; the shell lists them in the schema. */
+export const Tables = readOnlyTables({
+  LocalCampaign,
 });

@@ -1,4 +1,4 @@
-import { defineTable } from '@/platform/db';
+import { defineTable, readOnlyTables } from '@/platform/db';
 import { LocalEletricStationsRec, LocalStationRec } from './types';
 
 const Owner = 'B2C_StationsShops_MCS';
@@ -21,4 +21,10 @@ export const LocalEletricStations = defineTable({
   AutoIncrement: true,
   Indexes: ['StationCode', 'VoskStationCode'],
   Row: LocalEletricStationsRec,
+});
+
+/** The module's tables as the rest of the app gets them, read-only; the shell lists them in the schema. */
+export const Tables = readOnlyTables({
+  LocalStation,
+  LocalEletricStations,
 });

@@ -1,4 +1,8 @@
-export { LocalEletricStations, LocalStation } from './entities';
+import { Tables } from './entities';
+
+// Other modules read these tables; only this module's own files write them (through ./entities).
+export { Tables } from './entities';
+export const { LocalEletricStations, LocalStation } = Tables;
 export {
   LocalEletricStationsList,
   LocalEletricStationsRec,

@@ -1,10 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { T, structure } from '../records';
-import { clearUserTables, database, defineTable, upsertRow } from '.';
+import { database } from './connection';
+import {
+  clearUserTables,
+  configureDatabase,
+  defineTable,
+  describeSchema,
+  readOnlyTables,
+  schemaChanges,
+  upsertRow,
+  writeFirstRow,
+  writeTransaction,
+  type TableSchema,
+} from '.';
 
 const NoteRec = structure('Test_MCS.LocalNoteRec', { Id: T.LongInteger(), Text: T.Text() });
 const Notes = defineTable({ Name: 'TestLocalNote', Owner: 'Test_MCS', Key: 'Id', AutoIncrement: true, Indexes: ['Text'], PerUser: true, Row: NoteRec });
 const Shared = defineTable({ Name: 'TestSharedLookup', Owner: 'Test_MCS', Key: 'Id', AutoIncrement: true, Row: NoteRec });
+configureDatabase({ Tables: [Notes, Shared] });
 
 describe('device database', () => {
   it('numbers a row created with key 0, and updates it with that key', async () => {
@@ -23,8 +36,78 @@ describe('device database', () => {
     expect(await Shared.table().count()).toBe(1);
   });
 
-  it('refuses a second owner for one table', () => {
-    expect(() => defineTable({ Name: 'TestLocalNote', Owner: 'Other_MCS', Key: 'Id', Row: NoteRec })).toThrow(/already declared/);
-    expect(database().tables.map((t) => t.name)).toEqual(expect.arrayContaining(['TestLocalNote', 'TestSharedLookup']));
+  it('refuses two tables of one name, and a table that is not in the schema', () => {
+    const Twin = defineTable({ Name: 'TestLocalNote', Owner: 'Other_MCS', Key: 'Id', Row: NoteRec });
+    expect(() => configureDatabase({ Tables: [Notes, Twin] })).toThrow('Table TestLocalNote is declared twice (by Test_MCS and Other_MCS)');
+    expect(database().tables.map((t) => t.name)).toEqual(['TestLocalNote', 'TestSharedLookup']);
+    const Unlisted = defineTable({ Name: 'TestUnlisted', Owner: 'Test_MCS', Key: 'Id', Row: NoteRec });
+    expect(() => Unlisted.table()).toThrow(/TestUnlisted is not in the database schema/);
+    expect(() => configureDatabase({ Version: 0 })).toThrow(/whole number above 0/);
+  });
+
+  it("gives other modules a read-only face of the owner's table", async () => {
+    const { Notes: Seen } = readOnlyTables({ Notes });
+    await upsertRow(Notes, NoteRec.create({ Text: 'a' }));
+    expect(await Seen.table().where('Text').equals('a').count()).toBe(1);
+    // Never run: each line is a write that the compiler refuses to a non-owner.
+    const refused = () => [
+      // @ts-expect-error no put
+      Seen.table().put(NoteRec.create()),
+      // @ts-expect-error no add
+      Seen.table().add(NoteRec.create()),
+      // @ts-expect-error no bulkPut
+      Seen.table().bulkPut([]),
+      // @ts-expect-error no bulkAdd
+      Seen.table().bulkAdd([]),
+      // @ts-expect-error no bulkDelete
+      Seen.table().bulkDelete([]),
+      // @ts-expect-error no delete
+      Seen.table().delete(1),
+      // @ts-expect-error no clear
+      Seen.table().clear(),
+      // @ts-expect-error no update
+      Seen.table().update(1, { Text: 'b' }),
+      // @ts-expect-error no modify through a query
+      Seen.table().where('Text').equals('a').modify({ Text: 'b' }),
+      // @ts-expect-error no delete through a query
+      Seen.table().toCollection().delete(),
+      // @ts-expect-error no way back to the database
+      Seen.table().db,
+      // @ts-expect-error no owner's writers
+      upsertRow(Seen, NoteRec.create()),
+      // @ts-expect-error no owner's writers
+      writeFirstRow(Seen, (row) => row),
+      // @ts-expect-error no write transaction
+      writeTransaction([Seen], async () => {}),
+    ];
+    expect(typeof refused).toBe('function');
+  });
+});
+
+describe('schema changes', () => {
+  const table = (changes: Partial<TableSchema> = {}): TableSchema => ({
+    Owner: 'Test_MCS',
+    Key: '++Id',
+    Indexes: ['Text'],
+    PerUser: false,
+    Columns: ['Id: LongInteger', 'Text: Text'],
+    ...changes,
+  });
+
+  it.each<{ name: string; after: Record<string, TableSchema>; changes: string[] }>([
+    { name: 'nothing', after: { A: table(), B: table() }, changes: [] },
+    { name: 'an index', after: { A: table({ Indexes: ['Text', 'Order'] }), B: table() }, changes: ['A (Indexes)'] },
+    { name: 'a column and the key', after: { A: table(), B: table({ Key: 'Id', Columns: ['Id: LongInteger'] }) }, changes: ['B (Key, Columns)'] },
+    { name: 'the per-user mark', after: { A: table({ PerUser: true }), B: table() }, changes: ['A (PerUser)'] },
+    { name: 'a table added and one removed', after: { A: table(), C: table() }, changes: ['B (removed)', 'C (added)'] },
+  ])('names the tables that changed: $name', ({ after, changes }) => {
+    expect(schemaChanges({ A: table(), B: table() }, after)).toEqual(changes);
+  });
+
+  it('describes a table by its key, indexes, per-user mark and columns', () => {
+    expect(describeSchema([Shared, Notes])).toEqual({
+      TestLocalNote: { Owner: 'Test_MCS', Key: '++Id', Indexes: ['Text'], PerUser: true, Columns: ['Id: LongInteger', 'Text: Text'] },
+      TestSharedLookup: { Owner: 'Test_MCS', Key: '++Id', Indexes: [], PerUser: false, Columns: ['Id: LongInteger', 'Text: Text'] },
+    });
   });
 });

@@ -1,5 +1,12 @@
-import Dexie, { type Table } from 'dexie';
+import type { Table } from 'dexie';
 import type { Structure } from '../records';
+import { closeDatabase, config, database, declared, tableNamed, type TableInfo } from './connection';
+import type { ReadTable, TableKey } from './readonly';
+
+export type { ReadCollection, ReadTable, ReadWhereClause, TableKey } from './readonly';
+export { resetDatabase } from './connection';
+export type { TableInfo } from './connection';
+export { describeSchema, schemaChanges, type TableSchema } from './schema';
 
 export type TableDecl<Row extends object> = {
   Name: string;
@@ -16,49 +23,63 @@ export type TableDecl<Row extends object> = {
   Row: Structure<Row>;
 };
 
-export type TableHandle<Row extends object> = TableDecl<Row> & {
-  /** The Dexie table; only the owner module writes through it. */
-  table(): Table<Row, number | string>;
+declare const owned: unique symbol;
+
+/** The owner module's handle: its writers read and write through `table()`. */
+export type OwnedTable<Row extends object> = Readonly<TableDecl<Row>> & {
+  readonly [owned]: true;
+  table(): Table<Row, TableKey>;
 };
 
-const declared = new Map<string, TableDecl<object>>();
-let db: Dexie | undefined;
-let config = { Name: 'LumoraLocalStore', Version: 1 };
+/** A table as every other module sees it: the declaration and read-only access. */
+export type TableHandle<Row extends object> = Readonly<TableDecl<Row>> & {
+  table(): ReadTable<Row>;
+};
 
-/** Declares a local table; the owner's entities.ts calls this once per table. */
-export function defineTable<Row extends object>(decl: TableDecl<Row>): TableHandle<Row> {
-  const prior = declared.get(decl.Name);
-  if (prior && prior.Owner !== decl.Owner) throw new Error(`Table ${decl.Name} is already declared by ${prior.Owner}`);
-  declared.set(decl.Name, decl as unknown as TableDecl<object>);
-  if (db) {
-    // A late declaration recomposes the schema on the next use.
-    db.close();
-    db = undefined;
-  }
-  return { ...decl, table: () => database().table(decl.Name) as Table<Row, number | string> };
+type ReadViews<T> = { readonly [K in keyof T]: T[K] extends OwnedTable<infer Row> ? TableHandle<Row> : never };
+
+/** Declares a local table; the owner's entities.ts calls this once per table and keeps the handle. */
+export function defineTable<Row extends object>(decl: TableDecl<Row>): OwnedTable<Row> {
+  return Object.freeze({ ...decl, table: () => tableNamed<Row>(decl.Name) }) as OwnedTable<Row>;
 }
 
-/** Sets the database name and schema version (raise it with every schema change). */
-export function configureDatabase(next: { Name?: string; Version?: number }): void {
-  config = { ...config, ...next };
+/** The read-only faces of an owner's tables, for its index (and so for the shell's schema list). */
+export function readOnlyTables<T extends Record<string, { readonly [owned]: true }>>(tables: T): ReadViews<T> {
+  return Object.freeze({ ...tables }) as unknown as ReadViews<T>;
 }
 
-function schema(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const t of declared.values()) {
-    const key = `${t.AutoIncrement ? '++' : ''}${t.Key}`;
-    out[t.Name] = [key, ...(t.Indexes ?? [])].join(',');
+/**
+ * Sets the database name, its schema version and the tables of the schema (raise the version with
+ * every schema change). Two tables of one name are refused. An open database closes and reopens
+ * with the new schema on its next use.
+ */
+export function configureDatabase(next: { Name?: string; Version?: number; Tables?: ReadonlyArray<TableInfo> }): void {
+  if (next.Version !== undefined && !(Number.isInteger(next.Version) && next.Version > 0)) {
+    throw new Error(`The database schema version must be a whole number above 0 (got ${next.Version})`);
   }
-  return out;
+  if (next.Tables) {
+    const byName = new Map<string, TableInfo>();
+    for (const t of next.Tables) {
+      const prior = byName.get(t.Name);
+      if (prior) throw new Error(`Table ${t.Name} is declared twice (by ${prior.Owner} and ${t.Owner})`);
+      byName.set(t.Name, t);
+    }
+    declared.clear();
+    for (const t of byName.values()) declared.set(t.Name, t);
+  }
+  if (next.Name !== undefined) config.Name = next.Name;
+  if (next.Version !== undefined) config.Version = next.Version;
+  closeDatabase();
 }
 
-/** The one device database, composed from every declared table. */
-export function database(): Dexie {
-  if (!db) {
-    db = new Dexie(config.Name);
-    db.version(config.Version).stores(schema());
-  }
-  return db;
+/** Runs `scope` in one read-write transaction over the owner's tables. */
+export function writeTransaction<R>(tables: ReadonlyArray<TableInfo & { readonly [owned]: true }>, scope: () => Promise<R>): Promise<R> {
+  return database().transaction('rw', tables.map((t) => t.Name), scope);
+}
+
+/** Runs `scope` in one read-only transaction, so every read sees one state of the tables. */
+export function readTransaction<R>(tables: ReadonlyArray<TableInfo>, scope: () => Promise<R>): Promise<R> {
+  return database().transaction('r', tables.map((t) => t.Name), scope);
 }
 
 /** Drops a key of 0, which IndexedDB would store as a real key. */
@@ -69,7 +90,7 @@ export function withoutZeroKey<Row extends object>(handle: TableDecl<Row>, row: 
 }
 
 /** Creates (key 0) or updates (any other key) one row; resolves to its key. */
-export async function upsertRow<Row extends object>(handle: TableHandle<Row>, row: Row): Promise<number> {
+export async function upsertRow<Row extends object>(handle: OwnedTable<Row>, row: Row): Promise<number> {
   const key = (row as Record<string, unknown>)[handle.Key];
   const clean = withoutZeroKey(handle, handle.Row.copy(row));
   return Number(key === 0 || key === undefined ? await handle.table().add(clean) : await handle.table().put(clean));
@@ -83,23 +104,12 @@ export async function clearUserTables(): Promise<void> {
   await d.transaction('rw', names, () => Promise.all(names.map((n) => d.table(n).clear())));
 }
 
-/** Closes and deletes the database; the next use opens a fresh one. */
-export async function resetDatabase(): Promise<void> {
-  if (db) {
-    db.close();
-    await db.delete();
-    db = undefined;
-  } else {
-    await Dexie.delete(config.Name);
-  }
-}
-
-export function declaredTables(): ReadonlyArray<TableDecl<object>> {
+export function declaredTables(): ReadonlyArray<TableInfo> {
   return [...declared.values()];
 }
 
 /** A one-row table's row: the first by key, or a row of defaults when the table is empty. */
-export async function readFirstRow<Row extends object>(handle: TableHandle<Row>): Promise<Row> {
+export async function readFirstRow<Row extends object>(handle: TableHandle<Row> | OwnedTable<Row>): Promise<Row> {
   const row = await handle.table().toCollection().first();
   return row ? handle.Row.copy(row) : handle.Row.create();
 }
@@ -108,7 +118,7 @@ export async function readFirstRow<Row extends object>(handle: TableHandle<Row>)
  * Updates a one-row table's first row under its own key, or creates it (numbered by the database) when
  * the table is empty; never a second row. Resolves to the row's key. A failure leaves the row as it was.
  */
-export async function writeFirstRow<Row extends object>(handle: TableHandle<Row>, change: (current: Row) => Row): Promise<number> {
+export async function writeFirstRow<Row extends object>(handle: OwnedTable<Row>, change: (current: Row) => Row): Promise<number> {
   const table = handle.table();
   return database().transaction('rw', table, async () => {
     const current = await table.toCollection().first();

@@ -1,4 +1,5 @@
-import { database, resetDatabase } from '../db';
+import { configureDatabase, declaredTables, resetDatabase, withoutZeroKey, type TableDecl, type TableInfo } from '../db';
+import { database, tableNamed } from '../db/connection';
 
 /** A fresh device database for the test (every test also gets one after it). */
 export async function freshDatabase() {
@@ -6,4 +7,23 @@ export async function freshDatabase() {
   const db = database();
   await db.open();
   return db;
+}
+
+/**
+ * Writes rows into any module's table, as the table's owner would have (a key of 0 is numbered by
+ * the database); resolves to their keys. For a test's starting state only: the app's code writes
+ * through the owner's writers.
+ */
+export async function seedRows<Row extends object>(handle: TableDecl<Row>, rows: ReadonlyArray<Row>): Promise<number[]> {
+  const keys = await tableNamed<Row>(handle.Name).bulkPut(
+    rows.map((r) => withoutZeroKey(handle, handle.Row.copy(r))),
+    { allKeys: true },
+  );
+  return keys.map(Number);
+}
+
+/** Adds a test's own tables to the schema in force, for the rest of the test file. */
+export function withTestTables(...tables: TableInfo[]): void {
+  const names = new Set(tables.map((t) => t.Name));
+  configureDatabase({ Tables: [...declaredTables().filter((t) => !names.has(t.Name)), ...tables] });
 }

@@ -1,6 +1,6 @@
 export { answer, recordCalls, refuse, server, TEST_ORIGIN, unreachable, withHandlers } from './server';
 export { recordLogs } from './logs';
 export { renderBlock, renderScreen, stubScreen, TEST_ERROR_TEXTS } from './render';
-export { freshDatabase } from './db';
+export { freshDatabase, seedRows, withTestTables } from './db';
 export { fakeClock } from './clock';
 export { fakePinHasher, fakePinHashing } from './pin';

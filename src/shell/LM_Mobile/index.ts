@@ -4,6 +4,6 @@ export type { Flow } from './definition';
 export { DefaultScreen, Screens, ScreenTable } from './routes';
 export * as Services from './services';
 export { ContactClientUpsert_Wrapper } from './actions';
-export { OwnerTables } from './tables';
+export { DB_SCHEMA_VERSION, DB_TABLES } from './tables';
 export { demoHookExtras } from './demoHook';
-export { StartApp, DB_SCHEMA_VERSION } from './startup';
+export { StartApp } from './startup';

@@ -1,11 +1,10 @@
 import { connectAppResume } from '@/platform/bridge';
-import { configureDatabase } from '@/platform/db';
 import { installNativeSecureStorage } from '@/platform/storage';
 import { configureTransport } from '@/platform/screenservices';
 import { installServerSyncStep } from '@/platform/sync';
 import * as LM_VoskID20_BL from '@/identity/LM_VoskID20_BL';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
-import { OwnerTables } from './tables';
+import { installDatabaseSchema } from './tables';
 import { RegisterSyncUnits } from './syncUnits';
 import { ClearLockSkipFlagsAtColdStart, installLockGateDeps } from './Common/LockGate';
 import { IsSignedIn } from './Common/session';
@@ -14,15 +13,11 @@ import { OnApplicationReady } from './Common/startRoad';
 import { Lifecycle } from '@/platform/lifecycle';
 import { runInFlow } from '@/platform/screen';
 
-/** Schema version of the device database: raise it with every change of a table's columns or indexes. */
-export const DB_SCHEMA_VERSION = 1;
-
 /** Start-up wiring that runs before the first screen. */
 export async function StartApp(): Promise<void> {
-  void OwnerTables;
   // Secrets go to the Keychain or Keystore on phones.
   if (Lifecycle.isNative()) installNativeSecureStorage();
-  configureDatabase({ Name: 'LumoraLocalStore', Version: DB_SCHEMA_VERSION });
+  installDatabaseSchema();
   configureTransport({ GetAccessToken: LM_VoskID20_BL.CurrentAccessToken });
   installLockGateDeps({ IsSignedIn });
   RegisterSyncUnits();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withoutZeroKey } from '@/platform/db';
+import { seedRows } from '@/platform/testing';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
@@ -17,9 +17,9 @@ async function seedChangedRows(modifiedCampaigns: number) {
     ...Array.from({ length: modifiedCampaigns }, (_, i) => LocalCampaignRec.create({ Title: `Alterada ${i + 1}`, IsModified: true })),
     LocalCampaignRec.create({ Title: 'Sem alterações' }),
   ];
-  await LocalCampaign.table().bulkAdd(campaigns.map((c) => withoutZeroKey(LocalCampaign, c)));
-  await LocalStation.table().bulkAdd(['PT-0101', 'PT-0202'].map((StationCode) => withoutZeroKey(LocalStation, LocalStationRec.create({ StationCode }))));
-  await LocalContract.table().bulkAdd(['C-1', 'C-2'].map((ContractNumber) => withoutZeroKey(LocalContract, LocalContractRec.create({ ContractNumber }))));
+  await seedRows(LocalCampaign, campaigns);
+  await seedRows(LocalStation, ['PT-0101', 'PT-0202'].map((StationCode) => LocalStationRec.create({ StationCode })));
+  await seedRows(LocalContract, ['C-1', 'C-2'].map((ContractNumber) => LocalContractRec.create({ ContractNumber })));
 }
 
 describe('GetModifiedLocalStorage', () => {
@@ -52,10 +52,10 @@ describe('joined local queries', () => {
     const otherDay = LM_Calendar_MCS.LocalPromoCalendarByDateRec.create({ Id: 80, PromotionalCalendarID: 8, CalendarDate: '2026-12-01' });
     const background = LM_Calendar_MCS.LocalPromoCalendarHomepageIconBackgroundRec.create({ PromoCalendarId: 7, BinaryData: 'AAAA' });
     const image = LM_Calendar_MCS.LocalPromoCalendarPrizeImageRec.create({ PromoCalendarByDateId: 70, BinaryData: 'BBBB' });
-    await LocalPromoCalendar.table().bulkPut([calendar, LM_Calendar_MCS.LocalPromoCalendarRec.create({ Id: 8 })]);
-    await LocalPromoCalendarByDate.table().bulkPut([day, otherDay]);
-    await LocalPromoCalendarHomepageIconBackground.table().put(background);
-    await LocalPromoCalendarPrizeImage.table().put(image);
+    await seedRows(LocalPromoCalendar, [calendar, LM_Calendar_MCS.LocalPromoCalendarRec.create({ Id: 8 })]);
+    await seedRows(LocalPromoCalendarByDate, [day, otherDay]);
+    await seedRows(LocalPromoCalendarHomepageIconBackground, [background]);
+    await seedRows(LocalPromoCalendarPrizeImage, [image]);
 
     const [row, ...more] = await GetLocalPromoCalendarByDate({ PromoCalendarByDateId: 70, PromoCalendarID: 7 });
     expect(more).toEqual([]);
@@ -78,12 +78,12 @@ describe('joined local queries', () => {
 
   it('GetFuelInfo: the charging station, then the fuel station its VoskStationCode names', async () => {
     const stations = ['PT-0101', 'PT-0202'].map((StationCode) => LocalStationRec.create({ StationCode, Name: `Lumora ${StationCode}` }));
-    await LocalStation.table().bulkAdd(stations.map((s) => withoutZeroKey(LocalStation, s)));
+    await seedRows(LocalStation, stations);
     const chargers = [
       LocalEletricStationsRec.create({ StationCode: 'EV-77', VoskStationCode: 'PT-0202' }),
       LocalEletricStationsRec.create({ StationCode: 'EV-88' }),
     ];
-    await LocalEletricStations.table().bulkAdd(chargers.map((c) => withoutZeroKey(LocalEletricStations, c)));
+    await seedRows(LocalEletricStations, chargers);
 
     const [row] = await GetFuelInfo({ StationCode: 'EV-77' });
     expect(Object.keys(row)).toEqual(['LocalEletricStations', 'LocalStation']);

@@ -1,4 +1,4 @@
-import { database } from '@/platform/db';
+import { readTransaction } from '@/platform/db';
 import { anonymousRecord, T, type RecordType, type Structure } from '@/platform/records';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
@@ -37,7 +37,7 @@ export async function GetModifiedLocalStorage({ SyncUnit = '' }: { SyncUnit?: st
   const stations = B2C_StationsShops_MCS.LocalStation.table();
   const contracts = B2C_House_MCS.LocalContract.table();
   const withContracts = readsContracts(SyncUnit);
-  return database().transaction('r', [campaigns, stations, contracts], async () => {
+  return readTransaction([LM_Campaign_MCS.LocalCampaign, B2C_StationsShops_MCS.LocalStation, B2C_House_MCS.LocalContract], async () => {
     const changed = await campaigns
       .filter((c) => c.IsModified)
       .limit(MAX_CAMPAIGNS)
@@ -81,7 +81,13 @@ export async function GetLocalPromoCalendarByDate({
   const backgrounds = LM_Calendar_MCS.LocalPromoCalendarHomepageIconBackground.table();
   const images = LM_Calendar_MCS.LocalPromoCalendarPrizeImage.table();
   if (MaxRecords <= 0 || !(PromoCalendarByDateId > 0)) return [];
-  return database().transaction('r', [calendars, days, backgrounds, images], async () => {
+  const tables = [
+    LM_Calendar_MCS.LocalPromoCalendar,
+    LM_Calendar_MCS.LocalPromoCalendarByDate,
+    LM_Calendar_MCS.LocalPromoCalendarHomepageIconBackground,
+    LM_Calendar_MCS.LocalPromoCalendarPrizeImage,
+  ];
+  return readTransaction(tables, async () => {
     const day = await days.get(PromoCalendarByDateId);
     if (!day || day.PromotionalCalendarID !== PromoCalendarID) return [];
     const [calendar, background, image] = await Promise.all([calendars.get(PromoCalendarID), backgrounds.get(PromoCalendarID), images.get(day.Id)]);
@@ -114,7 +120,7 @@ export async function GetFuelInfo({ StationCode = '', MaxRecords = 1 }: { Statio
   const chargers = B2C_StationsShops_MCS.LocalEletricStations.table();
   const stations = B2C_StationsShops_MCS.LocalStation.table();
   if (MaxRecords <= 0) return [];
-  return database().transaction('r', [chargers, stations], async () => {
+  return readTransaction([B2C_StationsShops_MCS.LocalEletricStations, B2C_StationsShops_MCS.LocalStation], async () => {
     const found = await chargers.where('StationCode').equals(StationCode).limit(MaxRecords).toArray();
     return Promise.all(
       found.map(async (charger) => {

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type TableHandle } from '@/platform/db';
 import { configureTransport } from '@/platform/screenservices';
 import { installServerSyncStep } from '@/platform/sync';
-import { refuse, renderBlock, withHandlers } from '@/platform/testing';
+import { refuse, renderBlock, seedRows, withHandlers } from '@/platform/testing';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
@@ -61,8 +61,8 @@ const units: Array<{
     tables: [B2C_Mobile_MCS.LocalFAQCategory, B2C_Mobile_MCS.LocalFAQQuestion],
     seed: () =>
       Promise.all([
-        B2C_Mobile_MCS.LocalFAQCategory.table().put(B2C_Mobile_MCS.LocalFAQCategoryRec.create({ Id: 99, Name: 'Antiga' })),
-        B2C_Mobile_MCS.LocalFAQQuestion.table().put(B2C_Mobile_MCS.LocalFAQQuestionRec.create({ Id: 999, CategoryId: 99, Question: 'Antiga?' })),
+        seedRows(B2C_Mobile_MCS.LocalFAQCategory, [B2C_Mobile_MCS.LocalFAQCategoryRec.create({ Id: 99, Name: 'Antiga' })]),
+        seedRows(B2C_Mobile_MCS.LocalFAQQuestion, [B2C_Mobile_MCS.LocalFAQQuestionRec.create({ Id: 999, CategoryId: 99, Question: 'Antiga?' })]),
       ]),
     filled: async () => {
       expect(await B2C_Mobile_MCS.LocalFAQCategory.table().toArray()).toEqual(FAQ.LocalFAQCategories);
@@ -73,7 +73,7 @@ const units: Array<{
     unit: Unit.Search,
     pull: 'LM_Mobile_MCS/ActionGetSearchSyncData',
     tables: [LM_Mobile_MCS.LocalSearchKeyword],
-    seed: () => LM_Mobile_MCS.LocalSearchKeyword.table().add(LM_Mobile_MCS.LocalSearchKeywordRec.create({ Id: 7, Keyword: 'antiga' })),
+    seed: () => seedRows(LM_Mobile_MCS.LocalSearchKeyword, [LM_Mobile_MCS.LocalSearchKeywordRec.create({ Id: 7, Keyword: 'antiga' })]),
     filled: async () => {
       const rows = await LM_Mobile_MCS.LocalSearchKeyword.table().toArray();
       expect(rows.map(withoutId)).toEqual(SearchKeywords.LocalSearchKeywords);
@@ -85,7 +85,7 @@ const units: Array<{
     unit: Unit.Profile,
     pull: 'B2C_Profile_MCS/ActionGetProfileSyncData',
     tables: [B2C_Profile_MCS.LocalProfile],
-    seed: () => B2C_Profile_MCS.LocalProfile.table().add(B2C_Profile_MCS.LocalProfileRec.create({ Id: 5, Name: 'Antigo' })),
+    seed: () => seedRows(B2C_Profile_MCS.LocalProfile, [B2C_Profile_MCS.LocalProfileRec.create({ Id: 5, Name: 'Antigo' })]),
     filled: async () => {
       const rows = await B2C_Profile_MCS.LocalProfile.table().toArray();
       expect(rows).toHaveLength(1);
@@ -97,9 +97,9 @@ const units: Array<{
     pull: 'LM_Mobile_MCS/ActionGetStoreReviewSyncData',
     tables: [LM_Mobile_MCS.LocalStoreReview_UserFeedback],
     seed: () =>
-      LM_Mobile_MCS.LocalStoreReview_UserFeedback.table().add(
+      seedRows(LM_Mobile_MCS.LocalStoreReview_UserFeedback, [
         LM_Mobile_MCS.LocalStoreReview_UserFeedbackRec.create({ Id: 3, NextRequestDate: '2020-01-01T00:00:00' }),
-      ),
+      ]),
     filled: async () => {
       expect(await LM_Mobile_MCS.LocalStoreReview_UserFeedback.table().toArray()).toEqual([
         { Id: 3, NextRequestDate: StoreReview.LocalStoreReview_UserFeedback.NextRequestDate, IsModified: false },

@@ -1,21 +1,36 @@
-import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
-import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
-import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
-import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
-import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
-import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import { configureDatabase } from '@/platform/db';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
+import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
+import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 
-// Every owner module's local tables, imported eagerly so that the device database
-// composes its schema before it first opens. Each owner adds its namespace here.
-export const OwnerTables: ReadonlyArray<unknown> = [
-  LM_Mobile_MCS,
-  B2C_Profile_MCS,
-  B2C_Mobile_MCS,
-  B2C_StationsShops_MCS,
-  LM_Campaign_MCS,
-  LM_Calendar_MCS,
-  B2C_Discount_MCS,
-  B2C_House_MCS,
-];
+// The device database's schema: every owner module's `Tables`, in one list. To add a table, declare
+// it with defineTable in its owner's entities.ts and add it to that file's `Tables` (a new owner adds
+// its `Tables` here). Every change of a table raises DB_SCHEMA_VERSION and updates schema.snapshot.json
+// (UPDATE_DB_SCHEMA=1 npx vitest run src/shell/LM_Mobile/tables.test.ts). Rows survive the upgrade;
+// a changed primary key cannot be upgraded in place, so such a table takes a new name.
+
+/** Schema version of the device database: raise it with every change of the list below. */
+export const DB_SCHEMA_VERSION = 1;
+
+export const DB_NAME = 'LumoraLocalStore';
+
+export const DB_TABLES = [
+  LM_Mobile_MCS.Tables,
+  B2C_Profile_MCS.Tables,
+  B2C_Mobile_MCS.Tables,
+  B2C_StationsShops_MCS.Tables,
+  LM_Campaign_MCS.Tables,
+  LM_Calendar_MCS.Tables,
+  B2C_Discount_MCS.Tables,
+  B2C_House_MCS.Tables,
+].flatMap((owner) => Object.values(owner));
+
+/** Hands the schema to the device database; the database opens with it on first use. */
+export function installDatabaseSchema(): void {
+  configureDatabase({ Name: DB_NAME, Version: DB_SCHEMA_VERSION, Tables: DB_TABLES });
+}

@@ -1,4 +1,4 @@
-import { defineTable } from '@/platform/db';
+import { defineTable, readOnlyTables } from '@/platform/db';
 import { LocalFAQCategoryRec, LocalFAQQuestionRec, LocalStationAvailabilityRec } from './types';
 
 // Catalogues that the back end fills; none of them holds the user's own data.
@@ -24,4 +24,11 @@ export const LocalFAQQuestion = defineTable({
   Key: 'Id',
   Indexes: ['CategoryId', 'Order'],
   Row: LocalFAQQuestionRec,
+});
+
+/** The module's tables as the rest of the app gets them, read-only; the shell lists them in the schema. */
+export const Tables = readOnlyTables({
+  LocalStationAvailability,
+  LocalFAQCategory,
+  LocalFAQQuestion,
 });

@@ -1,3 +1,5 @@
+import { Tables } from './entities';
+
 export {
   LocalFAQCategoryList,
   LocalFAQCategoryRec,
@@ -12,7 +14,9 @@ export {
   LocalStationAvailabilityRecord,
   LocalStationAvailabilityRecordList,
 } from './types';
-export { LocalFAQCategory, LocalFAQQuestion, LocalStationAvailability } from './entities';
+// Other modules read these tables; only this module's own files write them (through ./entities).
+export { Tables } from './entities';
+export const { LocalFAQCategory, LocalFAQQuestion, LocalStationAvailability } = Tables;
 export { GetLocalFAQCategories, GetLocalFAQQuestions, GetLocalStationAvailabilities } from './queries';
 export { GetFAQSyncData } from './services';
 export { SyncUnitHandlers } from './sync';

@@ -1,4 +1,4 @@
-import { database } from '@/platform/db';
+import { writeTransaction } from '@/platform/db';
 import { LocalFAQCategory, LocalFAQQuestion } from './entities';
 import { GetFAQSyncData } from './services';
 
@@ -19,7 +19,7 @@ export async function SyncFAQ(): Promise<void> {
   requireKeys(LocalFAQQuestions, 'LocalFAQQuestions');
   const categories = LocalFAQCategory.table();
   const questions = LocalFAQQuestion.table();
-  await database().transaction('rw', [categories, questions], async () => {
+  await writeTransaction([LocalFAQCategory, LocalFAQQuestion], async () => {
     await categories.clear();
     await questions.clear();
     await categories.bulkPut(LocalFAQCategories);

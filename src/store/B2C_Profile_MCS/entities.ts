@@ -1,4 +1,4 @@
-import { defineTable } from '@/platform/db';
+import { defineTable, readOnlyTables } from '@/platform/db';
 import {
   LocalActionTypeRec,
   LocalCarRec,
@@ -45,4 +45,16 @@ export const LocalUserSubmenuClick = defineTable({
   Indexes: ['SubmenuName'],
   PerUser: true,
   Row: LocalUserSubmenuClickRec,
+});
+
+/** The module's tables as the rest of the app gets them, read-only; the shell lists them in the schema. */
+export const Tables = readOnlyTables({
+  LocalProfile,
+  LocalGender,
+  LocalCategory,
+  LocalCar,
+  LocalMoto,
+  LocalHouse,
+  LocalActionType,
+  LocalUserSubmenuClick,
 });

@@ -1,5 +1,18 @@
+import { Tables } from './entities';
+
 export * from './types';
-export { LocalActionType, LocalCar, LocalCategory, LocalGender, LocalHouse, LocalMoto, LocalProfile, LocalUserSubmenuClick } from './entities';
+// Other modules read these tables; only this module's own files write them (through ./entities).
+export { Tables } from './entities';
+export const {
+  LocalActionType,
+  LocalCar,
+  LocalCategory,
+  LocalGender,
+  LocalHouse,
+  LocalMoto,
+  LocalProfile,
+  LocalUserSubmenuClick,
+} = Tables;
 export {
   GetLocalCars,
   GetLocalCategories,

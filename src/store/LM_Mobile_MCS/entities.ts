@@ -1,4 +1,4 @@
-import { defineTable } from '@/platform/db';
+import { defineTable, readOnlyTables } from '@/platform/db';
 import {
   LocalAlertChannelRec,
   LocalAvatarRec,
@@ -112,4 +112,25 @@ export const LocalStoreReview_UserFeedback = defineTable({
   AutoIncrement: true,
   PerUser: true,
   Row: LocalStoreReview_UserFeedbackRec,
+});
+
+/** The module's tables as the rest of the app gets them, read-only; the shell lists them in the schema. */
+export const Tables = readOnlyTables({
+  LocalConfiguration,
+  LocalSearchKeyword,
+  LocalLastSearch,
+  LocalSmartBottle,
+  LocalSmartBottle_Configurations,
+  LocalSmartBottleConfigs_AlertChannel,
+  LocalAlertChannel,
+  LocalSmartBottle_UserFeedback,
+  LocalSmartBottleCampaign,
+  LocalCampaignDates,
+  LocalWallpaper,
+  LocalWallpaperImage,
+  LocalUserWallpaper,
+  LocalSpecialDate,
+  LocalAvatar,
+  LocalUserAvatar,
+  LocalStoreReview_UserFeedback,
 });

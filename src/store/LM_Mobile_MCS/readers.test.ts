@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { clearUserTables, upsertRow } from '@/platform/db';
 import { NULL_DATE, NULL_DATETIME } from '@/platform/records';
+import { seedRows } from '@/platform/testing';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as Q from './queries';
@@ -117,7 +118,7 @@ describe('sign-out', () => {
     await upsertRow(LocalLastSearch, LocalLastSearchRec.create({ Keyword: 'fatura' }));
     await upsertRow(LocalConfiguration, LocalConfigurationRec.create({ VoskCardIndicator: '7071' }));
     await LocalWallpaper.table().put(LocalWallpaperRec.create({ Id: 1, Name: 'Praia' }));
-    await upsertRow(B2C_Profile_MCS.LocalProfile, B2C_Profile_MCS.LocalProfileRec.create({ LoyaltyId: 'LUM1' }));
+    await seedRows(B2C_Profile_MCS.LocalProfile, [B2C_Profile_MCS.LocalProfileRec.create({ LoyaltyId: 'LUM1' })]);
     await clearUserTables();
     expect(await LocalLastSearch.table().count()).toBe(0);
     expect(await B2C_Profile_MCS.LocalProfile.table().count()).toBe(0);

@@ -1,4 +1,4 @@
-import { database, withoutZeroKey } from '@/platform/db';
+import { withoutZeroKey, writeTransaction } from '@/platform/db';
 import { LocalSearchKeyword, LocalStoreReview_UserFeedback } from './entities';
 import { readFirstRow } from '@/platform/db';
 import { GetSearchSyncData, GetStoreReviewSyncData } from './services';
@@ -10,7 +10,7 @@ import { GetSearchSyncData, GetStoreReviewSyncData } from './services';
 export async function SyncSearch(): Promise<void> {
   const { LocalSearchKeywords } = await GetSearchSyncData();
   const table = LocalSearchKeyword.table();
-  await database().transaction('rw', table, async () => {
+  await writeTransaction([LocalSearchKeyword], async () => {
     await table.clear();
     await table.bulkAdd(LocalSearchKeywords.map((k) => withoutZeroKey(LocalSearchKeyword, { ...k, Id: 0 })));
   });
@@ -27,7 +27,7 @@ export async function SyncStoreReview(): Promise<void> {
     sent.IsModified ? { IsModified: true, NextRequestDate: sent.NextRequestDate } : {},
   );
   const table = LocalStoreReview_UserFeedback.table();
-  await database().transaction('rw', table, async () => {
+  await writeTransaction([LocalStoreReview_UserFeedback], async () => {
     const current = await table.toCollection().first();
     const changedMeanwhile = current?.IsModified && !(sent.IsModified && current.NextRequestDate === sent.NextRequestDate);
     if (changedMeanwhile) return;

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { upsertRow } from '@/platform/db';
-import { renderBlock } from '@/platform/testing';
+import { renderBlock, seedRows } from '@/platform/testing';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 
 const signedIn = vi.hoisted(() => ({ value: false }));
@@ -14,7 +13,7 @@ describe('milestone pop-up of LayoutHomePage', () => {
     { name: 'stays closed with nobody signed in', user: false, open: false },
   ])('$name', async ({ user, open }) => {
     signedIn.value = user;
-    await upsertRow(B2C_Discount_MCS.LocalPackMilestone, B2C_Discount_MCS.LocalPackMilestoneRec.create({ Id: 7, Order: 1, Title: 'Primeiro marco', Message: 'Já poupou 10 €!' }));
+    await seedRows(B2C_Discount_MCS.LocalPackMilestone, [B2C_Discount_MCS.LocalPackMilestoneRec.create({ Id: 7, Order: 1, Title: 'Primeiro marco', Message: 'Já poupou 10 €!' })]);
     renderBlock(<LayoutHomePage>conteúdo</LayoutHomePage>);
     if (open) expect(await screen.findByText('Já poupou 10 €!')).toBeInTheDocument();
     else {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { T, structure } from '@/platform/records';
 import { defineTable, upsertRow } from '@/platform/db';
 import { Location } from '@/platform/navigation';
+import { withTestTables } from '@/platform/testing';
 
 const calls = vi.hoisted(() => [] as string[]);
 const outcome = vi.hoisted(() => ({ cancelled: false }));
@@ -23,6 +24,7 @@ const { ClientVars } = await import('../clientvars');
 
 const Row = structure('Test_MCS.LocalThingRec', { Id: T.LongInteger(), Name: T.Text() });
 const Mine = defineTable({ Name: 'TestSignOutMine', Owner: 'Test_MCS', Key: 'Id', AutoIncrement: true, PerUser: true, Row });
+withTestTables(Mine);
 
 describe('OpenLogoutURL', () => {
   beforeEach(() => {

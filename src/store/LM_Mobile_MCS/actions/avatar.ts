@@ -1,7 +1,6 @@
-import { database } from '@/platform/db';
 import { structure, T, type RecordType } from '@/platform/records';
 import { LocalAvatar, LocalStoreReview_UserFeedback, LocalUserAvatar } from '../entities';
-import { writeFirstRow } from '@/platform/db';
+import { writeFirstRow, writeTransaction } from '@/platform/db';
 import { LocalAvatarList } from '../types';
 
 const SYNC = 'LM_Mobile_MCS.SyncAvatar';
@@ -12,7 +11,7 @@ export async function SyncAvatar(inputs: Partial<RecordType<typeof SyncInputs>> 
   const { LocalAvatars } = SyncInputs.decode(inputs, '');
   const unkeyed = LocalAvatars.findIndex((a) => a.Id <= 0);
   if (unkeyed >= 0) throw new Error(`${SYNC}.LocalAvatars[${unkeyed}]: an avatar needs its identifier`);
-  await database().transaction('rw', LocalAvatar.table(), async () => {
+  await writeTransaction([LocalAvatar], async () => {
     await LocalAvatar.table().clear();
     await LocalAvatar.table().bulkPut(LocalAvatars);
   });
@@ -20,7 +19,7 @@ export async function SyncAvatar(inputs: Partial<RecordType<typeof SyncInputs>> 
 
 /** Empties the user's avatar, then the avatar catalogue, in one transaction. */
 export async function DeleteAllAvatarInfo(): Promise<void> {
-  await database().transaction('rw', [LocalUserAvatar.table(), LocalAvatar.table()], async () => {
+  await writeTransaction([LocalUserAvatar, LocalAvatar], async () => {
     await LocalUserAvatar.table().clear();
     await LocalAvatar.table().clear();
   });

@@ -1,4 +1,4 @@
-import { database, upsertRow } from '@/platform/db';
+import { upsertRow, writeTransaction } from '@/platform/db';
 import { structure, T, type RecordType } from '@/platform/records';
 import { LocalLastSearch, LocalSearchKeyword } from '../entities';
 import { LocalLastSearchRec } from '../types';
@@ -27,7 +27,7 @@ export async function DeleteAllLastSearches(): Promise<void> {
 
 /** Empties the recent searches, then the search index, in one transaction: a failure leaves both as they were. */
 export async function DeleteAllSearchInfo(): Promise<void> {
-  await database().transaction('rw', [LocalLastSearch.table(), LocalSearchKeyword.table()], async () => {
+  await writeTransaction([LocalLastSearch, LocalSearchKeyword], async () => {
     await LocalLastSearch.table().clear();
     await LocalSearchKeyword.table().clear();
   });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { upsertRow } from '@/platform/db';
 import { NULL_DATE } from '@/platform/records';
+import { seedRows } from '@/platform/testing';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { LocalSpecialDate, LocalUserWallpaper, LocalWallpaper, LocalWallpaperImage } from '../entities';
 import { GetLocalSpecialDateLocalWallpaperImages } from '../queries';
@@ -127,7 +128,7 @@ describe('VerifyWallpaper', () => {
 
   describe('for a user with a wallpaper', () => {
     const profile = (changes: Partial<B2C_Profile_MCS.LocalProfileRec>) =>
-      upsertRow(B2C_Profile_MCS.LocalProfile, B2C_Profile_MCS.LocalProfileRec.create({ LoyaltyId: 'LUM1', ...changes }));
+      seedRows(B2C_Profile_MCS.LocalProfile, [B2C_Profile_MCS.LocalProfileRec.create({ LoyaltyId: 'LUM1', ...changes })]);
     const shown = async () => (await LocalUserWallpaper.table().toArray()).map((r) => r.WallpaperImageId);
 
     beforeEach(async () => {
