@@ -123,6 +123,24 @@ export function recordOf<Inner extends object, A extends string = string>(
   };
 }
 
+/**
+ * The three companions of a structure: its list (`<Qualified>List`), its one-attribute record
+ * (`<Qualified>Record`) and the list of those records (`<Qualified>RecordList`). `Qualified` is
+ * the module and stem ("LM_Mobile_MCS.LocalWallpaper"); the options are those of `recordOf`.
+ */
+export function companionsOf<Inner extends object, A extends string = string>(
+  inner: Structure<Inner>,
+  Qualified: string,
+  opts: { Attribute?: A; Json?: string } = {},
+) {
+  const Record = recordOf<Inner, A>(inner, { Name: `${Qualified}Record`, ...opts });
+  return {
+    List: listOf(inner, `${Qualified}List`),
+    Record,
+    RecordList: listOf(Record, `${Qualified}RecordList`),
+  };
+}
+
 export interface ListType<V> extends Attr<V[]> {
   readonly Name: string;
   readonly item: ValueType<V>;
