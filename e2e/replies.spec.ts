@@ -73,3 +73,17 @@ test('a reply without lists fails the unit, and the screen and the tables keep w
   expect(events.filter((e) => e === 'Error:FAQ')).toHaveLength(4);
   expect(events.filter((e) => e === 'Error:Profile')).toHaveLength(5);
 });
+
+test('the update button opens no address but the two stores', async ({ page, demo, context }) => {
+  await demo.set({ NewerVersion: true });
+  let opened = 0;
+  context.on('page', () => opened++);
+  await page.route(/\/screenservices\/LM_Mobile\/Common\/UpdateTheApp\/ActionSite_GetStoreURL$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { URL: 'https://play.google.com.evil.example/lumora.apk' } }) }),
+  );
+  await page.goto('/LM_Mobile/UpdateTheApp');
+  await page.getByRole('button', { name: 'Atualizar' }).click();
+  await expect(page.getByText('Não foi possível abrir a loja de aplicações. Tente novamente mais tarde.')).toBeVisible();
+  await expect(page).toHaveURL(/\/LM_Mobile\/UpdateTheApp$/);
+  expect(opened).toBe(0);
+});
