@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import JsBarcode from 'jsbarcode';
+import { holdLinks, sanitizeMarkup } from '@/platform/markup';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -16,12 +16,14 @@ function elementById(id: string): HTMLElement {
 
 /**
  * Replaces the placeholder's whole content with the caller's markup of a drawing element. Values from
- * data go in through escapeMarkup; the markup is also sanitised, so that no script can ride along.
+ * data go in through escapeMarkup; the markup is also sanitised by the app's markup rule, and its links are not followed.
  */
 export async function InitCanvas({ PlaceholderId = '', InnerHTML = '' }: { PlaceholderId?: string; InnerHTML?: string } = {}): Promise<
   Record<string, never>
 > {
-  elementById(PlaceholderId).innerHTML = DOMPurify.sanitize(InnerHTML);
+  const placeholder = elementById(PlaceholderId);
+  holdLinks(placeholder);
+  placeholder.innerHTML = sanitizeMarkup(InnerHTML);
   return {};
 }
 

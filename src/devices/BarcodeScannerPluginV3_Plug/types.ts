@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 
 /** One scanned code. */
 export const ScanResultRec = structure('BarcodeScannerPluginV3_Plug.ScanResultRec', {
@@ -32,14 +32,8 @@ export const OptionsRec = structure('BarcodeScannerPluginV3_Plug.OptionsRec', {
 });
 export type OptionsRec = RecordType<typeof OptionsRec>;
 
-export const ScanResultRecord = recordOf(ScanResultRec, { Name: 'BarcodeScannerPluginV3_Plug.ScanResultRecord' });
-export const OptionsRecord = recordOf(OptionsRec, { Name: 'BarcodeScannerPluginV3_Plug.OptionsRecord' });
-export const ErrorStructRecord = recordOf(ErrorStructRec, { Name: 'BarcodeScannerPluginV3_Plug.ErrorStructRecord' });
+export const { List: ScanResultList, Record: ScanResultRecord, RecordList: ScanResultRecordList } = companionsOf(ScanResultRec, 'BarcodeScannerPluginV3_Plug.ScanResult');
+export const { List: OptionsList, Record: OptionsRecord, RecordList: OptionsRecordList } = companionsOf(OptionsRec, 'BarcodeScannerPluginV3_Plug.Options');
+export const { List: ErrorStructList, Record: ErrorStructRecord, RecordList: ErrorStructRecordList } = companionsOf(ErrorStructRec, 'BarcodeScannerPluginV3_Plug.ErrorStruct');
 
-export const ScanResultList = listOf(ScanResultRec, 'ScanResultList');
-export const ScanResultRecordList = listOf(ScanResultRecord, 'ScanResultRecordList');
-export const OptionsList = listOf(OptionsRec, 'OptionsList');
-export const OptionsRecordList = listOf(OptionsRecord, 'OptionsRecordList');
 export const ErrorList = listOf(ErrorRec, 'ErrorList');
-export const ErrorStructList = listOf(ErrorStructRec, 'ErrorStructList');
-export const ErrorStructRecordList = listOf(ErrorStructRecord, 'ErrorStructRecordList');

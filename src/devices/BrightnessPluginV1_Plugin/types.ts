@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 /** The brightness module's error. */
 export const ErrorRec = structure('BrightnessPluginV1_Plugin.ErrorRec', {
@@ -15,6 +15,4 @@ export const SettingsRec = structure('BrightnessPluginV1_Plugin.SettingsRec', {
 });
 export type SettingsRec = RecordType<typeof SettingsRec>;
 
-export const SettingsRecord = recordOf(SettingsRec, { Name: 'BrightnessPluginV1_Plugin.SettingsRecord' });
-export const SettingsList = listOf(SettingsRec, 'SettingsList');
-export const SettingsRecordList = listOf(SettingsRecord, 'SettingsRecordList');
+export const { List: SettingsList, Record: SettingsRecord, RecordList: SettingsRecordList } = companionsOf(SettingsRec, 'BrightnessPluginV1_Plugin.Settings');

@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 // The back end reads and writes CSV; the phone only carries these types, and no client code uses them.
 
@@ -28,12 +28,8 @@ export const CSVLoadConfigRec = structure('CSVUtilExtensionV2_Lib.CSVLoadConfigR
 });
 export type CSVLoadConfigRec = RecordType<typeof CSVLoadConfigRec>;
 
-export const CSVFieldRecord = recordOf(CSVFieldRec, { Name: 'CSVUtilExtensionV2_Lib.CSVFieldRecord' });
-export const CSVLineRecord = recordOf(CSVLineRec, { Name: 'CSVUtilExtensionV2_Lib.CSVLineRecord' });
-export const CSVExportConfigRecord = recordOf(CSVExportConfigRec, { Name: 'CSVUtilExtensionV2_Lib.CSVExportConfigRecord' });
-export const CSVLoadConfigRecord = recordOf(CSVLoadConfigRec, { Name: 'CSVUtilExtensionV2_Lib.CSVLoadConfigRecord' });
+export const { Record: CSVFieldRecord, RecordList: CSVFieldRecordList } = companionsOf(CSVFieldRec, 'CSVUtilExtensionV2_Lib.CSVField');
+export const { Record: CSVLineRecord, RecordList: CSVLineRecordList } = companionsOf(CSVLineRec, 'CSVUtilExtensionV2_Lib.CSVLine');
+export const { Record: CSVExportConfigRecord, RecordList: CSVExportConfigRecordList } = companionsOf(CSVExportConfigRec, 'CSVUtilExtensionV2_Lib.CSVExportConfig');
+export const { Record: CSVLoadConfigRecord, RecordList: CSVLoadConfigRecordList } = companionsOf(CSVLoadConfigRec, 'CSVUtilExtensionV2_Lib.CSVLoadConfig');
 
-export const CSVFieldRecordList = listOf(CSVFieldRecord, 'CSVFieldRecordList');
-export const CSVLineRecordList = listOf(CSVLineRecord, 'CSVLineRecordList');
-export const CSVExportConfigRecordList = listOf(CSVExportConfigRecord, 'CSVExportConfigRecordList');
-export const CSVLoadConfigRecordList = listOf(CSVLoadConfigRecord, 'CSVLoadConfigRecordList');

@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 import * as CommonPlugin from '@/devices/CommonPlugin';
 
 /** The name of a destination type of the picture ("DATA_URL", "FILE_URI", "NATIVE_URI"). */
@@ -34,14 +34,8 @@ export const EncodingType: readonly EncodingTypeRec[] = [
   EncodingTypeRec.create({ Id: 2, Label: 'PNG', Order: 2, Is_Active: true, IntValue: 1 }),
 ];
 
-export const EncodingTypeRecord = recordOf(EncodingTypeRec, { Name: 'CameraPluginV1_Plug.EncodingTypeRecord' });
-export const CameraDirectionRecord = recordOf(CameraDirectionRec, { Name: 'CameraPluginV1_Plug.CameraDirectionRecord' });
-export const DestinationTypeRecord = recordOf(DestinationTypeRec, { Name: 'CameraPluginV1_Plug.DestinationTypeRecord' });
+export const { List: EncodingTypeList, Record: EncodingTypeRecord, RecordList: EncodingTypeRecordList } = companionsOf(EncodingTypeRec, 'CameraPluginV1_Plug.EncodingType');
+export const { List: CameraDirectionList, Record: CameraDirectionRecord, RecordList: CameraDirectionRecordList } = companionsOf(CameraDirectionRec, 'CameraPluginV1_Plug.CameraDirection');
+export const { List: DestinationTypeList, Record: DestinationTypeRecord, RecordList: DestinationTypeRecordList } = companionsOf(DestinationTypeRec, 'CameraPluginV1_Plug.DestinationType');
 
-export const EncodingTypeList = listOf(EncodingTypeRec, 'EncodingTypeList');
-export const EncodingTypeRecordList = listOf(EncodingTypeRecord, 'EncodingTypeRecordList');
-export const CameraDirectionList = listOf(CameraDirectionRec, 'CameraDirectionList');
-export const CameraDirectionRecordList = listOf(CameraDirectionRecord, 'CameraDirectionRecordList');
-export const DestinationTypeList = listOf(DestinationTypeRec, 'DestinationTypeList');
-export const DestinationTypeRecordList = listOf(DestinationTypeRecord, 'DestinationTypeRecordList');
 export const ErrorList = listOf(CommonPlugin.ErrorRec, 'ErrorList');

@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 /** The kind of a file, as the back end finds it from the file's leading bytes. */
 export const FileTypeRec = structure('GetMimeTypes_ByMagicNumbersV1_Lib.FileTypeRec', {
@@ -8,5 +8,4 @@ export const FileTypeRec = structure('GetMimeTypes_ByMagicNumbersV1_Lib.FileType
 });
 export type FileTypeRec = RecordType<typeof FileTypeRec>;
 
-export const FileTypeRecord = recordOf(FileTypeRec, { Name: 'GetMimeTypes_ByMagicNumbersV1_Lib.FileTypeRecord' });
-export const FileTypeRecordList = listOf(FileTypeRecord, 'FileTypeRecordList');
+export const { Record: FileTypeRecord, RecordList: FileTypeRecordList } = companionsOf(FileTypeRec, 'GetMimeTypes_ByMagicNumbersV1_Lib.FileType');

@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 /** The back end's verdict on an IBAN, and its explanation. */
 export const ResultRec = structure('IBAN_Validator_Lib.ResultRec', {
@@ -7,5 +7,4 @@ export const ResultRec = structure('IBAN_Validator_Lib.ResultRec', {
 });
 export type ResultRec = RecordType<typeof ResultRec>;
 
-export const ResultRecord = recordOf(ResultRec, { Name: 'IBAN_Validator_Lib.ResultRecord' });
-export const ResultRecordList = listOf(ResultRecord, 'ResultRecordList');
+export const { Record: ResultRecord, RecordList: ResultRecordList } = companionsOf(ResultRec, 'IBAN_Validator_Lib.Result');

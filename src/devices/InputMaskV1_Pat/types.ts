@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 /** A whole or decimal number. `MaxValue` 0 sets no upper limit. */
 export const NumberMaskValuesRec = structure('InputMaskV1_Pat.NumberMaskValuesRec', {
@@ -30,13 +30,7 @@ export const PercentageMaskValuesRec = structure('InputMaskV1_Pat.PercentageMask
 });
 export type PercentageMaskValuesRec = RecordType<typeof PercentageMaskValuesRec>;
 
-export const NumberMaskValuesRecord = recordOf(NumberMaskValuesRec, { Name: 'InputMaskV1_Pat.NumberMaskValuesRecord' });
-export const CurrencyMaskValuesRecord = recordOf(CurrencyMaskValuesRec, { Name: 'InputMaskV1_Pat.CurrencyMaskValuesRecord' });
-export const PercentageMaskValuesRecord = recordOf(PercentageMaskValuesRec, { Name: 'InputMaskV1_Pat.PercentageMaskValuesRecord' });
+export const { List: NumberMaskValuesList, Record: NumberMaskValuesRecord, RecordList: NumberMaskValuesRecordList } = companionsOf(NumberMaskValuesRec, 'InputMaskV1_Pat.NumberMaskValues');
+export const { List: CurrencyMaskValuesList, Record: CurrencyMaskValuesRecord, RecordList: CurrencyMaskValuesRecordList } = companionsOf(CurrencyMaskValuesRec, 'InputMaskV1_Pat.CurrencyMaskValues');
+export const { List: PercentageMaskValuesList, Record: PercentageMaskValuesRecord, RecordList: PercentageMaskValuesRecordList } = companionsOf(PercentageMaskValuesRec, 'InputMaskV1_Pat.PercentageMaskValues');
 
-export const NumberMaskValuesList = listOf(NumberMaskValuesRec, 'NumberMaskValuesList');
-export const CurrencyMaskValuesList = listOf(CurrencyMaskValuesRec, 'CurrencyMaskValuesList');
-export const PercentageMaskValuesList = listOf(PercentageMaskValuesRec, 'PercentageMaskValuesList');
-export const NumberMaskValuesRecordList = listOf(NumberMaskValuesRecord, 'NumberMaskValuesRecordList');
-export const CurrencyMaskValuesRecordList = listOf(CurrencyMaskValuesRecord, 'CurrencyMaskValuesRecordList');
-export const PercentageMaskValuesRecordList = listOf(PercentageMaskValuesRecord, 'PercentageMaskValuesRecordList');

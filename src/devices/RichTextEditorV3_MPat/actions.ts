@@ -1,3 +1,4 @@
+import { holdLinks } from '@/platform/markup';
 import { editors, sanitize } from './editors';
 
 function editor(EditorId: string) {
@@ -21,6 +22,7 @@ export async function SetContainerHTML({ HTMLContainerId = '', HTML = '' }: { HT
 > {
   const container = document.getElementById(HTMLContainerId);
   if (!container) throw new Error(`There is no element with the id "${HTMLContainerId}".`);
+  holdLinks(container);
   container.innerHTML = sanitize(HTML);
   container.classList.add('InnerHTML', 'richtext_contents_ltr');
   return {};

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import { sanitizeMarkup } from '@/platform/markup';
 
 /** An editor instance: its content as HTML in and out. */
 export type EditorInstance = { getData(): string; setData(html: string): void };
@@ -6,5 +6,5 @@ export type EditorInstance = { getData(): string; setData(html: string): void };
 /** The editor instances on the page, by id. */
 export const editors = new Map<string, EditorInstance>();
 
-/** Removes scripts, event-handler attributes and script links or sources; the formatting stays. */
-export const sanitize = (html: string): string => DOMPurify.sanitize(html);
+/** The app's markup rule: no scripts, handlers, styles, forms or overlays; links by the app's rule. The formatting stays. */
+export const sanitize = (html: string): string => sanitizeMarkup(html);

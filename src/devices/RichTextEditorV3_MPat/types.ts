@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 import * as GetMimeTypes_ByMagicNumbersV1_Lib from '@/devices/GetMimeTypes_ByMagicNumbersV1_Lib';
 
 // The stored files, API keys and upload answers belong to the back end; the phone only carries the types.
@@ -54,28 +54,14 @@ export const FILEFILE_CONTENTRecord = structure('RichTextEditorV3_MPat.FILEFILE_
   FILE_CONTENT: T.Record(FILE_CONTENTRec),
 });
 
-export const FILERecord = recordOf(FILERec, { Name: 'RichTextEditorV3_MPat.FILERecord' });
-export const APIKeyRecord = recordOf(APIKeyRec, { Name: 'RichTextEditorV3_MPat.APIKeyRecord' });
-export const FILE_CONTENTRecord = recordOf(FILE_CONTENTRec, { Name: 'RichTextEditorV3_MPat.FILE_CONTENTRecord' });
-export const UploadResponseRecord = recordOf(UploadResponseRec, { Name: 'RichTextEditorV3_MPat.UploadResponseRecord' });
-export const UploadResponseErrorRecord = recordOf(UploadResponseErrorRec, { Name: 'RichTextEditorV3_MPat.UploadResponseErrorRecord' });
-export const FileTypeRecord = recordOf(GetMimeTypes_ByMagicNumbersV1_Lib.FileTypeRec, { Name: 'RichTextEditorV3_MPat.FileTypeRecord' });
-export const RequestFileRecord = recordOf(RequestFileRec, { Name: 'RichTextEditorV3_MPat.RequestFileRecord', Attribute: 'RequestFile' });
+export const { List: FILEList, Record: FILERecord, RecordList: FILERecordList } = companionsOf(FILERec, 'RichTextEditorV3_MPat.FILE');
+export const { List: APIKeyList, Record: APIKeyRecord, RecordList: APIKeyRecordList } = companionsOf(APIKeyRec, 'RichTextEditorV3_MPat.APIKey');
+export const { List: FILE_CONTENTList, Record: FILE_CONTENTRecord, RecordList: FILE_CONTENTRecordList } = companionsOf(FILE_CONTENTRec, 'RichTextEditorV3_MPat.FILE_CONTENT');
+export const { List: UploadResponseList, Record: UploadResponseRecord, RecordList: UploadResponseRecordList } = companionsOf(UploadResponseRec, 'RichTextEditorV3_MPat.UploadResponse');
+export const { List: UploadResponseErrorList, Record: UploadResponseErrorRecord, RecordList: UploadResponseErrorRecordList } = companionsOf(UploadResponseErrorRec, 'RichTextEditorV3_MPat.UploadResponseError');
+export const { List: FileTypeList, Record: FileTypeRecord, RecordList: FileTypeRecordList } = companionsOf(GetMimeTypes_ByMagicNumbersV1_Lib.FileTypeRec, 'RichTextEditorV3_MPat.FileType');
+export const { List: RequestFileList, Record: RequestFileRecord, RecordList: RequestFileRecordList } = companionsOf(RequestFileRec, 'RichTextEditorV3_MPat.RequestFile', { Attribute: 'RequestFile' });
 
-export const FILEList = listOf(FILERec, 'FILEList');
-export const FILE_CONTENTList = listOf(FILE_CONTENTRec, 'FILE_CONTENTList');
-export const APIKeyList = listOf(APIKeyRec, 'APIKeyList');
-export const UploadResponseList = listOf(UploadResponseRec, 'UploadResponseList');
-export const UploadResponseErrorList = listOf(UploadResponseErrorRec, 'UploadResponseErrorList');
-export const FileTypeList = listOf(GetMimeTypes_ByMagicNumbersV1_Lib.FileTypeRec, 'FileTypeList');
-export const RequestFileList = listOf(RequestFileRec, 'RequestFileList');
 export const UserList = listOf(UserRec, 'UserList');
 
-export const FILERecordList = listOf(FILERecord, 'FILERecordList');
-export const FILE_CONTENTRecordList = listOf(FILE_CONTENTRecord, 'FILE_CONTENTRecordList');
-export const APIKeyRecordList = listOf(APIKeyRecord, 'APIKeyRecordList');
-export const UploadResponseRecordList = listOf(UploadResponseRecord, 'UploadResponseRecordList');
-export const UploadResponseErrorRecordList = listOf(UploadResponseErrorRecord, 'UploadResponseErrorRecordList');
-export const FileTypeRecordList = listOf(FileTypeRecord, 'FileTypeRecordList');
-export const RequestFileRecordList = listOf(RequestFileRecord, 'RequestFileRecordList');
 export const FILEFILE_CONTENTRecordList = listOf(FILEFILE_CONTENTRecord, 'FILEFILE_CONTENTRecordList');

@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 const M = 'B2C_House_MCS';
 
@@ -18,7 +18,5 @@ export const LocalContractRec = structure(`${M}.LocalContractRec`, {
 });
 export type LocalContractRec = RecordType<typeof LocalContractRec>;
 
-export const LocalContractRecord = recordOf(LocalContractRec, { Name: `${M}.LocalContractRecord` });
+export const { List: LocalContractList, Record: LocalContractRecord, RecordList: LocalContractRecordList } = companionsOf(LocalContractRec, `${M}.LocalContract`);
 export type LocalContractRecord = RecordType<typeof LocalContractRecord>;
-export const LocalContractList = listOf(LocalContractRec, `${M}.LocalContractList`);
-export const LocalContractRecordList = listOf(LocalContractRecord, `${M}.LocalContractRecordList`);

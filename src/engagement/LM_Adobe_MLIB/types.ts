@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 // Analytics keys: one Text attribute per tracked user action or screen view. The attribute's name
 // picks the action; its value is the key handed to the analytics service. Names stop at 50 characters.
@@ -72,12 +72,8 @@ export const ScreenAdobeStrRec = structure('LM_Adobe_MLIB.ScreenAdobeStrRec', {
 });
 export type ScreenAdobeStrRec = RecordType<typeof ScreenAdobeStrRec>;
 
-export const EventAdobeStrRecord = recordOf(EventAdobeStrRec, { Name: 'LM_Adobe_MLIB.EventAdobeStrRecord' });
+export const { List: EventAdobeStrList, Record: EventAdobeStrRecord, RecordList: EventAdobeStrRecordList } = companionsOf(EventAdobeStrRec, 'LM_Adobe_MLIB.EventAdobeStr');
 export type EventAdobeStrRecord = RecordType<typeof EventAdobeStrRecord>;
-export const EventAdobeStrList = listOf(EventAdobeStrRec, 'LM_Adobe_MLIB.EventAdobeStrList');
-export const EventAdobeStrRecordList = listOf(EventAdobeStrRecord, 'LM_Adobe_MLIB.EventAdobeStrRecordList');
 
-export const ScreenAdobeStrRecord = recordOf(ScreenAdobeStrRec, { Name: 'LM_Adobe_MLIB.ScreenAdobeStrRecord' });
+export const { List: ScreenAdobeStrList, Record: ScreenAdobeStrRecord, RecordList: ScreenAdobeStrRecordList } = companionsOf(ScreenAdobeStrRec, 'LM_Adobe_MLIB.ScreenAdobeStr');
 export type ScreenAdobeStrRecord = RecordType<typeof ScreenAdobeStrRecord>;
-export const ScreenAdobeStrList = listOf(ScreenAdobeStrRec, 'LM_Adobe_MLIB.ScreenAdobeStrList');
-export const ScreenAdobeStrRecordList = listOf(ScreenAdobeStrRecord, 'LM_Adobe_MLIB.ScreenAdobeStrRecordList');

@@ -1,5 +1,5 @@
 import * as B2CUsersOAuth2WithPKCE_V1_Pat from '@/identity/B2CUsersOAuth2WithPKCE_V1_Pat';
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 
 /** The error result of the new sign-in's callback module. */
 export const ErrorRec = structure('B2CUsersOauth2V2_MCW.ErrorRec', {
@@ -15,9 +15,5 @@ export const ErrorTypeRec = structure('B2CUsersOauth2V2_MCW.ErrorTypeRec', {
 export type ErrorTypeRec = RecordType<typeof ErrorTypeRec>;
 
 export const ErrorList = listOf(ErrorRec, 'ErrorList');
-export const ErrorTypeList = listOf(ErrorTypeRec, 'ErrorTypeList');
-export const ErrorTypeRecord = recordOf(ErrorTypeRec, { Name: 'B2CUsersOauth2V2_MCW.ErrorTypeRecord' });
-export const ErrorTypeRecordList = listOf(ErrorTypeRecord, 'ErrorTypeRecordList');
-export const Error_PatRecord = recordOf(B2CUsersOAuth2WithPKCE_V1_Pat.ErrorRec, { Name: 'B2CUsersOauth2V2_MCW.Error_PatRecord', Attribute: 'Error', Json: 'Error_Pat' });
-export const Error_PatRecordList = listOf(Error_PatRecord, 'Error_PatRecordList');
-export const Error_PatList = listOf(B2CUsersOAuth2WithPKCE_V1_Pat.ErrorRec, 'Error_PatList');
+export const { List: ErrorTypeList, Record: ErrorTypeRecord, RecordList: ErrorTypeRecordList } = companionsOf(ErrorTypeRec, 'B2CUsersOauth2V2_MCW.ErrorType');
+export const { List: Error_PatList, Record: Error_PatRecord, RecordList: Error_PatRecordList } = companionsOf(B2CUsersOAuth2WithPKCE_V1_Pat.ErrorRec, 'B2CUsersOauth2V2_MCW.Error_Pat', { Attribute: 'Error', Json: 'Error_Pat' });

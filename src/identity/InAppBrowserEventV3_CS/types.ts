@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 import * as CommonPlugin from '@/devices/CommonPlugin';
 
 /** Options of an in-app browser window on both platforms; JSON names are the plugin's option keys. */
@@ -57,19 +57,9 @@ export function TargetOf(text: string): TargetRec | undefined {
 export const CommonPluginErrorRec = CommonPlugin.ErrorRec;
 export type CommonPluginErrorRec = CommonPlugin.ErrorRec;
 
-export const OptionsRecord = recordOf(OptionsRec, { Name: 'InAppBrowserEventV3_CS.OptionsRecord' });
-export const AndroidOptionsRecord = recordOf(AndroidOptionsRec, { Name: 'InAppBrowserEventV3_CS.AndroidOptionsRecord' });
-export const IOSOptionsRecord = recordOf(IOSOptionsRec, { Name: 'InAppBrowserEventV3_CS.IOSOptionsRecord' });
-export const TargetRecord = recordOf(TargetRec, { Name: 'InAppBrowserEventV3_CS.TargetRecord' });
-export const InAppBrowserEventRecord = recordOf(InAppBrowserEventRec, { Name: 'InAppBrowserEventV3_CS.InAppBrowserEventRecord' });
+export const { List: OptionsList, Record: OptionsRecord, RecordList: OptionsRecordList } = companionsOf(OptionsRec, 'InAppBrowserEventV3_CS.Options');
+export const { List: AndroidOptionsList, Record: AndroidOptionsRecord, RecordList: AndroidOptionsRecordList } = companionsOf(AndroidOptionsRec, 'InAppBrowserEventV3_CS.AndroidOptions');
+export const { List: IOSOptionsList, Record: IOSOptionsRecord, RecordList: IOSOptionsRecordList } = companionsOf(IOSOptionsRec, 'InAppBrowserEventV3_CS.IOSOptions');
+export const { List: TargetList, Record: TargetRecord, RecordList: TargetRecordList } = companionsOf(TargetRec, 'InAppBrowserEventV3_CS.Target');
+export const { List: InAppBrowserEventList, Record: InAppBrowserEventRecord, RecordList: InAppBrowserEventRecordList } = companionsOf(InAppBrowserEventRec, 'InAppBrowserEventV3_CS.InAppBrowserEvent');
 
-export const OptionsList = listOf(OptionsRec, 'OptionsList');
-export const AndroidOptionsList = listOf(AndroidOptionsRec, 'AndroidOptionsList');
-export const IOSOptionsList = listOf(IOSOptionsRec, 'IOSOptionsList');
-export const TargetList = listOf(TargetRec, 'TargetList');
-export const InAppBrowserEventList = listOf(InAppBrowserEventRec, 'InAppBrowserEventList');
-export const OptionsRecordList = listOf(OptionsRecord, 'OptionsRecordList');
-export const AndroidOptionsRecordList = listOf(AndroidOptionsRecord, 'AndroidOptionsRecordList');
-export const IOSOptionsRecordList = listOf(IOSOptionsRecord, 'IOSOptionsRecordList');
-export const TargetRecordList = listOf(TargetRecord, 'TargetRecordList');
-export const InAppBrowserEventRecordList = listOf(InAppBrowserEventRecord, 'InAppBrowserEventRecordList');

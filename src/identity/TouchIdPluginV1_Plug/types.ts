@@ -1,5 +1,5 @@
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 
 /** Options of one prompt; JSON names are the keys that the biometric plugin reads. */
 export const TouchOptionsRec = structure('TouchIdPluginV1_Plug.TouchOptionsRec', {
@@ -30,10 +30,6 @@ export const BiometricType = {
 } as const;
 export const BiometricTypeRecords: ReadonlyArray<BiometricTypeRec> = Object.values(BiometricType);
 
-export const TouchOptionsRecord = recordOf(TouchOptionsRec, { Name: 'TouchIdPluginV1_Plug.TouchOptionsRecord' });
-export const BiometricTypeRecord = recordOf(BiometricTypeRec, { Name: 'TouchIdPluginV1_Plug.BiometricTypeRecord' });
-export const TouchOptionsList = listOf(TouchOptionsRec, 'TouchOptionsList');
-export const BiometricTypeList = listOf(BiometricTypeRec, 'BiometricTypeList');
-export const TouchOptionsRecordList = listOf(TouchOptionsRecord, 'TouchOptionsRecordList');
-export const BiometricTypeRecordList = listOf(BiometricTypeRecord, 'BiometricTypeRecordList');
+export const { List: TouchOptionsList, Record: TouchOptionsRecord, RecordList: TouchOptionsRecordList } = companionsOf(TouchOptionsRec, 'TouchIdPluginV1_Plug.TouchOptions');
+export const { List: BiometricTypeList, Record: BiometricTypeRecord, RecordList: BiometricTypeRecordList } = companionsOf(BiometricTypeRec, 'TouchIdPluginV1_Plug.BiometricType');
 export const ErrorList = listOf(InAppBrowserEventV3_CS.CommonPluginErrorRec, 'ErrorList');

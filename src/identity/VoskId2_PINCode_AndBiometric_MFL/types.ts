@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 
 /** The stored PIN of a module and user. The library never hands the PIN (or its hash) out: `PINCode` stays empty. */
 export const PINCodeRec = structure('VoskId2_PINCode_AndBiometric_MFL.PINCodeRec', {
@@ -80,33 +80,15 @@ export const InternalForgeRock_DRV_ErrorRec = structure('InternalForgeRock_DRV.E
   HasError: T.Boolean(),
   ErrorMessage: T.Text(),
 });
-export const Error_DrvRecord = recordOf(InternalForgeRock_DRV_ErrorRec, { Name: 'VoskId2_PINCode_AndBiometric_MFL.Error_DrvRecord', Attribute: 'Error', Json: 'Error_Drv' });
+export const { List: Error_DrvList, Record: Error_DrvRecord, RecordList: Error_DrvRecordList } = companionsOf(InternalForgeRock_DRV_ErrorRec, 'VoskId2_PINCode_AndBiometric_MFL.Error_Drv', { Attribute: 'Error', Json: 'Error_Drv' });
 
-export const PINCodeRecord = recordOf(PINCodeRec, { Name: 'VoskId2_PINCode_AndBiometric_MFL.PINCodeRecord' });
-export const PINCodeInRecord = recordOf(PINCodeInRec, { Name: 'VoskId2_PINCode_AndBiometric_MFL.PINCodeInRecord' });
-export const PINCodeOutRecord = recordOf(PINCodeOutRec, { Name: 'VoskId2_PINCode_AndBiometric_MFL.PINCodeOutRecord' });
-export const PinAttemptCountsRecord = recordOf(PinAttemptCountsRec, { Name: 'VoskId2_PINCode_AndBiometric_MFL.PinAttemptCountsRecord' });
-export const UserForgotPinFlagRecord = recordOf(UserForgotPinFlagRec, { Name: 'VoskId2_PINCode_AndBiometric_MFL.UserForgotPinFlagRecord' });
-export const QuickAccessConfigurationRecord = recordOf(QuickAccessConfigurationRec, { Name: 'VoskId2_PINCode_AndBiometric_MFL.QuickAccessConfigurationRecord' });
-export const RefreshAndAccess_TokenRecord = recordOf(RefreshAndAccess_TokenRec, { Name: 'VoskId2_PINCode_AndBiometric_MFL.RefreshAndAccess_TokenRecord' });
-export const PinSuggestionToUserRecord = recordOf(PinSuggestionToUserRec, { Name: 'VoskId2_PINCode_AndBiometric_MFL.PinSuggestionToUserRecord' });
+export const { List: PINCodeList, Record: PINCodeRecord, RecordList: PINCodeRecordList } = companionsOf(PINCodeRec, 'VoskId2_PINCode_AndBiometric_MFL.PINCode');
+export const { List: PINCodeInList, Record: PINCodeInRecord, RecordList: PINCodeInRecordList } = companionsOf(PINCodeInRec, 'VoskId2_PINCode_AndBiometric_MFL.PINCodeIn');
+export const { List: PINCodeOutList, Record: PINCodeOutRecord, RecordList: PINCodeOutRecordList } = companionsOf(PINCodeOutRec, 'VoskId2_PINCode_AndBiometric_MFL.PINCodeOut');
+export const { List: PinAttemptCountsList, Record: PinAttemptCountsRecord, RecordList: PinAttemptCountsRecordList } = companionsOf(PinAttemptCountsRec, 'VoskId2_PINCode_AndBiometric_MFL.PinAttemptCounts');
+export const { List: UserForgotPinFlagList, Record: UserForgotPinFlagRecord, RecordList: UserForgotPinFlagRecordList } = companionsOf(UserForgotPinFlagRec, 'VoskId2_PINCode_AndBiometric_MFL.UserForgotPinFlag');
+export const { List: QuickAccessConfigurationList, Record: QuickAccessConfigurationRecord, RecordList: QuickAccessConfigurationRecordList } = companionsOf(QuickAccessConfigurationRec, 'VoskId2_PINCode_AndBiometric_MFL.QuickAccessConfiguration');
+export const { List: RefreshAndAccess_TokenList, Record: RefreshAndAccess_TokenRecord, RecordList: RefreshAndAccess_TokenRecordList } = companionsOf(RefreshAndAccess_TokenRec, 'VoskId2_PINCode_AndBiometric_MFL.RefreshAndAccess_Token');
+export const { List: PinSuggestionToUserList, Record: PinSuggestionToUserRecord, RecordList: PinSuggestionToUserRecordList } = companionsOf(PinSuggestionToUserRec, 'VoskId2_PINCode_AndBiometric_MFL.PinSuggestionToUser');
 
-export const PINCodeList = listOf(PINCodeRec, 'PINCodeList');
-export const PINCodeInList = listOf(PINCodeInRec, 'PINCodeInList');
-export const PINCodeOutList = listOf(PINCodeOutRec, 'PINCodeOutList');
-export const PinAttemptCountsList = listOf(PinAttemptCountsRec, 'PinAttemptCountsList');
-export const UserForgotPinFlagList = listOf(UserForgotPinFlagRec, 'UserForgotPinFlagList');
-export const QuickAccessConfigurationList = listOf(QuickAccessConfigurationRec, 'QuickAccessConfigurationList');
-export const RefreshAndAccess_TokenList = listOf(RefreshAndAccess_TokenRec, 'RefreshAndAccess_TokenList');
-export const PinSuggestionToUserList = listOf(PinSuggestionToUserRec, 'PinSuggestionToUserList');
-export const Error_DrvList = listOf(InternalForgeRock_DRV_ErrorRec, 'Error_DrvList');
-export const PINCodeRecordList = listOf(PINCodeRecord, 'PINCodeRecordList');
-export const PINCodeInRecordList = listOf(PINCodeInRecord, 'PINCodeInRecordList');
-export const PINCodeOutRecordList = listOf(PINCodeOutRecord, 'PINCodeOutRecordList');
-export const PinAttemptCountsRecordList = listOf(PinAttemptCountsRecord, 'PinAttemptCountsRecordList');
-export const UserForgotPinFlagRecordList = listOf(UserForgotPinFlagRecord, 'UserForgotPinFlagRecordList');
-export const QuickAccessConfigurationRecordList = listOf(QuickAccessConfigurationRecord, 'QuickAccessConfigurationRecordList');
-export const RefreshAndAccess_TokenRecordList = listOf(RefreshAndAccess_TokenRecord, 'RefreshAndAccess_TokenRecordList');
-export const PinSuggestionToUserRecordList = listOf(PinSuggestionToUserRecord, 'PinSuggestionToUserRecordList');
-export const Error_DrvRecordList = listOf(Error_DrvRecord, 'Error_DrvRecordList');
 export const TextBinaryDataRecordList = listOf(TextBinaryDataRecord, 'TextBinaryDataRecordList');

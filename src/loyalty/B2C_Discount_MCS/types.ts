@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 const M = 'B2C_Discount_MCS';
 
@@ -16,7 +16,5 @@ export const LocalPackMilestoneRec = structure(`${M}.LocalPackMilestoneRec`, {
 });
 export type LocalPackMilestoneRec = RecordType<typeof LocalPackMilestoneRec>;
 
-export const LocalPackMilestoneRecord = recordOf(LocalPackMilestoneRec, { Name: `${M}.LocalPackMilestoneRecord` });
+export const { List: LocalPackMilestoneList, Record: LocalPackMilestoneRecord, RecordList: LocalPackMilestoneRecordList } = companionsOf(LocalPackMilestoneRec, `${M}.LocalPackMilestone`);
 export type LocalPackMilestoneRecord = RecordType<typeof LocalPackMilestoneRecord>;
-export const LocalPackMilestoneList = listOf(LocalPackMilestoneRec, `${M}.LocalPackMilestoneList`);
-export const LocalPackMilestoneRecordList = listOf(LocalPackMilestoneRecord, `${M}.LocalPackMilestoneRecordList`);

@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 const M = 'LM_Calendar_MCS';
 
@@ -41,35 +41,14 @@ export const LocalPromoCalendarPrizeImageRec = structure(`${M}.LocalPromoCalenda
 });
 export type LocalPromoCalendarPrizeImageRec = RecordType<typeof LocalPromoCalendarPrizeImageRec>;
 
-export const LocalPromoCalendarRecord = recordOf(LocalPromoCalendarRec, { Name: `${M}.LocalPromoCalendarRecord` });
+export const { List: LocalPromoCalendarList, Record: LocalPromoCalendarRecord, RecordList: LocalPromoCalendarRecordList } = companionsOf(LocalPromoCalendarRec, `${M}.LocalPromoCalendar`);
 export type LocalPromoCalendarRecord = RecordType<typeof LocalPromoCalendarRecord>;
-export const LocalPromoCalendarList = listOf(LocalPromoCalendarRec, `${M}.LocalPromoCalendarList`);
-export const LocalPromoCalendarRecordList = listOf(LocalPromoCalendarRecord, `${M}.LocalPromoCalendarRecordList`);
 
-export const LocalPromoCalendarByDateRecord = recordOf(LocalPromoCalendarByDateRec, { Name: `${M}.LocalPromoCalendarByDateRecord` });
+export const { List: LocalPromoCalendarByDateList, Record: LocalPromoCalendarByDateRecord, RecordList: LocalPromoCalendarByDateRecordList } = companionsOf(LocalPromoCalendarByDateRec, `${M}.LocalPromoCalendarByDate`);
 export type LocalPromoCalendarByDateRecord = RecordType<typeof LocalPromoCalendarByDateRecord>;
-export const LocalPromoCalendarByDateList = listOf(LocalPromoCalendarByDateRec, `${M}.LocalPromoCalendarByDateList`);
-export const LocalPromoCalendarByDateRecordList = listOf(LocalPromoCalendarByDateRecord, `${M}.LocalPromoCalendarByDateRecordList`);
 
-export const LocalPromoCalendarHomepageIconBackgroundRecord = recordOf(LocalPromoCalendarHomepageIconBackgroundRec, {
-  Name: `${M}.LocalPromoCalendarHomepageIconBackgroundRecord`,
-});
+export const { List: LocalPromoCalendarHomepageIconBackgroundList, Record: LocalPromoCalendarHomepageIconBackgroundRecord, RecordList: LocalPromoCalendarHomepageIconBackgroundRecordList } = companionsOf(LocalPromoCalendarHomepageIconBackgroundRec, `${M}.LocalPromoCalendarHomepageIconBackground`);
 export type LocalPromoCalendarHomepageIconBackgroundRecord = RecordType<typeof LocalPromoCalendarHomepageIconBackgroundRecord>;
-export const LocalPromoCalendarHomepageIconBackgroundList = listOf(
-  LocalPromoCalendarHomepageIconBackgroundRec,
-  `${M}.LocalPromoCalendarHomepageIconBackgroundList`,
-);
-export const LocalPromoCalendarHomepageIconBackgroundRecordList = listOf(
-  LocalPromoCalendarHomepageIconBackgroundRecord,
-  `${M}.LocalPromoCalendarHomepageIconBackgroundRecordList`,
-);
 
-export const LocalPromoCalendarPrizeImageRecord = recordOf(LocalPromoCalendarPrizeImageRec, {
-  Name: `${M}.LocalPromoCalendarPrizeImageRecord`,
-});
+export const { List: LocalPromoCalendarPrizeImageList, Record: LocalPromoCalendarPrizeImageRecord, RecordList: LocalPromoCalendarPrizeImageRecordList } = companionsOf(LocalPromoCalendarPrizeImageRec, `${M}.LocalPromoCalendarPrizeImage`);
 export type LocalPromoCalendarPrizeImageRecord = RecordType<typeof LocalPromoCalendarPrizeImageRecord>;
-export const LocalPromoCalendarPrizeImageList = listOf(LocalPromoCalendarPrizeImageRec, `${M}.LocalPromoCalendarPrizeImageList`);
-export const LocalPromoCalendarPrizeImageRecordList = listOf(
-  LocalPromoCalendarPrizeImageRecord,
-  `${M}.LocalPromoCalendarPrizeImageRecordList`,
-);

@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 const M = 'LM_Campaign_MCS';
 
@@ -25,6 +25,5 @@ export const LocalCampaignRec = structure(`${M}.LocalCampaignRec`, {
 });
 export type LocalCampaignRec = RecordType<typeof LocalCampaignRec>;
 
-export const LocalCampaignRecord = recordOf(LocalCampaignRec, { Name: `${M}.LocalCampaignRecord` });
+export const { Record: LocalCampaignRecord, RecordList: LocalCampaignRecordList } = companionsOf(LocalCampaignRec, `${M}.LocalCampaign`);
 export type LocalCampaignRecord = RecordType<typeof LocalCampaignRecord>;
-export const LocalCampaignRecordList = listOf(LocalCampaignRecord, `${M}.LocalCampaignRecordList`);

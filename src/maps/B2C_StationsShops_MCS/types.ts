@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 const M = 'B2C_StationsShops_MCS';
 
@@ -45,12 +45,8 @@ export const LocalEletricStationsRec = structure(`${M}.LocalEletricStationsRec`,
 });
 export type LocalEletricStationsRec = RecordType<typeof LocalEletricStationsRec>;
 
-export const LocalStationRecord = recordOf(LocalStationRec, { Name: `${M}.LocalStationRecord` });
+export const { List: LocalStationList, Record: LocalStationRecord, RecordList: LocalStationRecordList } = companionsOf(LocalStationRec, `${M}.LocalStation`);
 export type LocalStationRecord = RecordType<typeof LocalStationRecord>;
-export const LocalStationList = listOf(LocalStationRec, `${M}.LocalStationList`);
-export const LocalStationRecordList = listOf(LocalStationRecord, `${M}.LocalStationRecordList`);
 
-export const LocalEletricStationsRecord = recordOf(LocalEletricStationsRec, { Name: `${M}.LocalEletricStationsRecord` });
+export const { List: LocalEletricStationsList, Record: LocalEletricStationsRecord, RecordList: LocalEletricStationsRecordList } = companionsOf(LocalEletricStationsRec, `${M}.LocalEletricStations`);
 export type LocalEletricStationsRecord = RecordType<typeof LocalEletricStationsRecord>;
-export const LocalEletricStationsList = listOf(LocalEletricStationsRec, `${M}.LocalEletricStationsList`);
-export const LocalEletricStationsRecordList = listOf(LocalEletricStationsRecord, `${M}.LocalEletricStationsRecordList`);

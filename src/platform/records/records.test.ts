@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { anonymousRecord, listOf, recordOf, RecordDecodeError, structure, T, IntegerList } from '.';
+import { anonymousRecord, companionsOf, listOf, recordOf, RecordDecodeError, structure, T, IntegerList } from '.';
 
 const TargetRec = structure('InAppBrowserEventV3_CS.TargetRec', { Kind: T.Integer(), Url: T.Text() });
 const OptionsRec = structure('InAppBrowserEventV3_CS.OptionsRec', { Hidden: T.Boolean() });
@@ -74,6 +74,41 @@ describe('structures', () => {
     const Outer = structure('M.OuterRec', { Targets: T.List(TargetRec) });
     expect(() => Outer.decode({ Targets: [{ Kind: 1 }, { Kind: 'two' }] }, 'Reply')).toThrow(/Reply > M\.OuterRec\.Targets\[1\] > InAppBrowserEventV3_CS\.TargetRec\.Kind/);
     expect(() => Outer.decode({ Targets: {} }, '')).toThrow(/M\.OuterRec\.Targets: expected a list/);
+  });
+});
+
+describe('mandatory attributes', () => {
+  const Garage = structure('M.GarageRec', { Vehicles: T.List(UserVehiclesRec, { mandatory: true }), Main: T.Record(UserVehiclesRec) });
+
+  it.each([
+    { name: 'a mandatory list left out', raw: { Main: { VehicleType: 1, Name: 'a' } }, at: /M\.GarageRec\.Vehicles: a mandatory value is missing/ },
+    { name: 'a mandatory list sent as null', raw: { Vehicles: null }, at: /M\.GarageRec\.Vehicles: a mandatory value is missing/ },
+    { name: 'a row of the list without its mandatory text', raw: { Vehicles: [{ VehicleType: 1, Name: 'a' }, { VehicleType: 2 }] }, at: /Vehicles\[1\] > LM_Mobile\.UserVehiclesRec\.Name: a mandatory value is missing/ },
+    { name: 'a nested record without its mandatory number', raw: { Vehicles: [], Main: { Name: 'a' } }, at: /Main > LM_Mobile\.UserVehiclesRec\.VehicleType: a mandatory value is missing/ },
+  ])('fail a reply: $name', ({ raw, at }) => {
+    expect(() => Garage.decode(raw, '', 'reply')).toThrow(RecordDecodeError);
+    expect(() => Garage.decode(raw, '', 'reply')).toThrow(at);
+    expect(Garage.decode(raw, '')).toEqual(expect.objectContaining({ Main: expect.any(Object) }));
+  });
+
+  it('hold in a reply when present, even at their default value or as an empty list', () => {
+    expect(Garage.decode({ Vehicles: [], Main: { VehicleType: 0, Name: '' } }, '', 'reply')).toEqual(Garage.create());
+  });
+
+  it('leave create and encode as they were', () => {
+    expect(Garage.create().Main).toEqual({ LocalId: 0, VehicleType: 0, Name: '', Category: '', IsActive: false });
+    expect((Garage.encode(Garage.create({ Vehicles: [UserVehiclesRec.create({ Name: 'x' })] })) as { Vehicles: unknown }).Vehicles).toEqual([
+      { LocalId: 0, VehicleType: 0, Name: 'x', Category: '', IsActive: false },
+    ]);
+  });
+});
+
+describe('companions', () => {
+  it('builds the list, the one-attribute record and its list under one qualified stem', () => {
+    const c = companionsOf(TargetRec, 'M.Target3', { Attribute: 'Target', Json: 'Target3' });
+    expect([c.List.Name, c.Record.Name, c.RecordList.Name]).toEqual(['M.Target3List', 'M.Target3Record', 'M.Target3RecordList']);
+    expect(c.Record.typeId).toBe(recordOf(TargetRec, { Name: 'Target3Record', Json: 'Target3' }).typeId);
+    expect(c.RecordList.encode([c.Record.create()])).toEqual([{ Target3: { Kind: 0, Url: '' } }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { RecordDecodeError, Scalars, type Attr, type AttrOptions, type ValueType } from './types';
+import { RecordDecodeError, Scalars, type Attr, type AttrOptions, type DecodeMode, type ValueType } from './types';
 import { typeIdOf } from './typeid';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -59,12 +59,18 @@ function build<S extends Shape>(
       return out as V;
     },
     makeDefault: () => s.create(),
-    decode(raw, path) {
+    decode(raw, path, mode: DecodeMode = 'lenient') {
       if (raw === undefined || raw === null) return s.create();
       const here = path ? `${path} > ${name}` : name;
       if (!isPlainObject(raw)) throw new RecordDecodeError(here, `expected an object, got ${raw === null ? 'null' : Array.isArray(raw) ? 'an array' : typeof raw}`);
       const out: Record<string, unknown> = {};
-      for (const [attr, t] of attributes) out[attr] = t.decode(raw[t.json ?? attr], `${here}.${attr}`);
+      for (const [attr, t] of attributes) {
+        const given = raw[t.json ?? attr];
+        if (mode === 'reply' && t.mandatory && (given === undefined || given === null)) {
+          throw new RecordDecodeError(`${here}.${attr}`, 'a mandatory value is missing');
+        }
+        out[attr] = t.decode(given, `${here}.${attr}`, mode);
+      }
       return out as V;
     },
     encode(value) {
@@ -123,6 +129,24 @@ export function recordOf<Inner extends object, A extends string = string>(
   };
 }
 
+/**
+ * The three companions of a structure: its list (`<Qualified>List`), its one-attribute record
+ * (`<Qualified>Record`) and the list of those records (`<Qualified>RecordList`). `Qualified` is
+ * the module and stem ("LM_Mobile_MCS.LocalWallpaper"); the options are those of `recordOf`.
+ */
+export function companionsOf<Inner extends object, A extends string = string>(
+  inner: Structure<Inner>,
+  Qualified: string,
+  opts: { Attribute?: A; Json?: string } = {},
+) {
+  const Record = recordOf<Inner, A>(inner, { Name: `${Qualified}Record`, ...opts });
+  return {
+    List: listOf(inner, `${Qualified}List`),
+    Record,
+    RecordList: listOf(Record, `${Qualified}RecordList`),
+  };
+}
+
 export interface ListType<V> extends Attr<V[]> {
   readonly Name: string;
   readonly item: ValueType<V>;
@@ -142,11 +166,11 @@ export function listOf<V>(item: ValueType<V>, name = `${item.signature}List`, op
     mandatory: options.mandatory ?? false,
     create: (items = []) => items.map((i) => item.copy(i)),
     makeDefault: () => [],
-    decode(raw, path) {
+    decode(raw, path, mode) {
       if (raw === undefined || raw === null) return [];
       const here = path || name;
       if (!Array.isArray(raw)) throw new RecordDecodeError(here, `expected a list, got ${typeof raw}`);
-      return raw.map((r, i) => item.decode(r, `${here}[${i}]`));
+      return raw.map((r, i) => item.decode(r, `${here}[${i}]`, mode));
     },
     encode: (value) => value.map((v) => item.encode(v)),
     copy: (value) => value.map((v) => item.copy(v)),

@@ -36,6 +36,12 @@ export type AttrOptions = {
   mandatory?: boolean;
 };
 
+/**
+ * How a value from outside is read. "reply" (a back-end reply) also requires every mandatory
+ * attribute; "lenient" (inputs, stored values, query text) lets a missing one take its default.
+ */
+export type DecodeMode = 'lenient' | 'reply';
+
 /** A value type: knows its default, how to read JSON, how to write JSON and how to copy. */
 export interface ValueType<V> {
   readonly kind: ScalarKind | 'Record' | 'List';
@@ -44,7 +50,7 @@ export interface ValueType<V> {
   readonly json?: string;
   readonly mandatory: boolean;
   makeDefault(): V;
-  decode(raw: unknown, path: string): V;
+  decode(raw: unknown, path: string, mode?: DecodeMode): V;
   encode(value: V): unknown;
   copy(value: V): V;
 }

@@ -50,7 +50,7 @@ function signatureOf(s: Structure<object>): string {
 
 function decodeReply<V extends object>(shape: Structure<V>, data: Record<string, unknown>, endpoint: string): V {
   try {
-    return shape.decode(data, '');
+    return shape.decode(data, '', 'reply');
   } catch (e) {
     if (e instanceof RecordDecodeError) throw new ScreenServiceError('InvalidReplyException', endpoint, e.message);
     throw e;

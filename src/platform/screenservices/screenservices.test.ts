@@ -76,6 +76,8 @@ describe('server action calls', () => {
     { name: 'a non-2xx status without a body', handler: http.post('*/screenservices/LM_Mobile/ActionQuillosPlan', () => new HttpResponse(null, { status: 502 })), Kind: 'ServerException', message: /HTTP 502/ },
     { name: 'a reply that is not JSON', handler: http.post('*/screenservices/LM_Mobile/ActionQuillosPlan', () => HttpResponse.text('<html>')), Kind: 'InvalidReplyException', message: /not a reply object/ },
     { name: 'an output of the wrong type', handler: answer('LM_Mobile/ActionQuillosPlan', { Count: 'many' }), Kind: 'InvalidReplyException', message: /QuillosPlan\.Outputs\.Count: expected Integer/ },
+    { name: 'a reply without data', handler: http.post('*/screenservices/LM_Mobile/ActionQuillosPlan', () => HttpResponse.json({})), Kind: 'InvalidReplyException', message: /without a data object/ },
+    { name: 'a reply whose data is null', handler: http.post('*/screenservices/LM_Mobile/ActionQuillosPlan', () => HttpResponse.json({ data: null })), Kind: 'InvalidReplyException', message: /without a data object/ },
   ])('raises on $name', async ({ handler, Kind, message }) => {
     withHandlers(handler);
     const error = await Quillos({ NIF: '1' }).catch((e: unknown) => e);

@@ -108,9 +108,9 @@ export async function post(endpoint: string, body: unknown, timeoutSeconds: numb
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
       return fail('InvalidReplyException', `${logName} answered with something that is not a reply object`);
     }
-    const data = reply.data ?? {};
+    const data = reply.data;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      return fail('InvalidReplyException', `${logName} answered with data that is not an object`);
+      return fail('InvalidReplyException', `${logName} answered without a data object`);
     }
     return data;
   } finally {

@@ -17,6 +17,10 @@ let serverStep: (unit: string) => Promise<void> = async () => {};
 export const NO_NETWORK_MESSAGE =
   'Não é possivel a sincronização de dados pois o dispositivo não está conectado a nenhuma rede móvel ou Wi Fi.';
 
+/** The error text of a unit that no module has registered. */
+export const unknownUnitMessage = (unit: string) =>
+  `Não é possível sincronizar os dados pois "${unit}" não é um conjunto de dados que a app conheça.`;
+
 /** The owner module of a unit's tables registers its handler once. */
 export function registerSyncUnit(unit: string, handler: UnitHandler): void {
   if (!unit) throw new Error('A synchronisation unit needs a name');
@@ -43,7 +47,7 @@ async function runOne(unit: string): Promise<void> {
   const handler = handlers.get(unit);
   emit({ Kind: 'Start', SyncUnit: unit });
   try {
-    if (!handler) throw new Error(`No synchronisation unit named "${unit}"`);
+    if (!handler) throw new Error(unknownUnitMessage(unit));
     if (!Network.isOnline()) throw new Error(NO_NETWORK_MESSAGE);
     await serverStep(unit);
     await handler(unit);

@@ -27,6 +27,14 @@ describe('synchronisation units', () => {
     expect(events.at(-1)).toEqual({ Kind: 'Error', SyncUnit: 'TestB', ErrorMessage: 'pull failed' });
   });
 
+  it('fails an unregistered unit with a Portuguese text that names it', async () => {
+    const events: SyncEvent[] = [];
+    const off = onSyncEvent((e) => events.push(e));
+    await expect(syncUnit('Nenhuma')).rejects.toThrow('Não é possível sincronizar os dados pois "Nenhuma" não é um conjunto de dados que a app conheça.');
+    off();
+    expect(events.at(-1)).toMatchObject({ Kind: 'Error', SyncUnit: 'Nenhuma', ErrorMessage: expect.stringMatching(/^Não é possível sincronizar/) });
+  });
+
   it('fails offline with the no-network text, and joins a unit already running', async () => {
     const pull = vi.fn(async () => {});
     registerSyncUnit('TestC', pull);

@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type TableHandle } from '@/platform/db';
-import { configureTransport } from '@/platform/screenservices';
+import { http, HttpResponse } from 'msw';
+import { configureTransport, ScreenServiceError } from '@/platform/screenservices';
 import { installServerSyncStep } from '@/platform/sync';
 import { refuse, renderBlock, seedRows, withHandlers } from '@/platform/testing';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
@@ -54,6 +55,8 @@ const units: Array<{
   tables: AnyTable[];
   seed: () => Promise<unknown>;
   filled: () => Promise<void>;
+  /** Data that carries some outputs but not all that the unit writes. */
+  partial: Record<string, unknown>;
 }> = [
   {
     unit: Unit.FAQ,
@@ -68,6 +71,7 @@ const units: Array<{
       expect(await B2C_Mobile_MCS.LocalFAQCategory.table().toArray()).toEqual(FAQ.LocalFAQCategories);
       expect(await B2C_Mobile_MCS.LocalFAQQuestion.table().toArray()).toEqual(FAQ.LocalFAQQuestions);
     },
+    partial: { LocalFAQCategories: FAQ.LocalFAQCategories, Extra: 'x'.repeat(50_000) },
   },
   {
     unit: Unit.Search,
@@ -76,10 +80,11 @@ const units: Array<{
     seed: () => seedRows(LM_Mobile_MCS.LocalSearchKeyword, [LM_Mobile_MCS.LocalSearchKeywordRec.create({ Id: 7, Keyword: 'antiga' })]),
     filled: async () => {
       const rows = await LM_Mobile_MCS.LocalSearchKeyword.table().toArray();
-      expect(rows.map(withoutId)).toEqual(SearchKeywords.LocalSearchKeywords);
+      expect(rows.map(withoutId)).toEqual(SearchKeywords.LocalSearchKeywords.map(withoutId));
       expect(new Set(rows.map((r) => r.Id)).size).toBe(rows.length);
       expect(rows.every((r) => r.Id > 0)).toBe(true);
     },
+    partial: { LocalSearchKeywords: null },
   },
   {
     unit: Unit.Profile,
@@ -91,6 +96,7 @@ const units: Array<{
       expect(rows).toHaveLength(1);
       expect(rows[0]).toMatchObject({ Id: 5, LoyaltyId: 'LUM0012345678', Name: 'Joana', Surname: 'Ferreira', DialCode: '+351' });
     },
+    partial: { LocalProfile: { Name: 'Joana' } },
   },
   {
     unit: Unit.StoreReview_UserFeedback,
@@ -105,6 +111,7 @@ const units: Array<{
         { Id: 3, NextRequestDate: StoreReview.LocalStoreReview_UserFeedback.NextRequestDate, IsModified: false },
       ]);
     },
+    partial: { LocalStoreReview_UserFeedback: {} },
   },
 ];
 
@@ -125,6 +132,26 @@ describe('synchronisation units', () => {
     await expect(OfflineDataSync({ SyncUnit: unit })).rejects.toThrow('Serviço em baixo');
     expect(await dump(tables)).toEqual(before);
     await waitFor(() => expect(events).toEqual([`start:${unit}`, `error:${unit}:Serviço em baixo`]));
+  });
+
+  const shapes = (partial: Record<string, unknown>) => [
+    { shape: 'no data', body: {} },
+    { shape: 'data null', body: { data: null } },
+    { shape: 'data without outputs', body: { data: {} } },
+    { shape: 'some outputs only', body: { data: partial } },
+  ];
+  describe.each(units)('$unit: a reply without what the unit writes fails', ({ unit, pull, tables, seed, partial }) => {
+    it.each(shapes(partial))('$shape', async ({ body }) => {
+      const events = renderEvents();
+      await seed();
+      const before = await dump(tables);
+      withHandlers(http.post(`*/screenservices/${pull}`, () => HttpResponse.json(body)));
+      const error = await OfflineDataSync({ SyncUnit: unit }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ScreenServiceError);
+      expect(error).toMatchObject({ Kind: 'InvalidReplyException' });
+      expect(await dump(tables)).toEqual(before);
+      await waitFor(() => expect(events).toEqual([`start:${unit}`, `error:${unit}:${(error as Error).message}`]));
+    });
   });
 
   it("the user's units are refused without a sign-in, the public ones are not", async () => {

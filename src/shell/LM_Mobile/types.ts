@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 const BOARD_SUBTITLE = 'Bem-vindo ao Lumora. A energia para tornar o mundo melhor está aqui.';
 const BOARD_TITLE = 'Hoje é um bom dia para mudar';
@@ -11,9 +11,7 @@ export const BoardStrRec = structure('LM_Mobile.BoardStrRec', {
   Title: T.Text(BOARD_TITLE),
 });
 export type BoardStrRec = RecordType<typeof BoardStrRec>;
-export const BoardStrList = listOf(BoardStrRec, 'BoardStrList');
-export const BoardStrRecord = recordOf(BoardStrRec, { Name: 'BoardStrRecord' });
-export const BoardStrRecordList = listOf(BoardStrRecord, 'BoardStrRecordList');
+export const { List: BoardStrList, Record: BoardStrRecord, RecordList: BoardStrRecordList } = companionsOf(BoardStrRec, 'BoardStr');
 
 /** The same board with the picture as text. */
 export const BoardStr2Rec = structure('LM_Mobile.BoardStr2Rec', {
@@ -23,6 +21,4 @@ export const BoardStr2Rec = structure('LM_Mobile.BoardStr2Rec', {
   Title: T.Text(BOARD_TITLE),
 });
 export type BoardStr2Rec = RecordType<typeof BoardStr2Rec>;
-export const BoardStr2List = listOf(BoardStr2Rec, 'BoardStr2List');
-export const BoardStr2Record = recordOf(BoardStr2Rec, { Name: 'BoardStr2Record' });
-export const BoardStr2RecordList = listOf(BoardStr2Record, 'BoardStr2RecordList');
+export const { List: BoardStr2List, Record: BoardStr2Record, RecordList: BoardStr2RecordList } = companionsOf(BoardStr2Rec, 'BoardStr2');

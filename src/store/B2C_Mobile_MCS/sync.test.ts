@@ -15,8 +15,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the FAQ unit leaves both tables as they were', () => {
   it.each([
-    { name: 'when a category comes without identifier', reply: { LocalFAQCategories: [{ Name: 'Sem chave' }] }, error: /LocalFAQCategories\[0\]/ },
-    { name: 'when a question comes without identifier', reply: { LocalFAQQuestions: [{ CategoryId: 1 }] }, error: /LocalFAQQuestions\[0\]/ },
+    { name: 'when a category comes without identifier', reply: { LocalFAQCategories: [{ Name: 'Sem chave' }], LocalFAQQuestions: [] }, error: /LocalFAQCategories\[0\]/ },
+    { name: 'when a question comes without identifier', reply: { LocalFAQCategories: [], LocalFAQQuestions: [{ CategoryId: 1 }] }, error: /LocalFAQQuestions\[0\]/ },
     { name: 'when the reply is of the wrong type', reply: { LocalFAQCategories: 'nenhuma' }, error: /expected a list/ },
   ])('$name', async ({ reply, error }) => {
     await LocalFAQCategory.table().bulkPut(seeded.categories);

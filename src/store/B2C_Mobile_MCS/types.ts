@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 /** One availability label of stations, with the colours of its text and of its tag (CSS colour text). */
 export const LocalStationAvailabilityRec = structure('B2C_Mobile_MCS.LocalStationAvailabilityRec', {
@@ -8,10 +8,8 @@ export const LocalStationAvailabilityRec = structure('B2C_Mobile_MCS.LocalStatio
   TagColor: T.Text(),
 });
 export type LocalStationAvailabilityRec = RecordType<typeof LocalStationAvailabilityRec>;
-export const LocalStationAvailabilityList = listOf(LocalStationAvailabilityRec, 'B2C_Mobile_MCS.LocalStationAvailabilityList');
-export const LocalStationAvailabilityRecord = recordOf(LocalStationAvailabilityRec, { Name: 'B2C_Mobile_MCS.LocalStationAvailabilityRecord', Attribute: 'LocalStationAvailability' });
+export const { List: LocalStationAvailabilityList, Record: LocalStationAvailabilityRecord, RecordList: LocalStationAvailabilityRecordList } = companionsOf(LocalStationAvailabilityRec, 'B2C_Mobile_MCS.LocalStationAvailability', { Attribute: 'LocalStationAvailability' });
 export type LocalStationAvailabilityRecord = RecordType<typeof LocalStationAvailabilityRecord>;
-export const LocalStationAvailabilityRecordList = listOf(LocalStationAvailabilityRecord, 'B2C_Mobile_MCS.LocalStationAvailabilityRecordList');
 
 /** One category of frequently asked questions. */
 export const LocalFAQCategoryRec = structure('B2C_Mobile_MCS.LocalFAQCategoryRec', {
@@ -21,10 +19,8 @@ export const LocalFAQCategoryRec = structure('B2C_Mobile_MCS.LocalFAQCategoryRec
   Order: T.Integer(),
 });
 export type LocalFAQCategoryRec = RecordType<typeof LocalFAQCategoryRec>;
-export const LocalFAQCategoryList = listOf(LocalFAQCategoryRec, 'B2C_Mobile_MCS.LocalFAQCategoryList');
-export const LocalFAQCategoryRecord = recordOf(LocalFAQCategoryRec, { Name: 'B2C_Mobile_MCS.LocalFAQCategoryRecord', Attribute: 'LocalFAQCategory' });
+export const { List: LocalFAQCategoryList, Record: LocalFAQCategoryRecord, RecordList: LocalFAQCategoryRecordList } = companionsOf(LocalFAQCategoryRec, 'B2C_Mobile_MCS.LocalFAQCategory', { Attribute: 'LocalFAQCategory' });
 export type LocalFAQCategoryRecord = RecordType<typeof LocalFAQCategoryRecord>;
-export const LocalFAQCategoryRecordList = listOf(LocalFAQCategoryRecord, 'B2C_Mobile_MCS.LocalFAQCategoryRecordList');
 
 /** One frequently asked question of a category. */
 export const LocalFAQQuestionRec = structure('B2C_Mobile_MCS.LocalFAQQuestionRec', {
@@ -35,7 +31,5 @@ export const LocalFAQQuestionRec = structure('B2C_Mobile_MCS.LocalFAQQuestionRec
   Order: T.Integer(),
 });
 export type LocalFAQQuestionRec = RecordType<typeof LocalFAQQuestionRec>;
-export const LocalFAQQuestionList = listOf(LocalFAQQuestionRec, 'B2C_Mobile_MCS.LocalFAQQuestionList');
-export const LocalFAQQuestionRecord = recordOf(LocalFAQQuestionRec, { Name: 'B2C_Mobile_MCS.LocalFAQQuestionRecord', Attribute: 'LocalFAQQuestion' });
+export const { List: LocalFAQQuestionList, Record: LocalFAQQuestionRecord, RecordList: LocalFAQQuestionRecordList } = companionsOf(LocalFAQQuestionRec, 'B2C_Mobile_MCS.LocalFAQQuestion', { Attribute: 'LocalFAQQuestion' });
 export type LocalFAQQuestionRecord = RecordType<typeof LocalFAQQuestionRecord>;
-export const LocalFAQQuestionRecordList = listOf(LocalFAQQuestionRecord, 'B2C_Mobile_MCS.LocalFAQQuestionRecordList');

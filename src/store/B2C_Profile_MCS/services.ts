@@ -19,5 +19,5 @@ export const ProfileLastSessionDateUpdate = serviceAction({
 /** The signed-in user's profile, as the phone keeps it (the unit Profile). */
 export const GetProfileSyncData = serverAction({
   Endpoint: 'screenservices/B2C_Profile_MCS/ActionGetProfileSyncData',
-  Outputs: { LocalProfile: T.Record(LocalProfileRec) },
+  Outputs: { LocalProfile: T.Record(LocalProfileRec, { mandatory: true }) },
 });

@@ -1,4 +1,4 @@
-import { anonymousRecord, listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { anonymousRecord, companionsOf, listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
 import * as B2C_Group_CS from '@/store/B2C_Group_CS';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 
@@ -28,20 +28,16 @@ export const LocalProfileRec = structure('B2C_Profile_MCS.LocalProfileRec', {
   FirstLogin: T.DateTime(),
 });
 export type LocalProfileRec = RecordType<typeof LocalProfileRec>;
-export const LocalProfileList = listOf(LocalProfileRec, 'B2C_Profile_MCS.LocalProfileList');
-export const LocalProfileRecord = recordOf(LocalProfileRec, { Name: 'B2C_Profile_MCS.LocalProfileRecord', Attribute: 'LocalProfile' });
+export const { List: LocalProfileList, Record: LocalProfileRecord, RecordList: LocalProfileRecordList } = companionsOf(LocalProfileRec, 'B2C_Profile_MCS.LocalProfile', { Attribute: 'LocalProfile' });
 export type LocalProfileRecord = RecordType<typeof LocalProfileRecord>;
-export const LocalProfileRecordList = listOf(LocalProfileRecord, 'B2C_Profile_MCS.LocalProfileRecordList');
 
 export const LocalGenderRec = structure('B2C_Profile_MCS.LocalGenderRec', {
   Id: T.LongInteger(0, { mandatory: true }),
   Label: T.Text('', { mandatory: true }),
 });
 export type LocalGenderRec = RecordType<typeof LocalGenderRec>;
-export const LocalGenderList = listOf(LocalGenderRec, 'B2C_Profile_MCS.LocalGenderList');
-export const LocalGenderRecord = recordOf(LocalGenderRec, { Name: 'B2C_Profile_MCS.LocalGenderRecord', Attribute: 'LocalGender' });
+export const { List: LocalGenderList, Record: LocalGenderRecord, RecordList: LocalGenderRecordList } = companionsOf(LocalGenderRec, 'B2C_Profile_MCS.LocalGender', { Attribute: 'LocalGender' });
 export type LocalGenderRecord = RecordType<typeof LocalGenderRecord>;
-export const LocalGenderRecordList = listOf(LocalGenderRecord, 'B2C_Profile_MCS.LocalGenderRecordList');
 
 export const LocalCategoryRec = structure('B2C_Profile_MCS.LocalCategoryRec', {
   Id: T.LongInteger(0, { mandatory: true }),
@@ -50,10 +46,8 @@ export const LocalCategoryRec = structure('B2C_Profile_MCS.LocalCategoryRec', {
   ShowForMotorcycle: T.Boolean(),
 });
 export type LocalCategoryRec = RecordType<typeof LocalCategoryRec>;
-export const LocalCategoryList = listOf(LocalCategoryRec, 'B2C_Profile_MCS.LocalCategoryList');
-export const LocalCategoryRecord = recordOf(LocalCategoryRec, { Name: 'B2C_Profile_MCS.LocalCategoryRecord', Attribute: 'LocalCategory' });
+export const { List: LocalCategoryList, Record: LocalCategoryRecord, RecordList: LocalCategoryRecordList } = companionsOf(LocalCategoryRec, 'B2C_Profile_MCS.LocalCategory', { Attribute: 'LocalCategory' });
 export type LocalCategoryRecord = RecordType<typeof LocalCategoryRecord>;
-export const LocalCategoryRecordList = listOf(LocalCategoryRecord, 'B2C_Profile_MCS.LocalCategoryRecordList');
 
 /** A car or a motorbike. A row that sets neither flag is stored as changed on the phone and active. */
 const localVehicle = (name: string) =>
@@ -67,17 +61,13 @@ const localVehicle = (name: string) =>
 
 export const LocalCarRec = localVehicle('LocalCarRec');
 export type LocalCarRec = RecordType<typeof LocalCarRec>;
-export const LocalCarList = listOf(LocalCarRec, 'B2C_Profile_MCS.LocalCarList');
-export const LocalCarRecord = recordOf(LocalCarRec, { Name: 'B2C_Profile_MCS.LocalCarRecord', Attribute: 'LocalCar' });
+export const { List: LocalCarList, Record: LocalCarRecord, RecordList: LocalCarRecordList } = companionsOf(LocalCarRec, 'B2C_Profile_MCS.LocalCar', { Attribute: 'LocalCar' });
 export type LocalCarRecord = RecordType<typeof LocalCarRecord>;
-export const LocalCarRecordList = listOf(LocalCarRecord, 'B2C_Profile_MCS.LocalCarRecordList');
 
 export const LocalMotoRec = localVehicle('LocalMotoRec');
 export type LocalMotoRec = RecordType<typeof LocalMotoRec>;
-export const LocalMotoList = listOf(LocalMotoRec, 'B2C_Profile_MCS.LocalMotoList');
-export const LocalMotoRecord = recordOf(LocalMotoRec, { Name: 'B2C_Profile_MCS.LocalMotoRecord', Attribute: 'LocalMoto' });
+export const { List: LocalMotoList, Record: LocalMotoRecord, RecordList: LocalMotoRecordList } = companionsOf(LocalMotoRec, 'B2C_Profile_MCS.LocalMoto', { Attribute: 'LocalMoto' });
 export type LocalMotoRecord = RecordType<typeof LocalMotoRecord>;
-export const LocalMotoRecordList = listOf(LocalMotoRecord, 'B2C_Profile_MCS.LocalMotoRecordList');
 
 /** The user's house data; `ContractId` is the energy contract (`LocalContract.Id`) it is joined with. */
 export const LocalHouseRec = structure('B2C_Profile_MCS.LocalHouseRec', {
@@ -89,20 +79,16 @@ export const LocalHouseRec = structure('B2C_Profile_MCS.LocalHouseRec', {
   HouseDimension: T.Text(),
 });
 export type LocalHouseRec = RecordType<typeof LocalHouseRec>;
-export const LocalHouseList = listOf(LocalHouseRec, 'B2C_Profile_MCS.LocalHouseList');
-export const LocalHouseRecord = recordOf(LocalHouseRec, { Name: 'B2C_Profile_MCS.LocalHouseRecord', Attribute: 'LocalHouse' });
+export const { List: LocalHouseList, Record: LocalHouseRecord, RecordList: LocalHouseRecordList } = companionsOf(LocalHouseRec, 'B2C_Profile_MCS.LocalHouse', { Attribute: 'LocalHouse' });
 export type LocalHouseRecord = RecordType<typeof LocalHouseRecord>;
-export const LocalHouseRecordList = listOf(LocalHouseRecord, 'B2C_Profile_MCS.LocalHouseRecordList');
 
 export const LocalActionTypeRec = structure('B2C_Profile_MCS.LocalActionTypeRec', {
   Id: T.LongInteger(0, { mandatory: true }),
   Label: T.Text('', { mandatory: true }),
 });
 export type LocalActionTypeRec = RecordType<typeof LocalActionTypeRec>;
-export const LocalActionTypeList = listOf(LocalActionTypeRec, 'B2C_Profile_MCS.LocalActionTypeList');
-export const LocalActionTypeRecord = recordOf(LocalActionTypeRec, { Name: 'B2C_Profile_MCS.LocalActionTypeRecord', Attribute: 'LocalActionType' });
+export const { List: LocalActionTypeList, Record: LocalActionTypeRecord, RecordList: LocalActionTypeRecordList } = companionsOf(LocalActionTypeRec, 'B2C_Profile_MCS.LocalActionType', { Attribute: 'LocalActionType' });
 export type LocalActionTypeRecord = RecordType<typeof LocalActionTypeRecord>;
-export const LocalActionTypeRecordList = listOf(LocalActionTypeRecord, 'B2C_Profile_MCS.LocalActionTypeRecordList');
 
 /** One recorded opening of a sub-menu. */
 export const LocalUserSubmenuClickRec = structure('B2C_Profile_MCS.LocalUserSubmenuClickRec', {
@@ -111,42 +97,23 @@ export const LocalUserSubmenuClickRec = structure('B2C_Profile_MCS.LocalUserSubm
   IconName: T.Text(),
 });
 export type LocalUserSubmenuClickRec = RecordType<typeof LocalUserSubmenuClickRec>;
-export const LocalUserSubmenuClickList = listOf(LocalUserSubmenuClickRec, 'B2C_Profile_MCS.LocalUserSubmenuClickList');
-export const LocalUserSubmenuClickRecord = recordOf(LocalUserSubmenuClickRec, { Name: 'B2C_Profile_MCS.LocalUserSubmenuClickRecord', Attribute: 'LocalUserSubmenuClick' });
+export const { List: LocalUserSubmenuClickList, Record: LocalUserSubmenuClickRecord, RecordList: LocalUserSubmenuClickRecordList } = companionsOf(LocalUserSubmenuClickRec, 'B2C_Profile_MCS.LocalUserSubmenuClick', { Attribute: 'LocalUserSubmenuClick' });
 export type LocalUserSubmenuClickRecord = RecordType<typeof LocalUserSubmenuClickRecord>;
-export const LocalUserSubmenuClickRecordList = listOf(LocalUserSubmenuClickRecord, 'B2C_Profile_MCS.LocalUserSubmenuClickRecordList');
 
 // Holders of the back end's profile records.
 
 const { ProfileRec, CarRec, MotoRec, HouseRec, ProfileUserImageRec, UserRec } = B2C_UserProfile_CS;
 const { GenderRec, CategoryRec, HouseTypeRec, HouseDimensionRec } = B2C_Group_CS;
 
-export const ProfileRecord = recordOf(ProfileRec, { Name: 'B2C_Profile_MCS.ProfileRecord', Attribute: 'Profile' });
-export const ProfileRecordList = listOf(ProfileRecord, 'B2C_Profile_MCS.ProfileRecordList');
-export const ProfileList = listOf(ProfileRec, 'B2C_Profile_MCS.ProfileList');
-export const CarRecord = recordOf(CarRec, { Name: 'B2C_Profile_MCS.CarRecord', Attribute: 'Car' });
-export const CarRecordList = listOf(CarRecord, 'B2C_Profile_MCS.CarRecordList');
-export const CarList = listOf(CarRec, 'B2C_Profile_MCS.CarList');
-export const MotoRecord = recordOf(MotoRec, { Name: 'B2C_Profile_MCS.MotoRecord', Attribute: 'Moto' });
-export const MotoRecordList = listOf(MotoRecord, 'B2C_Profile_MCS.MotoRecordList');
-export const HouseRecord = recordOf(HouseRec, { Name: 'B2C_Profile_MCS.HouseRecord', Attribute: 'House' });
-export const HouseRecordList = listOf(HouseRecord, 'B2C_Profile_MCS.HouseRecordList');
-export const HouseList = listOf(HouseRec, 'B2C_Profile_MCS.HouseList');
-export const ProfileUserImageRecord = recordOf(ProfileUserImageRec, { Name: 'B2C_Profile_MCS.ProfileUserImageRecord', Attribute: 'ProfileUserImage' });
-export const ProfileUserImageRecordList = listOf(ProfileUserImageRecord, 'B2C_Profile_MCS.ProfileUserImageRecordList');
-export const ProfileUserImageList = listOf(ProfileUserImageRec, 'B2C_Profile_MCS.ProfileUserImageList');
-export const GenderRecord = recordOf(GenderRec, { Name: 'B2C_Profile_MCS.GenderRecord', Attribute: 'Gender' });
-export const GenderRecordList = listOf(GenderRecord, 'B2C_Profile_MCS.GenderRecordList');
-export const GenderList = listOf(GenderRec, 'B2C_Profile_MCS.GenderList');
-export const CategoryRecord = recordOf(CategoryRec, { Name: 'B2C_Profile_MCS.CategoryRecord', Attribute: 'Category' });
-export const CategoryRecordList = listOf(CategoryRecord, 'B2C_Profile_MCS.CategoryRecordList');
-export const CategoryList = listOf(CategoryRec, 'B2C_Profile_MCS.CategoryList');
-export const HouseTypeRecord = recordOf(HouseTypeRec, { Name: 'B2C_Profile_MCS.HouseTypeRecord', Attribute: 'HouseType' });
-export const HouseTypeRecordList = listOf(HouseTypeRecord, 'B2C_Profile_MCS.HouseTypeRecordList');
-export const HouseTypeList = listOf(HouseTypeRec, 'B2C_Profile_MCS.HouseTypeList');
-export const HouseDimensionRecord = recordOf(HouseDimensionRec, { Name: 'B2C_Profile_MCS.HouseDimensionRecord', Attribute: 'HouseDimension' });
-export const HouseDimensionRecordList = listOf(HouseDimensionRecord, 'B2C_Profile_MCS.HouseDimensionRecordList');
-export const HouseDimensionList = listOf(HouseDimensionRec, 'B2C_Profile_MCS.HouseDimensionList');
+export const { List: ProfileList, Record: ProfileRecord, RecordList: ProfileRecordList } = companionsOf(ProfileRec, 'B2C_Profile_MCS.Profile', { Attribute: 'Profile' });
+export const { List: CarList, Record: CarRecord, RecordList: CarRecordList } = companionsOf(CarRec, 'B2C_Profile_MCS.Car', { Attribute: 'Car' });
+export const { Record: MotoRecord, RecordList: MotoRecordList } = companionsOf(MotoRec, 'B2C_Profile_MCS.Moto', { Attribute: 'Moto' });
+export const { List: HouseList, Record: HouseRecord, RecordList: HouseRecordList } = companionsOf(HouseRec, 'B2C_Profile_MCS.House', { Attribute: 'House' });
+export const { List: ProfileUserImageList, Record: ProfileUserImageRecord, RecordList: ProfileUserImageRecordList } = companionsOf(ProfileUserImageRec, 'B2C_Profile_MCS.ProfileUserImage', { Attribute: 'ProfileUserImage' });
+export const { List: GenderList, Record: GenderRecord, RecordList: GenderRecordList } = companionsOf(GenderRec, 'B2C_Profile_MCS.Gender', { Attribute: 'Gender' });
+export const { List: CategoryList, Record: CategoryRecord, RecordList: CategoryRecordList } = companionsOf(CategoryRec, 'B2C_Profile_MCS.Category', { Attribute: 'Category' });
+export const { List: HouseTypeList, Record: HouseTypeRecord, RecordList: HouseTypeRecordList } = companionsOf(HouseTypeRec, 'B2C_Profile_MCS.HouseType', { Attribute: 'HouseType' });
+export const { List: HouseDimensionList, Record: HouseDimensionRecord, RecordList: HouseDimensionRecordList } = companionsOf(HouseDimensionRec, 'B2C_Profile_MCS.HouseDimension', { Attribute: 'HouseDimension' });
 export const UserList = listOf(UserRec, 'B2C_Profile_MCS.UserList');
 
 /** The text structure of the text utilities: one text. */

@@ -7,7 +7,7 @@ import { LocalSearchKeywordList, LocalStoreReview_UserFeedbackRec } from './type
 /** The app-wide search index, as rows of LocalSearchKeyword (the phone numbers the rows itself). */
 export const GetSearchSyncData = serverAction({
   Endpoint: 'screenservices/LM_Mobile_MCS/ActionGetSearchSyncData',
-  Outputs: { LocalSearchKeywords: LocalSearchKeywordList },
+  Outputs: { LocalSearchKeywords: LocalSearchKeywordList.withOptions({ mandatory: true }) },
 });
 
 /**
@@ -17,5 +17,5 @@ export const GetSearchSyncData = serverAction({
 export const GetStoreReviewSyncData = serverAction({
   Endpoint: 'screenservices/LM_Mobile_MCS/ActionGetStoreReviewSyncData',
   Inputs: { IsModified: T.Boolean(), NextRequestDate: T.DateTime() },
-  Outputs: { LocalStoreReview_UserFeedback: T.Record(LocalStoreReview_UserFeedbackRec) },
+  Outputs: { LocalStoreReview_UserFeedback: T.Record(LocalStoreReview_UserFeedbackRec, { mandatory: true }) },
 });

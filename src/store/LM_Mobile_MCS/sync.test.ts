@@ -28,7 +28,7 @@ describe('the StoreReview_UserFeedback unit', () => {
 
   it('sends nothing for a row without a change', async () => {
     await CreateOrUpdateStoreReviewUserFeedback_Wrapper({ NextRequestDate: '2026-09-01T08:30:00' });
-    const { handler, calls } = recordCalls(PULL, { LocalStoreReview_UserFeedback: { NextRequestDate: '2027-01-01T00:00:00' } });
+    const { handler, calls } = recordCalls(PULL, { LocalStoreReview_UserFeedback: { Id: 0, NextRequestDate: '2027-01-01T00:00:00' } });
     withHandlers(handler);
     await SyncStoreReview();
     expect(calls[0].body).toMatchObject({ inputParameters: { IsModified: false, NextRequestDate: '1900-01-01T00:00:00' } });
@@ -39,7 +39,7 @@ describe('the StoreReview_UserFeedback unit', () => {
     withHandlers(
       http.post(`*/screenservices/${PULL}`, async () => {
         await CreateOrUpdateStoreReviewUserFeedback_Wrapper({ NextRequestDate: '2026-10-10T10:00:00', IsModified: true });
-        return HttpResponse.json({ data: { LocalStoreReview_UserFeedback: { NextRequestDate: '2026-06-15T10:00:00' } } });
+        return HttpResponse.json({ data: { LocalStoreReview_UserFeedback: { Id: 0, NextRequestDate: '2026-06-15T10:00:00' } } });
       }),
     );
     await SyncStoreReview();

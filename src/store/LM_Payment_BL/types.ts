@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, recordOf, structure, T, type RecordType } from '@/platform/records';
 
 /** A bank card registered for the user; basic types only. */
 export const PaymentCardRec = structure('LM_Payment_BL.PaymentCardRec', {
@@ -29,6 +29,5 @@ export const PaymentCard_V2Record = recordOf(PaymentCardRec, { Name: 'PaymentCar
 export type PaymentCard_V2Record = RecordType<typeof PaymentCard_V2Record>;
 
 /** Held by the EV session module; received as "PaymentCard3". */
-export const PaymentCard3Record = recordOf(PaymentCardRec, { Name: 'PaymentCard3Record', Attribute: 'PaymentCard', Json: 'PaymentCard3' });
+export const { Record: PaymentCard3Record, RecordList: PaymentCard3RecordList } = companionsOf(PaymentCardRec, 'PaymentCard3', { Attribute: 'PaymentCard', Json: 'PaymentCard3' });
 export type PaymentCard3Record = RecordType<typeof PaymentCard3Record>;
-export const PaymentCard3RecordList = listOf(PaymentCard3Record, 'PaymentCard3RecordList');

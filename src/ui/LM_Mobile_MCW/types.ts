@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 const M = 'LM_Mobile_MCW';
 
@@ -9,7 +9,5 @@ export const GetSiteStructRec = structure(`${M}.GetSiteStructRec`, {
 });
 export type GetSiteStructRec = RecordType<typeof GetSiteStructRec>;
 
-export const GetSiteStructRecord = recordOf(GetSiteStructRec, { Name: `${M}.GetSiteStructRecord` });
+export const { List: GetSiteStructList, Record: GetSiteStructRecord, RecordList: GetSiteStructRecordList } = companionsOf(GetSiteStructRec, `${M}.GetSiteStruct`);
 export type GetSiteStructRecord = RecordType<typeof GetSiteStructRecord>;
-export const GetSiteStructRecordList = listOf(GetSiteStructRecord, `${M}.GetSiteStructRecordList`);
-export const GetSiteStructList = listOf(GetSiteStructRec, `${M}.GetSiteStructList`);

@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as Theme from '@/ui/VoskMobileThemeUI_B2C_MPat';
 
@@ -60,48 +60,20 @@ export const CountryDataRec = structure(`${M}.CountryDataRec`, {
 });
 export type CountryDataRec = RecordType<typeof CountryDataRec>;
 
-export const IconNameRecord = recordOf(IconNameRec, { Name: `${M}.IconNameRecord` });
-export const IconNameRecordList = listOf(IconNameRecord, `${M}.IconNameRecordList`);
-export const IconNameList = listOf(IconNameRec, `${M}.IconNameList`);
-export const CardTypeRecord = recordOf(CardTypeRec, { Name: `${M}.CardTypeRecord` });
-export const CardTypeRecordList = listOf(CardTypeRecord, `${M}.CardTypeRecordList`);
-export const CardTypeList = listOf(CardTypeRec, `${M}.CardTypeList`);
-export const ColorNameRecord = recordOf(ColorNameRec, { Name: `${M}.ColorNameRecord` });
-export const ColorNameRecordList = listOf(ColorNameRecord, `${M}.ColorNameRecordList`);
-export const ColorNameList = listOf(ColorNameRec, `${M}.ColorNameList`);
-export const PopUpImageButtonLinkStRecord = recordOf(PopUpImageButtonLinkStRec, { Name: `${M}.PopUpImageButtonLinkStRecord` });
-export const PopUpImageButtonLinkStRecordList = listOf(PopUpImageButtonLinkStRecord, `${M}.PopUpImageButtonLinkStRecordList`);
-export const PopUpImageButtonLinkStList = listOf(PopUpImageButtonLinkStRec, `${M}.PopUpImageButtonLinkStList`);
-export const PopUpSt_PatRecord = recordOf(PopUpSt_PatRec, { Name: `${M}.PopUpSt_PatRecord` });
-export const PopUpSt_PatRecordList = listOf(PopUpSt_PatRecord, `${M}.PopUpSt_PatRecordList`);
-export const PopUpSt_PatList = listOf(PopUpSt_PatRec, `${M}.PopUpSt_PatList`);
-export const CountryDataRecord = recordOf(CountryDataRec, { Name: `${M}.CountryDataRecord` });
-export const CountryDataRecordList = listOf(CountryDataRecord, `${M}.CountryDataRecordList`);
-export const CountryDataList = listOf(CountryDataRec, `${M}.CountryDataList`);
+export const { List: IconNameList, Record: IconNameRecord, RecordList: IconNameRecordList } = companionsOf(IconNameRec, `${M}.IconName`);
+export const { List: CardTypeList, Record: CardTypeRecord, RecordList: CardTypeRecordList } = companionsOf(CardTypeRec, `${M}.CardType`);
+export const { List: ColorNameList, Record: ColorNameRecord, RecordList: ColorNameRecordList } = companionsOf(ColorNameRec, `${M}.ColorName`);
+export const { List: PopUpImageButtonLinkStList, Record: PopUpImageButtonLinkStRecord, RecordList: PopUpImageButtonLinkStRecordList } = companionsOf(PopUpImageButtonLinkStRec, `${M}.PopUpImageButtonLinkSt`);
+export const { List: PopUpSt_PatList, Record: PopUpSt_PatRecord, RecordList: PopUpSt_PatRecordList } = companionsOf(PopUpSt_PatRec, `${M}.PopUpSt_Pat`);
+export const { List: CountryDataList, Record: CountryDataRecord, RecordList: CountryDataRecordList } = companionsOf(CountryDataRec, `${M}.CountryData`);
 
 // Wrappers of the UI kit's records.
-export const ShapeRecord = recordOf(Theme.ShapeRec, { Name: `${M}.ShapeRecord` });
-export const ShapeRecordList = listOf(ShapeRecord, `${M}.ShapeRecordList`);
-export const ShapeList = listOf(Theme.ShapeRec, `${M}.ShapeList`);
-export const GutterSizeRecord = recordOf(Theme.GutterSizeRec, { Name: `${M}.GutterSizeRecord` });
-export const GutterSizeRecordList = listOf(GutterSizeRecord, `${M}.GutterSizeRecordList`);
-export const GutterSizeList = listOf(Theme.GutterSizeRec, `${M}.GutterSizeList`);
-export const ColorRecord = recordOf(Theme.ColorRec, { Name: `${M}.ColorRecord` });
-export const ColorRecordList = listOf(ColorRecord, `${M}.ColorRecordList`);
-export const ColorList = listOf(Theme.ColorRec, `${M}.ColorList`);
-export const ProgressBarOptionalConfigsRecord = recordOf(Theme.ProgressBarOptionalConfigsRec, { Name: `${M}.ProgressBarOptionalConfigsRecord` });
-export const ProgressBarOptionalConfigsRecordList = listOf(ProgressBarOptionalConfigsRecord, `${M}.ProgressBarOptionalConfigsRecordList`);
-export const ProgressBarOptionalConfigsList = listOf(Theme.ProgressBarOptionalConfigsRec, `${M}.ProgressBarOptionalConfigsList`);
-export const ProgressCircleOptionalConfigsRecord = recordOf(Theme.ProgressCircleOptionalConfigsRec, {
-  Name: `${M}.ProgressCircleOptionalConfigsRecord`,
-});
-export const ProgressCircleOptionalConfigsRecordList = listOf(ProgressCircleOptionalConfigsRecord, `${M}.ProgressCircleOptionalConfigsRecordList`);
-export const ProgressCircleOptionalConfigsList = listOf(Theme.ProgressCircleOptionalConfigsRec, `${M}.ProgressCircleOptionalConfigsList`);
+export const { List: ShapeList, Record: ShapeRecord, RecordList: ShapeRecordList } = companionsOf(Theme.ShapeRec, `${M}.Shape`);
+export const { List: GutterSizeList, Record: GutterSizeRecord, RecordList: GutterSizeRecordList } = companionsOf(Theme.GutterSizeRec, `${M}.GutterSize`);
+export const { List: ColorList, Record: ColorRecord, RecordList: ColorRecordList } = companionsOf(Theme.ColorRec, `${M}.Color`);
+export const { List: ProgressBarOptionalConfigsList, Record: ProgressBarOptionalConfigsRecord, RecordList: ProgressBarOptionalConfigsRecordList } = companionsOf(Theme.ProgressBarOptionalConfigsRec, `${M}.ProgressBarOptionalConfigs`);
+export const { List: ProgressCircleOptionalConfigsList, Record: ProgressCircleOptionalConfigsRecord, RecordList: ProgressCircleOptionalConfigsRecordList } = companionsOf(Theme.ProgressCircleOptionalConfigsRec, `${M}.ProgressCircleOptionalConfigs`);
 
 // Wrappers of the analytics key records.
-export const EventAdobeStrRecord = recordOf(LM_Adobe_MLIB.EventAdobeStrRec, { Name: `${M}.EventAdobeStrRecord` });
-export const EventAdobeStrRecordList = listOf(EventAdobeStrRecord, `${M}.EventAdobeStrRecordList`);
-export const EventAdobeStrList = listOf(LM_Adobe_MLIB.EventAdobeStrRec, `${M}.EventAdobeStrList`);
-export const ScreenAdobeStrRecord = recordOf(LM_Adobe_MLIB.ScreenAdobeStrRec, { Name: `${M}.ScreenAdobeStrRecord` });
-export const ScreenAdobeStrRecordList = listOf(ScreenAdobeStrRecord, `${M}.ScreenAdobeStrRecordList`);
-export const ScreenAdobeStrList = listOf(LM_Adobe_MLIB.ScreenAdobeStrRec, `${M}.ScreenAdobeStrList`);
+export const { List: EventAdobeStrList, Record: EventAdobeStrRecord, RecordList: EventAdobeStrRecordList } = companionsOf(LM_Adobe_MLIB.EventAdobeStrRec, `${M}.EventAdobeStr`);
+export const { List: ScreenAdobeStrList, Record: ScreenAdobeStrRecord, RecordList: ScreenAdobeStrRecordList } = companionsOf(LM_Adobe_MLIB.ScreenAdobeStrRec, `${M}.ScreenAdobeStr`);

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { holdLinks } from '@/platform/markup';
 import { editors, sanitize } from '../editors';
 import './richtext.css';
 
@@ -19,6 +20,7 @@ export function RichTextEditor({ EditorId, Label, InitialHTML = '' }: RichTextEd
   useEffect(() => {
     const el = area.current;
     if (!el) return;
+    holdLinks(el);
     el.innerHTML = sanitize(initial.current);
     const instance = {
       getData: () => sanitize(el.innerHTML),

@@ -4,13 +4,16 @@ import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { IsSignedIn } from './session';
 import { Site_GetStoreURL } from './UpdateTheApp.services';
+import { STORE_LINK_REFUSED, storeLink } from './storeLink';
 
 /** Asks the user to install the newer version from the phone's store. */
 export default function UpdateTheAppScreen() {
   const nav = useScreenNavigation();
   const UpdateTheApp = useFlowAction('Common', async () => {
     const { URL } = await Site_GetStoreURL({ isIos: Lifecycle.platformName().toUpperCase() === 'IOS' });
-    nav.navigate(URL);
+    const store = storeLink(URL);
+    if (store) nav.navigate(store);
+    else FeedbackMessage({ Message: STORE_LINK_REFUSED, Type: FeedbackType.Error });
   });
   const NoNeedUpdate_Click = useFlowAction('Common', async () => {
     ClientVars.IsCheckAppToUpdate.set(false);

@@ -9,7 +9,7 @@ import { RegisterSyncUnits } from '../syncUnits';
 it('the interim hub asks for the profile unit once when the profile has no loyalty id, and greets the user', async () => {
   RegisterSyncUnits();
   installServerSyncStep(async (SyncUnit) => void (await LM_Mobile_MCW.ServerDataSync({ SyncUnit })));
-  const pull = recordCalls('B2C_Profile_MCS/ActionGetProfileSyncData', { LocalProfile: { Name: 'Joana', Surname: 'Ferreira', LoyaltyId: '' } });
+  const pull = recordCalls('B2C_Profile_MCS/ActionGetProfileSyncData', { LocalProfile: { Id: 1001, Name: 'Joana', Surname: 'Ferreira', LoyaltyId: '' } });
   const server = recordCalls('LM_Mobile_MCW/ActionServerDataSync');
   renderScreen('/LM_Mobile/LoyaltyHomepage', ScreenTable, { Handlers: [pull.handler, server.handler] });
   expect(await screen.findByRole('heading', { name: 'Olá, Joana Ferreira' })).toBeInTheDocument();

@@ -1,5 +1,4 @@
-import { structure, T, type RecordType } from '@/platform/records';
-import { companionsOf } from './companions';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 /** One avatar that the user can pick. */
 export const LocalAvatarRec = structure('LM_Mobile_MCS.LocalAvatarRec', {
@@ -9,7 +8,7 @@ export const LocalAvatarRec = structure('LM_Mobile_MCS.LocalAvatarRec', {
   Order: T.Integer(),
 });
 export type LocalAvatarRec = RecordType<typeof LocalAvatarRec>;
-export const { List: LocalAvatarList, Record: LocalAvatarRecord, RecordList: LocalAvatarRecordList } = companionsOf(LocalAvatarRec, 'LocalAvatar');
+export const { List: LocalAvatarList, Record: LocalAvatarRecord, RecordList: LocalAvatarRecordList } = companionsOf(LocalAvatarRec, 'LM_Mobile_MCS.LocalAvatar', { Attribute: 'LocalAvatar' });
 export type LocalAvatarRecord = RecordType<typeof LocalAvatarRecord>;
 
 /** The avatar the user chose: one row. */
@@ -22,7 +21,7 @@ export const {
   List: LocalUserAvatarList,
   Record: LocalUserAvatarRecord,
   RecordList: LocalUserAvatarRecordList,
-} = companionsOf(LocalUserAvatarRec, 'LocalUserAvatar');
+} = companionsOf(LocalUserAvatarRec, 'LM_Mobile_MCS.LocalUserAvatar', { Attribute: 'LocalUserAvatar' });
 export type LocalUserAvatarRecord = RecordType<typeof LocalUserAvatarRecord>;
 
 /** When the app may next ask the user for a store review: one row. */
@@ -36,5 +35,5 @@ export const {
   List: LocalStoreReview_UserFeedbackList,
   Record: LocalStoreReview_UserFeedbackRecord,
   RecordList: LocalStoreReview_UserFeedbackRecordList,
-} = companionsOf(LocalStoreReview_UserFeedbackRec, 'LocalStoreReview_UserFeedback');
+} = companionsOf(LocalStoreReview_UserFeedbackRec, 'LM_Mobile_MCS.LocalStoreReview_UserFeedback', { Attribute: 'LocalStoreReview_UserFeedback' });
 export type LocalStoreReview_UserFeedbackRecord = RecordType<typeof LocalStoreReview_UserFeedbackRecord>;

@@ -1,5 +1,4 @@
-import { structure, T, type RecordType } from '@/platform/records';
-import { companionsOf } from './companions';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 // The phone's cache of the user's gas bottles. Decimals hold 15 digits, 5 after the point.
 
@@ -26,7 +25,7 @@ export const {
   List: LocalSmartBottleList,
   Record: LocalSmartBottleRecord,
   RecordList: LocalSmartBottleRecordList,
-} = companionsOf(LocalSmartBottleRec, 'LocalSmartBottle');
+} = companionsOf(LocalSmartBottleRec, 'LM_Mobile_MCS.LocalSmartBottle', { Attribute: 'LocalSmartBottle' });
 export type LocalSmartBottleRecord = RecordType<typeof LocalSmartBottleRecord>;
 
 /** The user's gas-bottle counters: one row. A null date means "never". */
@@ -44,7 +43,7 @@ export const {
   List: LocalSmartBottle_UserFeedbackList,
   Record: LocalSmartBottle_UserFeedbackRecord,
   RecordList: LocalSmartBottle_UserFeedbackRecordList,
-} = companionsOf(LocalSmartBottle_UserFeedbackRec, 'LocalSmartBottle_UserFeedback');
+} = companionsOf(LocalSmartBottle_UserFeedbackRec, 'LM_Mobile_MCS.LocalSmartBottle_UserFeedback', { Attribute: 'LocalSmartBottle_UserFeedback' });
 export type LocalSmartBottle_UserFeedbackRecord = RecordType<typeof LocalSmartBottle_UserFeedbackRecord>;
 
 /** The user's gas-bottle alert settings: one row; its alert-channel rows point to `ProfileId`. */
@@ -64,7 +63,7 @@ export const {
   List: LocalSmartBottle_ConfigurationsList,
   Record: LocalSmartBottle_ConfigurationsRecord,
   RecordList: LocalSmartBottle_ConfigurationsRecordList,
-} = companionsOf(LocalSmartBottle_ConfigurationsRec, 'LocalSmartBottle_Configurations');
+} = companionsOf(LocalSmartBottle_ConfigurationsRec, 'LM_Mobile_MCS.LocalSmartBottle_Configurations', { Attribute: 'LocalSmartBottle_Configurations' });
 export type LocalSmartBottle_ConfigurationsRecord = RecordType<typeof LocalSmartBottle_ConfigurationsRecord>;
 
 /**
@@ -81,7 +80,7 @@ export const {
   List: LocalSmartBottleConfigs_AlertChannelList,
   Record: LocalSmartBottleConfigs_AlertChannelRecord,
   RecordList: LocalSmartBottleConfigs_AlertChannelRecordList,
-} = companionsOf(LocalSmartBottleConfigs_AlertChannelRec, 'LocalSmartBottleConfigs_AlertChannel');
+} = companionsOf(LocalSmartBottleConfigs_AlertChannelRec, 'LM_Mobile_MCS.LocalSmartBottleConfigs_AlertChannel', { Attribute: 'LocalSmartBottleConfigs_AlertChannel' });
 export type LocalSmartBottleConfigs_AlertChannelRecord = RecordType<typeof LocalSmartBottleConfigs_AlertChannelRecord>;
 
 /** One alert channel that can be chosen: the phone's copy of the back end's lookup, without its flag. */
@@ -95,7 +94,7 @@ export const {
   List: LocalAlertChannelList,
   Record: LocalAlertChannelRecord,
   RecordList: LocalAlertChannelRecordList,
-} = companionsOf(LocalAlertChannelRec, 'LocalAlertChannel');
+} = companionsOf(LocalAlertChannelRec, 'LM_Mobile_MCS.LocalAlertChannel', { Attribute: 'LocalAlertChannel' });
 export type LocalAlertChannelRecord = RecordType<typeof LocalAlertChannelRecord>;
 
 /** A gas-bottle campaign shown on the gas-bottle home page. */
@@ -114,5 +113,5 @@ export const {
   List: LocalSmartBottleCampaignList,
   Record: LocalSmartBottleCampaignRecord,
   RecordList: LocalSmartBottleCampaignRecordList,
-} = companionsOf(LocalSmartBottleCampaignRec, 'LocalSmartBottleCampaign');
+} = companionsOf(LocalSmartBottleCampaignRec, 'LM_Mobile_MCS.LocalSmartBottleCampaign', { Attribute: 'LocalSmartBottleCampaign' });
 export type LocalSmartBottleCampaignRecord = RecordType<typeof LocalSmartBottleCampaignRecord>;

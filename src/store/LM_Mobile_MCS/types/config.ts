@@ -1,5 +1,4 @@
-import { structure, T, type RecordType } from '@/platform/records';
-import { companionsOf } from './companions';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 /** The app's configuration on this phone: one row, with the site properties it caches. */
 export const LocalConfigurationRec = structure('LM_Mobile_MCS.LocalConfigurationRec', {
@@ -23,5 +22,5 @@ export const {
   List: LocalConfigurationList,
   Record: LocalConfigurationRecord,
   RecordList: LocalConfigurationRecordList,
-} = companionsOf(LocalConfigurationRec, 'LocalConfiguration');
+} = companionsOf(LocalConfigurationRec, 'LM_Mobile_MCS.LocalConfiguration', { Attribute: 'LocalConfiguration' });
 export type LocalConfigurationRecord = RecordType<typeof LocalConfigurationRecord>;

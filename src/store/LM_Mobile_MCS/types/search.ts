@@ -1,5 +1,4 @@
-import { structure, T, type RecordType } from '@/platform/records';
-import { companionsOf } from './companions';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 /** One searchable function of the app. */
 export const LocalSearchKeywordRec = structure('LM_Mobile_MCS.LocalSearchKeywordRec', {
@@ -21,7 +20,7 @@ export const {
   List: LocalSearchKeywordList,
   Record: LocalSearchKeywordRecord,
   RecordList: LocalSearchKeywordRecordList,
-} = companionsOf(LocalSearchKeywordRec, 'LocalSearchKeyword');
+} = companionsOf(LocalSearchKeywordRec, 'LM_Mobile_MCS.LocalSearchKeyword', { Attribute: 'LocalSearchKeyword' });
 export type LocalSearchKeywordRecord = RecordType<typeof LocalSearchKeywordRecord>;
 
 /** One recent search text of the user. */
@@ -34,7 +33,7 @@ export const {
   List: LocalLastSearchList,
   Record: LocalLastSearchRecord,
   RecordList: LocalLastSearchRecordList,
-} = companionsOf(LocalLastSearchRec, 'LocalLastSearch');
+} = companionsOf(LocalLastSearchRec, 'LM_Mobile_MCS.LocalLastSearch', { Attribute: 'LocalLastSearch' });
 export type LocalLastSearchRecord = RecordType<typeof LocalLastSearchRecord>;
 
 /** A keyword as a plain structure. */
@@ -43,5 +42,5 @@ export const Keyword_StRec = structure('LM_Mobile_MCS.Keyword_StRec', {
   Name: T.Text('', { mandatory: true }),
 });
 export type Keyword_StRec = RecordType<typeof Keyword_StRec>;
-export const { List: Keyword_StList, Record: Keyword_StRecord, RecordList: Keyword_StRecordList } = companionsOf(Keyword_StRec, 'Keyword_St');
+export const { List: Keyword_StList, Record: Keyword_StRecord, RecordList: Keyword_StRecordList } = companionsOf(Keyword_StRec, 'LM_Mobile_MCS.Keyword_St', { Attribute: 'Keyword_St' });
 export type Keyword_StRecord = RecordType<typeof Keyword_StRecord>;

@@ -1,6 +1,5 @@
-import { anonymousRecord, listOf, structure, T, type RecordType } from '@/platform/records';
+import { anonymousRecord, companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
-import { companionsOf } from './companions';
 
 /** One set of campaign date windows. */
 export const LocalCampaignDatesRec = structure('LM_Mobile_MCS.LocalCampaignDatesRec', {
@@ -20,7 +19,7 @@ export const {
   List: LocalCampaignDatesList,
   Record: LocalCampaignDatesRecord,
   RecordList: LocalCampaignDatesRecordList,
-} = companionsOf(LocalCampaignDatesRec, 'LocalCampaignDates');
+} = companionsOf(LocalCampaignDatesRec, 'LM_Mobile_MCS.LocalCampaignDates', { Attribute: 'LocalCampaignDates' });
 export type LocalCampaignDatesRecord = RecordType<typeof LocalCampaignDatesRecord>;
 
 export const LocalWallpaperRec = structure('LM_Mobile_MCS.LocalWallpaperRec', {
@@ -34,7 +33,7 @@ export const {
   List: LocalWallpaperList,
   Record: LocalWallpaperRecord,
   RecordList: LocalWallpaperRecordList,
-} = companionsOf(LocalWallpaperRec, 'LocalWallpaper');
+} = companionsOf(LocalWallpaperRec, 'LM_Mobile_MCS.LocalWallpaper', { Attribute: 'LocalWallpaper' });
 export type LocalWallpaperRecord = RecordType<typeof LocalWallpaperRecord>;
 
 /** When an image of a wallpaper is shown. */
@@ -62,7 +61,7 @@ export const {
   List: LocalWallpaperImageList,
   Record: LocalWallpaperImageRecord,
   RecordList: LocalWallpaperImageRecordList,
-} = companionsOf(LocalWallpaperImageRec, 'LocalWallpaperImage');
+} = companionsOf(LocalWallpaperImageRec, 'LM_Mobile_MCS.LocalWallpaperImage', { Attribute: 'LocalWallpaperImage' });
 export type LocalWallpaperImageRecord = RecordType<typeof LocalWallpaperImageRecord>;
 
 /**
@@ -80,7 +79,7 @@ export const {
   List: LocalUserWallpaperList,
   Record: LocalUserWallpaperRecord,
   RecordList: LocalUserWallpaperRecordList,
-} = companionsOf(LocalUserWallpaperRec, 'LocalUserWallpaper');
+} = companionsOf(LocalUserWallpaperRec, 'LM_Mobile_MCS.LocalUserWallpaper', { Attribute: 'LocalUserWallpaper' });
 export type LocalUserWallpaperRecord = RecordType<typeof LocalUserWallpaperRecord>;
 
 /** One special-date window, both days included; an unset date is the null date. */
@@ -94,7 +93,7 @@ export const {
   List: LocalSpecialDateList,
   Record: LocalSpecialDateRecord,
   RecordList: LocalSpecialDateRecordList,
-} = companionsOf(LocalSpecialDateRec, 'LocalSpecialDate');
+} = companionsOf(LocalSpecialDateRec, 'LM_Mobile_MCS.LocalSpecialDate', { Attribute: 'LocalSpecialDate' });
 export type LocalSpecialDateRecord = RecordType<typeof LocalSpecialDateRecord>;
 
 /** A special date with one of its images. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { holdLinks } from '@/platform/markup';
 import { sanitizeSVG } from '../sanitize';
 
 export type Deprecated_InlineSVGProps = {
@@ -13,6 +14,7 @@ export function Deprecated_InlineSVG({ SVGCode, ExtendedClass = '' }: Deprecated
   useEffect(() => {
     const element = wrapper.current;
     if (!element) return;
+    holdLinks(element);
     element.innerHTML = sanitizeSVG(SVGCode);
   }, [SVGCode]);
   return <div ref={wrapper} className={['inline-svg', ExtendedClass].filter(Boolean).join(' ')} aria-hidden="true" />;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 const M = 'VoskMobileThemeUI_B2C_MPat';
 
@@ -109,37 +109,16 @@ export const AutoPlaceholderTypes: AutoPlaceholderTypeRec[] = [
   ['off', 'Desligado', 'Não mostra números de exemplo'],
 ].map(([Id, Label, Description]) => AutoPlaceholderTypeRec.create({ Id, Label, Description }));
 
-export const CountryDataRecord = recordOf(CountryDataRec, { Name: `${M}.CountryDataRecord` });
-export const CountryDataRecordList = listOf(CountryDataRecord, `${M}.CountryDataRecordList`);
-export const CountryData_v2Record = recordOf(CountryData_v2Rec, { Name: `${M}.CountryData_v2Record` });
-export const CountryData_v2List = listOf(CountryData_v2Rec, `${M}.CountryData_v2List`);
-export const CountryData_v2RecordList = listOf(CountryData_v2Record, `${M}.CountryData_v2RecordList`);
-export const NumberTypeRecord = recordOf(NumberTypeRec, { Name: `${M}.NumberTypeRecord` });
-export const NumberTypeList = listOf(NumberTypeRec, `${M}.NumberTypeList`);
-export const NumberTypeRecordList = listOf(NumberTypeRecord, `${M}.NumberTypeRecordList`);
-export const ValidationErrorRecord = recordOf(ValidationErrorRec, { Name: `${M}.ValidationErrorRecord` });
-export const ValidationErrorList = listOf(ValidationErrorRec, `${M}.ValidationErrorList`);
-export const ValidationErrorRecordList = listOf(ValidationErrorRecord, `${M}.ValidationErrorRecordList`);
-export const AutoPlaceholderTypeRecord = recordOf(AutoPlaceholderTypeRec, { Name: `${M}.AutoPlaceholderTypeRecord` });
-export const AutoPlaceholderTypeList = listOf(AutoPlaceholderTypeRec, `${M}.AutoPlaceholderTypeList`);
-export const AutoPlaceholderTypeRecordList = listOf(AutoPlaceholderTypeRecord, `${M}.AutoPlaceholderTypeRecordList`);
-export const CustomPlaceholder_v2Record = recordOf(CustomPlaceholder_v2Rec, { Name: `${M}.CustomPlaceholder_v2Record` });
-export const CustomPlaceholder_v2List = listOf(CustomPlaceholder_v2Rec, `${M}.CustomPlaceholder_v2List`);
-export const CustomPlaceholder_v2RecordList = listOf(CustomPlaceholder_v2Record, `${M}.CustomPlaceholder_v2RecordList`);
-export const LocalizedCountry_v2Record = recordOf(LocalizedCountry_v2Rec, { Name: `${M}.LocalizedCountry_v2Record` });
-export const LocalizedCountry_v2List = listOf(LocalizedCountry_v2Rec, `${M}.LocalizedCountry_v2List`);
-export const LocalizedCountry_v2RecordList = listOf(LocalizedCountry_v2Record, `${M}.LocalizedCountry_v2RecordList`);
-export const Configuration_v2Record = recordOf(Configuration_v2Rec, { Name: `${M}.Configuration_v2Record` });
-export const Configuration_v2List = listOf(Configuration_v2Rec, `${M}.Configuration_v2List`);
-export const Configuration_v2RecordList = listOf(Configuration_v2Record, `${M}.Configuration_v2RecordList`);
-export const CurrentOptionsStructureRecord = recordOf(CurrentOptionsStructureRec, { Name: `${M}.CurrentOptionsStructureRecord` });
-export const CurrentOptionsStructureList = listOf(CurrentOptionsStructureRec, `${M}.CurrentOptionsStructureList`);
-export const CurrentOptionsStructureRecordList = listOf(CurrentOptionsStructureRecord, `${M}.CurrentOptionsStructureRecordList`);
-export const CurrentOptionsStructureSingleRecord = recordOf(CurrentOptionsStructureSingleRec, {
-  Name: `${M}.CurrentOptionsStructureSingleRecord`,
-});
-export const CurrentOptionsStructureSingleList = listOf(CurrentOptionsStructureSingleRec, `${M}.CurrentOptionsStructureSingleList`);
-export const CurrentOptionsStructureSingleRecordList = listOf(CurrentOptionsStructureSingleRecord, `${M}.CurrentOptionsStructureSingleRecordList`);
+export const { Record: CountryDataRecord, RecordList: CountryDataRecordList } = companionsOf(CountryDataRec, `${M}.CountryData`);
+export const { List: CountryData_v2List, Record: CountryData_v2Record, RecordList: CountryData_v2RecordList } = companionsOf(CountryData_v2Rec, `${M}.CountryData_v2`);
+export const { List: NumberTypeList, Record: NumberTypeRecord, RecordList: NumberTypeRecordList } = companionsOf(NumberTypeRec, `${M}.NumberType`);
+export const { List: ValidationErrorList, Record: ValidationErrorRecord, RecordList: ValidationErrorRecordList } = companionsOf(ValidationErrorRec, `${M}.ValidationError`);
+export const { List: AutoPlaceholderTypeList, Record: AutoPlaceholderTypeRecord, RecordList: AutoPlaceholderTypeRecordList } = companionsOf(AutoPlaceholderTypeRec, `${M}.AutoPlaceholderType`);
+export const { List: CustomPlaceholder_v2List, Record: CustomPlaceholder_v2Record, RecordList: CustomPlaceholder_v2RecordList } = companionsOf(CustomPlaceholder_v2Rec, `${M}.CustomPlaceholder_v2`);
+export const { List: LocalizedCountry_v2List, Record: LocalizedCountry_v2Record, RecordList: LocalizedCountry_v2RecordList } = companionsOf(LocalizedCountry_v2Rec, `${M}.LocalizedCountry_v2`);
+export const { List: Configuration_v2List, Record: Configuration_v2Record, RecordList: Configuration_v2RecordList } = companionsOf(Configuration_v2Rec, `${M}.Configuration_v2`);
+export const { List: CurrentOptionsStructureList, Record: CurrentOptionsStructureRecord, RecordList: CurrentOptionsStructureRecordList } = companionsOf(CurrentOptionsStructureRec, `${M}.CurrentOptionsStructure`);
+export const { List: CurrentOptionsStructureSingleList, Record: CurrentOptionsStructureSingleRecord, RecordList: CurrentOptionsStructureSingleRecordList } = companionsOf(CurrentOptionsStructureSingleRec, `${M}.CurrentOptionsStructureSingle`);
 
 /** The phone input block's inputs. */
 export type InternationalTelephoneInputProps = {

@@ -1,4 +1,4 @@
-import { anonymousRecord, listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { anonymousRecord, companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 
 const M = 'VoskMobileThemeUI_B2C_MPat';
 
@@ -81,28 +81,13 @@ export const GradientTypes: GradientTypeRec[] = [
   GradientTypeRec.create({ GradientClass: 'gradient-secondary' }),
 ];
 
-export const VoskIconClassList = listOf(VoskIconClassRec, `${M}.VoskIconClassList`);
-export const VoskIconClassRecord = recordOf(VoskIconClassRec, { Name: `${M}.VoskIconClassRecord` });
-export const VoskIconClassRecordList = listOf(VoskIconClassRecord, `${M}.VoskIconClassRecordList`);
-export const ProgressBarHeightList = listOf(ProgressBarHeightRec, `${M}.ProgressBarHeightList`);
-export const ProgressBarHeightRecord = recordOf(ProgressBarHeightRec, { Name: `${M}.ProgressBarHeightRecord` });
-export const ProgressBarHeightRecordList = listOf(ProgressBarHeightRecord, `${M}.ProgressBarHeightRecordList`);
-export const GradientTypeList = listOf(GradientTypeRec, `${M}.GradientTypeList`);
-export const GradientTypeRecord = recordOf(GradientTypeRec, { Name: `${M}.GradientTypeRecord` });
-export const GradientTypeRecordList = listOf(GradientTypeRecord, `${M}.GradientTypeRecordList`);
-export const NotificationsList = listOf(NotificationsRec, `${M}.NotificationsList`);
-export const NotificationsRecord = recordOf(NotificationsRec, { Name: `${M}.NotificationsRecord` });
-export const NotificationsRecordList = listOf(NotificationsRecord, `${M}.NotificationsRecordList`);
-export const UserInitialsList = listOf(UserInitialsRec, `${M}.UserInitialsList`);
-export const UserInitialsRecord = recordOf(UserInitialsRec, { Name: `${M}.UserInitialsRecord` });
-export const UserInitialsRecordList = listOf(UserInitialsRecord, `${M}.UserInitialsRecordList`);
-export const ListNavigationRecord = recordOf(ListNavigationRec, { Name: `${M}.ListNavigationRecord` });
-export const ListNavigationRecordList = listOf(ListNavigationRecord, `${M}.ListNavigationRecordList`);
-export const SvGRecord = recordOf(SvGRec, { Name: `${M}.SvGRecord` });
-export const SvGList = listOf(SvGRec, `${M}.SvGList`);
-export const SvGRecordList = listOf(SvGRecord, `${M}.SvGRecordList`);
-export const LanguageRecord = recordOf(LanguageRec, { Name: `${M}.LanguageRecord` });
-export const LanguageList = listOf(LanguageRec, `${M}.LanguageList`);
-export const LanguageRecordList = listOf(LanguageRecord, `${M}.LanguageRecordList`);
+export const { List: VoskIconClassList, Record: VoskIconClassRecord, RecordList: VoskIconClassRecordList } = companionsOf(VoskIconClassRec, `${M}.VoskIconClass`);
+export const { List: ProgressBarHeightList, Record: ProgressBarHeightRecord, RecordList: ProgressBarHeightRecordList } = companionsOf(ProgressBarHeightRec, `${M}.ProgressBarHeight`);
+export const { List: GradientTypeList, Record: GradientTypeRecord, RecordList: GradientTypeRecordList } = companionsOf(GradientTypeRec, `${M}.GradientType`);
+export const { List: NotificationsList, Record: NotificationsRecord, RecordList: NotificationsRecordList } = companionsOf(NotificationsRec, `${M}.Notifications`);
+export const { List: UserInitialsList, Record: UserInitialsRecord, RecordList: UserInitialsRecordList } = companionsOf(UserInitialsRec, `${M}.UserInitials`);
+export const { Record: ListNavigationRecord, RecordList: ListNavigationRecordList } = companionsOf(ListNavigationRec, `${M}.ListNavigation`);
+export const { List: SvGList, Record: SvGRecord, RecordList: SvGRecordList } = companionsOf(SvGRec, `${M}.SvG`);
+export const { List: LanguageList, Record: LanguageRecord, RecordList: LanguageRecordList } = companionsOf(LanguageRec, `${M}.Language`);
 export const IntegerRecordList = listOf(IntegerRecord, `${M}.IntegerRecordList`);
 export const TextTextTextTextBooleanRecordList = listOf(TextTextTextTextBooleanRecord, `${M}.TextTextTextTextBooleanRecordList`);

@@ -1,4 +1,4 @@
-import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
+import { companionsOf, listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
 
 // The UI kit's enumerations and option records, as this app holds them. Each enumeration row
 // has the kit's static-entity shape; the theme and the pattern module wrap them.
@@ -45,24 +45,13 @@ export type ProgressCircleOptionalConfigsRec = RecordType<typeof ProgressCircleO
 
 // The theme module's wrappers of the kit's enumerations.
 const M = 'VoskMobileThemeUI_B2C_MPat';
-export const SpaceRecord = recordOf(SpaceRec, { Name: `${M}.SpaceRecord` });
-export const SpaceList = listOf(SpaceRec, `${M}.SpaceList`);
-export const SpaceRecordList = listOf(SpaceRecord, `${M}.SpaceRecordList`);
-export const ShapeRecord = recordOf(ShapeRec, { Name: `${M}.ShapeRecord` });
-export const ShapeRecordList = listOf(ShapeRecord, `${M}.ShapeRecordList`);
-export const SizeRecord = recordOf(SizeRec, { Name: `${M}.SizeRecord` });
-export const SizeRecordList = listOf(SizeRecord, `${M}.SizeRecordList`);
+export const { List: SpaceList, Record: SpaceRecord, RecordList: SpaceRecordList } = companionsOf(SpaceRec, `${M}.Space`);
+export const { Record: ShapeRecord, RecordList: ShapeRecordList } = companionsOf(ShapeRec, `${M}.Shape`);
+export const { Record: SizeRecord, RecordList: SizeRecordList } = companionsOf(SizeRec, `${M}.Size`);
 export const ColorRecord = recordOf(ColorRec, { Name: `${M}.ColorRecord` });
 export const ColorList = listOf(ColorRec, `${M}.ColorList`);
-export const SpeedRecord = recordOf(SpeedRec, { Name: `${M}.SpeedRecord` });
-export const SpeedList = listOf(SpeedRec, `${M}.SpeedList`);
-export const SpeedRecordList = listOf(SpeedRecord, `${M}.SpeedRecordList`);
+export const { List: SpeedList, Record: SpeedRecord, RecordList: SpeedRecordList } = companionsOf(SpeedRec, `${M}.Speed`);
 export const PositionList = listOf(PositionRec, `${M}.PositionList`);
-export const BreakColumnsRecord = recordOf(BreakColumnsRec, { Name: `${M}.BreakColumnsRecord` });
-export const BreakColumnsList = listOf(BreakColumnsRec, `${M}.BreakColumnsList`);
-export const BreakColumnsRecordList = listOf(BreakColumnsRecord, `${M}.BreakColumnsRecordList`);
-export const AnimationTypeRecord = recordOf(AnimationTypeRec, { Name: `${M}.AnimationTypeRecord` });
-export const AnimationTypeRecordList = listOf(AnimationTypeRecord, `${M}.AnimationTypeRecordList`);
-export const ProgressBarSizeRecord = recordOf(ProgressBarSizeRec, { Name: `${M}.ProgressBarSizeRecord` });
-export const ProgressBarSizeList = listOf(ProgressBarSizeRec, `${M}.ProgressBarSizeList`);
-export const ProgressBarSizeRecordList = listOf(ProgressBarSizeRecord, `${M}.ProgressBarSizeRecordList`);
+export const { List: BreakColumnsList, Record: BreakColumnsRecord, RecordList: BreakColumnsRecordList } = companionsOf(BreakColumnsRec, `${M}.BreakColumns`);
+export const { Record: AnimationTypeRecord, RecordList: AnimationTypeRecordList } = companionsOf(AnimationTypeRec, `${M}.AnimationType`);
+export const { List: ProgressBarSizeList, Record: ProgressBarSizeRecord, RecordList: ProgressBarSizeRecordList } = companionsOf(ProgressBarSizeRec, `${M}.ProgressBarSize`);
