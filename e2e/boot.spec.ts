@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { test as demoTest } from './support/demo';
+import { openInApp, signInWithPin } from './support/quickAccess';
 
 type Demo = { serverActions: Record<string, (inputs?: object) => Promise<unknown>> };
 
@@ -73,10 +75,12 @@ test('a feedback message shows its text', async ({ page }) => {
   await expect(page.getByText('Dados guardados.')).toBeVisible();
 });
 
-test('a bad query input takes its default and is logged, never a crash', async ({ page }) => {
+demoTest('a bad query input takes its default and is logged, never a crash', async ({ page }) => {
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
-  await page.goto('/LM_Mobile/LoyaltyHomepage?ActiveItem=quatro');
+  // The hub shows the user's data: only to a signed-in, unlocked user.
+  await signInWithPin(page);
+  await openInApp(page, '/LM_Mobile/LoyaltyHomepage?ActiveItem=quatro');
   await expect(page.locator('.hub-interim.active-item-1')).toBeVisible();
   expect(logged.some((l) => l.includes('input ActiveItem has a bad value "quatro"'))).toBe(true);
 });

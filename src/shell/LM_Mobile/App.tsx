@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { BrowserRouter, Navigate, Route, Routes, useParams } from 'react-router';
-import { RouterBridge, ScreenRoute, ScreenRuntime, showErrorPage, type RegisteredScreen } from '@/platform/screen';
+import { RouterBridge, ScreenRuntime, showErrorPage, type RegisteredScreen } from '@/platform/screen';
 import { Lifecycle } from '@/platform/lifecycle';
 import { ErrorTexts } from './definition';
 import { DefaultScreen, Screens } from './routes';
+import { LockedScreenRoute } from './Common/LockedScreenRoute';
 
 const byName = new Map(Screens.map((s) => [s.Name, s]));
 
@@ -16,7 +17,7 @@ function ScreenNotFound() {
 function ScreenByName({ screens }: { screens: Map<string, RegisteredScreen> }) {
   const { Screen } = useParams();
   const found = Screen ? screens.get(Screen) : undefined;
-  return found ? <ScreenRoute Screen={found} /> : <ScreenNotFound />;
+  return found ? <LockedScreenRoute Screen={found} /> : <ScreenNotFound />;
 }
 
 function Ready() {
@@ -28,7 +29,7 @@ export function AppRoutes({ screens = byName, defaultScreen = DefaultScreen }: {
   return (
     <Routes>
       <Route path="/" element={<Navigate to="/LM_Mobile" replace />} />
-      <Route path="/LM_Mobile" element={<ScreenRoute Screen={screens.get(defaultScreen)!} />} />
+      <Route path="/LM_Mobile" element={<LockedScreenRoute Screen={screens.get(defaultScreen)!} />} />
       <Route path="/LM_Mobile/:Screen" element={<ScreenByName screens={screens} />} />
       <Route path="*" element={<ScreenNotFound />} />
     </Routes>
