@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { openInApp, signInWithPin } from './support/quickAccess';
 
 type Demo = { serverActions: Record<string, (inputs?: object) => Promise<unknown>> };
 
@@ -93,7 +94,9 @@ test('a feedback message shows its text', async ({ page }) => {
 test('a bad query input takes its default and is logged, never a crash', async ({ page }) => {
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
-  await page.goto('/LM_Mobile/LoyaltyHomepage?ActiveItem=quatro');
+  // The hub shows the user's data: only to a signed-in, unlocked user.
+  await signInWithPin(page);
+  await openInApp(page, '/LM_Mobile/LoyaltyHomepage?ActiveItem=quatro');
   await expect(page.locator('.hub-interim.active-item-1')).toBeVisible();
   expect(logged.some((l) => l.includes('input ActiveItem has a bad value "quatro"'))).toBe(true);
 });

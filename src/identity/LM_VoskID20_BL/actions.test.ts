@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValue, PreviousScreen } from '@/platform/storage';
 import { answer, fakeClock, server } from '@/platform/testing';
-import { FLAG_FRESH_MS, OnReadyAndOnResumeValidationsAndUnblock, readFlag } from './actions';
+import * as B2CUsersOauth2_MCW from '@/identity/B2CUsersOauth2_MCW';
+import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
+import { CurrentAccessToken, FLAG_FRESH_MS, OnReadyAndOnResumeValidationsAndUnblock, readFlag } from './actions';
 import { GenerateGuid } from './services';
 
 const UNLOCK = '/LM_Mobile/UnlockAppUsingPINCode_PT';
@@ -87,6 +89,25 @@ describe('OnReadyAndOnResumeValidationsAndUnblock', () => {
     OnReadyAndOnResumeValidationsAndUnblock({ InPublicAPIObject: o, IsFromUnblockScreenOnResume: true });
     expect(o.navigateTo).not.toHaveBeenCalled();
     expect(KeyValue.local.get('LogoutFlag')).toBe('0');
+  });
+});
+
+describe('CurrentAccessToken', () => {
+  const HOUR = 3_600_000;
+  it.each([
+    { name: 'new scheme, VoskID2_0 on', newToken: 'new-at', newExpiresIn: HOUR, oldToken: '', voskId2: 'true', token: 'new-at' },
+    { name: 'new scheme, VoskID2_0 flipped off', newToken: 'new-at', newExpiresIn: HOUR, oldToken: '', voskId2: 'false', token: 'new-at' },
+    { name: 'old scheme, VoskID2_0 off', newToken: '', newExpiresIn: 0, oldToken: 'demo.old', voskId2: 'false', token: 'demo.old' },
+    { name: 'old scheme, VoskID2_0 flipped on', newToken: '', newExpiresIn: 0, oldToken: 'demo.old', voskId2: 'true', token: 'demo.old' },
+    { name: 'new scheme expired', newToken: 'new-at', newExpiresIn: -1, oldToken: '', voskId2: 'true', token: '' },
+    { name: 'nothing kept', newToken: '', newExpiresIn: 0, oldToken: '', voskId2: 'true', token: '' },
+  ])('$name: the token of the store that holds one', async ({ newToken, newExpiresIn, oldToken, voskId2, token }) => {
+    localStorage.setItem('LM_Mobile.VoskID2_0', voskId2);
+    await MFL.SetSignedInUser({ UserId: 1001 });
+    if (newToken) await MFL.CreateOrUpdate_LocalRefreshTokenAndAccessToken({ EspaceName: 'LM_Mobile', Access_token: newToken, AccessTokenExpiresAt: Date.now() + newExpiresIn });
+    if (oldToken) await B2CUsersOauth2_MCW.SetToken({ Token: oldToken, TokenExpirationDateTime: new Date(Date.now() + HOUR).toISOString(), RelationId: '1001' });
+    expect(await CurrentAccessToken()).toBe(token);
+    await MFL.DeleteAllQuickAccessRecords();
   });
 });
 

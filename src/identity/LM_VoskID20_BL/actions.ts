@@ -1,6 +1,5 @@
 import * as B2CUsersOauth2_MCW from '@/identity/B2CUsersOauth2_MCW';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
-import { readClientVariable } from '@/platform/clientvars';
 import { HOME_MODULE, Location, PublicNavigation } from '@/platform/navigation';
 import { KeyValue, PreviousScreen } from '@/platform/storage';
 
@@ -56,13 +55,12 @@ export function OnReadyAndOnResumeValidationsAndUnblock({
 }
 
 /**
- * The access token of the sign-in scheme in force, for the transport's Authorization header:
- * the new scheme's access token (VoskID2_0 on), else the old scheme's session token; "" when
- * there is none or it has expired.
+ * The access token of the sign-in on this phone, for the transport's Authorization header: the new
+ * scheme's access token when its store holds one, else the old scheme's session token; "" when
+ * neither holds a token that has not expired. The store is chosen by what it holds, never by the
+ * client variable `VoskID2_0` (a value in the web view's storage that anything can change).
  */
 export async function CurrentAccessToken(): Promise<string> {
-  if (readClientVariable(`${HOME_MODULE}.VoskID2_0`) === true) {
-    return (await MFL.Get_LocalRefreshTokenAndAccessToken({ EspaceName: MFL.EntryModuleName() })).Access_token;
-  }
-  return (await B2CUsersOauth2_MCW.GetToken()).Token;
+  const { Access_token } = await MFL.Get_LocalRefreshTokenAndAccessToken({ EspaceName: MFL.EntryModuleName() });
+  return Access_token || (await B2CUsersOauth2_MCW.GetToken()).Token;
 }

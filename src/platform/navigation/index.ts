@@ -69,20 +69,47 @@ export function parseQueryInputs<V extends object>(Inputs: Structure<V>, search:
   return Inputs.create(values as Partial<V>);
 }
 
-/** An in-app path: starts "/LM_Mobile", no scheme, no "//". */
-export function isInAppPath(path: string): boolean {
-  return (
-    typeof path === 'string' &&
-    (path === `/${HOME_MODULE}` || path.startsWith(`/${HOME_MODULE}/`) || path.startsWith(`/${HOME_MODULE}?`)) &&
-    !path.includes('//') &&
-    !path.includes('\\') &&
-    !/[\u0000-\u001f]/.test(path)
-  );
+const SINGLE_DOT = /^(?:\.|%2e)$/i;
+const DOUBLE_DOT = /^(?:\.|%2e){2}$/i;
+
+/** Resolves "." and ".." segments (also percent-encoded) of an absolute path, as a browser would. */
+function removeDotSegments(path: string): string {
+  const segments = path.split('/').slice(1);
+  const out: string[] = [];
+  segments.forEach((segment, i) => {
+    const last = i === segments.length - 1;
+    if (SINGLE_DOT.test(segment)) {
+      if (last) out.push('');
+    } else if (DOUBLE_DOT.test(segment)) {
+      out.pop();
+      if (last) out.push('');
+    } else out.push(segment);
+  });
+  return `/${out.join('/')}`;
 }
 
-/** A target from storage, the server or a query: itself when in-app, else the hub. */
+/**
+ * The in-app address that a path leads to, its dot segments resolved: it starts "/LM_Mobile", has no
+ * scheme, no "//", no backslash and no control character; "" when the path leads anywhere else.
+ */
+export function normaliseInAppPath(path: string): string {
+  if (typeof path !== 'string' || !path.startsWith('/') || path.includes('//') || path.includes('\\') || /[\u0000-\u001f]/.test(path)) return '';
+  const end = path.search(/[?#]/);
+  const pathPart = end < 0 ? path : path.slice(0, end);
+  const rest = end < 0 ? '' : path.slice(end);
+  const resolved = removeDotSegments(pathPart);
+  const inApp = resolved === `/${HOME_MODULE}` || resolved.startsWith(`/${HOME_MODULE}/`);
+  return inApp ? `${resolved}${rest}` : '';
+}
+
+/** An in-app path: once its dot segments are resolved it starts "/LM_Mobile", no scheme, no "//". */
+export function isInAppPath(path: string): boolean {
+  return normaliseInAppPath(path) !== '';
+}
+
+/** A target from storage, the server or a query: its in-app form, else the hub. */
 export function safeInAppTarget(path: string): string {
-  return isInAppPath(path) ? path : HUB_ADDRESS;
+  return normaliseInAppPath(path) || HUB_ADDRESS;
 }
 
 /** External links: http(s), "tel:" with digits and a leading "+", "mailto:"; anything else gives "". */
@@ -116,11 +143,12 @@ export function installExternalOpener(next: (url: string) => void): void {
 /** Navigate(address, transition): in-app addresses through the router, others to the phone. */
 export function navigate(address: string, { Transition = 'Default', Replace = false }: { Transition?: Transition; Replace?: boolean } = {}): void {
   if (address.startsWith('/')) {
-    if (!isInAppPath(address)) {
+    const inApp = normaliseInAppPath(address);
+    if (!inApp) {
       Logger.warn(`Refused navigation to "${address.slice(0, 80)}"`, HOME_MODULE);
       return;
     }
-    navigator(address, { Transition: resolveTransition(Transition), Replace });
+    navigator(inApp, { Transition: resolveTransition(Transition), Replace });
     return;
   }
   const link = safeExternalLink(address);

@@ -50,9 +50,22 @@ describe('navigation targets from outside', () => {
     ['javascript:alert(1)', false],
     ['/LM_MobileX', false],
     ['/Other/Screen', false],
+    ['/LM_Mobile/../../evil', false],
+    ['/LM_Mobile/..', false],
+    ['/LM_Mobile/%2e%2e/evil', false],
+    ['/LM_Mobile/.%2E/evil?x=1', false],
+    ['/LM_Mobile/Login/../../Other', false],
   ])('%s in-app: %s', (path, ok) => {
     expect(isInAppPath(path)).toBe(ok);
     expect(safeInAppTarget(path)).toBe(ok ? path : '/LM_Mobile/LoyaltyHomepage');
+  });
+
+  it.each([
+    ['/LM_Mobile/Login/../LoyaltyHomepage?ActiveItem=4', '/LM_Mobile/LoyaltyHomepage?ActiveItem=4'],
+    ['/LM_Mobile/./PDFViewer?URL=/a/../b', '/LM_Mobile/PDFViewer?URL=/a/../b'],
+    ['/LM_Mobile/x/%2E%2E', '/LM_Mobile/'],
+  ])('%s resolves its dot segments to %s', (path, target) => {
+    expect(safeInAppTarget(path)).toBe(target);
   });
 
   it.each([

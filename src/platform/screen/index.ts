@@ -4,7 +4,7 @@ export type { FetchRecord, FetchStatus } from './fetch';
 export { defineScreen, preloadStartUpScreens, RouterBridge, ScreenRoute } from './screens';
 export type { RegisteredScreen, ScreenDeclaration, ScreenDefinition } from './screens';
 export { ScreenRoutes } from './ScreenRoutes';
-export type { ScreenTable } from './ScreenRoutes';
+export type { ScreenRenderer, ScreenTable } from './ScreenRoutes';
 export { ErrorPage } from './ErrorPage';
 export type { ErrorPageTexts } from './ErrorPage';
 export { ScreenRuntime } from './Runtime';

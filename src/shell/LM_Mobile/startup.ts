@@ -6,8 +6,8 @@ import * as LM_VoskID20_BL from '@/identity/LM_VoskID20_BL';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { installDatabaseSchema } from './tables';
 import { RegisterSyncUnits } from './syncUnits';
-import { ClearLockSkipFlagsAtColdStart, installLockGateDeps } from './Common/LockGate';
-import { IsSignedIn } from './Common/session';
+import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate } from './Common/LockGate';
+import { HasPIN, IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
 import { OnApplicationReady } from './Common/startRoad';
 import { Lifecycle } from '@/platform/lifecycle';
@@ -19,13 +19,14 @@ export async function StartApp(): Promise<void> {
   if (Lifecycle.isNative()) installNativeSecureStorage();
   installDatabaseSchema();
   configureTransport({ GetAccessToken: LM_VoskID20_BL.CurrentAccessToken });
-  installLockGateDeps({ IsSignedIn });
+  installLockGateDeps({ IsSignedIn, HasPIN });
   RegisterSyncUnits();
   installServerSyncStep(async (SyncUnit) => {
     await LM_Mobile_MCW.ServerDataSync({ SyncUnit });
   });
   connectAppResume();
   ClearLockSkipFlagsAtColdStart();
+  installResumeGate();
   Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));
   await MarkTutorialDueOnFirstRun().catch(() => {
     // A device database that cannot open leaves the tutorial as it is; the splash reads defaults.

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { renderBlock } from '@/platform/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Lifecycle } from '@/platform/lifecycle';
+import { describe, expect, it, vi } from 'vitest';
 import { registerSyncUnit, syncUnit } from '@/platform/sync';
-import { installLockGateDeps } from './LockGate';
 import { LayoutBlank, LayoutDetail, LayoutHomePage, LayoutSubmenu } from './Layouts';
 
 const render = (el: ReactElement) => renderBlock(el);
 
 describe('main layouts', () => {
-  beforeEach(() => installLockGateDeps({ IsSignedIn: async () => true }));
-
   it('forward every synchronisation event to the screen unfiltered', async () => {
     registerSyncUnit('LayoutTestOk', async () => {});
     registerSyncUnit('LayoutTestBad', async () => {
@@ -28,20 +24,6 @@ describe('main layouts', () => {
     await act(() => syncUnit('LayoutTestOk'));
     await act(() => syncUnit('LayoutTestBad').catch(() => {}));
     expect(events).toEqual(['start:LayoutTestOk', 'complete:LayoutTestOk', 'start:LayoutTestBad', 'error:LayoutTestBad:sem rede']);
-  });
-
-  it.each([
-    { name: 'LayoutDetail', El: LayoutDetail },
-    { name: 'LayoutHomePage', El: LayoutHomePage },
-  ])('$name runs the lock gate on resume, and stops listening when it goes', async ({ El }) => {
-    window.history.replaceState(null, '', '/LM_Mobile/MyCards?IsFromUserProfile=true');
-    const { unmount } = render(<El />);
-    await act(async () => Lifecycle.emitResume());
-    expect(sessionStorage.getItem('PreviousScreen')).toBe('/LM_Mobile/MyCards?IsFromUserProfile=true');
-    sessionStorage.clear();
-    unmount();
-    await act(async () => Lifecycle.emitResume());
-    expect(sessionStorage.getItem('PreviousScreen')).toBeNull();
   });
 
   it('a right swipe goes back, except on LayoutHomePage', () => {

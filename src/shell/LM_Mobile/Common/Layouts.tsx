@@ -4,14 +4,11 @@ import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { base64ImageSrc } from './images';
 import { IsSignedIn } from './session';
-import { Lifecycle } from '@/platform/lifecycle';
-import { PublicNavigation } from '@/platform/navigation';
 import { useClientVariable } from '@/platform/clientvars';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { ClientVars } from '../clientvars';
 import { OfflineDataSyncEvents, type OfflineDataSyncEventsProps } from './OfflineDataSyncEvents';
-import { OnReadyAndOnResumeValidationsAndUnblock } from './LockGate';
 
 export type MainLayoutProps = OfflineDataSyncEventsProps & {
     Title?: ReactNode;
@@ -27,7 +24,10 @@ export type MainLayoutProps = OfflineDataSyncEventsProps & {
 
 type Features = { swipe: boolean; pull: boolean; name: string; wallpaper?: boolean };
 
-/** What every main layout embeds: the update check (while it is still wanted) and the two redirects. */
+/**
+ * What every main layout embeds: the update check (while it is still wanted) and the two redirects.
+ * The resume lock is not a layout's: it runs on every resume, whatever the layout (`installResumeGate`).
+ */
 function LayoutServices() {
   const IsCheckAppToUpdate = useClientVariable(ClientVars.IsCheckAppToUpdate);
   return (
@@ -82,16 +82,6 @@ function usePullToRefresh(enabled: boolean, onPull: MainLayoutProps['OnPullToRef
   };
 }
 
-function useResumeGate() {
-  useEffect(
-    () =>
-      Lifecycle.onResume(() => {
-        void OnReadyAndOnResumeValidationsAndUnblock({ InPublicAPIObject: PublicNavigation, IsFromUnblockScreenOnResume: false, IsFromOnAppReady: false });
-      }),
-    [],
-  );
-}
-
 /** The user's wallpaper as a background picture, when the phone keeps one. */
 function useWallpaper(enabled: boolean): string {
   const image = useLiveQuery(async () => {
@@ -105,7 +95,6 @@ function useWallpaper(enabled: boolean): string {
 
 function MainLayout({ features, props }: { features: Features; props: MainLayoutProps }) {
   const { Title, HeaderLeft, HeaderRight, children, HeaderScrollTop = false, OnPullToRefresh, ClassName = '' } = props;
-  useResumeGate();
   const wallpaper = useWallpaper(features.wallpaper ?? false);
   const content = useRef<HTMLDivElement>(null);
   const swipe = useSwipeBack(features.swipe);

@@ -80,11 +80,31 @@ describe('lock gate', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
-  it('nobody signed in: nothing to lock', async () => {
-    installLockGateDeps({ IsSignedIn: async () => false });
-    at('/LM_Mobile/Login');
+  it.each([
+    { who: 'nobody signed in and no PIN: nothing to lock', signedIn: false, pin: false, locks: false },
+    { who: 'a PIN kept and no valid token: the lock holds', signedIn: false, pin: true, locks: true },
+  ])('$who', async ({ signedIn, pin, locks }) => {
+    installLockGateDeps({ IsSignedIn: async () => signedIn, HasPIN: async () => pin });
+    at('/LM_Mobile/LoyaltyHomepage');
     await gate();
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigateTo).toHaveBeenCalledTimes(locks ? 1 : 0);
+    installLockGateDeps({ HasPIN: async () => false });
+  });
+
+  it.each([
+    { name: 'a plain "1" from the banner activity skips one resume', value: '1', setAt: null, ready: false, locks: false },
+    { name: 'a plain "1" from the banner activity does not skip a start', value: '1', setAt: null, ready: true, locks: true },
+    { name: 'a banner flag that the app wrote keeps the 5-minute rule', value: '1', setAt: NOW - 6 * 60_000, ready: false, locks: true },
+    { name: 'a banner flag other than "1" counts as not set', value: 'true', setAt: null, ready: false, locks: true },
+  ])('$name', async ({ value, setAt, ready, locks }) => {
+    at('/LM_Mobile/LoyaltyHomepage');
+    KeyValue.local.set('AfterBannerAndroidFlag', value);
+    if (setAt !== null) KeyValue.local.set('AfterBannerAndroidFlag.SetAt', String(setAt));
+    await gate({ IsFromOnAppReady: ready });
+    expect(navigateTo).toHaveBeenCalledTimes(locks ? 1 : 0);
+    expect(Flags.isSet('AfterBannerAndroidFlag')).toBe(false);
+    await gate();
+    expect(navigateTo).toHaveBeenCalledTimes(locks ? 2 : 1);
   });
 
   it('a cold start clears every lock-skip flag', () => {
@@ -103,6 +123,8 @@ describe('after the lock', () => {
     { stored: '', target: '/LM_Mobile/LoyaltyHomepage' },
     { stored: 'https://evil.example/LM_Mobile', target: '/LM_Mobile/LoyaltyHomepage' },
     { stored: '//evil.example', target: '/LM_Mobile/LoyaltyHomepage' },
+    { stored: '/LM_Mobile/../../evil', target: '/LM_Mobile/LoyaltyHomepage' },
+    { stored: '/LM_Mobile/%2e%2e/%2e%2e/evil?x=1', target: '/LM_Mobile/LoyaltyHomepage' },
   ])('returns to "$stored" as $target', ({ stored, target }) => {
     const navigateTo = vi.fn();
     if (stored) PreviousScreen.set(stored);

@@ -1,6 +1,8 @@
 import { Flags, KeyValue, PreviousScreen } from '@/platform/storage';
-import { Location, PublicNavigation, safeInAppTarget, screenAddress } from '@/platform/navigation';
+import { Location, navigate, PublicNavigation, safeInAppTarget, screenAddress } from '@/platform/navigation';
+import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
+import { runInFlow } from '@/platform/screen';
 
 export const UNLOCK_SCREEN = 'UnlockAppUsingPINCode_PT';
 export const UNLOCK_ADDRESS = `/LM_Mobile/${UNLOCK_SCREEN}`;
@@ -20,29 +22,55 @@ export const LOCK_SKIP_FLAGS = [
 /** A flag skips the lock only when it was set within this window. */
 export const LOCK_SKIP_WINDOW_MS = 5 * 60 * 1000;
 
+/**
+ * Flags that a native activity outside the app's modules writes as a plain "1", with no time: they
+ * count on the next resume only (never at a start), and the gate then clears them.
+ */
+const NATIVE_ACTIVITY_FLAGS: ReadonlySet<string> = new Set(['AfterBannerAndroidFlag']);
+
+/** A flag that lets this resume pass: the app's own flags within five minutes, a native activity's flag once. */
+function SkipsThisResume(flag: string, now: number): boolean {
+  if (NATIVE_ACTIVITY_FLAGS.has(flag) && KeyValue.local.get(`${flag}.SetAt`) === null) return Flags.isSet(flag);
+  return Flags.isFresh(flag, LOCK_SKIP_WINDOW_MS, now);
+}
+
 export type PublicAPIObject = typeof PublicNavigation;
 
 type GateDeps = {
-  /** Whether a user is signed in on this phone (a token is kept). */
+  /** Whether a user is signed in on this phone (a token is kept that has not expired). */
   IsSignedIn: () => Promise<boolean>;
+  /** Whether a quick-access PIN is kept on this phone, whatever the state of the tokens. */
+  HasPIN: () => Promise<boolean>;
 };
 
-let deps: GateDeps = { IsSignedIn: async () => false };
+let deps: GateDeps = { IsSignedIn: async () => false, HasPIN: async () => false };
 
-/** The sign-in subsystem tells the gate whether anyone is signed in. */
+/** The sign-in subsystem tells the gate whether anyone is signed in and whether a PIN is kept. */
 export function installLockGateDeps(next: Partial<GateDeps>): void {
   deps = { ...deps, ...next };
 }
 
 let unlocked = false;
+/** The unlock screen has been opened since the last unlock: `PreviousScreen` already says where to return. */
+let lockInForce = false;
 
 /** The app is unlocked for this run: set when the unlock screen hands back, cleared by every lock. */
 export const UnlockState = {
   isUnlocked: () => unlocked,
   set: (value: boolean) => {
     unlocked = value;
+    lockInForce = false;
   },
 };
+
+/**
+ * Something to lock: a PIN is kept (whether or not a token is still valid), or a user is signed in.
+ * With neither, the phone holds nobody's session and nobody's quick access.
+ */
+async function IsThereSomethingToLock(): Promise<boolean> {
+  const [signedIn, hasPIN] = await Promise.all([deps.IsSignedIn(), deps.HasPIN()]);
+  return signedIn || hasPIN;
+}
 
 /** At a cold start every lock-skip flag is cleared: they are honoured on a resume only. */
 export function ClearLockSkipFlagsAtColdStart(): void {
@@ -56,6 +84,7 @@ function Lock({ IsFromOnAppReady, InPublicAPIObject }: { IsFromOnAppReady: boole
   const path = Location.path();
   if (path === UNLOCK_ADDRESS) return;
   unlocked = false;
+  lockInForce = true;
   if (IsFromOnAppReady) PreviousScreen.set('/LM_Mobile');
   else PreviousScreen.set(path === LOGIN_ADDRESS ? '/LM_Mobile' : `${path}${Location.query()}`);
   // In-app navigation on both platforms (the "_system" window target would leave the app), replacing
@@ -77,22 +106,73 @@ export async function OnReadyAndOnResumeValidationsAndUnblock({
   IsFromOnAppReady?: boolean;
 } = {}): Promise<void> {
   const now = Date.now();
-  const ownActivity = LOCK_SKIP_FLAGS.some((f) => Flags.isFresh(f, LOCK_SKIP_WINDOW_MS, now));
+  const ownActivity = LOCK_SKIP_FLAGS.some((f) => SkipsThisResume(f, now));
   for (const f of LOCK_SKIP_FLAGS) Flags.readAndReset(f);
   if (ownActivity && !IsFromOnAppReady) {
     Logger.log('Resume from an own activity: not locking', 'LM_Mobile');
     return;
   }
   if (IsFromUnblockScreenOnResume && Location.path() === UNLOCK_ADDRESS) return;
-  if (!(await deps.IsSignedIn())) return;
+  if (!(await IsThereSomethingToLock())) {
+    if (!IsFromOnAppReady) nothingToLock.forEach((l) => l());
+    return;
+  }
   Lock({ IsFromOnAppReady, InPublicAPIObject });
+}
+
+const nothingToLock = new Set<() => void>();
+
+/** Hears the resumes after which the gate found nobody's session and no PIN on the phone. */
+export function onNothingToLockAtResume(listener: () => void): () => void {
+  nothingToLock.add(listener);
+  return () => nothingToLock.delete(listener);
+}
+
+/**
+ * Every resume runs the gate once, whatever the screen and its layout (the unlock screen adds its
+ * own run, which only resets the flags). Returns the release of the listener.
+ */
+export function installResumeGate(): () => void {
+  return Lifecycle.onResume(() => {
+    void runInFlow('Common', () =>
+      OnReadyAndOnResumeValidationsAndUnblock({ InPublicAPIObject: PublicNavigation, IsFromUnblockScreenOnResume: false, IsFromOnAppReady: false }),
+    );
+  });
+}
+
+/** What the router does with a screen that is not open while locked: show it, or lock, or ask for a sign-in. */
+export type RouteVerdict = 'Show' | 'Unlock' | 'Login';
+
+/**
+ * The lock as part of the routing. While locked (a PIN is kept, or a user is signed in, and the
+ * unlock screen has not handed back in this run), every such screen leads to the unlock screen;
+ * a screen with per-user data shows only to a user who is signed in and unlocked, others go to the login.
+ */
+export async function RouteVerdictOf({ ShowsUserData }: { ShowsUserData: boolean }): Promise<RouteVerdict> {
+  const [signedIn, hasPIN] = await Promise.all([deps.IsSignedIn(), deps.HasPIN()]);
+  if (!unlocked && (signedIn || hasPIN)) return 'Unlock';
+  if (!ShowsUserData) return 'Show';
+  return signedIn && unlocked ? 'Show' : 'Login';
+}
+
+/**
+ * Leaves a refused screen. A lock that is already in force keeps its return address (a move in the
+ * history while locked); a first lock returns to the module root, as at a start.
+ */
+export function LeaveRefusedScreen(verdict: Exclude<RouteVerdict, 'Show'>): void {
+  if (verdict === 'Login') return navigate(LOGIN_ADDRESS, { Replace: true });
+  if (!lockInForce) PreviousScreen.set('/LM_Mobile');
+  unlocked = false;
+  lockInForce = true;
+  // The start's own lock may have opened it already.
+  if (Location.path() !== UNLOCK_ADDRESS) navigate(UNLOCK_ADDRESS, { Replace: true });
 }
 
 /** Ends the lock: back to the stored screen when it is an in-app path, else to the hub. */
 export function NavigateToPreviousScreenAfterUnblock({
   InPublicAPIObject = PublicNavigation,
 }: { InPublicAPIObject?: PublicAPIObject; IsToReplace?: boolean; IsFromOffline?: boolean } = {}): void {
-  unlocked = true;
+  UnlockState.set(true);
   const stored = PreviousScreen.get();
   InPublicAPIObject.navigateTo(stored ? safeInAppTarget(stored) : HUB_ADDRESS, 0, true);
 }

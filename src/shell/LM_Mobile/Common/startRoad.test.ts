@@ -15,12 +15,12 @@ vi.mock('@/platform/navigation', async (original) => ({
 
 const { AfterSignIn, AfterSplash } = await import('./startRoad');
 const { installLockGateDeps, UnlockState } = await import('./LockGate');
-const { IsSignedIn } = await import('./session');
+const { HasPIN, IsSignedIn } = await import('./session');
 
 describe('where the splash leads when the tutorial is not due', () => {
   beforeEach(() => {
     navigate.mockReset();
-    installLockGateDeps({ IsSignedIn });
+    installLockGateDeps({ IsSignedIn, HasPIN });
     UnlockState.set(false);
   });
 
@@ -29,6 +29,8 @@ describe('where the splash leads when the tutorial is not due', () => {
     { name: 'signed in without a PIN: the PIN registration', token: 't', pinId: 0, unlocked: false, to: '/LM_Mobile/RegisterPinCode_PT' },
     { name: 'signed in and unlocked in this run: the hub', token: 't', pinId: 5, unlocked: true, to: '/LM_Mobile/LoyaltyHomepage' },
     { name: 'signed in and locked: the unlock screen', token: 't', pinId: 5, unlocked: false, to: '/LM_Mobile/UnlockAppUsingPINCode_PT' },
+    { name: 'a PIN and no valid token: the unlock screen all the same', token: '', pinId: 5, unlocked: false, to: '/LM_Mobile/UnlockAppUsingPINCode_PT' },
+    { name: 'a PIN, unlocked, and no valid token: the login', token: '', pinId: 5, unlocked: true, to: '/LM_Mobile/Login' },
   ])('$name', async ({ token, pinId, unlocked, to }) => {
     Object.assign(state, { token, pinId });
     UnlockState.set(unlocked);
@@ -58,7 +60,7 @@ describe('where the splash leads when the tutorial is not due', () => {
 describe('application ready', () => {
   beforeEach(() => {
     navigate.mockReset();
-    installLockGateDeps({ IsSignedIn });
+    installLockGateDeps({ IsSignedIn, HasPIN });
     Object.assign(state, { token: 't', pinId: 5 });
   });
 
@@ -68,6 +70,9 @@ describe('application ready', () => {
     { path: '/LM_Mobile/Login', locks: false },
     { path: '/LM_Mobile/SplashScreen', locks: false },
     { path: '/LM_Mobile', locks: false },
+    { path: '/LM_Mobile/', locks: false },
+    { path: '/LM_Mobile/UpdateTheApp', locks: false },
+    { path: '/LM_Mobile/LoyaltyHomepage', locks: true },
   ])('a start on $path locks: $locks', async ({ path, locks }) => {
     window.history.replaceState(null, '', path);
     const { OnApplicationReady } = await import('./startRoad');

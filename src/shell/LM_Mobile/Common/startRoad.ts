@@ -1,24 +1,19 @@
 import { Location, navigate } from '@/platform/navigation';
-import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
-import { HUB_ADDRESS, LOGIN_ADDRESS, OnReadyAndOnResumeValidationsAndUnblock, UnlockState } from './LockGate';
-import { IsSignedIn } from './session';
+import { HUB_ADDRESS, LOGIN_ADDRESS, OnReadyAndOnResumeValidationsAndUnblock, UnlockState, UNLOCK_SCREEN } from './LockGate';
+import { HasPIN, IsSignedIn } from './session';
 
 export const REGISTER_PIN_ADDRESS = '/LM_Mobile/RegisterPinCode_PT';
 
-async function HasPIN(): Promise<boolean> {
-  const { PINCodeOut } = await MFL.GetPINByUserIdAndEspaceName({ EspaceName: 'LM_Mobile' });
-  return PINCodeOut.Id !== 0;
-}
-
 /**
- * Where the splash leads when the tutorial is not due: the login screen when nobody is signed in,
- * the PIN registration when the user has no PIN yet, otherwise through the lock gate to the hub.
+ * Where the splash leads when the tutorial is not due. A PIN on the phone locks first, whether or not
+ * a token is still valid; then the login when nobody is signed in, the PIN registration when the
+ * user has no PIN yet, otherwise the hub.
  */
 export async function AfterSplash(): Promise<void> {
-  if (!(await IsSignedIn())) return navigate(LOGIN_ADDRESS, { Replace: true });
-  if (!(await HasPIN())) return navigate(REGISTER_PIN_ADDRESS, { Replace: true });
-  if (UnlockState.isUnlocked()) return navigate(HUB_ADDRESS, { Replace: true });
-  await OnReadyAndOnResumeValidationsAndUnblock({ IsFromOnAppReady: true });
+  const [signedIn, hasPIN] = await Promise.all([IsSignedIn(), HasPIN()]);
+  if (hasPIN && !UnlockState.isUnlocked()) return OnReadyAndOnResumeValidationsAndUnblock({ IsFromOnAppReady: true });
+  if (!signedIn) return navigate(LOGIN_ADDRESS, { Replace: true });
+  navigate(hasPIN ? HUB_ADDRESS : REGISTER_PIN_ADDRESS, { Replace: true });
 }
 
 /** After a completed sign-in: register a PIN first when there is none, else the hub. */
@@ -27,23 +22,34 @@ export async function AfterSignIn(): Promise<void> {
   navigate((await HasPIN()) ? HUB_ADDRESS : REGISTER_PIN_ADDRESS, { Replace: true });
 }
 
-/** Screens that a start may open without the lock: the road to sign-in and the lock itself. */
-const OPEN_AT_START = new Set([
-  '/LM_Mobile',
-  '/LM_Mobile/',
-  '/LM_Mobile/SplashScreen',
-  '/LM_Mobile/OnBoarding',
-  LOGIN_ADDRESS,
-  REGISTER_PIN_ADDRESS,
-  '/LM_Mobile/UnlockAppUsingPINCode_PT',
-  '/LM_Mobile/LogoutCallback',
-  '/LM_Mobile/UpdateTheApp',
-  '/LM_Mobile/Maintenance',
-  '/LM_Mobile/UnstableConnection',
+/**
+ * Screens that open without the lock: the road to sign-in, the lock itself and the update,
+ * maintenance and no-connection screens. They show nobody's data, and whatever they lead to is
+ * guarded by the routing (`RouteVerdictOf`), so none of them leads past the lock.
+ */
+export const OPEN_AT_START: ReadonlySet<string> = new Set([
+  'SplashScreen',
+  'OnBoarding',
+  'Login',
+  'RegisterPinCode_PT',
+  UNLOCK_SCREEN,
+  'LogoutCallback',
+  'UpdateTheApp',
+  'Maintenance',
+  'UnstableConnection',
 ]);
+
+/** Screens that lock like any other but show no per-user data, so a phone with nobody on it may show them. */
+export const SHOWS_NO_USER_DATA: ReadonlySet<string> = new Set(['PDFViewer', 'InvalidPermissions']);
+
+/** The screen that an address opens ("/LM_Mobile" opens the splash screen). */
+function ScreenOfPath(path: string): string {
+  const name = path.replace(/^\/LM_Mobile\/?/, '');
+  return name || 'SplashScreen';
+}
 
 /** At application ready, a start on any other screen locks (the splash screen locks on its own way). */
 export async function OnApplicationReady(): Promise<void> {
-  if (OPEN_AT_START.has(Location.path())) return;
+  if (OPEN_AT_START.has(ScreenOfPath(Location.path()))) return;
   await OnReadyAndOnResumeValidationsAndUnblock({ IsFromOnAppReady: true });
 }

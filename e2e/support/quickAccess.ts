@@ -1,0 +1,53 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_USER, demoCall } from './demo';
+
+export const PIN = ['1', '4', '7', '2'];
+export const UNLOCK_URL = /\/LM_Mobile\/UnlockAppUsingPINCode_PT$/;
+export const HUB_URL = /\/LM_Mobile\/LoyaltyHomepage$/;
+
+export async function typePin(page: Page, digits: string[]) {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/**
+ * Signs in (the new scheme unless the demo toggle says otherwise) and registers the PIN: the user
+ * reaches the hub. The old scheme's login block has its own "Iniciar sessão", the first one.
+ */
+export async function signInWithPin(page: Page, { oldScheme = false }: { oldScheme?: boolean } = {}) {
+  await page.goto('/LM_Mobile/Login');
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
+  // This phone has seen the tutorial already.
+  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
+  const start = oldScheme ? page.getByRole('button', { name: 'Iniciar sessão' }).first() : page.getByRole('button', { name: 'Iniciar sessão', exact: true });
+  await start.click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
+  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
+  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
+  await typePin(page, PIN);
+  await typePin(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
+  await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
+}
+
+/** An in-app move, as the router makes it. */
+export async function openInApp(page: Page, address: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+export async function unlockWith(page: Page, digits: string[]) {
+  await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
+  await typePin(page, digits);
+}
+
+/** What the web view's storage holds: the return address and whether a PIN record is kept. */
+export function storageOf(page: Page): Promise<{ PreviousScreen: string | null; HasPINRecord: boolean }> {
+  return page.evaluate(() => ({
+    PreviousScreen: sessionStorage.getItem('PreviousScreen'),
+    HasPINRecord: Object.keys(localStorage).some((k) => /^secure:MFL\/LM_Mobile\/\d+\/PIN$/.test(k)),
+  }));
+}
