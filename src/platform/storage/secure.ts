@@ -8,6 +8,8 @@ export interface SecureStoragePort {
   remove(key: string, scope?: SecretScope): Promise<void>;
   /** Removes every secret whose key starts with the prefix (all, when empty). */
   clear(prefix?: string): Promise<void>;
+  /** Whether something is kept under the key, readable or not. */
+  has?(key: string, scope?: SecretScope): Promise<boolean>;
 }
 
 const PREFIX = 'secure:';
@@ -81,6 +83,9 @@ export const webSecureStorage: SecureStoragePort = {
   async remove(key, scope) {
     for (const s of scope ? [scope] : (['local', 'session'] as const)) area(s).removeItem(PREFIX + key);
   },
+  async has(key, scope = 'local') {
+    return area(scope).getItem(PREFIX + key) !== null;
+  },
   async clear(prefix = '') {
     for (const s of [localStorage, sessionStorage]) {
       const keys = Array.from({ length: s.length }, (_, i) => s.key(i)).filter((k): k is string => !!k);
@@ -103,6 +108,7 @@ export function memorySecureStorage(): SecureStoragePort {
     clear: async (prefix = '') => {
       for (const key of [...data.keys()]) if (key.split(':').slice(1).join(':').startsWith(prefix)) data.delete(key);
     },
+    has: async (key, scope) => data.has(k(key, scope)),
   };
 }
 
@@ -113,10 +119,11 @@ export function installSecureStoragePort(next: SecureStoragePort): void {
   port = next;
 }
 
-export const SecureStorage: SecureStoragePort = {
+export const SecureStorage: Required<SecureStoragePort> = {
   get: (key, scope) => port.get(key, scope),
   set: (key, value, scope) => port.set(key, value, scope),
   remove: (key, scope) => port.remove(key, scope),
   clear: (prefix) => port.clear(prefix),
+  has: (key, scope) => (port.has ? port.has(key, scope) : port.get(key, scope).then((v) => v !== null)),
 };
 
