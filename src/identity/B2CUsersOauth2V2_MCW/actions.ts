@@ -92,7 +92,11 @@ export async function LogoutWithVoskID2({ IsForced = false }: { IsForced?: boole
     return { IsLogoutCancelled: false, Error: failed(TEXTS.LoggedOutFailed) };
   }
   const { IsValid } = await B2CUsersOAuth2WithPKCE_V1_Pat.CheckLogoutReturn({ ReturnUrl: outcome.Url });
-  if (!IsValid) Logger.warn('LogoutWithVoskID2: the sign-out return carries another state', MODULE);
+  if (!IsValid) {
+    // Not the return of this sign-out: nothing changes (a forced one has cleared the phone already).
+    Logger.warn('LogoutWithVoskID2: the sign-out return carries another state; refused', MODULE);
+    return { IsLogoutCancelled: !IsForced, Error: ok() };
+  }
   if (!IsForced) await EndLocalSession();
   return { IsLogoutCancelled: false, Error: ok() };
 }

@@ -128,6 +128,16 @@ describe('new sign-out', () => {
     await vi.waitFor(() => expect(ValidateUserConsents()).rejects.toMatchObject({ Kind: 'ServerException' }));
   });
 
+  it('a return that carries another state changes nothing', async () => {
+    sim.onOpen(async (w) => {
+      const after = new URL((await submitForm(await load(w.Url), {})).location);
+      after.searchParams.set('state', 'forged');
+      w.navigate(after.href);
+    });
+    expect(await LogoutWithVoskID2()).toMatchObject({ IsLogoutCancelled: true, Error: { HasError: false } });
+    expect((await tokens()).Access_token).not.toBe('');
+  });
+
   it('the clean-up after too many wrong PINs revokes the pair it removed', async () => {
     const before = await tokens();
     const { UserId } = await MFL.GetSignedInUser();
