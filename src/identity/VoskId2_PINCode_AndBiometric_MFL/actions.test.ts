@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { local, rawDump, session } from '@/platform/testing/node';
+import { keptSecrets, local, rawDump, session } from '@/platform/testing/node';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineClientVariables } from '@/platform/clientvars';
 import { pbkdf2PinHasher } from '@/platform/crypto';
@@ -152,11 +152,12 @@ describe('attempts held across tabs', () => {
   it('keeps the count inside the PIN record; a record that cannot be read counts as the maximum', async () => {
     await register('4821');
     await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 3 });
-    const keys = [...Array(local.length).keys()].map((i) => local.key(i) ?? '').filter((k) => k.startsWith('secure:MFL/'));
+    const secrets = await keptSecrets();
+    const keys = secrets.keys.filter((k) => k.startsWith('secure:MFL/'));
     expect(keys.some((k) => /Attempts/.test(k))).toBe(false);
     const pinKey = keys.find((k) => k.endsWith('/PIN'))!;
     for (const broken of ['not-ciphertext', '']) {
-      local.setItem(pinKey, broken);
+      await secrets.put(pinKey, broken);
       expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: M })).PINCodeOut.Id).not.toBe(0);
       expect(await MFL.CheckPINAttempt({ EspaceName: M, PINCode: '4821', MaxAttempts: 3, Hasher })).toEqual({ IsValid: false, ReachedMaxAttempts: true });
       expect(await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 3 })).toEqual({ ReachedMaxAttempts: true });
