@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { DEMO_USER, demoCall, expect, resumeApp, test } from './support/demo';
+import { DEMO_USER, demoCall, expect, resumeApp, test, type Page } from './support/test';
 
 const PIN = ['1', '4', '7', '2'];
 const WRONG = ['9', '9', '9', '9'];
