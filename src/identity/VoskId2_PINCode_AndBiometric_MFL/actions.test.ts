@@ -5,6 +5,7 @@ import { defineClientVariables } from '@/platform/clientvars';
 import { pbkdf2PinHasher } from '@/platform/crypto';
 import { defineTable, upsertRow } from '@/platform/db';
 import { structure, T } from '@/platform/records';
+import { withTestTables } from '@/platform/testing';
 import * as MFL from './index';
 
 const Hasher = pbkdf2PinHasher(100_000);
@@ -205,6 +206,7 @@ describe('the user a sign-in completes for', () => {
   const Mine = defineTable({ Name: 'TestUserNote', Owner: 'Test_MCS', Key: 'Id', AutoIncrement: true, PerUser: true, Row: NoteRec });
   const Shared = defineTable({ Name: 'TestSharedNote', Owner: 'Test_MCS', Key: 'Id', AutoIncrement: true, Row: NoteRec });
   const Vars = defineClientVariables('Test_MCS', { LastCard: T.Text(), Theme: T.Text() }, { PerUser: ['LastCard'] });
+  withTestTables(Mine, Shared);
 
   async function leaveData() {
     await register('4821');
