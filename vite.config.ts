@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { demoBackend } from './demo-backend/vite-plugin';
+import { checkVoskIdBuildSettings } from './scripts/build-settings';
 import { iconFont } from './scripts/icon-font/vite-plugin';
 
 /** Fills the start page's content-security policy and environment name from the settings. */
@@ -32,6 +33,7 @@ function startPage(env: Record<string, string>, mode: string, isDev: boolean): P
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = mode === 'demo';
+  checkVoskIdBuildSettings({ ...process.env, ...env }, { mode, command });
   return {
     plugins: [react(), iconFont(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), ...(demo ? [demoBackend()] : [])],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -7,6 +7,15 @@ const M = 'screenservices/B2CUsersOauth2_MCW';
 const originOf = (request: Request) => new URL(request.url).origin;
 const refusal = (Message: string) => reply({ SessionToken: '', ExpirationDateTime: '1900-01-01T00:00:00', UserId: 0, Error: { HasError: true, Message } });
 
+/** Id tokens that opened a session, until they expire. */
+const usedIdTokens = new Map<string, number>();
+function useIdTokenOnce(idToken: string, exp: number, now: number): boolean {
+  for (const [token, until] of usedIdTokens) if (until <= now) usedIdTokens.delete(token);
+  if (usedIdTokens.has(idToken)) return false;
+  usedIdTokens.set(idToken, exp);
+  return true;
+}
+
 /** The old sign-in module: the identity service's addresses, the application ids and the id_token check. */
 export const B2CUsersOauth2_MCW = [
   endpoint(`${M}/MainFlow/LoginB2C/DataActionFetchData`, {}, ({ request }) => {
@@ -24,7 +33,8 @@ export const B2CUsersOauth2_MCW = [
     return id ? reply({ ApplicationId: id }) : refuse('InvalidInput', 'Tipo de relação desconhecido.');
   }),
 
-  // The back end checks the id_token (signature, issuer, audience, expiry, nonce) before it opens a session.
+  // The back end checks the id_token (signature, issuer, audience, expiry, nonce) before it opens a
+  // session, and opens one session per id_token: a replayed token is refused.
   endpoint(`${M}/oAuthWebBlocks/oAuth/ActionValidateIdToken`, { IdToken: 'Text', Nonce: 'Text', ApplicationId: 'Number' }, async ({ inputs, request }) => {
     const claims = await verifyJwt(String(inputs.IdToken));
     const now = Math.floor(Date.now() / 1000);
@@ -33,6 +43,7 @@ export const B2CUsersOauth2_MCW = [
     if (typeof claims.exp !== 'number' || claims.exp <= now) return refusal('A identificação recebida expirou. Inicie sessão novamente.');
     if (!inputs.Nonce || claims.nonce !== inputs.Nonce) return refusal('A identificação recebida não corresponde a este pedido.');
     if (!Object.values(Applications.RelationTypes).includes(Number(inputs.ApplicationId))) return refusal('Aplicação desconhecida.');
+    if (!useIdTokenOnce(String(inputs.IdToken), claims.exp, now)) return refusal('A identificação recebida já foi usada. Inicie sessão novamente.');
     const expires = new Date(Date.now() + Applications.SessionMinutes * 60_000).toISOString();
     return reply({ SessionToken: issueToken(DEMO_USER_ID), ExpirationDateTime: expires, UserId: DEMO_USER_NUMBER, Error: { HasError: false, Message: '' } });
   }),

@@ -1,6 +1,7 @@
 import * as oauth from 'oauth4webapi';
 import { createPkcePair, randomNonce, randomState, textsMatch } from '@/platform/crypto';
 import { Logger } from '@/platform/logger';
+import { moduleTimeout } from '@/platform/screenservices';
 import { SecureStorage } from '@/platform/storage';
 import { voskIdSettings, type VoskIDSettings } from './settings';
 import { ErrorRec } from './types';
@@ -23,8 +24,22 @@ type Pending = { State: string; Nonce: string; CodeVerifier: string; RedirectUri
 
 const servers = new Map<string, Promise<oauth.AuthorizationServer>>();
 
-function options(s: VoskIDSettings) {
-  return s.AllowInsecureRequests ? { [oauth.allowInsecureRequests]: true } : {};
+function options(s: VoskIDSettings, signal?: AbortSignal) {
+  return { ...(s.AllowInsecureRequests ? { [oauth.allowInsecureRequests]: true } : {}), ...(signal ? { signal } : {}) };
+}
+
+/**
+ * Runs one call to the identity service (request and reading its answer) under the transport's
+ * time-out; an AbortController and a timer, so that fake timers can move it.
+ */
+async function timed<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new DOMException('The identity service did not answer in time', 'TimeoutError')), moduleTimeout(MODULE) * 1000);
+  try {
+    return await call(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The identity service's metadata, from its discovery document (kept for the run once read). */
@@ -32,7 +47,7 @@ function authorizationServer(s: VoskIDSettings): Promise<oauth.AuthorizationServ
   let found = servers.get(s.Issuer);
   if (!found) {
     const issuer = new URL(s.Issuer);
-    found = oauth.discoveryRequest(issuer, { algorithm: 'oidc', ...options(s) }).then((r) => oauth.processDiscoveryResponse(issuer, r));
+    found = timed(async (signal) => oauth.processDiscoveryResponse(issuer, await oauth.discoveryRequest(issuer, { algorithm: 'oidc', ...options(s, signal) })));
     found.catch(() => servers.delete(s.Issuer));
     servers.set(s.Issuer, found);
   }
@@ -121,8 +136,14 @@ export async function ExchangeAuthorizationCode({ CallbackUrl = '' }: { Callback
     const as = await authorizationServer(s);
     const client = clientOf(s);
     const params = oauth.validateAuthResponse(as, client, callback, pending.State);
-    const response = await oauth.authorizationCodeGrantRequest(as, client, oauth.None(), params, pending.RedirectUri, pending.CodeVerifier, options(s));
-    const result = await oauth.processAuthorizationCodeResponse(as, client, response, { expectedNonce: pending.Nonce, requireIdToken: true });
+    const result = await timed(async (signal) =>
+      oauth.processAuthorizationCodeResponse(
+        as,
+        client,
+        await oauth.authorizationCodeGrantRequest(as, client, oauth.None(), params, pending.RedirectUri, pending.CodeVerifier, options(s, signal)),
+        { expectedNonce: pending.Nonce, requireIdToken: true },
+      ),
+    );
     const claims = oauth.getValidatedIdTokenClaims(result);
     const userId = typeof claims?.user_id === 'number' && Number.isSafeInteger(claims.user_id) ? claims.user_id : 0;
     return {
@@ -172,12 +193,14 @@ export async function CheckLogoutReturn({ ReturnUrl = '' }: { ReturnUrl?: string
 
 /** Asks the identity service to revoke the tokens; best effort (a failure is logged, not raised). */
 export async function RevokeTokens({ Refresh_token = '', Access_token = '' }: { Refresh_token?: string; Access_token?: string } = {}): Promise<void> {
+  const tokens = [Refresh_token, Access_token].filter(Boolean);
+  if (tokens.length === 0) return;
   const s = voskIdSettings();
   try {
     const as = await authorizationServer(s);
     if (!as.revocation_endpoint) return;
-    for (const token of [Refresh_token, Access_token].filter(Boolean)) {
-      await oauth.processRevocationResponse(await oauth.revocationRequest(as, clientOf(s), oauth.None(), token, options(s)));
+    for (const token of tokens) {
+      await timed(async (signal) => oauth.processRevocationResponse(await oauth.revocationRequest(as, clientOf(s), oauth.None(), token, options(s, signal))));
     }
   } catch (e) {
     Logger.warn(`RevokeTokens: ${(e as Error).name}`, MODULE);

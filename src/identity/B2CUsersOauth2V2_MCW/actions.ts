@@ -22,7 +22,12 @@ export async function CompleteLogin({ CallbackUrl = '' }: { CallbackUrl?: string
   if (result.Error.HasError) return { IsSuccess: false, Error: failed(result.Error.Description) };
   if (!result.UserId) return { IsSuccess: false, Error: failed(B2CUsersOAuth2WithPKCE_V1_Pat.TEXTS.Failed) };
   const EspaceName = MFL.EntryModuleName();
-  await MFL.SetSignedInUser({ UserId: result.UserId });
+  try {
+    await MFL.StartUserSession({ UserId: result.UserId });
+  } catch (e) {
+    Logger.warn(`LoginWithVoskID2 - the previous user's data could not be cleared (${(e as Error).name})`, MODULE);
+    return { IsSuccess: false, Error: failed(B2CUsersOAuth2WithPKCE_V1_Pat.TEXTS.Failed) };
+  }
   await MFL.CreateOrUpdate_LocalRefreshTokenAndAccessToken({
     EspaceName,
     Refresh_token: result.Refresh_token,
@@ -56,11 +61,15 @@ export async function LoginWithVoskID2(): Promise<{ IsSuccess: boolean; IsCancel
   return { ...done, IsCancelled: false };
 }
 
-/** Ends the phone's side of the session: revokes the tokens (best effort) and removes every quick-access record. */
+// A token pair the phone lets go (sign-out, too many wrong PINs, a forgotten PIN) is revoked in the background.
+MFL.OnTokensRemoved((pair) => B2CUsersOAuth2WithPKCE_V1_Pat.RevokeTokens(pair));
+
+/**
+ * Ends the phone's side of the session: every quick-access record goes, the token pair read first
+ * and removed whatever happens; its revocation runs in the background and never keeps a token.
+ */
 export async function EndLocalSession(): Promise<void> {
-  const tokens = await MFL.Get_LocalRefreshTokenAndAccessToken({ EspaceName: MFL.EntryModuleName() });
   await MFL.DeleteAllQuickAccessRecords();
-  await B2CUsersOAuth2WithPKCE_V1_Pat.RevokeTokens(tokens);
 }
 
 /**
@@ -83,7 +92,11 @@ export async function LogoutWithVoskID2({ IsForced = false }: { IsForced?: boole
     return { IsLogoutCancelled: false, Error: failed(TEXTS.LoggedOutFailed) };
   }
   const { IsValid } = await B2CUsersOAuth2WithPKCE_V1_Pat.CheckLogoutReturn({ ReturnUrl: outcome.Url });
-  if (!IsValid) Logger.warn('LogoutWithVoskID2: the sign-out return carries another state', MODULE);
+  if (!IsValid) {
+    // Not the return of this sign-out: nothing changes (a forced one has cleared the phone already).
+    Logger.warn('LogoutWithVoskID2: the sign-out return carries another state; refused', MODULE);
+    return { IsLogoutCancelled: !IsForced, Error: ok() };
+  }
   if (!IsForced) await EndLocalSession();
   return { IsLogoutCancelled: false, Error: ok() };
 }

@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { load, local, rawDump, session, signInOnPage, submitForm } from '@/platform/testing/node';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_EMAIL, demoUserPassword } from '@demo/identity';
 import * as B2CUsersOAuth2WithPKCE_V1_Pat from '@/identity/B2CUsersOAuth2WithPKCE_V1_Pat';
 import * as LM_VoskID20_BL from '@/identity/LM_VoskID20_BL';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { inAppBrowserSimulator, type SimWindow } from '@/platform/bridge';
-import { configureTransport, serverAction } from '@/platform/screenservices';
-import { CompleteLogin, LoginWithVoskID2, LogoutWithVoskID2 } from './actions';
+import { configureTransport, moduleTimeout, serverAction } from '@/platform/screenservices';
+import { withHandlers } from '@/platform/testing';
+import { CompleteLogin, EndLocalSession, LoginWithVoskID2, LogoutWithVoskID2 } from './actions';
 
 const M = 'LM_Mobile';
 const sim = inAppBrowserSimulator();
@@ -123,7 +125,34 @@ describe('new sign-out', () => {
     expect(await LogoutWithVoskID2()).toMatchObject({ IsLogoutCancelled: false, Error: { HasError: false } });
     expect(await tokens()).toEqual({ Refresh_token: '', Access_token: '' });
     configureTransport({ GetAccessToken: () => before.Access_token });
-    await expect(ValidateUserConsents()).rejects.toMatchObject({ Kind: 'ServerException' });
+    await vi.waitFor(() => expect(ValidateUserConsents()).rejects.toMatchObject({ Kind: 'ServerException' }));
+  });
+
+  it('a return that carries another state changes nothing', async () => {
+    sim.onOpen(async (w) => {
+      const after = new URL((await submitForm(await load(w.Url), {})).location);
+      after.searchParams.set('state', 'forged');
+      w.navigate(after.href);
+    });
+    expect(await LogoutWithVoskID2()).toMatchObject({ IsLogoutCancelled: true, Error: { HasError: false } });
+    expect((await tokens()).Access_token).not.toBe('');
+  });
+
+  it('the clean-up after too many wrong PINs revokes the pair it removed', async () => {
+    const before = await tokens();
+    const { UserId } = await MFL.GetSignedInUser();
+    await MFL.DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({ MaxAttempts: 3, EspaceName: M, UserID: UserId });
+    expect(await tokens()).toEqual({ Refresh_token: '', Access_token: '' });
+    configureTransport({ GetAccessToken: () => before.Access_token });
+    await vi.waitFor(() => expect(ValidateUserConsents()).rejects.toMatchObject({ Kind: 'ServerException' }));
+  });
+
+  it('a revoke that fails keeps no token on the phone', async () => {
+    withHandlers(http.post('*/demo-identity/voskid/revoke', () => new Response('', { status: 503 })));
+    const before = await tokens();
+    await EndLocalSession();
+    expect(await tokens()).toEqual({ Refresh_token: '', Access_token: '' });
+    expect(await rawDump()).not.toContain(before.Refresh_token);
   });
 
   it('a forced sign-out removes the tokens before the page opens, even when the user leaves it', async () => {
@@ -136,5 +165,36 @@ describe('new sign-out', () => {
     });
     expect(await LogoutWithVoskID2({ IsForced: true })).toMatchObject({ IsLogoutCancelled: false });
     expect(atOpen).toBe('');
+  });
+});
+
+describe('identity calls that hang', () => {
+  afterEach(() => configureTransport({ ModuleTimeouts: { B2CUsersOauth2_MCW: 30 } }));
+
+  it('use the transport\'s 10 s; a token call that times out fails the sign-in and stores nothing', async () => {
+    expect(moduleTimeout('B2CUsersOAuth2WithPKCE_V1_Pat')).toBe(10);
+    configureTransport({ ModuleTimeouts: { B2CUsersOauth2_MCW: 30, B2CUsersOAuth2WithPKCE_V1_Pat: 0.2 } });
+    withHandlers(http.post('*/demo-identity/voskid/token', () => new Promise<Response>(() => {})));
+    signInWith(demoUserPassword());
+    const result = await LoginWithVoskID2();
+    expect(result).toMatchObject({ IsSuccess: false, IsCancelled: false, Error: { HasError: true, Description: B2CUsersOAuth2WithPKCE_V1_Pat.TEXTS.Failed } });
+    expect(await tokens()).toEqual({ Refresh_token: '', Access_token: '' });
+    expect(await MFL.GetSignedInUser()).toEqual({ UserId: 0 });
+  });
+});
+
+describe('a sign-in for another user', () => {
+  it('clears the data of the user before, first; the same user keeps it', async () => {
+    await MFL.SetSignedInUser({ UserId: 2002 });
+    await MFL.CreateOrUpdate_PINCodeConfiguration({ EspaceName: M, UserWantsPINCode: true });
+    signInWith(demoUserPassword());
+    expect((await LoginWithVoskID2()).IsSuccess).toBe(true);
+    expect(await MFL.GetSignedInUser()).toEqual({ UserId: 1001 });
+    expect(await MFL.Get_QuickAccessConfiguration({ EspaceName: M })).toMatchObject({ UserWantsPINCode: false });
+    await MFL.CreateOrUpdate_PINCodeConfiguration({ EspaceName: M, UserWantsPINCode: true });
+    sim.reset();
+    signInWith(demoUserPassword());
+    expect((await LoginWithVoskID2()).IsSuccess).toBe(true);
+    expect(await MFL.Get_QuickAccessConfiguration({ EspaceName: M })).toMatchObject({ UserWantsPINCode: true });
   });
 });

@@ -158,8 +158,13 @@ export async function CompleteSignIn({
   if (validated.Error.HasError || !validated.SessionToken || !validated.UserId) {
     return { IsSuccess: false, Message: validated.Error.Message || SIGN_IN_TEXTS.NoToken };
   }
+  try {
+    await MFL.StartUserSession({ UserId: validated.UserId });
+  } catch (e) {
+    Logger.warn(`CompleteSignIn: the previous user's data could not be cleared (${(e as Error).name})`, MODULE);
+    return { IsSuccess: false, Message: SIGN_IN_TEXTS.NoToken };
+  }
   await SetToken({ Token: validated.SessionToken, TokenExpirationDateTime: validated.ExpirationDateTime, AppName: ApplicationId, RelationId: String(validated.UserId) });
-  await MFL.SetSignedInUser({ UserId: validated.UserId });
   await MFL.AllowPINReplacement({ EspaceName: MFL.EntryModuleName() });
   return { IsSuccess: true, Message: '' };
 }

@@ -46,6 +46,18 @@ describe('old sign-in', () => {
     expect(await rawDump()).not.toContain(s.SessionToken);
   });
 
+  it('the back end opens one session per id_token: a replayed token and nonce are refused', async () => {
+    const { outcome, attempt, ApplicationId } = await signIn((w) => void signInOnPage(w, DEMO_USER_EMAIL, demoUserPassword()));
+    const Url = outcome.Outcome === 'Returned' ? outcome.Url : '';
+    expect(await CompleteSignIn({ Url, State: attempt.State, Nonce: attempt.Nonce, ApplicationId })).toEqual({ IsSuccess: true, Message: '' });
+    const first = (await GetCurrentSessionToken()).SessionToken;
+    session.clear();
+    const replay = await CompleteSignIn({ Url, State: attempt.State, Nonce: attempt.Nonce, ApplicationId });
+    expect(replay).toEqual({ IsSuccess: false, Message: 'A identificação recebida já foi usada. Inicie sessão novamente.' });
+    expect((await GetCurrentSessionToken()).SessionToken).toBe('');
+    expect(first).toMatch(/^demo\./);
+  });
+
   it('the identity page asks again after a wrong password', async () => {
     let page = '';
     const { outcome } = await signIn(async (w) => {

@@ -1,7 +1,11 @@
 // @vitest-environment node
-import { local, rawDump, session } from '@/platform/testing/node';
+import { keptSecrets, local, rawDump, session } from '@/platform/testing/node';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineClientVariables } from '@/platform/clientvars';
 import { pbkdf2PinHasher } from '@/platform/crypto';
+import { defineTable, upsertRow } from '@/platform/db';
+import { structure, T } from '@/platform/records';
+import { withTestTables } from '@/platform/testing';
 import * as MFL from './index';
 
 const Hasher = pbkdf2PinHasher(100_000);
@@ -65,6 +69,7 @@ describe('attempt rules', () => {
     { max: 1, wrong: 1, reached: true },
     { max: 0, wrong: MFL.FALLBACK_MAX_ATTEMPTS, reached: true },
   ])('max $max after $wrong wrong entries: reached $reached', async ({ max, wrong, reached }) => {
+    await register('4821');
     let last = false;
     for (let i = 0; i < wrong; i++) last = (await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: max })).ReachedMaxAttempts;
     expect(last).toBe(reached);
@@ -83,6 +88,7 @@ describe('attempt rules', () => {
   });
 
   it('counts concurrent wrong entries one by one', async () => {
+    await register('4821');
     await Promise.all([1, 2, 3].map(() => MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 9 })));
     expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 3 });
   });
@@ -98,6 +104,71 @@ describe('attempt rules', () => {
     expect(await MFL.Get_UserForgotPinFlag({ EspaceName: M })).toEqual({ IsSet: false });
     expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 0 });
     expect(await register('5555')).toMatchObject({ Success: true });
+    expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 0 });
+  });
+});
+
+describe('attempts held across tabs', () => {
+  // One lock manager shared by every tab of the browser, as navigator.locks is.
+  function sharedLocks() {
+    const tails = new Map<string, Promise<unknown>>();
+    return {
+      request<T>(name: string, step: () => Promise<T>): Promise<T> {
+        const run = (tails.get(name) ?? Promise.resolve()).then(step);
+        tails.set(name, run.catch(() => undefined));
+        return run;
+      },
+    };
+  }
+  const countingHasher = () => {
+    const h = { checked: 0, hash: Hasher.hash, verify: async (pin: string, hash: string) => (h.checked++, Hasher.verify(pin, hash)) };
+    return h;
+  };
+  const tab = async () => {
+    vi.resetModules();
+    return import('./actions');
+  };
+
+  it('five tabs guessing at once check no more entries than the maximum', async () => {
+    vi.stubGlobal('navigator', { locks: sharedLocks() });
+    try {
+      await register('4821');
+      const tabs = [];
+      for (let i = 0; i < 5; i++) tabs.push(await tab());
+      expect(new Set(tabs).size).toBe(5);
+      const h = countingHasher();
+      const results = await Promise.all(
+        tabs.flatMap((t) => ['1111', '2222', '3333'].map((PINCode) => t.CheckPINAttempt({ EspaceName: M, PINCode, MaxAttempts: 3, Hasher: h }))),
+      );
+      expect(h.checked).toBe(3);
+      expect(results.filter((r) => !r.ReachedMaxAttempts)).toHaveLength(2);
+      expect(results.every((r) => !r.IsValid)).toBe(true);
+      // The right PIN no longer opens once the maximum is reached.
+      expect(await tabs[0].CheckPINAttempt({ EspaceName: M, PINCode: '4821', MaxAttempts: 3, Hasher })).toEqual({ IsValid: false, ReachedMaxAttempts: true });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('keeps the count inside the PIN record; a record that cannot be read counts as the maximum', async () => {
+    await register('4821');
+    await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 3 });
+    const secrets = await keptSecrets();
+    const keys = secrets.keys.filter((k) => k.startsWith('secure:MFL/'));
+    expect(keys.some((k) => /Attempts/.test(k))).toBe(false);
+    const pinKey = keys.find((k) => k.endsWith('/PIN'))!;
+    for (const broken of ['not-ciphertext', '']) {
+      await secrets.put(pinKey, broken);
+      expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: M })).PINCodeOut.Id).not.toBe(0);
+      expect(await MFL.CheckPINAttempt({ EspaceName: M, PINCode: '4821', MaxAttempts: 3, Hasher })).toEqual({ IsValid: false, ReachedMaxAttempts: true });
+      expect(await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 3 })).toEqual({ ReachedMaxAttempts: true });
+    }
+  });
+
+  it('a right entry opens and sets the count back to 0', async () => {
+    await register('4821');
+    expect(await MFL.CheckPINAttempt({ EspaceName: M, PINCode: '1111', MaxAttempts: 3, Hasher })).toEqual({ IsValid: false, ReachedMaxAttempts: false });
+    expect(await MFL.CheckPINAttempt({ EspaceName: M, PINCode: '4821', MaxAttempts: 3, Hasher })).toEqual({ IsValid: true, ReachedMaxAttempts: false });
     expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 0 });
   });
 });
@@ -127,5 +198,37 @@ describe('wishes, marks and tokens', () => {
     expect(dump).not.toContain('482193');
     expect(dump).not.toContain('SECRET-42');
     expect(dump).toContain('secure:MFL/');
+  });
+});
+
+describe('the user a sign-in completes for', () => {
+  const NoteRec = structure('Test_MCS.LocalNoteRec', { Id: T.LongInteger(), Text: T.Text() });
+  const Mine = defineTable({ Name: 'TestUserNote', Owner: 'Test_MCS', Key: 'Id', AutoIncrement: true, PerUser: true, Row: NoteRec });
+  const Shared = defineTable({ Name: 'TestSharedNote', Owner: 'Test_MCS', Key: 'Id', AutoIncrement: true, Row: NoteRec });
+  const Vars = defineClientVariables('Test_MCS', { LastCard: T.Text(), Theme: T.Text() }, { PerUser: ['LastCard'] });
+  withTestTables(Mine, Shared);
+
+  async function leaveData() {
+    await register('4821');
+    await upsertRow(Mine, NoteRec.create({ Text: 'mine' }));
+    await upsertRow(Shared, NoteRec.create({ Text: 'everyone' }));
+    Vars.LastCard.set('card-1');
+    Vars.Theme.set('dark');
+  }
+
+  it.each([
+    { name: 'another user', before: 2002, cleared: true },
+    { name: 'a phone that cannot tell whose data it holds', before: 0, cleared: true },
+    { name: 'the same user', before: 1001, cleared: false },
+  ])('$name: cleared $cleared', async ({ before, cleared }) => {
+    await leaveData();
+    await MFL.SetSignedInUser({ UserId: before });
+    await MFL.StartUserSession({ UserId: 1001 });
+    expect(await MFL.GetSignedInUser()).toEqual({ UserId: 1001 });
+    expect(await Mine.table().count()).toBe(cleared ? 0 : 1);
+    expect(Vars.LastCard.get()).toBe(cleared ? '' : 'card-1');
+    expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: M })).PINCodeOut.Id === 0).toBe(cleared);
+    expect(await Shared.table().count()).toBeGreaterThan(0);
+    expect(Vars.Theme.get()).toBe('dark');
   });
 });

@@ -1,4 +1,5 @@
 import { PinHashing, type PinHasher } from '@/platform/crypto';
+import { clearUserTables } from '@/platform/db';
 import { HOME_MODULE } from '@/platform/navigation';
 import { SecureStorage } from '@/platform/storage';
 import { PINCodeInRec, PINCodeOutRec, type RefreshAndAccess_TokenRec } from './types';
@@ -9,7 +10,7 @@ import { PINCodeInRec, PINCodeOutRec, type RefreshAndAccess_TokenRec } from './t
  */
 const ROOT = 'MFL/';
 const USER_KEY = `${ROOT}SignedInUser`;
-type Kind = 'PIN' | 'Attempts' | 'ForgotPin' | 'QuickAccess' | 'Tokens' | 'Suggestion';
+type Kind = 'PIN' | 'ForgotPin' | 'QuickAccess' | 'Tokens' | 'Suggestion';
 
 /** The name of the app's entry module, under which every part of the app keeps its records. */
 export const EntryModuleName = (): string => HOME_MODULE;
@@ -32,12 +33,18 @@ async function read<T>(key: string): Promise<T | undefined> {
 }
 const write = (key: string, value: unknown) => SecureStorage.set(key, JSON.stringify(value));
 
-// Read-modify-write steps of one record run one after another.
+// Read-modify-write steps of one record run one after another: across tabs through the Web Locks
+// API where the web view has it, else within this page.
 const queues = new Map<string, Promise<unknown>>();
 function serial<T>(key: string, step: () => Promise<T>): Promise<T> {
   const run = (queues.get(key) ?? Promise.resolve()).then(step, step);
   queues.set(key, run.catch(() => undefined));
   return run;
+}
+type LockManagerLike = { request<T>(name: string, callback: () => Promise<T>): Promise<T> };
+function exclusive<T>(key: string, step: () => Promise<T>): Promise<T> {
+  const locks = (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks;
+  return typeof locks?.request === 'function' ? locks.request(`lumora:${key}`, step) : serial(key, step);
 }
 
 let lastId = 0;
@@ -62,19 +69,54 @@ export async function GetSignedInUser(): Promise<{ UserId: number }> {
   return { UserId: Number.isSafeInteger(n) && n > 0 ? n : 0 };
 }
 
+/**
+ * A sign-in has completed for UserId. When the phone's data belongs to someone else, or the phone
+ * cannot tell whose it is, the per-user tables and client variables and every quick-access record
+ * go first; then UserId is recorded as the signed-in user. Raises when the clearing fails (nothing
+ * is recorded then).
+ */
+export async function StartUserSession({ UserId = 0 }: { UserId?: number } = {}): Promise<void> {
+  const previous = (await GetSignedInUser().catch(() => ({ UserId: 0 }))).UserId;
+  if (!UserId || previous !== UserId) {
+    await DeleteAllQuickAccessRecords();
+    await clearUserTables();
+  }
+  await SetSignedInUser({ UserId });
+}
+
 async function signedIn(): Promise<number> {
   return (await GetSignedInUser()).UserId;
 }
 
-// ---- PIN -----------------------------------------------------------------------------------
+// ---- PIN and its attempt count -----------------------------------------------------------
 
-type StoredPin = Stored<{ Hash: string }>;
+/** The PIN's hash and the wrong entries counted against it live in one record: one cannot go without the other. */
+type StoredPin = Stored<{ Hash: string; AttemptCounts: number }>;
+type PinRead = { State: 'Absent' } | { State: 'Unreadable' } | { State: 'Read'; Pin: StoredPin };
+
+/** Reads the PIN record; a record that is kept but cannot be decrypted or does not fit is Unreadable. */
+async function readPin(key: string): Promise<PinRead> {
+  const text = await SecureStorage.get(key);
+  if (!text) return (await SecureStorage.has(key)) ? { State: 'Unreadable' } : { State: 'Absent' };
+  try {
+    const p = JSON.parse(text) as Partial<StoredPin>;
+    const count = p.AttemptCounts ?? 0;
+    if (typeof p.Hash !== 'string' || !p.Hash || typeof p.Id !== 'number' || !Number.isSafeInteger(count) || count < 0) return { State: 'Unreadable' };
+    return { State: 'Read', Pin: { Id: p.Id, Hash: p.Hash, AttemptCounts: count } };
+  } catch {
+    return { State: 'Unreadable' };
+  }
+}
+
+/** Stands for a PIN record that is kept but cannot be read: it still counts as a PIN on the phone. */
+const UNREADABLE_PIN_ID = -1;
 
 /** The stored PIN record of the module and the signed-in user (Id 0 when none). `PINCode` is never filled. */
 export async function GetPINByUserIdAndEspaceName({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<{ PINCodeOut: PINCodeOutRec }> {
   const UserId = await signedIn();
-  const stored = UserId ? await read<StoredPin>(keyOf(EspaceName, UserId, 'PIN')) : undefined;
-  return { PINCodeOut: PINCodeOutRec.create(stored?.Hash ? { Id: stored.Id, EspaceName, UserId } : {}) };
+  const found: PinRead = UserId ? await readPin(keyOf(EspaceName, UserId, 'PIN')) : { State: 'Absent' };
+  if (found.State === 'Absent') return { PINCodeOut: PINCodeOutRec.create() };
+  return { PINCodeOut: PINCodeOutRec.create({ Id: found.State === 'Read' ? found.Pin.Id : UNREADABLE_PIN_ID, EspaceName, UserId }) };
 }
 
 const grants = new Map<string, number>();
@@ -101,15 +143,15 @@ export async function CreateOrUpdate_PINCode({
   if (!PIN_SHAPE.test(PINCodeIn.PINCode)) return { Success: false, ErrorMessage: 'O código de acesso deve ter entre 4 e 12 algarismos.' };
   const { EspaceName } = PINCodeIn;
   const key = keyOf(EspaceName, UserId, 'PIN');
-  return serial(key, async () => {
-    const existing = await read<StoredPin>(key);
-    if (existing?.Hash) {
+  return exclusive(key, async () => {
+    const existing = await readPin(key);
+    if (existing.State !== 'Absent') {
       const until = grants.get(key) ?? 0;
       if (until < Date.now()) return { Success: false, ErrorMessage: 'Confirme o seu código atual antes de o alterar.' };
     }
     grants.delete(key);
-    await write(key, { Id: existing?.Id || newId(), Hash: await Hasher.hash(PINCodeIn.PINCode) } satisfies StoredPin);
-    await SecureStorage.remove(keyOf(EspaceName, UserId, 'Attempts'));
+    const Id = existing.State === 'Read' ? existing.Pin.Id : newId();
+    await write(key, { Id, Hash: await Hasher.hash(PINCodeIn.PINCode), AttemptCounts: 0 } satisfies StoredPin);
     await SecureStorage.remove(keyOf(EspaceName, UserId, 'ForgotPin'));
     return { Success: true, ErrorMessage: '' };
   });
@@ -126,45 +168,84 @@ export async function ValidatePINCode({
 }: { EspaceName?: string; PINCode?: string; Hasher?: PinHasher } = {}): Promise<{ IsValid: boolean }> {
   const UserId = await signedIn();
   if (!UserId) return { IsValid: false };
-  const stored = await read<StoredPin>(keyOf(EspaceName, UserId, 'PIN'));
-  if (!stored?.Hash || !(await Hasher.verify(PINCode, stored.Hash))) return { IsValid: false };
-  await SecureStorage.remove(keyOf(EspaceName, UserId, 'Attempts'));
-  grants.set(keyOf(EspaceName, UserId, 'PIN'), Date.now() + REPLACEMENT_WINDOW_MS);
-  return { IsValid: true };
+  const key = keyOf(EspaceName, UserId, 'PIN');
+  return exclusive(key, async () => {
+    const found = await readPin(key);
+    if (found.State !== 'Read' || !(await Hasher.verify(PINCode, found.Pin.Hash))) return { IsValid: false };
+    if (found.Pin.AttemptCounts !== 0) await write(key, { ...found.Pin, AttemptCounts: 0 } satisfies StoredPin);
+    grants.set(key, Date.now() + REPLACEMENT_WINDOW_MS);
+    return { IsValid: true };
+  });
+}
+
+const maxOf = (MaxAttempts: number) => (MaxAttempts > 0 ? MaxAttempts : FALLBACK_MAX_ATTEMPTS);
+
+/**
+ * One PIN entry checked and counted as one step, held across tabs: once the maximum is reached no
+ * entry is checked any more. A right PIN sets the count back to 0; a wrong one adds 1. With no PIN,
+ * or a PIN record that cannot be read, the maximum counts as reached.
+ */
+export async function CheckPINAttempt({
+  EspaceName = '',
+  PINCode = '',
+  MaxAttempts = 0,
+  Hasher = PinHashing,
+}: { EspaceName?: string; PINCode?: string; MaxAttempts?: number; Hasher?: PinHasher } = {}): Promise<{ IsValid: boolean; ReachedMaxAttempts: boolean }> {
+  const UserId = await signedIn();
+  if (!UserId) return { IsValid: false, ReachedMaxAttempts: true };
+  const key = keyOf(EspaceName, UserId, 'PIN');
+  const max = maxOf(MaxAttempts);
+  return exclusive(key, async () => {
+    const found = await readPin(key);
+    if (found.State !== 'Read' || found.Pin.AttemptCounts >= max) return { IsValid: false, ReachedMaxAttempts: true };
+    if (await Hasher.verify(PINCode, found.Pin.Hash)) {
+      if (found.Pin.AttemptCounts !== 0) await write(key, { ...found.Pin, AttemptCounts: 0 } satisfies StoredPin);
+      grants.set(key, Date.now() + REPLACEMENT_WINDOW_MS);
+      return { IsValid: true, ReachedMaxAttempts: false };
+    }
+    const AttemptCounts = found.Pin.AttemptCounts + 1;
+    await write(key, { ...found.Pin, AttemptCounts } satisfies StoredPin);
+    return { IsValid: false, ReachedMaxAttempts: AttemptCounts >= max };
+  });
 }
 
 // ---- Attempts ------------------------------------------------------------------------------
 
-type StoredAttempts = Stored<{ AttemptCounts: number }>;
-
 /**
- * Counts one wrong PIN entry of the module and the signed-in user (kept across app starts) and tells
- * whether the server's maximum is now reached (count >= MaxAttempts).
+ * Counts one wrong PIN entry of the module and the signed-in user (kept with the PIN, across app
+ * starts and tabs) and tells whether the server's maximum is now reached (count >= MaxAttempts).
+ * With no PIN, or one that cannot be read, the maximum counts as reached.
  */
 export async function AttemptCountsControl({ EspaceName = '', MaxAttempts = 0 }: { EspaceName?: string; MaxAttempts?: number } = {}): Promise<{ ReachedMaxAttempts: boolean }> {
   const UserId = await signedIn();
-  const max = MaxAttempts > 0 ? MaxAttempts : FALLBACK_MAX_ATTEMPTS;
+  const max = maxOf(MaxAttempts);
   if (!UserId) return { ReachedMaxAttempts: true };
-  const key = keyOf(EspaceName, UserId, 'Attempts');
-  return serial(key, async () => {
-    const stored = await read<StoredAttempts>(key);
-    const AttemptCounts = (stored?.AttemptCounts ?? 0) + 1;
-    await write(key, { Id: stored?.Id || newId(), AttemptCounts } satisfies StoredAttempts);
+  const key = keyOf(EspaceName, UserId, 'PIN');
+  return exclusive(key, async () => {
+    const found = await readPin(key);
+    if (found.State !== 'Read') return { ReachedMaxAttempts: true };
+    const AttemptCounts = found.Pin.AttemptCounts + 1;
+    await write(key, { ...found.Pin, AttemptCounts } satisfies StoredPin);
     return { ReachedMaxAttempts: AttemptCounts >= max };
   });
 }
 
-/** The wrong entries counted so far. */
+/** The wrong entries counted so far (0 with no readable PIN). */
 export async function GetAttemptCounts({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<{ AttemptCounts: number }> {
   const UserId = await signedIn();
-  const stored = UserId ? await read<StoredAttempts>(keyOf(EspaceName, UserId, 'Attempts')) : undefined;
-  return { AttemptCounts: stored?.AttemptCounts ?? 0 };
+  const found: PinRead = UserId ? await readPin(keyOf(EspaceName, UserId, 'PIN')) : { State: 'Absent' };
+  return { AttemptCounts: found.State === 'Read' ? found.Pin.AttemptCounts : 0 };
 }
 
 /** Sets the count back to 0 (a right PIN or a recognised biometric). */
 export async function ResetAttemptCounts({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<void> {
   const UserId = await signedIn();
-  if (UserId) await SecureStorage.remove(keyOf(EspaceName, UserId, 'Attempts'));
+  if (!UserId) return;
+  const key = keyOf(EspaceName, UserId, 'PIN');
+  await exclusive(key, async () => {
+    const found = await readPin(key);
+    if (found.State === 'Read' && found.Pin.AttemptCounts !== 0) await write(key, { ...found.Pin, AttemptCounts: 0 } satisfies StoredPin);
+  });
 }
 
 // ---- Forgot-PIN mark -----------------------------------------------------------------------
@@ -258,9 +339,39 @@ export async function Get_LocalRefreshTokenAndAccessToken({ EspaceName = '' }: {
 
 // ---- Forced sign-out -----------------------------------------------------------------------
 
+export type TokenPair = { Refresh_token: string; Access_token: string };
+const revokers = new Set<(pair: TokenPair) => unknown>();
+
+/** Who ends a token pair at the identity service once the phone has let it go (the sign-in module). */
+export function OnTokensRemoved(revoker: (pair: TokenPair) => unknown): () => void {
+  revokers.add(revoker);
+  return () => revokers.delete(revoker);
+}
+
 /**
- * After the maximum of wrong entries or a forgotten PIN: removes the whole token pair, the PIN, the
- * attempt count and the forgot-PIN mark of that module and user.
+ * Reads the token pair first, removes the records whatever happens, then hands the pair to the
+ * revokers in the background: a revoke that fails or hangs never keeps a token on the phone.
+ */
+async function releaseTokens(tokensKey: string, remove: () => Promise<void>): Promise<void> {
+  let pair: TokenPair | undefined;
+  try {
+    const stored = await read<StoredTokens>(tokensKey);
+    if (stored && (stored.Refresh_token || stored.Access_token)) pair = { Refresh_token: stored.Refresh_token ?? '', Access_token: stored.Access_token ?? '' };
+  } finally {
+    await remove();
+  }
+  if (!pair) return;
+  const released = pair;
+  for (const revoke of revokers) {
+    void Promise.resolve()
+      .then(() => revoke(released))
+      .catch(() => undefined);
+  }
+}
+
+/**
+ * After the maximum of wrong entries or a forgotten PIN: removes the whole token pair, the PIN (with
+ * its attempt count) and the forgot-PIN mark of that module and user; the pair is then revoked.
  */
 export async function DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({
   EspaceName = '',
@@ -268,11 +379,18 @@ export async function DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({
 }: { MaxAttempts?: number; EspaceName?: string; UserID?: number } = {}): Promise<void> {
   if (!UserID) return;
   grants.delete(keyOf(EspaceName, UserID, 'PIN'));
-  await Promise.all((['Tokens', 'PIN', 'Attempts', 'ForgotPin'] as const).map((k) => SecureStorage.remove(keyOf(EspaceName, UserID, k))));
+  await releaseTokens(keyOf(EspaceName, UserID, 'Tokens'), async () => {
+    await Promise.all(
+      [...(['Tokens', 'PIN', 'ForgotPin'] as const).map((k) => keyOf(EspaceName, UserID, k)), `${ROOT}${encodeURIComponent(EspaceName)}/${UserID}/Attempts`].map((k) =>
+        SecureStorage.remove(k),
+      ),
+    );
+  });
 }
 
-/** Sign-out: every quick-access record of this phone, and the signed-in user, go. */
+/** Sign-out: every quick-access record of this phone, and the signed-in user, go; the entry module's token pair is then revoked. */
 export async function DeleteAllQuickAccessRecords(): Promise<void> {
   grants.clear();
-  await SecureStorage.clear(ROOT);
+  const UserId = await signedIn().catch(() => 0);
+  await releaseTokens(keyOf(EntryModuleName(), UserId, 'Tokens'), () => SecureStorage.clear(ROOT));
 }

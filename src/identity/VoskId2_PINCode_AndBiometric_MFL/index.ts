@@ -1,6 +1,7 @@
 export {
   AllowPINReplacement,
   AttemptCountsControl,
+  CheckPINAttempt,
   CreateOrUpdate_BiometricsConfiguration,
   CreateOrUpdate_LocalRefreshTokenAndAccessToken,
   CreateOrUpdate_PINCode,
@@ -16,10 +17,13 @@ export {
   GetAttemptCounts,
   GetPINByUserIdAndEspaceName,
   GetSignedInUser,
+  OnTokensRemoved,
   ResetAttemptCounts,
   Set_PinSuggestionToUserFlag,
   Set_UserForgotPinFlag,
   SetSignedInUser,
+  StartUserSession,
   ValidatePINCode,
 } from './actions';
+export type { TokenPair } from './actions';
 export * from './types';

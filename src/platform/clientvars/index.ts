@@ -15,6 +15,8 @@ type Decls = Record<string, Attr<any>>;
 export type ClientVariables<D extends Decls> = { [K in keyof D]: ClientVariable<ValueOf<D[K]>> };
 
 const modules = new Map<string, ClientVariables<Decls>>();
+/** Keys of the variables that belong to the signed-in user. */
+const perUser = new Set<string>();
 const listeners = new Map<string, Set<() => void>>();
 
 function notify(key: string) {
@@ -59,11 +61,25 @@ function variable<V>(module: string, name: string, type: Attr<V>): ClientVariabl
   };
 }
 
-/** Declares a module's client variables, persisted in local storage under "<Module>.<Name>". */
-export function defineClientVariables<D extends Decls>(module: string, decls: D): ClientVariables<D> {
+/**
+ * Declares a module's client variables, persisted in local storage under "<Module>.<Name>".
+ * PerUser names the ones that hold the signed-in user's data: resetPerUserClientVariables() (through
+ * the device database's clearUserTables()) sets them back to their defaults.
+ */
+export function defineClientVariables<D extends Decls>(module: string, decls: D, options: { PerUser?: ReadonlyArray<keyof D & string> } = {}): ClientVariables<D> {
   const vars = Object.fromEntries(Object.entries(decls).map(([n, t]) => [n, variable(module, n, t)])) as ClientVariables<D>;
   modules.set(module, vars as ClientVariables<Decls>);
+  for (const n of Object.keys(decls)) perUser.delete(`${module}.${n}`);
+  for (const n of options.PerUser ?? []) perUser.add(`${module}.${n}`);
   return vars;
+}
+
+/** Sets every client variable marked per user back to its default. */
+export function resetPerUserClientVariables(): void {
+  for (const key of perUser) {
+    localStorage.removeItem(key);
+    notify(key);
+  }
 }
 
 /** React hook: the variable's value, re-rendering when it changes. */

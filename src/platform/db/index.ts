@@ -1,4 +1,5 @@
 import type { Table } from 'dexie';
+import { resetPerUserClientVariables } from '../clientvars';
 import type { Structure } from '../records';
 import { closeDatabase, config, database, declared, tableNamed, type TableInfo } from './connection';
 import type { ReadTable, TableKey } from './readonly';
@@ -96,8 +97,9 @@ export async function upsertRow<Row extends object>(handle: OwnedTable<Row>, row
   return Number(key === 0 || key === undefined ? await handle.table().add(clean) : await handle.table().put(clean));
 }
 
-/** Empties every per-user table in one transaction. */
+/** Empties every per-user table in one transaction, and resets the client variables marked per user. */
 export async function clearUserTables(): Promise<void> {
+  resetPerUserClientVariables();
   const names = [...declared.values()].filter((t) => t.PerUser).map((t) => t.Name);
   if (names.length === 0) return;
   const d = database();

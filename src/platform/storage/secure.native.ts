@@ -28,6 +28,11 @@ export function nativeSecureStorage(plugin: KeychainPort = capacitorKeychain): S
       if (!scope || scope === 'session') session.delete(key);
       if (!scope || scope === 'local') await plugin.removeItem(kept(key)).catch(() => undefined);
     },
+    async has(key, scope) {
+      if (!local(scope)) return session.has(key);
+      const keys = await plugin.keys().catch(() => [] as string[]);
+      return keys.includes(kept(key));
+    },
     async clear(prefix = '') {
       for (const key of [...session.keys()]) if (key.startsWith(prefix)) session.delete(key);
       const keys = await plugin.keys().catch(() => [] as string[]);

@@ -34,13 +34,25 @@ describe('browser secure storage', () => {
     expect(await webSecureStorage.get('SessionToken')).toBeNull();
   });
 
-  it('uses a fresh IV each time and treats tampered ciphertext as absent', async () => {
+  it('uses a fresh IV each time and treats tampered ciphertext as absent, yet as kept', async () => {
+    await webSecureStorage.set('K', 'v', 'session');
+    const first = session.getItem('secure:K');
+    await webSecureStorage.set('K', 'v', 'session');
+    expect(session.getItem('secure:K')).not.toBe(first);
+    session.setItem('secure:K', `${first!.split('.')[0]}.AAAA`);
+    expect(await webSecureStorage.get('K', 'session')).toBeNull();
+    expect(await webSecureStorage.has!('K', 'session')).toBe(true);
+  });
+
+  it('keeps kept secrets where every tab sees them at once (IndexedDB), and still reads an older local-storage copy', async () => {
     await webSecureStorage.set('K', 'v');
-    const first = local.getItem('secure:K');
-    await webSecureStorage.set('K', 'v');
-    expect(local.getItem('secure:K')).not.toBe(first);
-    local.setItem('secure:K', `${first!.split('.')[0]}.AAAA`);
-    expect(await webSecureStorage.get('K')).toBeNull();
+    expect(local.getItem('secure:K')).toBeNull();
+    expect(await webSecureStorage.get('K')).toBe('v');
+    await webSecureStorage.set('Old', 'o', 'session');
+    local.setItem('secure:Old', session.getItem('secure:Old')!);
+    expect(await webSecureStorage.get('Old')).toBe('o');
+    await webSecureStorage.remove('Old');
+    expect(await webSecureStorage.has!('Old')).toBe(false);
   });
 
   it('removes and clears by prefix', async () => {

@@ -8,6 +8,8 @@ export interface SecureStoragePort {
   remove(key: string, scope?: SecretScope): Promise<void>;
   /** Removes every secret whose key starts with the prefix (all, when empty). */
   clear(prefix?: string): Promise<void>;
+  /** Whether something is kept under the key, readable or not. */
+  has?(key: string, scope?: SecretScope): Promise<boolean>;
 }
 
 const PREFIX = 'secure:';
@@ -15,19 +17,40 @@ const KEY_DB = 'lumora-keys';
 
 function openKeyDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const req = indexedDB.open(KEY_DB, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore('keys');
+    const req = indexedDB.open(KEY_DB, 2);
+    req.onupgradeneeded = () => {
+      const names = req.result.objectStoreNames;
+      if (!names.contains('keys')) req.result.createObjectStore('keys');
+      if (!names.contains(SECRETS)) req.result.createObjectStore(SECRETS);
+    };
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
 }
 
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest, store = 'keys'): Promise<T> {
   return new Promise((resolve, reject) => {
-    const req = run(db.transaction('keys', mode).objectStore('keys'));
+    const req = run(db.transaction(store, mode).objectStore(store));
     req.onsuccess = () => resolve(req.result as T);
     req.onerror = () => reject(req.error);
   });
+}
+
+/**
+ * Kept secrets (their ciphertext) live in IndexedDB, which every tab sees at once; local storage
+ * reaches other tabs late, so a count read right after another tab's write could be stale.
+ * Ciphertext an earlier version left in local storage is still read, and moves on the next write.
+ */
+const SECRETS = 'secrets';
+let secretsDb: Promise<IDBDatabase> | undefined;
+function kept<T>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  secretsDb ??= openKeyDb();
+  secretsDb.catch(() => (secretsDb = undefined));
+  return secretsDb.then((db) => idb<T>(db, mode, run, SECRETS));
+}
+async function keptText(key: string): Promise<string | null> {
+  const stored = await kept<string | undefined>('readonly', (s) => s.get(PREFIX + key));
+  return stored ?? localStorage.getItem(PREFIX + key);
 }
 
 let keyPromise: Promise<CryptoKey> | undefined;
@@ -57,13 +80,9 @@ function wrappingKey(): Promise<CryptoKey> {
 const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
-function area(scope: SecretScope): Storage {
-  return scope === 'session' ? sessionStorage : localStorage;
-}
-
 export const webSecureStorage: SecureStoragePort = {
   async get(key, scope = 'local') {
-    const stored = area(scope).getItem(PREFIX + key);
+    const stored = scope === 'session' ? sessionStorage.getItem(PREFIX + key) : await keptText(key);
     if (!stored) return null;
     const [iv, data] = stored.split('.');
     try {
@@ -76,16 +95,30 @@ export const webSecureStorage: SecureStoragePort = {
   async set(key, value, scope = 'local') {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await wrappingKey(), new TextEncoder().encode(value));
-    area(scope).setItem(PREFIX + key, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
+    const text = `${toB64(iv)}.${toB64(new Uint8Array(data))}`;
+    if (scope === 'session') sessionStorage.setItem(PREFIX + key, text);
+    else {
+      await kept('readwrite', (s) => s.put(text, PREFIX + key));
+      localStorage.removeItem(PREFIX + key);
+    }
   },
   async remove(key, scope) {
-    for (const s of scope ? [scope] : (['local', 'session'] as const)) area(s).removeItem(PREFIX + key);
+    if (scope !== 'local') sessionStorage.removeItem(PREFIX + key);
+    if (scope !== 'session') {
+      localStorage.removeItem(PREFIX + key);
+      await kept('readwrite', (s) => s.delete(PREFIX + key));
+    }
+  },
+  async has(key, scope = 'local') {
+    return scope === 'session' ? sessionStorage.getItem(PREFIX + key) !== null : (await keptText(key)) !== null;
   },
   async clear(prefix = '') {
     for (const s of [localStorage, sessionStorage]) {
       const keys = Array.from({ length: s.length }, (_, i) => s.key(i)).filter((k): k is string => !!k);
       keys.filter((k) => k.startsWith(PREFIX + prefix)).forEach((k) => s.removeItem(k));
     }
+    const from = PREFIX + prefix;
+    await kept('readwrite', (s) => s.delete(IDBKeyRange.bound(from, `${from}\uffff`)));
   },
 };
 
@@ -103,6 +136,7 @@ export function memorySecureStorage(): SecureStoragePort {
     clear: async (prefix = '') => {
       for (const key of [...data.keys()]) if (key.split(':').slice(1).join(':').startsWith(prefix)) data.delete(key);
     },
+    has: async (key, scope) => data.has(k(key, scope)),
   };
 }
 
@@ -113,10 +147,11 @@ export function installSecureStoragePort(next: SecureStoragePort): void {
   port = next;
 }
 
-export const SecureStorage: SecureStoragePort = {
+export const SecureStorage: Required<SecureStoragePort> = {
   get: (key, scope) => port.get(key, scope),
   set: (key, value, scope) => port.set(key, value, scope),
   remove: (key, scope) => port.remove(key, scope),
   clear: (prefix) => port.clear(prefix),
+  has: (key, scope) => (port.has ? port.has(key, scope) : port.get(key, scope).then((v) => v !== null)),
 };
 

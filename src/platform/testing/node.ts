@@ -46,6 +46,12 @@ export async function rawDump(): Promise<string> {
       req.onerror = () => reject(req.error);
     });
     for (const store of Array.from(db.objectStoreNames)) {
+      const keys = await new Promise<unknown[]>((resolve, reject) => {
+        const req = db.transaction(store, 'readonly').objectStore(store).getAllKeys();
+        req.onsuccess = () => resolve(req.result as unknown[]);
+        req.onerror = () => reject(req.error);
+      });
+      parts.push(JSON.stringify(keys));
       const rows = await new Promise<unknown[]>((resolve, reject) => {
         const req = db.transaction(store, 'readonly').objectStore(store).getAll();
         req.onsuccess = () => resolve(req.result as unknown[]);
@@ -88,4 +94,27 @@ export async function signInOnPage(w: Navigable, email: string, password: string
   const after = await submitForm(first, { email, password });
   if (after.location) w.navigate(after.location);
   return after;
+}
+
+/** The browser secure store's kept ciphertext, as a raw reader (or a tamperer) of IndexedDB would see it. */
+export async function keptSecrets(): Promise<{ keys: string[]; put(key: string, value: string): Promise<void> }> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open('lumora-keys');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const keys = await new Promise<string[]>((resolve, reject) => {
+    const req = db.transaction('secrets', 'readonly').objectStore('secrets').getAllKeys();
+    req.onsuccess = () => resolve(req.result.map(String));
+    req.onerror = () => reject(req.error);
+  });
+  return {
+    keys,
+    put: (key, value) =>
+      new Promise<void>((resolve, reject) => {
+        const req = db.transaction('secrets', 'readwrite').objectStore('secrets').put(value, key);
+        req.onsuccess = () => resolve();
+        req.onerror = () => reject(req.error);
+      }),
+  };
 }

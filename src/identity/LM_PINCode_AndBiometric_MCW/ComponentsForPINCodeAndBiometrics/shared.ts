@@ -28,12 +28,13 @@ export const TEXTS = {
 export type Verdict = 'Valid' | 'Wrong' | 'MaxAttempts';
 
 /**
- * Checks one entry: a right PIN resets the count; a wrong one is counted first, and at the maximum
- * the token pair, the PIN, the count and the forgot mark are removed before the block reports it.
+ * Checks one entry: checked and counted in one step held across tabs (a right PIN resets the count,
+ * a wrong one adds 1); at the maximum the token pair, the PIN with its count and the forgot mark are
+ * removed before the block reports it.
  */
 export async function checkEntry(EspaceName: string, PINCode: string, MaxAttempts: number, Hasher: PinHasher): Promise<Verdict> {
-  if ((await MFL.ValidatePINCode({ EspaceName, PINCode, Hasher })).IsValid) return 'Valid';
-  const { ReachedMaxAttempts } = await MFL.AttemptCountsControl({ EspaceName, MaxAttempts });
+  const { IsValid, ReachedMaxAttempts } = await MFL.CheckPINAttempt({ EspaceName, PINCode, MaxAttempts, Hasher });
+  if (IsValid) return 'Valid';
   if (!ReachedMaxAttempts) return 'Wrong';
   const { UserId } = await MFL.GetSignedInUser();
   await MFL.DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({ MaxAttempts, EspaceName, UserID: UserId });

@@ -3,6 +3,7 @@ import { T, structure } from '@/platform/records';
 import { defineTable, upsertRow } from '@/platform/db';
 import { Location } from '@/platform/navigation';
 import { withTestTables } from '@/platform/testing';
+import { PreviousScreen } from '@/platform/storage';
 
 const calls = vi.hoisted(() => [] as string[]);
 const outcome = vi.hoisted(() => ({ cancelled: false }));
@@ -40,9 +41,11 @@ describe('OpenLogoutURL', () => {
   ])('$name: signs out, clears tokens, quick access and the user tables, then the login', async ({ VoskID2_0, page }) => {
     ClientVars.VoskID2_0.set(VoskID2_0);
     await upsertRow(Mine, Row.create({ Name: 'x' }));
+    PreviousScreen.set('/LM_Mobile/QuickAccessManagement_PT');
     await expect(OpenLogoutURL()).resolves.toEqual({ IsLogoutCancelled: false });
     expect(calls).toEqual([`${page}:false`, 'clear-quick-access', 'clear-session-token']);
     expect(await Mine.table().count()).toBe(0);
+    expect(PreviousScreen.get()).toBe('');
     expect(Location.replace).toHaveBeenCalledWith('/LM_Mobile/Login');
   });
 

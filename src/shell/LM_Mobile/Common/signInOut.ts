@@ -3,7 +3,7 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { Location } from '@/platform/navigation';
-import { Flags } from '@/platform/storage';
+import { Flags, PreviousScreen } from '@/platform/storage';
 import * as B2CUsersOauth2_MCW from '@/identity/B2CUsersOauth2_MCW';
 import * as B2CUsersOauth2V2_MCW from '@/identity/B2CUsersOauth2V2_MCW';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
@@ -33,6 +33,7 @@ export async function ClearUserData(): Promise<void> {
   await MFL.DeleteAllQuickAccessRecords();
   await B2CUsersOauth2_MCW.ClearCurrentSessionToken();
   await clearUserTables().catch((e: unknown) => Logger.warn(`Sign-out: local tables not cleared (${(e as Error).message})`, 'LM_Mobile'));
+  PreviousScreen.clear();
   UnlockState.set(false);
 }
 

@@ -1,0 +1,93 @@
+import { DEMO_USER, demoCall, expect, resumeApp, test, type Page } from './support/test';
+
+const PIN = ['1', '4', '7', '2'];
+const WRONG = ['9', '9', '9', '9'];
+const INCORRECT = 'O código inserido está incorreto';
+const MAX_REACHED = 'Atingiu o máximo de tentativas permitidas, por favor inicie sessão novamente.';
+
+async function typePin(page: Page, digits: string[]) {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** Signs in with the new scheme and registers the PIN; gives the access token the hub's calls carry. */
+async function signInWithPin(page: Page): Promise<string> {
+  let bearer = '';
+  page.on('request', (r) => {
+    const h = r.headers().authorization ?? '';
+    if (r.url().includes('/screenservices/') && h.startsWith('Bearer ')) bearer = h.slice(7);
+  });
+  await page.goto('/LM_Mobile/Login');
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
+  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
+  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
+  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
+  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
+  await typePin(page, PIN);
+  await typePin(page, PIN);
+  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
+  await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
+  await expect.poll(() => bearer).not.toBe('');
+  return bearer;
+}
+
+/** The keys of the quick-access records the browser's secure store keeps (their values are ciphertext). */
+const secureKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('lumora-keys');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const req = open.result.transaction('secrets', 'readonly').objectStore('secrets').getAllKeys();
+          req.onsuccess = () => resolve(req.result.map(String).filter((k) => k.startsWith('secure:MFL/')));
+          req.onerror = () => reject(req.error);
+        };
+      }),
+  );
+
+test('five tabs guessing the PIN at once get no more wrong entries than the maximum', async ({ page, context }) => {
+  await signInWithPin(page);
+  const tabs = [page];
+  for (let i = 0; i < 4; i++) tabs.push(await context.newPage());
+  await Promise.all(tabs.slice(1).map((t) => t.goto('/LM_Mobile')));
+  await resumeApp(page);
+  for (const t of tabs) {
+    await expect(t).toHaveURL(/\/LM_Mobile\/UnlockAppUsingPINCode_PT$/);
+    await t.getByRole('button', { name: 'Introduzir código de acesso' }).click();
+  }
+  expect((await secureKeys(page)).some((k) => k.endsWith('/PIN'))).toBe(true);
+
+  // Every tab enters one wrong PIN at the same time; the maximum is 3.
+  await Promise.all(tabs.map((t) => typePin(t, WRONG)));
+  const outcome = async (t: Page) => {
+    if (await t.getByText(MAX_REACHED).isVisible()) return 'max';
+    if (/\/LM_Mobile\/Login$/.test(t.url())) return 'max';
+    if (await t.getByText(INCORRECT).isVisible()) return 'wrong';
+    return 'pending';
+  };
+  await expect.poll(async () => (await Promise.all(tabs.map(outcome))).includes('pending')).toBe(false);
+  const outcomes = await Promise.all(tabs.map(outcome));
+  expect(outcomes.filter((o) => o === 'wrong').length).toBeLessThanOrEqual(2);
+  expect(outcomes).toContain('max');
+  // The PIN (with its count) and the token pair are gone from the phone.
+  await expect.poll(async () => (await secureKeys(page)).filter((k) => /\/(PIN|Tokens)$/.test(k))).toEqual([]);
+});
+
+test('after a forced sign-out the old access token is refused by the back end', async ({ page }) => {
+  const token = await signInWithPin(page);
+  const call = () => page.request.post('/screenservices/LM_Mobile/ActionValidateUserConsents', { headers: { Authorization: `Bearer ${token}` }, data: { versionInfo: { apiVersion: 'A'.repeat(22) }, inputParameters: {} } });
+  expect((await call()).ok()).toBe(true);
+
+  await resumeApp(page);
+  await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
+  for (let i = 0; i < 3; i++) await typePin(page, WRONG);
+  await expect(page.getByText(MAX_REACHED)).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+
+  expect((await secureKeys(page)).filter((k) => /\/(PIN|Tokens)$/.test(k))).toEqual([]);
+  await expect.poll(async () => (await call()).ok()).toBe(false);
+});
