@@ -1,4 +1,5 @@
 import { DEMO_USER, demoCall, expect, resumeApp, test, type Page } from './support/test';
+import { secureKeys } from './support/quickAccess';
 
 const PIN = ['1', '4', '7', '2'];
 const WRONG = ['9', '9', '9', '9'];
@@ -33,20 +34,6 @@ async function signInWithPin(page: Page): Promise<string> {
   return bearer;
 }
 
-/** The keys of the quick-access records the browser's secure store keeps (their values are ciphertext). */
-const secureKeys = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('lumora-keys');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const req = open.result.transaction('secrets', 'readonly').objectStore('secrets').getAllKeys();
-          req.onsuccess = () => resolve(req.result.map(String).filter((k) => k.startsWith('secure:MFL/')));
-          req.onerror = () => reject(req.error);
-        };
-      }),
-  );
 
 test('five tabs guessing the PIN at once get no more wrong entries than the maximum', async ({ page, context }) => {
   await signInWithPin(page);

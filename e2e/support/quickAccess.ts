@@ -45,9 +45,27 @@ export async function unlockWith(page: Page, digits: string[]) {
 }
 
 /** What the web view's storage holds: the return address and whether a PIN record is kept. */
-export function storageOf(page: Page): Promise<{ PreviousScreen: string | null; HasPINRecord: boolean }> {
-  return page.evaluate(() => ({
-    PreviousScreen: sessionStorage.getItem('PreviousScreen'),
-    HasPINRecord: Object.keys(localStorage).some((k) => /^secure:MFL\/LM_Mobile\/\d+\/PIN$/.test(k)),
-  }));
+/** The keys of the quick-access records the browser's secure store keeps (their values are ciphertext). */
+export const secureKeys = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('lumora-keys');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('secrets')) return resolve([]);
+          const req = db.transaction('secrets', 'readonly').objectStore('secrets').getAllKeys();
+          req.onsuccess = () => resolve(req.result.map(String).filter((k) => k.startsWith('secure:MFL/')));
+          req.onerror = () => reject(req.error);
+        };
+      }),
+  );
+
+export async function storageOf(page: Page): Promise<{ PreviousScreen: string | null; HasPINRecord: boolean }> {
+  const keys = await secureKeys(page);
+  return {
+    PreviousScreen: await page.evaluate(() => sessionStorage.getItem('PreviousScreen')),
+    HasPINRecord: keys.some((k) => /^secure:MFL\/LM_Mobile\/\d+\/PIN$/.test(k)),
+  };
 }
