@@ -3,11 +3,14 @@ import { Location, navigate, PublicNavigation, safeInAppTarget, screenAddress } 
 import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { runInFlow } from '@/platform/screen';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { UnlockAppUsingPINCode_PT } from '../VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT.screen';
+import { Login } from './Login.screen';
 
-export const UNLOCK_SCREEN = 'UnlockAppUsingPINCode_PT';
-export const UNLOCK_ADDRESS = `/LM_Mobile/${UNLOCK_SCREEN}`;
-export const LOGIN_ADDRESS = '/LM_Mobile/Login';
-export const HUB_ADDRESS = '/LM_Mobile/LoyaltyHomepage';
+export const UNLOCK_SCREEN = UnlockAppUsingPINCode_PT.Name;
+export const UNLOCK_ADDRESS = UnlockAppUsingPINCode_PT.address();
+export const LOGIN_ADDRESS = Login.address();
+export const HUB_ADDRESS = LoyaltyHomepage.address();
 
 /** Flags that the app's own native activities write around leaving the app. */
 export const LOCK_SKIP_FLAGS = [

@@ -3,6 +3,8 @@ import { Lifecycle } from '@/platform/lifecycle';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { IsSignedIn } from './session';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { Login } from './Login.screen';
 import { Site_GetStoreURL } from './UpdateTheApp.services';
 import { STORE_LINK_REFUSED, storeLink } from './storeLink';
 
@@ -18,7 +20,7 @@ export default function UpdateTheAppScreen() {
   const NoNeedUpdate_Click = useFlowAction('Common', async () => {
     ClientVars.IsCheckAppToUpdate.set(false);
     FeedbackMessage({ Message: 'App Atualizada!', Type: FeedbackType.Info });
-    nav.navigate((await IsSignedIn()) ? '/LM_Mobile/LoyaltyHomepage' : '/LM_Mobile/Login');
+    nav.navigate((await IsSignedIn()) ? LoyaltyHomepage.address() : Login.address());
   });
   return (
     <div className="layout layout-native layout-blank">

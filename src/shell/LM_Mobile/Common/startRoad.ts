@@ -1,8 +1,9 @@
 import { Location, navigate } from '@/platform/navigation';
 import { HUB_ADDRESS, LOGIN_ADDRESS, OnReadyAndOnResumeValidationsAndUnblock, UnlockState, UNLOCK_SCREEN } from './LockGate';
 import { HasPIN, IsSignedIn } from './session';
+import { RegisterPinCode_PT } from '../VOSKID2_PIN_PT/RegisterPinCode_PT.screen';
 
-export const REGISTER_PIN_ADDRESS = '/LM_Mobile/RegisterPinCode_PT';
+export const REGISTER_PIN_ADDRESS = RegisterPinCode_PT.address();
 
 /**
  * Where the splash leads when the tutorial is not due. A PIN on the phone locks first, whether or not
