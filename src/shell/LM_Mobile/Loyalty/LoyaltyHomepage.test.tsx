@@ -1,7 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { recordCalls, renderScreen } from '@/platform/testing';
-import { installServerSyncStep } from '@/platform/sync';
+import { installServerSyncStep, onSyncEvent, type SyncEvent } from '@/platform/sync';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { ScreenTable } from '../routes';
 import { RegisterSyncUnits } from '../syncUnits';
@@ -11,8 +11,15 @@ it('the interim hub asks for the profile unit once when the profile has no loyal
   installServerSyncStep(async (SyncUnit) => void (await LM_Mobile_MCW.ServerDataSync({ SyncUnit })));
   const pull = recordCalls('B2C_Profile_MCS/ActionGetProfileSyncData', { LocalProfile: { Id: 1001, Name: 'Joana', Surname: 'Ferreira', LoyaltyId: '' } });
   const server = recordCalls('LM_Mobile_MCW/ActionServerDataSync');
+  const events: SyncEvent[] = [];
+  const stop = onSyncEvent((e) => events.push(e));
   renderScreen('/LM_Mobile/LoyaltyHomepage', ScreenTable, { Handlers: [pull.handler, server.handler] });
   expect(await screen.findByRole('heading', { name: 'Olá, Joana Ferreira' })).toBeInTheDocument();
-  await new Promise((r) => setTimeout(r, 200));
-  await waitFor(() => expect(pull.calls).toHaveLength(1));
+  // The written profile still has no loyalty id: once the unit has completed and the hub has
+  // rendered the row, a second ask would already have started.
+  await waitFor(() => expect(events).toContainEqual({ Kind: 'Complete', SyncUnit: 'Profile' }));
+  await act(async () => {});
+  expect(events.filter((e) => e.Kind === 'Start')).toEqual([{ Kind: 'Start', SyncUnit: 'Profile' }]);
+  expect(pull.calls).toHaveLength(1);
+  stop();
 });

@@ -16,9 +16,12 @@ const VALIDATE = 'LM_Mobile/VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT/DataActionGe
 const Error = 3;
 const Screens = [QuickAccessScreens.UnlockAppUsingPINCode_PT, stub('MyCards'), stub('LoyaltyHomepage')];
 const openKeypad = async () => fireEvent.click(await screen.findByRole('button', { name: 'Introduzir código de acesso' }));
+// The choices show again only once the screen's answer has settled; a hand-back would have
+// unlocked the app by then.
 const stillLocked = async () => {
-  await new Promise((r) => setTimeout(r, 50));
-  expect(screen.getByRole('button', { name: 'Esqueceu o código?' })).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: 'Esqueceu o código?' })).toBeInTheDocument();
+  await act(async () => {});
+  expect(UnlockState.isUnlocked()).toBe(false);
   expect(screen.queryByText(/MyCards screen/)).toBeNull();
 };
 

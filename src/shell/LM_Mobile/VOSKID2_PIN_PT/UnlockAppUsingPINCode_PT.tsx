@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
 import * as MobileEvent_Plug from '@/devices/MobileEvent_Plug';
 import * as LM_PINCode_AndBiometric_MCW from '@/identity/LM_PINCode_AndBiometric_MCW';
 import { Network } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { PublicNavigation } from '@/platform/navigation';
-import { errorMessage, useDataAction, useFlowAction } from '@/platform/screen';
+import { errorMessage, useDataAction, useFlowAction, useStepMachine } from '@/platform/screen';
 import { LayoutBlank } from '../Common/Layouts';
 import { NavigateToPreviousScreenAfterUnblock, OnReadyAndOnResumeValidationsAndUnblock } from '../Common/LockGate';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { GetValidateAccessToken_And_PINMaxAttempts } from './PinMaxAttempts.services';
 import { ESPACE_NAME, FLOW, ShowError, TEXTS } from './quickAccess';
+import { initialUnlockSteps, unlockReducer } from './unlockSteps';
 import './quickaccess.css';
 
 const DoNothing = () => {};
@@ -23,11 +24,8 @@ const DoNothing = () => {};
 export default function UnlockAppUsingPINCode_PTScreen() {
   const LocalPublicAPIObject = PublicNavigation;
   const [ShowPopUpForgotPin, setShowPopUpForgotPin] = useState(false);
-  const [IsLeaving, setIsLeaving] = useState(false);
-  const [IsNoPINPending, setIsNoPINPending] = useState(false);
   const [IsOnline, setIsOnline] = useState(() => Network.isOnline());
-  const leaving = useRef(false);
-  const noPINPending = useRef(false);
+  const { state: Steps, send, current } = useStepMachine(unlockReducer, initialUnlockSteps);
 
   const Validate = useDataAction(GetValidateAccessToken_And_PINMaxAttempts, {
     OnDemand: true,
@@ -36,7 +34,7 @@ export default function UnlockAppUsingPINCode_PTScreen() {
     // The screen stays locked; the next return of the network tries again.
     OnError: (e) => {
       Logger.warn(`UnlockAppUsingPINCode_PT - session check failed: ${errorMessage(e)}`, 'LM_Mobile');
-      if (noPINPending.current) ShowError(TEXTS.SessionCheckFailed);
+      if (current().NoPINPending) ShowError(TEXTS.SessionCheckFailed);
     },
   });
   const { refresh, IsDataFetched, IsFetching } = Validate;
@@ -47,9 +45,8 @@ export default function UnlockAppUsingPINCode_PTScreen() {
 
   // One exit only: later reports of the blocks are ignored while the screen leaves.
   const StartLeaving = (): boolean => {
-    if (leaving.current) return false;
-    leaving.current = true;
-    setIsLeaving(true);
+    if (current().Leaving) return false;
+    send('Leave');
     return true;
   };
 
@@ -60,21 +57,17 @@ export default function UnlockAppUsingPINCode_PTScreen() {
   const SignOut = async (IsForced: boolean) => {
     if (!StartLeaving()) return;
     const { IsLogoutCancelled } = await OpenLogoutURL({ IsForced });
-    if (IsLogoutCancelled) {
-      leaving.current = false;
-      setIsLeaving(false);
-    }
+    if (IsLogoutCancelled) send('LeaveCancelled');
   };
 
   const DecideWithoutPIN = async (UserWithoutPINHasValidToken: boolean) => {
-    noPINPending.current = false;
-    setIsNoPINPending(false);
+    send('SessionChecked');
     if (UserWithoutPINHasValidToken) HandBack();
     else await SignOut(true);
   };
 
   const GetValidateAccessTokenOnAfterFetch = useFlowAction(FLOW, async ({ UserWithoutPINHasValidToken }: { UserWithoutPINHasValidToken: boolean }) => {
-    if (noPINPending.current) await DecideWithoutPIN(UserWithoutPINHasValidToken);
+    if (current().NoPINPending) await DecideWithoutPIN(UserWithoutPINHasValidToken);
   });
 
   const OnInitialize = useFlowAction(FLOW, () => {
@@ -101,10 +94,9 @@ export default function UnlockAppUsingPINCode_PTScreen() {
 
   // No PIN: the user goes on only with the server's word that the session is still valid.
   const Pincode_UnlockNoPINCode = useFlowAction(FLOW, async () => {
-    if (leaving.current) return;
+    if (current().Leaving) return;
     if (IsDataFetched) return DecideWithoutPIN(Validate.Data.UserWithoutPINHasValidToken);
-    noPINPending.current = true;
-    setIsNoPINPending(true);
+    send('AwaitSessionCheck');
     RunServerChecks();
   });
 
@@ -120,7 +112,7 @@ export default function UnlockAppUsingPINCode_PTScreen() {
     RunServerChecks();
   });
 
-  const IsBusy = IsLeaving || (IsNoPINPending && IsFetching);
+  const IsBusy = Steps.Leaving || (Steps.NoPINPending && IsFetching);
   return (
     <LayoutBlank ClassName="unlock-screen">
       <AndroidBackButton_Plug.AndroidBackButton_Press EvtBackButtonPressed={DoNothing} />
@@ -139,7 +131,7 @@ export default function UnlockAppUsingPINCode_PTScreen() {
           NoPINCode={() => void Pincode_UnlockNoPINCode()}
           ForgotPINClick={() => void PinCode_UnlockForgotPINClick()}
         />
-        {IsNoPINPending && !IsOnline && (
+        {Steps.NoPINPending && !IsOnline && (
           <p className="unlock-status" role="status">
             {TEXTS.WaitingForNetwork}
           </p>
