@@ -3,9 +3,11 @@ import { T } from '@/platform/records';
 import { PurposesRec } from './types';
 
 /** The signed-in user's consent purposes as last loaded or saved; unset means no consent. */
-export const ClientVars = defineClientVariables('B2C_UserConsents_IS', {
-  ConsentPurposes: T.Record(PurposesRec),
-});
+export const ClientVars = defineClientVariables(
+  'B2C_UserConsents_IS',
+  { ConsentPurposes: T.Record(PurposesRec) },
+  { PerUser: ['ConsentPurposes'] },
+);
 
 /** True once a load or save has written the purposes for this user. */
 export function HasConsentPurposes(): boolean {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { resetPerUserClientVariables } from '@/platform/clientvars';
 import { configureTransport, type ScreenServiceError } from '@/platform/screenservices';
 import { issueToken } from '@demo/auth';
 import { ClientVars, ConsentsPreferences_CreateOrUpdate, HasConsentPurposes, PurposesRec } from '.';
@@ -10,6 +11,8 @@ describe('consent purposes', () => {
     ClientVars.ConsentPurposes.set(PurposesRec.create({ Profile: true }));
     expect(HasConsentPurposes()).toBe(true);
     expect(ClientVars.ConsentPurposes.get().Profile).toBe(true);
+    resetPerUserClientVariables();
+    expect(HasConsentPurposes()).toBe(false);
   });
 
   it.each([
