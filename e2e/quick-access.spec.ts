@@ -1,43 +1,7 @@
-import { DEMO_USER, demoCall, expect, resumeApp, test, type Page } from './support/test';
+import { demoCall, expect, resumeApp, test } from './support/test';
+import { openInApp, PIN, signInWithPin, typePin, unlockWith } from './support/quickAccess';
 
-const PIN = ['1', '4', '7', '2'];
 const DOC = '/LM_Mobile/PDFViewer?URL=%2Fscreenservices%2FPdfViewerV4_MPat%2FDocuments%2FFatura_Demo.pdf';
-
-async function typePin(page: Page, digits: string[]) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
-/** Signs in with the new scheme and registers the PIN: the user reaches the hub. */
-async function signInWithPin(page: Page) {
-  await page.goto('/LM_Mobile/Login');
-  await expect(page.locator('.screen.active-screen')).toBeVisible();
-  // This phone has seen the tutorial already.
-  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
-  const frame = page.frameLocator('iframe');
-  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
-  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
-  await typePin(page, PIN);
-  await typePin(page, PIN);
-  await expect(page.getByText('O acesso rápido ao Lumora com código está agora ativo!')).toBeVisible();
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
-  await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
-}
-
-/** An in-app move, as the router makes it. */
-async function openInApp(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
-
-async function unlockWith(page: Page, digits: string[]) {
-  await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
-  await typePin(page, digits);
-}
 
 test('the PIN registration leads to the hub, with the user signed in', async ({ page }) => {
   await signInWithPin(page);

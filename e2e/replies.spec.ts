@@ -1,24 +1,6 @@
-import { DEMO_USER, demoCall, expect, test, type Page } from './support/test';
+import { demoCall, expect, test, type Page } from './support/test';
+import { signInWithPin } from './support/quickAccess';
 
-const PIN = ['1', '4', '7', '2'];
-
-async function typePin(page: Page, digits: string[]) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
-async function signInWithPin(page: Page) {
-  await page.goto('/LM_Mobile/Login');
-  await expect(page.locator('.screen.active-screen')).toBeVisible();
-  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
-  const frame = page.frameLocator('iframe');
-  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
-  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await typePin(page, PIN);
-  await typePin(page, PIN);
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
-}
 
 /** Runs a unit in the page; resolves to "completed" or to the failure's message. */
 function syncIn(page: Page, SyncUnit: string): Promise<string> {

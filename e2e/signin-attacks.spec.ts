@@ -1,39 +1,17 @@
-import { DEMO_USER, demoCall, expect, resumeApp, test, type Page } from './support/test';
-import { secureKeys } from './support/quickAccess';
-
-const PIN = ['1', '4', '7', '2'];
-const WRONG = ['9', '9', '9', '9'];
-const INCORRECT = 'O código inserido está incorreto';
-const MAX_REACHED = 'Atingiu o máximo de tentativas permitidas, por favor inicie sessão novamente.';
-
-async function typePin(page: Page, digits: string[]) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
+import { expect, resumeApp, test, type Page } from './support/test';
+import { secureKeys, signInWithPin as signIn, typePin, watchBearer } from './support/quickAccess';
 
 /** Signs in with the new scheme and registers the PIN; gives the access token the hub's calls carry. */
 async function signInWithPin(page: Page): Promise<string> {
-  let bearer = '';
-  page.on('request', (r) => {
-    const h = r.headers().authorization ?? '';
-    if (r.url().includes('/screenservices/') && h.startsWith('Bearer ')) bearer = h.slice(7);
-  });
-  await page.goto('/LM_Mobile/Login');
-  await expect(page.locator('.screen.active-screen')).toBeVisible();
-  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
-  const frame = page.frameLocator('iframe');
-  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
-  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
-  await typePin(page, PIN);
-  await typePin(page, PIN);
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
-  await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
-  await expect.poll(() => bearer).not.toBe('');
-  return bearer;
+  const bearer = watchBearer(page);
+  await signIn(page);
+  await expect.poll(bearer).not.toBe('');
+  return bearer();
 }
 
+const WRONG = ['9', '9', '9', '9'];
+const INCORRECT = 'O código inserido está incorreto';
+const MAX_REACHED = 'Atingiu o máximo de tentativas permitidas, por favor inicie sessão novamente.';
 
 test('five tabs guessing the PIN at once get no more wrong entries than the maximum', async ({ page, context }) => {
   await signInWithPin(page);

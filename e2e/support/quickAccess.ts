@@ -27,8 +27,19 @@ export async function signInWithPin(page: Page, { oldScheme = false }: { oldSche
   await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
   await typePin(page, PIN);
   await typePin(page, PIN);
+  await expect(page.getByText('O acesso rápido ao Lumora com código está agora ativo!')).toBeVisible();
   await expect(page).toHaveURL(HUB_URL);
   await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
+}
+
+/** The access token that the app's screen-service calls carry, as last seen. */
+export function watchBearer(page: Page): () => string {
+  let bearer = '';
+  page.on('request', (r) => {
+    const h = r.headers().authorization ?? '';
+    if (r.url().includes('/screenservices/') && h.startsWith('Bearer ')) bearer = h.slice(7);
+  });
+  return () => bearer;
 }
 
 /** An in-app move, as the router makes it. */
@@ -44,7 +55,6 @@ export async function unlockWith(page: Page, digits: string[]) {
   await typePin(page, digits);
 }
 
-/** What the web view's storage holds: the return address and whether a PIN record is kept. */
 /** The keys of the quick-access records the browser's secure store keeps (their values are ciphertext). */
 export const secureKeys = (page: Page) =>
   page.evaluate(
@@ -62,6 +72,7 @@ export const secureKeys = (page: Page) =>
       }),
   );
 
+/** What the web view's storage holds: the return address and whether a PIN record is kept. */
 export async function storageOf(page: Page): Promise<{ PreviousScreen: string | null; HasPINRecord: boolean }> {
   const keys = await secureKeys(page);
   return {
