@@ -1,4 +1,5 @@
 import { Logger } from '@/platform/logger';
+import * as AEPConnectorV3_Plug from '@/engagement/AEPConnectorV3_Plug';
 import { EventAdobeStrRec, ScreenAdobeStrRec } from './types';
 
 // The analytics facade: every user-action and screen-view report goes through here. A report
@@ -22,7 +23,25 @@ export type TrackReport =
   | { Kind: 'State'; Key: string };
 
 type Reporter = (report: TrackReport) => void | Promise<void>;
-let reporter: Reporter = () => {};
+
+/** The connector's pairs: the Integer as text and the context; no identifier joins them. */
+export function reportPairs(report: TrackReport): AEPConnectorV3_Plug.KeyValuePairRec[] {
+  return report.Kind === 'Action'
+    ? [
+        { Key: 'value', Value: String(report.Value) },
+        { Key: 'context', Value: report.Context },
+      ]
+    : [];
+}
+
+/** Reports go to the experience-platform connector, which sends them only with the profile purpose. */
+export async function reportToConnector(report: TrackReport): Promise<void> {
+  const input = { Action: report.Key, Configuration: reportPairs(report) };
+  const { Success, Error: Failure } = report.Kind === 'Action' ? await AEPConnectorV3_Plug.TrackAction(input) : await AEPConnectorV3_Plug.TrackState(input);
+  if (!Success && Failure.ErrorMessage !== AEPConnectorV3_Plug.NO_CONSENT) throw new Error('not delivered');
+}
+
+let reporter: Reporter = reportToConnector;
 
 /** The connector that delivers reports; it works in the background and its failures are only logged. */
 export function installTrackReporter(next: Reporter): void {

@@ -8,5 +8,6 @@ export {
   ScreenAdobeStrRecord,
   ScreenAdobeStrRecordList,
 } from './types';
-export { Adobe_TrackAction, Adobe_TrackState, GetListOfTrackActions, GetListOfTrackState, installTrackReporter } from './actions';
+export { Adobe_TrackAction, Adobe_TrackState, GetListOfTrackActions, GetListOfTrackState, installTrackReporter, reportPairs, reportToConnector } from './actions';
+export { Azure_GetAzureIdByUserId } from './services';
 export type { TrackReport } from './actions';

@@ -1,1 +1,20 @@
-export { ResultRec } from './types';
+export {
+  LM_SurveyList,
+  LM_SurveyRecord,
+  LM_SurveyRecordList,
+  PostResponsesRequest_StList,
+  PostResponsesResponse_StList,
+  PostTokenRequest_StList,
+  PostTokenResponse_StList,
+  QualtricsResponse_StList,
+  QualtricsTokenIn_StList,
+  QualtricsTokenOut_StList,
+  QualtricsTokens_StList,
+  ResultList,
+  ResultRec,
+  ResultRecord,
+  ResultRecordList,
+  StoreReview_UserFeedbackRecord,
+  StoreReview_UserFeedbackRecordList,
+  SurveyRequest_StList,
+} from './types';

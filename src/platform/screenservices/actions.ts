@@ -5,6 +5,8 @@ import { moduleTimeout, post, ScreenServiceError } from './transport';
 export type CallContext = {
   /** Seconds; overrides the declaration's and the module's time-out for this call. */
   Timeout?: number;
+  /** The sign-in's access token read earlier, for a call that must still go out as the sign-in ends. */
+  AccessToken?: string;
 };
 
 export type CallKind = 'Action' | 'ServiceAPI' | 'DataAction' | 'ScreenDataSet';
@@ -91,7 +93,7 @@ function actionProxy<I extends Shape, O extends Shape>(decl: ActionDecl<I, O>, k
   const Version = interfaceVersion(producer, `${kind}(${signatureOf(Inputs)})->(${signatureOf(Outputs)})`);
   const proxy = async (inputs: Partial<Infer<I>> = {}, context?: CallContext) => {
     const body = { versionInfo: { apiVersion: Version }, inputParameters: Inputs.encode(Inputs.create(inputs)) };
-    const data = await post(decl.Endpoint, body, timeoutFor(parts, decl.Timeout, context), parts.Name);
+    const data = await post(decl.Endpoint, body, timeoutFor(parts, decl.Timeout, context), parts.Name, context?.AccessToken);
     return decodeReply(Outputs, data, decl.Endpoint);
   };
   return Object.assign(proxy, { Endpoint: decl.Endpoint, Name: parts.Name, Version, Inputs, Outputs });

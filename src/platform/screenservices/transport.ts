@@ -57,7 +57,13 @@ export function onCommunicationFailure(listener: (endpoint: string) => void): ()
 export type Reply = { data?: Record<string, unknown>; exception?: { name?: string; message?: string } };
 
 /** POSTs one call and returns the reply's data. Never retries. */
-export async function post(endpoint: string, body: unknown, timeoutSeconds: number, logName: string): Promise<Record<string, unknown>> {
+export async function post(
+  endpoint: string,
+  body: unknown,
+  timeoutSeconds: number,
+  logName: string,
+  accessToken?: string,
+): Promise<Record<string, unknown>> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -70,7 +76,7 @@ export async function post(endpoint: string, body: unknown, timeoutSeconds: numb
     throw new ScreenServiceError(kind, endpoint, message, exceptionName);
   };
   try {
-    const token = await config.GetAccessToken();
+    const token = accessToken ?? (await config.GetAccessToken());
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
     let response: Response;

@@ -1,5 +1,12 @@
 import { Location } from '@/platform/navigation';
+import { NULL_DATETIME } from '@/platform/records';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { Lifecycle } from '@/platform/lifecycle';
+import { Logger } from '@/platform/logger';
+import * as FacebookEventsV1_Plug from '@/engagement/FacebookEventsV1_Plug';
+import * as LumoraAppTrackingCookiesPlugin from '@/engagement/LumoraAppTrackingCookiesPlugin';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import * as Services from './services';
 
 /** The contact update gives the back end 30 seconds, not the module's 10. */
@@ -53,5 +60,27 @@ export async function QuillosPlan({ IsUpdate = false }: { IsUpdate?: boolean } =
   if (URL3Quillos) Location.openExternal(URL3Quillos);
 }
 
-/** Tracking of app events waits for the consent subsystem; until then the check has nothing to ask and never fails. */
-export async function Facebook_SetEventTrackingEnabled(): Promise<void> {}
+/**
+ * Turns the app-events SDK's advertiser tracking on when its plugin is loaded, the user gave the
+ * data-sharing purpose and, on iOS, allowed cross-app tracking. Never fails.
+ */
+export async function Facebook_SetEventTrackingEnabled(): Promise<void> {
+  try {
+    if (!FacebookEventsV1_Plug.CheckFacebookPlugin().IsLoaded) return;
+    if (!B2C_UserConsents_IS.IsPurposeGiven('DataSharing')) return;
+    if (Lifecycle.platformName() === 'ios') {
+      if (!LumoraAppTrackingCookiesPlugin.CheckAppTrackingPlugin().IsAvailable) return;
+      if (!(await LumoraAppTrackingCookiesPlugin.GetAppTrackingPermissionResponse()).IsAccepted) return;
+    }
+    await FacebookEventsV1_Plug.SetAdvertisingTrackingEnabled();
+  } catch {
+    Logger.warn('Advertiser tracking not switched', 'LM_Mobile');
+  }
+}
+
+/** A store-review request is due once the phone's row holds a next-request moment that has passed. */
+export async function AppReview_GetIsRequestReview({ Now = Date.now() }: { Now?: number } = {}): Promise<{ IsRequestFeedback: boolean }> {
+  const { NextRequestDate } = await LM_Mobile_MCS.GetLocalStoreReview_UserFeedback();
+  const at = NextRequestDate === NULL_DATETIME ? NaN : Date.parse(NextRequestDate);
+  return { IsRequestFeedback: Number.isFinite(at) && at <= Now };
+}

@@ -4,6 +4,10 @@ import * as CameraPluginV1_Plug from '@/devices/CameraPluginV1_Plug';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { onSyncEvent, type SyncEvent } from '@/platform/sync';
+import { clearOutbox, outbox } from '@/platform/bridge';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as OneTrustV4_Plugin from '@/engagement/OneTrustV4_Plugin';
+import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { OfflineDataSync } from './sync';
 
 /** What the demo build's window hook offers e2e tests besides the simulators. */
@@ -26,5 +30,18 @@ export function demoHookExtras() {
       ScanBarcode: BarcodeScannerPluginV3_Plug.ScanBarcode,
     },
     sync: { OfflineDataSync, Events: async () => syncEvents.map((e) => `${e.Kind}:${e.SyncUnit}`) },
+    // What the outside services' stand-ins would have sent; the simulators are reached with sim(name).
+    outbox,
+    engagement: {
+      outbox: async () => outbox(),
+      clearOutbox: async () => clearOutbox(),
+      Adobe_TrackAction: ({ Key = '', Value = 0, Context = '' }: { Key?: string; Value?: number; Context?: string } = {}) =>
+        LM_Adobe_MLIB.Adobe_TrackAction(Key, Value, Context),
+      Adobe_TrackState: ({ Key = '' }: { Key?: string } = {}) => LM_Adobe_MLIB.Adobe_TrackState(Key),
+      ShowPreferenceCenterUI: () => OneTrustV4_Plugin.ShowPreferenceCenterUI(),
+      GetConsentPurposes: async () => (B2C_UserConsents_IS.HasConsentPurposes() ? B2C_UserConsents_IS.ClientVars.ConsentPurposes.get() : null),
+      SetConsentPurposes: async (Purposes: Partial<B2C_UserConsents_IS.PurposesRec>) =>
+        B2C_UserConsents_IS.ClientVars.ConsentPurposes.set(B2C_UserConsents_IS.PurposesRec.create(Purposes)),
+    },
   };
 }

@@ -3,7 +3,7 @@ export { ApplicationDefinition, ErrorTexts, Flows, PlatformSettings } from './de
 export type { Flow } from './definition';
 export { DefaultScreen, Screens, ScreenTable } from './routes';
 export * as Services from './services';
-export { ContactClientUpsert_Wrapper } from './actions';
+export { AppReview_GetIsRequestReview, ContactClientUpsert_Wrapper, Facebook_SetEventTrackingEnabled } from './actions';
 export { DB_SCHEMA_VERSION, DB_TABLES } from './tables';
 export { demoHookExtras } from './demoHook';
 export { StartApp } from './startup';

@@ -10,6 +10,7 @@ import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate }
 import { HasPIN, IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
 import { OnApplicationReady } from './Common/startRoad';
+import { StartEngagement } from './Common/engagement';
 import { Lifecycle } from '@/platform/lifecycle';
 import { runInFlow } from '@/platform/screen';
 
@@ -25,6 +26,7 @@ export async function StartApp(): Promise<void> {
     await LM_Mobile_MCW.ServerDataSync({ SyncUnit });
   });
   connectAppResume();
+  StartEngagement();
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
   Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));

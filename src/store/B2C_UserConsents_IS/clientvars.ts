@@ -13,3 +13,10 @@ export const ClientVars = defineClientVariables(
 export function HasConsentPurposes(): boolean {
   return localStorage.getItem(ClientVars.ConsentPurposes.Key) !== null;
 }
+
+export type ConsentPurpose = 'Marketing' | 'Inquiries' | 'Profile' | 'DataSharing';
+
+/** Whether the user gave this purpose; unset purposes give none. */
+export function IsPurposeGiven(Purpose: ConsentPurpose): boolean {
+  return HasConsentPurposes() && ClientVars.ConsentPurposes.get()[Purpose] === true;
+}

@@ -3,3 +3,5 @@ export { ask, fail, isUsable, messageOf, PluginMissingError, succeed, usable } f
 export type { PluginAnswer, Presence } from './answers';
 export { failureText, scriptedSim } from './sim';
 export type { ScriptedSim, SimAnswer, SimCall, SimCore, SimOutcome } from './sim';
+export { clearOutbox, outbox, recordSent } from './outbox';
+export type { OutboxEntry } from './outbox';

@@ -10,6 +10,7 @@ import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { ClientVars } from '../clientvars';
 import { LOGIN_ADDRESS, UnlockState } from './LockGate';
 import { AfterSignIn } from './startRoad';
+import { OnSignOutStarted, OnUserDataCleared } from './engagement';
 
 const isAndroid = () => Lifecycle.platformName() === 'android';
 
@@ -30,6 +31,7 @@ export async function OpenLoginURL({ AfterSuccess = AfterSignIn }: { AfterSucces
 
 /** What a sign-out leaves behind: nothing of the user on the phone. */
 export async function ClearUserData(): Promise<void> {
+  OnUserDataCleared();
   await MFL.DeleteAllQuickAccessRecords();
   await B2CUsersOauth2_MCW.ClearCurrentSessionToken();
   await clearUserTables().catch((e: unknown) => Logger.warn(`Sign-out: local tables not cleared (${(e as Error).message})`, 'LM_Mobile'));
@@ -42,6 +44,7 @@ export async function ClearUserData(): Promise<void> {
  * no valid session) clears the phone first, whatever the page's outcome.
  */
 export async function OpenLogoutURL({ IsForced = false }: { IsForced?: boolean } = {}): Promise<{ IsLogoutCancelled: boolean }> {
+  OnSignOutStarted();
   if (isAndroid()) Flags.set('LogoutFlagForApplicationResume');
   if (IsForced) await ClearUserData();
   const { IsLogoutCancelled } = ClientVars.VoskID2_0.get()

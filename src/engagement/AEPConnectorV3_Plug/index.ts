@@ -1,0 +1,31 @@
+export {
+  AuthorizationStatus,
+  circularRegionRec,
+  GeofenceMapRec,
+  KeyValuePairList,
+  KeyValuePairRec,
+  KeyValuePairRecord,
+  KeyValuePairRecordList,
+  LocationRec,
+  POIRec,
+  TransitionType,
+  UserOPTStatus,
+} from './types';
+export {
+  CheckAEPMobileServices,
+  ClearPlacesData,
+  GetAppId,
+  GetPlacesVersion,
+  Monitoring_Start,
+  Monitoring_Stop,
+  Monitoring_UpdateLocation,
+  NO_CONSENT,
+  ProcessGeofence,
+  SetPrivacyStatus,
+  SetPushIdentifier,
+  StartSession,
+  TrackAction,
+  TrackState,
+  UpdateConfiguration,
+} from './actions';
+export type { Outcome } from './actions';

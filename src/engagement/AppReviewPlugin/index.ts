@@ -1,0 +1,1 @@
+export { AppReviewPluginInstall, CheckAppReviewPlugin, OpenStoreScreen, RequestReview } from './actions';

@@ -1,0 +1,1 @@
+export { LM_SurveyRec, StoreReview_UserFeedbackList, StoreReview_UserFeedbackRec, Survey_InStRec } from './types';

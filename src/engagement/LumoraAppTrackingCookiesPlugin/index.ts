@@ -1,0 +1,7 @@
+export {
+  CheckAppTrackingPlugin,
+  GetAppTrackingPermissionResponse,
+  phoneQualifies,
+  RequestAppTrackingPermission,
+  versionQualifies,
+} from './actions';
