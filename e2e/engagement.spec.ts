@@ -90,6 +90,7 @@ test('saving the profile purpose opts in; a reload keeps it and sign-out stops i
   await page.getByRole('button', { name: 'Terminar sessão' }).click();
   await page.frameLocator('iframe').getByRole('button', { name: 'Terminar sessão' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+  await expect(page.getByRole('button', { name: 'Iniciar sessão', exact: true })).toBeVisible();
   expect(await demoCall(page, 'engagement', 'GetConsentPurposes')).toBeNull();
   await demoCall(page, 'engagement', 'clearOutbox');
   await demoCall(page, 'engagement', 'Adobe_TrackAction', { Key: 'Logout' });

@@ -152,8 +152,7 @@ export function OnSignOutStarted(): void {
   unregisterDevice(LM_VoskID20_BL.CurrentAccessToken().catch(() => ''));
 }
 
-/** The user's data is gone from the phone: so are the consent purposes, and every switch turns off. */
+/** The user's data is about to go (the consent purposes with it, which turns every switch off): so does the registration. */
 export function OnUserDataCleared(): void {
   unregisterDevice(LM_VoskID20_BL.CurrentAccessToken().catch(() => ''));
-  B2C_UserConsents_IS.ClientVars.ConsentPurposes.reset();
 }
