@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { configureTransport } from '@/platform/screenservices';
-import { refuse, unreachable, withHandlers } from '@/platform/testing';
+import { recordLogs, refuse, unreachable, withHandlers } from '@/platform/testing';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { issueToken } from '@demo/auth';
 import { GetConsentStatusForCategory, ShouldShowBanner, CheckOneTrustMobileServices, OFFLINE_MESSAGE } from '.';
@@ -36,6 +36,9 @@ it.each([
   { name: 'refused', handler: refuse(SAVE, 'InvalidInput', 'Consentimentos inválidos.'), message: 'Consentimentos inválidos.' },
 ])('a save that fails ($name) changes nothing', async ({ handler, message }) => {
   withHandlers(handler);
+  const logs = recordLogs();
   expect(await savePurposes({ Profile: true })).toEqual({ Success: false, ErrorMessage: message });
+  logs.stop();
   expect(B2C_UserConsents_IS.HasConsentPurposes()).toBe(false);
+  expect(JSON.stringify(logs.entries)).not.toMatch(/Profile|DataSharing|Marketing/);
 });

@@ -20,6 +20,8 @@ export function PopUpUserReview({ ShowModal, CloseEvent }: PopUpUserReviewProps)
   const [name, setName] = useState('');
   const [thanks, setThanks] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The answers wait for the day counts (or their failure: the row then stays).
+  const [loaded, setLoaded] = useState(false);
   const id = useId();
   const dialog = useRef<HTMLDivElement>(null);
 
@@ -33,10 +35,13 @@ export function PopUpUserReview({ ShowModal, CloseEvent }: PopUpUserReviewProps)
       setName(profile.Name);
       setRowId(row.Id);
     });
-    loadDayCounts().then(
-      (c) => live && setCounts(c),
-      () => live && setCounts(undefined),
-    );
+    setLoaded(false);
+    loadDayCounts()
+      .then(
+        (c) => live && setCounts(c),
+        () => live && setCounts(undefined),
+      )
+      .finally(() => live && setLoaded(true));
     dialog.current?.focus({ preventScroll: true });
     return () => {
       live = false;
@@ -75,13 +80,13 @@ export function PopUpUserReview({ ShowModal, CloseEvent }: PopUpUserReviewProps)
         ) : (
           <>
             <h2 id={`${id}-title`}>{name ? `${name}, está a gostar da app Lumora?` : 'Está a gostar da app Lumora?'}</h2>
-            <button type="button" className="btn btn-primary" disabled={busy} onClick={() => void answer('Satisfied')}>
+            <button type="button" className="btn btn-primary" disabled={busy || !loaded} onClick={() => void answer('Satisfied')}>
               Sim, estou a gostar
             </button>
-            <button type="button" className="btn btn-secondary" disabled={busy} onClick={() => void answer('Unsatisfied')}>
+            <button type="button" className="btn btn-secondary" disabled={busy || !loaded} onClick={() => void answer('Unsatisfied')}>
               Nem por isso
             </button>
-            <button type="button" className="btn btn-link" disabled={busy} onClick={() => void answer('Ignore')}>
+            <button type="button" className="btn btn-link" disabled={busy || !loaded} onClick={() => void answer('Ignore')}>
               Agora não
             </button>
           </>

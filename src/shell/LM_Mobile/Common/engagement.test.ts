@@ -8,6 +8,7 @@ import {
   trackingSimulator,
   type OperationsSim,
 } from '@/platform/bridge';
+import { recordLogs, unreachable, withHandlers } from '@/platform/testing';
 import * as AEPConnectorV3_Plug from '@/engagement/AEPConnectorV3_Plug';
 import * as FacebookEventsV1_Plug from '@/engagement/FacebookEventsV1_Plug';
 import * as FirebaseMobileV3_Plug from '@/engagement/FirebaseMobileV3_Plug';
@@ -86,4 +87,13 @@ it.each([
   ['null', '/LM_Mobile/LoyaltyHomepage'],
 ])('a tapped %s leads to %s', (payload, target) => {
   expect(notificationTarget(payload)).toBe(target);
+});
+
+it('a failed unregistration logs neither the device nor the token', async () => {
+  withHandlers(unreachable('FirebaseMobileV3_Plug/ActionUnregisterDevice'));
+  const logs = recordLogs();
+  await FirebaseMobileV3_Plug.UnregisterDevice({ ApplicationId: 'pt.lumora.app', DeviceHardwareId: 'device-xyz' }, { AccessToken: 'tok-abc' }).catch(() => undefined);
+  logs.stop();
+  expect(logs.entries.length).toBeGreaterThan(0);
+  expect(JSON.stringify(logs.entries)).not.toMatch(/device-xyz|tok-abc/);
 });
