@@ -147,6 +147,20 @@ test('the marketing purpose registers the device once; sign-out unregisters it b
   expect(upserts).toHaveLength(1);
 });
 
+test('taking the marketing purpose back unregisters the device without asking again', async ({ page }) => {
+  await signIn(page);
+  const upserted = page.waitForResponse(/ActionUpsertDevice$/);
+  await demoCall(page, 'engagement', 'SetConsentPurposes', { Marketing: true });
+  await upserted;
+  const unregistered = page.waitForResponse(/ActionUnregisterDevice$/);
+  await demoCall(page, 'engagement', 'SetConsentPurposes', { Marketing: false });
+  expect((await unregistered).request().postDataJSON().inputParameters.DeviceHardwareId).toBe('demo-installation-0001');
+  const again = page.waitForResponse(/ActionUpsertDevice$/);
+  await demoCall(page, 'engagement', 'SetConsentPurposes', { Marketing: true });
+  await again;
+  expect((await ops(page, 'Push')).filter((op) => op === 'requestPermissions')).toHaveLength(1);
+});
+
 test('a tapped notification opens its in-app link after the unlock', async ({ page }) => {
   await signIn(page);
   await sim(page, 'Push', 'tap', { title: 'Acesso rápido', click_action: '/LM_Mobile/QuickAccessManagement_PT', tap: true });

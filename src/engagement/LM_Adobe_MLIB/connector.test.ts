@@ -2,7 +2,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { aepSimulator, setBridgeMode } from '@/platform/bridge';
 import { recordLogs } from '@/platform/testing';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
-import { Adobe_TrackAction, Adobe_TrackState, installTrackReporter, reportToConnector } from '.';
+import { configureTransport } from '@/platform/screenservices';
+import * as AEPConnectorV3_Plug from '@/engagement/AEPConnectorV3_Plug';
+import { issueToken } from '@demo/auth';
+import { Adobe_TrackAction, Adobe_TrackState, Azure_GetAzureIdByUserId, installTrackReporter, reportToConnector } from '.';
 
 const aep = aepSimulator();
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -47,4 +50,17 @@ it('without the profile purpose nothing reaches the connector, and nothing is lo
   logs.stop();
   expect(aep.calls).toEqual([]);
   expect(logs.entries).toEqual([]);
+});
+
+it('the experience platform counts as there only with all six tracking extensions', () => {
+  expect(AEPConnectorV3_Plug.CheckAEPMobileServices()).toEqual({ IsAvailable: true });
+  aep.installed = ['Core', 'Signal', 'Identity', 'Lifecycle', 'Analytics', 'Places', 'Assurance'];
+  expect(AEPConnectorV3_Plug.CheckAEPMobileServices()).toEqual({ IsAvailable: false });
+  aep.installed = ['Core', 'Signal', 'Identity', 'Lifecycle', 'Target', 'Analytics'];
+});
+
+it('the identity-service id is asked with no inputs and read for the caller', async () => {
+  const token = issueToken('user-42');
+  configureTransport({ GetAccessToken: () => token });
+  expect(await Azure_GetAzureIdByUserId()).toEqual({ AzureId: 'azure-user-42' });
 });
