@@ -1,33 +1,12 @@
-import { DEMO_USER, demoCall, expect, resumeApp, test, type Page } from './support/test';
+import { demoCall, expect, resumeApp, test, type Page } from './support/test';
+import { openInApp, PIN, signInWithPin, UNLOCK_URL, unlockWith } from './support/quickAccess';
 
-const PIN = ['2', '5', '8', '3'];
 type Entry = { Service: string; Operation: string; Data: unknown[] };
 type Hook = { __lumoraDemo: { sim(name: string): Record<string, (...a: unknown[]) => unknown> } };
 
-async function typePin(page: Page, digits: string[]) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
-/** Signs in with the new scheme and registers the PIN: the user reaches the hub. */
-async function signIn(page: Page) {
-  await page.goto('/LM_Mobile/Login');
-  await expect(page.locator('.screen.active-screen')).toBeVisible();
-  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
-  const frame = page.frameLocator('iframe');
-  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
-  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
-  await typePin(page, PIN);
-  await typePin(page, PIN);
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
-}
-
 async function unlock(page: Page) {
-  await expect(page).toHaveURL(/\/LM_Mobile\/UnlockAppUsingPINCode_PT$/);
-  await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
-  await typePin(page, PIN);
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await unlockWith(page, PIN);
 }
 
 const outbox = (page: Page) => demoCall(page, 'engagement', 'outbox') as Promise<Entry[]>;
@@ -46,7 +25,7 @@ const SENDING = new Set(['trackAction', 'trackState', 'logEvent', 'setUserId', '
 test('without consent a report resolves and nothing leaves the phone but switches set off', async ({ page }) => {
   const upserts: string[] = [];
   page.on('request', (r) => r.url().includes('ActionUpsertDevice') && upserts.push(r.url()));
-  await signIn(page);
+  await signInWithPin(page);
   expect(await demoCall(page, 'engagement', 'GetConsentPurposes')).toBeNull();
   await expect(demoCall(page, 'engagement', 'Adobe_TrackAction', { Key: 'Logout' })).resolves.toBeUndefined();
   await expect(demoCall(page, 'engagement', 'Adobe_TrackState', { Key: 'Map' })).resolves.toBeUndefined();
@@ -60,7 +39,7 @@ test('without consent a report resolves and nothing leaves the phone but switche
 });
 
 test('saving the profile purpose opts in; a reload keeps it and sign-out stops it', async ({ page }) => {
-  await signIn(page);
+  await signInWithPin(page);
   const { closed, dialog } = openCentre(page);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('switch', { name: 'Partilha de dados com parceiros' })).not.toBeChecked();
@@ -98,7 +77,7 @@ test('saving the profile purpose opts in; a reload keeps it and sign-out stops i
 });
 
 test('an offline save shows the error and leaves the switch as stored', async ({ page, context }) => {
-  await signIn(page);
+  await signInWithPin(page);
   const first = openCentre(page);
   await first.dialog.getByRole('switch', { name: 'Análise e definição de perfil' }).check();
   await context.setOffline(true);
@@ -114,7 +93,7 @@ test('an offline save shows the error and leaves the switch as stored', async ({
 });
 
 test('a report resolves within a second while the connector holds its calls', async ({ page }) => {
-  await signIn(page);
+  await signInWithPin(page);
   await demoCall(page, 'engagement', 'SetConsentPurposes', { Profile: true });
   await sim(page, 'AEP', 'hold');
   const took = await page.evaluate(async () => {
@@ -129,7 +108,7 @@ test('a report resolves within a second while the connector holds its calls', as
 test('the marketing purpose registers the device once; sign-out unregisters it before the login screen', async ({ page }) => {
   const upserts: unknown[] = [];
   page.on('request', (r) => r.url().endsWith('ActionUpsertDevice') && upserts.push(r.postDataJSON().inputParameters));
-  await signIn(page);
+  await signInWithPin(page);
   const upserted = page.waitForResponse(/ActionUpsertDevice$/);
   await demoCall(page, 'engagement', 'SetConsentPurposes', { Marketing: true });
   expect((await upserted).ok()).toBe(true);
@@ -148,7 +127,7 @@ test('the marketing purpose registers the device once; sign-out unregisters it b
 });
 
 test('taking the marketing purpose back unregisters the device without asking again', async ({ page }) => {
-  await signIn(page);
+  await signInWithPin(page);
   const upserted = page.waitForResponse(/ActionUpsertDevice$/);
   await demoCall(page, 'engagement', 'SetConsentPurposes', { Marketing: true });
   await upserted;
@@ -162,7 +141,7 @@ test('taking the marketing purpose back unregisters the device without asking ag
 });
 
 test('a tapped notification opens its in-app link after the unlock', async ({ page }) => {
-  await signIn(page);
+  await signInWithPin(page);
   await sim(page, 'Push', 'tap', { title: 'Acesso rápido', click_action: '/LM_Mobile/QuickAccessManagement_PT', tap: true });
   await resumeApp(page);
   await unlock(page);
@@ -175,11 +154,8 @@ for (const [name, payload] of [
   ['a payload that is not JSON', 'not json {'],
 ] as const) {
   test(`${name} in a tapped notification opens the hub`, async ({ page }) => {
-    await signIn(page);
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/LM_Mobile/QuickAccessManagement_PT');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await signInWithPin(page);
+    await openInApp(page, '/LM_Mobile/QuickAccessManagement_PT');
     await expect(page).toHaveURL(/QuickAccessManagement_PT$/);
     await sim(page, 'Push', 'tap', payload);
     await resumeApp(page);
@@ -194,7 +170,7 @@ for (const [model, version, prompts] of [
   ['Pixel 8', '15', 0],
 ] as const) {
   test(`saving data sharing on ${model} ${version} prompts for tracking ${prompts ? 'once' : 'never'}`, async ({ page }) => {
-    await signIn(page);
+    await signInWithPin(page);
     await sim(page, 'Tracking', 'device', model, version);
     for (const on of [true, false, true]) {
       const { closed, dialog } = openCentre(page);
