@@ -1,9 +1,9 @@
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { definePlugin } from '../core';
 import { fail, messageOf, succeed } from '../kit';
-import { operationsSim, type OperationsPort, type OperationsSim } from '../outside';
+import { lazyPlugin, operationsSim, type OperationsPort, type OperationsSim } from '../outside';
 
 /** Operations of the analytics and remote-configuration plugins. */
 export type FirebaseOperation =
@@ -26,10 +26,8 @@ export type RemoteConfigInfo = { configSettings: { developerModeEnabled: boolean
 
 /** Both plugins through their registered names, with type-only imports: the bundle takes none of their web SDK. */
 function nativeFirebase(): FirebasePort {
-  let analytics: FirebaseAnalyticsPlugin | undefined;
-  let config: FirebaseRemoteConfigPlugin | undefined;
-  const a = () => (analytics ??= registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics'));
-  const c = () => (config ??= registerPlugin<FirebaseRemoteConfigPlugin>('FirebaseRemoteConfig'));
+  const a = lazyPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
+  const c = lazyPlugin<FirebaseRemoteConfigPlugin>('FirebaseRemoteConfig');
   let defaults: Record<string, unknown> = {};
   const calls: Record<FirebaseOperation, (...args: unknown[]) => Promise<unknown>> = {
     logEvent: (name, params) => a().logEvent({ name: name as string, params: params as Record<string, string> }),

@@ -33,17 +33,21 @@ export function operationsSim<Op extends string>(Service: string, defaults: Defa
 type Calls<Op extends string, P> = Record<Op, (plugin: P, ...args: unknown[]) => Promise<unknown>>;
 
 /** A port over a Capacitor plugin reached by its registered name; absent while the build lacks it. */
-export function namedPluginPort<Op extends string, P>(Name: string, calls: Calls<Op, P>): OperationsPort<Op> {
-  let plugin: P | undefined;
+export function namedPluginPort<Op extends string, P>(Name: string, calls: Calls<Op, P>, plugin: () => P = lazyPlugin<P>(Name)): OperationsPort<Op> {
   return {
     isAvailable: () => Capacitor.isPluginAvailable(Name),
     async call(op, ...args) {
       try {
-        plugin ??= registerPlugin<P & object>(Name);
-        return succeed(await calls[op](plugin, ...args));
+        return succeed(await calls[op](plugin(), ...args));
       } catch (e) {
         return fail(messageOf(e));
       }
     },
   };
+}
+
+/** The plugin's proxy, registered on first use (a name is registered once). */
+export function lazyPlugin<P>(Name: string): () => P {
+  let plugin: P | undefined;
+  return () => (plugin ??= registerPlugin<P & object>(Name));
 }

@@ -1,9 +1,8 @@
 import type { FirebaseMessagingPlugin, NotificationActionPerformedEvent } from '@capacitor-firebase/messaging';
 import { Badge } from '@capawesome/capacitor-badge';
 import { Device } from '@capacitor/device';
-import { registerPlugin } from '@capacitor/core';
 import { definePlugin } from '../core';
-import { namedPluginPort, operationsSim, type OperationsPort, type OperationsSim } from '../outside';
+import { lazyPlugin, namedPluginPort, operationsSim, type OperationsPort, type OperationsSim } from '../outside';
 
 /** Operations of the push-messaging plugin (with the app badge and the installation's id). */
 export type PushOperation =
@@ -37,6 +36,7 @@ export type PushSim = OperationsSim<PushOperation> &
 
 /** Messaging through its registered name, with a type-only import: the bundle takes none of its web SDK. */
 function nativePush(): PushPort {
+  const messaging = lazyPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
   const port = namedPluginPort<PushOperation, FirebaseMessagingPlugin>('FirebaseMessaging', {
     getToken: async (p) => (await p.getToken()).token || null,
     deleteToken: (p) => p.deleteToken(),
@@ -49,13 +49,12 @@ function nativePush(): PushPort {
     clearAllNotifications: (p) => p.removeAllDeliveredNotifications(),
     subscribe: (p, topic) => p.subscribeToTopic({ topic: topic as string }),
     unsubscribe: (p, topic) => p.unsubscribeFromTopic({ topic: topic as string }),
-  });
+  }, messaging);
   return {
     ...port,
     onNotificationOpen(listener) {
       if (!port.isAvailable()) return () => {};
-      const messaging = registerMessaging();
-      const handle = messaging.addListener('notificationActionPerformed', (e: NotificationActionPerformedEvent) => {
+      const handle = messaging().addListener('notificationActionPerformed', (e: NotificationActionPerformedEvent) => {
         const { title, body, clickAction, data } = e.notification;
         const extra = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
         listener(JSON.stringify({ ...extra, title, body, click_action: clickAction, tap: true }));
@@ -63,11 +62,6 @@ function nativePush(): PushPort {
       return () => void handle.then((h) => h.remove());
     },
   };
-}
-
-let messaging: FirebaseMessagingPlugin | undefined;
-function registerMessaging(): FirebaseMessagingPlugin {
-  return (messaging ??= registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'));
 }
 
 function simPush(): PushSim {
