@@ -24,7 +24,7 @@ const MAX_CHECKS = 6;
 
 export type Finding = { screen: string; url: string; id: string; impact: string; help: string; helpUrl: string; targets: string[] };
 
-type Watch = { idle(): Promise<void> };
+type Watch = { idle(): Promise<void>; stop(): void };
 
 /** The watcher, run in each new document of the page; it hands its findings to `report`. */
 function watchScreens({ failing, quietMs, maxChecks }: { failing: string[]; quietMs: number; maxChecks: number }) {
@@ -36,6 +36,7 @@ function watchScreens({ failing, quietMs, maxChecks }: { failing: string[]; quie
   let checks = 0;
   let dirty = false;
   let quiet: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
 
   const finite = (a: Animation) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity;
   // Ionic animates its overlays inside their shadow roots, which the document's list leaves out.
@@ -49,6 +50,7 @@ function watchScreens({ failing, quietMs, maxChecks }: { failing: string[]; quie
   };
 
   const check = (screen: Element) => {
+    if (stopped) return;
     dirty = false;
     checks += 1;
     queue = queue
@@ -96,6 +98,11 @@ function watchScreens({ failing, quietMs, maxChecks }: { failing: string[]; quie
   }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 
   w.__lumoraAxe = {
+    // The end-of-test check runs axe itself, and axe runs one analysis at a time.
+    stop() {
+      stopped = true;
+      clearTimeout(quiet);
+    },
     async idle() {
       let last;
       do {
@@ -118,7 +125,13 @@ export async function watchAccessibility(page: Page) {
     /** Lets pending checks finish, then checks the page as the test leaves it. */
     async finish() {
       if (page.isClosed()) return;
-      await page.evaluate(() => (window as unknown as { __lumoraAxe?: Watch }).__lumoraAxe?.idle()).catch(() => {});
+      await page
+        .evaluate(() => {
+          const watch = (window as unknown as { __lumoraAxe?: Watch }).__lumoraAxe;
+          watch?.stop();
+          return watch?.idle();
+        })
+        .catch(() => {});
       if (page.url() === 'about:blank') return;
       const result = await new AxeBuilder({ page }).analyze();
       const screen = await page.locator('.active-screen').first().getAttribute('data-screen', { timeout: 1000 }).catch(() => null);

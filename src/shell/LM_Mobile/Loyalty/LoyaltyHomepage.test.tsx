@@ -1,10 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { recordCalls, renderScreen } from '@/platform/testing';
 import { installServerSyncStep, onSyncEvent, type SyncEvent } from '@/platform/sync';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { ScreenTable } from '../routes';
+import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
 import { RegisterSyncUnits } from '../syncUnits';
+
+// The screen's module compiles once up front, not inside the test's own time.
+beforeAll(() => LoyaltyHomepage.load(), 60_000);
 
 it('the interim hub asks for the profile unit once when the profile has no loyalty id, and greets the user', async () => {
   RegisterSyncUnits();

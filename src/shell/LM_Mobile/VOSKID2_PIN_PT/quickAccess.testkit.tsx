@@ -15,8 +15,9 @@ export const M = 'LM_Mobile';
 
 /** Memory secure storage, a signed-in user and the stand-in hashing for every test of the file. */
 export function setUpQuickAccessTests(): void {
-  // Loaded once up front, so that a first render is not slowed by the lazy import.
-  beforeAll(() => Promise.all(Object.values(QuickAccessScreens).map((s) => s.load())));
+  // Loaded once up front, so that a first render is not slowed by the lazy import; compiling the
+  // screens' modules takes longer than one test may on a busy machine.
+  beforeAll(() => Promise.all(Object.values(QuickAccessScreens).map((s) => s.load())), 60_000);
   beforeEach(async () => {
     installSecureStoragePort(memorySecureStorage());
     fakePinHashing();
