@@ -11,3 +11,5 @@ export * from './brightness';
 export * from './clipboard';
 export * from './settings';
 export * from './speech';
+export * from './geolocation';
+export * from './launcher';
