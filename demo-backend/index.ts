@@ -11,9 +11,10 @@ import { VoskMobileThemeUI_B2C_MPat } from './VoskMobileThemeUI_B2C_MPat';
 import { LM_Mobile_MCS } from './LM_Mobile_MCS';
 import { B2C_Mobile_MCS } from './B2C_Mobile_MCS';
 import { B2C_UserConsents_IS } from './B2C_UserConsents_IS';
+import { GoogleMapsPluginCoreV4_Plug } from './GoogleMapsPluginCoreV4_Plug';
 
 /** Every handler of the demo back end, one group per app module. */
-export const handlers = [...demoStateHandlers, ...LM_Mobile, ...LM_Mobile_MCW, ...identity, ...B2CUsersOauth2_MCW, ...LM_VoskID20_BL, ...B2C_Profile_MCS, ...PdfViewerV4_MPat, ...LM_Mobile_Pat, ...VoskMobileThemeUI_B2C_MPat, ...LM_Mobile_MCS, ...B2C_Mobile_MCS, ...B2C_UserConsents_IS];
+export const handlers = [...demoStateHandlers, ...LM_Mobile, ...LM_Mobile_MCW, ...identity, ...B2CUsersOauth2_MCW, ...LM_VoskID20_BL, ...B2C_Profile_MCS, ...PdfViewerV4_MPat, ...LM_Mobile_Pat, ...VoskMobileThemeUI_B2C_MPat, ...LM_Mobile_MCS, ...B2C_Mobile_MCS, ...B2C_UserConsents_IS, ...GoogleMapsPluginCoreV4_Plug];
 
 export { endpoint, readCall, refuse, reply } from './http';
 export { demoState, resetDemoState, setDemoState } from './state';
