@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { geolocationSimulator, setBridgeMode } from '@/platform/bridge';
 import { createScope, type ScopeHandle } from '@/platform/plugins';
 import { answer, refuse, renderBlock, withHandlers } from '@/platform/testing';
 import * as MobileEvent_Plug from '@/devices/MobileEvent_Plug';
@@ -8,6 +9,7 @@ import {
   AddMarkerMultiple_V2,
   AnimateCameraToLatLng,
   GetCameraPosition,
+  GetLocationMaps,
   GetLicenseInfo,
   Geocode,
   LatLngListToObject,
@@ -211,5 +213,25 @@ describe('marker taps', () => {
   it('TriggerOnMarkerClick writes members without a value as null', async () => {
     const { MarkerInString } = await TriggerOnMarkerClick({ Marker: { title: 'A', snippet: undefined, position: { lat: 1, lng: undefined } }, Id: 'none' });
     expect(JSON.parse(MarkerInString)).toEqual({ title: 'A', snippet: null, position: { lat: 1, lng: null } });
+  });
+});
+
+describe('GetLocationMaps', () => {
+  it.each([
+    { permission: 'granted' as const, expected: { Success: true, Location: { Latitude: 38.7223, Longitude: -9.1393, Accuracy: 20 }, Error: { ErrorCode: '', ErrorMessage: '' } } },
+    { permission: 'denied' as const, expected: { Success: false, Error: { ErrorCode: '1', ErrorMessage: 'Ative a sua localização' } } },
+    { permission: 'unavailable' as const, expected: { Success: false, Error: { ErrorCode: '1', ErrorMessage: 'Não foi possível obter a sua localização.' } } },
+  ])('a $permission position', async ({ permission, expected }) => {
+    setBridgeMode('sim');
+    geolocationSimulator().reset();
+    geolocationSimulator().set({ permission });
+    openMap('A');
+    expect(await GetLocationMaps({ MapDiv: 'A' })).toMatchObject(expected);
+  });
+
+  it('without a map nothing is asked', async () => {
+    geolocationSimulator().reset();
+    expect(await GetLocationMaps({ MapDiv: 'none' })).toMatchObject({ Success: false });
+    expect(geolocationSimulator().asked).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ export function mapsDemoHook() {
     pointOfTitle: async ({ MapId = '', Title = '' }) => map(MapId)?.pagePointOfTitle(Title) ?? null,
     pointOf: async ({ MapId = '', lat = 0, lng = 0 }) => map(MapId)?.pagePointOf({ lat, lng }) ?? null,
     drawn: async ({ MapId = '' }) => map(MapId)?.drawnCounts() ?? null,
+    clusterPoints: async ({ MapId = '' }) => map(MapId)?.clusterPagePoints() ?? [],
     baseColourAt: async ({ MapId = '', lat = 0, lng = 0 }) => map(MapId)?.baseColourAt({ lat, lng }) ?? null,
     lastTapped: async () => {
       const m = lastMarkerClicked();

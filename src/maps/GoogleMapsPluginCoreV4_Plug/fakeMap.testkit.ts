@@ -67,6 +67,7 @@ export function fakeMap(id: string) {
     pagePointOfTitle: () => undefined,
     drawnCounts: () => ({ markers: markers.size, clusters: 0, clusterCounts: [] }),
     baseColourAt: () => '',
+    clusterPagePoints: () => [],
     invalidateSize: () => undefined,
     destroy() {
       map.destroyed = true;

@@ -256,6 +256,8 @@ class MarkerCanvas {
 
   drawn = () => ({ ...this.counts, clusterCounts: [...this.counts.clusterCounts] });
 
+  clusterCentres = () => this.hits.flatMap((h) => (h.kind === 'cluster' ? [{ x: h.x + h.w / 2, y: h.y + h.h / 2 }] : []));
+
   destroy() {
     this.pending = false;
     this.canvas.remove();
@@ -583,6 +585,11 @@ class LeafletMap implements NativeMap {
     return this.layer.drawn();
   }
 
+  clusterPagePoints() {
+    const r = this.container.getBoundingClientRect();
+    return this.layer.clusterCentres().map((p) => ({ x: r.left + p.x, y: r.top + p.y }));
+  }
+
   baseColourAt(position: LatLng) {
     const page = this.pagePointOf(position);
     const canvas = this.landRenderer?.getPane()?.querySelector('canvas') as HTMLCanvasElement | null;
@@ -596,9 +603,13 @@ class LeafletMap implements NativeMap {
     return getComputedStyle(this.container).backgroundColor;
   }
 
+  /** Takes the container's new size, keeping the camera's centre where it was. */
   invalidateSize() {
     if (this.destroyed) return;
-    this.map.invalidateSize({ animate: false });
+    const before = this.map.getSize();
+    const center = this.map.getCenter();
+    this.map.invalidateSize({ animate: false, pan: false });
+    if (!before.equals(this.map.getSize())) this.map.setView(center, this.map.getZoom(), { animate: false });
     this.layer.draw();
   }
 

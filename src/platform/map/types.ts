@@ -121,6 +121,8 @@ export interface NativeMap {
   /** Page coordinates of a marker by title, or of the cluster that holds it. */
   pagePointOfTitle(title: string): { x: number; y: number } | undefined;
   drawnCounts(): { markers: number; clusters: number; clusterCounts: number[] };
+  /** Page coordinates of the clusters drawn, in drawing order. */
+  clusterPagePoints(): Array<{ x: number; y: number }>;
   /** The base's colour under a position ("rgb(r, g, b)"). */
   baseColourAt(position: LatLng): string;
   invalidateSize(): void;
