@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoCall, expect, test } from './support/demo';
+import { demoCall, expect, test } from './support/test';
 
 const LAND = 'rgb(233, 228, 216)';
 const SEA = 'rgb(170, 211, 223)';

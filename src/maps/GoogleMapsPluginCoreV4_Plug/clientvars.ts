@@ -6,4 +6,4 @@ export const ClientVars = defineClientVariables('GoogleMapsPluginCoreV4_Plug', {
   ButtonId: T.Text(),
   /** The address searched on the map; cleared whenever a map area starts. */
   SearchedAddress: T.Text(),
-});
+}, { PerUser: ['SearchedAddress'] });
