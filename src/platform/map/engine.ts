@@ -37,6 +37,9 @@ const DEFAULT_CLUSTER: ClusterSettings = {
 
 type Listener = (...args: unknown[]) => void;
 
+// A jump that sets the centre itself: a plain jump pans by whole pixels and loses the exact centre.
+const EXACT = { animate: false, reset: true } as L.ZoomPanOptions;
+
 let nextMarkerId = 1;
 
 class Marker implements NativeMarker {
@@ -335,6 +338,8 @@ class LeafletMap implements NativeMap {
       boxZoom: settings.zoomGestures,
       keyboard: settings.scroll,
       worldCopyJump: false,
+      // The container's own size is watched instead, which also sees layout changes.
+      trackResize: false,
       minZoom: 2,
       maxZoom: 19,
     });
@@ -476,7 +481,7 @@ class LeafletMap implements NativeMap {
   async moveCamera(o: CameraOptions) {
     const { center, bounds } = this.toTarget(o);
     if (bounds) this.map.fitBounds(bounds, { animate: false, padding: [24, 24] });
-    else this.map.setView(center ?? this.map.getCenter(), Number.isFinite(o.zoom) ? (o.zoom as number) : this.map.getZoom(), { animate: false });
+    else this.map.setView(center ?? this.map.getCenter(), Number.isFinite(o.zoom) ? (o.zoom as number) : this.map.getZoom(), EXACT);
   }
 
   animateCamera(o: CameraOptions) {
@@ -606,10 +611,10 @@ class LeafletMap implements NativeMap {
   /** Takes the container's new size, keeping the camera's centre where it was. */
   invalidateSize() {
     if (this.destroyed) return;
-    const before = this.map.getSize();
+    // Leaflet forgets the exact centre on every size check; setting it again keeps it exact.
     const center = this.map.getCenter();
     this.map.invalidateSize({ animate: false, pan: false });
-    if (!before.equals(this.map.getSize())) this.map.setView(center, this.map.getZoom(), { animate: false });
+    this.map.setView(center, this.map.getZoom(), EXACT);
     this.layer.draw();
   }
 

@@ -4,7 +4,7 @@ import { currentLocale } from '@/platform/locale';
 import { renderBlock } from '@/platform/testing';
 import { AddMarkerMultiple_V2, TriggerMarkerClick } from '../actions';
 import { ClientVars } from '../clientvars';
-import { lookupMap } from '../maps';
+import { lastMarkerClicked, lookupMap, restoreOriginalIcon } from '../maps';
 import { cameraValues, MapArea_V2, tapCoordinates } from './MapArea_V2';
 
 const made = vi.hoisted(() => [] as Array<ReturnType<typeof import('../fakeMap.testkit').fakeMap>>);
@@ -65,6 +65,10 @@ it('tells its host both ids when ready, raises taps and marker taps, and release
     map.emit('map_click', { lat: 38.7223449, lng: -9.1393366 });
     expect(OnMapClick).toHaveBeenLastCalledWith({ Latitude: 38.722345, Longitude: -9.139337 });
     expect(benfica.icon).toEqual({ url: 'pin.png', size: { width: 32, height: 40 } });
+    // A host closing the station's detail gives the same icon back, and the marker stays the last tapped.
+    await TriggerMarkerClick({ MarkerTitle: 'Lumora Benfica' });
+    restoreOriginalIcon(lastMarkerClicked());
+    expect([benfica.icon?.url, lastMarkerClicked()?.title]).toEqual(['pin.png', 'Lumora Benfica']);
   }
 
   view.unmount();
