@@ -55,6 +55,8 @@ class Marker implements NativeMarker {
   readonly selectedWidth?: number;
   readonly selectedHeight?: number;
   private listeners: Listener[] = [];
+  /** Taken off its map. */
+  removed = false;
 
   constructor(
     o: MarkerOptions,
@@ -77,7 +79,9 @@ class Marker implements NativeMarker {
     this.icon = toIcon(icon);
     this.owner.redraw();
   }
-  getPosition = () => ({ ...this.position });
+  getPosition() {
+    return { ...this.position };
+  }
   on(_event: 'marker_click', listener: Listener) {
     this.listeners.push(listener);
   }
@@ -114,11 +118,73 @@ function toIcon(icon: IconOptions | string): IconOptions {
 
 const valid = (p: LatLng) => Number.isFinite(p.lat) && Number.isFinite(p.lng) && Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180;
 
-type Group = MarkerGroup & { index?: Supercluster<{ i: number }>; settings?: ClusterSettings; live: Set<Marker> };
+type Index = Supercluster<{ i: number }>;
+type Point = GeoJSON.Feature<GeoJSON.Point, { i: number }>;
+
+/**
+ * A clustered batch. Its index of every zoom is built once, right after the batch's first frame;
+ * that first frame groups the markers on a grid of the cluster radius at the zoom in force, which
+ * takes a few milliseconds where the index takes many times that.
+ */
+type Clusters = {
+  settings: ClusterSettings;
+  markers: Marker[];
+  full?: Index;
+};
+
+type Group = MarkerGroup & { clusters?: Clusters };
+
+function fullIndex(c: Clusters): Index {
+  if (!c.full) {
+    const points: Point[] = [];
+    c.markers.forEach((m, i) => {
+      if (!m.removed) points.push({ type: 'Feature', properties: { i }, geometry: { type: 'Point', coordinates: [m.position.lng, m.position.lat] } });
+    });
+    c.full = new Supercluster<{ i: number }>({ radius: c.settings.Radius, minZoom: 2, maxZoom: c.settings.MaxZoom, nodeSize: 128 }).load(points);
+  }
+  return c.full;
+}
+
+/** World pixels of a position at a zoom (Web Mercator, 256-pixel tiles). */
+function worldPixel(p: LatLng, zoom: number): [number, number] {
+  const scale = 256 * 2 ** zoom;
+  const s = Math.sin((Math.max(-85.05, Math.min(85.05, p.lat)) * Math.PI) / 180);
+  return [((p.lng + 180) / 360) * scale, (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale];
+}
+
+function fromWorldPixel(x: number, y: number, zoom: number): LatLng {
+  const scale = 256 * 2 ** zoom;
+  const n = Math.PI - (2 * Math.PI * y) / scale;
+  return { lat: (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n))), lng: (x / scale) * 360 - 180 };
+}
+
+type Cell = { n: number; x: number; y: number; first: Marker };
+
+/** The markers inside `bounds` grouped on a grid of `radius` pixels at `zoom`. */
+function gridClusters(markers: Marker[], bounds: L.LatLngBounds, zoom: number, radius: number): Cell[] {
+  const cells = new Map<number, Cell>();
+  const south = bounds.getSouth();
+  const north = bounds.getNorth();
+  const west = bounds.getWest();
+  const east = bounds.getEast();
+  for (const m of markers) {
+    const { lat, lng } = m.position;
+    if (m.removed || lat < south || lat > north || lng < west || lng > east) continue;
+    const [x, y] = worldPixel(m.position, zoom);
+    const key = Math.floor(x / radius) * 1_048_576 + Math.floor(y / radius);
+    const cell = cells.get(key);
+    if (cell) {
+      cell.n++;
+      cell.x += x;
+      cell.y += y;
+    } else cells.set(key, { n: 1, x, y, first: m });
+  }
+  return [...cells.values()];
+}
 
 type Hit =
   | { kind: 'marker'; marker: Marker; x: number; y: number; w: number; h: number }
-  | { kind: 'cluster'; group: Group; clusterId: number; at: LatLng; x: number; y: number; w: number; h: number };
+  | { kind: 'cluster'; group: Group; at: LatLng; x: number; y: number; w: number; h: number };
 
 /**
  * Markers and clusters drawn on one canvas above the map's panes. Each view change redraws it and
@@ -181,29 +247,40 @@ class MarkerCanvas {
   }
 
   private drawGroup(ctx: CanvasRenderingContext2D, g: Group, bounds: L.LatLngBounds, zoom: number, size: L.Point) {
-    if (g.index && g.settings) {
+    if (g.clusters) {
+      const c = g.clusters;
+      if (!c.full && zoom <= c.settings.MaxZoom) {
+        for (const cell of gridClusters(c.markers, bounds, zoom, c.settings.Radius)) {
+          if (cell.n === 1) {
+            this.drawMarker(ctx, cell.first, this.map.latLngToContainerPoint([cell.first.position.lat, cell.first.position.lng]), size);
+            continue;
+          }
+          const at = fromWorldPixel(cell.x / cell.n, cell.y / cell.n, zoom);
+          this.drawCluster(ctx, g, cell.n, at, this.map.latLngToContainerPoint([at.lat, at.lng]));
+        }
+        return;
+      }
       const bbox: [number, number, number, number] = [
         Math.max(-180, bounds.getWest()),
         Math.max(-85, bounds.getSouth()),
         Math.min(180, bounds.getEast()),
         Math.min(85, bounds.getNorth()),
       ];
-      const markers = g.markers as Marker[];
-      for (const f of g.index.getClusters(bbox, zoom)) {
+      for (const f of fullIndex(c).getClusters(bbox, zoom)) {
         const [lng, lat] = f.geometry.coordinates;
         const p = this.map.latLngToContainerPoint([lat, lng]);
-        const props = f.properties as { cluster?: boolean; cluster_id?: number; point_count?: number; i?: number };
+        const props = f.properties as { cluster?: boolean; point_count?: number; i?: number };
         if (props.cluster) {
-          this.drawCluster(ctx, g, props.cluster_id ?? 0, props.point_count ?? 0, { lat, lng }, p);
+          this.drawCluster(ctx, g, props.point_count ?? 0, { lat, lng }, p);
         } else {
-          const m = markers[props.i ?? -1];
-          if (m && g.live.has(m)) this.drawMarker(ctx, m, p, size);
+          const m = c.markers[props.i ?? -1];
+          if (m && !m.removed) this.drawMarker(ctx, m, p, size);
         }
       }
       return;
     }
-    for (const m of g.live) {
-      if (!bounds.contains([m.position.lat, m.position.lng])) continue;
+    for (const m of g.markers as Marker[]) {
+      if (m.removed || !bounds.contains([m.position.lat, m.position.lng])) continue;
       this.drawMarker(ctx, m, this.map.latLngToContainerPoint([m.position.lat, m.position.lng]), size);
     }
   }
@@ -219,8 +296,8 @@ class MarkerCanvas {
     this.counts.markers++;
   }
 
-  private drawCluster(ctx: CanvasRenderingContext2D, g: Group, clusterId: number, count: number, at: LatLng, p: L.Point) {
-    const s = g.settings as ClusterSettings;
+  private drawCluster(ctx: CanvasRenderingContext2D, g: Group, count: number, at: LatLng, p: L.Point) {
+    const s = (g.clusters as Clusters).settings;
     const w = s.Width > 0 ? s.Width : DEFAULT_CLUSTER.Width;
     const h = s.Height > 0 ? s.Height : DEFAULT_CLUSTER.Height;
     const x = p.x - w / 2;
@@ -240,7 +317,7 @@ class MarkerCanvas {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.fillText(String(count), p.x, p.y);
-    this.hits.push({ kind: 'cluster', group: g, clusterId, at, x, y, w, h });
+    this.hits.push({ kind: 'cluster', group: g, at, x, y, w, h });
     this.counts.clusters++;
     this.counts.clusterCounts.push(count);
   }
@@ -301,7 +378,9 @@ function loadLand(): Promise<GeoJSON.GeoJsonObject> {
 }
 
 class LeafletMap implements NativeMap {
-  readonly markers = new Map<string, NativeMarker>();
+  private readonly table = new Map<string, NativeMarker>();
+  /** Batches not yet in the marker table: it is filled when first read, after the first frame. */
+  private pending: Marker[][] = [];
   private readonly map: L.Map;
   private readonly groups = new Set<Group>();
   private readonly overlays = new Set<Overlay & { layer: L.Layer }>();
@@ -310,6 +389,13 @@ class LeafletMap implements NativeMap {
     map_click: new Set(),
     camera_move: new Set(),
   };
+  get markers(): Map<string, NativeMarker> {
+    if (this.pending.length) {
+      for (const batch of this.pending.splice(0)) for (const m of batch) if (!m.removed) this.table.set(m.id, m);
+    }
+    return this.table;
+  }
+
   private base?: L.Layer;
   private landRenderer?: L.Canvas;
   private mapType: MapTypeName = 'roadmap';
@@ -413,14 +499,29 @@ class LeafletMap implements NativeMap {
     const hit = this.layer.hitAt(e.containerPoint.x, e.containerPoint.y);
     if (!hit) return this.emit('map_click', { lat: e.latlng.lat, lng: e.latlng.lng });
     if (hit.kind === 'marker') return hit.marker.trigger('marker_click', hit.marker.getPosition(), hit.marker);
-    const index = hit.group.index as Supercluster<{ i: number }>;
-    let zoom = this.map.getZoom() + 1;
-    try {
-      zoom = Math.max(zoom, index.getClusterExpansionZoom(hit.clusterId));
-    } catch {
-      /* the cluster went with a rebuilt view */
+    this.map.setView([hit.at.lat, hit.at.lng], Math.min(this.expansionZoom(hit.group, hit.at), this.map.getMaxZoom()), { animate: false });
+  }
+
+  /** The zoom at which the cluster drawn at `at` falls apart, from the index of every zoom. */
+  private expansionZoom(g: Group, at: LatLng): number {
+    const c = g.clusters as Clusters;
+    const zoom = Math.round(this.map.getZoom());
+    const index = fullIndex(c);
+    const d = (c.settings.Radius * 360) / (256 * 2 ** zoom);
+    let best: { id: number; d: number } | undefined;
+    for (const f of index.getClusters([at.lng - d, at.lat - d, at.lng + d, at.lat + d], zoom)) {
+      const props = f.properties as { cluster?: boolean; cluster_id?: number };
+      if (!props.cluster || props.cluster_id === undefined) continue;
+      const [lng, lat] = f.geometry.coordinates;
+      const dist = (lng - at.lng) ** 2 + (lat - at.lat) ** 2;
+      if (!best || dist < best.d) best = { id: props.cluster_id, d: dist };
     }
-    this.map.setView([hit.at.lat, hit.at.lng], Math.min(zoom, this.map.getMaxZoom()), { animate: false });
+    if (!best) return zoom + 1;
+    try {
+      return Math.max(zoom + 1, index.getClusterExpansionZoom(best.id));
+    } catch {
+      return zoom + 1;
+    }
   }
 
   addMarkers(options: MarkerOptions[]): MarkerGroup {
@@ -429,37 +530,44 @@ class LeafletMap implements NativeMap {
     const owner = {
       redraw: () => this.layer.schedule(),
       forget: (m: Marker) => {
-        group.live.delete(m);
-        this.markers.delete(m.id);
+        m.removed = true;
+        this.table.delete(m.id);
+        // The clusters are counted again without it when next drawn.
+        if (group.clusters) group.clusters.full = undefined;
         this.layer.schedule();
       },
     };
-    const markers = options.filter((o) => o && o.position && valid({ lat: Number(o.position.lat), lng: Number(o.position.lng) })).map((o) => new Marker(o, owner));
+    const markers: Marker[] = [];
+    for (const o of options) {
+      if (o && o.position && valid({ lat: Number(o.position.lat), lng: Number(o.position.lng) })) markers.push(new Marker(o, owner));
+    }
     const settings = this.settings.cluster;
     const group: Group = {
       kind: settings ? 'cluster' : 'batch',
       markers,
-      live: new Set(markers),
       remove: () => {
-        for (const m of group.live) this.markers.delete(m.id);
-        group.live.clear();
+        for (const m of markers) {
+          if (m.removed) continue;
+          m.removed = true;
+          this.table.delete(m.id);
+        }
         this.groups.delete(group);
         this.layer.schedule();
       },
     };
-    if (settings) {
-      group.settings = settings;
-      group.index = new Supercluster<{ i: number }>({
-        radius: settings.Radius,
-        maxZoom: settings.MaxZoom,
-        minZoom: 2,
-        nodeSize: 128,
-      }).load(markers.map((m, i) => ({ type: 'Feature', properties: { i }, geometry: { type: 'Point', coordinates: [m.position.lng, m.position.lat] } })));
-    }
-    for (const m of markers) this.markers.set(m.id, m);
+    if (settings) group.clusters = { settings, markers };
+    this.pending.push(markers);
     this.groups.add(group);
     this.layer.draw(mark);
     performance.clearMarks(mark);
+    if (group.clusters) {
+      const clusters = group.clusters;
+      setTimeout(() => {
+        if (!this.groups.has(group) || clusters.full) return;
+        fullIndex(clusters);
+        this.layer.draw();
+      }, 0);
+    }
     return group;
   }
 
