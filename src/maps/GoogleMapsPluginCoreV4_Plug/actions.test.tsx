@@ -10,6 +10,7 @@ import {
   AnimateCameraToLatLng,
   GetCameraPosition,
   GetLocationMaps,
+  GenerateMyLocation,
   GetLicenseInfo,
   Geocode,
   LatLngListToObject,
@@ -234,4 +235,16 @@ describe('GetLocationMaps', () => {
     expect(await GetLocationMaps({ MapDiv: 'none' })).toMatchObject({ Success: false });
     expect(geolocationSimulator().asked).toBe(0);
   });
+});
+
+it('GenerateMyLocation adds the position marker once: a marker with that icon already there counts', async () => {
+  setBridgeMode('sim');
+  geolocationSimulator().reset();
+  const map = openMap('A');
+  expect(await GenerateMyLocation({ IconUrl: 'me.png' })).toEqual({ Exists: false, Success: true, ErrorMessage: '' });
+  expect([...map.markers.values()].map((m) => [m.icon?.url, m.position])).toEqual([['me.png', { lat: 38.7223, lng: -9.1393 }]]);
+  expect(await GenerateMyLocation({ IconUrl: 'me.png' })).toMatchObject({ Exists: true });
+  expect(map.markers.size).toBe(1);
+  geolocationSimulator().set({ permission: 'denied' });
+  expect(await GenerateMyLocation({ IconUrl: 'other.png' })).toEqual({ Exists: false, Success: false, ErrorMessage: 'Ative a sua localização' });
 });

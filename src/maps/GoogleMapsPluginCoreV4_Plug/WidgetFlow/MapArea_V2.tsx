@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, type ReactNode } from 'react';
 import { setCurrentLocale } from '@/platform/locale';
 import { loadMapEngine, tileSettings, type Camera, type LatLng, type NativeMap } from '@/platform/map';
 import { createScope, type ScopeHandle } from '@/platform/plugins';
@@ -69,20 +69,25 @@ export function MapArea_V2(props: MapArea_V2Props) {
   const MapDivId = `MapDiv${raw}`;
   const ButtonTriggerId = `ButtonTrigger${raw}`;
   const container = useRef<HTMLDivElement>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
+  // The map is made once, with the settings it starts with; the events reach the host's latest handlers.
+  const startSettings = useEffectEvent(() => props);
+  const OnMapReady = useEffectEvent((MapId: string, ButtonId: string) => props.OnMapReady?.(MapId, ButtonId));
+  const OnMapClickDispatcher = useEffectEvent((LatLngObject: unknown) => {
+    const { Latitude, Longitude } = tapCoordinates(LatLngObject);
+    restoreOriginalIcon(lastMarkerClicked());
+    props.OnMapClick?.({ Latitude, Longitude });
   });
+  const OnCameraMoveDispatcher = useEffectEvent((CameraPositionObject: unknown) => props.OnCameraMove?.({ CameraPosition: cameraValues(CameraPositionObject) }));
 
   useEffect(() => {
     // Initialise
+    const { Locale, Center, Zoom, Cluster, Gestures } = startSettings();
     ClientVars.SearchedAddress.set('');
-    setCurrentLocale(latest.current.Locale ?? '');
+    setCurrentLocale(Locale ?? '');
 
     let alive = true;
     let scope: ScopeHandle | undefined;
     let map: NativeMap | undefined;
-    const { Center, Zoom, Cluster, Gestures } = latest.current;
     const gestures = Gestures ?? GesturesRec.create();
     void loadMapEngine()
       .then(async ({ createMap }) => {
@@ -120,19 +125,13 @@ export function MapArea_V2(props: MapArea_V2Props) {
         const background = pageBackground();
         if (background) map.setBackgroundColor(background);
         map.on('map_click', (ll) => OnMapClickDispatcher(ll));
-        map.on('camera_move', (camera) => latest.current.OnCameraMove?.({ CameraPosition: cameraValues(camera) }));
+        map.on('camera_move', (camera) => OnCameraMoveDispatcher(camera));
         setMapRef(map);
         // Ready
         ClientVars.ButtonId.set(ButtonTriggerId);
-        await latest.current.OnMapReady?.(MapDivId, ButtonTriggerId);
+        await OnMapReady(MapDivId, ButtonTriggerId);
       })
       .catch((e: unknown) => Logger.error(`The map could not start: ${e instanceof Error ? e.message : String(e)}`, 'GoogleMapsPluginCoreV4_Plug'));
-
-    function OnMapClickDispatcher(LatLngObject: unknown) {
-      const { Latitude, Longitude } = tapCoordinates(LatLngObject);
-      restoreOriginalIcon(lastMarkerClicked());
-      latest.current.OnMapClick?.({ Latitude, Longitude });
-    }
 
     return () => {
       alive = false;
@@ -154,7 +153,7 @@ export function MapArea_V2(props: MapArea_V2Props) {
         id={ButtonTriggerId}
         type="button"
         hidden
-        onClick={(e) => latest.current.OnMarkerClick?.({ Marker: decodeMarker(e.currentTarget.dataset.marker ?? 'null') })}
+        onClick={(e) => props.OnMarkerClick?.({ Marker: decodeMarker(e.currentTarget.dataset.marker ?? 'null') })}
       />
       {props.children}
     </div>
