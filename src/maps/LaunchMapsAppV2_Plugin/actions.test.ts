@@ -16,7 +16,8 @@ describe('CheckAppAvailability', () => {
   it.each<{ name: string; platform: LauncherPlatform; answer?: SimAnswer; Application: string; expected: object }>([
     { name: 'an installed app', platform: 'android', answer: { outcome: 'success', value: true }, Application: GOOGLE_MAPS, expected: { IsAppAvailable: true, IsError: false } },
     { name: 'an app that is not installed', platform: 'ios', answer: { outcome: 'success', value: false }, Application: GOOGLE_MAPS, expected: { IsAppAvailable: false, IsError: false } },
-    { name: 'a failed query', platform: 'android', answer: { outcome: 'failure', message: 'boom' }, Application: GEO, expected: { IsAppAvailable: false, IsError: true } },
+    { name: 'a failed query', platform: 'ios', answer: { outcome: 'failure', message: 'boom' }, Application: GEO, expected: { IsAppAvailable: false, IsError: true } },
+    { name: 'Android always opens geo: links', platform: 'android', Application: GEO, expected: { IsAppAvailable: true, IsError: false } },
     { name: 'an unknown app', platform: 'android', Application: 'waze', expected: { IsAppAvailable: false, IsError: false } },
     { name: 'the browser: only web pages', platform: 'web', Application: GEO, expected: { IsAppAvailable: false, IsError: false } },
     { name: 'the browser: the web map', platform: 'web', Application: WEB, expected: { IsAppAvailable: true, IsError: false } },
@@ -38,9 +39,9 @@ describe('LaunchMap', () => {
 
   it.each<{ name: string; MapOption: string; UserSelectOption: string; answer?: SimAnswer; opened: string[] }>([
     { name: 'the preferred app installed', MapOption: GOOGLE_MAPS, UserSelectOption: GEO, answer: { outcome: 'success', value: true }, opened: ['google.navigation:q=38.72%2C-9.14'] },
-    { name: 'the preferred app missing: the second app, unasked', MapOption: GEO, UserSelectOption: WEB, answer: { outcome: 'success', value: false }, opened: ['https://www.openstreetmap.org/search?query=38.72%2C-9.14'] },
+    { name: 'the preferred app missing: the second app, unasked', MapOption: GOOGLE_MAPS, UserSelectOption: GEO, answer: { outcome: 'success', value: false }, opened: ['geo:38.72,-9.14?q=38.72%2C-9.14'] },
     { name: 'the Google Maps form keeps turn-by-turn for the fallback', MapOption: GOOGLE_MAPS, UserSelectOption: GOOGLE_MAPS, answer: { outcome: 'success', value: false }, opened: ['google.navigation:q=38.72%2C-9.14'] },
-    { name: 'a failed query opens nothing', MapOption: GEO, UserSelectOption: WEB, answer: { outcome: 'failure', message: 'no' }, opened: [] },
+    { name: 'a failed query opens nothing', MapOption: GOOGLE_MAPS, UserSelectOption: WEB, answer: { outcome: 'failure', message: 'no' }, opened: [] },
     { name: 'an empty MapOption opens nothing', MapOption: '', UserSelectOption: WEB, opened: [] },
   ])('on Android: $name', async ({ MapOption, UserSelectOption, answer, opened }) => {
     launcher.platformName = 'android';
@@ -49,7 +50,7 @@ describe('LaunchMap', () => {
     await settle();
     await settle();
     expect(launcher.opened).toEqual(opened);
-    expect(launcher.calls.filter((c) => c.op === 'canOpen')).toHaveLength(MapOption ? 1 : 0);
+    expect(launcher.calls.filter((c) => c.op === 'canOpen')).toHaveLength(MapOption === GOOGLE_MAPS ? 1 : 0);
   });
 
   it.each([

@@ -48,10 +48,13 @@ export function linkFor(app: string, to: Destination | string, platform: Launche
   }
 }
 
-/** What the launcher is asked to tell whether an app is installed. */
-function probeFor(app: string, platform: LauncherPlatform): string {
+/**
+ * What the launcher is asked to tell whether an app is installed: Android answers by package
+ * name, iOS by link scheme. Android always has a handler of "geo:" links, so it is not asked.
+ */
+function probeFor(app: string, platform: LauncherPlatform): string | true {
   if (app === GOOGLE_MAPS) return platform === 'android' ? 'com.google.android.apps.maps' : 'comgooglemaps://';
-  if (app === GEO) return platform === 'android' ? 'geo:0,0' : 'maps://';
+  if (app === GEO) return platform === 'android' ? true : 'maps://';
   return '';
 }
 
@@ -63,6 +66,7 @@ async function availability(app: string): Promise<Availability> {
   if (app === WEB) return { IsAppAvailable: true, IsError: false };
   if (platform === 'web') return { IsAppAvailable: false, IsError: false };
   const probe = probeFor(app, platform);
+  if (probe === true) return { IsAppAvailable: true, IsError: false };
   if (!probe) return { IsAppAvailable: false, IsError: false };
   const answer = await ask(launcher.canOpen(probe));
   return answer.Kind === 'success' ? { IsAppAvailable: answer.Value, IsError: false } : { IsAppAvailable: false, IsError: true };
