@@ -55,6 +55,7 @@ export default defineConfig(
     ignores: [
       'dist/**',
       'dist-*/**',
+      'bench/.out/**',
       'src/ui/LM_Mobile_Pat/IconFont/generated/**',
       'node_modules/**',
       '.reports/**',

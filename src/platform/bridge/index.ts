@@ -20,3 +20,5 @@ export * from './push';
 export * from './firebase';
 export * from './tracking';
 export * from './review';
+export * from './geolocation';
+export * from './launcher';

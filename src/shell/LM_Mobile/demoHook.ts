@@ -10,6 +10,28 @@ import * as OneTrustV4_Plugin from '@/engagement/OneTrustV4_Plugin';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { OfflineDataSync } from './sync';
 
+type Call = (input?: unknown) => Promise<unknown>;
+
+/** The map kit's actions and views, loaded only when a test first asks for one. */
+function mapKitHook(): Record<string, Call> {
+  const load = async (): Promise<Record<string, Call>> => {
+    const [GoogleMapsPluginCoreV4_Plug, LaunchMapsAppV2_Plugin, LM_Weather_BL] = await Promise.all([
+      import('@/maps/GoogleMapsPluginCoreV4_Plug'),
+      import('@/maps/LaunchMapsAppV2_Plugin'),
+      import('@/maps/LM_Weather_BL'),
+    ]);
+    return {
+      ...(GoogleMapsPluginCoreV4_Plug.mapsDemoHook() as unknown as Record<string, Call>),
+      LaunchMap: LaunchMapsAppV2_Plugin.LaunchMap as Call,
+      CheckAppAvailability: LaunchMapsAppV2_Plugin.CheckAppAvailability as Call,
+      GetLocalityAndCountry: LM_Weather_BL.GetLocalityAndCountry as Call,
+    };
+  };
+  return new Proxy({} as Record<string, Call>, {
+    get: (_t, name) => (typeof name === 'string' ? async (input?: unknown) => (await load())[name]?.(input) : undefined),
+  });
+}
+
 /** What the demo build's window hook offers e2e tests besides the simulators. */
 export function demoHookExtras() {
   const syncEvents: SyncEvent[] = [];
@@ -29,6 +51,7 @@ export function demoHookExtras() {
       Native_TakePicture: CameraPluginV1_Plug.Native_TakePicture,
       ScanBarcode: BarcodeScannerPluginV3_Plug.ScanBarcode,
     },
+    maps: mapKitHook(),
     sync: { OfflineDataSync, Events: async () => syncEvents.map((e) => `${e.Kind}:${e.SyncUnit}`) },
     // What the outside services' stand-ins would have sent; the simulators are reached with sim(name).
     outbox,

@@ -1,5 +1,6 @@
 import type { ScreenTable as Table } from '@/platform/screen';
 import { OnBoarding } from './CardsFlow/OnBoarding.screen';
+import { MapKitDemo } from './Demo/MapKitDemo.screen';
 import { InvalidPermissions } from './Common/InvalidPermissions.screen';
 import { Login } from './Common/Login.screen';
 import { PDFViewer } from './Common/PDFViewer.screen';
@@ -32,6 +33,8 @@ export const Screens = [
   PDFViewer,
   Maintenance,
   UnstableConnection,
+  // Demo builds only: production builds leave the declaration out.
+  ...(import.meta.env.MODE === 'demo' ? [MapKitDemo] : []),
 ];
 
 /** The screen that "/LM_Mobile" opens. */

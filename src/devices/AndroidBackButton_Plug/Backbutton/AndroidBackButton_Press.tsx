@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { AppPlugin } from '@/platform/bridge';
+import { createScope } from '@/platform/plugins';
 
 export type AndroidBackButton_PressProps = {
   /** The phone's back button was pressed while the block is shown. */
@@ -12,6 +13,16 @@ export type AndroidBackButton_PressProps = {
  */
 export function AndroidBackButton_Press({ EvtBackButtonPressed }: AndroidBackButton_PressProps) {
   const handler = useEffectEvent(() => EvtBackButtonPressed?.());
-  useEffect(() => AppPlugin.get().onBackButton(() => handler()), []);
+  useEffect(() => {
+    const scope = createScope(
+      'BackButton_Press',
+      (s) => (s.listener = AppPlugin.get().onBackButton(() => handler())),
+      (s) => {
+        (s.listener as (() => void) | undefined)?.();
+        s.listener = undefined;
+      },
+    );
+    return () => scope.destroy();
+  }, []);
   return null;
 }

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { connectAppResume } from '@/platform/bridge';
 import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
+import { createScope } from '@/platform/plugins';
 
 export type OnResumeAppProps = {
   /** The app came back to the foreground while the block is shown. */
@@ -13,10 +14,20 @@ export function OnResumeApp({ EvtAppResumed }: OnResumeAppProps) {
   const handler = useEffectEvent(() => EvtAppResumed?.());
   useEffect(() => {
     connectAppResume();
-    return Lifecycle.onResume(() => {
-      Logger.log('Application was resumed.', 'MobileEvent_Plug');
-      handler();
-    });
+    const scope = createScope(
+      'OnResumeApp',
+      (s) => {
+        s.listener = Lifecycle.onResume(() => {
+          Logger.log('Application was resumed.', 'MobileEvent_Plug');
+          handler();
+        });
+      },
+      (s) => {
+        (s.listener as (() => void) | undefined)?.();
+        s.listener = undefined;
+      },
+    );
+    return () => scope.destroy();
   }, []);
   return null;
 }

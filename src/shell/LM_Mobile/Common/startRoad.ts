@@ -41,7 +41,12 @@ export const OPEN_AT_START: ReadonlySet<string> = new Set([
 ]);
 
 /** Screens that lock like any other but show no per-user data, so a phone with nobody on it may show them. */
-export const SHOWS_NO_USER_DATA: ReadonlySet<string> = new Set(['PDFViewer', 'InvalidPermissions']);
+export const SHOWS_NO_USER_DATA: ReadonlySet<string> = new Set([
+  'PDFViewer',
+  'InvalidPermissions',
+  // The map kit's demo screen, in demo builds only.
+  ...(import.meta.env.MODE === 'demo' ? ['MapKitDemo'] : []),
+]);
 
 /** The screen that an address opens ("/LM_Mobile" opens the splash screen). */
 function ScreenOfPath(path: string): string {

@@ -165,9 +165,27 @@ describe('VerifyWallpaper', () => {
         locality: '',
         expected: { WallpaperImageId: 101 },
       },
-    ])('$name', async ({ profile: p, DateTime, weather = {}, locality = 'Lisboa', expected }) => {
+      {
+        name: 'without a locality, the position finds one (Coimbra) and the weather counts',
+        profile: {},
+        DateTime: '2026-06-10T09:00:00',
+        weather: { IsRain: true },
+        locality: '',
+        position: { Latitude: 40.2033, Longitude: -8.4103 },
+        expected: { WallpaperImageId: 102 },
+      },
+      {
+        name: 'a position out at sea has no locality, so the weather does not count',
+        profile: {},
+        DateTime: '2026-06-10T09:00:00',
+        weather: { IsRain: true },
+        locality: '',
+        position: { Latitude: 38.0, Longitude: -20.0 },
+        expected: { WallpaperImageId: 101 },
+      },
+    ])('$name', async ({ profile: p, DateTime, weather = {}, locality = 'Lisboa', position = {}, expected }) => {
       await profile(p);
-      const result = await VerifyWallpaper({ DateTime, LocalityInfo: { Locality: locality, Country: 'Portugal' }, ...weather });
+      const result = await VerifyWallpaper({ DateTime, LocalityInfo: { Locality: locality, Country: 'Portugal' }, ...weather, ...position });
       expect(result).toMatchObject(expected);
       expect(await shown()).toEqual([expected.WallpaperImageId]);
     });

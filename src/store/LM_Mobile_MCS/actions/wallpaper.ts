@@ -136,7 +136,23 @@ const VerifyInputs = structure('LM_Mobile_MCS.VerifyWallpaper', {
   LocalityInfo: T.Record(LM_Wallpaper_CS.LocalityInfoStRec),
   IsFog: T.Boolean(),
   IsRain: T.Boolean(),
+  /** The user's position; looked up when `LocalityInfo` is empty. */
+  Latitude: T.Decimal(),
+  Longitude: T.Decimal(),
 });
+
+const isPosition = (Latitude: number, Longitude: number) =>
+  Number.isFinite(Latitude) && Number.isFinite(Longitude) && Math.abs(Latitude) <= 90 && Math.abs(Longitude) <= 180 && !(Latitude === 0 && Longitude === 0);
+
+/** The locality to weigh the weather by: the given one, else the position's (when one is given). */
+async function localityOf(given: RecordType<typeof VerifyInputs>): Promise<string> {
+  const known = given.LocalityInfo.Locality.trim();
+  if (known !== '' || !isPosition(given.Latitude, given.Longitude)) return known;
+  // The map kit's look-up loads on demand: most decisions never reach the weather.
+  const LM_Weather_BL = await import('@/maps/LM_Weather_BL');
+  const { Locality } = await LM_Weather_BL.GetLocalityAndCountry({ Latitude: given.Latitude, Longitude: given.Longitude });
+  return Locality.trim();
+}
 
 async function wallpaperOf(WallpaperImageId: number): Promise<number> {
   return (await LocalWallpaperImage.table().get(WallpaperImageId))?.WallpaperId ?? 0;
@@ -171,7 +187,7 @@ export async function VerifyWallpaper(
     if (special.WallpaperImageId !== base) return special.WallpaperImageId;
     const newUser = await VerifyWallpaperNewUser({ CurrentWallpaperImageId: base, FirstLogin: LocalProfile.FirstLogin, DateTime });
     if (newUser.WallpaperImageId !== base) return newUser.WallpaperImageId;
-    if (given.LocalityInfo.Locality.trim() === '') return base;
+    if ((await localityOf(given)) === '') return base;
     return (await VerifyWallpaperWeather({ CurrentWallpaperImageId: base, IsFog: given.IsFog, IsRain: given.IsRain })).WallpaperImageId;
   })();
 

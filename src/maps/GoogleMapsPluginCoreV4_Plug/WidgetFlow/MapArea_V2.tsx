@@ -1,0 +1,161 @@
+import { useEffect, useEffectEvent, useId, useRef, type ReactNode } from 'react';
+import { setCurrentLocale } from '@/platform/locale';
+import { loadMapEngine, tileSettings, type Camera, type LatLng, type NativeMap } from '@/platform/map';
+import { createScope, type ScopeHandle } from '@/platform/plugins';
+import { Logger } from '@/platform/logger';
+import { ClientVars } from '../clientvars';
+import { lastMarkerClicked, mapRef, pageBackground, restoreOriginalIcon, round6, SCOPE_PREFIX, setMapRef } from '../maps';
+import { CameraPositionRec, GesturesRec, MarkerClusterRec, PositionRec } from '../types';
+
+/** Where a map opens when its host gives no centre: Lisbon. */
+export const DEFAULT_CENTER = PositionRec.create({ lat: 38.7223, lng: -9.1393 });
+export const DEFAULT_ZOOM = 12;
+
+export type MapArea_V2Props = {
+  /** Made the application's current locale when the block starts. */
+  Locale?: string;
+  Center?: PositionRec;
+  Zoom?: number;
+  /** With `IsEnabled`, every batch added to this map is clustered. */
+  Cluster?: MarkerClusterRec;
+  Gestures?: GesturesRec;
+  /** The map is ready: its container id, then its trigger button id. */
+  OnMapReady?: (MapId: string, ButtonId: string) => void | Promise<void>;
+  OnMapClick?: (e: { Latitude: number; Longitude: number }) => void;
+  OnCameraMove?: (e: { CameraPosition: CameraPositionRec }) => void;
+  OnMarkerClick?: (e: { Marker: unknown }) => void;
+  children?: ReactNode;
+};
+
+/** Map-tap coordinates, rounded to six decimals; NaN without a position. */
+export function tapCoordinates(LatLngObject: unknown): { Latitude: number; Longitude: number } {
+  if (!LatLngObject || typeof LatLngObject !== 'object') return { Latitude: NaN, Longitude: NaN };
+  const p = LatLngObject as Partial<LatLng>;
+  return { Latitude: round6(p.lat), Longitude: round6(p.lng) };
+}
+
+/** The camera-move values; all 0 without a camera or a target. */
+export function cameraValues(CameraPositionObject: unknown): CameraPositionRec {
+  const c = CameraPositionObject as Partial<Camera> | null | undefined;
+  if (!c || typeof c !== 'object' || !c.target) return CameraPositionRec.create();
+  return CameraPositionRec.create({
+    Bearing: Number(c.bearing) || 0,
+    TargetLat: round6(c.target.lat),
+    TargetLng: round6(c.target.lng),
+    Tilt: Number(c.tilt) || 0,
+    Zoom: Number(c.zoom) || 0,
+  });
+}
+
+/** The marker a tap's JSON text describes. */
+export function decodeMarker(StringifiedMarker: string): unknown {
+  try {
+    return JSON.parse(StringifiedMarker);
+  } catch {
+    return null;
+  }
+}
+
+const validCenter = (p: PositionRec | undefined) =>
+  p && Number.isFinite(p.lat) && Number.isFinite(p.lng) && Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180 && !(p.lat === 0 && p.lng === 0) ? p : DEFAULT_CENTER;
+
+/**
+ * The map surface of the map screens. It tells its host when the map is ready (with the ids by
+ * which the host addresses it), turns taps, camera moves and marker taps into events, and releases
+ * the map when it goes.
+ */
+export function MapArea_V2(props: MapArea_V2Props) {
+  const raw = useId().replace(/[^A-Za-z0-9]/g, '');
+  const MapDivId = `MapDiv${raw}`;
+  const ButtonTriggerId = `ButtonTrigger${raw}`;
+  const container = useRef<HTMLDivElement>(null);
+  // The map is made once, with the settings it starts with; the events reach the host's latest handlers.
+  const startSettings = useEffectEvent(() => props);
+  const OnMapReady = useEffectEvent((MapId: string, ButtonId: string) => props.OnMapReady?.(MapId, ButtonId));
+  const OnMapClickDispatcher = useEffectEvent((LatLngObject: unknown) => {
+    const { Latitude, Longitude } = tapCoordinates(LatLngObject);
+    restoreOriginalIcon(lastMarkerClicked());
+    props.OnMapClick?.({ Latitude, Longitude });
+  });
+  const OnCameraMoveDispatcher = useEffectEvent((CameraPositionObject: unknown) => props.OnCameraMove?.({ CameraPosition: cameraValues(CameraPositionObject) }));
+
+  useEffect(() => {
+    // Initialise
+    const { Locale, Center, Zoom, Cluster, Gestures } = startSettings();
+    ClientVars.SearchedAddress.set('');
+    setCurrentLocale(Locale ?? '');
+
+    let alive = true;
+    let scope: ScopeHandle | undefined;
+    let map: NativeMap | undefined;
+    const gestures = Gestures ?? GesturesRec.create();
+    void loadMapEngine()
+      .then(async ({ createMap }) => {
+        const element = container.current;
+        if (!alive || !element) return;
+        const c = Cluster?.IsEnabled ? Cluster : undefined;
+        scope = createScope(
+          `${SCOPE_PREFIX}${MapDivId}`,
+          (s) => {
+            s.map = createMap(MapDivId, element, {
+              center: validCenter(Center),
+              zoom: Number.isFinite(Zoom) ? (Zoom as number) : DEFAULT_ZOOM,
+              scroll: gestures.Scroll,
+              zoomGestures: gestures.Zoom,
+              cluster: c && {
+                Radius: c.Radius > 0 ? c.Radius : 60,
+                MaxZoom: c.MaxZoom > 0 ? c.MaxZoom : 12,
+                IconUrl: c.Icon.Url,
+                Width: c.Icon.Size.Cluster_Width,
+                Height: c.Icon.Size.Cluster_Height,
+                Color: c.Icon.Color || '#E8610E',
+                TextColor: c.Icon.Label.color || '#ffffff',
+                FontSize: c.Icon.Label.fontSize > 0 ? c.Icon.Label.fontSize : 13,
+                Bold: c.Icon.Label.bold,
+              },
+              ...tileSettings(),
+            });
+          },
+          (s) => {
+            (s.map as NativeMap | undefined)?.destroy();
+            s.map = undefined;
+          },
+        );
+        map = scope.scope.map as NativeMap;
+        const background = pageBackground();
+        if (background) map.setBackgroundColor(background);
+        map.on('map_click', (ll) => OnMapClickDispatcher(ll));
+        map.on('camera_move', (camera) => OnCameraMoveDispatcher(camera));
+        setMapRef(map);
+        // Ready
+        ClientVars.ButtonId.set(ButtonTriggerId);
+        await OnMapReady(MapDivId, ButtonTriggerId);
+      })
+      .catch((e: unknown) => Logger.error(`The map could not start: ${e instanceof Error ? e.message : String(e)}`, 'GoogleMapsPluginCoreV4_Plug'));
+
+    return () => {
+      alive = false;
+      if (map && mapRef() === map) setMapRef(undefined);
+      scope?.destroy();
+    };
+  }, [MapDivId, ButtonTriggerId]);
+
+  return (
+    <div className="map-area" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div
+        id={MapDivId}
+        ref={container}
+        role="region"
+        aria-label="Mapa"
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%', zIndex: 1000 }}
+      />
+      <button
+        id={ButtonTriggerId}
+        type="button"
+        hidden
+        onClick={(e) => props.OnMarkerClick?.({ Marker: decodeMarker(e.currentTarget.dataset.marker ?? 'null') })}
+      />
+      {props.children}
+    </div>
+  );
+}

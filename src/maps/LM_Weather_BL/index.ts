@@ -1,0 +1,2 @@
+export { GetLocalityAndCountry } from './actions';
+export * from './types';
