@@ -1,7 +1,7 @@
 import Fixture from './fixtures/LM_Calendar_MCS/Calendars.json';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
-import { backEndToday } from './state';
+import { backEndToday, scenarioOfRequest } from './state';
 
 const M = 'screenservices/LM_Calendar_MCS';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
@@ -22,10 +22,15 @@ export function demoCalendarDays(calendar: Calendar, today: string) {
   });
 }
 
-/** The days each user opened, by day identifier; every user starts with the fixture's opened days. */
+/**
+ * The days each user opened, by day identifier, per demo scenario (so tests side by side keep
+ * their own); every user starts with the fixture's opened days.
+ */
 const opened = new Map<string, Map<number, string>>();
-function openedOf(user: string, today: string): Map<number, string> {
-  let days = opened.get(user);
+function openedOf(user: string, request: Request): Map<number, string> {
+  const key = `${scenarioOfRequest(request)}/${user}`;
+  const today = backEndToday(request);
+  let days = opened.get(key);
   if (!days) {
     days = new Map();
     for (const calendar of Fixture.Calendars) {
@@ -33,7 +38,7 @@ function openedOf(user: string, today: string): Map<number, string> {
         if (calendar.OpenedDayOffsets.includes(day.Offset)) days.set(day.Id, `${day.CalendarDate}T10:00:00`);
       }
     }
-    opened.set(user, days);
+    opened.set(key, days);
   }
   return days;
 }
@@ -57,7 +62,7 @@ export const LM_Calendar_MCS = [
     const today = backEndToday(request);
     const days = Fixture.Calendars.flatMap((c) => demoCalendarDays(c, today).map((d) => ({ ...d, calendar: c })));
     const byId = new Map(days.map((d) => [d.Id, d]));
-    const mine = openedOf(user, today);
+    const mine = openedOf(user, request);
     const sent = Array.isArray(inputs.LocalPromoCalendarByDateProfiles) ? inputs.LocalPromoCalendarByDateProfiles : [];
     for (const row of sent as Array<Record<string, unknown>>) {
       const day = byId.get(Number(row?.PromoCalendarByDateId));

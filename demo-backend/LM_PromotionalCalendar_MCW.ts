@@ -15,7 +15,7 @@ export const LM_PromotionalCalendar_MCW = [
   endpoint(`${AT}/ScreenDataSetGetPromoCalendarByDateProfilesByProfileId`, {}, ({ request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
-    const latest = [...demoOpenedDaysOf(user, backEndToday(request))].sort((a, b) => b[1].localeCompare(a[1]))[0];
+    const latest = [...demoOpenedDaysOf(user, request)].sort((a, b) => b[1].localeCompare(a[1]))[0];
     const List = latest
       ? [{ PromoCalendarByDateProfile: { Id: latest[0], PromoCalendarByDateId: latest[0], IsOpened: true, OpenedDateTime: latest[1] }, PromoCalendarByDate: { Id: latest[0], PromoCalendarId: Math.floor(latest[0] / 100) } }]
       : [];

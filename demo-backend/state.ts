@@ -49,3 +49,6 @@ export function resetDemoState(): void {
 export function backEndToday(request: Request): string {
   return demoState(request).Today || new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Lisbon' }).format(new Date());
 }
+
+/** The scenario a request belongs to ("" without the cookie), for handlers that keep data per test. */
+export const scenarioOfRequest = (request: Request): string => scenarioOf(request);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { NULL_DATE } from '@/platform/records';
-import { handleFlowError, useDataAction } from '@/platform/screen';
+import { handleFlowError } from '@/platform/screen';
 import { ScreenServiceError } from '@/platform/screenservices';
 import { ImageSrc } from '../images';
 import { GetLocalPromoCalendarByDates, GetLocalPromoCalendars } from '../queries';
@@ -34,7 +34,14 @@ export function PromoCalendar_Numbers_Content({ PromoCalendarID, CurrDay, DataVe
   const PromoCalendarByDateIdentifier = useRef(0);
   const AnimationTimeOut = useRef<{ cancel(): void } | null>(null);
 
-  useDataAction(GetCurrentDate, { Flow: FLOW, OnAfterFetch: ({ CurrentDate }) => setCurrentDate_Aux(CurrentDate), OnError: logFailure('GetCurrentDate') });
+  // The back end's date, fetched once when the block starts: only this block's own answer opens a day.
+  useEffect(() => {
+    let live = true;
+    GetCurrentDate().then(({ CurrentDate }) => live && setCurrentDate_Aux(CurrentDate), logFailure('GetCurrentDate'));
+    return () => {
+      live = false;
+    };
+  }, []);
   const [, setLatestProfile] = useState(() => PromoCalendarByDateProfilePromoCalendarByDateRecord.create());
 
   const readDays = useCallback(async (id: number) => {
