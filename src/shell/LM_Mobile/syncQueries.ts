@@ -82,6 +82,12 @@ export async function GetLocalPromoCalendarByDate({
   );
 }
 
+/** A calendar with its introduction image. */
+export const LocalPromoCalendarIntroductionImageLocalPromoCalendarRecord = anonymousRecord('LM_Mobile.LocalPromoCalendarIntroductionImageLocalPromoCalendarRecord', {
+  LocalPromoCalendarIntroductionImage: T.Record(LM_Calendar_MCS.LocalPromoCalendarIntroductionImageRec),
+  LocalPromoCalendar: T.Record(LM_Calendar_MCS.LocalPromoCalendarRec),
+});
+
 /** A charging station with the fuel station beside it. */
 export const LocalEletricStationsLocalStationRecord = anonymousRecord('LM_Mobile.LocalEletricStationsLocalStationRecord', {
   LocalEletricStations: T.Record(B2C_StationsShops_MCS.LocalEletricStationsRec),
