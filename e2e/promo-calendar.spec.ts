@@ -85,7 +85,7 @@ test('offline, the main page and an opened day still open, and a day not opened 
   // The day screen's code is on the phone once it has been shown (the build's files come from the phone on a device).
   await page.getByRole('button', { name: /aberto: 10% em lavagens/ }).click();
   await expect(page.getByRole('heading', { name: '10% em lavagens' })).toBeVisible();
-  await openInApp(page, '/LM_Mobile/LoyaltyHomepage');
+  // The connection goes while on the calendar (the hub's own layout would show the no-connection screen).
   await context.setOffline(true);
   await openInApp(page, '/LM_Mobile/PromoCalendar_MainPage?PromoCalendarId=1');
   await expect(page).toHaveTitle('Calendário de Natal página principal');
