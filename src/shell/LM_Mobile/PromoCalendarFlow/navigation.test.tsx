@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, seedRows, stubScreen } from '@/platform/testing';
+import { answer, renderScreen, seedRows, stubScreen } from '@/platform/testing';
 import type { RegisteredScreen } from '@/platform/screen';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import { PromoCalendarIntroduction } from './PromoCalendarIntroduction.screen';
 import { PromoCalendar_MainPage } from './PromoCalendar_MainPage.screen';
 import { PromotionalCalendar_DayDetail } from './PromotionalCalendar_DayDetail.screen';
 
+const GRID = 'LM_PromotionalCalendar_MCW/PromoCalendar/PromoCalendar_Numbers_Content';
 const stubs = (...names: string[]) => names.map(stubScreen);
 const withIntro = [PromoCalendarIntroduction, ...stubs('PromoCalendar_MainPage', 'LoyaltyHomepage')];
 const withMain = [PromoCalendar_MainPage, ...stubs('PromoCalendarIntroduction', 'LoyaltyHomepage', 'PromotionalCalendar_DayDetail')];
@@ -24,9 +25,18 @@ describe('the calendar screens lead', () => {
       screens: [PromotionalCalendar_DayDetail, ...stubs('PromoCalendar_MainPage')],
       to: 'PromoCalendar_MainPage screen?PromoCalendarId=1',
     },
+    {
+      name: "a day not yet come by the back end's date back to the main page",
+      address: '/LM_Mobile/PromotionalCalendar_DayDetail?PromoCalendarId=1&PromoCalendarByDateId=101',
+      screens: [PromotionalCalendar_DayDetail, ...stubs('PromoCalendar_MainPage')],
+      to: 'PromoCalendar_MainPage screen?PromoCalendarId=1',
+    },
   ])('$name', async ({ address, screens, tap, to }) => {
-    await seedRows(LM_Calendar_MCS.LocalPromoCalendarByDate, [LM_Calendar_MCS.LocalPromoCalendarByDateRec.create({ Id: 201, PromotionalCalendarID: 2, CalendarDate: '2026-01-01' })]);
-    renderScreen(address, screens);
+    await seedRows(LM_Calendar_MCS.LocalPromoCalendarByDate, [
+      LM_Calendar_MCS.LocalPromoCalendarByDateRec.create({ Id: 201, PromotionalCalendarID: 2, CalendarDate: '2026-01-01' }),
+      LM_Calendar_MCS.LocalPromoCalendarByDateRec.create({ Id: 101, PromotionalCalendarID: 1, CalendarDate: '2999-12-24' }),
+    ]);
+    renderScreen(address, screens, { Handlers: [answer(`${GRID}/DataActionGetCurrentDate`, { CurrentDate: '2026-12-20' })] });
     if (tap) fireEvent.click(await screen.findByRole('button', { name: tap }));
     expect(await screen.findByText(to)).toBeInTheDocument();
   });
