@@ -1,5 +1,4 @@
-import { companionsOf, listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
-import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
 
 const BOARD_SUBTITLE = 'Bem-vindo ao Lumora. A energia para tornar o mundo melhor está aqui.';
 const BOARD_TITLE = 'Hoje é um bom dia para mudar';
@@ -23,7 +22,3 @@ export const BoardStr2Rec = structure('LM_Mobile.BoardStr2Rec', {
 });
 export type BoardStr2Rec = RecordType<typeof BoardStr2Rec>;
 export const { List: BoardStr2List, Record: BoardStr2Record, RecordList: BoardStr2RecordList } = companionsOf(BoardStr2Rec, 'BoardStr2');
-
-/** The calendar blocks' image, as the home module holds it. */
-export const ImageRecord = recordOf(LM_PromotionalCalendar_MCW.ImageRec, { Name: 'LM_Mobile.ImageRecord' });
-export const ImageList = listOf(LM_PromotionalCalendar_MCW.ImageRec, 'LM_Mobile.ImageList');
