@@ -5,6 +5,8 @@ import Session from './fixtures/LM_Mobile/Session.json';
 import SiteProperties from './fixtures/B2C_Properties_LIB/SiteProperties.json';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
+import { activeCalendarId } from './LM_Calendar_MCS';
+import { backEndToday } from './state';
 
 const M = 'screenservices/LM_Mobile';
 
@@ -50,4 +52,8 @@ export const LM_Mobile = [
   endpoint(`${M}/ActionGrantMobileUserRole`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),
   endpoint(`${M}/ActionSetHasLoyaltyOnboarding`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),
   endpoint(`${M}/ActionProfileUnlock_CreateOrUpdate`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),
+  // The signed-in user's active calendar by the back end's date (0 when none); the user comes from the access token.
+  endpoint(`${M}/PromoCalendarFlow/PromoCalendarIntroduction/DataActionGetActivePromotionalCalendar`, {}, ({ request }) =>
+    userOf(request) ? reply({ PromoCalendarId: activeCalendarId(backEndToday(request)) }) : refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.'),
+  ),
 ];

@@ -15,6 +15,8 @@ import { FirebaseMobileV3_Plug } from './FirebaseMobileV3_Plug';
 import { LM_Adobe_MLIB } from './LM_Adobe_MLIB';
 import { LM_UserFeedback_MCW } from './LM_UserFeedback_MCW';
 import { GoogleMapsPluginCoreV4_Plug } from './GoogleMapsPluginCoreV4_Plug';
+import { LM_Calendar_MCS } from './LM_Calendar_MCS';
+import { LM_PromotionalCalendar_MCW } from './LM_PromotionalCalendar_MCW';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -35,6 +37,8 @@ export const handlers = [
   ...LM_Adobe_MLIB,
   ...LM_UserFeedback_MCW,
   ...GoogleMapsPluginCoreV4_Plug,
+  ...LM_Calendar_MCS,
+  ...LM_PromotionalCalendar_MCW,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

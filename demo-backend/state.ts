@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 /** Switches of the demo back end that e2e tests turn (never the app). */
-type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewerVersion: boolean };
+type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewerVersion: boolean; Today: string };
 
-const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewerVersion: false };
+const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewerVersion: false, Today: '' };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
 
@@ -26,9 +26,11 @@ export const demoStateHandlers = [
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const id = scenarioOf(request);
     const state = body.reset === true ? { ...defaults } : demoState(request);
-    for (const key of Object.keys(defaults) as Array<keyof DemoState>) {
+    for (const key of ['ToggleVoskID2', 'Maintenance', 'NewerVersion'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
+    // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).
+    if (typeof body.Today === 'string' && /^(\d{4}-\d{2}-\d{2})?$/.test(body.Today)) state.Today = body.Today;
     scenarios.set(id, state);
     return HttpResponse.json({ data: state });
   }),
@@ -42,3 +44,11 @@ export function setDemoState(changes: Partial<DemoState>): void {
 export function resetDemoState(): void {
   scenarios.clear();
 }
+
+/** The back end's date for a request: the scenario's, or today's date in Lisbon. */
+export function backEndToday(request: Request): string {
+  return demoState(request).Today || new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Lisbon' }).format(new Date());
+}
+
+/** The scenario a request belongs to ("" without the cookie), for handlers that keep data per test. */
+export const scenarioOfRequest = (request: Request): string => scenarioOf(request);

@@ -2,5 +2,6 @@ import { Tables } from './entities';
 
 // Other modules read these tables; only this module's own files write them (through ./entities).
 export { Tables } from './entities';
-export const { LocalPackMilestone } = Tables;
+export const { LocalPackMilestone, LocalCoupon } = Tables;
+export { LocalCouponList, LocalCouponRec, LocalCouponRecord, LocalCouponRecordList } from './types';
 export { LocalPackMilestoneList, LocalPackMilestoneRec, LocalPackMilestoneRecord, LocalPackMilestoneRecordList } from './types';

@@ -18,3 +18,22 @@ export type LocalPackMilestoneRec = RecordType<typeof LocalPackMilestoneRec>;
 
 export const { List: LocalPackMilestoneList, Record: LocalPackMilestoneRecord, RecordList: LocalPackMilestoneRecordList } = companionsOf(LocalPackMilestoneRec, `${M}.LocalPackMilestone`);
 export type LocalPackMilestoneRecord = RecordType<typeof LocalPackMilestoneRecord>;
+
+/** One coupon of the user; `CouponId` is its key. */
+export const LocalCouponRec = structure(`${M}.LocalCouponRec`, {
+  CouponId: T.LongInteger(0, { mandatory: true }),
+  CouponCategoryId: T.LongInteger(),
+  RewardId: T.LongInteger(),
+  ContractNumber: T.Text(),
+  Title: T.Text(),
+  Description: T.Text(),
+  StartDate: T.DateTime(),
+  EndDate: T.DateTime(),
+  IsArchived: T.Boolean(),
+  IsFavorite: T.Boolean(),
+  ShowBadge: T.Boolean(),
+});
+export type LocalCouponRec = RecordType<typeof LocalCouponRec>;
+
+export const { List: LocalCouponList, Record: LocalCouponRecord, RecordList: LocalCouponRecordList } = companionsOf(LocalCouponRec, `${M}.LocalCoupon`);
+export type LocalCouponRecord = RecordType<typeof LocalCouponRecord>;

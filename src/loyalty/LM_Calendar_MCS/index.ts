@@ -5,24 +5,17 @@ export { Tables } from './entities';
 export const {
   LocalPromoCalendar,
   LocalPromoCalendarByDate,
+  LocalPromoCalendarByDateProfile,
+  LocalPromoCalendarVoskHomepageIcon,
   LocalPromoCalendarHomepageIconBackground,
+  LocalPromoCalendarIntroductionImage,
+  LocalPromoCalendarIntroductionBenefitsImage,
+  LocalPromoCalendarInitialPopUPImage,
+  LocalPromoCalendarInitialPopUPTerms,
   LocalPromoCalendarPrizeImage,
 } = Tables;
-export {
-  LocalPromoCalendarByDateList,
-  LocalPromoCalendarByDateRec,
-  LocalPromoCalendarByDateRecord,
-  LocalPromoCalendarByDateRecordList,
-  LocalPromoCalendarHomepageIconBackgroundList,
-  LocalPromoCalendarHomepageIconBackgroundRec,
-  LocalPromoCalendarHomepageIconBackgroundRecord,
-  LocalPromoCalendarHomepageIconBackgroundRecordList,
-  LocalPromoCalendarList,
-  LocalPromoCalendarPrizeImageList,
-  LocalPromoCalendarPrizeImageRec,
-  LocalPromoCalendarPrizeImageRecord,
-  LocalPromoCalendarPrizeImageRecordList,
-  LocalPromoCalendarRec,
-  LocalPromoCalendarRecord,
-  LocalPromoCalendarRecordList,
-} from './types';
+export * from './types';
+export { OpenPromoCalendarDay, RecordOperations } from './actions';
+export type { RecordOperations as RecordOperationsOf } from './actions';
+export { GetPromoCalendarSyncData } from './services';
+export { SyncUnitHandlers } from './sync';

@@ -8,6 +8,9 @@ import { SplashScreen } from './Common/SplashScreen.screen';
 import { UpdateTheApp } from './Common/UpdateTheApp.screen';
 import { LoyaltyHomepage } from './Loyalty/LoyaltyHomepage.screen';
 import { Maintenance } from './Maintenance/Maintenance.screen';
+import { PromoCalendarIntroduction } from './PromoCalendarFlow/PromoCalendarIntroduction.screen';
+import { PromoCalendar_MainPage } from './PromoCalendarFlow/PromoCalendar_MainPage.screen';
+import { PromotionalCalendar_DayDetail } from './PromoCalendarFlow/PromotionalCalendar_DayDetail.screen';
 import { UnstableConnection } from './Maintenance/UnstableConnection.screen';
 import { LogoutCallback } from './VOSKID2_CallbackFlow/LogoutCallback.screen';
 import { BiometricsMainScreen_PT } from './VOSKID2_PIN_PT/BiometricsMainScreen_PT.screen';
@@ -35,6 +38,9 @@ export const Screens = [
   UnstableConnection,
   // Demo builds only: production builds leave the declaration out.
   ...(import.meta.env.MODE === 'demo' ? [MapKitDemo] : []),
+  PromoCalendarIntroduction,
+  PromoCalendar_MainPage,
+  PromotionalCalendar_DayDetail,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

@@ -72,6 +72,8 @@ describe('joined local queries', () => {
       LocalPromoCalendarPrizeImage: image,
     });
     expect(await GetLocalPromoCalendarByDate({ PromoCalendarByDateId: 80, PromoCalendarID: 7 })).toEqual([]);
+    // A refresh with no maximum, or 0, still reads the one row.
+    for (const MaxRecords of [0, undefined]) expect(await GetLocalPromoCalendarByDate({ PromoCalendarByDateId: 70, PromoCalendarID: 7, MaxRecords })).toHaveLength(1);
     const [bare] = await GetLocalPromoCalendarByDate({ PromoCalendarByDateId: 80, PromoCalendarID: 8 });
     expect(bare.LocalPromoCalendarPrizeImage).toEqual(LM_Calendar_MCS.LocalPromoCalendarPrizeImageRec.create());
   });

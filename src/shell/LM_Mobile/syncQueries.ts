@@ -1,8 +1,9 @@
 import { readTransaction } from '@/platform/db';
-import { anonymousRecord, T, type RecordType, type Structure } from '@/platform/records';
+import { anonymousRecord, listOf, recordOf, T, type RecordType, type Structure } from '@/platform/records';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
+import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 
@@ -69,38 +70,27 @@ export type LocalPromoCalendarByDateJoinedRecord = RecordType<
 /**
  * The day `PromoCalendarByDateId` of the calendar `PromoCalendarID` (a day of another calendar
  * gives no row). A calendar, icon background or prize image that the phone lacks comes as an
- * empty record.
+ * empty record. One row at most, also when a refresh gives no maximum or 0.
  */
 export async function GetLocalPromoCalendarByDate({
   PromoCalendarByDateId = 0,
   PromoCalendarID = 0,
-  MaxRecords = 1,
 }: { PromoCalendarByDateId?: number; PromoCalendarID?: number; MaxRecords?: number } = {}): Promise<LocalPromoCalendarByDateJoinedRecord[]> {
-  const calendars = LM_Calendar_MCS.LocalPromoCalendar.table();
-  const days = LM_Calendar_MCS.LocalPromoCalendarByDate.table();
-  const backgrounds = LM_Calendar_MCS.LocalPromoCalendarHomepageIconBackground.table();
-  const images = LM_Calendar_MCS.LocalPromoCalendarPrizeImage.table();
-  if (MaxRecords <= 0 || !(PromoCalendarByDateId > 0)) return [];
-  const tables = [
-    LM_Calendar_MCS.LocalPromoCalendar,
-    LM_Calendar_MCS.LocalPromoCalendarByDate,
-    LM_Calendar_MCS.LocalPromoCalendarHomepageIconBackground,
-    LM_Calendar_MCS.LocalPromoCalendarPrizeImage,
-  ];
-  return readTransaction(tables, async () => {
-    const day = await days.get(PromoCalendarByDateId);
-    if (!day || day.PromotionalCalendarID !== PromoCalendarID) return [];
-    const [calendar, background, image] = await Promise.all([calendars.get(PromoCalendarID), backgrounds.get(PromoCalendarID), images.get(day.Id)]);
-    return [
-      LocalPromoCalendarLocalPromoCalendarByDateLocalPromoCalendarHomepageIconBackgroundLocalPromoCalendarPrizeImageRecord.create({
-        LocalPromoCalendar: rowOrEmpty(LM_Calendar_MCS.LocalPromoCalendarRec, calendar),
-        LocalPromoCalendarByDate: LM_Calendar_MCS.LocalPromoCalendarByDateRec.copy(day),
-        LocalPromoCalendarHomepageIconBackground: rowOrEmpty(LM_Calendar_MCS.LocalPromoCalendarHomepageIconBackgroundRec, background),
-        LocalPromoCalendarPrizeImage: rowOrEmpty(LM_Calendar_MCS.LocalPromoCalendarPrizeImageRec, image),
-      }),
-    ];
-  });
+  const rows = await LM_PromotionalCalendar_MCW.ReadPromoCalendarDay({ PromoCalendarByDateId, PromoCalendarID });
+  return rows.map(({ LocalCoupon: _coupon, ...day }) =>
+    LocalPromoCalendarLocalPromoCalendarByDateLocalPromoCalendarHomepageIconBackgroundLocalPromoCalendarPrizeImageRecord.create(day),
+  );
 }
+
+/** The calendar blocks' image, as the home module holds it. */
+export const ImageRecord = recordOf(LM_PromotionalCalendar_MCW.ImageRec, { Name: 'LM_Mobile.ImageRecord' });
+export const ImageList = listOf(LM_PromotionalCalendar_MCW.ImageRec, 'LM_Mobile.ImageList');
+
+/** A calendar with its introduction image. */
+export const LocalPromoCalendarIntroductionImageLocalPromoCalendarRecord = anonymousRecord('LM_Mobile.LocalPromoCalendarIntroductionImageLocalPromoCalendarRecord', {
+  LocalPromoCalendarIntroductionImage: T.Record(LM_Calendar_MCS.LocalPromoCalendarIntroductionImageRec),
+  LocalPromoCalendar: T.Record(LM_Calendar_MCS.LocalPromoCalendarRec),
+});
 
 /** A charging station with the fuel station beside it. */
 export const LocalEletricStationsLocalStationRecord = anonymousRecord('LM_Mobile.LocalEletricStationsLocalStationRecord', {

@@ -1,4 +1,5 @@
 import { registerSyncUnit } from '@/platform/sync';
+import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -11,4 +12,5 @@ export function RegisterSyncUnits(): void {
   registerSyncUnit(Unit.StoreReview_UserFeedback, LM_Mobile_MCS.SyncUnitHandlers.StoreReview_UserFeedback);
   registerSyncUnit(Unit.Profile, B2C_Profile_MCS.SyncUnitHandlers.Profile);
   registerSyncUnit(Unit.FAQ, B2C_Mobile_MCS.SyncUnitHandlers.FAQ);
+  registerSyncUnit(Unit.PromoCalendar, LM_Calendar_MCS.SyncUnitHandlers.PromoCalendar);
 }

@@ -23,7 +23,7 @@ it('the interim hub asks for the profile unit once when the profile has no loyal
   // rendered the row, a second ask would already have started.
   await waitFor(() => expect(events).toContainEqual({ Kind: 'Complete', SyncUnit: 'Profile' }));
   await act(async () => {});
-  expect(events.filter((e) => e.Kind === 'Start')).toEqual([{ Kind: 'Start', SyncUnit: 'Profile' }]);
+  expect(events.filter((e) => e.Kind === 'Start' && e.SyncUnit === 'Profile')).toEqual([{ Kind: 'Start', SyncUnit: 'Profile' }]);
   expect(pull.calls).toHaveLength(1);
   stop();
 });

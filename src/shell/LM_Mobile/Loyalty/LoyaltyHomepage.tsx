@@ -6,6 +6,7 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { TriggerOfflineDataSync } from '../sync';
+import { PromoCalendarEntry } from './PromoCalendarEntry';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 
 /** The hub's address while the hub itself is on its way: a title, the user's name and sign-out. */
@@ -25,6 +26,7 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
       <section className="hub-interim-card">
         <h1>{Name ? `Olá, ${Name}` : 'Olá!'}</h1>
         <p>Bem-vindo ao Lumora.</p>
+        <PromoCalendarEntry />
         <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
           Terminar sessão
         </button>

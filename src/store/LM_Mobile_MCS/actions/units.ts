@@ -6,6 +6,7 @@ const Units = {
   FAQ: 'FAQ',
   Invoice: 'Invoice',
   Profile: 'Profile',
+  PromoCalendar: 'PromoCalendar',
   Readings: 'Readings',
   Search: 'Search',
   SingleUnitContract: 'SingleUnitContract',

@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { NULL_DATE } from '@/platform/records';
+import { handleFlowError } from '@/platform/screen';
+import { ScreenServiceError } from '@/platform/screenservices';
+import { ImageSrc } from '../images';
+import { GetLocalPromoCalendarByDates, GetLocalPromoCalendars } from '../queries';
+import type { CalendarTermsRow, GridDayRow } from '../types';
+import { PromoCalendarByDateProfilePromoCalendarByDateRecord } from '../types';
+import { ClearPageTransition, DayCellOf, PhoneToday, RefreshChain, StartDayTransition } from './dayGrid';
+import { GetCurrentDate, GetPromoCalendarByDateProfilesByProfileId, Get_MonthName } from './PromoCalendar_Numbers_Content.services';
+
+export const OFFLINE_WARNING = 'Sem ligação à internet. Ligue-se a uma rede para continuar.';
+const FLOW = 'PromoCalendar';
+
+export type PromoCalendar_Numbers_ContentProps = {
+  PromoCalendarID: number;
+  /** The day to open, 250 ms after its tap. */
+  CurrDay?: (PromoCalendarByDateId: number) => void;
+  /** The host raises it when the calendar tables were rewritten: the days and terms are read again. */
+  DataVersion?: number;
+};
+
+const logFailure = (what: string) => (error: unknown) =>
+  Logger.warn(`${what} failed: ${error instanceof Error ? error.message : String(error)}`, 'LM_PromotionalCalendar_MCW');
+
+/** The days of one calendar as a grid; a tap on a day that has come closes the page and raises `CurrDay`. */
+export function PromoCalendar_Numbers_Content({ PromoCalendarID, CurrDay, DataVersion = 0 }: PromoCalendar_Numbers_ContentProps) {
+  const [Days, setDays] = useState<GridDayRow[] | undefined>(undefined);
+  const [Calendars, setCalendars] = useState<CalendarTermsRow[]>([]);
+  const [CurrentDate_Aux, setCurrentDate_Aux] = useState(NULL_DATE);
+  const [MonthName, setMonthName] = useState('');
+  const PromoCalendarByDateIdentifier = useRef(0);
+  const AnimationTimeOut = useRef<{ cancel(): void } | null>(null);
+
+  // The back end's date, fetched once when the block starts: only this block's own answer opens a day.
+  useEffect(() => {
+    let live = true;
+    GetCurrentDate().then(({ CurrentDate }) => live && setCurrentDate_Aux(CurrentDate), logFailure('GetCurrentDate'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const [, setLatestProfile] = useState(() => PromoCalendarByDateProfilePromoCalendarByDateRecord.create());
+
+  const readDays = useCallback(async (id: number) => {
+    const rows = await GetLocalPromoCalendarByDates({ Today: PhoneToday(), PromoCalendarID: id, MaxRecords: 9999 });
+    setDays(rows);
+    const first = rows[0]?.LocalPromoCalendarByDate.CalendarDate;
+    if (first) void Get_MonthName({ Date: first }).then(({ MonthName }) => setMonthName(MonthName), logFailure('Get_MonthName'));
+  }, []);
+  const readCalendars = useCallback(async (id: number) => setCalendars(await GetLocalPromoCalendars({ PromoCalendarID: id })), []);
+  const readProfiles = useCallback(async () => {
+    const { List } = await GetPromoCalendarByDateProfilesByProfileId({}, { MaxRecords: 1, StartIndex: 0 });
+    if (List[0]) setLatestProfile(List[0]);
+  }, []);
+
+  // At start the reads run side by side; a later change of calendar refreshes them one after the other.
+  const started = useRef<number | null>(null);
+  useEffect(() => {
+    // A back-end failure keeps what the block holds and is logged; a failed local read is the flow's.
+    const failure = (e: unknown) => (e instanceof ScreenServiceError ? logFailure('Calendar refresh')(e) : handleFlowError(FLOW, e));
+    if (started.current === null) {
+      started.current = PromoCalendarID;
+      void readDays(PromoCalendarID).catch(failure);
+      void readProfiles().catch(failure);
+      void readCalendars(PromoCalendarID).catch(failure);
+      return;
+    }
+    void RefreshChain([() => readDays(PromoCalendarID), readProfiles, () => readCalendars(PromoCalendarID)], failure);
+  }, [PromoCalendarID, readDays, readProfiles, readCalendars]);
+
+  // New rows on the phone: the local reads again, the back end's date kept.
+  const readLocalAgain = useEffectEvent(() => {
+    void RefreshChain([() => readDays(PromoCalendarID), () => readCalendars(PromoCalendarID)], (e) => handleFlowError(FLOW, e));
+  });
+  useEffect(() => {
+    if (DataVersion > 0) readLocalAgain();
+  }, [DataVersion]);
+
+  // Leaving the page cancels a pending day and opens the body again.
+  useEffect(
+    () => () => {
+      AnimationTimeOut.current?.cancel();
+      ClearPageTransition();
+    },
+    [],
+  );
+
+  // The timer's callback raises the event through the latest handler.
+  const CurrDayHandler = useRef(CurrDay);
+  useEffect(() => {
+    CurrDayHandler.current = CurrDay;
+  });
+  const GoToDetailPage = () => CurrDayHandler.current?.(PromoCalendarByDateIdentifier.current);
+
+  const OnClick = (CalendarDate: string) => {
+    const row = Days?.find((d) => d.LocalPromoCalendarByDate.CalendarDate === CalendarDate);
+    if (!row || AnimationTimeOut.current) return;
+    const cell = DayCellOf(row, CurrentDate_Aux);
+    if (cell.OnTap === 'ignore') return;
+    if (cell.OnTap === 'offline') {
+      FeedbackMessage({ Message: OFFLINE_WARNING, Type: FeedbackType.Warning });
+      return;
+    }
+    PromoCalendarByDateIdentifier.current = row.LocalPromoCalendarByDate.Id;
+    AnimationTimeOut.current = StartDayTransition(() => {
+      AnimationTimeOut.current = null;
+      GoToDetailPage();
+    });
+  };
+
+  const Terms = Calendars[0]?.LocalPromoCalendarInitialPopUPTerms.Terms ?? '';
+  return (
+    <section className="promo-calendar-numbers">
+      {MonthName && <h2 className="promo-calendar-month">{MonthName}</h2>}
+      <ul className="event-calendar" aria-label="Dias do calendário">
+        {(Days ?? []).map((row) => (
+          <DayCellView key={row.LocalPromoCalendarByDate.Id} row={row} CurrentDate_Aux={CurrentDate_Aux} OnClick={OnClick} />
+        ))}
+      </ul>
+      {Terms && <p className="promo-calendar-terms">{Terms}</p>}
+    </section>
+  );
+}
+
+function DayCellView({ row, CurrentDate_Aux, OnClick }: { row: GridDayRow; CurrentDate_Aux: string; OnClick: (date: string) => void }) {
+  const day = row.LocalPromoCalendarByDate;
+  const cell = DayCellOf(row, CurrentDate_Aux);
+  const number = Number(day.CalendarDate.slice(8, 10));
+  const classes = ['event-calendar--item', cell.IsDisabled && 'opacity-disabled', cell.IsCurrentDay && 'is-current-day'].filter(Boolean).join(' ');
+  return (
+    <li className={classes} data-date={day.CalendarDate}>
+      <button
+        type="button"
+        className={`event-calendar--wrapper${cell.IsOpened ? ' is-opened' : ''}`}
+        aria-label={`Dia ${number}${cell.IsOpened ? `, aberto: ${day.Prize_Title}` : ''}`}
+        aria-disabled={cell.OnTap === 'ignore' || undefined}
+        onClick={() => OnClick(day.CalendarDate)}
+      >
+        {cell.IsOpened ? (
+          <>
+            <span className="text-winner">{day.Prize_Title}</span>
+            {row.LocalPromoCalendarPrizeImage.BinaryData && <img src={ImageSrc(row.LocalPromoCalendarPrizeImage.BinaryData)} alt="" />}
+          </>
+        ) : (
+          <>
+            <span className="event-calendar--number">{number}</span>
+            {day.ImageByDate && <img src={ImageSrc(day.ImageByDate)} alt="" />}
+          </>
+        )}
+      </button>
+      {day.IsEmphasys && !cell.IsOpened && (
+        <span className="overlay-calendar-item" aria-hidden="true">
+          <svg className="svg-align-center" viewBox="0 0 24 24" width="32" height="32">
+            <path d="M12 2l2.9 6.9L22 10l-5.5 4.8L18 22l-6-3.6L6 22l1.5-7.2L2 10l7.1-1.1z" fill="currentColor" />
+          </svg>
+        </span>
+      )}
+    </li>
+  );
+}

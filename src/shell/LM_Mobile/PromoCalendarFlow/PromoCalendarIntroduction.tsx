@@ -1,0 +1,70 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { Logger } from '@/platform/logger';
+import { useDataAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { HUB_ADDRESS } from '../Common/LockGate';
+import { TriggerOfflineDataSync } from '../sync';
+import { CalendarLayout } from './CalendarLayout';
+import { ApplyBackgroundColor } from './colour';
+import { GetActivePromotionalCalendar } from './PromoCalendarIntroduction.services';
+import type { PromoCalendarIntroductionInputs } from './PromoCalendarIntroduction.screen';
+import { PromoCalendar_MainPage } from './PromoCalendar_MainPage.screen';
+
+const FLOW = 'PromoCalendarFlow';
+
+/** Where Back leads from the introduction. */
+export const IntroductionBackAddress = ({ PromoCalendarId, FromCalendarMainPage }: PromoCalendarIntroductionInputs) =>
+  FromCalendarMainPage ? PromoCalendar_MainPage.address({ PromoCalendarId }) : HUB_ADDRESS;
+
+/** A calendar's rules and prizes on its introduction colour; "Ver calendário" once the calendar is the active one. */
+export default function PromoCalendarIntroductionScreen(inputs: PromoCalendarIntroductionInputs) {
+  const { PromoCalendarId } = inputs;
+  const nav = useScreenNavigation();
+  const IsNone = PromoCalendarId === 0;
+
+  // No calendar: the hub, before anything shows.
+  useLayoutEffect(() => {
+    if (IsNone) nav.replace(HUB_ADDRESS);
+  }, [IsNone, nav]);
+  useEffect(() => {
+    if (!IsNone) TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().PromoCalendar });
+  }, [IsNone]);
+
+  const Calendar = useLiveQuery(() => LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId }), [PromoCalendarId]);
+  const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
+  const Active = useDataAction(GetActivePromotionalCalendar, {
+    Flow: FLOW,
+    OnDemand: true,
+    OnError: (e) => Logger.warn(`GetActivePromotionalCalendar failed: ${e instanceof Error ? e.message : String(e)}`, FLOW),
+  });
+  const HasProfile = Profile !== undefined;
+  const refreshActive = Active.refresh;
+  useEffect(() => {
+    if (HasProfile && !IsNone) void refreshActive();
+  }, [HasProfile, IsNone, refreshActive]);
+
+  useEffect(() => {
+    ApplyBackgroundColor('.custom-background', Calendar?.IntroBenefits_BackgroundColo ?? '');
+  });
+
+  const Today = LM_PromotionalCalendar_MCW.PhoneToday();
+  const InPeriod = !!Calendar && Calendar.StartDate <= Today && Today <= Calendar.EndDate;
+  const IsActive = Active.Status === 'Failed' ? InPeriod : Active.IsDataFetched && Active.Data.PromoCalendarId > 0 && Active.Data.PromoCalendarId === PromoCalendarId;
+
+  if (IsNone) return null;
+  return (
+    <CalendarLayout Title={Calendar?.Homepage_Title ?? ''} OnBack={() => nav.navigate(IntroductionBackAddress(inputs))}>
+      <div className="custom-background">
+        <LM_PromotionalCalendar_MCW.PromoCalendarIntroduction_Content PromoCalendarId={PromoCalendarId} />
+      </div>
+      {IsActive && (
+        <button type="button" className="btn btn-primary" onClick={() => nav.navigate(PromoCalendar_MainPage.address({ PromoCalendarId }))}>
+          Ver calendário
+        </button>
+      )}
+    </CalendarLayout>
+  );
+}

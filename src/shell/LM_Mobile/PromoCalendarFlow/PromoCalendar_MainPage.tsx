@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useScreenNavigation } from '@/platform/screen';
+import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { HUB_ADDRESS } from '../Common/LockGate';
+import { TriggerOfflineDataSync } from '../sync';
+import { CalendarLayout } from './CalendarLayout';
+import { ApplyBackgroundColor } from './colour';
+import { PromoCalendarIntroduction } from './PromoCalendarIntroduction.screen';
+import type { PromoCalendar_MainPageInputs } from './PromoCalendar_MainPage.screen';
+import { PromotionalCalendar_DayDetail } from './PromotionalCalendar_DayDetail.screen';
+
+/** The calendar's day grid on its main-page colour, with the way to its rules and prizes. */
+export default function PromoCalendar_MainPageScreen({ PromoCalendarId }: PromoCalendar_MainPageInputs) {
+  const nav = useScreenNavigation();
+  const Unit = LM_Mobile_MCS.OfflineDataSyncUnit().PromoCalendar;
+  const [DataVersion, setDataVersion] = useState(0);
+  useEffect(() => TriggerOfflineDataSync({ SyncUnit: Unit }), [Unit]);
+
+  const Calendar = useLiveQuery(() => LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId }), [PromoCalendarId]);
+  const Title = `${Calendar?.Homepage_Title ?? ''} página principal`;
+  useEffect(() => {
+    document.title = Title;
+  }, [Title]);
+  useEffect(() => {
+    ApplyBackgroundColor('.layout.layout-native', Calendar?.Homepage_Color ?? '');
+  });
+
+  return (
+    <CalendarLayout
+      Title={<h1 className="promo-calendar-title">{Title}</h1>}
+      OnBack={() => nav.navigate(HUB_ADDRESS)}
+      OnSyncComplete={({ SyncUnit }) => SyncUnit === Unit && setDataVersion((v) => v + 1)}
+    >
+      <LM_PromotionalCalendar_MCW.PromoCalendar_Numbers_Content
+        PromoCalendarID={PromoCalendarId}
+        DataVersion={DataVersion}
+        CurrDay={(PromoCalendarByDateId) => nav.navigate(PromotionalCalendar_DayDetail.address({ PromoCalendarId, PromoCalendarByDateId }))}
+      />
+      <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(PromoCalendarIntroduction.address({ PromoCalendarId }))}>
+        Regras e prémios
+      </button>
+    </CalendarLayout>
+  );
+}
