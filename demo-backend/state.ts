@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 /** Switches of the demo back end that e2e tests turn (never the app). */
-type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewerVersion: boolean };
+type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewerVersion: boolean; OddCardHolderName: boolean };
 
-const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewerVersion: false };
+const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewerVersion: false, OddCardHolderName: false };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
 
-function scenarioOf(request: Request): string {
+export function scenarioOf(request: Request): string {
   const match = new RegExp(`(?:^|;\\s*)${COOKIE}=([A-Za-z0-9_-]{1,64})`).exec(request.headers.get('cookie') ?? '');
   return match ? match[1] : '';
 }

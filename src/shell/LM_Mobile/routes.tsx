@@ -1,5 +1,10 @@
 import type { ScreenTable as Table } from '@/platform/screen';
+import { AddCard } from './CardsFlow/AddCard.screen';
+import { InvoiceDetailCard } from './CardsFlow/InvoiceDetailCard.screen';
+import { InvoiceListCard } from './CardsFlow/InvoiceListCard.screen';
+import { MyCards } from './CardsFlow/MyCards.screen';
 import { OnBoarding } from './CardsFlow/OnBoarding.screen';
+import { SelectCard } from './CardsFlow/SelectCard.screen';
 import { InvalidPermissions } from './Common/InvalidPermissions.screen';
 import { Login } from './Common/Login.screen';
 import { PDFViewer } from './Common/PDFViewer.screen';
@@ -32,6 +37,11 @@ export const Screens = [
   PDFViewer,
   Maintenance,
   UnstableConnection,
+  MyCards,
+  AddCard,
+  SelectCard,
+  InvoiceListCard,
+  InvoiceDetailCard,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

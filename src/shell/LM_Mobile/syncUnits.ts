@@ -1,4 +1,6 @@
 import { registerSyncUnit } from '@/platform/sync';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -11,4 +13,6 @@ export function RegisterSyncUnits(): void {
   registerSyncUnit(Unit.StoreReview_UserFeedback, LM_Mobile_MCS.SyncUnitHandlers.StoreReview_UserFeedback);
   registerSyncUnit(Unit.Profile, B2C_Profile_MCS.SyncUnitHandlers.Profile);
   registerSyncUnit(Unit.FAQ, B2C_Mobile_MCS.SyncUnitHandlers.FAQ);
+  registerSyncUnit(Unit.Cards, B2C_Discount_MCS.SyncUnitHandlers.Cards);
+  registerSyncUnit(Unit.Invoice, B2C_House_MCS.SyncUnitHandlers.Invoice);
 }
