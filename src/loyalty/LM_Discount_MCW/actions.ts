@@ -5,7 +5,9 @@ import type { HistoryValuesRec, MonthRec } from './types';
 
 type Movement = B2C_Cards_CS.Str_CardElectricMovementRec;
 
-const monthLabel = new Intl.DateTimeFormat('pt-PT', { month: 'short', year: 'numeric' });
+const MONTHS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
+/** "fev 2026": the month's short Portuguese name and its year. */
+const monthLabel = { format: (d: Date) => `${MONTHS[d.getMonth()]} ${d.getFullYear()}` };
 const monthKey = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
 
 /** The six months that end with the current one, oldest first: key and pt-PT label. */

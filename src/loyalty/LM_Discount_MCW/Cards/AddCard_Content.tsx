@@ -35,6 +35,8 @@ export function AddCard_Content({ Kind, CardCreated }: AddCard_ContentProps) {
 
   useEffect(() => {
     if (!input.current || !indicator) return;
+    // A number typed for another kind of card does not carry over.
+    input.current.value = '';
     const m = InputMaskAndroid(input.current, CardNumberPattern(Kind, indicator));
     mask.current = m;
     const follow = () => setComplete(m.masked.isComplete);

@@ -78,16 +78,16 @@ export function CardDropdownModal({
 
   return (
     <LM_Mobile_Pat.ModalNativeBottomTop ShowModal={IsOpen} Title="Escolher conta" ShowTitle OnClose={() => void close()}>
-      <ul className="card-dropdown-list" role="radiogroup" aria-label="Contas">
+      <div className="card-dropdown-list" role="radiogroup" aria-label="Contas">
         {rows.map((r) => (
-          <li key={r.Id}>
+          <div key={r.Id}>
             <label>
               <input type="radio" name="card-dropdown-account" checked={SelectedAccountId === r.AccountId} onChange={() => setSelected(r.AccountId)} />
               Conta {r.AccountId}
             </label>
-          </li>
+          </div>
         ))}
-      </ul>
+      </div>
       <button
         type="button"
         className="btn btn-primary"

@@ -41,7 +41,7 @@ export default function AddCardScreen({ CardChose }: AddCardInputs) {
         </button>
       }
     >
-      {kind !== null && <LM_Discount_MCW.AddCard_Content Kind={kind} CardCreated={() => CardCreated()} />}
+      {kind !== null && <LM_Discount_MCW.AddCard_Content key={kind} Kind={kind} CardCreated={() => CardCreated()} />}
     </LayoutDetail>
   );
 }
