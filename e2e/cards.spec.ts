@@ -102,6 +102,16 @@ test('adding a Vianto card, then the same again, and an electric number a digit 
   await page.getByLabel('NIF').fill('123456789');
   await expect(confirm).toBeDisabled();
 
+  // The plus card's number starts with the back end's indicator, shown fixed.
+  await openInApp(page, '/LM_Mobile/AddCard?CardChose=2');
+  await expect(number).toHaveValue(/^707102 9/);
+  await number.click();
+  await number.pressSequentially('1234512345');
+  await expect(confirm).toBeDisabled();
+  await number.pressSequentially('1');
+  await expect(confirm).toBeEnabled();
+  await expect(number).toHaveValue('707102 912345 12345 1');
+
   await openInApp(page, '/LM_Mobile/AddCard');
   await expect(page).toHaveURL(/\/LM_Mobile\/MyCards\?/);
 });
