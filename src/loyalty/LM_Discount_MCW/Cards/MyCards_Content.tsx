@@ -100,9 +100,10 @@ export function MyCards_Content(props: MyCards_ContentProps) {
     RefreshStep({ RefreshData, StartLoading }, { setLoading: setIsLoading, read, done: () => props.ChangeRefreshDataToFalse() }),
   );
   useEffect(() => {
-    setPopup(ShowSucessPopup);
     void onParametersChanged();
   }, [RefreshData, StartLoading, ShowSucessPopup]);
+  // The block's own copy follows the host's only when the host's changes.
+  useEffect(() => setPopup(ShowSucessPopup), [ShowSucessPopup]);
 
   const all = cards ?? [];
   const onTile = cards !== null && current >= all.length;
