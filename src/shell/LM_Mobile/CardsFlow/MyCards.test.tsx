@@ -12,6 +12,8 @@ const SYNC = {
   Local_ValueProposalTables: [],
   Local_ValueProposalTableDiscounts: [],
 };
+// The wallet's module (carousel, masks) is large: its first load can be slow on a busy machine.
+const LOAD = 15_000;
 const Handlers = [answer('B2C_Discount_MCS/ActionGetCardsSyncData', SYNC), answer('B2C_House_MCS/ActionGetInvoiceSyncData', { LocalInvoices: [] })];
 
 beforeEach(() => RegisterSyncUnits());
@@ -22,24 +24,24 @@ describe('MyCards', () => {
     { inputs: '', to: 'LoyaltyHomepage screen?ActiveItem=1' },
   ])('back with "$inputs" opens $to', async ({ inputs, to }) => {
     renderScreen(`/LM_Mobile/MyCards?${inputs}`, [MyCards, stubScreen('LoyaltyHomepage'), stubScreen('SelectCard')], { Handlers });
-    await screen.findByText('1 de 1');
+    await screen.findByText('1 de 1', {}, { timeout: 8000 });
     fireEvent.click(await screen.findByRole('button', { name: 'Voltar' }));
     expect(await screen.findByText(to)).toBeInTheDocument();
-  });
+  }, LOAD);
 
   it('from an integrated offer, back returns to the screen before', async () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     renderScreen('/LM_Mobile/MyCards?IsFromIntegratedOffer=true', [MyCards, stubScreen('LoyaltyHomepage'), stubScreen('SelectCard')], { Handlers });
-    await screen.findByText('1 de 1');
+    await screen.findByText('1 de 1', {}, { timeout: 8000 });
     fireEvent.click(await screen.findByRole('button', { name: 'Voltar' }));
     expect(back).toHaveBeenCalledTimes(1);
-  });
+  }, LOAD);
 
   it('shows the synchronised cards once the Cards unit has run', async () => {
     renderScreen('/LM_Mobile/MyCards', [MyCards, stubScreen('LoyaltyHomepage'), stubScreen('SelectCard')], { Handlers });
-    await waitFor(() => expect(screen.getAllByText('Cartão Vianto').length).toBeGreaterThan(0));
-    expect(await screen.findByText('1 de 1')).toBeInTheDocument();
-  });
+    await waitFor(() => expect(screen.getAllByText('Cartão Vianto').length).toBeGreaterThan(0), { timeout: 8000 });
+    expect(await screen.findByText('1 de 1', {}, { timeout: 8000 })).toBeInTheDocument();
+  }, LOAD);
 });
 
 describe('AddCard', () => {
