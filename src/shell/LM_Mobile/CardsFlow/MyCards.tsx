@@ -3,9 +3,13 @@ import { useAggregate, useFlowAction, useScreenNavigation } from '@/platform/scr
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
+import * as LM_UserFeedback_MCW from '@/engagement/LM_UserFeedback_MCW';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { AppReview_GetIsRequestReview } from '../actions';
 import { LayoutDetail } from '../Common/Layouts';
+import { OfflineDataSync } from '../sync';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { CardsOfflineDataSync, FLOW, ShowNotAvailable, TakeCardAddedPopup } from './cardsFlow';
 import { GetUserBillingDataByUserId } from './MyCards.services';
@@ -34,6 +38,13 @@ export default function MyCardsScreen({ IsFromUserProfile, IsOnboardingJourney, 
   const [StartLoading, setStartLoading] = useState(false);
   const [IsToHideAddCardIcon, setHideIcon] = useState(false);
   const [ShowSucessPopup] = useState(TakeCardAddedPopup);
+  const [ShowAppReviewModal, setShowAppReviewModal] = useState(false);
+  // A false answer also closes an open prompt.
+  const MyCards_ContentRequestReview = useFlowAction(FLOW, async () => setShowAppReviewModal((await AppReview_GetIsRequestReview()).IsRequestFeedback));
+  const PopUpUserReviewCloseEvent = useFlowAction(FLOW, async () => {
+    setShowAppReviewModal(false);
+    await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().StoreReview_UserFeedback });
+  });
   const billing = useAggregate(GetUserBillingDataByUserId, { MaxRecords: 1, OnError: () => undefined });
   const BillingData = billing.Data.List[0]?.UserBillingData ?? B2C_User_CS.UserBillingDataRec.create();
 
@@ -92,7 +103,9 @@ export default function MyCardsScreen({ IsFromUserProfile, IsOnboardingJourney, 
         NavigateToSelectCard={() => void OpenSelectCard()}
         RedirectToOtherPage={(URL, Id) => void OpenPartnerLink(URL, Id)}
         DisplayAddCardIcon={setHideIcon}
+        RequestReview={() => void MyCards_ContentRequestReview()}
       />
+      <LM_UserFeedback_MCW.PopUpUserReview ShowModal={ShowAppReviewModal} CloseEvent={() => void PopUpUserReviewCloseEvent()} />
       {IsOnboardingJourney && (
         <div className="my-cards-onboarding">
           {/* The contracts screen in add mode is not in the app yet. */}
