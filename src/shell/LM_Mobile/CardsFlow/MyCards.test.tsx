@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, renderScreen, stubScreen } from '@/platform/testing';
 import { RegisterSyncUnits } from '../syncUnits';
 import { AddCard } from './AddCard.screen';
@@ -16,6 +16,8 @@ const SYNC = {
 const LOAD = 15_000;
 const Handlers = [answer('B2C_Discount_MCS/ActionGetCardsSyncData', SYNC), answer('B2C_House_MCS/ActionGetInvoiceSyncData', { LocalInvoices: [] })];
 
+// The wallet's module is loaded once before the timed steps.
+beforeAll(() => import('./MyCards'), 60_000);
 beforeEach(() => RegisterSyncUnits());
 
 describe('MyCards', () => {
