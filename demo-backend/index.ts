@@ -17,6 +17,7 @@ import { LM_UserFeedback_MCW } from './LM_UserFeedback_MCW';
 import { GoogleMapsPluginCoreV4_Plug } from './GoogleMapsPluginCoreV4_Plug';
 import { LM_Calendar_MCS } from './LM_Calendar_MCS';
 import { LM_PromotionalCalendar_MCW } from './LM_PromotionalCalendar_MCW';
+import { B2C_Discount_MCS } from './B2C_Discount_MCS';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -39,6 +40,7 @@ export const handlers = [
   ...GoogleMapsPluginCoreV4_Plug,
   ...LM_Calendar_MCS,
   ...LM_PromotionalCalendar_MCW,
+  ...B2C_Discount_MCS,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

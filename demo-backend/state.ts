@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 /** Switches of the demo back end that e2e tests turn (never the app). */
-type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewerVersion: boolean; Today: string };
+type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewerVersion: boolean; Today: string; OddCardHolderName: boolean };
 
-const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewerVersion: false, Today: '' };
+const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewerVersion: false, Today: '', OddCardHolderName: false };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
 
-function scenarioOf(request: Request): string {
+export function scenarioOf(request: Request): string {
   const match = new RegExp(`(?:^|;\\s*)${COOKIE}=([A-Za-z0-9_-]{1,64})`).exec(request.headers.get('cookie') ?? '');
   return match ? match[1] : '';
 }
@@ -26,7 +26,7 @@ export const demoStateHandlers = [
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const id = scenarioOf(request);
     const state = body.reset === true ? { ...defaults } : demoState(request);
-    for (const key of ['ToggleVoskID2', 'Maintenance', 'NewerVersion'] as const) {
+    for (const key of ['ToggleVoskID2', 'Maintenance', 'NewerVersion', 'OddCardHolderName'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

@@ -2,6 +2,38 @@ import { Tables } from './entities';
 
 // Other modules read these tables; only this module's own files write them (through ./entities).
 export { Tables } from './entities';
-export const { LocalPackMilestone, LocalCoupon } = Tables;
-export { LocalCouponList, LocalCouponRec, LocalCouponRecord, LocalCouponRecordList } from './types';
-export { LocalPackMilestoneList, LocalPackMilestoneRec, LocalPackMilestoneRecord, LocalPackMilestoneRecordList } from './types';
+export const {
+  LocalPackMilestone,
+  LocalCard,
+  LocalCardBarCode,
+  LocalFuelMovement,
+  LocalCoupon,
+  LocalCouponBarCode,
+  LocalCouponCategory,
+  LocalCouponLogo,
+  LocalAccessedPack,
+  Local_ValueProposalTable,
+  Local_ValueProposalTableDiscount,
+} = Tables;
+export * from './types';
+export {
+  CreateAllLocalMembershipScreenInfoWrapper,
+  DeleteAllAccessedPacks,
+  DeleteAllLocalValueProposalTable,
+  DeleteAllLocalValueProposalTableDiscount,
+  LocalCouponBarCodeCreateOrUpdate,
+  UpdateIsArchivedFlag,
+  UpdateIsFavoriteFlag,
+  UpdateShowBadgeFlag,
+} from './actions';
+export {
+  GetLocalAccountCards,
+  GetLocalCardBarCode,
+  GetLocalCardByNumber,
+  GetLocalCardMovements,
+  GetLocalCards,
+  GetLocalCardsByAccountId,
+  GetLocalValueProposalTables,
+  type ValueProposalTableWithLines,
+} from './queries';
+export { SyncUnitHandlers } from './sync';

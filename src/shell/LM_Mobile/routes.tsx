@@ -1,6 +1,11 @@
 import type { ScreenTable as Table } from '@/platform/screen';
+import { AddCard } from './CardsFlow/AddCard.screen';
+import { InvoiceDetailCard } from './CardsFlow/InvoiceDetailCard.screen';
+import { InvoiceListCard } from './CardsFlow/InvoiceListCard.screen';
+import { MyCards } from './CardsFlow/MyCards.screen';
 import { OnBoarding } from './CardsFlow/OnBoarding.screen';
 import { MapKitDemo } from './Demo/MapKitDemo.screen';
+import { SelectCard } from './CardsFlow/SelectCard.screen';
 import { InvalidPermissions } from './Common/InvalidPermissions.screen';
 import { Login } from './Common/Login.screen';
 import { PDFViewer } from './Common/PDFViewer.screen';
@@ -41,6 +46,11 @@ export const Screens = [
   PromoCalendarIntroduction,
   PromoCalendar_MainPage,
   PromotionalCalendar_DayDetail,
+  MyCards,
+  AddCard,
+  SelectCard,
+  InvoiceListCard,
+  InvoiceDetailCard,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

@@ -1,5 +1,7 @@
 import { registerSyncUnit } from '@/platform/sync';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -13,4 +15,6 @@ export function RegisterSyncUnits(): void {
   registerSyncUnit(Unit.Profile, B2C_Profile_MCS.SyncUnitHandlers.Profile);
   registerSyncUnit(Unit.FAQ, B2C_Mobile_MCS.SyncUnitHandlers.FAQ);
   registerSyncUnit(Unit.PromoCalendar, LM_Calendar_MCS.SyncUnitHandlers.PromoCalendar);
+  registerSyncUnit(Unit.Cards, B2C_Discount_MCS.SyncUnitHandlers.Cards);
+  registerSyncUnit(Unit.Invoice, B2C_House_MCS.SyncUnitHandlers.Invoice);
 }

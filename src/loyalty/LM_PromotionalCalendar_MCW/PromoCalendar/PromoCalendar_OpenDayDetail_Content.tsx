@@ -15,18 +15,11 @@ export function PromoCalendar_OpenDayDetail_Content({
   const Row = useLiveQuery(() => GetOpenedDay({ PromoCalendarByDateId, PromoCalendarID }), [PromoCalendarByDateId, PromoCalendarID])?.[0];
   if (!Row) return null;
   const day = Row.LocalPromoCalendarByDate;
-  const coupon = Row.LocalCoupon;
   return (
     <section className="promo-calendar-open-day">
       {Row.LocalPromoCalendarPrizeImage.BinaryData && <img className="promo-calendar-prize-image" src={ImageSrc(Row.LocalPromoCalendarPrizeImage.BinaryData)} alt="" />}
       <h2 className="promo-calendar-prize-title">{day.Prize_Title}</h2>
       {day.Prize_Description && <p>{day.Prize_Description}</p>}
-      {coupon.CouponId > 0 && (
-        <div className="promo-calendar-coupon">
-          <p className="promo-calendar-coupon-title">{coupon.Title}</p>
-          {coupon.Description && <p>{coupon.Description}</p>}
-        </div>
-      )}
       {day.Prize_ThankNote && <p className="promo-calendar-thank-note">{day.Prize_ThankNote}</p>}
       {day.Prize_ButtonLabel && (
         <button type="button" className="btn btn-primary" onClick={OnPrize}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useFlowAction } from '@/platform/screen';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { Layout_NoImage } from '../Common/Layouts';
@@ -8,6 +8,8 @@ import { OpenLogoutURL } from '../Common/signInOut';
 import { TriggerOfflineDataSync } from '../sync';
 import { PromoCalendarEntry } from './PromoCalendarEntry';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
+import { MyCards } from '../CardsFlow/MyCards.screen';
+import { SelectCard } from '../CardsFlow/SelectCard.screen';
 
 /** The hub's address while the hub itself is on its way: a title, the user's name and sign-out. */
 export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInputs) {
@@ -21,12 +23,25 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
   }, [Profile]);
   const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
+  const nav = useScreenNavigation();
   return (
     <Layout_NoImage Title="Lumora" ClassName={`hub-interim active-item-${ActiveItem}`}>
       <section className="hub-interim-card">
         <h1>{Name ? `Olá, ${Name}` : 'Olá!'}</h1>
         <p>Bem-vindo ao Lumora.</p>
         <PromoCalendarEntry />
+        <nav className="hub-interim-cards" aria-label="Cartões">
+          <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(MyCards.address({ IsFromUserProfile: false, IsOnboardingJourney: false, IsFromIntegratedOffer: false }))}>
+            Os meus cartões
+          </button>
+          <button
+            type="button"
+            className="btn btn-secondary"
+            onClick={() => nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: true }), { Transition: 'SlideFromBottom' })}
+          >
+            Associar cartão
+          </button>
+        </nav>
         <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
           Terminar sessão
         </button>

@@ -1,0 +1,2 @@
+export * from './types';
+export { UserCard_Create } from './services';

@@ -1,0 +1,52 @@
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
+
+const M = 'B2C_Cards_CS';
+
+const lookup = { Id: T.Integer(0, { mandatory: true }), Label: T.Text('', { mandatory: true }), Order: T.Integer(0, { mandatory: true }), Is_Active: T.Boolean(false, { mandatory: true }) };
+
+export const CardsStatusRec = structure(`${M}.CardsStatusRec`, { ...lookup, WMCardCode: T.Text() });
+export type CardsStatusRec = RecordType<typeof CardsStatusRec>;
+export const { List: CardsStatusList, Record: CardsStatusRecord, RecordList: CardsStatusRecordList } = companionsOf(CardsStatusRec, `${M}.CardsStatus`);
+
+export const OfferCardStatusRec = structure(`${M}.OfferCardStatusRec`, lookup);
+export type OfferCardStatusRec = RecordType<typeof OfferCardStatusRec>;
+
+/** A card of the user, as the back end keeps it. */
+export const UserCardRec = structure(`${M}.UserCardRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  UserId: T.Integer(),
+  CardId: T.LongInteger(),
+  CardNumber: T.Text(),
+  CardsStatusId: T.Integer(),
+  CreatedOn: T.DateTime(),
+});
+export type UserCardRec = RecordType<typeof UserCardRec>;
+export const { List: UserCardList, Record: UserCardRecord, RecordList: UserCardRecordList } = companionsOf(UserCardRec, `${M}.UserCard`);
+
+/** A kind of card. */
+export const CardRec = structure(`${M}.CardRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Name: T.Text(),
+  CardType: T.Text(),
+  ValueProposalId: T.LongInteger(),
+  Is_Active: T.Boolean(),
+});
+export type CardRec = RecordType<typeof CardRec>;
+export const { List: CardList, Record: CardRecord, RecordList: CardRecordList } = companionsOf(CardRec, `${M}.Card`);
+
+/** One charging session paid with the electric card. */
+export const Str_CardElectricMovementRec = structure(`${M}.Str_CardElectricMovementRec`, {
+  TransactionId: T.Text(),
+  CardNumber: T.Text(),
+  StartDateTime: T.DateTime(),
+  StationName: T.Text(),
+  EnergyKWh: T.Decimal(),
+  Amount: T.Decimal(),
+  DiscountAmount: T.Decimal(),
+});
+export type Str_CardElectricMovementRec = RecordType<typeof Str_CardElectricMovementRec>;
+export const {
+  List: Str_CardElectricMovementList,
+  Record: Str_CardElectricMovementRecord,
+  RecordList: Str_CardElectricMovementRecordList,
+} = companionsOf(Str_CardElectricMovementRec, `${M}.Str_CardElectricMovement`);

@@ -1,0 +1,51 @@
+import { companionsOf, structure, T, type RecordType } from '@/platform/records';
+
+const M = 'B2C_Pack_CS';
+
+const lookup = { Id: T.Integer(0, { mandatory: true }), Label: T.Text('', { mandatory: true }), Order: T.Integer(0, { mandatory: true }), Is_Active: T.Boolean(false, { mandatory: true }) };
+
+/** Keeps its text in `Message`, where the other lookups have `Label`. */
+export const PackInativeAlertRec = structure(`${M}.PackInativeAlertRec`, {
+  Id: T.Integer(0, { mandatory: true }),
+  Message: T.Text('', { mandatory: true }),
+  Order: T.Integer(0, { mandatory: true }),
+  Is_Active: T.Boolean(false, { mandatory: true }),
+});
+export type PackInativeAlertRec = RecordType<typeof PackInativeAlertRec>;
+
+export const PackStatusRec = structure(`${M}.PackStatusRec`, { ...lookup, Value: T.Boolean() });
+export type PackStatusRec = RecordType<typeof PackStatusRec>;
+export const ResponsesRec = structure(`${M}.ResponsesRec`, lookup);
+export const BenefictTypeRec = structure(`${M}.BenefictTypeRec`, lookup);
+export const PackUseTypeRec = structure(`${M}.PackUseTypeRec`, lookup);
+export const PackTermsAndConditionsTypeRec = structure(`${M}.PackTermsAndConditionsTypeRec`, lookup);
+export type PackTermsAndConditionsTypeRec = RecordType<typeof PackTermsAndConditionsTypeRec>;
+export const { List: PackTermsAndConditionsTypeList, Record: PackTermsAndConditionsTypeRecord, RecordList: PackTermsAndConditionsTypeRecordList } = companionsOf(
+  PackTermsAndConditionsTypeRec,
+  `${M}.PackTermsAndConditionsType`,
+);
+
+/** The kinds of terms, by the names the app uses. */
+export const PackTermsAndConditionsType = {
+  Text: PackTermsAndConditionsTypeRec.create({ Id: 1, Label: 'Texto', Order: 1, Is_Active: true }),
+  PDF: PackTermsAndConditionsTypeRec.create({ Id: 2, Label: 'PDF', Order: 2, Is_Active: true }),
+} as const;
+
+export const PackTermsAndConditionsRec = structure(`${M}.PackTermsAndConditionsRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  PackId: T.LongInteger(),
+  Text: T.Text(),
+  PackTermsAndConditionsTypeId: T.Integer(),
+});
+export type PackTermsAndConditionsRec = RecordType<typeof PackTermsAndConditionsRec>;
+
+/** The terms are a PDF document (not a text). */
+export function IsPDFTerms(terms: Pick<PackTermsAndConditionsRec, 'PackTermsAndConditionsTypeId'>): boolean {
+  return terms.PackTermsAndConditionsTypeId === PackTermsAndConditionsType.PDF.Id;
+}
+
+export const BenefitPackAvailableStRec = structure(`${M}.BenefitPackAvailableStRec`, {
+  BenefitId: T.LongInteger(0, { mandatory: true }),
+  BenefitName: T.Text('', { mandatory: true }),
+  AvailableQuantity: T.Integer(0, { mandatory: true }),
+});

@@ -1,0 +1,1 @@
+export { Get_MovementType } from './actions';

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import IMask, { type InputMask } from 'imask';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { useDataAction } from '@/platform/screen';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { CARD_KINDS, CardNumberPattern, CardNumberToSend, ReworkIndicator, type CardKind } from '../actions';
+import { FetchVoskCardIndicator, UserCard_Create } from '../services';
+
+/** Attaches the card-number mask to the input: fixed parts shown at once, blanks where digits go. */
+export function InputMaskAndroid(input: HTMLInputElement, pattern: string): InputMask<{ mask: string; lazy: boolean; placeholderChar: string }> {
+  return IMask(input, { mask: pattern, lazy: false, placeholderChar: ' ' });
+}
+
+/** Where the kind's indicator comes from; "" while it is not known yet. */
+function useIndicator(kind: CardKind): string {
+  const config = LM_Mobile_MCS.useLocalConfiguration();
+  const server = useDataAction(FetchVoskCardIndicator, { OnDemand: kind !== 2, OnError: () => undefined });
+  if (kind === 2) return server.IsDataFetched && server.Data.VoskCardIndicator ? ReworkIndicator(server.Data.VoskCardIndicator) : '';
+  if (kind === 4) return config.VoskCardIndicator ? ReworkIndicator(config.VoskCardIndicator) : '';
+  return 'fixed';
+}
+
+export type AddCard_ContentProps = { Kind: CardKind; CardCreated?: () => Promise<void> | void };
+
+/** The number entry of one kind of card, and its association with the user's account. */
+export function AddCard_Content({ Kind, CardCreated }: AddCard_ContentProps) {
+  const { CardType, Block, Title } = CARD_KINDS[Kind];
+  const indicator = useIndicator(Kind);
+  const input = useRef<HTMLInputElement>(null);
+  const mask = useRef<ReturnType<typeof InputMaskAndroid> | null>(null);
+  const [complete, setComplete] = useState(false);
+  const [nif, setNif] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (!input.current || !indicator) return;
+    // A number typed for another kind of card does not carry over.
+    input.current.value = '';
+    const m = InputMaskAndroid(input.current, CardNumberPattern(Kind, indicator));
+    mask.current = m;
+    const follow = () => setComplete(m.masked.isComplete);
+    m.on('accept', follow);
+    m.on('complete', follow);
+    follow();
+    return () => {
+      m.destroy();
+      mask.current = null;
+    };
+  }, [Kind, indicator]);
+
+  const nifOk = Kind !== 1 || /^\d{9}$/.test(nif);
+  const canConfirm = complete && nifOk && !busy;
+
+  const ValidateAndCreateCard = async () => {
+    if (sending.current || !mask.current?.masked.isComplete || !nifOk) return;
+    sending.current = true;
+    setBusy(true);
+    input.current?.blur();
+    try {
+      const answer = await UserCard_Create[Block]({ CardNumber: CardNumberToSend(mask.current.value), CardType, NIF: Kind === 1 ? nif : '' });
+      if (answer.HasError) {
+        FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível associar o cartão.', Type: FeedbackType.Error });
+        return;
+      }
+      await CardCreated?.();
+    } catch {
+      FeedbackMessage({ Message: 'Não foi possível associar o cartão. Tente novamente.', Type: FeedbackType.Error });
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <form
+      className={`add-card-content ${Block}`}
+      onSubmit={(e) => {
+        e.preventDefault();
+        void ValidateAndCreateCard();
+      }}
+    >
+      <h2>{Title}</h2>
+      <label htmlFor="Input_CardNumber_Android">Número do cartão</label>
+      <input id="Input_CardNumber_Android" ref={input} className="form-control" inputMode="text" autoComplete="off" />
+      {Kind === 1 && (
+        <>
+          <label htmlFor="Input_NIFNumber">NIF</label>
+          <input
+            id="Input_NIFNumber"
+            className="form-control"
+            inputMode="numeric"
+            maxLength={9}
+            value={nif}
+            onChange={(e) => setNif(e.target.value.replace(/\D/g, '').slice(0, 9))}
+          />
+        </>
+      )}
+      <button type="submit" className="btn btn-primary" disabled={!canConfirm}>
+        {busy ? 'A associar…' : 'Confirmar'}
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import * as BarCodeGenerator_Plugin from '@/devices/BarCodeGenerator_Plugin';
+import * as BrightnessPluginV1_Plugin from '@/devices/BrightnessPluginV1_Plugin';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+
+function Bars({ Id, Code, Format }: { Id: string; Code: string; Format: string }) {
+  useEffect(() => {
+    void BarCodeGenerator_Plugin.NewBarcode({ CanvasId: Id, Text: Code, Format }).catch(() =>
+      // An unknown symbology still draws, as the most general one.
+      BarCodeGenerator_Plugin.NewBarcode({ CanvasId: Id, Text: Code, Format: 'CODE128' }).catch(() => undefined),
+    );
+  }, [Id, Code, Format]);
+  return <svg id={Id} className="card-barcode-bars" role="img" aria-label={`Código de barras ${Code}`} />;
+}
+
+/**
+ * Takes the screen to full brightness and keeps it on while `Active`; gives back the earlier
+ * brightness when it ends or the block goes. A failing plugin changes nothing else.
+ */
+export function useFullBrightness(Active: boolean): void {
+  const earlier = useRef<number | null>(null);
+  useEffect(() => {
+    if (!Active) return;
+    let ended = false;
+    const start = async () => {
+      try {
+        const now = await BrightnessPluginV1_Plugin.GetBrightness();
+        if (!now.Fail) earlier.current = now.BrightnessValue;
+        if (ended) return;
+        await BrightnessPluginV1_Plugin.SetBrightness({ Brightness: 1 });
+        await BrightnessPluginV1_Plugin.SetKeepScreenOn({ KeepScreenOn: true });
+      } catch {
+        // The bar code shows all the same.
+      }
+    };
+    const started = start();
+    return () => {
+      ended = true;
+      void started.then(async () => {
+        try {
+          if (earlier.current !== null) await BrightnessPluginV1_Plugin.SetBrightness({ Brightness: earlier.current });
+          await BrightnessPluginV1_Plugin.SetKeepScreenOn({ KeepScreenOn: false });
+        } catch {
+          // nothing to give back
+        }
+      });
+    };
+  }, [Active]);
+}
+
+/** A card's bar code; a tap shows it full width at full brightness. */
+export function CardBarCode({ Code, Format }: { Code: string; Format: string }) {
+  const id = useId().replace(/:/g, '');
+  const [open, setOpen] = useState(false);
+  useFullBrightness(open);
+  if (!Code) return null;
+  return (
+    <>
+      <button type="button" className="card-barcode" aria-label="Mostrar código de barras" onClick={() => setOpen(true)}>
+        <Bars Id={`bc-${id}`} Code={Code} Format={Format} />
+      </button>
+      <LM_Mobile_Pat.ModalContent ShowModal={open} Title="Código de barras" ShowTitle OnClose={() => setOpen(false)} ExtendedClass="card-barcode-modal">
+        <Bars Id={`bc-full-${id}`} Code={Code} Format={Format} />
+        <p className="card-barcode-number">{Code}</p>
+      </LM_Mobile_Pat.ModalContent>
+    </>
+  );
+}

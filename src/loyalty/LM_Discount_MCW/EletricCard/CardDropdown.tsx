@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+
+async function track(key: 'Menu_SelectContract' | 'Menu_Close_SelectedContract') {
+  const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+  await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr[key], 0, '');
+}
+
+/** The account the card with `AccountId` shows, or the first account card when none is given. */
+async function cardOf(AccountId: string) {
+  return (await B2C_Discount_MCS.GetLocalCardsByAccountId(AccountId, 1))[0] ?? (AccountId ? undefined : (await B2C_Discount_MCS.GetLocalAccountCards(1))[0]);
+}
+
+/** The closed account selector; a tap asks the host to open the list. */
+export function CardDropdown({ AccountId, OpenCardModal }: { AccountId: string; OpenCardModal: () => void }) {
+  const card = useLiveQuery(() => cardOf(AccountId), [AccountId]);
+  const shown = card?.AccountId ?? '';
+  return (
+    <button
+      type="button"
+      className="card-dropdown"
+      aria-haspopup="dialog"
+      onClick={async () => {
+        await track('Menu_SelectContract');
+        OpenCardModal();
+      }}
+    >
+      <span>Conta {shown}</span>
+      
+    </button>
+  );
+}
+
+/**
+ * The list of the user's electric accounts. It follows the host's `OpenModal` at every change of the
+ * inputs, ticks the shown account again, and confirms a pick with `AccountSelected`.
+ */
+export function CardDropdownModal({
+  AccountId,
+  OpenModal,
+  ToggleModal,
+  AccountSelected,
+}: {
+  AccountId: string;
+  OpenModal: boolean;
+  ToggleModal: () => void;
+  AccountSelected: (AccountId: string) => void;
+}) {
+  const [SelectedAccountId, setSelected] = useState(AccountId);
+  const [IsOpen, setOpen] = useState(OpenModal);
+  const [rows, setRows] = useState<B2C_Discount_MCS.LocalCardRec[]>([]);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const card = await cardOf(AccountId);
+      if (!live) return;
+      setSelected(card?.AccountId ?? '');
+      if (OpenModal) setRows(await B2C_Discount_MCS.GetLocalAccountCards(100));
+      if (live) setOpen(OpenModal);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [AccountId, OpenModal]);
+
+  const toggle = async () => {
+    if (!IsOpen) setRows(await B2C_Discount_MCS.GetLocalAccountCards(100));
+    setOpen(!IsOpen);
+    ToggleModal();
+    return !IsOpen;
+  };
+  const close = async () => {
+    if (!(await toggle())) await track('Menu_Close_SelectedContract');
+  };
+
+  return (
+    <LM_Mobile_Pat.ModalNativeBottomTop ShowModal={IsOpen} Title="Escolher conta" ShowTitle OnClose={() => void close()}>
+      <div className="card-dropdown-list" role="radiogroup" aria-label="Contas">
+        {rows.map((r) => (
+          <div key={r.Id}>
+            <label>
+              <input type="radio" name="card-dropdown-account" checked={SelectedAccountId === r.AccountId} onChange={() => setSelected(r.AccountId)} />
+              Conta {r.AccountId}
+            </label>
+          </div>
+        ))}
+      </div>
+      <button
+        type="button"
+        className="btn btn-primary"
+        disabled={!SelectedAccountId}
+        onClick={() => {
+          AccountSelected(SelectedAccountId);
+          void close();
+        }}
+      >
+        Confirmar
+      </button>
+    </LM_Mobile_Pat.ModalNativeBottomTop>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useDataAction } from '@/platform/screen';
+import { Money } from '@/platform/records';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import { CreateChartRecord } from '../actions';
+import { SavingsChart } from '../Cards/SavingsChart';
+import { FetchCardMovements_InvoiceList, GetAmountInDebtForAccount } from '../services';
+import { CardDropdown, CardDropdownModal } from './CardDropdown';
+import { InvoiceRow } from './CardInvoices';
+import { ElectricHistory } from './MovementsSection_EletricCard';
+
+/** The card number whose movements an account's page reads: its first card's; "" without one. */
+export const FirstCardNumber = (cards: ReadonlyArray<B2C_Discount_MCS.LocalCardRec>) => cards[0]?.CardNumber ?? '';
+
+/** One account of the electric card: its invoices, debt, charging chart and movements, with the account picker. */
+export function InvoiceListEletric_Content({
+  AccountId: Initial,
+  NavigateToDetailInvoice,
+}: {
+  AccountId: string;
+  NavigateToDetailInvoice: (LocalInvoiceId: number, IsDebitDirect: boolean) => void;
+}) {
+  const [AccountId, setAccountId] = useState(Initial);
+  const [OpenCardModal, setOpenCardModal] = useState(false);
+  const invoices = useLiveQuery(() => B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId), [AccountId], []);
+  const cards = useLiveQuery(() => B2C_Discount_MCS.GetLocalCardsByAccountId(AccountId), [AccountId]);
+  const CardNumber = cards ? FirstCardNumber(cards) : '';
+  const [debtFailed, setDebtFailed] = useState(false);
+  const debt = useDataAction(GetAmountInDebtForAccount, {
+    Variables: { AccountId },
+    OnAfterFetch: () => setDebtFailed(false),
+    OnError: () => setDebtFailed(true),
+  });
+  const [movesFailed, setMovesFailed] = useState(false);
+  const movements = useDataAction(FetchCardMovements_InvoiceList, {
+    Variables: { CardNumber },
+    // Only once the account's card number is known, and never for an empty one.
+    OnDemand: !cards || !CardNumber,
+    OnAfterFetch: () => setMovesFailed(false),
+    OnError: () => setMovesFailed(true),
+  });
+  const list = CardNumber ? movements.Data.ElectricMovements : [];
+  const chart = CreateChartRecord({ CardMovements: list, IsVoskEletric: true }).StructChartListLast6Months;
+
+  return (
+    <div className="invoice-list-electric">
+      <CardDropdown AccountId={AccountId} OpenCardModal={() => setOpenCardModal((o) => !o)} />
+      <CardDropdownModal AccountId={AccountId} OpenModal={OpenCardModal} ToggleModal={() => setOpenCardModal((o) => !o)} AccountSelected={setAccountId} />
+      <section className="invoice-debt" aria-label="Valor em dívida">
+        <h2>Valor em dívida</h2>
+        <p className="invoice-debt-amount">{debtFailed ? 'Não foi possível obter o valor em dívida.' : Money.format(debt.Data.AmountInDebt)}</p>
+      </section>
+      <section aria-labelledby="invoice-list-title">
+        <h2 id="invoice-list-title">Faturas</h2>
+        {invoices.length === 0 ? (
+          <p>Ainda não há faturas desta conta.</p>
+        ) : (
+          <ul className="invoice-list">
+            {invoices.map((i) => (
+              <InvoiceRow key={i.Id} Invoice={i} OnOpen={() => NavigateToDetailInvoice(i.Id, i.IsDirectDebit)} />
+            ))}
+          </ul>
+        )}
+      </section>
+      <section aria-labelledby="invoice-chart-title">
+        <h2 id="invoice-chart-title">Carregamentos dos últimos 6 meses</h2>
+        {movesFailed ? <p>Não foi possível obter os carregamentos.</p> : <SavingsChart Months={chart} />}
+        {!movesFailed && <p>Total carregado: {Money.format(CardNumber ? movements.Data.TotalChargeAmount : 0)}</p>}
+        {!movesFailed && <ElectricHistory Movements={list} />}
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useDataAction } from '@/platform/screen';
+import { Money } from '@/platform/records';
+import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
+import { CreateHistoryList } from '../actions';
+import { FetchCardMovements_Section } from '../services';
+
+/** A month-by-month list of charging sessions. */
+export function ElectricHistory({ Movements }: { Movements: B2C_Cards_CS.Str_CardElectricMovementRec[] }) {
+  const { HistoryValuesList_Out } = CreateHistoryList({ ElectricMovements: Movements });
+  if (HistoryValuesList_Out.length === 0) return <p>Ainda não há carregamentos com este cartão.</p>;
+  return (
+    <ul className="electric-history">
+      {HistoryValuesList_Out.map((month) => (
+        <li key={month.Month}>
+          <strong>{month.Month}</strong> · {Money.format(month.Value)}
+          <ul>
+            {month.FuelMovementsList.map((m) => (
+              <li key={m.TransactionId}>
+                {m.StationName} · {m.EnergyKWh} kWh · {Money.format(m.Amount)}
+              </li>
+            ))}
+          </ul>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The electric card's movements, from the back end; an empty number reads nothing. */
+export function MovementsSection_EletricCard({ CardNumber }: { CardNumber: string }) {
+  const [failed, setFailed] = useState(false);
+  const fetch = useDataAction(FetchCardMovements_Section, {
+    Variables: { CardNumber },
+    OnDemand: !CardNumber,
+    OnAfterFetch: () => setFailed(false),
+    OnError: () => setFailed(true),
+  });
+  return (
+    <section className="movements-section-electric" aria-label="Movimentos do cartão elétrico">
+      <h3>Carregamentos</h3>
+      {failed ? <p>Não foi possível obter os carregamentos.</p> : <ElectricHistory Movements={CardNumber ? fetch.Data.ElectricMovements : []} />}
+    </section>
+  );
+}

@@ -1,0 +1,2 @@
+export { ServiceSuccess2List, ServiceSuccess2Rec, ServiceSuccess2Record, ServiceSuccess2RecordList } from './types';
+export { PhysicalCard_CardRequest } from './services';

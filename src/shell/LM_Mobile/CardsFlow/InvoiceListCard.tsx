@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useScreenNavigation } from '@/platform/screen';
+import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { LayoutDetail } from '../Common/Layouts';
+import { TriggerOfflineDataSync } from '../sync';
+import { InvoiceDetailCard } from './InvoiceDetailCard.screen';
+import type { InvoiceListCardInputs } from './InvoiceListCard.screen';
+
+/** The invoices, debt and charging of one electric-card account. */
+export default function InvoiceListCardScreen({ AccountIden }: InvoiceListCardInputs) {
+  const nav = useScreenNavigation();
+  useEffect(() => TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Invoice }), []);
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+  return (
+    <LayoutDetail
+      Title="Faturas"
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
+          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
+        </button>
+      }
+    >
+      <LM_Discount_MCW.InvoiceListEletric_Content
+        AccountId={AccountIden}
+        NavigateToDetailInvoice={(InvoiceId, IsDebitDirect) => nav.navigate(InvoiceDetailCard.address({ InvoiceId, IsDebitDirect }))}
+      />
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { useAggregate, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
+import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
+import * as LM_UserFeedback_MCW from '@/engagement/LM_UserFeedback_MCW';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as B2C_User_CS from '@/store/B2C_User_CS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { AppReview_GetIsRequestReview } from '../actions';
+import { LayoutDetail } from '../Common/Layouts';
+import { OfflineDataSync } from '../sync';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { CardsOfflineDataSync, FLOW, ShowNotAvailable, TakeCardAddedPopup } from './cardsFlow';
+import { GetUserBillingDataByUserId } from './MyCards.services';
+import type { MyCardsInputs } from './MyCards.screen';
+import { InvoiceDetailCard } from './InvoiceDetailCard.screen';
+import { InvoiceListCard } from './InvoiceListCard.screen';
+import { SelectCard } from './SelectCard.screen';
+
+/** Opens a partner's page: https only, in the browser tab; app screens only from the allowed list. */
+export async function OpenPartnerLink(URL: string, AppApplicationScreenId: number): Promise<void> {
+  if (AppApplicationScreenId !== 0) {
+    if (!LM_Discount_MCW.PARTNER_SCREENS.has(AppApplicationScreenId)) ShowNotAvailable();
+    return;
+  }
+  if (!LM_Discount_MCW.IsSafePartnerLink(URL)) {
+    FeedbackMessage({ Message: 'Esta ligação não pode ser aberta.', Type: FeedbackType.Warning });
+    return;
+  }
+  await BrowserTabPluginV3_Plug.Open({ Url: URL });
+}
+
+/** The user's card wallet. */
+export default function MyCardsScreen({ IsFromUserProfile, IsOnboardingJourney, IsFromIntegratedOffer }: MyCardsInputs) {
+  const nav = useScreenNavigation();
+  const [RefreshData, setRefreshData] = useState(false);
+  const [StartLoading, setStartLoading] = useState(false);
+  const [IsToHideAddCardIcon, setHideIcon] = useState(false);
+  const [ShowSucessPopup] = useState(TakeCardAddedPopup);
+  const [ShowAppReviewModal, setShowAppReviewModal] = useState(false);
+  // A false answer also closes an open prompt.
+  const MyCards_ContentRequestReview = useFlowAction(FLOW, async () => setShowAppReviewModal((await AppReview_GetIsRequestReview()).IsRequestFeedback));
+  const PopUpUserReviewCloseEvent = useFlowAction(FLOW, async () => {
+    setShowAppReviewModal(false);
+    await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().StoreReview_UserFeedback });
+  });
+  const billing = useAggregate(GetUserBillingDataByUserId, { MaxRecords: 1, OnError: () => undefined });
+  const BillingData = billing.Data.List[0]?.UserBillingData ?? B2C_User_CS.UserBillingDataRec.create();
+
+  const SyncAndRefresh = useFlowAction(FLOW, async () => {
+    await CardsOfflineDataSync();
+    setStartLoading(true);
+    setRefreshData(true);
+  });
+  useEffect(() => {
+    void SyncAndRefresh();
+  }, [SyncAndRefresh]);
+
+  const Back = useFlowAction(FLOW, () => {
+    if (IsFromUserProfile) nav.navigate(LoyaltyHomepage.address({ ActiveItem: 4 }));
+    else if (IsFromIntegratedOffer) nav.goBack();
+    else nav.navigate(LoyaltyHomepage.address({ ActiveItem: 1 }));
+  });
+  const OpenSelectCard = useFlowAction(FLOW, () =>
+    nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: false }), {
+      Transition: 'SlideFromBottom',
+    }),
+  );
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+
+  return (
+    <LayoutDetail
+      Title="Os meus cartões"
+      ClassName="my-cards-screen"
+      OnPullToRefresh={() => SyncAndRefresh()}
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void Back()}>
+          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
+        </button>
+      }
+      HeaderRight={
+        !IsToHideAddCardIcon && (
+          <button type="button" className="header-add-card" aria-label="Associar cartão" onClick={() => void OpenSelectCard()}>
+            <LM_Mobile_Pat.VoskIcon Name="plus" />
+          </button>
+        )
+      }
+    >
+      <LM_Discount_MCW.MyCards_Content
+        RefreshData={RefreshData}
+        StartLoading={StartLoading}
+        ShowSucessPopup={ShowSucessPopup}
+        BillingData={BillingData}
+        ChangeRefreshDataToFalse={() => {
+          setRefreshData(false);
+          setStartLoading(false);
+        }}
+        NavigateToActivateCard={ShowNotAvailable}
+        NavigateToPhysicalCardDataEdit={ShowNotAvailable}
+        NavigateToListInvoices={(AccountId) => nav.navigate(InvoiceListCard.address({ AccountIden: AccountId }))}
+        NavigateToDetailInvoice={(InvoiceId, IsDebitDirect) => nav.navigate(InvoiceDetailCard.address({ InvoiceId, IsDebitDirect }))}
+        NavigateToSelectCard={() => void OpenSelectCard()}
+        RedirectToOtherPage={(URL, Id) => void OpenPartnerLink(URL, Id)}
+        DisplayAddCardIcon={setHideIcon}
+        RequestReview={() => void MyCards_ContentRequestReview()}
+      />
+      <LM_UserFeedback_MCW.PopUpUserReview ShowModal={ShowAppReviewModal} CloseEvent={() => void PopUpUserReviewCloseEvent()} />
+      {IsOnboardingJourney && (
+        <div className="my-cards-onboarding">
+          {/* The contracts screen in add mode is not in the app yet. */}
+          <button type="button" className="btn btn-primary" onClick={ShowNotAvailable}>
+            Continuar
+          </button>
+        </div>
+      )}
+    </LayoutDetail>
+  );
+}
