@@ -62,7 +62,7 @@ export const LocalCoupon = defineTable({
   Owner,
   Key: 'Id',
   AutoIncrement: true,
-  Indexes: ['LocalContractNumber', '[LocalContractNumber+RewardId]', 'CouponCategoryId', 'CouponRangeId', 'PromocodeId', 'CreatedOn'],
+  Indexes: ['LocalContractNumber', 'RewardId', '[LocalContractNumber+RewardId]', 'CouponCategoryId', 'CouponRangeId', 'PromocodeId', 'CreatedOn'],
   PerUser: true,
   Row: LocalCouponRec,
 });

@@ -47,7 +47,7 @@ export async function ReadPromoCalendarDay({
       LM_Calendar_MCS.LocalPromoCalendar.table().get(PromoCalendarID),
       LM_Calendar_MCS.LocalPromoCalendarHomepageIconBackground.table().get(PromoCalendarID),
       LM_Calendar_MCS.LocalPromoCalendarPrizeImage.table().get(day.Id),
-      WithCoupon && day.RewardsID ? B2C_Discount_MCS.LocalCoupon.table().where('RewardId').equals(day.RewardsID).first() : undefined,
+      WithCoupon && day.RewardsID ? B2C_Discount_MCS.LocalCoupon.table().where('RewardId').equals(String(day.RewardsID)).first() : undefined,
     ]);
     return [
       OpenedDay.create({
