@@ -1,7 +1,10 @@
 import { registerSyncUnit } from '@/platform/sync';
+import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
+import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { GetModifiedLocalStorage } from './syncQueries';
 
 // Each owner module gives the handler of its synchronisation unit; the shell registers them at
 // start, under the unit names of OfflineDataSyncUnit. Units whose owners are not built yet stay unregistered.
@@ -11,4 +14,9 @@ export function RegisterSyncUnits(): void {
   registerSyncUnit(Unit.StoreReview_UserFeedback, LM_Mobile_MCS.SyncUnitHandlers.StoreReview_UserFeedback);
   registerSyncUnit(Unit.Profile, B2C_Profile_MCS.SyncUnitHandlers.Profile);
   registerSyncUnit(Unit.FAQ, B2C_Mobile_MCS.SyncUnitHandlers.FAQ);
+  registerSyncUnit(Unit.Campaigns, async () => {
+    const { LocalCampaigns } = await GetModifiedLocalStorage({ SyncUnit: Unit.Campaigns });
+    await LM_Campaign_MCS.SyncCampaigns({ LocalCampaigns });
+  });
+  registerSyncUnit(Unit.Draws, () => LM_Draw_MCS.SyncDraws());
 }
