@@ -1,10 +1,13 @@
 import type { ScreenTable as Table } from '@/platform/screen';
+import { CampaignDetail } from './Campaigns/CampaignDetail.screen';
+import { CampaignList } from './Campaigns/CampaignList.screen';
 import { OnBoarding } from './CardsFlow/OnBoarding.screen';
 import { InvalidPermissions } from './Common/InvalidPermissions.screen';
 import { Login } from './Common/Login.screen';
 import { PDFViewer } from './Common/PDFViewer.screen';
 import { SplashScreen } from './Common/SplashScreen.screen';
 import { UpdateTheApp } from './Common/UpdateTheApp.screen';
+import { DrawEnroll } from './Draws/DrawEnroll.screen';
 import { LoyaltyHomepage } from './Loyalty/LoyaltyHomepage.screen';
 import { Maintenance } from './Maintenance/Maintenance.screen';
 import { UnstableConnection } from './Maintenance/UnstableConnection.screen';
@@ -32,6 +35,9 @@ export const Screens = [
   PDFViewer,
   Maintenance,
   UnstableConnection,
+  CampaignList,
+  CampaignDetail,
+  DrawEnroll,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useFlowAction } from '@/platform/screen';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
+import { CampaignList } from '../Campaigns/CampaignList.screen';
 import { TriggerOfflineDataSync } from '../sync';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 
@@ -20,11 +21,22 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
   }, [Profile]);
   const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
+  const nav = useScreenNavigation();
   return (
     <Layout_NoImage Title="Lumora" ClassName={`hub-interim active-item-${ActiveItem}`}>
       <section className="hub-interim-card">
         <h1>{Name ? `Olá, ${Name}` : 'Olá!'}</h1>
         <p>Bem-vindo ao Lumora.</p>
+        <a
+          className="hub-interim-link"
+          href={CampaignList.address()}
+          onClick={(e) => {
+            e.preventDefault();
+            nav.navigate(CampaignList.address());
+          }}
+        >
+          Comunicações
+        </a>
         <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
           Terminar sessão
         </button>
