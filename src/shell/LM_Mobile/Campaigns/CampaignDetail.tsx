@@ -32,6 +32,7 @@ export default function CampaignDetailScreen({ CampaignId, DrawId, IsFromProfile
 
   return (
     <LayoutDetail
+      OpensOffline
       Title="Detalhe da Campanha"
       HeaderLeft={
         <button type="button" className="header-back" aria-label="Voltar" onClick={() => void Back()}>

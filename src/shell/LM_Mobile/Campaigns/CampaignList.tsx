@@ -48,6 +48,7 @@ export default function CampaignListScreen({ IsFromProfile }: CampaignListInputs
 
   return (
     <LayoutDetail
+      OpensOffline
       Title="Comunicações"
       OnSyncComplete={OnSyncComplete}
       HeaderLeft={
