@@ -69,12 +69,12 @@ describe('small helpers', () => {
     expect(Get_NetworkErrorMessage()).toEqual({ NetworkErrorMessage: 'É necessário uma ligação à internet.' });
   });
 
-  it('names twelve distinct synchronisation units', () => {
+  it('names fourteen distinct synchronisation units', () => {
     const units = OfflineDataSyncUnit();
     expect(Object.keys(units).sort()).toEqual(
-      ['Cards', 'Contract', 'Coupons', 'FAQ', 'Invoice', 'Profile', 'Readings', 'Search', 'SingleUnitContract', 'SmartBottle', 'Stations', 'StoreReview_UserFeedback'].sort(),
+      ['Campaigns', 'Cards', 'Contract', 'Coupons', 'Draws', 'FAQ', 'Invoice', 'Profile', 'Readings', 'Search', 'SingleUnitContract', 'SmartBottle', 'Stations', 'StoreReview_UserFeedback'].sort(),
     );
-    expect(new Set(Object.values(units)).size).toBe(12);
+    expect(new Set(Object.values(units)).size).toBe(14);
     expect(Object.values(units)).not.toContain('');
   });
 
