@@ -45,7 +45,7 @@ describe('AuthomaticAttributionPopup', () => {
   });
 
   it('sends the profile it read; "OK" records it, then raises WasAttributed with the voucher', async () => {
-    await seedRows(B2C_Profile_MCS.LocalProfile, [{ Id: 1, LoyaltyId: 'LUM1' }]);
+    await seedRows(B2C_Profile_MCS.LocalProfile, [B2C_Profile_MCS.LocalProfileRec.create({ Id: 1, LoyaltyId: 'LUM1' })]);
     const order: string[] = [];
     const WasAttributed = vi.fn((v: string) => order.push(`event ${v}`));
     renderBlock(<AuthomaticAttributionPopup WasAttributed={WasAttributed} />, {
