@@ -10,7 +10,6 @@ type Entry = { Id: number; DrawId: number; IsoCountryCode: string; DialCode: str
 
 /** Each user's entries, per e2e scenario, as the back end keeps them. */
 const entriesBy = new Map<string, Entry[]>();
-const informedBy = new Map<string, Set<number>>();
 let nextEntryId = 9000;
 
 const keyOf = (request: Request, user: string) => `${scenarioOf(request)}/${user}`;
@@ -19,12 +18,6 @@ const entriesOf = (request: Request, user: string) => {
   let list = entriesBy.get(key);
   if (!list) entriesBy.set(key, (list = []));
   return list;
-};
-const informedOf = (request: Request, user: string) => {
-  const key = keyOf(request, user);
-  let set = informedBy.get(key);
-  if (!set) informedBy.set(key, (set = new Set()));
-  return set;
 };
 
 const rounds = () =>
@@ -41,7 +34,7 @@ const isOpen = () => rounds().some((r) => r.StartDate <= dayFromToday(0) && dayF
 
 const PHONE = /^\d{6,15}$/;
 
-/** The draw store's pull, the enrolment and the attribution pop-up's calls. */
+/** The draw store's pull and the enrolment (the draw logic's opt-in, at the enrolment screen's address). */
 export const LM_Draw_MCS = [
   endpoint('screenservices/LM_Draw_MCS/ActionGetDrawsSyncData', {}, ({ request }) => {
     const user = userOf(request);
@@ -81,31 +74,6 @@ export const LM_Draw_MCS = [
         OptInDate: nowText(),
       });
       return reply({ ParticipationsCount: entries.length });
-    },
-  ),
-];
-
-/** The campaign blocks' calls: the list's call-to-action labels and the attribution pop-up. */
-export const LM_Campaign_MCW = [
-  endpoint('screenservices/LM_Campaign_MCW/Comunications/ComunicationsList/DataActionGetSiteProperties', {}, () => reply(Fixture.SiteProperties)),
-
-  // The user comes from the token; identity fields of the call are ignored.
-  endpoint('screenservices/LM_Campaign_MCW/AuthomaticAttributionPopUp/AuthomaticAttributionPopup/DataActionGetAuthomaticAttribution', {}, ({ request }) => {
-    const user = userOf(request);
-    if (!user) return NOT_SIGNED_IN();
-    const a = Fixture.Attribution;
-    return reply({ AuthomaticAttributions: [{ ...a, IsInformed: informedOf(request, user).has(a.Id) }] });
-  }),
-
-  endpoint(
-    'screenservices/LM_Campaign_MCW/AuthomaticAttributionPopUp/AuthomaticAttributionPopup/ActionSetProfileIsInformed',
-    { AuthomaticAttributionId: 'Number' },
-    ({ inputs, request }) => {
-      const user = userOf(request);
-      if (!user) return NOT_SIGNED_IN();
-      if (inputs.AuthomaticAttributionId !== Fixture.Attribution.Id) return refuse('NotFound', 'Esta atribuição não existe.');
-      informedOf(request, user).add(Fixture.Attribution.Id);
-      return reply();
     },
   ),
 ];

@@ -15,7 +15,8 @@ import { FirebaseMobileV3_Plug } from './FirebaseMobileV3_Plug';
 import { LM_Adobe_MLIB } from './LM_Adobe_MLIB';
 import { LM_UserFeedback_MCW } from './LM_UserFeedback_MCW';
 import { LM_Campaign_MCS } from './LM_Campaign_MCS';
-import { LM_Campaign_MCW, LM_Draw_MCS } from './LM_Draw_MCS';
+import { LM_Campaign_MCW } from './LM_Campaign_MCW';
+import { LM_Draw_MCS } from './LM_Draw_MCS';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [...demoStateHandlers, ...LM_Mobile, ...LM_Mobile_MCW, ...identity, ...B2CUsersOauth2_MCW, ...LM_VoskID20_BL, ...B2C_Profile_MCS, ...PdfViewerV4_MPat, ...LM_Mobile_Pat, ...VoskMobileThemeUI_B2C_MPat, ...LM_Mobile_MCS, ...B2C_Mobile_MCS, ...B2C_UserConsents_IS, ...FirebaseMobileV3_Plug, ...LM_Adobe_MLIB, ...LM_UserFeedback_MCW, ...LM_Campaign_MCS, ...LM_Draw_MCS, ...LM_Campaign_MCW];
