@@ -1,6 +1,8 @@
-import { companionsOf, structure, T, type RecordType } from '@/platform/records';
+import { anonymousRecord, companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
 import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
 
 const M = 'LM_Draw_MCW';
 
@@ -46,3 +48,13 @@ export const { List: Error2List, Record: Error2Record, RecordList: Error2RecordL
   Attribute: 'Error',
   Json: 'Error2',
 });
+export const { List: IconNameList, Record: IconNameRecord, RecordList: IconNameRecordList } = companionsOf(LM_Mobile_Pat.IconNameRec, `${M}.IconName`);
+export const { List: ColorList, Record: ColorRecord, RecordList: ColorRecordList } = companionsOf(VoskMobileThemeUI_B2C_MPat.ColorRec, `${M}.Color`);
+
+/** A draw with its image and the user's entry. */
+export const LocalDrawProfileLocalDrawBinaryLocalDrawRecord = anonymousRecord(`${M}.LocalDrawProfileLocalDrawBinaryLocalDrawRecord`, {
+  LocalDrawProfile: T.Record(LM_Draw_MCS.LocalDrawProfileRec),
+  LocalDrawBinary: T.Record(LM_Draw_MCS.LocalDrawBinaryRec),
+  LocalDraw: T.Record(LM_Draw_MCS.LocalDrawRec),
+});
+export const LocalDrawProfileLocalDrawBinaryLocalDrawRecordList = listOf(LocalDrawProfileLocalDrawBinaryLocalDrawRecord, `${M}.LocalDrawProfileLocalDrawBinaryLocalDrawRecordList`);
