@@ -108,7 +108,7 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
 
   return (
     <LayoutDetail
-      Title="Participar"
+      Title="Participar no passatempo"
       ClassName={IsAndroid ? 'draw-enroll is-android' : 'draw-enroll'}
       HeaderLeft={
         <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
