@@ -7,6 +7,7 @@ const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewerVers
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
 
+/** The e2e scenario a request belongs to ("" outside one). */
 export function scenarioOf(request: Request): string {
   const match = new RegExp(`(?:^|;\\s*)${COOKIE}=([A-Za-z0-9_-]{1,64})`).exec(request.headers.get('cookie') ?? '');
   return match ? match[1] : '';

@@ -1,1 +1,11 @@
-export { Get_MovementType } from './actions';
+export * from './types';
+export { Get_MovementType, QueueFeedbackMessage } from './actions';
+export { CreateComunicationsList, isReadyToBuild, type ComunicationsFetches } from './comunications';
+export { campaignLinkOf, type CampaignLink } from './links';
+export { GetCampaignById, GetLocalCampaigns, GetLocalDrawById } from './queries';
+export { ComunicationsList, type ComunicationsListProps } from './Comunications/ComunicationsList';
+export { CampaignDetailPage, type CampaignDetailPageProps } from './Campaings/CampaignDetailPage';
+export { CampaignPopup, type CampaignPopupProps } from './Campaings/CampaignPopup';
+export { AuthomaticAttributionPopup, type AuthomaticAttributionPopupProps } from './AuthomaticAttributionPopUp/AuthomaticAttributionPopup';
+export { GetAuthomaticAttribution, SetProfileIsInformed } from './AuthomaticAttributionPopUp/AuthomaticAttributionPopup.services';
+export { GetSiteProperties } from './Comunications/ComunicationsList.services';

@@ -39,13 +39,37 @@ export function FeedbackMessage({
 
 export function dismissFeedback(Id: number): void {
   messages = messages.filter((m) => m.Id !== Id);
+  if (messages.length === 0) showNextQueued();
   emit();
 }
 
 export function clearFeedback(): void {
   messages = [];
+  queued = [];
   emit();
 }
+
+/** Messages waiting for the one on screen to go, oldest first. */
+let queued: Array<{ Message: string; Type: FeedbackTypeValue }> = [];
+
+function showNextQueued(): void {
+  const next = queued.shift();
+  if (next) FeedbackMessage(next);
+}
+
+/** A feedback kind by its number; anything but 0 to 3 is Info. */
+export function feedbackTypeOf(value: unknown): FeedbackTypeValue {
+  return value === 1 || value === 2 || value === 3 ? value : FeedbackType.Info;
+}
+
+/** The page-wide queue: each message shows, as text, once the one before it has gone. */
+export const fbqueue = {
+  AddFeedbackMessage(text: string, type: unknown): void {
+    const item = { Message: String(text ?? ''), Type: feedbackTypeOf(typeof type === 'string' && type.trim() !== '' ? Number(type) : type) };
+    if (messages.length === 0 && queued.length === 0) FeedbackMessage(item);
+    else queued.push(item);
+  },
+};
 
 export function currentFeedback(): ReadonlyArray<FeedbackMessageRec> {
   return messages;

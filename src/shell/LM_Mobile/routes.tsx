@@ -3,6 +3,8 @@ import { AddCard } from './CardsFlow/AddCard.screen';
 import { InvoiceDetailCard } from './CardsFlow/InvoiceDetailCard.screen';
 import { InvoiceListCard } from './CardsFlow/InvoiceListCard.screen';
 import { MyCards } from './CardsFlow/MyCards.screen';
+import { CampaignDetail } from './Campaigns/CampaignDetail.screen';
+import { CampaignList } from './Campaigns/CampaignList.screen';
 import { OnBoarding } from './CardsFlow/OnBoarding.screen';
 import { MapKitDemo } from './Demo/MapKitDemo.screen';
 import { SelectCard } from './CardsFlow/SelectCard.screen';
@@ -11,6 +13,7 @@ import { Login } from './Common/Login.screen';
 import { PDFViewer } from './Common/PDFViewer.screen';
 import { SplashScreen } from './Common/SplashScreen.screen';
 import { UpdateTheApp } from './Common/UpdateTheApp.screen';
+import { DrawEnroll } from './Draws/DrawEnroll.screen';
 import { LoyaltyHomepage } from './Loyalty/LoyaltyHomepage.screen';
 import { Maintenance } from './Maintenance/Maintenance.screen';
 import { PromoCalendarIntroduction } from './PromoCalendarFlow/PromoCalendarIntroduction.screen';
@@ -51,6 +54,9 @@ export const Screens = [
   SelectCard,
   InvoiceListCard,
   InvoiceDetailCard,
+  CampaignList,
+  CampaignDetail,
+  DrawEnroll,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

@@ -2,9 +2,12 @@ import { registerSyncUnit } from '@/platform/sync';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
+import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { GetModifiedLocalStorage } from './syncQueries';
 
 // Each owner module gives the handler of its synchronisation unit; the shell registers them at
 // start, under the unit names of OfflineDataSyncUnit. Units whose owners are not built yet stay unregistered.
@@ -17,4 +20,9 @@ export function RegisterSyncUnits(): void {
   registerSyncUnit(Unit.PromoCalendar, LM_Calendar_MCS.SyncUnitHandlers.PromoCalendar);
   registerSyncUnit(Unit.Cards, B2C_Discount_MCS.SyncUnitHandlers.Cards);
   registerSyncUnit(Unit.Invoice, B2C_House_MCS.SyncUnitHandlers.Invoice);
+  registerSyncUnit(Unit.Campaigns, async () => {
+    const { LocalCampaigns } = await GetModifiedLocalStorage({ SyncUnit: Unit.Campaigns });
+    await LM_Campaign_MCS.SyncCampaigns({ LocalCampaigns });
+  });
+  registerSyncUnit(Unit.Draws, () => LM_Draw_MCS.SyncDraws());
 }

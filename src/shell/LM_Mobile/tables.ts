@@ -3,6 +3,7 @@ import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
+import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
@@ -15,7 +16,7 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 // a changed primary key cannot be upgraded in place, so such a table takes a new name.
 
 /** Schema version of the device database: raise it with every change of the list below. */
-export const DB_SCHEMA_VERSION = 4;
+export const DB_SCHEMA_VERSION = 5;
 
 export const DB_NAME = 'LumoraLocalStore';
 
@@ -25,6 +26,7 @@ export const DB_TABLES = [
   B2C_Mobile_MCS.Tables,
   B2C_StationsShops_MCS.Tables,
   LM_Campaign_MCS.Tables,
+  LM_Draw_MCS.Tables,
   LM_Calendar_MCS.Tables,
   B2C_Discount_MCS.Tables,
   B2C_House_MCS.Tables,

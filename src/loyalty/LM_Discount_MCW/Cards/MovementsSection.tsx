@@ -18,11 +18,8 @@ const litres = new Intl.NumberFormat('pt-PT', { maximumFractionDigits: 2 });
 
 /** The card's fuel movements, from the phone. */
 export function MovementsSection({ CardNumberIn }: { CardNumberIn: string }) {
-  const [VoskTAP, setVoskTAP] = useState('');
+  const { VoskTAP } = LM_Campaign_MCW.Get_MovementType();
   const [state, setState] = useState<State>({ Movements: [], CardType: '' });
-  useEffect(() => {
-    void LM_Campaign_MCW.Get_MovementType().then((r) => setVoskTAP(r.VoskTAP));
-  }, []);
   useEffect(() => {
     let live = true;
     void ReadCardMovements(CardNumberIn).then((s) => live && setState(s));

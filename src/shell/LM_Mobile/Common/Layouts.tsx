@@ -20,6 +20,8 @@ export type MainLayoutProps = OfflineDataSyncEventsProps & {
     /** Raised when the user pulls the content down; the layout waits for it. */
     OnPullToRefresh?: () => Promise<void> | void;
     ClassName?: string;
+    /** The screen opens from the phone's tables: a failed call offline does not leave it for the no-connection screen. */
+    OpensOffline?: boolean;
   };
 
 type Features = { swipe: boolean; pull: boolean; name: string; wallpaper?: boolean };
@@ -28,12 +30,12 @@ type Features = { swipe: boolean; pull: boolean; name: string; wallpaper?: boole
  * What every main layout embeds: the update check (while it is still wanted) and the two redirects.
  * The resume lock is not a layout's: it runs on every resume, whatever the layout (`installResumeGate`).
  */
-function LayoutServices() {
+function LayoutServices({ OpensOffline = false }: { OpensOffline?: boolean }) {
   const IsCheckAppToUpdate = useClientVariable(ClientVars.IsCheckAppToUpdate);
   return (
     <>
       {IsCheckAppToUpdate && <LM_Mobile_MCW.CheckUpdateAndRedirect />}
-      <LM_Mobile_Pat.RedirectToNoConnection />
+      {!OpensOffline && <LM_Mobile_Pat.RedirectToNoConnection />}
       <LM_Mobile_Pat.RedirectToMaintenance />
     </>
   );
@@ -121,7 +123,7 @@ function MainLayout({ features, props }: { features: Features; props: MainLayout
       <div className="main content" ref={content} onTouchStart={pull.onTouchStart} onTouchEnd={(e) => void pull.onTouchEnd(e)}>
         {children}
       </div>
-      <LayoutServices />
+      <LayoutServices OpensOffline={props.OpensOffline} />
       <OfflineDataSyncEvents OnSyncStart={props.OnSyncStart} OnSyncComplete={props.OnSyncComplete} OnSyncError={props.OnSyncError} />
     </div>
   );

@@ -5,6 +5,7 @@ import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
+import { CampaignList } from '../Campaigns/CampaignList.screen';
 import { TriggerOfflineDataSync } from '../sync';
 import { PromoCalendarEntry } from './PromoCalendarEntry';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
@@ -42,6 +43,16 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
             Associar cartão
           </button>
         </nav>
+        <a
+          className="hub-interim-link"
+          href={CampaignList.address()}
+          onClick={(e) => {
+            e.preventDefault();
+            nav.navigate(CampaignList.address());
+          }}
+        >
+          Comunicações
+        </a>
         <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
           Terminar sessão
         </button>

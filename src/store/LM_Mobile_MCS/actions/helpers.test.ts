@@ -69,12 +69,12 @@ describe('small helpers', () => {
     expect(Get_NetworkErrorMessage()).toEqual({ NetworkErrorMessage: 'É necessário uma ligação à internet.' });
   });
 
-  it('names thirteen distinct synchronisation units', () => {
+  it('names fifteen distinct synchronisation units', () => {
     const units = OfflineDataSyncUnit();
     expect(Object.keys(units).sort()).toEqual(
-      ['Cards', 'Contract', 'Coupons', 'FAQ', 'Invoice', 'Profile', 'PromoCalendar', 'Readings', 'Search', 'SingleUnitContract', 'SmartBottle', 'Stations', 'StoreReview_UserFeedback'].sort(),
+      ['Campaigns', 'Cards', 'Contract', 'Coupons', 'Draws', 'FAQ', 'Invoice', 'Profile', 'PromoCalendar', 'Readings', 'Search', 'SingleUnitContract', 'SmartBottle', 'Stations', 'StoreReview_UserFeedback'].sort(),
     );
-    expect(new Set(Object.values(units)).size).toBe(13);
+    expect(new Set(Object.values(units)).size).toBe(15);
     expect(Object.values(units)).not.toContain('');
   });
 

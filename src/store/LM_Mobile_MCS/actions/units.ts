@@ -1,8 +1,10 @@
 /** The synchronisation units, by name; "" stands for all of them. */
 const Units = {
+  Campaigns: 'Campaigns',
   Cards: 'Cards',
   Contract: 'Contract',
   Coupons: 'Coupons',
+  Draws: 'Draws',
   FAQ: 'FAQ',
   Invoice: 'Invoice',
   Profile: 'Profile',

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
+import * as LM_Draw_MCW from '@/loyalty/LM_Draw_MCW';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Lifecycle } from '@/platform/lifecycle';
+import { errorKind, errorMessage, handleFlowError, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
+import { LayoutDetail } from '../Common/Layouts';
+import type { DrawEnrollInputs } from './DrawEnroll.screen';
+import { Draw_OptIn } from './DrawEnroll.services';
+import { isAndroidName, nationalNumber, ProfileDrawCreate, withCountry } from './drawEnrollForm';
+
+const FLOW = 'Draws';
+const PHONE_INPUT = 'Input_Phone';
+const INVALID_PHONE = 'Introduza um número de telemóvel válido.';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDateTimeText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** Whether the phone input holds a valid number; an input not attached yet holds none. */
+function isValidPhone(): boolean {
+  try {
+    return VoskMobileThemeUI_B2C_MPat.isValidNumber({ WidgetId: PHONE_INPUT }).IsValid;
+  } catch {
+    return false;
+  }
+}
+
+/** Gives the keyboard focus to the input with that id. */
+function GoToInvalidInput({ InputId }: { InputId: string }) {
+  document.getElementById(InputId)?.focus();
+}
+
+/** Enters the user in a draw with a mobile number and its country. */
+export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile }: DrawEnrollInputs) {
+  const nav = useScreenNavigation();
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+  const Draw = useLiveQuery(() => LM_Draw_MCW.GetLocalDrawById({ DrawId }), [DrawId]);
+  const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
+
+  const [IsAndroid, setIsAndroid] = useState(false);
+  const [IsExecuting, setIsExecuting] = useState(false);
+  const executing = useRef(false);
+  const [Form, setForm] = useState(() => ProfileDrawCreate.create({ DrawId }));
+  const [Phone, setPhone] = useState('');
+  const [PhoneError, setPhoneError] = useState('');
+
+  useEffect(() => {
+    setIsAndroid(isAndroidName(Lifecycle.platformName()));
+  }, []);
+  const prefilled = useRef(false);
+  useEffect(() => {
+    if (!Profile || prefilled.current) return;
+    prefilled.current = true;
+    if (Profile.MobilePhone) setPhone((p) => p || Profile.MobilePhone);
+  }, [Profile]);
+
+  const DropdownWithCountryFlagsOnCountryChange = useFlowAction(FLOW, () => {
+    const { CountryData } = LM_Mobile_Pat.getSelectedCountryData({ WidgetId: PHONE_INPUT });
+    setForm((f) => withCountry(f, CountryData));
+  });
+
+  const Save = useFlowAction(FLOW, async () => {
+    if (executing.current) return;
+    if (!isValidPhone()) {
+      setPhoneError(INVALID_PHONE);
+      GoToInvalidInput({ InputId: PHONE_INPUT });
+      return;
+    }
+    setPhoneError('');
+    executing.current = true;
+    setIsExecuting(true);
+    try {
+      const { PhoneNumber } = VoskMobileThemeUI_B2C_MPat.getNumber({ WidgetId: PHONE_INPUT });
+      const entry = { ...Form, DrawId, MobilePhone: nationalNumber(PhoneNumber, Form.DialCode) };
+      let ParticipationsCount: number;
+      try {
+        ({ ParticipationsCount } = await Draw_OptIn({ DrawId, IsoCountryCode: entry.IsoCountryCode, DialCode: entry.DialCode, MobilePhone: entry.MobilePhone }));
+      } catch (e) {
+        if (errorKind(e) !== 'ServerException') throw e;
+        FeedbackMessage({ Message: errorMessage(e), Type: FeedbackType.Error });
+        return;
+      }
+      await LM_Draw_MCS.LocalDrawProfileOperations.Create({
+        Id: 0,
+        DrawId,
+        ProfileId: Profile?.Id ?? 0,
+        LoyaltyId: Profile?.LoyaltyId ?? '',
+        IsoCountryCode: entry.IsoCountryCode,
+        DialCode: entry.DialCode,
+        MobilePhone: entry.MobilePhone,
+        OptInDate: localDateTimeText(new Date()),
+      });
+      await LM_Draw_MCS.Draw_UpdateCount({ ParticipationsCount: LM_Draw_MCS.ParticipationsCountRec.create({ DrawId, ParticipationsCount }) });
+      FeedbackMessage({ Message: 'A sua participação foi registada.', Type: FeedbackType.Success });
+      nav.goBack();
+    } catch (e) {
+      handleFlowError(FLOW, e);
+    } finally {
+      executing.current = false;
+      setIsExecuting(false);
+    }
+  });
+
+  return (
+    <LayoutDetail
+      Title="Participar no passatempo"
+      ClassName={IsAndroid ? 'draw-enroll is-android' : 'draw-enroll'}
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
+          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
+        </button>
+      }
+    >
+      <form
+        className="draw-enroll-form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void Save();
+        }}
+      >
+        {Draw && <h2 className="draw-enroll-title">{Draw.LocalDraw.Title}</h2>}
+        <label htmlFor={PHONE_INPUT} className="draw-enroll-label">
+          Número de telemóvel
+        </label>
+        <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput
+          WidgetId={PHONE_INPUT}
+          OnlyNumbers
+          OnCountryChange={() => void DropdownWithCountryFlagsOnCountryChange()}
+        >
+          <input
+            id={PHONE_INPUT}
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel-national"
+            value={Phone}
+            aria-invalid={PhoneError ? true : undefined}
+            aria-describedby={PhoneError ? 'Input_Phone_Error' : undefined}
+            onChange={(e) => setPhone(e.target.value)}
+          />
+        </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
+        {PhoneError && (
+          <p id="Input_Phone_Error" className="draw-enroll-error" role="alert">
+            {PhoneError}
+          </p>
+        )}
+        <button type="submit" className="draw-button" disabled={IsExecuting} aria-busy={IsExecuting}>
+          Participar
+        </button>
+      </form>
+    </LayoutDetail>
+  );
+}

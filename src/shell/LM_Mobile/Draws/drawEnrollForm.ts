@@ -1,0 +1,23 @@
+import { structure, T, type RecordType } from '@/platform/records';
+
+/** The entry being built on the enrolment screen. */
+export const ProfileDrawCreate = structure('LM_Mobile.DrawEnroll.ProfileDrawCreate', {
+  DrawId: T.LongInteger(),
+  IsoCountryCode: T.Text('pt'),
+  DialCode: T.Text('351'),
+  MobilePhone: T.Text(),
+});
+export type ProfileDrawCreate = RecordType<typeof ProfileDrawCreate>;
+
+/** A country picked in the phone input: its dial code and ISO code, nothing else. */
+export function withCountry(form: ProfileDrawCreate, country: { DialCode: string; Iso2: string }): ProfileDrawCreate {
+  return { ...form, DialCode: country.DialCode, IsoCountryCode: country.Iso2 };
+}
+
+/** The number without its country's dial code, from its international form ("+34612345678" → "612345678"). */
+export function nationalNumber(international: string, DialCode: string): string {
+  const digits = international.replace(/\D/g, '');
+  return digits.startsWith(DialCode) ? digits.slice(DialCode.length) : digits;
+}
+
+export const isAndroidName = (name: string): boolean => name === 'android';
