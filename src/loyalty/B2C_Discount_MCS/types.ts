@@ -35,5 +35,20 @@ export const LocalCouponRec = structure(`${M}.LocalCouponRec`, {
 });
 export type LocalCouponRec = RecordType<typeof LocalCouponRec>;
 
+/** One coupon category; its key is `CouponCategoryId`. */
+export const LocalCouponCategoryRec = structure(`${M}.LocalCouponCategoryRec`, {
+  CouponCategoryId: T.LongInteger(0, { mandatory: true }),
+  ExternalName: T.Text(),
+  CategoryCode: T.Text(),
+  Order: T.Integer(),
+  IsAddCouponCategory: T.Boolean(),
+  CategoryImage: T.BinaryData(),
+  MaximumNrOfSelected: T.Integer(),
+});
+export type LocalCouponCategoryRec = RecordType<typeof LocalCouponCategoryRec>;
+
 export const { List: LocalCouponList, Record: LocalCouponRecord, RecordList: LocalCouponRecordList } = companionsOf(LocalCouponRec, `${M}.LocalCoupon`);
 export type LocalCouponRecord = RecordType<typeof LocalCouponRecord>;
+
+export const { List: LocalCouponCategoryList, Record: LocalCouponCategoryRecord, RecordList: LocalCouponCategoryRecordList } = companionsOf(LocalCouponCategoryRec, `${M}.LocalCouponCategory`);
+export type LocalCouponCategoryRecord = RecordType<typeof LocalCouponCategoryRecord>;
