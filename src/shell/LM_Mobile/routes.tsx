@@ -7,6 +7,7 @@ import { PDFViewer } from './Common/PDFViewer.screen';
 import { SplashScreen } from './Common/SplashScreen.screen';
 import { UpdateTheApp } from './Common/UpdateTheApp.screen';
 import { LoyaltyHomepage } from './Loyalty/LoyaltyHomepage.screen';
+import { NewSearch } from './Loyalty/NewSearch.screen';
 import { Maintenance } from './Maintenance/Maintenance.screen';
 import { PromoCalendarIntroduction } from './PromoCalendarFlow/PromoCalendarIntroduction.screen';
 import { PromoCalendar_MainPage } from './PromoCalendarFlow/PromoCalendar_MainPage.screen';
@@ -26,6 +27,7 @@ export const Screens = [
   Login,
   InvalidPermissions,
   LoyaltyHomepage,
+  NewSearch,
   LogoutCallback,
   UnlockAppUsingPINCode_PT,
   RegisterPinCode_PT,

@@ -1,16 +1,49 @@
 import { useEffect, useRef } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useFlowAction } from '@/platform/screen';
+import { HUB_ADDRESS } from '@/platform/navigation';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
-import { TriggerOfflineDataSync } from '../sync';
-import { PromoCalendarEntry } from './PromoCalendarEntry';
+import { OpenScreen } from '../openScreen';
+import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
+import { PromoCalendarEntry } from './PromoCalendarEntry';
+import { NewSearch } from './NewSearch.screen';
 
-/** The hub's address while the hub itself is on its way: a title, the user's name and sign-out. */
+/** The profile tab's events, as the hub handles them. */
+function ProfileTab() {
+  const nav = useScreenNavigation();
+  const Profile_VoskId2_LogoutEvent = useFlowAction('Loyalty', async () => {
+    const { IsLogoutCancelled } = await OpenLogoutURL();
+    if (IsLogoutCancelled) nav.navigate(HUB_ADDRESS);
+  });
+  const Profile_RunOfflineDataSync = useFlowAction('Loyalty', (SyncUnit: string) => OfflineDataSync({ SyncUnit }));
+  return (
+    <LM_Mobile_MCW.Profile_Content_NEW
+      NavigateToWalletEvent={() => OpenScreen('LoyaltyWallet')}
+      NavigateToPurchaseHistory={() => OpenScreen('Loyalty_PurchaseHistory', { IsFromWallet: false, IsToResetHistoryMaxRecords: true })}
+      NavigateToPaymentMethodsList={() =>
+        OpenScreen(
+          'PaymentMethods_List',
+          { IsFromHistory: false, IsFromProfile: true, IsFromMap: false, DededOzedGUID: '', IsFromSummary: false },
+          { Transition: 'SlideFromRight' },
+        )
+      }
+      NavigateToQuickAccess={() => OpenScreen('QuickAccessManagement_PT')}
+      NavigateToPrivacyAndTerms={() => OpenScreen('PrivacyAndTerms')}
+      NavigateToDeleteAccount={() => OpenScreen('DeleteAccountProcess', {}, { Transition: 'SlideFromRight' })}
+      VoskId2_LogoutEvent={Profile_VoskId2_LogoutEvent}
+      RunOfflineDataSync={async (SyncUnit) => void (await Profile_RunOfflineDataSync(SyncUnit))}
+    />
+  );
+}
+
+/** The hub's address while the hub itself is on its way: the user's name, the search, sign-out and the profile tab. */
 export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInputs) {
+  const nav = useScreenNavigation();
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
   const Name = [Profile?.Name, Profile?.Surname].filter(Boolean).join(' ').trim();
   // Once per visit: a profile that stays without a loyalty id must not start the unit again and again.
@@ -21,16 +54,32 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
   }, [Profile]);
   const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
+  const SearchLink = (
+    <a
+      className="btn-link hub-interim-search"
+      href={NewSearch.address()}
+      onClick={(e) => {
+        e.preventDefault();
+        nav.navigate(NewSearch.address());
+      }}
+    >
+      Pesquisar
+    </a>
+  );
   return (
-    <Layout_NoImage Title="Lumora" ClassName={`hub-interim active-item-${ActiveItem}`}>
-      <section className="hub-interim-card">
-        <h1>{Name ? `Olá, ${Name}` : 'Olá!'}</h1>
-        <p>Bem-vindo ao Lumora.</p>
-        <PromoCalendarEntry />
-        <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
-          Terminar sessão
-        </button>
-      </section>
+    <Layout_NoImage Title="Lumora" HeaderRight={SearchLink} ClassName={`hub-interim active-item-${ActiveItem}`}>
+      {ActiveItem === 4 ? (
+        <ProfileTab />
+      ) : (
+        <section className="hub-interim-card">
+          <h1>{Name ? `Olá, ${Name}` : 'Olá!'}</h1>
+          <p>Bem-vindo ao Lumora.</p>
+          <PromoCalendarEntry />
+          <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
+            Terminar sessão
+          </button>
+        </section>
+      )}
     </Layout_NoImage>
   );
 }
