@@ -166,7 +166,7 @@ export function Profile_Content_NEW(props: Profile_Content_NEWProps) {
         </ul>
       </nav>
 
-      <LM_Mobile_Pat.ActionSheet_Custom IsOpen={IsOpenActionSheet} OnClose={Toggle_ActionSheet}>
+      <LM_Mobile_Pat.ActionSheet_Custom IsOpen={IsOpenActionSheet} OnClose={Toggle_ActionSheet} Label="Avatar">
         <button type="button" onClick={() => void OpenAvatarUser()}>
           Escolher avatar
         </button>

@@ -91,8 +91,13 @@ export function NEW_SearchInput({
   const Start = useFlowAction(FLOW, async () => {
     if (Lifecycle.platformName() === 'android') setIsAndroid(true);
     setIsLoading(false);
-    const [Total] = await Promise.all([LM_Mobile_MCS.GetTotalLocalSearchKeywords(), RefreshLastSearches()]);
-    if (Total === 0 && mounted.current) Evt_TriggerSearchOffDataSync?.();
+    try {
+      const [Total] = await Promise.all([LM_Mobile_MCS.GetTotalLocalSearchKeywords(), RefreshLastSearches()]);
+      if (Total === 0 && mounted.current) Evt_TriggerSearchOffDataSync?.();
+    } catch (e) {
+      // A box that has gone does not report its start.
+      if (mounted.current) throw e;
+    }
   });
 
   useEffect(() => {
