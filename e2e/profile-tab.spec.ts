@@ -67,6 +67,7 @@ test('the profile tab shows the user; a chosen avatar survives a reload and a si
   await page.getByRole('dialog', { name: 'Tem a certeza que pretende terminar sessão?' }).getByRole('button', { name: 'Terminar sessão' }).click();
   await page.frameLocator('iframe').getByRole('button', { name: 'Terminar sessão' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
   expect(await demoCall(page, 'store', 'GetLocalUserAvatar')).toMatchObject({ AvatarId: 0 });
 
   await signInWithPin(page);

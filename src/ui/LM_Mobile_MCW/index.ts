@@ -1,6 +1,6 @@
 export { ModuleDefinition, Flows } from './definition';
 export type { Flow } from './definition';
-export { GetSiteStructRec, GetSiteStructRecord, GetSiteStructRecordList, GetSiteStructList } from './types';
+export * from './types';
 export { CheckNewerVersion, compareVersions, drawLoginNoteNumber, LOGIN_NOTE_COUNT, LoginNotes_GetIconAndText } from './actions';
 export { ServerDataSync, UserLogoutAt, UserLogoutOutputs } from './services';
 export { InstalledAppVersion } from './version';
@@ -19,3 +19,4 @@ export { AvatarBlock } from './ProfileBlocks/AvatarBlock';
 export type { AvatarBlockProps } from './ProfileBlocks/AvatarBlock';
 export { LoyaltyWalletDisclaimer } from './ProfileBlocks/LoyaltyWalletDisclaimer';
 export { GetSiteProperties, GetVoskID2_0 } from './ProfileBlocks/Profile_Content_NEW.services';
+export { Get_ShopTypes } from './actions';
