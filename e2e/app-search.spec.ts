@@ -1,36 +1,7 @@
-import { DEMO_USER, demoCall, expect, test, type Page } from './support/test';
+import { demoCall, expect, test, type Page } from './support/test';
+import { openInApp, signInWithPin } from './support/quickAccess';
 
-const PIN = ['1', '4', '7', '2'];
 const NOT_BUILT_YET = 'Esta funcionalidade não está disponível.';
-
-async function typePin(page: Page, digits: string[]) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
-/** Signs in with the new scheme and registers the PIN: the user reaches the hub. */
-async function signInWithPin(page: Page, { goToLogin = true } = {}) {
-  if (goToLogin) await page.goto('/LM_Mobile/Login');
-  await expect(page.locator('.screen.active-screen')).toBeVisible();
-  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
-  const frame = page.frameLocator('iframe');
-  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
-  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
-  await typePin(page, PIN);
-  await typePin(page, PIN);
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
-  await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
-}
-
-/** An in-app move, as the router makes it. */
-async function openInApp(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const syncEvents = async (page: Page) => (await demoCall(page, 'sync', 'Events')) as string[];
 const countOf = (events: string[], e: string) => events.filter((x) => x === e).length;

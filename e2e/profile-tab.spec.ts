@@ -1,37 +1,11 @@
-import { DEMO_USER, demoCall, expect, test, type Page } from './support/test';
+import { demoCall, expect, test, type Page } from './support/test';
+import { HUB_URL, openInApp, signInWithPin, UNLOCK_URL, unlockWith, PIN } from './support/quickAccess';
 
-const PIN = ['1', '4', '7', '2'];
 const PROFILE_TAB = '/LM_Mobile/LoyaltyHomepage?ActiveItem=4';
-
-async function typePin(page: Page, digits: string[]) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
-async function signInWithPin(page: Page) {
-  await expect(page.locator('.screen.active-screen')).toBeVisible();
-  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
-  const frame = page.frameLocator('iframe');
-  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
-  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
-  await typePin(page, PIN);
-  await typePin(page, PIN);
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
-}
-
-async function openInApp(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const avatarPicture = (page: Page) => page.getByRole('button', { name: 'Alterar avatar' }).locator('img');
 
 test('the profile tab shows the user; a chosen avatar survives a reload and a sign-out and sign-in', async ({ page }) => {
-  await page.goto('/LM_Mobile/Login');
   await signInWithPin(page);
   await openInApp(page, PROFILE_TAB);
   await expect(page.getByRole('heading', { name: 'Joana Ferreira' })).toBeVisible();
@@ -51,10 +25,9 @@ test('the profile tab shows the user; a chosen avatar survives a reload and a si
 
   // A reload locks; the PIN opens the hub again, with the avatar still there.
   await page.reload();
-  await expect(page).toHaveURL(/\/LM_Mobile\/UnlockAppUsingPINCode_PT$/);
-  await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
-  await typePin(page, PIN);
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
   await openInApp(page, PROFILE_TAB);
   await expect(avatarPicture(page)).toBeVisible();
 
@@ -81,7 +54,6 @@ test('with the site properties failing, the tab shows without deletion and payme
   await page.route('**/DataActionGetSiteProperties', (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ exception: { name: 'ServerError', message: 'Indisponível' } }) }),
   );
-  await page.goto('/LM_Mobile/Login');
   await signInWithPin(page);
   await openInApp(page, PROFILE_TAB);
   await expect(page.getByRole('heading', { name: 'Joana Ferreira' })).toBeVisible();

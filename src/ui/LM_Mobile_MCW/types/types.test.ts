@@ -43,8 +43,8 @@ describe('the shared blocks types', () => {
   });
 
   it('ColorList holds the kit’s colours and ColorNameList the pattern colour names: not interchangeable', () => {
-    expect(Types.ColorList.item.Name).toBe(UIKit.ColorRec.Name);
-    expect(Types.ColorNameList.item.Name).toBe(LM_Mobile_Pat.ColorNameRec.Name);
+    expect((Types.ColorList.item as { Name?: string }).Name).toBe(UIKit.ColorRec.Name);
+    expect((Types.ColorNameList.item as { Name?: string }).Name).toBe(LM_Mobile_Pat.ColorNameRec.Name);
     expect(Types.ColorList.signature).not.toBe(Types.ColorNameList.signature);
     expect(Types.ColorList.decode([LM_Mobile_Pat.ColorNameRec.create()], '')[0]).not.toHaveProperty('Primary');
   });
