@@ -2,6 +2,7 @@ import { useState } from 'react';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { Get_ShopTypes } from '../actions';
 import { formatDistance } from './format';
+import './MapBlocks.css';
 
 export type StationCardForListProps = {
   Name: string;

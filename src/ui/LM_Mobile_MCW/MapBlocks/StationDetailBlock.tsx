@@ -3,6 +3,7 @@ import { useFlowAction } from '@/platform/screen';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import type * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
 import { PricesStationDetail } from './PricesStationDetail';
+import './MapBlocks.css';
 
 export type StationDetailBlockProps = {
   FuelPrices?: ReadonlyArray<B2C_Prices_CS.FuelPricesRec>;
