@@ -54,6 +54,13 @@ describe('Profile_Content_NEW', () => {
     await waitFor(() => expect(order).toEqual(['track:LMPT_APP_LOYALTY_PROFILE_MAINSECTION_CLICK_voskwal:0:', 'event']));
   });
 
+  it('a failed report still opens the picture sheet', async () => {
+    vi.spyOn(LM_Adobe_MLIB, 'Adobe_TrackAction').mockRejectedValue(new Error('rede em baixo'));
+    render();
+    fireEvent.click(await screen.findByRole('button', { name: 'Alterar avatar' }));
+    await waitFor(() => expect(document.getElementById('ActionSheetContainer')).toHaveAttribute('aria-hidden', 'false'));
+  });
+
   it('opening the avatar modal reads at most 500 avatars from the first, then closes the sheet; closing reads nothing', async () => {
     await seedAvatars(501);
     const read = vi.spyOn(LM_Mobile_MCS, 'GetLocalAvatars');

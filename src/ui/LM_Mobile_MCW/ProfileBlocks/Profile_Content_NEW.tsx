@@ -34,8 +34,12 @@ const logFailure = (what: string) => (error: unknown) => Logger.warn(`Profile_Co
 
 /** Reports a tracked click; the click's own work follows whatever the report does. */
 async function track(key: keyof LM_Adobe_MLIB.EventAdobeStrRec): Promise<void> {
-  const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
-  await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr[key], 0, '');
+  try {
+    const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr[key], 0, '');
+  } catch (e) {
+    Logger.warn(`Profile_Content_NEW - tracking ${key} failed: ${errorMessage(e)}`, 'LM_Mobile_MCW');
+  }
 }
 
 /** Marks the profile content "is--scrolled" while it is scrolled down; gives the listener's removal. */
