@@ -218,3 +218,33 @@ describe('the scroll fix', () => {
     expect(scrollFixCount()).toBe(count);
   });
 });
+
+describe('the start and the result-list script', () => {
+  it.each([
+    { platform: 'android', marked: true },
+    { platform: 'Android', marked: false },
+    { platform: 'ios', marked: false },
+  ])('on "$platform" the box is marked Android: $marked, and it shows its content either way', async ({ platform, marked }) => {
+    vi.spyOn(Lifecycle, 'platformName').mockReturnValue(platform as 'android');
+    const { container } = renderBlock(<NEW_SearchInput />);
+    await waitFor(() => expect(container.querySelector('.new_animate-search-content')).not.toBeNull());
+    expect(container.querySelector('.new-search-input')!.classList.contains('is--android')).toBe(marked);
+  });
+
+  it.each([
+    { name: 'a list taller than the window takes the whole height', list: 900, window: 800, listHeight: '100%', middle: '' },
+    { name: 'a list exactly as tall as the window is not taller', list: 800, window: 800, listHeight: '', middle: '100vh' },
+  ])('$name', async ({ list, window: inner, listHeight, middle }) => {
+    const { AdjustResultListHeight } = await import('./NEW_SearchInput.script');
+    document.body.innerHTML = '<div class="content-middle"><div class="new_animate-search-content"></div></div>';
+    const el = document.querySelector<HTMLElement>('.new_animate-search-content')!;
+    Object.defineProperty(el, 'clientHeight', { value: list });
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(inner);
+    AdjustResultListHeight();
+    expect(el.style.height).toBe(listHeight);
+    expect(document.querySelector<HTMLElement>('.content-middle')!.style.height).toBe(middle);
+    document.body.innerHTML = '<div class="new_animate-search-content"></div>';
+    expect(() => AdjustResultListHeight()).not.toThrow();
+    document.body.innerHTML = '';
+  });
+});
