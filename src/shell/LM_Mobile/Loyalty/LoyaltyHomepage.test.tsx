@@ -50,3 +50,27 @@ it('with ActiveItem 4 the hub shows the profile tab; a cancelled sign-out shows 
   expect(await screen.findByRole('heading', { name: 'Olá, Joana' })).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'Acesso rápido' })).not.toBeInTheDocument();
 });
+
+it('an avatar saved while the Profile unit cannot run stays on the phone, marked, without the error page', async () => {
+  RegisterSyncUnits();
+  installServerSyncStep(async () => {});
+  const LM_Mobile_MCS = await import('@/store/LM_Mobile_MCS');
+  const { seedRows, refuse } = await import('@/platform/testing');
+  await seedRows(LM_Mobile_MCS.LocalAvatar, [LM_Mobile_MCS.LocalAvatarRec.create({ Id: 3, Name: 'Gato', Order: 1 })]);
+  const BLOCK = 'LM_Mobile_MCW/ProfileBlocks/Profile_Content_NEW';
+  renderScreen('/LM_Mobile/LoyaltyHomepage?ActiveItem=4', ScreenTable, {
+    Handlers: [
+      answer(`${BLOCK}/DataActionGetSiteProperties`, {}),
+      answer(`${BLOCK}/DataActionGetVoskID2_0`, {}),
+      refuse('B2C_Profile_MCS/ActionGetProfileSyncData', 'NotRegistered', 'Sem sessão'),
+    ],
+  });
+  fireEvent.click(await screen.findByRole('button', { name: 'Alterar avatar' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Escolher avatar' }));
+  const modal = await screen.findByRole('dialog', { name: 'Escolha o seu avatar' });
+  fireEvent.click(await within(modal).findByRole('radio', { name: 'Gato' }));
+  fireEvent.click(within(modal).getByRole('button', { name: 'Guardar' }));
+  await waitFor(async () => expect(await LM_Mobile_MCS.GetLocalUserAvatar()).toMatchObject({ AvatarId: 3, IsModified: true }));
+  await new Promise((r) => setTimeout(r, 100));
+  expect(screen.queryByText('Serviço Indisponível')).not.toBeInTheDocument();
+});

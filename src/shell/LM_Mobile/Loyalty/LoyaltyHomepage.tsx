@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { HUB_ADDRESS } from '@/platform/navigation';
-import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { Logger } from '@/platform/logger';
+import { errorMessage, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
@@ -20,7 +21,10 @@ function ProfileTab() {
     const { IsLogoutCancelled } = await OpenLogoutURL();
     if (IsLogoutCancelled) nav.navigate(HUB_ADDRESS);
   });
-  const Profile_RunOfflineDataSync = useFlowAction('Loyalty', (SyncUnit: string) => OfflineDataSync({ SyncUnit }));
+  // The tab's change is on the phone already and goes with the unit's next run: a failed run (offline,
+  // say) is reported by the synchronisation events and logged, not turned into the error page.
+  const Profile_RunOfflineDataSync = (SyncUnit: string) =>
+    OfflineDataSync({ SyncUnit }).catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ${SyncUnit} not synchronised: ${errorMessage(e)}`, 'Loyalty'));
   return (
     <LM_Mobile_MCW.Profile_Content_NEW
       NavigateToWalletEvent={() => OpenScreen('LoyaltyWallet')}
@@ -36,7 +40,7 @@ function ProfileTab() {
       NavigateToPrivacyAndTerms={() => OpenScreen('PrivacyAndTerms')}
       NavigateToDeleteAccount={() => OpenScreen('DeleteAccountProcess', {}, { Transition: 'SlideFromRight' })}
       VoskId2_LogoutEvent={Profile_VoskId2_LogoutEvent}
-      RunOfflineDataSync={async (SyncUnit) => void (await Profile_RunOfflineDataSync(SyncUnit))}
+      RunOfflineDataSync={Profile_RunOfflineDataSync}
     />
   );
 }
