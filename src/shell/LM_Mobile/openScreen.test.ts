@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { currentFeedback } from '@/platform/feedback';
 import { installNavigator } from '@/platform/navigation';
 import { isScreenBuilt, NOT_BUILT_YET_MESSAGE, OpenScreen } from './openScreen';
@@ -30,8 +30,7 @@ describe('opening a screen by name', () => {
 
 describe('the search screen layout', () => {
   it('opening twice leaves "open-search-input" only; closing restores the width and the height', async () => {
-    vi.resetModules();
-    const { AddAnime, RemoveAnime } = await import('./Loyalty/NewSearch');
+    const { AddAnime, RemoveAnime } = await import('./Loyalty/NewSearch.anime');
     document.body.innerHTML = '<div class="content close-search-input"><div class="main-content" style="width: 90vw"></div></div>';
     const content = document.querySelector<HTMLElement>('.content')!;
     const main = document.querySelector<HTMLElement>('.main-content')!;
