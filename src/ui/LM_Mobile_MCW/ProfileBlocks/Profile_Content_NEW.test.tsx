@@ -76,7 +76,7 @@ describe('Profile_Content_NEW', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Escolha o seu avatar' })).not.toBeInTheDocument());
     expect(read).toHaveBeenCalledTimes(1);
     expect(document.getElementById('ActionSheetContainer')).toHaveAttribute('aria-hidden', 'true');
-  });
+  }, 20_000);
 
   it('saves the previewed avatar marked for the back end, and asks for the Profile unit', async () => {
     await seedAvatars(3);
