@@ -1,3 +1,4 @@
+import Avatars from './fixtures/LM_Mobile_MCS/Avatars.json';
 import SearchKeywords from './fixtures/LM_Mobile_MCS/SearchKeywords.json';
 import StoreReview from './fixtures/LM_Mobile_MCS/StoreReview.json';
 import { endpoint, refuse, reply } from './http';
@@ -12,6 +13,12 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 const storeReviews = new Map<string, string>();
 export function demoNextRequestDateOf(user: string): string {
   return storeReviews.get(user) ?? StoreReview.LocalStoreReview_UserFeedback.NextRequestDate;
+}
+
+/** Each demo user's avatar (0: none), as the back end keeps it. */
+const userAvatars = new Map<string, number>();
+export function demoAvatarOf(user: string): number {
+  return userAvatars.get(user) ?? 0;
 }
 
 /** The home store's module-level endpoints: the pulls of its synchronisation units. */
@@ -29,5 +36,17 @@ export const LM_Mobile_MCS = [
       storeReviews.set(user, next);
     }
     return reply({ LocalStoreReview_UserFeedback: { ...StoreReview.LocalStoreReview_UserFeedback, NextRequestDate: demoNextRequestDateOf(user) } });
+  }),
+
+  // Takes the user's marked choice (an avatar of the catalogue, or 0 to remove it), then answers with the catalogue and the user's avatar.
+  endpoint(`${M}/ActionGetAvatarSyncData`, { IsModified: 'Boolean', AvatarId: 'Number' }, ({ inputs, request }) => {
+    const user = userOf(request);
+    if (!user) return NOT_SIGNED_IN();
+    if (inputs.IsModified === true) {
+      const id = Number(inputs.AvatarId);
+      if (id !== 0 && !Avatars.LocalAvatars.some((a) => a.Id === id)) return refuse('InvalidInput', 'AvatarId is not an avatar of the catalogue.');
+      userAvatars.set(user, id);
+    }
+    return reply({ LocalAvatars: Avatars.LocalAvatars, AvatarId: demoAvatarOf(user) });
   }),
 ];

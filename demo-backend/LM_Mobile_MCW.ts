@@ -20,4 +20,10 @@ export const LM_Mobile_MCW = [
   endpoint(`${M}/Maintenance/CheckUpdateAndRedirect/DataActionGetSites`, {}, ({ request }) =>
     reply({ GetSiteStruct: demoState(request).NewerVersion ? Sites.UpdateRequired : Sites.UpToDate }),
   ),
+
+  // The profile tab: the demo shows every entry; the sign-in scheme follows the demo switch.
+  endpoint(`${M}/ProfileBlocks/Profile_Content_NEW/DataActionGetSiteProperties`, {}, () =>
+    reply({ IsToShowCarCareFeatures: true, IsAccountEliminationEnable: true, IsConnectedEnergiesOn: true }),
+  ),
+  endpoint(`${M}/ProfileBlocks/Profile_Content_NEW/DataActionGetVoskID2_0`, {}, ({ request }) => reply({ VoskID2_0: demoState(request).ToggleVoskID2 })),
 ];

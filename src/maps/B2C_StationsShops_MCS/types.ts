@@ -50,3 +50,62 @@ export type LocalStationRecord = RecordType<typeof LocalStationRecord>;
 
 export const { List: LocalEletricStationsList, Record: LocalEletricStationsRecord, RecordList: LocalEletricStationsRecordList } = companionsOf(LocalEletricStationsRec, `${M}.LocalEletricStations`);
 export type LocalEletricStationsRecord = RecordType<typeof LocalEletricStationsRecord>;
+
+/** A gas-and-power shop; `VoskStationCode` is the `StationCode` of the fuel station it goes with. */
+export const LocalStoreRec = structure(`${M}.LocalStoreRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  StoreCode: T.Text(),
+  VoskStationCode: T.Text(),
+  Name: T.Text(),
+  Address: T.Text(),
+  PostalCode: T.Text(),
+  Locality: T.Text(),
+  Latitude: T.Decimal(),
+  Longitude: T.Decimal(),
+  PhoneNumber: T.Text(),
+  Schedule: T.Text(),
+  Services: T.Text(),
+});
+export type LocalStoreRec = RecordType<typeof LocalStoreRec>;
+
+/** A kind of shop; its `Id` is the identifier of the back end's shop type. */
+export const LocalShopTypeRec = structure(`${M}.LocalShopTypeRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Label: T.Text('', { mandatory: true }),
+  Order: T.Integer(0, { mandatory: true }),
+  AttributeName: T.Text('', { mandatory: true }),
+});
+export type LocalShopTypeRec = RecordType<typeof LocalShopTypeRec>;
+
+/** A filter category of the map, for one kind of shop. */
+export const LocalSearchCategoryRec = structure(`${M}.LocalSearchCategoryRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Label: T.Text('', { mandatory: true }),
+  ShopTypeId: T.LongInteger(0, { mandatory: true }),
+  Order: T.Integer(0, { mandatory: true }),
+});
+export type LocalSearchCategoryRec = RecordType<typeof LocalSearchCategoryRec>;
+
+/** A filter option of one category; `AttributeName` names the station or shop flag that it filters on. */
+export const LocalSearchFilterRec = structure(`${M}.LocalSearchFilterRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  SearchCategoryId: T.LongInteger(),
+  Label: T.Text(),
+  AttributeName: T.Text(),
+  IconName: T.Text(),
+  Order: T.Integer(),
+  IsSelected: T.Boolean(),
+});
+export type LocalSearchFilterRec = RecordType<typeof LocalSearchFilterRec>;
+
+export const { List: LocalStoreList, Record: LocalStoreRecord, RecordList: LocalStoreRecordList } = companionsOf(LocalStoreRec, `${M}.LocalStore`);
+export type LocalStoreRecord = RecordType<typeof LocalStoreRecord>;
+
+export const { List: LocalShopTypeList, Record: LocalShopTypeRecord, RecordList: LocalShopTypeRecordList } = companionsOf(LocalShopTypeRec, `${M}.LocalShopType`);
+export type LocalShopTypeRecord = RecordType<typeof LocalShopTypeRecord>;
+
+export const { List: LocalSearchCategoryList, Record: LocalSearchCategoryRecord, RecordList: LocalSearchCategoryRecordList } = companionsOf(LocalSearchCategoryRec, `${M}.LocalSearchCategory`);
+export type LocalSearchCategoryRecord = RecordType<typeof LocalSearchCategoryRecord>;
+
+export const { List: LocalSearchFilterList, Record: LocalSearchFilterRecord, RecordList: LocalSearchFilterRecordList } = companionsOf(LocalSearchFilterRec, `${M}.LocalSearchFilter`);
+export type LocalSearchFilterRecord = RecordType<typeof LocalSearchFilterRecord>;

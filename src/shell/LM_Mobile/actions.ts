@@ -84,3 +84,8 @@ export async function AppReview_GetIsRequestReview({ Now = Date.now() }: { Now?:
   const at = NextRequestDate === NULL_DATETIME ? NaN : Date.parse(NextRequestDate);
   return { IsRequestFeedback: Number.isFinite(at) && at <= Now };
 }
+
+/** Makes the app-search index hold exactly these rows, in one transaction. */
+export async function SyncSearchKeyword_Wrapper({ LocalSearchKeywords = [] }: { LocalSearchKeywords?: LM_Mobile_MCS.LocalSearchKeywordRec[] } = {}): Promise<void> {
+  await LM_Mobile_MCS.ReplaceSearchKeywords({ LocalSearchKeywords });
+}

@@ -9,6 +9,7 @@ import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as OneTrustV4_Plugin from '@/engagement/OneTrustV4_Plugin';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { OfflineDataSync } from './sync';
+import { SyncSearchKeyword_Wrapper } from './actions';
 
 type Call = (input?: unknown) => Promise<unknown>;
 
@@ -46,6 +47,8 @@ export function demoHookExtras() {
       GetLocalFAQCategories: B2C_Mobile_MCS.GetLocalFAQCategories,
       GetLocalFAQQuestions: B2C_Mobile_MCS.GetLocalFAQQuestions,
       GetLocalProfile: B2C_Profile_MCS.GetLocalProfile,
+      GetLocalUserAvatar: LM_Mobile_MCS.GetLocalUserAvatar,
+      SyncSearchKeyword_Wrapper,
     },
     devices: {
       Native_TakePicture: CameraPluginV1_Plug.Native_TakePicture,

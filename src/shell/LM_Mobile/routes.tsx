@@ -15,6 +15,7 @@ import { SplashScreen } from './Common/SplashScreen.screen';
 import { UpdateTheApp } from './Common/UpdateTheApp.screen';
 import { DrawEnroll } from './Draws/DrawEnroll.screen';
 import { LoyaltyHomepage } from './Loyalty/LoyaltyHomepage.screen';
+import { NewSearch } from './Loyalty/NewSearch.screen';
 import { Maintenance } from './Maintenance/Maintenance.screen';
 import { PromoCalendarIntroduction } from './PromoCalendarFlow/PromoCalendarIntroduction.screen';
 import { PromoCalendar_MainPage } from './PromoCalendarFlow/PromoCalendar_MainPage.screen';
@@ -34,6 +35,7 @@ export const Screens = [
   Login,
   InvalidPermissions,
   LoyaltyHomepage,
+  NewSearch,
   LogoutCallback,
   UnlockAppUsingPINCode_PT,
   RegisterPinCode_PT,

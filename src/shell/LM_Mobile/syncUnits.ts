@@ -15,7 +15,11 @@ export function RegisterSyncUnits(): void {
   const Unit = LM_Mobile_MCS.OfflineDataSyncUnit();
   registerSyncUnit(Unit.Search, LM_Mobile_MCS.SyncUnitHandlers.Search);
   registerSyncUnit(Unit.StoreReview_UserFeedback, LM_Mobile_MCS.SyncUnitHandlers.StoreReview_UserFeedback);
-  registerSyncUnit(Unit.Profile, B2C_Profile_MCS.SyncUnitHandlers.Profile);
+  // The profile unit also brings the avatars and the user's avatar (sending a choice made on the phone).
+  registerSyncUnit(Unit.Profile, async () => {
+    await B2C_Profile_MCS.SyncUnitHandlers.Profile();
+    await LM_Mobile_MCS.SyncUnitHandlers.UserAvatar();
+  });
   registerSyncUnit(Unit.FAQ, B2C_Mobile_MCS.SyncUnitHandlers.FAQ);
   registerSyncUnit(Unit.PromoCalendar, LM_Calendar_MCS.SyncUnitHandlers.PromoCalendar);
   registerSyncUnit(Unit.Cards, B2C_Discount_MCS.SyncUnitHandlers.Cards);

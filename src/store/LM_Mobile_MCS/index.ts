@@ -25,5 +25,6 @@ export const {
 export * from './queries';
 export * from './actions';
 export { useLocalConfiguration } from './hooks';
-export { GetSearchSyncData, GetStoreReviewSyncData } from './services';
+export { GetAvatarSyncData, GetSearchSyncData, GetStoreReviewSyncData } from './services';
+export { searchFold } from './searchText';
 export { SyncUnitHandlers } from './sync';

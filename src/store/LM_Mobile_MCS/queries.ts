@@ -19,6 +19,7 @@ import {
   LocalWallpaperImage,
 } from './entities';
 import { readFirstRow } from '@/platform/db';
+import { searchFold } from './searchText';
 import {
   LocalAlertChannelRec,
   LocalAlertChannelRecord,
@@ -91,23 +92,33 @@ export async function GetLocalLastSearches({ MaxRecords = 8 }: { MaxRecords?: nu
   return rows.map((r) => LocalLastSearchRecord.fromStructure(LocalLastSearchRec.copy(r)));
 }
 
-function keywordsMatching(SearchText: string) {
-  const text = SearchText.trim();
-  const table = LocalSearchKeyword.table();
-  return text === '' ? table.toCollection() : table.where('Keyword').startsWithIgnoreCase(text);
+/** The index rows whose keyword or function name contains the text (any case, any accents), by their order. */
+async function keywordsMatching(SearchText: string): Promise<LocalSearchKeywordRec[]> {
+  const text = searchFold(SearchText);
+  const rows = await LocalSearchKeyword.table().orderBy('Order').toArray();
+  return text === '' ? rows : rows.filter((r) => searchFold(r.Keyword).includes(text) || searchFold(r.Functionality).includes(text));
 }
 
-/** The index rows whose keyword begins with the typed text (any case), in their result order; all rows for no text. */
+/**
+ * The functions that the typed text finds, by their order: one result per function (a function found
+ * by several of its keywords shows once, at its first place). All functions for no text.
+ */
 export async function GetLocalSearchKeywords({ SearchText = '', MaxRecords = ALL }: { SearchText?: string; MaxRecords?: number } = {}): Promise<
   LocalSearchKeywordRecord[]
 > {
-  const rows = await keywordsMatching(SearchText).sortBy('Order');
-  return rows.slice(0, MaxRecords).map((r) => LocalSearchKeywordRecord.fromStructure(LocalSearchKeywordRec.copy(r)));
+  const seen = new Set<string>();
+  const found = (await keywordsMatching(SearchText)).filter((r) => {
+    const key = `${r.ScreenName}\u0000${r.Functionality}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return found.slice(0, MaxRecords).map((r) => LocalSearchKeywordRecord.fromStructure(LocalSearchKeywordRec.copy(r)));
 }
 
 /** How many index rows the same text finds. */
-export function GetTotalLocalSearchKeywords({ SearchText = '' }: { SearchText?: string } = {}): Promise<number> {
-  return keywordsMatching(SearchText).count();
+export async function GetTotalLocalSearchKeywords({ SearchText = '' }: { SearchText?: string } = {}): Promise<number> {
+  return searchFold(SearchText) === '' ? LocalSearchKeyword.table().count() : (await keywordsMatching(SearchText)).length;
 }
 
 // Gas bottles.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { clearUserTables, upsertRow } from '@/platform/db';
 import { NULL_DATE, NULL_DATETIME } from '@/platform/records';
 import { seedRows } from '@/platform/testing';
@@ -83,17 +83,33 @@ describe('readers with rows', () => {
     expect(await Q.GetLocalLastSearches({ MaxRecords: 20 })).toHaveLength(10);
   });
 
-  it('find index rows whose keyword begins with the typed text, in result order', async () => {
+  describe('search matching', () => {
     const rows = [
-      { Keyword: 'Gasolina', Functionality: 'Preços', Order: 3 },
-      { Keyword: 'garrafa', Functionality: 'Garrafas de gás', Order: 1 },
-      { Keyword: 'Cartões', Functionality: 'Os meus cartões', Order: 2 },
+      { Keyword: 'Gasolina', Functionality: 'Preços', Order: 3, ScreenName: 'Prices' },
+      { Keyword: 'garrafa', Functionality: 'A minha garrafa de gás', Order: 1, ScreenName: 'SmartBottleHomePage' },
+      { Keyword: 'cupões', Functionality: 'Os meus cupões', Order: 2, ScreenName: 'CouponsList' },
+      { Keyword: 'descontos', Functionality: 'Os meus cupões', Order: 4, ScreenName: 'CouponsList' },
+      { Keyword: 'pin', Functionality: 'Alterar o código PIN', Order: 5, ScreenName: 'QuickAccessManagement_PT' },
     ];
-    for (const r of rows) await upsertRow(LocalSearchKeyword, LocalSearchKeywordRec.create(r));
-    const found = await Q.GetLocalSearchKeywords({ SearchText: ' GA' });
-    expect(found.map((r) => r.LocalSearchKeyword.Functionality)).toEqual(['Garrafas de gás', 'Preços']);
-    expect(await Q.GetTotalLocalSearchKeywords({ SearchText: 'ga' })).toBe(2);
-    expect((await Q.GetLocalSearchKeywords()).map((r) => r.LocalSearchKeyword.Order)).toEqual([1, 2, 3]);
+    beforeEach(async () => {
+      for (const r of rows) await upsertRow(LocalSearchKeyword, LocalSearchKeywordRec.create(r));
+    });
+    it.each([
+      { name: 'ignores case and the spaces around', text: ' GA', found: ['A minha garrafa de gás', 'Preços'] },
+      { name: 'ignores accents both ways', text: 'cupoes', found: ['Os meus cupões'] },
+      { name: 'finds an accented function name from plain text', text: 'codigo', found: ['Alterar o código PIN'] },
+      { name: 'contains, not only begins with', text: 'olina', found: ['Preços'] },
+      { name: 'a function found by two keywords shows once', text: 'os meus', found: ['Os meus cupões'] },
+      { name: 'no text gives every function once, by order', text: '', found: ['A minha garrafa de gás', 'Os meus cupões', 'Preços', 'Alterar o código PIN'] },
+      { name: 'no match gives nothing', text: 'xyz', found: [] },
+    ])('$name', async ({ text, found }) => {
+      expect((await Q.GetLocalSearchKeywords({ SearchText: text })).map((r) => r.LocalSearchKeyword.Functionality)).toEqual(found);
+    });
+    it('caps the results and counts the rows', async () => {
+      expect(await Q.GetLocalSearchKeywords({ SearchText: '', MaxRecords: 2 })).toHaveLength(2);
+      expect(await Q.GetTotalLocalSearchKeywords({ SearchText: 'ga' })).toBe(2);
+      expect(await Q.GetTotalLocalSearchKeywords()).toBe(5);
+    });
   });
 
   it('fill columns that a stored row lacks with their defaults', async () => {

@@ -1,6 +1,6 @@
 import { serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
-import { LocalSearchKeywordList, LocalStoreReview_UserFeedbackRec } from './types';
+import { LocalAvatarList, LocalSearchKeywordList, LocalStoreReview_UserFeedbackRec } from './types';
 
 // Module-level back-end calls of the home store: the pulls of its synchronisation units.
 
@@ -18,4 +18,14 @@ export const GetStoreReviewSyncData = serverAction({
   Endpoint: 'screenservices/LM_Mobile_MCS/ActionGetStoreReviewSyncData',
   Inputs: { IsModified: T.Boolean(), NextRequestDate: T.DateTime() },
   Outputs: { LocalStoreReview_UserFeedback: T.Record(LocalStoreReview_UserFeedbackRec, { mandatory: true }) },
+});
+
+/**
+ * The avatar catalogue and the user's avatar (0: none). The phone sends its own choice when it is
+ * marked (IsModified with its AvatarId); the back end keeps it and answers with it.
+ */
+export const GetAvatarSyncData = serverAction({
+  Endpoint: 'screenservices/LM_Mobile_MCS/ActionGetAvatarSyncData',
+  Inputs: { IsModified: T.Boolean(), AvatarId: T.LongInteger() },
+  Outputs: { LocalAvatars: LocalAvatarList.withOptions({ mandatory: true }), AvatarId: T.LongInteger(0, { mandatory: true }) },
 });

@@ -1,3 +1,4 @@
+import * as B2C_StationsShops_CS from '@/maps/B2C_StationsShops_CS';
 import { Lifecycle } from '@/platform/lifecycle';
 import { GetSiteStructRec } from './types';
 import { InstalledAppVersion } from './version';
@@ -79,4 +80,10 @@ export async function CheckNewerVersion({
 } = {}) {
   const minimum = PlatformName.toUpperCase() === 'IOS' ? GetSiteStruct.MinimumVersion_iOS : GetSiteStruct.MinimumVersion_Android;
   return { HasNewerVersion: compareVersions(AppVersion, minimum) === -1 };
+}
+
+/** The shop-type identifiers of fuel stations, gas-and-power shops and electric charging points; reads nothing. */
+export function Get_ShopTypes(): { FuelShops: number; GasAndPowerShops: number; EletricalRechargeShops: number } {
+  const { FuelShops, GasAndPowerShops, EletricalRechargeShops } = B2C_StationsShops_CS.ShopType;
+  return { FuelShops: FuelShops.Id, GasAndPowerShops: GasAndPowerShops.Id, EletricalRechargeShops: EletricalRechargeShops.Id };
 }

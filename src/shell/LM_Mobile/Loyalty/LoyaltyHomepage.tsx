@@ -1,19 +1,57 @@
 import { useEffect, useRef } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { HUB_ADDRESS } from '@/platform/navigation';
+import { Logger } from '@/platform/logger';
+import { errorMessage, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { CampaignList } from '../Campaigns/CampaignList.screen';
-import { TriggerOfflineDataSync } from '../sync';
 import { PromoCalendarEntry } from './PromoCalendarEntry';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 import { MyCards } from '../CardsFlow/MyCards.screen';
 import { SelectCard } from '../CardsFlow/SelectCard.screen';
+import { OpenScreen } from '../openScreen';
+import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
+import { NewSearch } from './NewSearch.screen';
 
-/** The hub's address while the hub itself is on its way: a title, the user's name and sign-out. */
+/** The profile tab's events, as the hub handles them. */
+function ProfileTab() {
+  const nav = useScreenNavigation();
+  const Profile_VoskId2_LogoutEvent = useFlowAction('Loyalty', async () => {
+    const { IsLogoutCancelled } = await OpenLogoutURL();
+    if (IsLogoutCancelled) nav.navigate(HUB_ADDRESS);
+  });
+  // The tab's change is on the phone already and goes with the unit's next run: a failed run (offline,
+  // say) is reported by the synchronisation events and logged, not turned into the error page.
+  const Profile_RunOfflineDataSync = (SyncUnit: string) =>
+    OfflineDataSync({ SyncUnit }).catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ${SyncUnit} not synchronised: ${errorMessage(e)}`, 'Loyalty'));
+  return (
+    <LM_Mobile_MCW.Profile_Content_NEW
+      NavigateToWalletEvent={() => OpenScreen('LoyaltyWallet')}
+      NavigateToPurchaseHistory={() => OpenScreen('Loyalty_PurchaseHistory', { IsFromWallet: false, IsToResetHistoryMaxRecords: true })}
+      NavigateToPaymentMethodsList={() =>
+        OpenScreen(
+          'PaymentMethods_List',
+          { IsFromHistory: false, IsFromProfile: true, IsFromMap: false, DededOzedGUID: '', IsFromSummary: false },
+          { Transition: 'SlideFromRight' },
+        )
+      }
+      NavigateToQuickAccess={() => OpenScreen('QuickAccessManagement_PT')}
+      NavigateToPrivacyAndTerms={() => OpenScreen('PrivacyAndTerms')}
+      NavigateToDeleteAccount={() => OpenScreen('DeleteAccountProcess', {}, { Transition: 'SlideFromRight' })}
+      VoskId2_LogoutEvent={Profile_VoskId2_LogoutEvent}
+      RunOfflineDataSync={Profile_RunOfflineDataSync}
+    />
+  );
+}
+
+/** The hub's address while the hub itself is on its way: the user's name, the search, sign-out and the profile tab. */
 export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInputs) {
+  const nav = useScreenNavigation();
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
   const Name = [Profile?.Name, Profile?.Surname].filter(Boolean).join(' ').trim();
   // Once per visit: a profile that stays without a loyalty id must not start the unit again and again.
@@ -24,39 +62,59 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
   }, [Profile]);
   const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
-  const nav = useScreenNavigation();
+  const SearchOnClick = useFlowAction('Loyalty', async () => {
+    const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_SEARCHBAR_HOMEPAGE_MAINPAGE_CLICK_searchb, 0, '');
+    nav.navigate(NewSearch.address());
+  });
+  const SearchLink = (
+    <a
+      className="btn-link hub-interim-search"
+      href={NewSearch.address()}
+      onClick={(e) => {
+        e.preventDefault();
+        void SearchOnClick();
+      }}
+    >
+      Pesquisar
+    </a>
+  );
   return (
-    <Layout_NoImage Title="Lumora" ClassName={`hub-interim active-item-${ActiveItem}`}>
-      <section className="hub-interim-card">
-        <h1>{Name ? `Olá, ${Name}` : 'Olá!'}</h1>
-        <p>Bem-vindo ao Lumora.</p>
-        <PromoCalendarEntry />
-        <nav className="hub-interim-cards" aria-label="Cartões">
-          <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(MyCards.address({ IsFromUserProfile: false, IsOnboardingJourney: false, IsFromIntegratedOffer: false }))}>
-            Os meus cartões
-          </button>
-          <button
-            type="button"
-            className="btn btn-secondary"
-            onClick={() => nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: true }), { Transition: 'SlideFromBottom' })}
+    <Layout_NoImage Title="Lumora" HeaderRight={SearchLink} ClassName={`hub-interim active-item-${ActiveItem}`}>
+      {ActiveItem === 4 ? (
+        <ProfileTab />
+      ) : (
+        <section className="hub-interim-card">
+          <h1>{Name ? `Olá, ${Name}` : 'Olá!'}</h1>
+          <p>Bem-vindo ao Lumora.</p>
+          <PromoCalendarEntry />
+          <nav className="hub-interim-cards" aria-label="Cartões">
+            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(MyCards.address({ IsFromUserProfile: false, IsOnboardingJourney: false, IsFromIntegratedOffer: false }))}>
+              Os meus cartões
+            </button>
+            <button
+              type="button"
+              className="btn btn-secondary"
+              onClick={() => nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: true }), { Transition: 'SlideFromBottom' })}
+            >
+              Associar cartão
+            </button>
+          </nav>
+          <a
+            className="hub-interim-link"
+            href={CampaignList.address()}
+            onClick={(e) => {
+              e.preventDefault();
+              nav.navigate(CampaignList.address());
+            }}
           >
-            Associar cartão
+            Comunicações
+          </a>
+          <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
+            Terminar sessão
           </button>
-        </nav>
-        <a
-          className="hub-interim-link"
-          href={CampaignList.address()}
-          onClick={(e) => {
-            e.preventDefault();
-            nav.navigate(CampaignList.address());
-          }}
-        >
-          Comunicações
-        </a>
-        <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
-          Terminar sessão
-        </button>
-      </section>
+        </section>
+      )}
     </Layout_NoImage>
   );
 }

@@ -42,3 +42,11 @@ export async function CreateOrUpdateStoreReviewUserFeedback_Wrapper(
   const key = await writeFirstRow(LocalStoreReview_UserFeedback, (row) => ({ ...row, NextRequestDate, IsModified }));
   return { CreatedOrUpdated_Id: String(key) };
 }
+
+const SetInputs = structure('LM_Mobile_MCS.SetUserAvatar', { AvatarId: T.LongInteger() });
+
+/** Keeps the user's avatar choice (0 removes it), marked to go to the back end with the next Profile run. */
+export async function SetUserAvatar(inputs: Partial<RecordType<typeof SetInputs>> = {}): Promise<void> {
+  const { AvatarId } = SetInputs.decode(inputs, '');
+  await writeFirstRow(LocalUserAvatar, (row) => ({ ...row, AvatarId, IsModified: true }));
+}

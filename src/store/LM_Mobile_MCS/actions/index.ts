@@ -4,7 +4,7 @@ export {
   UpdateLocalConfiguration_IsToShowTutorial,
   UpdateLocalConfiguration_SiteProperties,
 } from './config';
-export { CreateLastSearch, CreateOrUpdateLastSearch, DeleteAllLastSearches, DeleteAllSearchInfo } from './search';
+export { CreateLastSearch, CreateOrUpdateLastSearch, DeleteAllLastSearches, DeleteAllSearchInfo, RememberLastSearch, ReplaceSearchKeywords } from './search';
 export { CreateOrUpdateLocalSmartBottle_Wrapper, CreateOrUpdateSmartBottleConfigs_AlertChannel_Wrap } from './bottle';
 export {
   NEW_USER_DAYS,
@@ -15,7 +15,7 @@ export {
   VerifyWallpaperSpecialDate,
   VerifyWallpaperWeather,
 } from './wallpaper';
-export { CreateOrUpdateStoreReviewUserFeedback_Wrapper, DeleteAllAvatarInfo, SyncAvatar } from './avatar';
+export { CreateOrUpdateStoreReviewUserFeedback_Wrapper, DeleteAllAvatarInfo, SetUserAvatar, SyncAvatar } from './avatar';
 export { client, ConvertUnixTimestampToDateTime, erse, Get_NetworkErrorMessage, GetRandomNumber } from './helpers';
 export type { RandomSource } from './helpers';
 export { OfflineDataSyncUnit } from './units';

@@ -51,3 +51,20 @@ describe('DeleteAllSearchInfo', () => {
     expect(await LocalSearchKeyword.table().count()).toBe(1);
   });
 });
+
+describe('remembering a search', () => {
+  it('keeps one row per text, the newest last, whatever its case or accents; an empty text stores nothing', async () => {
+    const { RememberLastSearch } = await import('./search');
+    for (const Keyword of ['pin', 'faturas', 'Cupões', '  ', 'PIN ', 'cupoes']) await RememberLastSearch({ Keyword });
+    expect((await LocalLastSearch.table().toArray()).map((r) => r.Keyword)).toEqual(['faturas', 'PIN', 'cupoes']);
+  });
+
+  it('replaces the search index whole, numbering the rows on the phone', async () => {
+    const { ReplaceSearchKeywords } = await import('./search');
+    await seed();
+    await ReplaceSearchKeywords({ LocalSearchKeywords: [LocalSearchKeywordRec.create({ Id: 77, Keyword: 'pin', Order: 1 })] });
+    const rows = await LocalSearchKeyword.table().toArray();
+    expect(rows.map((r) => r.Keyword)).toEqual(['pin']);
+    expect(rows[0].Id).not.toBe(77);
+  });
+});

@@ -1,7 +1,8 @@
-import { upsertRow, writeTransaction } from '@/platform/db';
+import { upsertRow, withoutZeroKey, writeTransaction } from '@/platform/db';
 import { structure, T, type RecordType } from '@/platform/records';
 import { LocalLastSearch, LocalSearchKeyword } from '../entities';
-import { LocalLastSearchRec } from '../types';
+import { LocalLastSearchRec, LocalSearchKeywordList } from '../types';
+import { searchFold } from '../searchText';
 
 const CreateInputs = structure('LM_Mobile_MCS.CreateLastSearch', { Keyword: T.Text() });
 
@@ -30,5 +31,34 @@ export async function DeleteAllSearchInfo(): Promise<void> {
   await writeTransaction([LocalLastSearch, LocalSearchKeyword], async () => {
     await LocalLastSearch.table().clear();
     await LocalSearchKeyword.table().clear();
+  });
+}
+
+const RememberInputs = structure('LM_Mobile_MCS.RememberLastSearch', { Keyword: T.Text() });
+
+/**
+ * Stores a search the user made as the newest recent search. The same text (any case or accents)
+ * is kept once: an older row with it goes. An empty text stores nothing.
+ */
+export async function RememberLastSearch(inputs: Partial<RecordType<typeof RememberInputs>> = {}): Promise<void> {
+  const Keyword = RememberInputs.decode(inputs, '').Keyword.trim();
+  const folded = searchFold(Keyword);
+  if (!folded) return;
+  const table = LocalLastSearch.table();
+  await writeTransaction([LocalLastSearch], async () => {
+    await table.filter((r) => searchFold(r.Keyword) === folded).delete();
+    await table.add(withoutZeroKey(LocalLastSearch, LocalLastSearchRec.create({ Keyword })));
+  });
+}
+
+const ReplaceInputs = structure('LM_Mobile_MCS.ReplaceSearchKeywords', { LocalSearchKeywords: LocalSearchKeywordList });
+
+/** Makes the search index hold exactly the given rows, in one transaction; the phone numbers them. */
+export async function ReplaceSearchKeywords(inputs: Partial<RecordType<typeof ReplaceInputs>> = {}): Promise<void> {
+  const { LocalSearchKeywords } = ReplaceInputs.decode(inputs, '');
+  const table = LocalSearchKeyword.table();
+  await writeTransaction([LocalSearchKeyword], async () => {
+    await table.clear();
+    await table.bulkAdd(LocalSearchKeywords.map((k) => withoutZeroKey(LocalSearchKeyword, { ...k, Id: 0 })));
   });
 }

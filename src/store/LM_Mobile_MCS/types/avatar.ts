@@ -15,6 +15,8 @@ export type LocalAvatarRecord = RecordType<typeof LocalAvatarRecord>;
 export const LocalUserAvatarRec = structure('LM_Mobile_MCS.LocalUserAvatarRec', {
   Id: T.LongInteger(0, { mandatory: true }),
   AvatarId: T.LongInteger(),
+  /** Chosen on the phone and not yet sent to the back end. */
+  IsModified: T.Boolean(),
 });
 export type LocalUserAvatarRec = RecordType<typeof LocalUserAvatarRec>;
 export const {

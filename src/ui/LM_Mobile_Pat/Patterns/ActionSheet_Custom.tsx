@@ -10,6 +10,8 @@ export type ActionSheet_CustomProps = {
   /** The host's action buttons, one row each. */
   children?: ReactNode;
   CancelLabel?: string;
+  /** The sheet's accessible name. */
+  Label?: string;
 };
 
 /** How long the sheet's show and hide transition runs (see the style sheet). */
@@ -23,7 +25,7 @@ function moveTarget(): Element | null {
 }
 
 /** An action sheet that slides in at the bottom, traps the keyboard focus and never closes itself. */
-export function ActionSheet_Custom({ IsOpen, OnClose, children, CancelLabel = 'Cancelar' }: ActionSheet_CustomProps) {
+export function ActionSheet_Custom({ IsOpen, OnClose, children, CancelLabel = 'Cancelar', Label = 'Opções' }: ActionSheet_CustomProps) {
   const container = useRef<HTMLDivElement>(null);
   const buttons = useRef<HTMLDivElement>(null);
   const cancel = useRef<HTMLButtonElement>(null);
@@ -128,7 +130,7 @@ export function ActionSheet_Custom({ IsOpen, OnClose, children, CancelLabel = 'C
       inert={!Visible}
       aria-hidden={!Visible}
     >
-      <div className="action-sheet" role="dialog" aria-modal="true">
+      <div className="action-sheet" role="dialog" aria-modal="true" aria-label={Label}>
         <div id="ActionSheetButtons" ref={buttons} className="action-sheet-buttons">
           {Children.map(children, (child) => (
             <div className="action-sheet-actions">{child}</div>

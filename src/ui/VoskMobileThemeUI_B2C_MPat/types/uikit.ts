@@ -55,3 +55,15 @@ export const PositionList = listOf(PositionRec, `${M}.PositionList`);
 export const { List: BreakColumnsList, Record: BreakColumnsRecord, RecordList: BreakColumnsRecordList } = companionsOf(BreakColumnsRec, `${M}.BreakColumns`);
 export const { Record: AnimationTypeRecord, RecordList: AnimationTypeRecordList } = companionsOf(AnimationTypeRec, `${M}.AnimationType`);
 export const { List: ProgressBarSizeList, Record: ProgressBarSizeRecord, RecordList: ProgressBarSizeRecordList } = companionsOf(ProgressBarSizeRec, `${M}.ProgressBarSize`);
+
+/** The kit's wizard-step states, identified by a text (Active, Next…). */
+export const StepsRec = structure('UIKit.StepsRec', { Steps: T.Text('', { mandatory: true }) });
+export type StepsRec = RecordType<typeof StepsRec>;
+
+/** An error message of the kit: a code and a text. */
+export const ErrorMessageRec = structure('UIKit.ErrorMessageRec', { Code: T.Text(), Message: T.Text() });
+export type ErrorMessageRec = RecordType<typeof ErrorMessageRec>;
+
+/** Optional settings of the kit's tabs. */
+export const TabsOptionalConfigsRec = structure('UIKit.TabsOptionalConfigsRec', { StartingTab: T.Integer(), Height: T.Text(), IsSwipeable: T.Boolean() });
+export type TabsOptionalConfigsRec = RecordType<typeof TabsOptionalConfigsRec>;

@@ -1,0 +1,1 @@
+export { CancelationReasonsRec } from './types';

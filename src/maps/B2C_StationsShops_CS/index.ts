@@ -1,0 +1,1 @@
+export { ShopType, ShopTypeList, ShopTypeRec, ShopTypeRecord, ShopTypeRecordList } from './types';

@@ -1,0 +1,8 @@
+import { declareScreen } from '../declare';
+
+export const NewSearch = declareScreen({
+  Name: 'NewSearch',
+  Flow: 'Loyalty',
+  Layout: 'LayoutHomePage',
+  load: () => import('./NewSearch'),
+});

@@ -1,0 +1,4 @@
+export * from './site';
+export * from './stations';
+export * from './profile';
+export * from './records';
