@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 /** Switches of the demo back end that e2e tests turn (never the app). */
-type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewerVersion: boolean; Today: string; OddCardHolderName: boolean };
+type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewUser: boolean; NewerVersion: boolean; Today: string; OddCardHolderName: boolean };
 
-const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewerVersion: false, Today: '', OddCardHolderName: false };
+const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewUser: false, NewerVersion: false, Today: '', OddCardHolderName: false };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
 

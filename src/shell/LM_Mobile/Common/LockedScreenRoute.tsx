@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { runInFlow, ScreenRoute, type RegisteredScreen } from '@/platform/screen';
 import { LeaveRefusedScreen, onNothingToLockAtResume, RouteVerdictOf } from './LockGate';
-import { OPEN_AT_START, SHOWS_NO_USER_DATA } from './startRoad';
+import { OPEN_AT_START, SHOWS_NO_USER_DATA, WizardRouteVerdict } from './startRoad';
+import { WIZARD_SCREENS } from '../AccountOnboarding/Steps.screen';
 
 /**
  * A screen behind the lock. The screens open at start show at once; any other shows only once the
@@ -18,7 +19,7 @@ export function LockedScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
     if (open) return;
     let live = true;
     void runInFlow('Common', async () => {
-      const verdict = await RouteVerdictOf({ ShowsUserData: showsUserData });
+      const verdict = WIZARD_SCREENS.has(Screen.Name) ? await WizardRouteVerdict() : await RouteVerdictOf({ ShowsUserData: showsUserData });
       if (!live) return;
       if (verdict === 'Show') setShownKey(key);
       else LeaveRefusedScreen(verdict);

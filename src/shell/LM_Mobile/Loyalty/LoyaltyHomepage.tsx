@@ -6,8 +6,11 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { CampaignList } from '../Campaigns/CampaignList.screen';
+import { SubMenu } from '../Common/SubMenu';
 import { TriggerOfflineDataSync } from '../sync';
 import { PromoCalendarEntry } from './PromoCalendarEntry';
+import { HUB_MENU } from './hubMenu';
+import '../ProfileFlow/profile.css';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 import { MyCards } from '../CardsFlow/MyCards.screen';
 import { SelectCard } from '../CardsFlow/SelectCard.screen';
@@ -25,6 +28,12 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
   }, [Profile]);
   const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
   const nav = useScreenNavigation();
+  const OpenSubMenuItem = useFlowAction('Loyalty', async (Id: number) => {
+    const entry = HUB_MENU.find((m) => m.Item.SubMenu.Id === Id);
+    if (!entry) return;
+    await B2C_Profile_MCS.Create_LocalUserSubmenuClick({ SubmenuName: entry.Item.SubMenu.MenuLabel, IconName: entry.Item.SubMenu.Icon });
+    nav.navigate(entry.Address(), { Transition: entry.Transition });
+  });
   return (
     <Layout_NoImage Title="Lumora" ClassName={`hub-interim active-item-${ActiveItem}`}>
       <section className="hub-interim-card">
@@ -57,6 +66,7 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
           Terminar sessão
         </button>
       </section>
+      <SubMenu SubMenu={HUB_MENU.map((m) => m.Item)} OnOpen={(item) => void OpenSubMenuItem(item.SubMenu.Id)} />
     </Layout_NoImage>
   );
 }
