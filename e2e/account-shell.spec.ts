@@ -1,10 +1,5 @@
 import { DEMO_USER, demoCall, expect, test, type Page } from './support/test';
-
-const PIN = ['1', '4', '7', '2'];
-
-async function typePin(page: Page, digits: string[]) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
+import { HUB_URL, openInApp, PIN, signInWithPin, typePin, UNLOCK_URL, unlockWith } from './support/quickAccess';
 
 /** Signs in on the demo identity page, from the login screen of a phone that has seen the tutorial. */
 async function signIn(page: Page) {
@@ -18,17 +13,6 @@ async function signIn(page: Page) {
   await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
 }
 
-/** The demo user (not new) signs in, registers the PIN on step 3, declines biometrics: the hub. */
-async function signInToHub(page: Page) {
-  await signIn(page);
-  await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
-  await typePin(page, PIN);
-  await typePin(page, PIN);
-  await expect(page).toHaveURL(/\/LM_Mobile\/Step4_QuickAccessBiometrics$/);
-  await page.getByRole('button', { name: 'Agora não' }).click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
-}
-
 /** A sub-menu item comes to the middle with a first tap and opens with the next. */
 async function openFromHub(page: Page, label: string) {
   const item = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label });
@@ -40,27 +24,18 @@ async function openFromHub(page: Page, label: string) {
 /** A reload starts the app again: it locks, and the PIN leads to the hub, where the screen opens again. */
 async function reloadAndReopen(page: Page, label: string) {
   await page.reload();
-  await expect(page).toHaveURL(/\/LM_Mobile\/UnlockAppUsingPINCode_PT$/);
-  await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
-  await typePin(page, PIN);
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
   await openFromHub(page, label);
 }
 
 /** Screens load their code on first use: opened once online, they open offline too. */
 async function openOnceOnline(page: Page, label: string) {
   await openFromHub(page, label);
-  await expect(page).not.toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
+  await expect(page).not.toHaveURL(HUB_URL);
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
-}
-
-/** An in-app move, as the router makes it. */
-async function openInApp(page: Page, address: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
+  await expect(page).toHaveURL(HUB_URL);
 }
 
 test('a new user walks the account wizard to the hub', async ({ page, demo }) => {
@@ -109,7 +84,7 @@ test('an existing user on a new phone starts on step 3, and leaving signs out', 
 });
 
 test('personal data: shown, edited behind a leave pop-up, and saved for good', async ({ page }) => {
-  await signInToHub(page);
+  await signInWithPin(page);
   await openFromHub(page, 'Dados pessoais');
   await expect(page.getByText('Joana Ferreira')).toBeVisible();
   await page.getByRole('button', { name: 'Editar dados' }).click();
@@ -126,7 +101,7 @@ test('personal data: shown, edited behind a leave pop-up, and saved for good', a
 });
 
 test('vehicles: empty at first, motorbike categories, a car added offline reaches the back end, at most five', async ({ page, context }) => {
-  await signInToHub(page);
+  await signInWithPin(page);
   await openFromHub(page, 'Os meus Veículos');
   await expect(page.getByRole('heading', { name: 'Ainda não tem veículos' })).toBeVisible();
 
@@ -161,7 +136,7 @@ test('vehicles: empty at first, motorbike categories, a car added offline reache
 });
 
 test('privacy: offline the consents say so and the screen stays; a saved consent stays; the policy slides in', async ({ page, context }) => {
-  await signInToHub(page);
+  await signInWithPin(page);
   await openOnceOnline(page, 'Privacidade e Termos');
   await context.setOffline(true);
   await openFromHub(page, 'Privacidade e Termos');
@@ -188,7 +163,7 @@ test('privacy: offline the consents say so and the screen stays; a saved consent
 });
 
 test('FAQ: offline the categories and questions are on the phone; questions without a category land on the categories', async ({ page, context }) => {
-  await signInToHub(page);
+  await signInWithPin(page);
   await openFromHub(page, 'Perguntas frequentes');
   await page.getByRole('button', { name: 'A aplicação' }).click();
   await expect(page.getByText('Como altero o código PIN de acesso à aplicação?')).toBeVisible();
@@ -205,7 +180,7 @@ test('FAQ: offline the categories and questions are on the phone; questions with
 });
 
 test('service: 3 highlights, 3 advantages, 8 benefits and a clean phone link; offline one message and it stays', async ({ page, context }) => {
-  await signInToHub(page);
+  await signInWithPin(page);
   await openFromHub(page, 'Serviço');
   await expect(page.locator('.service-highlights li')).toHaveCount(3);
   await expect(page.locator('.service-advantages li')).toHaveCount(3);
@@ -223,7 +198,7 @@ test('service: 3 highlights, 3 advantages, 8 benefits and a clean phone link; of
 });
 
 test('deletion: a failing opt-out keeps the user signed in; a deletion leaves nothing, and the next sign-in starts the wizard', async ({ page }) => {
-  await signInToHub(page);
+  await signInWithPin(page);
   await openFromHub(page, 'Os meus Veículos');
   await page.getByRole('button', { name: 'Adicionar veículo' }).click();
   await page.getByLabel('Nome').fill('Carro de casa');
