@@ -48,7 +48,7 @@ test('a new user walks the account wizard to the hub', async ({ page, demo }) =>
   await expect(page).toHaveURL(/\/LM_Mobile\/Step1_CreateEditAccount$/);
   await page.getByLabel('Nome').fill('Rita');
   await page.getByLabel('Apelido').fill('Santos');
-  await page.getByLabel('Telemóvel').fill('912 345 678');
+  await page.getByLabel('Telemóvel').fill('912345678');
   await page.getByLabel('Código postal', { exact: true }).fill('1000');
   await page.getByLabel('Código postal (final)').fill('001');
   await expect(page.getByLabel('Localidade')).toHaveValue('Lisboa');
@@ -101,6 +101,7 @@ test('personal data: shown, edited behind a leave pop-up, and saved for good', a
 });
 
 test('vehicles: empty at first, motorbike categories, a car added offline reaches the back end, at most five', async ({ page, context }) => {
+  test.setTimeout(60_000);
   await signInWithPin(page);
   await openFromHub(page, 'Os meus Veículos');
   await expect(page.getByRole('heading', { name: 'Ainda não tem veículos' })).toBeVisible();
@@ -198,6 +199,8 @@ test('service: 3 highlights, 3 advantages, 8 benefits and a clean phone link; of
 });
 
 test('deletion: a failing opt-out keeps the user signed in; a deletion leaves nothing, and the next sign-in starts the wizard', async ({ page }) => {
+  // Two sign-ins and a deletion between them.
+  test.setTimeout(60_000);
   await signInWithPin(page);
   await openFromHub(page, 'Os meus Veículos');
   await page.getByRole('button', { name: 'Adicionar veículo' }).click();

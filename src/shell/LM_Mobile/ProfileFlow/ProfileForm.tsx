@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { Logger } from '@/platform/logger';
-import { COUNTRIES, IsZipComplete, LocalityOf, ValidateProfileForm, type ProfileField, type ProfileFormValues } from './profileForm';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
+import { IsZipComplete, LocalityOf, ValidateProfileForm, type ProfileField, type ProfileFormValues } from './profileForm';
 import type { ProfileScreenServices } from './profileForm.services';
 import './profile.css';
 
@@ -18,7 +20,7 @@ export type ProfileFormProps = {
 };
 
 const FIELD_ORDER: ProfileField[] = ['Name', 'Surname', 'BirthDate', 'NIF', 'MobilePhone', 'ZipCodeFirst'];
-const idOf = (f: ProfileField) => `profile-${f}`;
+const idOf = (f: ProfileField) => (f === 'MobilePhone' ? 'Input_Phone' : `profile-${f}`);
 const focus = (id: string) => document.getElementById(id)?.focus();
 
 /** The profile's fields, as both the wizard's first step and the personal-data edit show them. */
@@ -27,6 +29,7 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
   const [errors, setErrors] = useState<Partial<Record<ProfileField, string>>>({});
   const Genders = useLiveQuery(B2C_Profile_MCS.GetLocalGenders, []) ?? [];
   const asked = useRef('');
+  const [Configuration] = useState(() => VoskMobileThemeUI_B2C_MPat.Configuration_v2Rec.create({ InitialCountry: Initial.IsoCountryCode || 'pt' }));
 
   const change = (patch: Partial<ProfileFormValues>) => {
     const next = { ...v, ...patch };
@@ -44,6 +47,13 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
       (e: unknown) => Logger.warn(`Locality not found: ${(e as Error).message}`, 'LM_Mobile'),
     );
   }, [v, Services]);
+
+  // The phone's country, copied into the edited profile at once.
+  const DropdownWithCountryFlagsOnCountryChange = () => {
+    const { CountryData } = LM_Mobile_Pat.getSelectedCountryData({ WidgetId: idOf('MobilePhone') });
+    if (!CountryData.Iso2) return;
+    change({ DialCode: CountryData.DialCode.startsWith('+') ? CountryData.DialCode : `+${CountryData.DialCode}`, IsoCountryCode: CountryData.Iso2 });
+  };
 
   const Save = () => {
     const found = ValidateProfileForm(v);
@@ -96,26 +106,14 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
       </label>
       {text('BirthDate', 'Data de nascimento', { type: 'date' })}
       {text('NIF', 'NIF', { inputMode: 'numeric', maxLength: 9 })}
-      <div className="field-row">
-        <label className="field field-country" htmlFor="profile-Country">
-          <span>Indicativo</span>
-          <select
-            id="profile-Country"
-            value={v.IsoCountryCode}
-            onChange={(e) => {
-              const c = COUNTRIES.find((x) => x.Iso2 === e.target.value);
-              if (c) change({ IsoCountryCode: c.Iso2, DialCode: c.DialCode });
-            }}
-          >
-            {COUNTRIES.map((c) => (
-              <option key={c.Iso2} value={c.Iso2}>
-                {c.Name} ({c.DialCode})
-              </option>
-            ))}
-          </select>
-        </label>
+      <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput
+        WidgetId={idOf('MobilePhone')}
+        OnlyNumbers
+        Configuration={Configuration}
+        OnCountryChange={DropdownWithCountryFlagsOnCountryChange}
+      >
         {text('MobilePhone', 'Telemóvel', { type: 'tel', inputMode: 'tel', autoComplete: 'tel-national', maxLength: 15 })}
-      </div>
+      </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
       <div className="field-row">
         {text('ZipCodeFirst', 'Código postal', {
           inputMode: 'numeric',

@@ -19,15 +19,6 @@ export type ProfileFormValues = {
 };
 export type ProfileField = keyof ProfileFormValues;
 
-/** Phone countries offered by the form. */
-export const COUNTRIES: ReadonlyArray<{ Iso2: string; DialCode: string; Name: string }> = [
-  { Iso2: 'pt', DialCode: '+351', Name: 'Portugal' },
-  { Iso2: 'es', DialCode: '+34', Name: 'Espanha' },
-  { Iso2: 'fr', DialCode: '+33', Name: 'França' },
-  { Iso2: 'gb', DialCode: '+44', Name: 'Reino Unido' },
-  { Iso2: 'br', DialCode: '+55', Name: 'Brasil' },
-];
-
 const NULL_DATE = '1900-01-01';
 
 /** The form's values from the back end's profile record. */
