@@ -24,7 +24,7 @@ vi.mock('@/platform/navigation', async (original) => ({
   PublicNavigation: { navigateTo: (address: string, code: number, replace: boolean) => navigate(address, { code, replace }) },
 }));
 
-const { AfterSignIn, AfterSplash, OnApplicationReady } = await import('./startRoad');
+const { AfterSignIn, AfterSplash, OnApplicationReady, WizardRouteVerdict } = await import('./startRoad');
 const { installLockGateDeps, UnlockState } = await import('./LockGate');
 const { HasPIN, IsSignedIn } = await import('./session');
 
@@ -94,6 +94,21 @@ describe('the account wizard on the start road', () => {
     window.history.replaceState(null, '', '/LM_Mobile/Step3_QuickAccessCode');
     await OnApplicationReady();
     expect(navigate.mock.calls.some(([to]) => String(to).includes('UnlockAppUsingPINCode_PT'))).toBe(locks);
+  });
+});
+
+describe('the wizard screens behind the lock', () => {
+  beforeEach(() => installLockGateDeps({ IsSignedIn, HasPIN }));
+
+  it.each([
+    { name: 'signed in without a PIN: shown', token: 't', pinId: 0, unlocked: false, verdict: 'Show' },
+    { name: 'nobody signed in and no PIN: the login', token: '', pinId: 0, unlocked: false, verdict: 'Login' },
+    { name: 'a PIN stored and locked: the unlock screen', token: 't', pinId: 4, unlocked: false, verdict: 'Unlock' },
+    { name: 'a PIN stored and unlocked: shown', token: 't', pinId: 4, unlocked: true, verdict: 'Show' },
+  ])('$name', async ({ token, pinId, unlocked, verdict }) => {
+    Object.assign(state, { token, pinId });
+    UnlockState.set(unlocked);
+    expect(await WizardRouteVerdict()).toBe(verdict);
   });
 });
 
