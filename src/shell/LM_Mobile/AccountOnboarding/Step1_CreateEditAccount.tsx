@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { useAggregate, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
@@ -20,6 +21,12 @@ export default function Step1_CreateEditAccountScreen() {
   const nav = useScreenNavigation();
   const [IsExecuting, setIsExecuting] = useState(false);
   const executing = useRef(false);
+  const [IsIOS] = useState(() => Lifecycle.platformName().toUpperCase() === 'IOS');
+  const [IsShowSpaceContainer, setIsShowSpaceContainer] = useState(false);
+  // Room under the form for the keyboard, on phones whose web view does not make it itself.
+  const ShowSpaceContainer = (IsShow: boolean) => {
+    if (!IsIOS) setIsShowSpaceContainer(IsShow);
+  };
   const User = useAggregate(Services.GetUserById, { MaxRecords: 1, Flow: FLOW, OnError: (e) => Logger.warn(`GetUserById failed: ${(e as Error).message}`, FLOW) });
   const Local = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
   const base = useMemo(() => User.Data.List[0]?.Profile ?? (Local ? B2C_UserProfile_CS.ProfileRec.create({ ...Local }) : null), [User.Data, Local]);
@@ -43,10 +50,13 @@ export default function Step1_CreateEditAccountScreen() {
   return (
     <WizardFrame Title="Dados da conta" Step={1}>
       {base && (User.IsDataFetched || User.Status === 'Failed') ? (
-        <ProfileForm Initial={FormFromProfile(base)} Services={Services} SubmitLabel="Continuar" IsSaving={IsExecuting} OnSave={(v) => void Save(v)} />
+        <div onFocus={() => ShowSpaceContainer(true)} onBlur={() => ShowSpaceContainer(false)}>
+          <ProfileForm Initial={FormFromProfile(base)} Services={Services} SubmitLabel="Continuar" IsSaving={IsExecuting} OnSave={(v) => void Save(v)} />
+        </div>
       ) : (
         <div className="loading" aria-busy="true" />
       )}
+      {IsShowSpaceContainer && <div className="space-container" aria-hidden="true" />}
     </WizardFrame>
   );
 }
