@@ -83,6 +83,16 @@ test('an existing user on a new phone starts on step 3, and leaving signs out', 
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
 });
 
+test('with a PIN stored the wizard locks like any screen, and its host leads to the hub', async ({ page }) => {
+  await signInWithPin(page);
+  await page.goto('/LM_Mobile/Step1_CreateEditAccount');
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
+  await openInApp(page, '/LM_Mobile/AccountOnboarding?IsNewUser=false&HasOnlyPanelMissing=true');
+  await expect(page).toHaveURL(HUB_URL);
+});
+
 test('personal data: shown, edited behind a leave pop-up, and saved for good', async ({ page }) => {
   await signInWithPin(page);
   await openFromHub(page, 'Dados pessoais');
