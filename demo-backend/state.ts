@@ -27,7 +27,7 @@ export const demoStateHandlers = [
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const id = scenarioOf(request);
     const state = body.reset === true ? { ...defaults } : demoState(request);
-    for (const key of ['ToggleVoskID2', 'Maintenance', 'NewerVersion', 'OddCardHolderName'] as const) {
+    for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).
