@@ -1,5 +1,5 @@
 import { endpoint, refuse, reply } from './http';
-import { userOf } from './auth';
+import { userKeyOf } from './users';
 
 const M = 'screenservices/B2C_UserConsents_IS';
 
@@ -7,6 +7,9 @@ export type DemoPurposes = { Marketing: boolean; Inquiries: boolean; Profile: bo
 
 /** Each demo user's consent purposes as the back end keeps them; a new user has given none. */
 const purposes = new Map<string, DemoPurposes>();
+export function forgetDemoPurposes(user: string): void {
+  purposes.delete(user);
+}
 export function demoPurposesOf(user: string): DemoPurposes {
   let p = purposes.get(user);
   if (!p) purposes.set(user, (p = { Marketing: false, Inquiries: false, Profile: false, DataSharing: false }));
@@ -17,7 +20,7 @@ const FLAGS = ['Marketing', 'Inquiries', 'Profile', 'DataSharing'] as const;
 
 export const B2C_UserConsents_IS = [
   endpoint(`${M}/ActionConsentsPreferences_CreateOrUpdate`, { Purposes: 'Object' }, ({ inputs, request }) => {
-    const user = userOf(request);
+    const user = userKeyOf(request);
     if (!user) return refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
     const given = inputs.Purposes as Record<string, unknown>;
     if (FLAGS.some((f) => f in given && typeof given[f] !== 'boolean')) return refuse('InvalidInput', 'Consentimentos inválidos.');

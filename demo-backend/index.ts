@@ -21,6 +21,8 @@ import { B2C_Discount_MCS } from './B2C_Discount_MCS';
 import { LM_Campaign_MCS } from './LM_Campaign_MCS';
 import { LM_Campaign_MCW } from './LM_Campaign_MCW';
 import { LM_Draw_MCS } from './LM_Draw_MCS';
+import { LM_Mobile_profile } from './LM_Mobile_profile';
+import { LM_Mobile_MCW_blocks } from './LM_Mobile_MCW_blocks';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -47,6 +49,8 @@ export const handlers = [
   ...LM_Campaign_MCS,
   ...LM_Draw_MCS,
   ...LM_Campaign_MCW,
+  ...LM_Mobile_profile,
+  ...LM_Mobile_MCW_blocks,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

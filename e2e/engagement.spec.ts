@@ -20,13 +20,16 @@ function openCentre(page: Page) {
   return { closed, dialog: page.getByRole('dialog', { name: 'Preferências de privacidade' }) };
 }
 
+/** No purpose given: never stored, or stored by the profile's pull with every flag off. */
+const noPurposeGiven = (p: unknown) => p === null || Object.values(p as Record<string, boolean>).every((v) => v === false);
+
 const SENDING = new Set(['trackAction', 'trackState', 'logEvent', 'setUserId', 'setUserProperty', 'setScreenName', 'setPushIdentifier', 'fetch', 'getToken', 'requestPermissions', 'requestPermission']);
 
 test('without consent a report resolves and nothing leaves the phone but switches set off', async ({ page }) => {
   const upserts: string[] = [];
   page.on('request', (r) => r.url().includes('ActionUpsertDevice') && upserts.push(r.url()));
   await signInWithPin(page);
-  expect(await demoCall(page, 'engagement', 'GetConsentPurposes')).toBeNull();
+  expect(noPurposeGiven(await demoCall(page, 'engagement', 'GetConsentPurposes'))).toBe(true);
   await expect(demoCall(page, 'engagement', 'Adobe_TrackAction', { Key: 'Logout' })).resolves.toBeUndefined();
   await expect(demoCall(page, 'engagement', 'Adobe_TrackState', { Key: 'Map' })).resolves.toBeUndefined();
   const sent = await outbox(page);
@@ -85,7 +88,7 @@ test('an offline save shows the error and leaves the switch as stored', async ({
   expect(await first.closed).toEqual({ Success: false, ErrorCode: 1, ErrorMessage: 'É necessário uma ligação à internet.' });
   await expect(page.getByText('É necessário uma ligação à internet.')).toBeVisible();
   await context.setOffline(false);
-  expect(await demoCall(page, 'engagement', 'GetConsentPurposes')).toBeNull();
+  expect(noPurposeGiven(await demoCall(page, 'engagement', 'GetConsentPurposes'))).toBe(true);
   const again = openCentre(page);
   await expect(again.dialog.getByRole('switch', { name: 'Análise e definição de perfil' })).not.toBeChecked();
   await again.dialog.getByRole('button', { name: 'Fechar' }).click();

@@ -3,7 +3,7 @@ import { openInApp, PIN, signInWithPin, typePin, unlockWith } from './support/qu
 
 const DOC = '/LM_Mobile/PDFViewer?URL=%2Fscreenservices%2FPdfViewerV4_MPat%2FDocuments%2FFatura_Demo.pdf';
 
-test('the PIN registration leads to the hub, with the user signed in', async ({ page }) => {
+test('the wizard\'s PIN step leads to the hub, with the user signed in', async ({ page }) => {
   await signInWithPin(page);
   await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
   const dump = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));

@@ -41,22 +41,22 @@ test('the tutorial is shown once: its last board leads to the login, and a new s
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
 });
 
-test('sign-in with the new scheme (PKCE) leads a user without a PIN to the PIN registration', async ({ page, demo }) => {
+test('sign-in with the new scheme (PKCE) leads a user without a PIN to the account wizard', async ({ page, demo }) => {
   await demo.set({ ToggleVoskID2: true });
   await throughTutorial(page);
   await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
   await signInOnIdentityPage(page);
-  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
+  await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
   const dump = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
   expect(dump).not.toMatch(/eyJ[A-Za-z0-9_-]{10,}/);
 });
 
-test('sign-in with the old scheme leads a user without a PIN to the PIN registration', async ({ page, demo }) => {
+test('sign-in with the old scheme leads a user without a PIN to the account wizard', async ({ page, demo }) => {
   await demo.set({ ToggleVoskID2: false });
   await throughTutorial(page);
   await page.getByRole('button', { name: 'Iniciar sessão' }).first().click();
   await signInOnIdentityPage(page);
-  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
+  await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
 });
 
 for (const { name, answer } of [

@@ -10,8 +10,9 @@ export async function typePin(page: Page, digits: string[]) {
 }
 
 /**
- * Signs in (the new scheme unless the demo toggle says otherwise) and registers the PIN: the user
- * reaches the hub. The old scheme's login block has its own "Iniciar sessão", the first one.
+ * Signs in (the new scheme unless the demo toggle says otherwise), registers the PIN in the account
+ * wizard and declines biometrics: the user reaches the hub. The old scheme's login block has its
+ * own "Iniciar sessão", the first one.
  */
 export async function signInWithPin(page: Page, { oldScheme = false }: { oldScheme?: boolean } = {}) {
   await page.goto('/LM_Mobile/Login');
@@ -24,9 +25,12 @@ export async function signInWithPin(page: Page, { oldScheme = false }: { oldSche
   await frame.getByLabel('E-mail').fill(DEMO_USER.email);
   await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
   await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/RegisterPinCode_PT$/);
+  // The demo user has an account already: the account wizard asks only for quick access.
+  await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
   await typePin(page, PIN);
   await typePin(page, PIN);
+  await expect(page).toHaveURL(/\/LM_Mobile\/Step4_QuickAccessBiometrics$/);
+  await page.getByRole('button', { name: 'Agora não' }).click();
   await expect(page.getByText('O acesso rápido ao Lumora com código está agora ativo!')).toBeVisible();
   await expect(page).toHaveURL(HUB_URL);
   await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();

@@ -1,4 +1,5 @@
 export {
+  AccountEliminationReasonsRec,
   LM_SurveyList,
   LM_SurveyRecord,
   LM_SurveyRecordList,

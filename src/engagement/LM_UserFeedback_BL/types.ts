@@ -34,3 +34,11 @@ export const PostTokenResponse_StList = opaque('Qualtrics_IS.PostTokenResponse_S
 export const PostResponsesRequest_StList = opaque('Qualtrics_IS.PostResponsesRequest_StRec');
 export const PostResponsesResponse_StList = opaque('Qualtrics_IS.PostResponsesResponse_StRec');
 export const SurveyRequest_StList = opaque('Qualtrics_IS.SurveyRequest_StRec');
+
+/** Why a user deletes the account: the chosen reason and, for "Outro", the user's own words. */
+export const AccountEliminationReasonsRec = structure('LM_UserFeedback_BL.AccountEliminationReasonsRec', {
+  ReasonId: T.Integer(),
+  Reason: T.Text(),
+  OtherReason: T.Text(),
+});
+export type AccountEliminationReasonsRec = RecordType<typeof AccountEliminationReasonsRec>;

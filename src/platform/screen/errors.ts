@@ -1,5 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Logger } from '../logger';
+import { reportUnhandledFailure } from '../screenservices';
 
 export type ErrorKind = string;
 
@@ -55,6 +56,7 @@ export function installCommonHandler(handler: CommonHandler): void {
 /** A flow's error handler: logs flow, message and kind, then hands the error to the Common handler. */
 export function handleFlowError(flow: string, error: unknown): void {
   Logger.error(`${flow}: ${errorMessage(error)} (${errorKind(error)})`, flow);
+  reportUnhandledFailure(error);
   common(error, flow);
 }
 

@@ -48,10 +48,18 @@ export function moduleTimeout(module: string): number {
 
 const failureListeners = new Set<(endpoint: string) => void>();
 
-/** Calls that could not reach the back end at all (no network), as they happen. */
+/**
+ * Calls that could not reach the back end at all (no network) and that nothing handled: a failure
+ * that its caller handles (its own error handler, a background unit, an Error message) is not told.
+ */
 export function onCommunicationFailure(listener: (endpoint: string) => void): () => void {
   failureListeners.add(listener);
   return () => failureListeners.delete(listener);
+}
+
+/** Tells the listeners of a call's failure that reached a flow's handler unhandled. */
+export function reportUnhandledFailure(error: unknown): void {
+  if (error instanceof ScreenServiceError && error.Kind === 'CommunicationException') failureListeners.forEach((l) => l(error.Endpoint));
 }
 
 export type Reply = { data?: Record<string, unknown>; exception?: { name?: string; message?: string } };
@@ -72,7 +80,6 @@ export async function post(
   }, timeoutSeconds * 1000);
   const fail = (kind: ErrorKind, message: string, exceptionName = ''): never => {
     Logger.warn(`${logName} failed (${kind}): ${message} ${JSON.stringify(redact(body))}`, 'ScreenServices');
-    if (kind === 'CommunicationException') failureListeners.forEach((l) => l(endpoint));
     throw new ScreenServiceError(kind, endpoint, message, exceptionName);
   };
   try {

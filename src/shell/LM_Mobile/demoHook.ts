@@ -3,6 +3,7 @@ import * as BarcodeScannerPluginV3_Plug from '@/devices/BarcodeScannerPluginV3_P
 import * as CameraPluginV1_Plug from '@/devices/CameraPluginV1_Plug';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import { HasPIN } from './AccountOnboarding/wizard';
 import { onSyncEvent, type SyncEvent } from '@/platform/sync';
 import { clearOutbox, outbox } from '@/platform/bridge';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
@@ -55,6 +56,12 @@ export function demoHookExtras() {
       ScanBarcode: BarcodeScannerPluginV3_Plug.ScanBarcode,
     },
     maps: mapKitHook(),
+    profile: {
+      GetLocalProfile: B2C_Profile_MCS.GetLocalProfile,
+      GetLocalCars: B2C_Profile_MCS.GetLocalCars,
+      GetLocalMotos: B2C_Profile_MCS.GetLocalMotos,
+      HasPIN,
+    },
     sync: { OfflineDataSync, Events: async () => syncEvents.map((e) => `${e.Kind}:${e.SyncUnit}`) },
     // What the outside services' stand-ins would have sent; the simulators are reached with sim(name).
     outbox,

@@ -5,6 +5,11 @@ import { InvoiceListCard } from './CardsFlow/InvoiceListCard.screen';
 import { MyCards } from './CardsFlow/MyCards.screen';
 import { CampaignDetail } from './Campaigns/CampaignDetail.screen';
 import { CampaignList } from './Campaigns/CampaignList.screen';
+import { DeleteAccountProcess } from './AccountElimination/DeleteAccountProcess.screen';
+import { AccountOnboarding, Step1_CreateEditAccount, Step2_Consents, Step3_QuickAccessCode, Step4_QuickAccessBiometrics } from './AccountOnboarding/Steps.screen';
+import { FAQCategories, FAQQuestions } from './FAQSFlow/FAQ.screen';
+import { PrivacyAndTerms, PrivacyPolicy, ProfileDetail, ProfileDetailEdit, VehiclesList } from './ProfileFlow/ProfileFlow.screen';
+import { PublicAreaService } from './ServicesFlow/PublicAreaService.screen';
 import { OnBoarding } from './CardsFlow/OnBoarding.screen';
 import { MapKitDemo } from './Demo/MapKitDemo.screen';
 import { SelectCard } from './CardsFlow/SelectCard.screen';
@@ -59,6 +64,20 @@ export const Screens = [
   CampaignList,
   CampaignDetail,
   DrawEnroll,
+  AccountOnboarding,
+  Step1_CreateEditAccount,
+  Step2_Consents,
+  Step3_QuickAccessCode,
+  Step4_QuickAccessBiometrics,
+  DeleteAccountProcess,
+  ProfileDetail,
+  ProfileDetailEdit,
+  VehiclesList,
+  PrivacyAndTerms,
+  PrivacyPolicy,
+  FAQCategories,
+  FAQQuestions,
+  PublicAreaService,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

@@ -30,3 +30,4 @@ export {
 } from './actions';
 export { CreateOrUpdateIsNewUser, GetProfileSyncData, ProfileLastSessionDateUpdate } from './services';
 export { SyncUnitHandlers } from './sync';
+export { MAX_VEHICLES, MergePulledVehicles, Vehicle_Create, Vehicle_Remove, Vehicle_Update } from './vehicles';

@@ -1,6 +1,8 @@
 import { serverAction, serviceAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
-import { LocalProfileRec } from './types';
+import * as B2C_Group_CS from '@/store/B2C_Group_CS';
+import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
+import { CategoryBooleanRecord, LocalCarRec, LocalMotoRec, LocalProfileRec } from './types';
 
 // Module-level back-end calls of the profile store.
 
@@ -16,8 +18,19 @@ export const ProfileLastSessionDateUpdate = serviceAction({
   Inputs: { IsFromApp: T.Boolean() },
 });
 
-/** The signed-in user's profile, as the phone keeps it (the unit Profile). */
+/**
+ * The unit Profile's pull: it sends the vehicles changed on the phone, and gets the user's profile,
+ * the gender and category lookups, the vehicles and the consent purposes.
+ */
 export const GetProfileSyncData = serverAction({
   Endpoint: 'screenservices/B2C_Profile_MCS/ActionGetProfileSyncData',
-  Outputs: { LocalProfile: T.Record(LocalProfileRec, { mandatory: true }) },
+  Inputs: { ChangedCars: T.List(LocalCarRec), ChangedMotos: T.List(LocalMotoRec) },
+  Outputs: {
+    LocalProfile: T.Record(LocalProfileRec, { mandatory: true }),
+    Genders: T.List(B2C_Group_CS.GenderRec, { mandatory: true }),
+    Categories: T.List(CategoryBooleanRecord, { mandatory: true }),
+    Cars: T.List(LocalCarRec, { mandatory: true }),
+    Motos: T.List(LocalMotoRec, { mandatory: true }),
+    Purposes: T.Record(B2C_UserConsents_IS.PurposesRec, { mandatory: true }),
+  },
 });

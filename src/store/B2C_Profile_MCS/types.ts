@@ -157,3 +157,11 @@ export const ProfileUserImageProfileGenderUserRecordList = listOf(
   ProfileUserImageProfileGenderUserRecord,
   'B2C_Profile_MCS.ProfileUserImageProfileGenderUserRecordList',
 );
+
+/** A back-end vehicle category with the motorbike flag that the phone's category table keeps. */
+export const CategoryBooleanRecord = anonymousRecord('CategoryBooleanRecord', {
+  Category: T.Record(B2C_Group_CS.CategoryRec),
+  ShowForMotorcycle: T.Boolean(),
+});
+export type CategoryBooleanRecord = RecordType<typeof CategoryBooleanRecord>;
+export const CategoryBooleanRecordList = listOf(CategoryBooleanRecord, 'CategoryBooleanRecordList');

@@ -12,4 +12,4 @@ export {
   UserRec,
   UserSubmenuClickRec,
 } from './types';
-export { GetLocalityByZipCode } from './services';
+export { GetLocalityByZipCode, Profile_CreateOrUpdate } from './services';

@@ -66,3 +66,28 @@ describe('OpenLogoutURL', () => {
     expect(Location.replace).toHaveBeenCalledWith('/LM_Mobile/Login');
   });
 });
+
+describe('what the sign-out of a deletion leaves on the phone', () => {
+  it('clears the profile, vehicles and consent purposes; keeps the configuration row and the catalogues', async () => {
+    vi.spyOn(Location, 'replace').mockImplementation(() => {});
+    const { seedRows } = await import('@/platform/testing');
+    const B2C_Profile_MCS = await import('@/store/B2C_Profile_MCS');
+    const B2C_Mobile_MCS = await import('@/store/B2C_Mobile_MCS');
+    const LM_Mobile_MCS = await import('@/store/LM_Mobile_MCS');
+    const B2C_UserConsents_IS = await import('@/store/B2C_UserConsents_IS');
+    await seedRows(B2C_Profile_MCS.LocalProfile, [B2C_Profile_MCS.LocalProfileRec.create({ Name: 'Joana' })]);
+    await seedRows(B2C_Profile_MCS.LocalCar, [B2C_Profile_MCS.LocalCarRec.create({ Name: 'Carro' })]);
+    await seedRows(B2C_Profile_MCS.LocalCategory, [B2C_Profile_MCS.LocalCategoryRec.create({ Id: 3, Label: 'Scooter' })]);
+    await seedRows(B2C_Mobile_MCS.LocalFAQCategory, [B2C_Mobile_MCS.LocalFAQCategoryRec.create({ Id: 1, Name: 'A aplicação' })]);
+    await LM_Mobile_MCS.CreateLocalConfigurantion({});
+    B2C_UserConsents_IS.ClientVars.ConsentPurposes.set(B2C_UserConsents_IS.PurposesRec.create({ Marketing: true }));
+
+    await OpenLogoutURL({ IsForced: true });
+
+    expect([await B2C_Profile_MCS.LocalProfile.table().count(), await B2C_Profile_MCS.LocalCar.table().count()]).toEqual([0, 0]);
+    expect(B2C_UserConsents_IS.HasConsentPurposes()).toBe(false);
+    expect(calls).toEqual(expect.arrayContaining(['clear-quick-access', 'clear-session-token']));
+    expect([await B2C_Profile_MCS.LocalCategory.table().count(), await B2C_Mobile_MCS.LocalFAQCategory.table().count()]).toEqual([1, 1]);
+    expect(await LM_Mobile_MCS.LocalConfiguration.table().count()).toBe(1);
+  });
+});

@@ -6,6 +6,17 @@ vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: async () => st
 vi.mock('@/identity/VoskId2_PINCode_AndBiometric_MFL', () => ({
   GetPINByUserIdAndEspaceName: async () => ({ PINCodeOut: { Id: state.pinId } }),
 }));
+const profile = vi.hoisted(() => ({ unitFails: false, IsNewUser: false, unitRuns: 0 }));
+vi.mock('../sync', () => ({
+  OfflineDataSync: async () => {
+    profile.unitRuns++;
+    if (profile.unitFails) throw new Error('offline');
+  },
+}));
+vi.mock('@/store/B2C_Profile_MCS', async (original) => ({
+  ...(await original<typeof import('@/store/B2C_Profile_MCS')>()),
+  GetLocalProfile: async () => ({ IsNewUser: profile.IsNewUser }),
+}));
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/navigation', async (original) => ({
   ...(await original<typeof import('@/platform/navigation')>()),
@@ -13,7 +24,7 @@ vi.mock('@/platform/navigation', async (original) => ({
   PublicNavigation: { navigateTo: (address: string, code: number, replace: boolean) => navigate(address, { code, replace }) },
 }));
 
-const { AfterSignIn, AfterSplash } = await import('./startRoad');
+const { AfterSignIn, AfterSplash, OnApplicationReady, WizardRouteVerdict } = await import('./startRoad');
 const { installLockGateDeps, UnlockState } = await import('./LockGate');
 const { HasPIN, IsSignedIn } = await import('./session');
 
@@ -26,7 +37,7 @@ describe('where the splash leads when the tutorial is not due', () => {
 
   it.each([
     { name: 'nobody signed in: the login', token: '', pinId: 0, unlocked: false, to: '/LM_Mobile/Login' },
-    { name: 'signed in without a PIN: the PIN registration', token: 't', pinId: 0, unlocked: false, to: '/LM_Mobile/RegisterPinCode_PT' },
+    { name: 'signed in without a PIN: the account wizard', token: 't', pinId: 0, unlocked: false, to: '/LM_Mobile/AccountOnboarding?IsNewUser=false&HasOnlyPanelMissing=true' },
     { name: 'signed in and unlocked in this run: the hub', token: 't', pinId: 5, unlocked: true, to: '/LM_Mobile/LoyaltyHomepage' },
     { name: 'signed in and locked: the unlock screen', token: 't', pinId: 5, unlocked: false, to: '/LM_Mobile/UnlockAppUsingPINCode_PT' },
     { name: 'a PIN and no valid token: the unlock screen all the same', token: '', pinId: 5, unlocked: false, to: '/LM_Mobile/UnlockAppUsingPINCode_PT' },
@@ -47,13 +58,57 @@ describe('where the splash leads when the tutorial is not due', () => {
   });
 
   it.each([
-    { pinId: 0, to: '/LM_Mobile/RegisterPinCode_PT' },
+    { pinId: 0, to: '/LM_Mobile/AccountOnboarding?IsNewUser=false&HasOnlyPanelMissing=true' },
     { pinId: 3, to: '/LM_Mobile/LoyaltyHomepage' },
   ])('after a sign-in with PIN id $pinId the user goes to $to, unlocked', async ({ pinId, to }) => {
     Object.assign(state, { token: 't', pinId });
     await AfterSignIn();
     expect(navigate.mock.calls[0][0]).toBe(to);
     expect(UnlockState.isUnlocked()).toBe(true);
+  });
+});
+
+describe('the account wizard on the start road', () => {
+  beforeEach(() => {
+    navigate.mockReset();
+    Object.assign(state, { token: 't', pinId: 0 });
+    Object.assign(profile, { unitRuns: 0 });
+  });
+
+  it.each([
+    { name: 'a new user starts with the terms', unitFails: false, IsNewUser: true, to: '/LM_Mobile/AccountOnboarding?IsNewUser=true&HasOnlyPanelMissing=false' },
+    { name: 'an existing user on a new phone lacks only quick access', unitFails: false, IsNewUser: false, to: '/LM_Mobile/AccountOnboarding?IsNewUser=false&HasOnlyPanelMissing=true' },
+    { name: 'a failed profile refresh leaves the stored flag in force', unitFails: true, IsNewUser: true, to: '/LM_Mobile/AccountOnboarding?IsNewUser=true&HasOnlyPanelMissing=false' },
+  ])('$name', async ({ unitFails, IsNewUser, to }) => {
+    Object.assign(profile, { unitFails, IsNewUser });
+    await AfterSignIn();
+    expect(profile.unitRuns).toBe(1);
+    expect(navigate.mock.calls).toEqual([[to, { Replace: true }]]);
+  });
+
+  it.each([
+    { name: 'without a PIN a start on a step opens it', pinId: 0, locks: false },
+    { name: 'with a PIN a start on a step locks', pinId: 4, locks: true },
+  ])('$name', async ({ pinId, locks }) => {
+    Object.assign(state, { pinId });
+    window.history.replaceState(null, '', '/LM_Mobile/Step3_QuickAccessCode');
+    await OnApplicationReady();
+    expect(navigate.mock.calls.some(([to]) => String(to).includes('UnlockAppUsingPINCode_PT'))).toBe(locks);
+  });
+});
+
+describe('the wizard screens behind the lock', () => {
+  beforeEach(() => installLockGateDeps({ IsSignedIn, HasPIN }));
+
+  it.each([
+    { name: 'signed in without a PIN: shown', token: 't', pinId: 0, unlocked: false, verdict: 'Show' },
+    { name: 'nobody signed in and no PIN: the login', token: '', pinId: 0, unlocked: false, verdict: 'Login' },
+    { name: 'a PIN stored and locked: the unlock screen', token: 't', pinId: 4, unlocked: false, verdict: 'Unlock' },
+    { name: 'a PIN stored and unlocked: shown', token: 't', pinId: 4, unlocked: true, verdict: 'Show' },
+  ])('$name', async ({ token, pinId, unlocked, verdict }) => {
+    Object.assign(state, { token, pinId });
+    UnlockState.set(unlocked);
+    expect(await WizardRouteVerdict()).toBe(verdict);
   });
 });
 

@@ -1,26 +1,42 @@
 import { Location, navigate } from '@/platform/navigation';
-import { HUB_ADDRESS, LOGIN_ADDRESS, OnReadyAndOnResumeValidationsAndUnblock, UnlockState, UNLOCK_SCREEN } from './LockGate';
+import { Logger } from '@/platform/logger';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { HUB_ADDRESS, LOGIN_ADDRESS, OnReadyAndOnResumeValidationsAndUnblock, RouteVerdictOf, UnlockState, UNLOCK_SCREEN, type RouteVerdict } from './LockGate';
 import { HasPIN, IsSignedIn } from './session';
-import { RegisterPinCode_PT } from '../VOSKID2_PIN_PT/RegisterPinCode_PT.screen';
+import { AccountOnboarding, WIZARD_SCREENS } from '../AccountOnboarding/Steps.screen';
+import { OfflineDataSync } from '../sync';
 
-export const REGISTER_PIN_ADDRESS = RegisterPinCode_PT.address();
+/**
+ * The account wizard for a user without a PIN. The profile is refreshed first; when that fails the
+ * phone's copy says whether the user is new.
+ */
+async function OpenAccountWizard(): Promise<void> {
+  await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile }).catch((e: unknown) =>
+    Logger.warn(`Profile not refreshed before the wizard (${(e as Error).message})`, 'LM_Mobile'),
+  );
+  const { IsNewUser } = await B2C_Profile_MCS.GetLocalProfile();
+  navigate(AccountOnboarding.address({ IsNewUser, HasOnlyPanelMissing: !IsNewUser }), { Replace: true });
+}
 
 /**
  * Where the splash leads when the tutorial is not due. A PIN on the phone locks first, whether or not
- * a token is still valid; then the login when nobody is signed in, the PIN registration when the
+ * a token is still valid; then the login when nobody is signed in, the account wizard when the
  * user has no PIN yet, otherwise the hub.
  */
 export async function AfterSplash(): Promise<void> {
   const [signedIn, hasPIN] = await Promise.all([IsSignedIn(), HasPIN()]);
   if (hasPIN && !UnlockState.isUnlocked()) return OnReadyAndOnResumeValidationsAndUnblock({ IsFromOnAppReady: true });
   if (!signedIn) return navigate(LOGIN_ADDRESS, { Replace: true });
-  navigate(hasPIN ? HUB_ADDRESS : REGISTER_PIN_ADDRESS, { Replace: true });
+  if (hasPIN) navigate(HUB_ADDRESS, { Replace: true });
+  else await OpenAccountWizard();
 }
 
-/** After a completed sign-in: register a PIN first when there is none, else the hub. */
+/** After a completed sign-in: the account wizard when there is no PIN, else the hub. */
 export async function AfterSignIn(): Promise<void> {
   UnlockState.set(true);
-  navigate((await HasPIN()) ? HUB_ADDRESS : REGISTER_PIN_ADDRESS, { Replace: true });
+  if (await HasPIN()) navigate(HUB_ADDRESS, { Replace: true });
+  else await OpenAccountWizard();
 }
 
 /**
@@ -54,8 +70,22 @@ function ScreenOfPath(path: string): string {
   return name || 'SplashScreen';
 }
 
-/** At application ready, a start on any other screen locks (the splash screen locks on its own way). */
+/**
+ * The account wizard's screens open to the signed-in user while no PIN is stored (that is what the
+ * wizard sets up); once a PIN is stored they lock like any other screen.
+ */
+export async function WizardRouteVerdict(): Promise<RouteVerdict> {
+  if (await HasPIN()) return RouteVerdictOf({ ShowsUserData: true });
+  return (await IsSignedIn()) ? 'Show' : 'Login';
+}
+
+/**
+ * At application ready, a start on any other screen locks (the splash screen locks on its own way);
+ * a start on the account wizard does not while no PIN is stored.
+ */
 export async function OnApplicationReady(): Promise<void> {
-  if (OPEN_AT_START.has(ScreenOfPath(Location.path()))) return;
+  const screen = ScreenOfPath(Location.path());
+  if (OPEN_AT_START.has(screen)) return;
+  if (WIZARD_SCREENS.has(screen) && !(await HasPIN())) return;
   await OnReadyAndOnResumeValidationsAndUnblock({ IsFromOnAppReady: true });
 }

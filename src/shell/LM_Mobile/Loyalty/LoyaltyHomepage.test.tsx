@@ -13,7 +13,14 @@ beforeAll(() => LoyaltyHomepage.load(), 60_000);
 it('the interim hub asks for the profile unit once when the profile has no loyalty id, and greets the user', async () => {
   RegisterSyncUnits();
   installServerSyncStep(async (SyncUnit) => void (await LM_Mobile_MCW.ServerDataSync({ SyncUnit })));
-  const pull = recordCalls('B2C_Profile_MCS/ActionGetProfileSyncData', { LocalProfile: { Id: 1001, Name: 'Joana', Surname: 'Ferreira', LoyaltyId: '' } });
+  const pull = recordCalls('B2C_Profile_MCS/ActionGetProfileSyncData', {
+    LocalProfile: { Id: 1001, Name: 'Joana', Surname: 'Ferreira', LoyaltyId: '' },
+    Genders: [],
+    Categories: [],
+    Cars: [],
+    Motos: [],
+    Purposes: {},
+  });
   const server = recordCalls('LM_Mobile_MCW/ActionServerDataSync');
   const events: SyncEvent[] = [];
   const stop = onSyncEvent((e) => events.push(e));

@@ -10,7 +10,10 @@ import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { CampaignList } from '../Campaigns/CampaignList.screen';
+import { SubMenu } from '../Common/SubMenu';
 import { PromoCalendarEntry } from './PromoCalendarEntry';
+import { HUB_MENU } from './hubMenu';
+import '../ProfileFlow/profile.css';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 import { MyCards } from '../CardsFlow/MyCards.screen';
 import { SelectCard } from '../CardsFlow/SelectCard.screen';
@@ -62,6 +65,12 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
   }, [Profile]);
   const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
+  const OpenSubMenuItem = useFlowAction('Loyalty', async (Id: number) => {
+    const entry = HUB_MENU.find((m) => m.Item.SubMenu.Id === Id);
+    if (!entry) return;
+    await B2C_Profile_MCS.Create_LocalUserSubmenuClick({ SubmenuName: entry.Item.SubMenu.MenuLabel, IconName: entry.Item.SubMenu.Icon });
+    nav.navigate(entry.Address(), { Transition: entry.Transition });
+  });
   const SearchOnClick = useFlowAction('Loyalty', async () => {
     const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_SEARCHBAR_HOMEPAGE_MAINPAGE_CLICK_searchb, 0, '');
@@ -115,6 +124,7 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
           </button>
         </section>
       )}
+      {ActiveItem !== 4 && <SubMenu SubMenu={HUB_MENU.map((m) => m.Item)} OnOpen={(item) => void OpenSubMenuItem(item.SubMenu.Id)} />}
     </Layout_NoImage>
   );
 }

@@ -1,4 +1,4 @@
-import { anonymousRecord, companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
+import { anonymousRecord, companionsOf, listOf, T } from '@/platform/records';
 import * as CameraPluginV1_Plug from '@/devices/CameraPluginV1_Plug';
 import * as CommonPlugin from '@/devices/CommonPlugin';
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
@@ -13,11 +13,6 @@ import * as UIKit from '@/ui/VoskMobileThemeUI_B2C_MPat';
 // Profile, consent, in-app browser, camera and pattern values, as the shared blocks hold them.
 
 const M = 'LM_Mobile_MCW';
-
-/** The permissions a block asks the phone for, and whether each is granted. */
-export const PermissionsVariablesRec = structure(`${M}.PermissionsVariablesRec`, { Camera: T.Boolean(), Location: T.Boolean(), Notifications: T.Boolean() });
-export type PermissionsVariablesRec = RecordType<typeof PermissionsVariablesRec>;
-export const { List: PermissionsVariablesList, RecordList: PermissionsVariablesRecordList } = companionsOf(PermissionsVariablesRec, `${M}.PermissionsVariables`);
 
 /** Four wizard-step states (the kit's lookup, by its text identifier). */
 export const StepsIdentifierStepsIdentifierStepsIdentifierStepsIdentifierRecord = anonymousRecord(`${M}.StepsIdentifierStepsIdentifierStepsIdentifierStepsIdentifierRecord`, {

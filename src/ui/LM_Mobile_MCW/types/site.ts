@@ -11,3 +11,17 @@ export type GetSiteStructRec = RecordType<typeof GetSiteStructRec>;
 
 export const { List: GetSiteStructList, Record: GetSiteStructRecord, RecordList: GetSiteStructRecordList } = companionsOf(GetSiteStructRec, `${M}.GetSiteStruct`);
 export type GetSiteStructRecord = RecordType<typeof GetSiteStructRecord>;
+
+/** The consent choices that the privacy screen edits; `HasPermissionsChanged` once the user changed one. */
+export const PermissionsVariablesRec = structure(`${M}.PermissionsVariablesRec`, {
+  Marketing: T.Boolean(),
+  Inquiries: T.Boolean(),
+  Profile: T.Boolean(),
+  DataSharing: T.Boolean(),
+  HasPermissionsChanged: T.Boolean(),
+});
+export type PermissionsVariablesRec = RecordType<typeof PermissionsVariablesRec>;
+export const { List: PermissionsVariablesList, Record: PermissionsVariablesRecord, RecordList: PermissionsVariablesRecordList } = companionsOf(
+  PermissionsVariablesRec,
+  `${M}.PermissionsVariables`,
+);

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Network } from '@/platform/lifecycle';
 import { answer, recordCalls, refuse, renderBlock, unreachable, withHandlers } from '@/platform/testing';
-import { serverAction } from '@/platform/screenservices';
+import { reportUnhandledFailure, serverAction } from '@/platform/screenservices';
 import { RedirectToMaintenance } from './RedirectToMaintenance';
 import { RedirectToNoConnection } from './RedirectToNoConnection';
 
@@ -69,7 +69,8 @@ describe('RedirectToNoConnection', () => {
     );
 
   const Ping = serverAction({ Endpoint: 'screenservices/LM_Mobile/ActionPing' });
-  const call = () => act(() => Ping().then(() => undefined, () => undefined));
+  // A failure that nothing handles reaches a flow's handler, which reports it.
+  const call = () => act(() => Ping().then(() => undefined, (e: unknown) => reportUnhandledFailure(e)));
 
   it.each([
     { name: 'offline, a call that cannot reach the back end moves the screen', online: false, handler: unreachable('LM_Mobile/ActionPing'), target: '/LM_Mobile/UnstableConnection' },
@@ -81,6 +82,15 @@ describe('RedirectToNoConnection', () => {
     frame('/LM_Mobile/ProfileDetail');
     await call();
     await waitFor(() => expect(where()).toHaveTextContent(target));
+  });
+
+  it('offline, a failed call that its caller handles leaves the screen in place', async () => {
+    vi.spyOn(Network, 'isOnline').mockReturnValue(false);
+    withHandlers(unreachable('LM_Mobile/ActionPing'));
+    frame('/LM_Mobile/ProfileDetail');
+    await act(() => Ping().then(() => undefined, () => undefined));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(where()).toHaveTextContent('/LM_Mobile/ProfileDetail');
   });
 
   it('being offline alone moves nobody', async () => {

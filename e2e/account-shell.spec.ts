@@ -1,0 +1,247 @@
+import { DEMO_USER, demoCall, expect, test, type Page } from './support/test';
+import { HUB_URL, openInApp, PIN, signInWithPin, typePin, UNLOCK_URL, unlockWith } from './support/quickAccess';
+
+/** Signs in on the demo identity page, from the login screen of a phone that has seen the tutorial. */
+async function signIn(page: Page) {
+  await page.goto('/LM_Mobile/Login');
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
+  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
+  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
+  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
+  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
+}
+
+/** A sub-menu item comes to the middle with a first tap and opens with the next. */
+async function openFromHub(page: Page, label: string) {
+  const item = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label });
+  if ((await item.getAttribute('aria-current')) !== 'true') await item.click();
+  await expect(item).toHaveAttribute('aria-current', 'true');
+  await item.click();
+}
+
+/** A reload starts the app again: it locks, and the PIN leads to the hub, where the screen opens again. */
+async function reloadAndReopen(page: Page, label: string) {
+  await page.reload();
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
+  await openFromHub(page, label);
+}
+
+/** Screens load their code on first use: opened once online, they open offline too. */
+async function openOnceOnline(page: Page, label: string) {
+  await openFromHub(page, label);
+  await expect(page).not.toHaveURL(HUB_URL);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(HUB_URL);
+}
+
+test('a new user walks the account wizard to the hub', async ({ page, demo }) => {
+  await demo.set({ NewUser: true });
+  await signIn(page);
+  await expect(page).toHaveURL(/\/LM_Mobile\/AccountOnboarding\?IsNewUser=true&HasOnlyPanelMissing=false$/);
+  await expect(page.getByRole('heading', { name: 'Criar conta Lumora' })).toBeVisible();
+  await page.getByRole('button', { name: 'Aceitar e continuar' }).click();
+
+  await expect(page).toHaveURL(/\/LM_Mobile\/Step1_CreateEditAccount$/);
+  await page.getByLabel('Nome').fill('Rita');
+  await page.getByLabel('Apelido').fill('Santos');
+  await page.getByLabel('Telemóvel').fill('912345678');
+  await page.getByLabel('Código postal', { exact: true }).fill('1000');
+  await page.getByLabel('Código postal (final)').fill('001');
+  await expect(page.getByLabel('Localidade')).toHaveValue('Lisboa');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Consentimentos' })).toBeVisible();
+  const switches = page.getByRole('switch');
+  await expect(switches).toHaveCount(3);
+  for (const s of await switches.all()) await expect(s).not.toBeChecked();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Acesso rápido' })).toBeVisible();
+  await typePin(page, PIN);
+  await typePin(page, ['1', '4', '7', '3']);
+  await expect(page.getByText('Este código não corresponde ao que definiu')).toBeVisible();
+  await typePin(page, PIN);
+  await typePin(page, PIN);
+
+  await expect(page.getByRole('heading', { name: 'Biométricos' })).toBeVisible();
+  await page.getByRole('button', { name: 'Agora não' }).click();
+  await expect(page.getByText('O acesso rápido ao Lumora com código está agora ativo!')).toBeVisible();
+  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
+  await expect(page.getByRole('heading', { name: 'Olá, Rita Santos' })).toBeVisible();
+});
+
+test('an existing user on a new phone starts on step 3, and leaving signs out', async ({ page }) => {
+  await signIn(page);
+  await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
+  await page.getByRole('button', { name: 'Sair', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sair' }).click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Terminar sessão' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+});
+
+test('with a PIN stored the wizard locks like any screen, and its host leads to the hub', async ({ page }) => {
+  await signInWithPin(page);
+  await page.goto('/LM_Mobile/Step1_CreateEditAccount');
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
+  await openInApp(page, '/LM_Mobile/AccountOnboarding?IsNewUser=false&HasOnlyPanelMissing=true');
+  await expect(page).toHaveURL(HUB_URL);
+});
+
+test('personal data: shown, edited behind a leave pop-up, and saved for good', async ({ page }) => {
+  await signInWithPin(page);
+  await openFromHub(page, 'Dados pessoais');
+  await expect(page.getByText('Joana Ferreira')).toBeVisible();
+  await page.getByRole('button', { name: 'Editar dados' }).click();
+  await page.getByLabel('Nome').fill('Joana Maria');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sair sem guardar?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar a editar' }).click();
+  await expect(page.getByLabel('Nome')).toHaveValue('Joana Maria');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/ProfileDetail$/);
+  await expect(page.getByText('Joana Maria Ferreira')).toBeVisible();
+  await reloadAndReopen(page, 'Dados pessoais');
+  await expect(page.getByText('Joana Maria Ferreira')).toBeVisible();
+});
+
+test('vehicles: empty at first, motorbike categories, a car added offline reaches the back end, at most five', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await signInWithPin(page);
+  await openFromHub(page, 'Os meus Veículos');
+  await expect(page.getByRole('heading', { name: 'Ainda não tem veículos' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Adicionar veículo' }).click();
+  await page.getByLabel('Tipo').selectOption({ label: 'Mota' });
+  await expect(page.getByLabel('Categoria').locator('option')).toHaveText(['Selecione', 'Scooter']);
+  await page.getByLabel('Tipo').selectOption({ label: 'Carro' });
+
+  await context.setOffline(true);
+  await page.getByLabel('Nome').fill('Carro de casa');
+  await page.getByLabel('Categoria').selectOption({ label: 'SUV' });
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Carro de casa')).toBeVisible();
+  await context.setOffline(false);
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/ActionGetProfileSyncData') && (r.postData() ?? '').includes('Carro de casa'));
+  await reloadAndReopen(page, 'Os meus Veículos');
+  await sent;
+  await expect(page.getByText('Carro de casa')).toBeVisible();
+
+  for (const name of ['Carrinha', 'Clássico', 'Citadina', 'Elétrico']) {
+    await page.getByRole('button', { name: 'Adicionar veículo' }).click();
+    await page.getByLabel('Nome').fill(name);
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Adicionar veículo' }).click();
+  const limit = page.getByRole('dialog', { name: 'Limite de veículos' });
+  await expect(limit).toBeVisible();
+  await limit.getByRole('button', { name: 'OK' }).click();
+  await expect(limit).toBeHidden();
+});
+
+test('privacy: offline the consents say so and the screen stays; a saved consent stays; the policy slides in', async ({ page, context }) => {
+  await signInWithPin(page);
+  await openOnceOnline(page, 'Privacidade e Termos');
+  await context.setOffline(true);
+  await openFromHub(page, 'Privacidade e Termos');
+  await expect(page.getByText('É necessário uma ligação à internet.')).toBeVisible();
+  await expect(page).toHaveURL(/\/LM_Mobile\/PrivacyAndTerms$/);
+  await context.setOffline(false);
+
+  await reloadAndReopen(page, 'Privacidade e Termos');
+  await page.getByRole('button', { name: 'Gerir consentimentos' }).click();
+  const marketing = page.getByRole('switch', { name: /marketing/ });
+  await expect(marketing).not.toBeChecked();
+  await marketing.check();
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Os seus consentimentos foram guardados.')).toBeVisible();
+
+  await reloadAndReopen(page, 'Privacidade e Termos');
+  await page.getByRole('button', { name: 'Gerir consentimentos' }).click();
+  await expect(page.getByRole('switch', { name: /marketing/ })).toBeChecked();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+
+  await page.getByRole('button', { name: 'Políticas de Privacidade' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/PrivacyPolicy$/);
+  await expect(page.locator('.screen.active-screen')).toHaveClass(/transition-SlideFromRight/);
+});
+
+test('FAQ: offline the categories and questions are on the phone; questions without a category land on the categories', async ({ page, context }) => {
+  await signInWithPin(page);
+  await openFromHub(page, 'Perguntas frequentes');
+  await page.getByRole('button', { name: 'A aplicação' }).click();
+  await expect(page.getByText('Como altero o código PIN de acesso à aplicação?')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  await context.setOffline(true);
+  await openFromHub(page, 'Perguntas frequentes');
+  await page.getByRole('button', { name: 'A aplicação' }).click();
+  await expect(page.getByText('Como altero o código PIN de acesso à aplicação?')).toBeVisible();
+
+  await openInApp(page, '/LM_Mobile/FAQQuestions');
+  await expect(page).toHaveURL(/\/LM_Mobile\/FAQCategories$/);
+});
+
+test('service: 3 highlights, 3 advantages, 8 benefits and a clean phone link; offline one message and it stays', async ({ page, context }) => {
+  await signInWithPin(page);
+  await openFromHub(page, 'Serviço');
+  await expect(page.locator('.service-highlights li')).toHaveCount(3);
+  await expect(page.locator('.service-advantages li')).toHaveCount(3);
+  await expect(page.locator('.service-benefits li')).toHaveCount(8);
+  await expect(page.getByRole('link', { name: /Ligar/ })).toHaveAttribute('href', 'tel:+351210000000');
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
+  await context.setOffline(true);
+  await openFromHub(page, 'Serviço');
+  await expect(page.getByText('É necessário uma ligação à internet.')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('É necessário uma ligação à internet.')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/LM_Mobile\/PublicAreaService\?PublicAreaServiceTypeId=1$/);
+});
+
+test('deletion: a failing opt-out keeps the user signed in; a deletion leaves nothing, and the next sign-in starts the wizard', async ({ page }) => {
+  // Two sign-ins and a deletion between them.
+  test.setTimeout(60_000);
+  await signInWithPin(page);
+  await openFromHub(page, 'Os meus Veículos');
+  await page.getByRole('button', { name: 'Adicionar veículo' }).click();
+  await page.getByLabel('Nome').fill('Carro de casa');
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Carro de casa')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  await page.route('**/ActionLoyalty_OptOut', (route) => route.fulfill({ status: 500, json: { exception: { name: 'ServerException', message: 'down' } } }));
+  await openFromHub(page, 'Eliminar conta');
+  await page.getByLabel('Já não utilizo a aplicação').check();
+  await page.getByRole('button', { name: 'Eliminar conta' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Eliminar' }).click();
+  await expect(page.getByText('Não foi possível eliminar a sua conta. Tente novamente mais tarde.')).toBeVisible();
+  await expect(page).toHaveURL(/\/LM_Mobile\/DeleteAccountProcess$/);
+  expect(await demoCall(page, 'profile', 'HasPIN')).toBe(true);
+
+  await page.unroute('**/ActionLoyalty_OptOut');
+  await page.getByRole('button', { name: 'Eliminar conta' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Eliminar' }).click();
+  // The phone is cleared before the identity service's sign-out page opens.
+  await page.frameLocator('iframe').getByRole('button', { name: 'Terminar sessão' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+  await expect(page.getByRole('button', { name: 'Iniciar sessão', exact: true })).toBeVisible();
+  expect(await demoCall(page, 'profile', 'HasPIN')).toBe(false);
+  expect(await demoCall(page, 'profile', 'GetLocalCars')).toEqual([]);
+  expect(await demoCall(page, 'profile', 'GetLocalProfile')).toMatchObject({ Name: '', LoyaltyId: '' });
+
+  await page.goto('/LM_Mobile');
+  await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/LM_Mobile\/AccountOnboarding\?IsNewUser=true&HasOnlyPanelMissing=false$/);
+  await expect(page.getByRole('button', { name: 'Aceitar e continuar' })).toBeVisible();
+});

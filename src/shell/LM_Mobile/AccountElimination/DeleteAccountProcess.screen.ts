@@ -1,0 +1,8 @@
+import { declareScreen } from '../declare';
+
+export const DeleteAccountProcess = declareScreen({
+  Name: 'DeleteAccountProcess',
+  Flow: 'AccountElimination',
+  Layout: 'LayoutDetail',
+  load: () => import('./DeleteAccountProcess'),
+});

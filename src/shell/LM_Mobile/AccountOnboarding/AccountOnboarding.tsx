@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { LayoutDetail } from '../Common/Layouts';
+import { HUB_ADDRESS } from '../Common/LockGate';
+import { CreateLoyaltyProfile_Wrapper } from './AccountOnboarding.services';
+import { Step1_CreateEditAccount, Step3_QuickAccessCode, type AccountOnboardingInputs } from './Steps.screen';
+import { FLOW, HasPIN, HostRouteOf } from './wizard';
+import '../ProfileFlow/profile.css';
+
+export const CREATE_FAILED = 'Não foi possível criar a sua conta Lumora. Tente novamente mais tarde.';
+
+/** The wizard's entry: a new user accepts the programme's terms; others go straight to their step. */
+export default function AccountOnboardingScreen({ IsNewUser, HasOnlyPanelMissing }: AccountOnboardingInputs) {
+  const nav = useScreenNavigation();
+  const [IsLoading, setIsLoading] = useState(true);
+  const [ShowTerms, setShowTerms] = useState(false);
+  const [IsCreating, setIsCreating] = useState(false);
+  const creating = useRef(false);
+
+  const OnInitialize = useFlowAction(FLOW, async () => {
+    Logger.log('AccountOnboarding - OnInitialize', 'LM_Mobile');
+    const route = HostRouteOf({ HasPIN: await HasPIN(), IsNewUser, HasOnlyPanelMissing });
+    setIsLoading(false);
+    if (route === 'Hub') nav.replace(HUB_ADDRESS);
+    else if (route === 'Step1') nav.replace(Step1_CreateEditAccount.address());
+    else if (route === 'Step3') nav.replace(Step3_QuickAccessCode.address());
+    else setShowTerms(true);
+  });
+  useEffect(() => {
+    void OnInitialize();
+  }, [OnInitialize]);
+
+  const CreateAccount = useFlowAction(FLOW, async () => {
+    if (creating.current) return;
+    creating.current = true;
+    setIsCreating(true);
+    try {
+      const { HasError } = await CreateLoyaltyProfile_Wrapper({ HasLoyaltyConsent: true }).catch((e: unknown) => {
+        Logger.warn(`CreateLoyaltyProfile_Wrapper failed: ${(e as Error).message}`, FLOW);
+        return { HasError: true };
+      });
+      if (HasError) FeedbackMessage({ Message: CREATE_FAILED, Type: FeedbackType.Error });
+      else nav.navigate(Step1_CreateEditAccount.address(), { Transition: 'SlideFromRight' });
+    } finally {
+      creating.current = false;
+      setIsCreating(false);
+    }
+  });
+
+  return (
+    <LayoutDetail Title="Criar conta Lumora" ClassName="account-onboarding">
+      {IsLoading && <div className="loading" aria-busy="true" />}
+      {ShowTerms && (
+        <section className="onboarding-terms">
+          <h1>Criar conta Lumora</h1>
+          <p>Ao criar a sua conta adere ao programa de fidelização Lumora: acumula saldo nos abastecimentos e nas compras e recebe ofertas à sua medida.</p>
+          <p>Ao continuar aceita os Termos e Condições do programa e confirma que leu a Política de Privacidade.</p>
+          <button type="button" className="btn btn-primary" disabled={IsCreating} onClick={() => void CreateAccount()}>
+            Aceitar e continuar
+          </button>
+        </section>
+      )}
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,32 @@
+import { useState, type ReactNode } from 'react';
+import { useFlowAction } from '@/platform/screen';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import { LayoutDetail } from '../Common/Layouts';
+import { OpenLogoutURL } from '../Common/signInOut';
+import { FLOW } from './wizard';
+import '../ProfileFlow/profile.css';
+
+/** A step of the wizard: its title, the step indicator, and a way out that signs the user out. */
+export function WizardFrame({ Title, Step, children }: { Title: string; Step: 1 | 2 | 3 | 4; children: ReactNode }) {
+  const [ShowPopup, setShowPopup] = useState(false);
+  const ConfirmationPopUpConfirm = useFlowAction(FLOW, async () => {
+    setShowPopup(false);
+    await OpenLogoutURL();
+  });
+  return (
+    <LayoutDetail
+      Title={Title}
+      HeaderLeft={
+        <button type="button" className="header-button" onClick={() => setShowPopup(true)}>
+          Sair
+        </button>
+      }
+      ClassName={`account-onboarding step-${Step}`}
+    >
+      <LM_Mobile_MCW.AccountOnboarding_Wizard ActiveStep={Step} />
+      <h1 className="wizard-title">{Title}</h1>
+      {children}
+      <LM_Mobile_MCW.AccountOnboarding_ConfirmationPopUp ShowPopup={ShowPopup} OnConfirm={() => void ConfirmationPopUpConfirm()} OnCancel={() => setShowPopup(false)} />
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { SubMenuRec } from '../types';
+import { SubMenu } from './SubMenu';
+
+const items = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos'].map((MenuLabel, i) => ({ SubMenu: SubMenuRec.create({ Id: i + 1, MenuLabel }) }));
+
+it('starts on the middle item; a tap on another brings it there, a tap on the middle one opens it', () => {
+  const ResetSwipe = vi.fn();
+  const OnOpen = vi.fn();
+  render(<SubMenu SubMenu={items} ResetSwipe={ResetSwipe} OnOpen={OnOpen} />);
+  const button = (name: string) => screen.getByRole('button', { name });
+  expect(button('Os meus Veículos')).toHaveAttribute('aria-current', 'true');
+  fireEvent.click(button('Dados pessoais'));
+  expect(ResetSwipe).toHaveBeenLastCalledWith(1);
+  expect(OnOpen).not.toHaveBeenCalled();
+  expect(button('Dados pessoais')).toHaveAttribute('aria-current', 'true');
+  fireEvent.click(button('Dados pessoais'));
+  expect(OnOpen).toHaveBeenCalledWith(items[0]);
+});

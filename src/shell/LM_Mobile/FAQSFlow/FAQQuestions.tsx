@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useScreenNavigation } from '@/platform/screen';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
+import { LayoutDetail } from '../Common/Layouts';
+import { FAQCategories, type FAQQuestionsInputs } from './FAQ.screen';
+import '../ProfileFlow/profile.css';
+
+export const WALLET_ADDRESS = '/LM_Mobile/LoyaltyWallet';
+
+/** The questions of one category; without a category the user goes to the categories. */
+export default function FAQQuestionsScreen({ CategoryId, CategoryName, IsFromWallet }: FAQQuestionsInputs) {
+  const nav = useScreenNavigation();
+  useEffect(() => {
+    if (!CategoryId) nav.replace(FAQCategories.address());
+  }, [CategoryId, nav]);
+  const Questions = useLiveQuery(() => (CategoryId ? B2C_Mobile_MCS.GetLocalFAQQuestions({ CategoryId }) : Promise.resolve([])), [CategoryId]);
+  const Back = () => (IsFromWallet ? nav.navigate(WALLET_ADDRESS) : nav.goBack());
+  if (!CategoryId) return null;
+  return (
+    <LayoutDetail
+      Title={CategoryName || 'Perguntas frequentes'}
+      HeaderLeft={
+        <button type="button" className="header-button" onClick={Back}>
+          Voltar
+        </button>
+      }
+    >
+      {Questions && Questions.length === 0 && <p className="empty-state">Esta categoria ainda não tem perguntas.</p>}
+      {Questions?.map(({ LocalFAQQuestion: q }) => (
+        <details key={q.Id} className="faq-question">
+          <summary>{q.Question}</summary>
+          <p>{q.Answer}</p>
+        </details>
+      ))}
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { LayoutDetail } from '../Common/Layouts';
+import { TogglePopup } from './backRules';
+import { PrivacyPolicy } from './ProfileFlow.screen';
+import './profile.css';
+
+const FLOW = 'ProfileFlow';
+
+/** The privacy and terms: the policy, the user's consents in a sheet, and the preference centre. */
+export default function PrivacyAndTermsScreen() {
+  const nav = useScreenNavigation();
+  const [state, setState] = useState({ PopupIsOpen_Profile: false, ModalIsOpen: false, HasPermissionsChanged: false });
+  const [NothingToManage, setNothingToManage] = useState(false);
+  const Toggle_Popup = (IsToOpen: boolean, IsCloseModal: boolean) => setState((s) => TogglePopup(s, { IsToOpen, IsCloseModal }));
+
+  const NavigateToPrivacyPolicy = useFlowAction(FLOW, async () => {
+    const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.PrivacyPolicy, 0, '');
+    nav.navigate(PrivacyPolicy.address(), { Transition: 'SlideFromRight' });
+  });
+  const CloseSheet = () => (state.HasPermissionsChanged ? Toggle_Popup(true, false) : setState((s) => ({ ...s, ModalIsOpen: false })));
+
+  return (
+    <LayoutDetail
+      Title="Privacidade e Termos"
+      HeaderLeft={
+        <button type="button" className="header-button" onClick={() => nav.goBack()}>
+          Voltar
+        </button>
+      }
+    >
+      <LM_Mobile_MCW.PrivacyAndTerms_Content
+        OnOpenPrivacyPolicy={() => void NavigateToPrivacyPolicy()}
+        OnManageConsents={() => setState((s) => ({ ...s, ModalIsOpen: true }))}
+      />
+      <LM_Mobile_MCW.PermissionsProfileBlock
+        DisplayCloseText={() => setNothingToManage(true)}
+        OnPermissionsChange={(p) => setState((s) => ({ ...s, HasPermissionsChanged: p.HasPermissionsChanged }))}
+        Render={(content) => (
+          <LM_Mobile_Pat.ModalNativeBottomTop ShowModal={state.ModalIsOpen} Title="Os seus consentimentos" ShowTitle OnClose={CloseSheet}>
+            {NothingToManage ? <p>Não há consentimentos para gerir.</p> : content}
+          </LM_Mobile_Pat.ModalNativeBottomTop>
+        )}
+      />
+      <LM_Mobile_Pat.ConfirmationPopup
+        ShowPopup={state.PopupIsOpen_Profile}
+        Title="Sair sem guardar?"
+        Message="As alterações aos seus consentimentos não foram guardadas."
+        ConfirmLabel="Sair"
+        CancelLabel="Continuar"
+        OnConfirm={() => Toggle_Popup(false, true)}
+        OnCancel={() => Toggle_Popup(false, false)}
+      />
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,20 @@
+import { useScreenNavigation } from '@/platform/screen';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import { LayoutDetail } from '../Common/Layouts';
+
+/** The privacy policy. */
+export default function PrivacyPolicyScreen() {
+  const nav = useScreenNavigation();
+  return (
+    <LayoutDetail
+      Title="Políticas de Privacidade"
+      HeaderLeft={
+        <button type="button" className="header-button" onClick={() => nav.goBack()}>
+          Voltar
+        </button>
+      }
+    >
+      <LM_Mobile_MCW.PrivacyPolicyContent />
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import { Logger } from '@/platform/logger';
+import { useAggregate, useScreenNavigation } from '@/platform/screen';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import { LayoutDetail } from '../Common/Layouts';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { userById } from './profileForm.services';
+import { ProfileDetailEdit } from './ProfileFlow.screen';
+import './profile.css';
+
+const GetUserById = userById('ProfileFlow/ProfileDetail');
+const FLOW = 'ProfileFlow';
+
+/** The user's personal data, as the back end keeps it (the phone's copy while it is not there). */
+export default function ProfileDetailScreen() {
+  const nav = useScreenNavigation();
+  const User = useAggregate(GetUserById, { MaxRecords: 1, Flow: FLOW, OnError: (e) => Logger.warn(`GetUserById failed: ${(e as Error).message}`, FLOW) });
+  const Local = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
+  const Genders = useLiveQuery(B2C_Profile_MCS.GetLocalGenders, []) ?? [];
+  const p = User.Data.List[0]?.Profile ?? Local;
+
+  useEffect(() => {
+    const { ScreenAdobeStr } = LM_Adobe_MLIB.GetListOfTrackState();
+    void LM_Adobe_MLIB.Adobe_TrackState(ScreenAdobeStr.Profile_PersonalData);
+  }, []);
+
+  const rows: Array<[string, string]> = p
+    ? [
+        ['Nome', `${p.Name} ${p.Surname}`.trim()],
+        ['E-mail', p.Email],
+        ['Telemóvel', p.MobilePhone ? `${p.DialCode} ${p.MobilePhone}` : ''],
+        ['Género', Genders.find((g) => g.LocalGender.Id === p.GenderId)?.LocalGender.Label ?? ''],
+        ['Data de nascimento', p.BirthDate === '1900-01-01' ? '' : p.BirthDate],
+        ['NIF', p.NIF],
+        ['Código postal', p.ZipCode],
+        ['Localidade', p.Locality],
+      ]
+    : [];
+  return (
+    <LayoutDetail
+      Title="Dados pessoais"
+      HeaderLeft={
+        <button type="button" className="header-button" onClick={() => nav.navigate(LoyaltyHomepage.address({ ActiveItem: 4 }))}>
+          Voltar
+        </button>
+      }
+    >
+      <div className="profile-detail">
+        <dl>
+          {rows.map(([k, v]) => (
+            <div key={k} style={{ display: 'contents' }}>
+              <dt>{k}</dt>
+              <dd>{v || '—'}</dd>
+            </div>
+          ))}
+        </dl>
+        <button type="button" className="btn btn-primary" onClick={() => nav.navigate(ProfileDetailEdit.address(), { Transition: 'SlideFromRight' })}>
+          Editar dados
+        </button>
+      </div>
+    </LayoutDetail>
+  );
+}

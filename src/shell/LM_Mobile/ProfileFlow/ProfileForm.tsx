@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import { Logger } from '@/platform/logger';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
+import { IsZipComplete, LocalityOf, ValidateProfileForm, type ProfileField, type ProfileFormValues } from './profileForm';
+import type { ProfileScreenServices } from './profileForm.services';
+import './profile.css';
+
+export type ProfileFormProps = {
+  Initial: ProfileFormValues;
+  Services: ProfileScreenServices;
+  SubmitLabel: string;
+  IsSaving: boolean;
+  /** Each change the user makes. */
+  OnChange?: (v: ProfileFormValues) => void;
+  /** A valid form was submitted. */
+  OnSave: (v: ProfileFormValues) => void;
+};
+
+const FIELD_ORDER: ProfileField[] = ['Name', 'Surname', 'BirthDate', 'NIF', 'MobilePhone', 'ZipCodeFirst'];
+const idOf = (f: ProfileField) => (f === 'MobilePhone' ? 'Input_Phone' : `profile-${f}`);
+const focus = (id: string) => document.getElementById(id)?.focus();
+
+/** The profile's fields, as both the wizard's first step and the personal-data edit show them. */
+export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange, OnSave }: ProfileFormProps) {
+  const [v, setV] = useState(Initial);
+  const [errors, setErrors] = useState<Partial<Record<ProfileField, string>>>({});
+  const Genders = useLiveQuery(B2C_Profile_MCS.GetLocalGenders, []) ?? [];
+  const asked = useRef('');
+  const [Configuration] = useState(() => VoskMobileThemeUI_B2C_MPat.Configuration_v2Rec.create({ InitialCountry: Initial.IsoCountryCode || 'pt' }));
+
+  const change = (patch: Partial<ProfileFormValues>) => {
+    const next = { ...v, ...patch };
+    setV(next);
+    OnChange?.(next);
+  };
+
+  // The locality once both postal-code parts are complete, once per code.
+  useEffect(() => {
+    const code = `${v.ZipCodeFirst}-${v.ZipCodeLast}`;
+    if (!IsZipComplete(v) || asked.current === code) return;
+    asked.current = code;
+    LocalityOf(Services, v).then(
+      (Locality) => Locality && setV((cur) => (`${cur.ZipCodeFirst}-${cur.ZipCodeLast}` === code ? { ...cur, Locality } : cur)),
+      (e: unknown) => Logger.warn(`Locality not found: ${(e as Error).message}`, 'LM_Mobile'),
+    );
+  }, [v, Services]);
+
+  // The phone's country, copied into the edited profile at once.
+  const DropdownWithCountryFlagsOnCountryChange = () => {
+    const { CountryData } = LM_Mobile_Pat.getSelectedCountryData({ WidgetId: idOf('MobilePhone') });
+    if (!CountryData.Iso2) return;
+    change({ DialCode: CountryData.DialCode.startsWith('+') ? CountryData.DialCode : `+${CountryData.DialCode}`, IsoCountryCode: CountryData.Iso2 });
+  };
+
+  const Save = () => {
+    const found = ValidateProfileForm(v);
+    setErrors(found);
+    const first = FIELD_ORDER.find((f) => found[f]);
+    if (first) return focus(idOf(first));
+    OnSave(v);
+  };
+
+  const text = (f: ProfileField, label: string, extra: Partial<React.InputHTMLAttributes<HTMLInputElement>> = {}) => (
+    <label className="field" htmlFor={idOf(f)}>
+      <span>{label}</span>
+      <input
+        id={idOf(f)}
+        value={String(v[f])}
+        aria-invalid={errors[f] ? true : undefined}
+        aria-describedby={errors[f] ? `${idOf(f)}-error` : undefined}
+        onChange={(e) => change({ [f]: e.target.value } as Partial<ProfileFormValues>)}
+        {...extra}
+      />
+      {errors[f] && (
+        <span id={`${idOf(f)}-error`} className="field-error">
+          {errors[f]}
+        </span>
+      )}
+    </label>
+  );
+
+  return (
+    <form
+      className="profile-form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        Save();
+      }}
+    >
+      {text('Name', 'Nome', { autoComplete: 'given-name', maxLength: 60 })}
+      {text('Surname', 'Apelido', { autoComplete: 'family-name', maxLength: 60 })}
+      <label className="field" htmlFor="profile-GenderId">
+        <span>Género</span>
+        <select id="profile-GenderId" value={v.GenderId} onChange={(e) => change({ GenderId: Number(e.target.value) })}>
+          <option value={0}>Selecione</option>
+          {Genders.map(({ LocalGender: g }) => (
+            <option key={g.Id} value={g.Id}>
+              {g.Label}
+            </option>
+          ))}
+        </select>
+      </label>
+      {text('BirthDate', 'Data de nascimento', { type: 'date' })}
+      {text('NIF', 'NIF', { inputMode: 'numeric', maxLength: 9 })}
+      <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput
+        WidgetId={idOf('MobilePhone')}
+        OnlyNumbers
+        Configuration={Configuration}
+        OnCountryChange={DropdownWithCountryFlagsOnCountryChange}
+      >
+        {text('MobilePhone', 'Telemóvel', { type: 'tel', inputMode: 'tel', autoComplete: 'tel-national', maxLength: 15 })}
+      </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
+      <div className="field-row">
+        {text('ZipCodeFirst', 'Código postal', {
+          inputMode: 'numeric',
+          maxLength: 4,
+          onChange: (e) => {
+            change({ ZipCodeFirst: e.target.value });
+            if (/^\d{4}$/.test(e.target.value)) focus(idOf('ZipCodeLast'));
+          },
+        })}
+        {text('ZipCodeLast', 'Código postal (final)', { inputMode: 'numeric', maxLength: 3 })}
+      </div>
+      {text('Locality', 'Localidade', { autoComplete: 'address-level2', maxLength: 60 })}
+      <button type="submit" className="btn btn-primary" disabled={IsSaving}>
+        {SubmitLabel}
+      </button>
+    </form>
+  );
+}

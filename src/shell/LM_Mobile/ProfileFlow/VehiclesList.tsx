@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { LayoutDetail } from '../Common/Layouts';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { TriggerOfflineDataSync } from '../sync';
+import { UserVehiclesRec, type UserVehiclesRecord } from '../types';
+import { CategoriesFor, UserVehicleListOf, VehicleTypes } from './vehicles';
+import './profile.css';
+
+const FLOW = 'ProfileFlow';
+const syncProfile = () => TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
+
+/** The user's cars and motorbikes: kept on the phone, sent to the back end by the unit Profile. */
+export default function VehiclesListScreen() {
+  const nav = useScreenNavigation();
+  const [VehicleType] = useState(VehicleTypes);
+  const [SelectedVehicle, setSelectedVehicle] = useState<UserVehiclesRecord>(() => ({ UserVehicle: UserVehiclesRec.create({ VehicleType: 1 }) }));
+  const [EditingFrom, setEditingFrom] = useState<{ LocalId: number; VehicleType: number } | null>(null);
+  const [IsOpenActionSheet, setIsOpenActionSheet] = useState(false);
+  const [ModalsOpen, setModalsOpen] = useState(false);
+  const [ShowMaxVehiclesPopup, setShowMaxVehiclesPopup] = useState(false);
+  const [ShowRemovePopup, setShowRemovePopup] = useState(false);
+  const [NameError, setNameError] = useState('');
+  const busy = useRef(false);
+
+  const Cars = useLiveQuery(B2C_Profile_MCS.GetLocalCars, []);
+  const Motos = useLiveQuery(B2C_Profile_MCS.GetLocalMotos, []);
+  const Categories = useLiveQuery(() => B2C_Profile_MCS.GetLocalCategories({ MaxRecords: 10 }), []) ?? [];
+  const UserVehicleList = Cars && Motos ? UserVehicleListOf(Cars, Motos) : null;
+
+  useEffect(() => syncProfile(), []);
+
+  const v = SelectedVehicle.UserVehicle;
+  const setV = (patch: Partial<UserVehiclesRec>) => setSelectedVehicle((s) => ({ UserVehicle: { ...s.UserVehicle, ...patch } }));
+
+  const AddVehicle = () => {
+    if ((UserVehicleList?.length ?? 0) >= B2C_Profile_MCS.MAX_VEHICLES) return setShowMaxVehiclesPopup(true);
+    setEditingFrom(null);
+    setSelectedVehicle({ UserVehicle: UserVehiclesRec.create({ VehicleType: 1, IsActive: true }) });
+    setNameError('');
+    setModalsOpen(true);
+  };
+  const OpenOptions = (vehicle: UserVehiclesRecord) => {
+    setSelectedVehicle(vehicle);
+    setEditingFrom({ LocalId: vehicle.UserVehicle.LocalId, VehicleType: vehicle.UserVehicle.VehicleType });
+    setIsOpenActionSheet(true);
+  };
+  const EditVehicleOnClick = useFlowAction(FLOW, async () => {
+    const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.EditVehicle_Info, 0, '');
+    setNameError('');
+    setIsOpenActionSheet(false);
+    setModalsOpen(true);
+  });
+  const InputVehicleTypeOnChange = (VehicleType: number) => setV({ VehicleType, Category: '' });
+
+  const write = async (what: string, run: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await run();
+      syncProfile();
+      return true;
+    } catch (e) {
+      Logger.warn(`Vehicle ${what} failed: ${(e as Error).message}`, FLOW);
+      FeedbackMessage({ Message: 'Não foi possível guardar o veículo. Tente novamente.', Type: FeedbackType.Error });
+      return false;
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const SaveVehicle = useFlowAction(FLOW, async () => {
+    if (!v.Name.trim()) return setNameError('Indique o nome do veículo.');
+    const ok = await write('save', () =>
+      EditingFrom
+        ? B2C_Profile_MCS.Vehicle_Update({ LocalId: EditingFrom.LocalId, FromType: EditingFrom.VehicleType, VehicleType: v.VehicleType, Name: v.Name, CategoryName: v.Category })
+        : B2C_Profile_MCS.Vehicle_Create({ VehicleType: v.VehicleType, Name: v.Name, CategoryName: v.Category }),
+    );
+    if (ok) setModalsOpen(false);
+  });
+  const RemoveVehicle = useFlowAction(FLOW, async () => {
+    setShowRemovePopup(false);
+    if (EditingFrom) await write('removal', () => B2C_Profile_MCS.Vehicle_Remove(EditingFrom));
+  });
+
+  const categories = CategoriesFor(v.VehicleType, Categories);
+  return (
+    <LayoutDetail
+      Title="Os meus Veículos"
+      HeaderLeft={
+        <button type="button" className="header-button" onClick={() => nav.navigate(LoyaltyHomepage.address({ ActiveItem: 4 }))}>
+          Voltar
+        </button>
+      }
+    >
+      {UserVehicleList && UserVehicleList.length === 0 && (
+        <section className="vehicles-empty">
+          <h2>Ainda não tem veículos</h2>
+          <p>Adicione os seus carros e motas para receber ofertas à medida.</p>
+        </section>
+      )}
+      <ul className="vehicle-list">
+        {UserVehicleList?.map((x) => (
+          <li key={`${x.UserVehicle.VehicleType}-${x.UserVehicle.LocalId}`} className="vehicle-card">
+            <span>
+              <strong>{x.UserVehicle.Name}</strong>
+              <br />
+              {x.UserVehicle.VehicleType === 2 ? 'Mota' : 'Carro'}
+              {x.UserVehicle.Category ? ` · ${x.UserVehicle.Category}` : ''}
+            </span>
+            <button type="button" className="btn btn-secondary" aria-label={`Opções de ${x.UserVehicle.Name}`} onClick={() => OpenOptions(x)}>
+              Opções
+            </button>
+          </li>
+        ))}
+      </ul>
+      <button type="button" className="btn btn-primary" onClick={AddVehicle}>
+        Adicionar veículo
+      </button>
+
+      <LM_Mobile_Pat.ActionSheet_Custom IsOpen={IsOpenActionSheet} OnClose={() => setIsOpenActionSheet(false)}>
+        <button type="button" onClick={() => void EditVehicleOnClick()}>
+          Editar
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            setIsOpenActionSheet(false);
+            setShowRemovePopup(true);
+          }}
+        >
+          Remover
+        </button>
+      </LM_Mobile_Pat.ActionSheet_Custom>
+
+      <LM_Mobile_Pat.ModalNativeBottomTop ShowModal={ModalsOpen} Title={EditingFrom ? 'Editar veículo' : 'Novo veículo'} ShowTitle OnClose={() => setModalsOpen(false)}>
+        <form
+          className="profile-form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void SaveVehicle();
+          }}
+        >
+          <label className="field" htmlFor="vehicle-name">
+            <span>Nome</span>
+            <input id="vehicle-name" value={v.Name} maxLength={60} aria-invalid={NameError ? true : undefined} onChange={(e) => setV({ Name: e.target.value })} />
+            {NameError && <span className="field-error">{NameError}</span>}
+          </label>
+          <label className="field" htmlFor="vehicle-type">
+            <span>Tipo</span>
+            <select id="vehicle-type" value={v.VehicleType} onChange={(e) => InputVehicleTypeOnChange(Number(e.target.value))}>
+              {VehicleType.map((t) => (
+                <option key={t.Integer} value={t.Integer}>
+                  {t.Description}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label className="field" htmlFor="vehicle-category">
+            <span>Categoria</span>
+            <select id="vehicle-category" value={v.Category} onChange={(e) => setV({ Category: e.target.value })}>
+              <option value="">Selecione</option>
+              {categories.map((c) => (
+                <option key={c} value={c}>
+                  {c}
+                </option>
+              ))}
+            </select>
+          </label>
+          <button type="submit" className="btn btn-primary">
+            Guardar
+          </button>
+        </form>
+      </LM_Mobile_Pat.ModalNativeBottomTop>
+
+      <LM_Mobile_Pat.ConfirmationPopup
+        ShowPopup={ShowMaxVehiclesPopup}
+        Title="Limite de veículos"
+        Message={`Pode registar no máximo ${B2C_Profile_MCS.MAX_VEHICLES} veículos. Remova um para adicionar outro.`}
+        ConfirmLabel="OK"
+        CancelLabel="Fechar"
+        OnConfirm={() => setShowMaxVehiclesPopup((x) => !x)}
+        OnCancel={() => setShowMaxVehiclesPopup((x) => !x)}
+      />
+      <LM_Mobile_Pat.ConfirmationPopup
+        ShowPopup={ShowRemovePopup}
+        Title="Remover veículo?"
+        Message={`${v.Name} deixa de constar dos seus veículos.`}
+        ConfirmLabel="Remover"
+        OnConfirm={() => void RemoveVehicle()}
+        OnCancel={() => setShowRemovePopup(false)}
+      />
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as LM_UserFeedback_BL from '@/engagement/LM_UserFeedback_BL';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { Loyalty_OptOut } from './DeleteAccountProcess.services';
+
+/** The reasons offered; the last one asks for the user's own words. */
+export const REASONS: ReadonlyArray<{ Id: number; Label: string }> = [
+  { Id: 1, Label: 'Já não utilizo a aplicação' },
+  { Id: 2, Label: 'Não encontro vantagens no programa' },
+  { Id: 3, Label: 'Tenho outra conta Lumora' },
+  { Id: 4, Label: 'Preocupações com os meus dados' },
+  { Id: 5, Label: 'Outro' },
+];
+const OTHER = 5;
+
+export const DELETE_FAILED = 'Não foi possível eliminar a sua conta. Tente novamente mais tarde.';
+
+export type DeleteAccountProcessProps = {
+  /** The account is gone and the sign-out has been recorded: the host takes the user to the login screen. */
+  NavigateToLogin: () => void | Promise<void>;
+};
+
+/** Records the sign-out, then hands over to the host. */
+export async function Logout(NavigateToLogin: DeleteAccountProcessProps['NavigateToLogin']): Promise<void> {
+  const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+  await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.Logout, 0, '');
+  await NavigateToLogin();
+}
+
+/** The account deletion: a reason, a confirmation, then the deletion; a failure leaves everything as it was. */
+export function DeleteAccountProcess({ NavigateToLogin }: DeleteAccountProcessProps) {
+  const [ReasonId, setReasonId] = useState(0);
+  const [OtherReason, setOtherReason] = useState('');
+  const [ShowConfirmation, setShowConfirmation] = useState(false);
+  const [IsDeleting, setIsDeleting] = useState(false);
+  const deleting = useRef(false);
+  const reason = REASONS.find((r) => r.Id === ReasonId);
+  const CanDelete = !!reason && (ReasonId !== OTHER || OtherReason.trim() !== '');
+
+  const Delete = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setIsDeleting(true);
+    setShowConfirmation(false);
+    try {
+      const ReasonsOfElimination = LM_UserFeedback_BL.AccountEliminationReasonsRec.create({
+        ReasonId,
+        Reason: reason?.Label ?? '',
+        OtherReason: ReasonId === OTHER ? OtherReason.trim() : '',
+      });
+      try {
+        await Loyalty_OptOut({ ReasonsOfElimination });
+      } catch (e) {
+        Logger.warn(`Loyalty_OptOut failed: ${(e as Error).message}`, 'LM_Mobile_MCW');
+        FeedbackMessage({ Message: DELETE_FAILED, Type: FeedbackType.Error });
+        return;
+      }
+      await Logout(NavigateToLogin);
+    } finally {
+      deleting.current = false;
+      setIsDeleting(false);
+    }
+  };
+
+  return (
+    <div className="delete-account">
+      <p>Lamentamos que queira sair. Diga-nos porquê:</p>
+      <fieldset className="delete-account-reasons">
+        <legend>Motivo da eliminação</legend>
+        {REASONS.map((r) => (
+          <label key={r.Id} className="radio-row">
+            <input type="radio" name="elimination-reason" value={r.Id} checked={ReasonId === r.Id} onChange={() => setReasonId(r.Id)} />
+            {r.Label}
+          </label>
+        ))}
+      </fieldset>
+      {ReasonId === OTHER && (
+        <label className="field">
+          <span>Conte-nos o motivo</span>
+          <textarea value={OtherReason} maxLength={500} onChange={(e) => setOtherReason(e.target.value)} />
+        </label>
+      )}
+      <p className="delete-account-warning">Ao eliminar a conta perde o saldo, os cupões e os dados guardados. Esta ação não pode ser desfeita.</p>
+      <button type="button" className="btn btn-danger" disabled={!CanDelete || IsDeleting} onClick={() => setShowConfirmation(true)}>
+        Eliminar conta
+      </button>
+      <LM_Mobile_Pat.ConfirmationPopup
+        ShowPopup={ShowConfirmation}
+        Title="Eliminar a conta?"
+        Message="A sua conta Lumora e todos os dados associados serão eliminados."
+        ConfirmLabel="Eliminar"
+        CancelLabel="Cancelar"
+        OnConfirm={() => void Delete()}
+        OnCancel={() => setShowConfirmation(false)}
+      />
+    </div>
+  );
+}

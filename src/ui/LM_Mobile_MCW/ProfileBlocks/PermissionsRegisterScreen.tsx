@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { Network } from '@/platform/lifecycle';
+import { useAggregate } from '@/platform/screen';
+import { GetConsentsPreferencesByUserID } from './ProfileBlocks.services';
+import { ConsentSwitch } from './ConsentSwitch';
+import { CONSENTS, SavePurposes, ShowError, StorePurposes, TEXTS } from './consents';
+
+export type PermissionsRegisterScreenProps = {
+  /** The consents were saved; the wizard goes on. */
+  OnSaved?: () => void;
+};
+
+/**
+ * The wizard's consents: the switches start off, then show what the user stored before (a
+ * returning user keeps them). `DataSharing`, which has no switch, goes back as stored.
+ */
+export function PermissionsRegisterScreen({ OnSaved }: PermissionsRegisterScreenProps) {
+  const [MarketingConsent, setMarketingConsent] = useState(false);
+  const [InquiriesConsent, setInquiriesConsent] = useState(false);
+  const [ProfileConsent, setProfileConsent] = useState(false);
+  const [IsLoading, setIsLoading] = useState(false);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    if (!Network.isOnline()) ShowError(TEXTS.OfflineRegister);
+  }, []);
+
+  const Preferences = useAggregate(GetConsentsPreferencesByUserID, {
+    MaxRecords: 1,
+    OnError: () => {
+      if (Network.isOnline()) ShowError(TEXTS.LoadFailed);
+    },
+  });
+  const stored = Preferences.Data.List[0];
+  const DataSharing = stored?.DataSharing ?? false;
+  useEffect(() => {
+    if (!stored) return;
+    setMarketingConsent(stored.Marketing);
+    setInquiriesConsent(stored.Inquiries);
+    setProfileConsent(stored.Profile);
+    StorePurposes(stored);
+  }, [stored]);
+
+  const values = { Marketing: MarketingConsent, Inquiries: InquiriesConsent, Profile: ProfileConsent };
+  const setters = { Marketing: setMarketingConsent, Inquiries: setInquiriesConsent, Profile: setProfileConsent };
+
+  const Save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setIsLoading(true);
+    try {
+      await SavePurposes({ ...values, DataSharing });
+      OnSaved?.();
+    } catch {
+      ShowError(Network.isOnline() ? TEXTS.SaveFailed : TEXTS.OfflineRegister);
+    } finally {
+      saving.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <div className="permissions-block">
+      {CONSENTS.map((c) => (
+        <ConsentSwitch key={c.Key} Id={`consent-register-${c.Key}`} Label={c.Label} Checked={values[c.Key]} OnChange={setters[c.Key]} />
+      ))}
+      <button type="button" className="btn btn-primary" disabled={IsLoading} onClick={() => void Save()}>
+        Continuar
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { useRef } from 'react';
+import * as OneTrustV4_Plugin from '@/engagement/OneTrustV4_Plugin';
+import { ShowError } from './consents';
+
+/** Opens the consent platform's preference centre; a failure is told as an Error message. */
+export function TermsAndConditionBlock() {
+  const open = useRef(false);
+  const Open = async () => {
+    if (open.current) return;
+    open.current = true;
+    try {
+      const { Success } = await OneTrustV4_Plugin.ShowPreferenceCenterUI();
+      if (!Success) ShowError('Não foi possível abrir as preferências de privacidade.');
+    } finally {
+      open.current = false;
+    }
+  };
+  return (
+    <button type="button" className="link-row" onClick={() => void Open()}>
+      Preferências de cookies e privacidade
+    </button>
+  );
+}

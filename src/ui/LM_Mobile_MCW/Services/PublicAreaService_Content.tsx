@@ -1,0 +1,145 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Logger } from '@/platform/logger';
+import { Network } from '@/platform/lifecycle';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import {
+  GetPublicAreaServiceAdvantages,
+  GetPublicAreaServiceBenefits,
+  GetPublicAreaServiceHighlights,
+  GetPublicAreaServicesByPublicAreaServiceTypeId,
+} from './PublicAreaService_Content.services';
+
+type Outputs<P> = P extends { Outputs: { create(): infer O } } ? O : never;
+type ServiceRows = Outputs<typeof GetPublicAreaServicesByPublicAreaServiceTypeId>;
+type Lists = {
+  Highlights: Outputs<typeof GetPublicAreaServiceHighlights>['List'];
+  Advantages: Outputs<typeof GetPublicAreaServiceAdvantages>['List'];
+  Benefits: Outputs<typeof GetPublicAreaServiceBenefits>['List'];
+};
+
+/**
+ * The number behind a "tel:" link: spaces go, and only an optional leading "+" and digits remain a
+ * number to call; anything else gives "" (no call).
+ */
+export function TelNumber(PhoneNumber: string): string {
+  const n = PhoneNumber.replace(/\s+/g, '');
+  return /^\+?\d{3,15}$/.test(n) ? n : '';
+}
+
+/** The drawing of an advantage: one of the three illustrated icons, else the fallback. */
+export function AdvantageIcon(IconName_Mobile: string): string {
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+  for (const name of [IconNames.IllustratedPlug, IconNames.IllustratedGasoline, IconNames.IllustratedLamp]) if (IconName_Mobile === name) return name;
+  return 'illustrated-fallback';
+}
+
+/**
+ * Reads the service row, then its highlights (3), advantages (3) and benefits (8), one after
+ * another; a failure ends the chain and leaves the earlier lists in place.
+ */
+export async function LoadServicePage(
+  PublicAreaServiceTypeId: number,
+  on: { Service: (rows: ServiceRows) => void; List: <K extends keyof Lists>(k: K, rows: Lists[K]) => void },
+): Promise<void> {
+  const rows = await GetPublicAreaServicesByPublicAreaServiceTypeId({ PublicAreaServiceTypeId }, { MaxRecords: 1, StartIndex: 0 });
+  on.Service(rows);
+  const PublicAreaServiceId = rows.List[0]?.PublicAreaService.Id ?? 0;
+  const page = { MaxRecords: 3, StartIndex: 0 };
+  on.List('Highlights', (await GetPublicAreaServiceHighlights({ PublicAreaServiceId }, page)).List);
+  on.List('Advantages', (await GetPublicAreaServiceAdvantages({ PublicAreaServiceId }, page)).List);
+  on.List('Benefits', (await GetPublicAreaServiceBenefits({ PublicAreaServiceId }, { MaxRecords: 8, StartIndex: 0 })).List);
+}
+
+export type PublicAreaService_ContentProps = { PublicAreaServiceTypeId: number };
+
+/** The public service page: the service's offer, highlights, advantages, benefits and FAQ card. */
+export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAreaService_ContentProps) {
+  const [Service, setService] = useState<ServiceRows['List'][number] | null>(null);
+  const [lists, setLists] = useState<Lists>({ Highlights: [], Advantages: [], Benefits: [] });
+  const run = useRef(0);
+
+  const Load = useEffectEvent(async (typeId: number) => {
+    const mine = ++run.current;
+    try {
+      await LoadServicePage(typeId, {
+        Service: (rows) => mine === run.current && setService(rows.List[0] ?? null),
+        List: (k, rows) => mine === run.current && setLists((l) => ({ ...l, [k]: rows })),
+      });
+    } catch (e) {
+      Logger.warn(`Service page not read: ${(e as Error).message}`, 'LM_Mobile_MCW');
+      // Offline the host has said so already.
+      if (mine === run.current && Network.isOnline()) FeedbackMessage({ Message: 'Não foi possível obter o serviço. Tente novamente mais tarde.', Type: FeedbackType.Error });
+    }
+  });
+  useEffect(() => {
+    void Load(PublicAreaServiceTypeId);
+  }, [PublicAreaServiceTypeId]);
+
+  // Gives the spacer the overlayer's height once the overlayer is there; stops when the page goes.
+  useEffect(() => {
+    let tries = 0;
+    const timer = setInterval(() => {
+      const overlayer = document.querySelector<HTMLElement>('.overlayer');
+      if (!overlayer) {
+        if (++tries > 250) clearInterval(timer);
+        return;
+      }
+      document.querySelector<HTMLElement>('.overlayer-spacer')?.style.setProperty('--overlayer-height', `${overlayer.clientHeight}px`);
+      clearInterval(timer);
+    }, 20);
+    return () => clearInterval(timer);
+  }, []);
+
+  const faq = Service?.PublicAreaService_CardFaqs;
+  const tel = faq?.HasPhone ? TelNumber(faq.PhoneNumber) : '';
+  return (
+    <div className="public-service">
+      {Service && (
+        <>
+          <h2>{Service.PublicAreaService.Title}</h2>
+          <p>{Service.PublicAreaService.Description}</p>
+          {Service.PublicAreaService_CardOffer.Title && (
+            <section className="card service-offer">
+              <h3>{Service.PublicAreaService_CardOffer.Title}</h3>
+              <p>{Service.PublicAreaService_CardOffer.Description}</p>
+            </section>
+          )}
+        </>
+      )}
+      <ServiceList Title="Destaques" ClassName="service-highlights" Items={lists.Highlights.map((h) => ({ Id: h.PublicAreaService_Highlights.Id, Text: h.PublicAreaService_Highlights.Description, Icon: h.PublicAreaServicesIcon.IconName_Mobile }))} />
+      <ServiceList Title="Vantagens" ClassName="service-advantages" Items={lists.Advantages.map((a) => ({ Id: a.PublicAreaService_Advantages.Id, Text: a.PublicAreaService_Advantages.Description, Icon: AdvantageIcon(a.PublicAreaServicesIcon.IconName_Mobile) }))} />
+      <ServiceList Title="Benefícios" ClassName="service-benefits" Items={lists.Benefits.map((b) => ({ Id: b.PublicAreaService_Benefits.Id, Text: b.PublicAreaService_Benefits.Description, Icon: b.PublicAreaServicesIcon.IconName_Mobile }))} />
+      {Service?.PublicAreaService_CardAdditionalInfo.Description && (
+        <section className="card service-info">
+          <h3>{Service.PublicAreaService_CardAdditionalInfo.Title}</h3>
+          <p>{Service.PublicAreaService_CardAdditionalInfo.Description}</p>
+        </section>
+      )}
+      {faq?.HasPhone && (
+        <section className="card service-phone">
+          <h3>{faq.Title || 'Fale connosco'}</h3>
+          {tel ? <a href={`tel:${tel}`}>Ligar {faq.PhoneNumber}</a> : <p>{faq.PhoneNumber}</p>}
+        </section>
+      )}
+      <div className="overlayer-spacer" />
+    </div>
+  );
+}
+
+type Item = { Id: number; Text: string; Icon: string };
+function ServiceList({ Title, ClassName, Items }: { Title: string; ClassName: string; Items: Item[] }) {
+  if (Items.length === 0) return null;
+  return (
+    <section className={ClassName}>
+      <h3>{Title}</h3>
+      <ul>
+        {Items.map((i) => (
+          <li key={i.Id} data-icon={i.Icon}>
+            {i.Text}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
