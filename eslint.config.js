@@ -63,8 +63,7 @@ export default defineConfig(
       'playwright-report/**',
       'coverage/**',
       'android/**',
-      'ios/**',
-    ],
+      'ios/**',, 'bench/.out/**'],
   },
   tseslint.configs.recommended,
   {

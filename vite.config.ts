@@ -42,6 +42,8 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // Read by the first-screen budget test and the service worker's precache list.
+      manifest: true,
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
         // Ionic's modules are free of side effects; without this every component lands in the first chunk.

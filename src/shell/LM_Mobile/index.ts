@@ -5,5 +5,6 @@ export { DefaultScreen, Screens, ScreenTable } from './routes';
 export * as Services from './services';
 export { AppReview_GetIsRequestReview, ContactClientUpsert_Wrapper, Facebook_SetEventTrackingEnabled } from './actions';
 export { DB_SCHEMA_VERSION, DB_TABLES } from './tables';
-export { demoHookExtras } from './demoHook';
+/** The demo build's window hook, loaded apart from the app. */
+export const loadDemoHook = () => import('./demoHook');
 export { StartApp } from './startup';

@@ -1,9 +1,6 @@
-import { connectAppResume } from '@/platform/bridge';
 import { installNativeSecureStorage } from '@/platform/storage';
 import { configureTransport } from '@/platform/screenservices';
 import { installServerSyncStep } from '@/platform/sync';
-import * as LM_VoskID20_BL from '@/identity/LM_VoskID20_BL';
-import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { installDatabaseSchema } from './tables';
 import { RegisterSyncUnits } from './syncUnits';
 import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate } from './Common/LockGate';
@@ -14,22 +11,27 @@ import { StartEngagement } from './Common/engagement';
 import { Lifecycle } from '@/platform/lifecycle';
 import { runInFlow } from '@/platform/screen';
 
-/** Start-up wiring that runs before the first screen. */
+/** Start-up wiring: its synchronous part runs before the first screen; the database work beside it. */
 export async function StartApp(): Promise<void> {
   // Secrets go to the Keychain or Keystore on phones.
   if (Lifecycle.isNative()) installNativeSecureStorage();
   installDatabaseSchema();
-  configureTransport({ GetAccessToken: LM_VoskID20_BL.CurrentAccessToken });
+  // The sign-in and sync modules load with their first use, not with the first screen.
+  configureTransport({ GetAccessToken: async () => (await import('@/identity/LM_VoskID20_BL')).CurrentAccessToken() });
   installLockGateDeps({ IsSignedIn, HasPIN });
   RegisterSyncUnits();
   installServerSyncStep(async (SyncUnit) => {
-    await LM_Mobile_MCW.ServerDataSync({ SyncUnit });
+    await (await import('@/ui/LM_Mobile_MCW')).ServerDataSync({ SyncUnit });
   });
-  connectAppResume();
+  // The device plugins load beside the first screen; the platform class serves only later pop-ups.
+  void import('@/platform/bridge').then((bridge) => {
+    bridge.applyPlatformClass();
+    bridge.connectAppResume();
+  });
   StartEngagement();
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
-  Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));
+  Lifecycle.onReady(() => void runInFlow('Common', async () => (await import('./Common/startRoad')).OnApplicationReady()));
   await MarkTutorialDueOnFirstRun().catch(() => {
     // A device database that cannot open leaves the tutorial as it is; the splash reads defaults.
   });
