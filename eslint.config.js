@@ -63,7 +63,9 @@ export default defineConfig(
       'playwright-report/**',
       'coverage/**',
       'android/**',
-      'ios/**',, 'bench/.out/**'],
+      'ios/**',
+      'bench/.out/**',
+    ],
   },
   tseslint.configs.recommended,
   {

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { FIRST_SCREEN_JS_BUDGET, firstScreenAssets } from '../scripts/first-screen.mjs';
 
 // Reads the build that the e2e server made; bytes do not vary from run to run.

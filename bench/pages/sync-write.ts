@@ -1,7 +1,7 @@
 // A 10,000-row FAQ unit written through its owner's writer, against a raw IndexedDB put of the
 // same rows in one transaction. Each run starts from a deleted database.
-import { configureDatabase, database, resetDatabase } from '@/platform/db';
-import { ReplaceFAQ } from '@/store/B2C_Mobile_MCS';
+import { configureDatabase, resetDatabase } from '@/platform/db';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 
 const ROWS = 10_000;
 const questions = Array.from({ length: ROWS }, (_, i) => ({
@@ -13,16 +13,15 @@ const questions = Array.from({ length: ROWS }, (_, i) => ({
 }));
 const categories = Array.from({ length: 20 }, (_, i) => ({ Id: i + 1, Name: `Categoria ${i}`, IconName: '', Order: i }));
 
-configureDatabase({ Name: 'bench-owner', Version: 1 });
+configureDatabase({ Name: 'bench-owner', Version: 1, Tables: Object.values(B2C_Mobile_MCS.Tables) });
 
 async function owner(): Promise<number> {
   await resetDatabase();
-  await database().open();
+  // Opened before the clock starts, as the sync finds it.
+  await B2C_Mobile_MCS.LocalFAQCategory.table().count();
   const t0 = performance.now();
-  await ReplaceFAQ({ LocalFAQCategories: categories, LocalFAQQuestions: questions });
-  const ms = performance.now() - t0;
-  database().close();
-  return ms;
+  await B2C_Mobile_MCS.ReplaceFAQ({ LocalFAQCategories: categories, LocalFAQQuestions: questions });
+  return performance.now() - t0;
 }
 
 function request<T>(r: IDBRequest<T>): Promise<T> {

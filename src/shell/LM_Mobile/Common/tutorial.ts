@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { database } from '@/platform/db';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 
 // The first-run mark runs beside the first render; the row is read only once it has settled.
@@ -22,12 +21,7 @@ export function useTutorialDue(): boolean | undefined {
 
 /** The app's first run (no configuration row yet) makes the tutorial due, before the splash screen reads the row. */
 export function MarkTutorialDueOnFirstRun(): Promise<void> {
-  // One transaction: a row written meanwhile by anyone else is never overwritten.
-  const table = LM_Mobile_MCS.LocalConfiguration.table();
-  const run = database().transaction('rw', table, async () => {
-    if ((await table.count()) > 0) return;
-    await LM_Mobile_MCS.UpdateLocalConfiguration_IsToShowTutorial({ IsToShowTutorial: true });
-  });
+  const run = LM_Mobile_MCS.CreateLocalConfiguration_IfAbsent({ IsToShowTutorial: true });
   // A database that cannot open leaves the tutorial as it is; the splash then reads defaults.
   firstRunMarked = run.catch(() => undefined);
   return run;
