@@ -6,9 +6,6 @@ import * as LM_Mobile from '@/shell/LM_Mobile';
 window.addEventListener('unhandledrejection', (e) => handleFlowError('Common', e.reason));
 window.addEventListener('error', (e) => handleFlowError('Common', e.error ?? e.message));
 
-// The demo build's window hook, for the e2e tests; it is in place before the first screen.
-const demo = import.meta.env.MODE === 'demo' ? LM_Mobile.loadDemoHook().then((m) => m.installDemo()) : undefined;
-
 const styles = import('./styles');
 // Only the screen the address opens loads before the first render; the rest of the road once it is shown.
 const name = /^\/LM_Mobile(?:\/([^/]+))?\/?$/.exec(location.pathname);
@@ -17,6 +14,8 @@ const firstLoad = first?.load();
 let shown!: () => void;
 const firstShown = new Promise<void>((resolve) => (shown = resolve));
 void preloadStartUpScreens(LM_Mobile.Screens, first, firstShown);
+// The demo build's window hook, for the e2e tests: in place at once, its module loaded after the first screen.
+if (import.meta.env.MODE === 'demo') LM_Mobile.installDemoHookOnUse(firstShown);
 
 // The database opens beside the first render; the splash waits for its read.
 void LM_Mobile.StartApp();
@@ -33,7 +32,7 @@ function FirstFrame() {
   return null;
 }
 
-void Promise.allSettled([styles, firstLoad, demo]).then(() => {
+void Promise.allSettled([styles, firstLoad]).then(() => {
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(

@@ -23,11 +23,13 @@ export async function StartApp(): Promise<void> {
   installServerSyncStep(async (SyncUnit) => {
     await (await import('@/ui/LM_Mobile_MCW')).ServerDataSync({ SyncUnit });
   });
-  // The device plugins load beside the first screen; the platform class serves only later pop-ups.
-  void import('@/platform/bridge').then((bridge) => {
-    bridge.applyPlatformClass();
-    bridge.connectAppResume();
-  });
+  // The device plugins load once the first screen is shown; the platform class serves only later pop-ups.
+  Lifecycle.onReady(() =>
+    void import('@/platform/bridge').then((bridge) => {
+      bridge.applyPlatformClass();
+      bridge.connectAppResume();
+    }),
+  );
   StartEngagement();
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
