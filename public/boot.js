@@ -8,6 +8,13 @@
   } catch (e) { /* ignored */ }
   var insideShell = /LumoraShell\//.test(navigator.userAgent);
   if (!insideShell && 'serviceWorker' in navigator) {
+    // A build that arrived during an earlier run waits for this start: it takes over, and the app opens
+    // again from it. One that arrives during this run waits for the next start.
+    navigator.serviceWorker.getRegistration().then(function (reg) {
+      if (!reg || !reg.waiting || !navigator.serviceWorker.controller) return;
+      navigator.serviceWorker.addEventListener('controllerchange', function () { location.reload(); }, { once: true });
+      reg.waiting.postMessage({ type: 'SKIP_WAITING' });
+    }).catch(function () { /* ignored */ });
     window.addEventListener('lumora:first-screen', function () {
       navigator.serviceWorker.register('/sw.js').catch(function () { /* ignored */ });
     }, { once: true });
