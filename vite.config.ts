@@ -62,6 +62,8 @@ export default defineConfig(({ mode, command }) => {
       sourcemap: false,
       // Read by the first-screen budget test and the service worker's precache list.
       manifest: true,
+      // Every browser the app runs in preloads modules itself; without this a polyfill sits in the first chunk.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !FREE_OF_SIDE_EFFECTS.some((re) => re.test(id)) },
