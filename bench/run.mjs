@@ -63,7 +63,7 @@ await build({
   build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: path.join(root, 'bench', 'pages', 'sync-write.html') } },
 });
 
-const server = spawn(bin('vite'), ['preview', '--mode', 'demo', '--outDir', appDir, '--port', String(PORT), '--strictPort'], {
+const server = spawn(bin('vite'), ['preview', '--mode', 'demo', '--outDir', appDir, '--port', String(PORT), '--strictPort', '--bypass-lock'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
 });

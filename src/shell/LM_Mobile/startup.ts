@@ -33,7 +33,7 @@ export async function StartApp(): Promise<void> {
   StartEngagement();
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
-  Lifecycle.onReady(() => void runInFlow('Common', async () => (await import('./Common/startRoad')).OnApplicationReady()));
+  Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));
   await MarkTutorialDueOnFirstRun().catch(() => {
     // A device database that cannot open leaves the tutorial as it is; the splash reads defaults.
   });

@@ -7,6 +7,7 @@ import { OnBoarding } from '../CardsFlow/OnBoarding.screen';
 import { GetBoardsServer } from './SplashScreen.services';
 import { initialSplash, splashReducer } from './splashJoin';
 import { useTutorialDue } from './tutorial';
+import { AfterSplash } from './startRoad';
 
 const ENTRY_MS = 1200;
 const EXIT_MS = 500;
@@ -46,9 +47,8 @@ export default function SplashScreen() {
     void Boards.refresh();
   });
 
-  // The start road (and the PIN module with it) loads when the splash leaves, not with it.
   const AfterExit = useFlowAction('Common', async () => {
-    await (await import('./startRoad')).AfterSplash();
+    await AfterSplash();
   });
   const ExitPlayed = useEffectEvent(() => dispatch({ type: 'ExitPlayed', TutorialDue: IsToShowTutorial === true }));
 
