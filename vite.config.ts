@@ -40,6 +40,8 @@ const FREE_OF_SIDE_EFFECTS = [
   /[\\/]src[\\/](?!platform[\\/]).*[\\/](types|entities|services|queries)\.ts$/,
   /[\\/]src[\\/](?!platform[\\/]).*\.services\.ts$/,
   /[\\/]src[\\/](?!platform[\\/]).*[\\/]types[\\/][^\\/]+\.ts$/,
+  // The shell's own actions (its index offers them; the screens that use them load them).
+  /[\\/]src[\\/]shell[\\/][^\\/]+[\\/]actions\.ts$/,
 ];
 
 export default defineConfig(({ mode, command }) => {

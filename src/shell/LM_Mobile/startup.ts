@@ -7,7 +7,6 @@ import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate }
 import { HasPIN, IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
 import { OnApplicationReady } from './Common/startRoad';
-import { StartEngagement } from './Common/engagement';
 import { Lifecycle } from '@/platform/lifecycle';
 import { runInFlow } from '@/platform/screen';
 
@@ -30,7 +29,9 @@ export async function StartApp(): Promise<void> {
       bridge.connectAppResume();
     }),
   );
-  StartEngagement();
+  // The outside services (push, tracking, analytics) start once the first screen is shown, with
+  // their plugins; an opened notification is read then (the plugins keep it until it is).
+  Lifecycle.onReady(() => void import('./Common/engagement').then((engagement) => engagement.StartEngagement()));
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
   Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));
