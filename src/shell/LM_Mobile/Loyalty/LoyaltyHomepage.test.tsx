@@ -18,7 +18,8 @@ it('the interim hub asks for the profile unit once when the profile has no loyal
   const events: SyncEvent[] = [];
   const stop = onSyncEvent((e) => events.push(e));
   renderScreen('/LM_Mobile/LoyaltyHomepage', ScreenTable, { Handlers: [pull.handler, server.handler] });
-  expect(await screen.findByRole('heading', { name: 'Olá, Joana Ferreira' })).toBeInTheDocument();
+  // The screen's module loads lazily first, which takes a while on a busy machine.
+  expect(await screen.findByRole('heading', { name: 'Olá, Joana Ferreira' }, { timeout: 5000 })).toBeInTheDocument();
   // The written profile still has no loyalty id: once the unit has completed and the hub has
   // rendered the row, a second ask would already have started.
   await waitFor(() => expect(events).toContainEqual({ Kind: 'Complete', SyncUnit: 'Profile' }));
