@@ -64,6 +64,7 @@ export default defineConfig(
       'coverage/**',
       'android/**',
       'ios/**',
+      'bench/.out/**',
     ],
   },
   tseslint.configs.recommended,

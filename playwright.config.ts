@@ -24,6 +24,8 @@ export default defineConfig({
     hasTouch: true,
     locale: 'pt-PT',
     timezoneId: 'Europe/Lisbon',
+    // The roads test the app over the network; the offline road allows the service worker itself.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { demoBackend } from './demo-backend/vite-plugin';
 import { checkVoskIdBuildSettings } from './scripts/build-settings';
 import { iconFont } from './scripts/icon-font/vite-plugin';
+import { offlineWorker } from './scripts/offline-worker/vite-plugin';
 
 /** Fills the start page's content-security policy and environment name from the settings. */
 function startPage(env: Record<string, string>, mode: string, isDev: boolean): Plugin {
@@ -30,22 +31,44 @@ function startPage(env: Record<string, string>, mode: string, isDev: boolean): P
   };
 }
 
+// Modules that only declare: without these marks, an unused one still lands in the first chunk.
+const FREE_OF_SIDE_EFFECTS = [
+  // Ionic's components; without this every one of them is in the first chunk.
+  /node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/,
+  /node_modules[\\/]big\.js[\\/]/,
+  // The modules' record types, tables, server action declarations and queries.
+  /[\\/]src[\\/](?!platform[\\/]).*[\\/](types|entities|services|queries)\.ts$/,
+  /[\\/]src[\\/](?!platform[\\/]).*\.services\.ts$/,
+  /[\\/]src[\\/](?!platform[\\/]).*[\\/]types[\\/][^\\/]+\.ts$/,
+  // The shell's own actions (its index offers them; the screens that use them load them).
+  /[\\/]src[\\/]shell[\\/][^\\/]+[\\/]actions\.ts$/,
+];
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = mode === 'demo';
   checkVoskIdBuildSettings({ ...process.env, ...env }, { mode, command });
   return {
-    plugins: [react(), iconFont(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), ...(demo ? [demoBackend()] : [])],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    plugins: [react(), iconFont(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), ...(demo ? [demoBackend()] : []), offlineWorker()],
+    resolve: {
+      alias: [
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        // Dexie's ES2018 build (its default entry is the older one): 1.5 kB less in the first chunk.
+        { find: /^dexie$/, replacement: 'dexie/dist/modern/dexie.mjs' },
+      ],
+    },
     server: { port: 5173, host: 'localhost' },
     preview: { port: 4317, host: 'localhost' },
     build: {
       target: 'es2022',
       sourcemap: false,
+      // Read by the first-screen budget test and the service worker's precache list.
+      manifest: true,
+      // Every browser the app runs in preloads modules itself; without this a polyfill sits in the first chunk.
+      modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
-        // Ionic's modules are free of side effects; without this every component lands in the first chunk.
-        treeshake: { moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/.test(id) },
+        treeshake: { moduleSideEffects: (id: string) => !FREE_OF_SIDE_EFFECTS.some((re) => re.test(id)) },
       },
     },
   };

@@ -54,21 +54,25 @@ const countRegistrations = () => {
 };
 const registerCalls = (page: Page) => page.evaluate(() => (window as unknown as { registerCalls: number }).registerCalls);
 
-test('the start page registers its service worker outside the phone shell only', async ({ page, browser }) => {
-  await page.addInitScript(countRegistrations);
-  await page.goto('/LM_Mobile');
-  await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
-  expect(await registerCalls(page)).toBe(1);
-  const shell = await browser.newContext({ userAgent: 'Mozilla/5.0 (Linux; Android 14) LumoraShell/1.0' });
-  const inside = await shell.newPage();
-  await inside.addInitScript(countRegistrations);
-  await inside.goto('/LM_Mobile');
-  await expect(inside.locator('.screen.active-screen')).toBeVisible();
-  // Outside the shell the page registers on its load event; inside, that event passes without it.
-  await inside.waitForLoadState('load');
-  expect(await registerCalls(inside)).toBe(0);
-  expect(await inside.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
-  await shell.close();
+test.describe(() => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the start page registers its service worker outside the phone shell only', async ({ page, browser }) => {
+    await page.addInitScript(countRegistrations);
+    await page.goto('/LM_Mobile');
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
+    expect(await registerCalls(page)).toBe(1);
+    const shell = await browser.newContext({ userAgent: 'Mozilla/5.0 (Linux; Android 14) LumoraShell/1.0' });
+    const inside = await shell.newPage();
+    await inside.addInitScript(countRegistrations);
+    await inside.goto('/LM_Mobile');
+    await expect(inside.locator('.screen.active-screen')).toBeVisible();
+    // Outside the shell the page registers once its first screen is shown; inside, that passes without it.
+    await inside.waitForLoadState('load');
+    expect(await registerCalls(inside)).toBe(0);
+    expect(await inside.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+    await shell.close();
+  });
 });
 
 test('the start page sets its policy, theme colour and manifest', async ({ page }) => {

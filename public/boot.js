@@ -1,4 +1,5 @@
-// Runs before the app: probes the indexed database and registers the service worker outside the phone shell.
+// Runs before the app: probes the indexed database and, outside the phone shell, registers the
+// service worker once the app says its first screen is shown (so its precache never competes with it).
 (function () {
   try {
     var probe = indexedDB.open('lumora-probe');
@@ -7,8 +8,15 @@
   } catch (e) { /* ignored */ }
   var insideShell = /LumoraShell\//.test(navigator.userAgent);
   if (!insideShell && 'serviceWorker' in navigator) {
-    window.addEventListener('load', function () {
+    // A build that arrived during an earlier run waits for this start: it takes over, and the app opens
+    // again from it. One that arrives during this run waits for the next start.
+    navigator.serviceWorker.getRegistration().then(function (reg) {
+      if (!reg || !reg.waiting || !navigator.serviceWorker.controller) return;
+      navigator.serviceWorker.addEventListener('controllerchange', function () { location.reload(); }, { once: true });
+      reg.waiting.postMessage({ type: 'SKIP_WAITING' });
+    }).catch(function () { /* ignored */ });
+    window.addEventListener('lumora:first-screen', function () {
       navigator.serviceWorker.register('/sw.js').catch(function () { /* ignored */ });
-    });
+    }, { once: true });
   }
 })();

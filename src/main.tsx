@@ -1,28 +1,44 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import './styles/app.css';
-import { setupIonicReact } from '@ionic/react';
+import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { applyPlatformClass, installDemoHook } from '@/platform/bridge';
-import { FeedbackMessage } from '@/platform/feedback';
 import { handleFlowError, preloadStartUpScreens } from '@/platform/screen';
 import * as LM_Mobile from '@/shell/LM_Mobile';
-
-setupIonicReact({ mode: 'md' });
-applyPlatformClass();
 
 window.addEventListener('unhandledrejection', (e) => handleFlowError('Common', e.reason));
 window.addEventListener('error', (e) => handleFlowError('Common', e.error ?? e.message));
 
-if (import.meta.env.MODE === 'demo') {
-  installDemoHook({ serverActions: LM_Mobile.Services.ModuleServerActions, FeedbackMessage, ...LM_Mobile.demoHookExtras() });
-}
-void preloadStartUpScreens(LM_Mobile.Screens);
+const styles = import('./styles');
+// Only the screen the address opens loads before the first render; the rest of the road once it is shown.
+const name = /^\/LM_Mobile(?:\/([^/]+))?\/?$/.exec(location.pathname);
+const first = name ? LM_Mobile.Screens.find((s) => s.Name === (name[1] ?? LM_Mobile.DefaultScreen)) : undefined;
+const firstLoad = first?.load();
+let shown!: () => void;
+const firstShown = new Promise<void>((resolve) => (shown = resolve));
+void preloadStartUpScreens(LM_Mobile.Screens, first, firstShown);
+// The demo build's window hook, for the e2e tests: in place at once, its module loaded after the first screen.
+if (import.meta.env.MODE === 'demo') LM_Mobile.installDemoHookOnUse(firstShown);
 
-void LM_Mobile.StartApp().finally(() => {
+// The database opens beside the first render; the splash waits for its read.
+void LM_Mobile.StartApp();
+
+/** Takes over from the static splash in the same frame as the first screen's. */
+function FirstFrame() {
+  useLayoutEffect(() => {
+    document.getElementById('static-splash')?.remove();
+    requestAnimationFrame(() => {
+      shown();
+      window.dispatchEvent(new Event('lumora:first-screen'));
+    });
+  }, []);
+  return null;
+}
+
+void Promise.allSettled([styles, firstLoad]).then(() => {
   const root = document.getElementById('root');
   if (!root) return;
-  document.getElementById('static-splash')?.remove();
-  createRoot(root).render(<LM_Mobile.App />);
+  createRoot(root).render(
+    <>
+      <LM_Mobile.App />
+      <FirstFrame />
+    </>,
+  );
 });

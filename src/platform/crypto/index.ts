@@ -1,5 +1,3 @@
-import { calculatePKCECodeChallenge, generateRandomCodeVerifier, generateRandomNonce, generateRandomState } from 'oauth4webapi';
-
 /** At least this many PBKDF2 rounds for a PIN; stored hashes carry their own count. */
 export const PIN_HASH_ROUNDS = 210_000;
 const MIN_ROUNDS = 100_000;
@@ -69,14 +67,21 @@ export type PkcePair = { CodeVerifier: string; CodeChallenge: string; CodeChalle
 
 /** A fresh code verifier (32 random bytes, base64url) and its S256 challenge. */
 export async function createPkcePair(): Promise<PkcePair> {
+  // Loaded with the first sign-in, not with the app.
+  const { calculatePKCECodeChallenge, generateRandomCodeVerifier } = await import('oauth4webapi');
   const CodeVerifier = generateRandomCodeVerifier();
   return { CodeVerifier, CodeChallenge: await calculatePKCECodeChallenge(CodeVerifier), CodeChallengeMethod: 'S256' };
 }
 
 /** A fresh `state` for one authorisation request. */
-export const randomState = (): string => generateRandomState();
+export const randomState = (): string => randomToken();
 /** A fresh `nonce` for one authorisation request. */
-export const randomNonce = (): string => generateRandomNonce();
+export const randomNonce = (): string => randomToken();
+
+/** 32 random bytes as base64url without padding. */
+function randomToken(): string {
+  return toB64(randomBytes(32)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
 
 /** Constant-time comparison of two texts, for values such as `state`. */
 export function textsMatch(a: string, b: string): boolean {

@@ -40,11 +40,13 @@ export type TableHandle<Row extends object> = Readonly<TableDecl<Row>> & {
 type ReadViews<T> = { readonly [K in keyof T]: T[K] extends OwnedTable<infer Row> ? TableHandle<Row> : never };
 
 /** Declares a local table; the owner's entities.ts calls this once per table and keeps the handle. */
+/*@__NO_SIDE_EFFECTS__*/
 export function defineTable<Row extends object>(decl: TableDecl<Row>): OwnedTable<Row> {
   return Object.freeze({ ...decl, table: () => tableNamed<Row>(decl.Name) }) as OwnedTable<Row>;
 }
 
 /** The read-only faces of an owner's tables, for its index (and so for the shell's schema list). */
+/*@__NO_SIDE_EFFECTS__*/
 export function readOnlyTables<T extends Record<string, { readonly [owned]: true }>>(tables: T): ReadViews<T> {
   return Object.freeze({ ...tables }) as unknown as ReadViews<T>;
 }

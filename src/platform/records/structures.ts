@@ -97,11 +97,13 @@ function build<S extends Shape>(
 }
 
 /** A named structure (or entity record) with its attributes in declaration order. */
+/*@__NO_SIDE_EFFECTS__*/
 export function structure<S extends Shape>(name: string, shape: S): Structure<Infer<S>> {
   return build(name, shape, undefined);
 }
 
 /** A generated record of several values or joined sources; it carries a type id derived from its shape. */
+/*@__NO_SIDE_EFFECTS__*/
 export function anonymousRecord<S extends Shape>(name: string, shape: S): Structure<Infer<S>> {
   return build(name, shape, typeIdOf(shape));
 }
@@ -115,6 +117,7 @@ function localAttributeName(structureName: string): string {
  * A one-structure record. Its single attribute is named after the structure (without "Rec");
  * `Json` gives the serialised key when the local name carries a number ("Target3").
  */
+/*@__NO_SIDE_EFFECTS__*/
 export function recordOf<Inner extends object, A extends string = string>(
   inner: Structure<Inner>,
   opts: { Name: string; Attribute?: A; Json?: string },
@@ -134,6 +137,7 @@ export function recordOf<Inner extends object, A extends string = string>(
  * (`<Qualified>Record`) and the list of those records (`<Qualified>RecordList`). `Qualified` is
  * the module and stem ("LM_Mobile_MCS.LocalWallpaper"); the options are those of `recordOf`.
  */
+/*@__NO_SIDE_EFFECTS__*/
 export function companionsOf<Inner extends object, A extends string = string>(
   inner: Structure<Inner>,
   Qualified: string,
@@ -156,6 +160,7 @@ export interface ListType<V> extends Attr<V[]> {
 }
 
 /** A list of structures, records or plain values. */
+/*@__NO_SIDE_EFFECTS__*/
 export function listOf<V>(item: ValueType<V>, name = `${item.signature}List`, options: AttrOptions = {}): ListType<V> {
   const l: ListType<V> = {
     kind: 'List',

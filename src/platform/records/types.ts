@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 z.config({ jitless: true });
 
@@ -73,7 +73,7 @@ function describe(raw: unknown): string {
 
 type ScalarDef<V> = {
   kind: ScalarKind;
-  schema: z.ZodType<V>;
+  schema: z.ZodMiniType<V>;
   expected: string;
   fallback: V;
   normalise?: (raw: unknown) => unknown;
@@ -104,7 +104,7 @@ function scalar<V>(def: ScalarDef<V>, dflt: V | undefined, options: AttrOptions 
   return t;
 }
 
-const int32 = z.number().int().min(-2147483648).max(2147483647);
+const int32 = z.int().check(z.gte(-2147483648), z.lte(2147483647));
 
 const defs = {
   Text: { kind: 'Text', schema: z.string(), expected: 'Text', fallback: '' },
@@ -113,30 +113,30 @@ const defs = {
   Integer: { kind: 'Integer', schema: int32, expected: 'Integer', fallback: 0, normalise: numericText },
   LongInteger: {
     kind: 'LongInteger',
-    schema: z.number().int().refine(Number.isSafeInteger),
+    schema: z.int().check(z.refine(Number.isSafeInteger)),
     expected: 'LongInteger',
     fallback: 0,
     normalise: numericText,
   },
-  Decimal: { kind: 'Decimal', schema: z.number().finite(), expected: 'Decimal', fallback: 0, normalise: numericText },
-  Currency: { kind: 'Currency', schema: z.number().finite(), expected: 'Currency', fallback: 0, normalise: numericText },
+  Decimal: { kind: 'Decimal', schema: z.number(), expected: 'Decimal', fallback: 0, normalise: numericText },
+  Currency: { kind: 'Currency', schema: z.number(), expected: 'Currency', fallback: 0, normalise: numericText },
   Boolean: { kind: 'Boolean', schema: z.boolean(), expected: 'Boolean', fallback: false },
   Date: {
     kind: 'Date',
-    schema: z.string().regex(isoDate),
+    schema: z.string().check(z.regex(isoDate)),
     expected: 'Date (YYYY-MM-DD)',
     fallback: NULL_DATE,
     normalise: (raw: unknown) => (typeof raw === 'string' && isoDateTime.test(raw) ? raw.slice(0, 10) : raw),
   },
   DateTime: {
     kind: 'DateTime',
-    schema: z.string().regex(isoDateTime),
+    schema: z.string().check(z.regex(isoDateTime)),
     expected: 'DateTime (ISO 8601)',
     fallback: NULL_DATETIME,
     normalise: (raw: unknown) => (typeof raw === 'string' && isoDate.test(raw) ? `${raw}T00:00:00` : raw),
   },
-  Time: { kind: 'Time', schema: z.string().regex(isoTime), expected: 'Time (HH:mm:ss)', fallback: NULL_TIME },
-  BinaryData: { kind: 'BinaryData', schema: z.string().regex(base64), expected: 'BinaryData (Base64 text)', fallback: '' },
+  Time: { kind: 'Time', schema: z.string().check(z.regex(isoTime)), expected: 'Time (HH:mm:ss)', fallback: NULL_TIME },
+  BinaryData: { kind: 'BinaryData', schema: z.string().check(z.regex(base64)), expected: 'BinaryData (Base64 text)', fallback: '' },
 } satisfies Record<ScalarKind, ScalarDef<never> | ScalarDef<string> | ScalarDef<number> | ScalarDef<boolean>>;
 
 export type ScalarTypes = {

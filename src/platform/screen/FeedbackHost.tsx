@@ -1,39 +1,19 @@
-import { useIonToast } from '@ionic/react';
-import { useEffect, useRef } from 'react';
-import { dismissFeedback, useFeedbackMessages } from '../feedback';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useFeedbackMessages } from '../feedback';
 
-const COLORS = ['medium', 'success', 'warning', 'danger'] as const;
-const KINDS = ['info', 'success', 'warning', 'error'] as const;
+// The toast (and Ionic with it) loads with the first feedback message.
+const ToastHost = lazy(() => import('./ToastHost'));
 
-/**
- * Draws the current feedback message as a toast. The toast is presented imperatively: Ionic moves an
- * overlay's element out of the React tree, so React must never be the one to remove it.
- */
+/** Draws the current feedback message as a toast. */
 export function FeedbackHost() {
-  const messages = useFeedbackMessages();
-  const current = messages[messages.length - 1];
-  const [present, dismiss] = useIonToast();
-  const shown = useRef(0);
+  const pending = useFeedbackMessages().length > 0;
+  const [needed, setNeeded] = useState(pending);
   useEffect(() => {
-    if (!current) {
-      if (shown.current) void dismiss();
-      shown.current = 0;
-      return;
-    }
-    if (current.Id === shown.current) return;
-    shown.current = current.Id;
-    const id = current.Id;
-    void dismiss().then(() =>
-      present({
-        message: current.Message,
-        duration: current.Duration,
-        color: COLORS[current.Type],
-        position: 'top',
-        cssClass: `feedback-message feedback-${KINDS[current.Type]}`,
-        buttons: current.ClickToDismiss ? [{ text: '✕', role: 'cancel' }] : undefined,
-        onDidDismiss: () => dismissFeedback(id),
-      }),
-    );
-  }, [current, present, dismiss]);
-  return null;
+    if (pending) setNeeded(true);
+  }, [pending]);
+  return needed ? (
+    <Suspense fallback={null}>
+      <ToastHost />
+    </Suspense>
+  ) : null;
 }

@@ -1,5 +1,4 @@
-import { NavContext } from '@ionic/react';
-import { Component, lazy, Suspense, useContext, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { installNavigator, parseQueryInputs, screenAddress, type QueryValue, type ResolvedTransition } from '../navigation';
 import { LoadProgress } from '../lifecycle';
@@ -38,12 +37,24 @@ function queryText(t: { kind: string; encode(v: unknown): unknown }, value: unkn
 /** Declares a lazily loaded screen reached at "/LM_Mobile/<Name>". */
 export function defineScreen<P extends object = Record<never, never>>(def: ScreenDefinition<P>): ScreenDeclaration<P> {
   let pending: Promise<ScreenModule<P>> | undefined;
-  const load = () => (pending ??= def.load());
+  let loaded: ComponentType<P> | undefined;
+  const load = () =>
+    (pending ??= def.load().then((m) => {
+      loaded = m.default;
+      return m;
+    }));
+  const Lazy = lazy(load) as unknown as ComponentType<P>;
+  // A screen whose module is already here renders at once: a lazy component would suspend once and
+  // wait out React's reveal throttle. The choice is made per mount, so a screen never remounts.
+  function Screen(props: P) {
+    const [Page] = useState(() => loaded ?? Lazy);
+    return <Page {...props} />;
+  }
   const attributes = new Map(def.Inputs?.attributes ?? []);
   return {
     ...(def as unknown as Omit<RegisteredScreen, 'Component'>),
     load: load as never,
-    Component: lazy(load) as unknown as ComponentType<object>,
+    Component: Screen as unknown as ComponentType<object>,
     address(inputs = {}) {
       const query: Record<string, QueryValue> = {};
       for (const [name, value] of Object.entries(inputs)) {
@@ -55,9 +66,16 @@ export function defineScreen<P extends object = Record<never, never>>(def: Scree
   };
 }
 
-/** Starts loading the start-up screens and counts them into the load progress. */
-export function preloadStartUpScreens(screens: RegisteredScreen[]): Promise<void> {
-  return LoadProgress.track(screens.filter((s) => s.StartUp).map((s) => s.load()));
+/**
+ * Counts the start-up screens into the load progress. `first`, the screen the address opens, is
+ * loading already; the others start loading when `rest` settles (once the first screen is shown).
+ */
+export function preloadStartUpScreens(screens: RegisteredScreen[], first?: RegisteredScreen, rest: Promise<unknown> = Promise.resolve()): Promise<void> {
+  const later = rest.then(
+    () => undefined,
+    () => undefined,
+  );
+  return LoadProgress.track(screens.filter((s) => s.StartUp).map((s) => (s === first ? s.load() : later.then(() => s.load()))));
 }
 
 type LocationState = { Transition?: ResolvedTransition } | null;
@@ -96,22 +114,12 @@ export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
   );
 }
 
-/** Makes react-router serve the runtime's navigation and Ionic's routerLink and back button. */
+/** Makes react-router serve the runtime's navigation. */
 export function RouterBridge({ children }: { children: ReactNode }) {
   const nav = useNavigate();
-  const ionic = useContext(NavContext);
   // Installed before any child's effect runs, so a block may navigate in its first effect.
   useLayoutEffect(() => {
     installNavigator((address, { Transition, Replace }) => nav(address, { replace: Replace, state: { Transition } }));
   }, [nav]);
-  const value = useMemo(
-    () => ({
-      ...ionic,
-      hasIonicRouter: () => false,
-      navigate: (path: string, _dir?: unknown, action?: unknown) => nav(path, { replace: action === 'replace' }),
-      goBack: () => nav(-1),
-    }),
-    [ionic, nav],
-  );
-  return <NavContext.Provider value={value}>{children}</NavContext.Provider>;
+  return children;
 }

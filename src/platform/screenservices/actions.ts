@@ -100,11 +100,13 @@ function actionProxy<I extends Shape, O extends Shape>(decl: ActionDecl<I, O>, k
 }
 
 /** A server action proxy for one calling place. */
+/*@__NO_SIDE_EFFECTS__*/
 export function serverAction<I extends Shape = Record<never, never>, O extends Shape = Record<never, never>>(decl: ActionDecl<I, O>) {
   return actionProxy(decl, 'Action');
 }
 
 /** A service action proxy ("ServiceAPI" endpoints). */
+/*@__NO_SIDE_EFFECTS__*/
 export function serviceAction<I extends Shape = Record<never, never>, O extends Shape = Record<never, never>>(decl: ActionDecl<I, O>) {
   return actionProxy(decl, 'ServiceAPI');
 }
@@ -160,6 +162,7 @@ function fetchParts<V extends Shape, O extends Shape>(decl: FetchDecl<V, O>, kin
 }
 
 /** A screen or block data action. */
+/*@__NO_SIDE_EFFECTS__*/
 export function dataAction<V extends Shape = Record<never, never>, O extends Shape = Record<never, never>>(
   decl: FetchDecl<V, O>,
 ): DataActionProxy<V, O> {
@@ -173,6 +176,7 @@ export function dataAction<V extends Shape = Record<never, never>, O extends Sha
 }
 
 /** A screen or block server aggregate; every call names its page. */
+/*@__NO_SIDE_EFFECTS__*/
 export function aggregate<V extends Shape = Record<never, never>, O extends Shape = Record<never, never>>(
   decl: FetchDecl<V, O>,
 ): AggregateProxy<V, O> {

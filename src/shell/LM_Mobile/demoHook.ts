@@ -11,6 +11,9 @@ import * as OneTrustV4_Plugin from '@/engagement/OneTrustV4_Plugin';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { OfflineDataSync } from './sync';
 import { SyncSearchKeyword_Wrapper } from './actions';
+import { installDemoHook } from '@/platform/bridge';
+import { FeedbackMessage } from '@/platform/feedback';
+import { ModuleServerActions } from './services';
 
 type Call = (input?: unknown) => Promise<unknown>;
 
@@ -77,4 +80,9 @@ export function demoHookExtras() {
         B2C_UserConsents_IS.ClientVars.ConsentPurposes.set(B2C_UserConsents_IS.PurposesRec.create(Purposes)),
     },
   };
+}
+
+/** The demo build's window hook: server actions, feedback messages, simulators and store probes. */
+export function installDemo(): void {
+  installDemoHook({ serverActions: ModuleServerActions, FeedbackMessage, ...demoHookExtras() });
 }

@@ -5,5 +5,5 @@ export { DefaultScreen, Screens, ScreenTable } from './routes';
 export * as Services from './services';
 export { AppReview_GetIsRequestReview, ContactClientUpsert_Wrapper, Facebook_SetEventTrackingEnabled } from './actions';
 export { DB_SCHEMA_VERSION, DB_TABLES } from './tables';
-export { demoHookExtras } from './demoHook';
+export { installDemoHookOnUse } from './demoHookOnUse';
 export { StartApp } from './startup';

@@ -1,32 +1,37 @@
-import { connectAppResume } from '@/platform/bridge';
 import { installNativeSecureStorage } from '@/platform/storage';
 import { configureTransport } from '@/platform/screenservices';
 import { installServerSyncStep } from '@/platform/sync';
-import * as LM_VoskID20_BL from '@/identity/LM_VoskID20_BL';
-import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { installDatabaseSchema } from './tables';
 import { RegisterSyncUnits } from './syncUnits';
 import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate } from './Common/LockGate';
 import { HasPIN, IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
 import { OnApplicationReady } from './Common/startRoad';
-import { StartEngagement } from './Common/engagement';
 import { Lifecycle } from '@/platform/lifecycle';
 import { runInFlow } from '@/platform/screen';
 
-/** Start-up wiring that runs before the first screen. */
+/** Start-up wiring: its synchronous part runs before the first screen; the database work beside it. */
 export async function StartApp(): Promise<void> {
   // Secrets go to the Keychain or Keystore on phones.
   if (Lifecycle.isNative()) installNativeSecureStorage();
   installDatabaseSchema();
-  configureTransport({ GetAccessToken: LM_VoskID20_BL.CurrentAccessToken });
+  // The sign-in and sync modules load with their first use, not with the first screen.
+  configureTransport({ GetAccessToken: async () => (await import('@/identity/LM_VoskID20_BL')).CurrentAccessToken() });
   installLockGateDeps({ IsSignedIn, HasPIN });
   RegisterSyncUnits();
   installServerSyncStep(async (SyncUnit) => {
-    await LM_Mobile_MCW.ServerDataSync({ SyncUnit });
+    await (await import('@/ui/LM_Mobile_MCW')).ServerDataSync({ SyncUnit });
   });
-  connectAppResume();
-  StartEngagement();
+  // The device plugins load once the first screen is shown; the platform class serves only later pop-ups.
+  Lifecycle.onReady(() =>
+    void import('@/platform/bridge').then((bridge) => {
+      bridge.applyPlatformClass();
+      bridge.connectAppResume();
+    }),
+  );
+  // The outside services (push, tracking, analytics) start once the first screen is shown, with
+  // their plugins; an opened notification is read then (the plugins keep it until it is).
+  Lifecycle.onReady(() => void import('./Common/engagement').then((engagement) => engagement.StartEngagement()));
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
   Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));

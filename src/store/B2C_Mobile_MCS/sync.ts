@@ -14,7 +14,11 @@ function requireKeys(rows: ReadonlyArray<{ Id: number }>, list: string): void {
  * transaction: a failed pull, a row without identifier or a failed write leaves both as they were.
  */
 export async function SyncFAQ(): Promise<void> {
-  const { LocalFAQCategories, LocalFAQQuestions } = await GetFAQSyncData();
+  await ReplaceFAQ(await GetFAQSyncData());
+}
+
+/** The write half of the FAQ unit: both tables replaced in one transaction. */
+export async function ReplaceFAQ({ LocalFAQCategories, LocalFAQQuestions }: Awaited<ReturnType<typeof GetFAQSyncData>>): Promise<void> {
   requireKeys(LocalFAQCategories, 'LocalFAQCategories');
   requireKeys(LocalFAQQuestions, 'LocalFAQQuestions');
   const categories = LocalFAQCategory.table();

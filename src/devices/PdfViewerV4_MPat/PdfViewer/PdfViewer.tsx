@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/platform/ionic';
 import { Logger } from '@/platform/logger';
 import { documentBytes, forgetDocument, ValidatePdfDocument } from '../document';
 

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/platform/ionic';
 import { useEffect, useRef } from 'react';
 import { CompleteLogin } from '../actions';
 import type { ErrorRec } from '../types';

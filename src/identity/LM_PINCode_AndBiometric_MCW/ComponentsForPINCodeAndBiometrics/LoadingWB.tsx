@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/platform/ionic';
 
 /** A loading view for the unlock screen. */
 export function LoadingWB() {

@@ -4,7 +4,12 @@ import { LocalConfiguration } from '../entities';
 import { useLocalConfiguration } from '../hooks';
 import { GetLocalConfiguration } from '../queries';
 import { LocalConfigurationRec } from '../types';
-import { CreateLocalConfigurantion, UpdateLocalConfiguration_IsToShowContractTutorial, UpdateLocalConfiguration_IsToShowTutorial } from './config';
+import {
+  CreateLocalConfigurantion,
+  CreateLocalConfiguration_IfAbsent,
+  UpdateLocalConfiguration_IsToShowContractTutorial,
+  UpdateLocalConfiguration_IsToShowTutorial,
+} from './config';
 
 const stored = () => LocalConfiguration.table().toArray();
 
@@ -23,6 +28,15 @@ describe('configuration writers', () => {
     await CreateLocalConfigurantion({ LocalConfiguration_v2: LocalConfigurationRec.create({ Id: 0, VoskCardIndicator: '9' }) });
     await UpdateLocalConfiguration_IsToShowTutorial({ IsToShowTutorial: true });
     expect(await stored()).toEqual([{ ...LocalConfigurationRec.create({ VoskCardIndicator: '9', IsToShowTutorial: true }), Id: first.Id }]);
+  });
+
+  it('create the row only on an empty table, and never over a write that started beside them', async () => {
+    await CreateLocalConfiguration_IfAbsent({ IsToShowTutorial: true });
+    expect(await stored()).toEqual([expect.objectContaining({ IsToShowTutorial: true })]);
+    await LocalConfiguration.table().clear();
+    // Both start together: whichever runs first, the other's write is not undone.
+    await Promise.all([CreateLocalConfiguration_IfAbsent({ IsToShowTutorial: true }), UpdateLocalConfiguration_IsToShowTutorial({ IsToShowTutorial: false })]);
+    expect(await stored()).toEqual([expect.objectContaining({ IsToShowTutorial: false })]);
   });
 
   it('create the row from an update on an empty table', async () => {

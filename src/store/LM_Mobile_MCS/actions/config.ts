@@ -1,7 +1,7 @@
 import { structure, T, type RecordType } from '@/platform/records';
 import * as B2C_Properties_LIB from '@/store/B2C_Properties_LIB';
 import { LocalConfiguration } from '../entities';
-import { writeFirstRow } from '@/platform/db';
+import { writeFirstRow, writeTransaction } from '@/platform/db';
 import { LocalConfigurationRec } from '../types';
 
 // The configuration row's writers. The table keeps one row: each writer updates the first row,
@@ -21,6 +21,18 @@ const TutorialInputs = structure('LM_Mobile_MCS.UpdateLocalConfiguration_IsToSho
 export async function UpdateLocalConfiguration_IsToShowTutorial(inputs: Partial<RecordType<typeof TutorialInputs>> = {}): Promise<void> {
   const { IsToShowTutorial } = TutorialInputs.decode(inputs, '');
   await writeFirstRow(LocalConfiguration, (row) => ({ ...row, IsToShowTutorial }));
+}
+
+/**
+ * Creates the configuration row with `IsToShowTutorial` when the table is empty, in one transaction:
+ * a row written meanwhile by anyone else stays as it is.
+ */
+export async function CreateLocalConfiguration_IfAbsent(inputs: Partial<RecordType<typeof TutorialInputs>> = {}): Promise<void> {
+  const { IsToShowTutorial } = TutorialInputs.decode(inputs, '');
+  await writeTransaction([LocalConfiguration], async () => {
+    if ((await LocalConfiguration.table().count()) > 0) return;
+    await writeFirstRow(LocalConfiguration, (row) => ({ ...row, IsToShowTutorial }));
+  });
 }
 
 const ContractTutorialInputs = structure('LM_Mobile_MCS.UpdateLocalConfiguration_IsToShowContractTutorial', {

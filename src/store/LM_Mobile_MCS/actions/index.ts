@@ -1,5 +1,6 @@
 export {
   CreateLocalConfigurantion,
+  CreateLocalConfiguration_IfAbsent,
   UpdateLocalConfiguration_IsToShowContractTutorial,
   UpdateLocalConfiguration_IsToShowTutorial,
   UpdateLocalConfiguration_SiteProperties,

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@/platform/ionic';
 import { VoskIcon } from './VoskIcon';
 import './Display.css';
 

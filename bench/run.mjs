@@ -1,0 +1,266 @@
+// npm run bench: the production build (demo back end beside it) served on loopback, driven in the
+// system Chromium. Every figure is a ratio against a baseline of the same run, measured in
+// alternation; one table is printed and bench/results.json written. It reports and never fails on
+// a slow machine.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { requireChromium } from '../e2e/support/chromium.mjs';
+import { firstScreenAssets } from '../scripts/first-screen.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'bench', '.out');
+const appDir = path.join(out, 'app');
+const PORT = Number(process.env.BENCH_PORT ?? 4480);
+const ORIGIN = `http://localhost:${PORT}`;
+const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+function run(cmd, args, opts = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${path.basename(cmd)} exited with ${code}`))));
+  });
+}
+
+async function waitForServer(url, ms = 30_000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer within ${ms / 1000} s`);
+}
+
+const stats = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return { median: s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2, min: s[0], max: s[s.length - 1], runs: s.length };
+};
+
+// ---- build and serve ---------------------------------------------------------------------------
+console.log('Building the production build (demo back end) …');
+mkdirSync(out, { recursive: true });
+await run(bin('vite'), ['build', '--mode', 'demo', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn']);
+mkdirSync(path.join(appDir, '__bench'), { recursive: true });
+// The baseline page: one word of text, so that it has a contentful paint.
+writeFileSync(path.join(appDir, '__bench', 'empty.html'), '<!doctype html><html lang="pt"><head><meta charset="utf-8"><title>empty</title></head><body><p>Lumora</p></body></html>\n');
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  root: path.join(root, 'bench', 'pages'),
+  base: '/__bench/',
+  resolve: { alias: { '@': path.join(root, 'src') } },
+  build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: path.join(root, 'bench', 'pages', 'sync-write.html') } },
+});
+
+const server = spawn(bin('vite'), ['preview', '--mode', 'demo', '--outDir', appDir, '--port', String(PORT), '--strictPort', '--bypass-lock'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+const stopServer = () => server.exitCode === null && server.kill('SIGTERM');
+process.on('exit', stopServer);
+
+const results = {};
+let browser;
+try {
+  await waitForServer(`${ORIGIN}/__bench/empty.html`);
+  browser = await chromium.launch({
+    executablePath: requireChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-dev-shm-usage'],
+  });
+  const newContext = () =>
+    browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'pt-PT', serviceWorkers: 'allow' });
+
+  // Marks when a screen of the app is first in the page, and collects the paint entries.
+  const probe = () => {
+    window.__bench = { firstScreenAt: undefined };
+    new MutationObserver((_, obs) => {
+      if (document.querySelector('[data-screen] *')) {
+        window.__bench.firstScreenAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  };
+  const fcp = (page) =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+          if (found()) return resolve(found().startTime);
+          new PerformanceObserver(() => found() && resolve(found().startTime)).observe({ type: 'paint', buffered: true });
+        }),
+    );
+
+  const gz = new Map();
+  const gzipOf = (pathname) => {
+    if (!gz.has(pathname)) {
+      const file = path.join(appDir, decodeURIComponent(pathname));
+      gz.set(pathname, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+    }
+    return gz.get(pathname);
+  };
+
+  async function emptyRun() {
+    const context = await newContext();
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}/__bench/empty.html`);
+    const t = await fcp(page);
+    await context.close();
+    return t;
+  }
+
+  async function splashRun() {
+    const context = await newContext();
+    const page = await context.newPage();
+    await page.addInitScript(probe);
+    await page.goto(`${ORIGIN}/LM_Mobile`);
+    const t = await fcp(page);
+    await page.waitForFunction(() => window.__bench.firstScreenAt !== undefined, null, { timeout: 20_000 });
+    // Requests that began before the first screen was in the page; they finish on loopback meanwhile.
+    await page.waitForTimeout(800);
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__bench.firstScreenAt)
+        .map((e) => new URL(e.name).pathname),
+    );
+    await context.close();
+    const bytes = { js: 0, css: 0, files: 0 };
+    for (const u of new Set(urls)) {
+      if (/\.m?js$/.test(u)) bytes.js += gzipOf(u);
+      else if (/\.css$/.test(u)) bytes.css += gzipOf(u);
+      else continue;
+      bytes.files += 1;
+    }
+    return { fcp: t, ...bytes };
+  }
+
+  async function loginRun() {
+    const context = await newContext();
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}/LM_Mobile`);
+    await page.getByRole('heading', { name: 'Hoje é um bom dia para mudar' }).waitFor({ timeout: 20_000 });
+    for (const title of ['Tudo à mão, num só lugar', 'A sua casa sob controlo', 'Vamos começar?']) {
+      await page.locator('.onboarding-swiper--transition').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Seguinte' }).click();
+      await page.getByRole('heading', { name: title }).waitFor();
+    }
+    await page.locator('.onboarding-swiper--transition').waitFor({ state: 'detached' });
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const last = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Iniciar sessão');
+          if (!last) return reject(new Error('no sign-in slide button'));
+          const t0 = performance.now();
+          last.click();
+          const poll = () => {
+            const ready = [...document.querySelectorAll('[data-screen="Login"] button')].find(
+              (b) => b.textContent?.trim() === 'Iniciar sessão' && !b.disabled && b.offsetParent !== null,
+            );
+            if (ready) resolve(performance.now() - t0);
+            else requestAnimationFrame(poll);
+          };
+          poll();
+        }),
+    );
+    await context.close();
+    return ms;
+  }
+
+  // ---- alternating runs ------------------------------------------------------------------------
+  console.log(`Measuring in Chromium, ${RUNS} alternating runs each …`);
+  const empty = [];
+  const splash = [];
+  const login = [];
+  await emptyRun(); // warm the server and the browser
+  await splashRun();
+  for (let i = 0; i < RUNS; i++) {
+    empty.push(await emptyRun());
+    splash.push(await splashRun());
+    login.push(await loginRun());
+    process.stdout.write('.');
+  }
+  process.stdout.write('\n');
+
+  const syncContext = await newContext();
+  const syncPage = await syncContext.newPage();
+  await syncPage.goto(`${ORIGIN}/__bench/sync-write.html`);
+  await syncPage.waitForFunction(() => window.syncWrite !== undefined);
+  const raw = [];
+  const owner = [];
+  await syncPage.evaluate(() => window.syncWrite.raw());
+  await syncPage.evaluate(() => window.syncWrite.owner());
+  for (let i = 0; i < RUNS; i++) {
+    raw.push(await syncPage.evaluate(() => window.syncWrite.raw()));
+    owner.push(await syncPage.evaluate(() => window.syncWrite.owner()));
+  }
+  await syncContext.close();
+
+  const ratios = (xs, base) => xs.map((x, i) => x / base[i]);
+  const emptyMedian = stats(empty).median;
+  results['splash-fcp'] = { ...stats(ratios(splash.map((s) => s.fcp), empty)), goal: '≤ 1.1', baselineMs: emptyMedian, medianMs: stats(splash.map((s) => s.fcp)).median };
+  results['first-screen-bytes'] = {
+    ...stats(splash.map((s) => s.js / 1000)),
+    unit: 'kB gzip JS',
+    goal: '≤ 150',
+    css: stats(splash.map((s) => s.css / 1000)).median,
+    files: stats(splash.map((s) => s.files)).median,
+  };
+  results['login-ready'] = { ...stats(login.map((x) => x / emptyMedian)), goal: 'report', medianMs: stats(login).median };
+  results['sync-write'] = { ...stats(ratios(owner, raw)), goal: '≤ 1.1', baselineMs: stats(raw).median, medianMs: stats(owner).median };
+
+  // What the build itself says the first screen needs, for comparison with what the page asked for.
+  const planned = firstScreenAssets(appDir);
+  results['first-screen-bytes'].planned = { js: planned.js / 1000, css: planned.css / 1000 };
+} finally {
+  await browser?.close();
+  stopServer();
+}
+
+// ---- record decode (Node) ----------------------------------------------------------------------
+console.log('Decoding records in Node …');
+const decodeJson = path.join(out, 'decode.json');
+await run(bin('vitest'), ['bench', '--run', '--project', 'app', '--outputJson', decodeJson], { stdio: ['ignore', 'ignore', 'inherit'] });
+{
+  const report = JSON.parse(readFileSync(decodeJson, 'utf8'));
+  const benches = report.files.flatMap((f) => f.groups.flatMap((g) => g.benchmarks));
+  const base = benches.find((b) => /baseline/.test(b.name));
+  const kit = benches.find((b) => /record kit/.test(b.name));
+  results['record-decode'] = {
+    median: kit.median / base.median,
+    min: kit.min / base.min,
+    max: kit.max / base.max,
+    runs: Math.min(kit.sampleCount, base.sampleCount),
+    goal: 'report',
+    baselineMs: base.median,
+    medianMs: kit.median,
+  };
+}
+
+// ---- table -------------------------------------------------------------------------------------
+const fmt = (x) => (x >= 100 ? x.toFixed(0) : x >= 10 ? x.toFixed(1) : x.toFixed(2));
+const rows = Object.entries(results).map(([name, r]) => [name, fmt(r.median), fmt(r.min), fmt(r.max), String(r.runs), r.unit ?? '×', r.goal]);
+const head = ['figure', 'median', 'min', 'max', 'runs', 'unit', 'goal'];
+const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+for (const r of rows) console.log(line(r));
+const fsb = results['first-screen-bytes'];
+console.log(
+  `\nsplash-fcp: ${fmt(results['splash-fcp'].medianMs)} ms against ${fmt(results['splash-fcp'].baselineMs)} ms for the empty page; ` +
+    `first screen: ${fsb.files} files, ${fmt(fsb.median)} kB JS + ${fmt(fsb.css)} kB CSS gzip (build plan ${fmt(fsb.planned.js)} kB JS); ` +
+    `login-ready: ${fmt(results['login-ready'].medianMs)} ms; sync-write: ${fmt(results['sync-write'].medianMs)} ms against ${fmt(results['sync-write'].baselineMs)} ms raw.`,
+);
+writeFileSync(path.join(root, 'bench', 'results.json'), `${JSON.stringify({ when: new Date().toISOString(), runs: RUNS, results }, null, 2)}\n`);
+console.log('Written to bench/results.json');
+process.exit(0);

@@ -1,0 +1,39 @@
+import { useIonToast } from '../ionic';
+import { useEffect, useRef } from 'react';
+import { dismissFeedback, useFeedbackMessages } from '../feedback';
+
+const COLORS = ['medium', 'success', 'warning', 'danger'] as const;
+const KINDS = ['info', 'success', 'warning', 'error'] as const;
+
+/**
+ * Draws the current feedback message as a toast. The toast is presented imperatively: Ionic moves an
+ * overlay's element out of the React tree, so React must never be the one to remove it.
+ */
+export default function ToastHost() {
+  const messages = useFeedbackMessages();
+  const current = messages[messages.length - 1];
+  const [present, dismiss] = useIonToast();
+  const shown = useRef(0);
+  useEffect(() => {
+    if (!current) {
+      if (shown.current) void dismiss();
+      shown.current = 0;
+      return;
+    }
+    if (current.Id === shown.current) return;
+    shown.current = current.Id;
+    const id = current.Id;
+    void dismiss().then(() =>
+      present({
+        message: current.Message,
+        duration: current.Duration,
+        color: COLORS[current.Type],
+        position: 'top',
+        cssClass: `feedback-message feedback-${KINDS[current.Type]}`,
+        buttons: current.ClickToDismiss ? [{ text: '✕', role: 'cancel' }] : undefined,
+        onDidDismiss: () => dismissFeedback(id),
+      }),
+    );
+  }, [current, present, dismiss]);
+  return null;
+}

@@ -1,0 +1,5 @@
+// The app's stylesheets, loaded with the entry script so that none blocks the static splash's paint.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import './app.css';
