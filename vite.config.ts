@@ -42,6 +42,9 @@ const FREE_OF_SIDE_EFFECTS = [
   /[\\/]src[\\/](?!platform[\\/]).*[\\/]types[\\/][^\\/]+\.ts$/,
   // The shell's own actions (its index offers them; the screens that use them load them).
   /[\\/]src[\\/]shell[\\/][^\\/]+[\\/]actions\.ts$/,
+  // The feature modules' indexes, client actions and sync handlers: what a screen does not use stays out of its chunk.
+  /[\\/]src[\\/](?!platform[\\/]|shell[\\/])[^\\/]+[\\/][^\\/]+[\\/](index|actions|sync)\.ts$/,
+  /[\\/]src[\\/](?!platform[\\/]|shell[\\/])[^\\/]+[\\/][^\\/]+[\\/]actions[\\/][^\\/]+\.ts$/,
 ];
 
 export default defineConfig(({ mode, command }) => {

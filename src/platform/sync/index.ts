@@ -60,11 +60,24 @@ async function runOne(unit: string): Promise<void> {
   }
 }
 
+let unitsPending: Promise<void> | undefined;
+
+/** The handlers register once `loading` settles; a unit asked for before then waits for it. */
+export function registerSyncUnitsFrom(loading: Promise<void>): void {
+  const pending: Promise<void> = loading
+    .catch((e: unknown) => Logger.warn(`Synchronisation units did not load: ${e instanceof Error ? e.message : String(e)}`, 'OfflineDataSync'))
+    .finally(() => {
+      if (unitsPending === pending) unitsPending = undefined;
+    });
+  unitsPending = pending;
+}
+
 /**
  * Refreshes one unit (every registered unit for ""), and resolves when it has completed.
  * A unit already running is joined, not started twice. A failure rejects after its error event.
  */
 export function syncUnit(unit = ''): Promise<void> {
+  if (unitsPending) return unitsPending.then(() => syncUnit(unit));
   if (unit === '') {
     return Promise.allSettled(registeredSyncUnits().map((u) => syncUnit(u))).then((results) => {
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');

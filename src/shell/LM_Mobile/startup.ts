@@ -1,8 +1,7 @@
 import { installNativeSecureStorage } from '@/platform/storage';
 import { configureTransport } from '@/platform/screenservices';
-import { installServerSyncStep } from '@/platform/sync';
+import { installServerSyncStep, registerSyncUnitsFrom } from '@/platform/sync';
 import { installDatabaseSchema } from './tables';
-import { RegisterSyncUnits } from './syncUnits';
 import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate } from './Common/LockGate';
 import { HasPIN, IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
@@ -18,7 +17,9 @@ export async function StartApp(): Promise<void> {
   // The sign-in and sync modules load with their first use, not with the first screen.
   configureTransport({ GetAccessToken: async () => (await import('@/identity/LM_VoskID20_BL')).CurrentAccessToken() });
   installLockGateDeps({ IsSignedIn, HasPIN });
-  RegisterSyncUnits();
+  // The units' handlers (and their owners' pulls) load beside the first screen; a unit asked for
+  // meanwhile waits for them.
+  registerSyncUnitsFrom(import('./syncUnits').then((units) => units.RegisterSyncUnits()));
   installServerSyncStep(async (SyncUnit) => {
     await (await import('@/ui/LM_Mobile_MCW')).ServerDataSync({ SyncUnit });
   });

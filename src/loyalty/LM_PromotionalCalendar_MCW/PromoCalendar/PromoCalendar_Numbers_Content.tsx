@@ -136,7 +136,7 @@ function DayCellView({ row, CurrentDate_Aux, OnClick }: { row: GridDayRow; Curre
         type="button"
         className={`event-calendar--wrapper${cell.IsOpened ? ' is-opened' : ''}`}
         aria-label={`Dia ${number}${cell.IsOpened ? `, aberto: ${day.Prize_Title}` : ''}`}
-        aria-disabled={cell.OnTap === 'ignore' || undefined}
+        aria-disabled={cell.IsDisabled || cell.OnTap === 'ignore' || undefined}
         onClick={() => OnClick(day.CalendarDate)}
       >
         {cell.IsOpened ? (

@@ -38,6 +38,8 @@ it('the interim hub asks for the profile unit once when the profile has no loyal
 });
 
 it('with ActiveItem 4 the hub shows the profile tab; a cancelled sign-out shows the hub afresh', async () => {
+  RegisterSyncUnits();
+  installServerSyncStep(async (SyncUnit) => void (await LM_Mobile_MCW.ServerDataSync({ SyncUnit })));
   const signInOut = await import('../Common/signInOut');
   const logout = vi.spyOn(signInOut, 'OpenLogoutURL').mockResolvedValue({ IsLogoutCancelled: true });
   const BLOCK = 'LM_Mobile_MCW/ProfileBlocks/Profile_Content_NEW';
@@ -46,7 +48,14 @@ it('with ActiveItem 4 the hub shows the profile tab; a cancelled sign-out shows 
       answer(`${BLOCK}/DataActionGetSiteProperties`, {}),
       answer(`${BLOCK}/DataActionGetVoskID2_0`, {}),
       answer('LM_Mobile_MCW/ActionServerDataSync'),
-      answer('B2C_Profile_MCS/ActionGetProfileSyncData', { LocalProfile: { Id: 1, Name: 'Joana', LoyaltyId: 'L1' } }),
+      answer('B2C_Profile_MCS/ActionGetProfileSyncData', {
+        LocalProfile: { Id: 1, Name: 'Joana', LoyaltyId: 'L1' },
+        Genders: [],
+        Categories: [],
+        Cars: [],
+        Motos: [],
+        Purposes: {},
+      }),
       answer('LM_Mobile_MCS/ActionGetAvatarSyncData', { LocalAvatars: [], AvatarId: 0 }),
     ],
   });
@@ -55,7 +64,7 @@ it('with ActiveItem 4 the hub shows the profile tab; a cancelled sign-out shows 
   fireEvent.click(within(popup).getByRole('button', { name: 'Terminar sessão' }));
   await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   expect(await screen.findByRole('heading', { name: 'Olá, Joana' })).toBeInTheDocument();
-  expect(screen.queryByRole('button', { name: 'Acesso rápido' })).not.toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Carteira Lumora' })).not.toBeInTheDocument();
 });
 
 it('an avatar saved while the Profile unit cannot run stays on the phone, marked, without the error page', async () => {

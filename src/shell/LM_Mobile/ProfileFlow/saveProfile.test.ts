@@ -33,7 +33,7 @@ describe('saving the profile', () => {
 
   it('writes the profile, then the customer contact, then the phone copy', async () => {
     await SaveProfile(Services, base, { ...FormFromProfile(base), Name: 'Joana Maria', MobilePhone: '912345678' });
-    expect(order).toEqual(['ActionProfile_CreateOrUpdate', 'ActionContactClientUpsert_Wrapper', 'ActionGetProfileSyncData']);
+    expect(order).toEqual(['ActionProfile_CreateOrUpdate', 'ActionContactClientUpsert_Wrapper', 'ActionGetProfileSyncData', 'ActionGetAvatarSyncData']);
     expect((await B2C_Profile_MCS.GetLocalProfile()).Name).toBe('Joana Maria');
   });
 
