@@ -24,7 +24,7 @@ const MAX_CHECKS = 6;
 
 export type Finding = { screen: string; url: string; id: string; impact: string; help: string; helpUrl: string; targets: string[] };
 
-type Watch = { idle(): Promise<void>; stop(): void };
+type Watch = { idle(): Promise<void>; stop(): void; settled(): Promise<unknown> };
 
 /** The watcher, run in each new document of the page; it hands its findings to `report`. */
 function watchScreens({ failing, quietMs, maxChecks }: { failing: string[]; quietMs: number; maxChecks: number }) {
@@ -103,6 +103,8 @@ function watchScreens({ failing, quietMs, maxChecks }: { failing: string[]; quie
       stopped = true;
       clearTimeout(quiet);
     },
+    // Colours are read as drawn: a toast still fading in or out is measured once it has settled.
+    settled,
     async idle() {
       let last;
       do {
@@ -129,7 +131,7 @@ export async function watchAccessibility(page: Page) {
         .evaluate(() => {
           const watch = (window as unknown as { __lumoraAxe?: Watch }).__lumoraAxe;
           watch?.stop();
-          return watch?.idle();
+          return watch?.idle().then(() => watch.settled());
         })
         .catch(() => {});
       if (page.url() === 'about:blank') return;

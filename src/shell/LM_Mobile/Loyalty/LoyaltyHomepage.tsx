@@ -124,7 +124,7 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
           </button>
         </section>
       )}
-      {ActiveItem !== 4 && <SubMenu SubMenu={HUB_MENU.map((m) => m.Item)} OnOpen={(item) => void OpenSubMenuItem(item.SubMenu.Id)} />}
+      <SubMenu SubMenu={HUB_MENU.map((m) => m.Item)} OnOpen={(item) => void OpenSubMenuItem(item.SubMenu.Id)} />
     </Layout_NoImage>
   );
 }
