@@ -3,6 +3,8 @@ import { HUB_URL, openInApp, signInWithPin, UNLOCK_URL, unlockWith, PIN } from '
 
 const PROFILE_TAB = '/LM_Mobile/LoyaltyHomepage?ActiveItem=4';
 
+/** The profile tab's own entries (the hub's sub-menu beside it has some of the same names). */
+const tab = (page: Page) => page.getByRole('navigation', { name: 'Perfil' });
 const avatarPicture = (page: Page) => page.getByRole('button', { name: 'Alterar avatar' }).locator('img');
 
 test('the profile tab shows the user; a chosen avatar survives a reload and a sign-out and sign-in', async ({ page }) => {
@@ -12,8 +14,8 @@ test('the profile tab shows the user; a chosen avatar survives a reload and a si
   await openInApp(page, PROFILE_TAB);
   await expect(page.getByRole('heading', { name: 'Joana Ferreira' })).toBeVisible();
   await expect(page.getByText('joana.ferreira@exemplo.pt')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Eliminar conta' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Métodos de pagamento' })).toBeVisible();
+  await expect(tab(page).getByRole('button', { name: 'Eliminar conta' })).toBeVisible();
+  await expect(tab(page).getByRole('button', { name: 'Métodos de pagamento' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Alterar avatar' }).click();
   await page.getByRole('button', { name: 'Escolher avatar' }).click();
@@ -59,8 +61,8 @@ test('with the site properties failing, the tab shows without deletion and payme
   await signInWithPin(page);
   await openInApp(page, PROFILE_TAB);
   await expect(page.getByRole('heading', { name: 'Joana Ferreira' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Acesso rápido' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Eliminar conta' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Métodos de pagamento' })).toHaveCount(0);
+  await expect(tab(page).getByRole('button', { name: 'Acesso rápido' })).toBeVisible();
+  await expect(tab(page).getByRole('button', { name: 'Eliminar conta' })).toHaveCount(0);
+  await expect(tab(page).getByRole('button', { name: 'Métodos de pagamento' })).toHaveCount(0);
   await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
 });
