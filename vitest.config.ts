@@ -17,6 +17,8 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // Room for the screen tests (lazy modules compiled on first render) when every core runs a file.
+    testTimeout: 15_000,
     pool: 'forks',
     projects: [
       {

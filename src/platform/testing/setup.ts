@@ -13,7 +13,8 @@ import { server, TEST_ORIGIN } from './server';
 setupIonicReact({ mode: 'md' });
 // Fake IndexedDB is slow on a loaded machine: give waits room, below the test time-out so that a
 // wait that fails says what it waited for.
-configure({ asyncUtilTimeout: 4000 });
+// A full parallel run on a busy machine compiles lazy screens slowly: waits get 8 s, below the test's 15 s.
+configure({ asyncUtilTimeout: 8000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
