@@ -1,4 +1,4 @@
-import { demoCall, expect, test, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
 
 /** The rows of one table of the phone's database. */
@@ -56,15 +56,18 @@ test('a campaign opens its detail, shows as read afterwards, and the next run se
   await expect(page.getByText('Válido aos sábados e domingos nos postos aderentes.')).toBeVisible();
   await expect.poll(async () => (await rowsOf(page, 'LocalCampaign')).find((r) => r.Id === 102)).toMatchObject({ IsRead: true, IsModified: true });
 
+  // The list runs the unit again as it opens: that run carries the read mark.
+  const sent = page.waitForRequest('**/ActionGetCampaignsSyncData');
+  const answered = page.waitForResponse('**/ActionGetCampaignsSyncData');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/CampaignList/);
   await expect(items(page).filter({ hasText: 'Lavagem grátis ao fim de semana' })).toHaveClass(/comunication--read/);
 
-  const sent = page.waitForRequest('**/ActionGetCampaignsSyncData');
-  await demoCall(page, 'sync', 'OfflineDataSync', { SyncUnit: 'Campaigns' });
   const body = (await sent).postDataJSON() as { inputParameters: { LocalCampaigns: Array<{ LocalCampaign: { Id: number; IsRead: boolean } }> } };
   expect(body.inputParameters.LocalCampaigns.map((r) => [r.LocalCampaign.Id, r.LocalCampaign.IsRead])).toEqual([[102, true]]);
-  expect((await rowsOf(page, 'LocalCampaign')).find((r) => r.Id === 102)).toMatchObject({ IsRead: true, IsModified: false });
+  await answered;
+  await expect.poll(async () => (await rowsOf(page, 'LocalCampaign')).find((r) => r.Id === 102)).toMatchObject({ IsRead: true, IsModified: false });
+  await expect(items(page).filter({ hasText: 'Lavagem grátis ao fim de semana' })).toHaveClass(/comunication--read/);
 });
 
 test('Back returns to the hub on the profile tab when opened from the profile, else on the first', async ({ page }) => {
