@@ -4,7 +4,9 @@ import Supercluster from 'supercluster';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import landUrl from 'world-atlas/land-50m.json?url';
-import { IconCache, type DrawnIcon } from './icons';
+import { geodesicPath } from './geodesic';
+import { anchorOf, IconCache, type DrawnIcon } from './icons';
+import { parseKml, type KmlFeature } from './kml';
 import type {
   Camera,
   CameraOptions,
@@ -14,6 +16,7 @@ import type {
   MapEvents,
   MapSettings,
   MapTypeName,
+  MarkerAnchor,
   MarkerGroup,
   MarkerOptions,
   NativeMap,
@@ -200,6 +203,7 @@ class MarkerCanvas {
     private readonly map: L.Map,
     private readonly groups: Set<Group>,
     private readonly icons: IconCache,
+    private readonly look: { anchor?: MarkerAnchor; defaultIcon?: IconOptions } = {},
   ) {
     Object.assign(this.canvas.style, { position: 'absolute', inset: '0', zIndex: '450', pointerEvents: 'none' });
     this.canvas.setAttribute('aria-hidden', 'true');
@@ -286,10 +290,12 @@ class MarkerCanvas {
   }
 
   private drawMarker(ctx: CanvasRenderingContext2D, m: Marker, p: L.Point, size: L.Point) {
-    const icon = this.icons.get(m.icon, () => this.schedule());
+    const options = m.icon ?? this.look.defaultIcon;
+    const icon = this.icons.get(options, () => this.schedule());
     const { w, h } = icon;
-    const x = p.x - w / 2;
-    const y = p.y - h;
+    const a = anchorOf(options, this.look.anchor, w, h);
+    const x = p.x - a.x;
+    const y = p.y - a.y;
     if (x > size.x || y > size.y || x + w < 0 || y + h < 0) return;
     paint(ctx, icon, x, y);
     this.hits.push({ kind: 'marker', marker: m, x, y, w, h });
@@ -429,7 +435,7 @@ class LeafletMap implements NativeMap {
       minZoom: 2,
       maxZoom: 19,
     });
-    this.layer = new MarkerCanvas(this.map, this.groups, this.icons);
+    this.layer = new MarkerCanvas(this.map, this.groups, this.icons, { anchor: settings.anchor, defaultIcon: settings.defaultIcon });
     this.addAttribution();
     this.map.on('move zoom resize viewreset', () => this.layer.draw());
     this.map.on('moveend', () => this.emit('camera_move', this.getCamera()));
@@ -524,7 +530,7 @@ class LeafletMap implements NativeMap {
     }
   }
 
-  addMarkers(options: MarkerOptions[]): MarkerGroup {
+  addMarkers(options: MarkerOptions[], how: { cluster?: boolean } = {}): MarkerGroup {
     const mark = `map-batch-${nextMarkerId}`;
     performance.mark(mark);
     const owner = {
@@ -541,7 +547,7 @@ class LeafletMap implements NativeMap {
     for (const o of options) {
       if (o && o.position && valid({ lat: Number(o.position.lat), lng: Number(o.position.lng) })) markers.push(new Marker(o, owner));
     }
-    const settings = this.settings.cluster;
+    const settings = how.cluster === false ? undefined : this.settings.cluster;
     const group: Group = {
       kind: settings ? 'cluster' : 'batch',
       markers,
@@ -639,9 +645,11 @@ class LeafletMap implements NativeMap {
     return o;
   }
 
-  addPolyline({ points, color, width }: { points: LatLng[]; color: string; width: number; geodesic: boolean }) {
+  addPolyline({ points, color, width, geodesic }: { points: LatLng[]; color: string; width: number; geodesic: boolean }) {
+    const given = (Array.isArray(points) ? points : []).filter((p) => p && valid({ lat: Number(p.lat), lng: Number(p.lng) }));
+    const path = geodesic ? geodesicPath(given) : given;
     const line = L.polyline(
-      points.filter(valid).map((p) => [p.lat, p.lng] as [number, number]),
+      path.map((p) => [Number(p.lat), Number(p.lng)] as [number, number]),
       { color: color || '#3388ff', weight: width > 0 ? width : 3, interactive: false },
     );
     return this.keep('polyline', line);
@@ -653,22 +661,43 @@ class LeafletMap implements NativeMap {
     return this.keep('ground', image);
   }
 
+  /** Draws a KML document's placemarks and ground overlays; nothing when it cannot be fetched or read. */
   async addKmlOverlay({ url }: { url: string }) {
-    const res = await fetch(url, { credentials: 'omit' });
-    if (!res.ok) return undefined;
-    const doc = new DOMParser().parseFromString(await res.text(), 'application/xml');
-    const layers: L.Layer[] = [];
-    const read = (text: string) =>
-      text
-        .trim()
-        .split(/\s+/)
-        .map((t) => t.split(',').map(Number))
-        .filter(([lng, lat]) => valid({ lat, lng }))
-        .map(([lng, lat]) => [lat, lng] as [number, number]);
-    doc.querySelectorAll('Point coordinates').forEach((n) => read(n.textContent ?? '').forEach((p) => layers.push(L.circleMarker(p, { radius: 5, interactive: false }))));
-    doc.querySelectorAll('LineString coordinates').forEach((n) => layers.push(L.polyline(read(n.textContent ?? ''), { interactive: false })));
-    doc.querySelectorAll('Polygon outerBoundaryIs coordinates').forEach((n) => layers.push(L.polygon(read(n.textContent ?? ''), { interactive: false })));
+    let features: KmlFeature[];
+    try {
+      const address = new URL(url, window.location.href);
+      const res = await fetch(address, { credentials: 'omit' });
+      if (!res.ok) return undefined;
+      features = parseKml(await res.text(), address.href);
+    } catch {
+      return undefined;
+    }
     if (this.destroyed) return undefined;
+    const at = (p: LatLng) => [p.lat, p.lng] as [number, number];
+    const layers = features.map((f): L.Layer => {
+      switch (f.kind) {
+        case 'point':
+          return L.circleMarker(at(f.at), { radius: 5, interactive: false, color: f.style.iconColor, opacity: f.style.iconOpacity, fillColor: f.style.iconColor, fillOpacity: f.style.iconOpacity });
+        case 'line':
+          return L.polyline(f.points.map(at), { interactive: false, color: f.style.lineColor, opacity: f.style.lineOpacity, weight: f.style.lineWidth });
+        case 'polygon':
+          return L.polygon(
+            f.rings.map((r) => r.map(at)),
+            {
+              interactive: false,
+              stroke: f.style.outline,
+              color: f.style.lineColor,
+              opacity: f.style.lineOpacity,
+              weight: f.style.lineWidth,
+              fill: f.style.fill,
+              fillColor: f.style.fillColor,
+              fillOpacity: f.style.fillOpacity,
+            },
+          );
+        case 'ground':
+          return L.imageOverlay(f.url, L.latLngBounds([f.south, f.west], [f.north, f.east]), { opacity: f.opacity, interactive: false });
+      }
+    });
     return this.keep('kml', L.layerGroup(layers));
   }
 

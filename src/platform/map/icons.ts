@@ -1,4 +1,4 @@
-import type { IconOptions } from './types';
+import type { IconOptions, MarkerAnchor } from './types';
 
 /** A decoded icon: its picture at the drawn size (none while loading or when it failed), in CSS pixels. */
 export type DrawnIcon = { image?: CanvasImageSource; w: number; h: number };
@@ -94,4 +94,17 @@ export class IconCache {
     img.onerror = () => e.waiting.clear();
     img.src = url;
   }
+}
+
+const finite = (a: { x: number; y: number } | undefined): a is { x: number; y: number } => !!a && Number.isFinite(a.x) && Number.isFinite(a.y);
+
+/** The point of a drawn icon (pixels from its top left) that sits on the marker's position. */
+export function anchorOf(icon: IconOptions | undefined, mapAnchor: MarkerAnchor | undefined, w: number, h: number): { x: number; y: number } {
+  if (finite(icon?.anchor)) return { x: icon.anchor.x, y: icon.anchor.y };
+  if (finite(mapAnchor)) {
+    const of = mapAnchor.of;
+    if (of && of.width > 0 && of.height > 0) return { x: (mapAnchor.x * w) / of.width, y: (mapAnchor.y * h) / of.height };
+    return { x: mapAnchor.x, y: mapAnchor.y };
+  }
+  return { x: w / 2, y: h };
 }

@@ -8,6 +8,7 @@ export type {
   MapEvents,
   MapSettings,
   MapTypeName,
+  MarkerAnchor,
   MarkerGroup,
   MarkerOptions,
   NativeMap,

@@ -1,8 +1,18 @@
 /** A position as the map takes it. */
 export type LatLng = { lat: number; lng: number };
 
-/** A marker icon: an image address or "font:<glyph name>", with an optional size in CSS pixels. */
-export type IconOptions = { url: string; size?: { width: number; height: number } };
+/**
+ * A marker icon: an image address or "font:<glyph name>", with an optional size in CSS pixels. The
+ * anchor is the point of the picture, in pixels from its top left at the drawn size, that sits on
+ * the marker's position; without one, the map's anchor applies.
+ */
+export type IconOptions = { url: string; size?: { width: number; height: number }; anchor?: { x: number; y: number } };
+
+/**
+ * The map's anchor for icons without their own: pixels from the top left of a picture of the size
+ * `of`, scaled to each icon's drawn size (without `of`, the pixels as they are).
+ */
+export type MarkerAnchor = { x: number; y: number; of?: { width: number; height: number } };
 
 /** One marker as a batch describes it; the selected-state members come from the second batch form. */
 export type MarkerOptions = {
@@ -54,6 +64,10 @@ export type MapSettings = {
   scroll: boolean;
   zoomGestures: boolean;
   cluster?: ClusterSettings;
+  /** Where icons sit on their positions; by default the middle of their foot. */
+  anchor?: MarkerAnchor;
+  /** The icon of markers added without one; by default the drawn pin. */
+  defaultIcon?: IconOptions;
   /** An XYZ template (https or a path of the app's origin); empty: the drawn land. */
   tileUrl: string;
   attribution: string;
@@ -102,7 +116,8 @@ export interface NativeMap {
   readonly id: string;
   /** The markers in the order they were added, keyed by id. */
   readonly markers: Map<string, NativeMarker>;
-  addMarkers(options: MarkerOptions[]): MarkerGroup;
+  /** Adds a batch; on a clustering map it is clustered unless `cluster` is false. */
+  addMarkers(options: MarkerOptions[], how?: { cluster?: boolean }): MarkerGroup;
   clear(): void;
   moveCamera(options: CameraOptions): Promise<void>;
   animateCamera(options: CameraOptions): Promise<void>;

@@ -1,11 +1,24 @@
-import { useEffect, useEffectEvent, useId, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } from 'react';
 import { setCurrentLocale } from '@/platform/locale';
-import { loadMapEngine, tileSettings, type Camera, type LatLng, type NativeMap } from '@/platform/map';
+import { loadMapEngine, tileSettings, type Camera, type IconOptions, type LatLng, type MarkerAnchor, type NativeMap } from '@/platform/map';
 import { createScope, type ScopeHandle } from '@/platform/plugins';
 import { Logger } from '@/platform/logger';
 import { ClientVars } from '../clientvars';
 import { lastMarkerClicked, mapRef, pageBackground, restoreOriginalIcon, round6, SCOPE_PREFIX, setMapRef } from '../maps';
-import { CameraPositionRec, GesturesRec, MarkerClusterRec, PositionRec } from '../types';
+import {
+  CameraPositionRec,
+  GesturesRec,
+  MarkerClusterRec,
+  PositionRec,
+  type ControlsRec,
+  type MarkerIcon_CustomizationRec,
+  type MyLocationButtonConfigurationsRec,
+  type SearchbarConfigurationRec,
+  type SearchDropdownPlacementV2Rec,
+} from '../types';
+import { MapSearchBar } from './MapSearchBar';
+import { MyLocationButton } from './MyLocationButton';
+import './MapArea_V2.css';
 
 /** Where a map opens when its host gives no centre: Lisbon. */
 export const DEFAULT_CENTER = PositionRec.create({ lat: 38.7223, lng: -9.1393 });
@@ -19,6 +32,15 @@ export type MapArea_V2Props = {
   /** With `IsEnabled`, every batch added to this map is clustered. */
   Cluster?: MarkerClusterRec;
   Gestures?: GesturesRec;
+  /** The icon of markers added without one, and the point of every marker icon that sits on its position. */
+  MarkerIcon?: MarkerIcon_CustomizationRec;
+  /** `MyLocationButton` on shows the my-location button (as does `MyLocationButton.IsVisible`). */
+  Controls?: ControlsRec;
+  /** The my-location button and the icon that marks the user's position. */
+  MyLocationButton?: MyLocationButtonConfigurationsRec;
+  /** The address search over the map, with the look of its result list. */
+  Searchbar?: SearchbarConfigurationRec;
+  SearchDropdownPlacement?: SearchDropdownPlacementV2Rec;
   /** The map is ready: its container id, then its trigger button id. */
   OnMapReady?: (MapId: string, ButtonId: string) => void | Promise<void>;
   OnMapClick?: (e: { Latitude: number; Longitude: number }) => void;
@@ -56,6 +78,21 @@ export function decodeMarker(StringifiedMarker: string): unknown {
   }
 }
 
+/**
+ * The default marker icon and the anchor from the host's icon settings. The anchor is given in
+ * pixels of an icon of `Width` by `Height` (and scaled to each icon's size); 0, 0 means unset: the
+ * middle of the icon's foot.
+ */
+export function markerLook(MarkerIcon: MarkerIcon_CustomizationRec | undefined): { defaultIcon?: IconOptions; anchor?: MarkerAnchor } {
+  if (!MarkerIcon) return {};
+  const { IconUrl, Width, Height, Anchor } = MarkerIcon;
+  const sized = Width > 0 && Height > 0;
+  const defaultIcon = IconUrl ? (sized ? { url: IconUrl, size: { width: Width, height: Height } } : { url: IconUrl }) : undefined;
+  const set = Number.isFinite(Anchor.X) && Number.isFinite(Anchor.Y) && (Anchor.X !== 0 || Anchor.Y !== 0);
+  const anchor = set ? { x: Anchor.X, y: Anchor.Y, ...(sized ? { of: { width: Width, height: Height } } : {}) } : undefined;
+  return { ...(defaultIcon ? { defaultIcon } : {}), ...(anchor ? { anchor } : {}) };
+}
+
 const validCenter = (p: PositionRec | undefined) =>
   p && Number.isFinite(p.lat) && Number.isFinite(p.lng) && Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180 && !(p.lat === 0 && p.lng === 0) ? p : DEFAULT_CENTER;
 
@@ -69,6 +106,7 @@ export function MapArea_V2(props: MapArea_V2Props) {
   const MapDivId = `MapDiv${raw}`;
   const ButtonTriggerId = `ButtonTrigger${raw}`;
   const container = useRef<HTMLDivElement>(null);
+  const [readyMap, setReadyMap] = useState<NativeMap>();
   // The map is made once, with the settings it starts with; the events reach the host's latest handlers.
   const startSettings = useEffectEvent(() => props);
   const OnMapReady = useEffectEvent((MapId: string, ButtonId: string) => props.OnMapReady?.(MapId, ButtonId));
@@ -81,7 +119,7 @@ export function MapArea_V2(props: MapArea_V2Props) {
 
   useEffect(() => {
     // Initialise
-    const { Locale, Center, Zoom, Cluster, Gestures } = startSettings();
+    const { Locale, Center, Zoom, Cluster, Gestures, MarkerIcon } = startSettings();
     ClientVars.SearchedAddress.set('');
     setCurrentLocale(Locale ?? '');
 
@@ -113,6 +151,7 @@ export function MapArea_V2(props: MapArea_V2Props) {
                 FontSize: c.Icon.Label.fontSize > 0 ? c.Icon.Label.fontSize : 13,
                 Bold: c.Icon.Label.bold,
               },
+              ...markerLook(MarkerIcon),
               ...tileSettings(),
             });
           },
@@ -127,6 +166,7 @@ export function MapArea_V2(props: MapArea_V2Props) {
         map.on('map_click', (ll) => OnMapClickDispatcher(ll));
         map.on('camera_move', (camera) => OnCameraMoveDispatcher(camera));
         setMapRef(map);
+        setReadyMap(map);
         // Ready
         ClientVars.ButtonId.set(ButtonTriggerId);
         await OnMapReady(MapDivId, ButtonTriggerId);
@@ -136,6 +176,7 @@ export function MapArea_V2(props: MapArea_V2Props) {
     return () => {
       alive = false;
       if (map && mapRef() === map) setMapRef(undefined);
+      setReadyMap(undefined);
       scope?.destroy();
     };
   }, [MapDivId, ButtonTriggerId]);
@@ -155,6 +196,8 @@ export function MapArea_V2(props: MapArea_V2Props) {
         hidden
         onClick={(e) => props.OnMarkerClick?.({ Marker: decodeMarker(e.currentTarget.dataset.marker ?? 'null') })}
       />
+      {props.Searchbar?.IsVisible && <MapSearchBar map={readyMap} Config={props.Searchbar} Placement={props.SearchDropdownPlacement} />}
+      {(props.Controls?.MyLocationButton || props.MyLocationButton?.IsVisible) && <MyLocationButton map={readyMap} Icon={props.MyLocationButton?.Icon} />}
       {props.children}
     </div>
   );

@@ -194,7 +194,7 @@ export async function GenerateMyLocation({ IconUrl = '', Width = 0, Height = 0 }
   const found = await locate();
   if (!found.Success) return { Exists, Success: false, ErrorMessage: found.ErrorMessage };
   const icon = IconUrl ? (Width > 0 && Height > 0 ? { url: IconUrl, size: { width: Width, height: Height } } : { url: IconUrl }) : undefined;
-  map.addMarkers([{ position: { lat: found.Latitude, lng: found.Longitude }, title: '', snippet: '', icon }]);
+  map.addMarkers([{ position: { lat: found.Latitude, lng: found.Longitude }, title: '', snippet: '', icon }], { cluster: false });
   return { Exists, Success: true, ErrorMessage: '' };
 }
 

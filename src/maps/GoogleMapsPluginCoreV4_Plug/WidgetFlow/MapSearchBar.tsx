@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { NativeMap } from '@/platform/map';
+import { ClientVars } from '../clientvars';
+import { GeocodeAddress } from '../services';
+import { SearchDropdownPlacementV2Rec, SearchbarConfigurationRec, type ReverseGeocodeMultipleRec } from '../types';
+
+export const SEARCH_PLACEHOLDER = 'Pesquisar morada';
+export const SEARCHING = 'A pesquisar…';
+export const NO_ADDRESS_FOUND = 'Não encontrámos nenhuma morada com esse nome.';
+export const SEARCH_FAILED = 'Não foi possível pesquisar a morada. Tente novamente.';
+/** Typing searches once it pauses this long, from this many letters on. */
+export const SEARCH_PAUSE_MS = 500;
+export const SEARCH_MIN_LETTERS = 3;
+/** The longest address the geocoder takes. */
+export const MAX_ADDRESS_LENGTH = 200;
+/** A picked place is shown at least this close. */
+export const PICKED_ZOOM = 15;
+
+/** How a found place reads in the list. */
+export function addressLabel(r: ReverseGeocodeMultipleRec): string {
+  const lines = r.Extra.Lines.map((l) => l.trim()).filter(Boolean);
+  if (lines.length) return lines.join(', ');
+  return [r.Thoroughfare, [r.PostalCode, r.Locality].filter(Boolean).join(' '), r.Country].filter(Boolean).join(', ');
+}
+
+type State =
+  | { kind: 'idle' }
+  | { kind: 'searching' }
+  | { kind: 'found'; rows: ReverseGeocodeMultipleRec[] }
+  | { kind: 'failed' };
+
+export type MapSearchBarProps = {
+  map: NativeMap | undefined;
+  Config: SearchbarConfigurationRec;
+  Placement?: SearchDropdownPlacementV2Rec;
+};
+
+/**
+ * The map's address search: typed addresses go to the geocoder, and a picked place brings the
+ * camera there and becomes the searched address.
+ */
+export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV2Rec.create() }: MapSearchBarProps) {
+  const [text, setText] = useState('');
+  const [state, setState] = useState<State>({ kind: 'idle' });
+  const asked = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const search = async (address: string) => {
+    clearTimeout(timer.current);
+    const Address = address.trim().slice(0, MAX_ADDRESS_LENGTH);
+    if (!Address) return setState({ kind: 'idle' });
+    const n = ++asked.current;
+    ClientVars.SearchedAddress.set(Address);
+    setState({ kind: 'searching' });
+    try {
+      const { Results } = await GeocodeAddress({ Address });
+      if (n === asked.current) setState({ kind: 'found', rows: Results });
+    } catch {
+      if (n === asked.current) setState({ kind: 'failed' });
+    }
+  };
+
+  const typed = (value: string) => {
+    setText(value);
+    clearTimeout(timer.current);
+    if (value.trim().length >= SEARCH_MIN_LETTERS) timer.current = setTimeout(() => void search(value), SEARCH_PAUSE_MS);
+    else {
+      asked.current++;
+      setState({ kind: 'idle' });
+    }
+  };
+
+  const pick = (row: ReverseGeocodeMultipleRec) => {
+    const label = addressLabel(row);
+    asked.current++;
+    setText(label);
+    setState({ kind: 'idle' });
+    ClientVars.SearchedAddress.set(label);
+    if (map) void map.animateCamera({ target: { lat: row.Position.lat, lng: row.Position.lng }, zoom: Math.max(map.getCamera().zoom, PICKED_ZOOM), duration: 500 });
+  };
+
+  const name = Config.Placeholder || SEARCH_PLACEHOLDER;
+  const place: CSSProperties = { top: Placement.Top || undefined, left: Placement.Left || undefined, right: Placement.Right || undefined, maxHeight: Placement.MaxHeight || undefined };
+  const look: CSSProperties = { fontSize: Config.ResultList.TextFontSize || undefined, color: Config.ResultList.TextColor || undefined };
+  const icon = Config.ResultList.DefaultIconURLForGooglePlacesResults;
+
+  return (
+    <div className="map-search">
+      <form
+        role="search"
+        aria-label={name}
+        onSubmit={(e) => {
+          e.preventDefault();
+          void search(text);
+        }}
+      >
+        <input
+          type="search"
+          value={text}
+          maxLength={MAX_ADDRESS_LENGTH}
+          placeholder={name}
+          aria-label={name}
+          autoComplete="off"
+          enterKeyHint="search"
+          onChange={(e) => typed(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Escape') {
+              asked.current++;
+              setState({ kind: 'idle' });
+            }
+          }}
+        />
+      </form>
+      {state.kind !== 'idle' && (
+        <div className="map-search-results" style={{ ...place, ...look }}>
+          {state.kind === 'searching' && <p role="status">{SEARCHING}</p>}
+          {state.kind === 'failed' && <p role="alert">{SEARCH_FAILED}</p>}
+          {state.kind === 'found' && state.rows.length === 0 && <p role="status">{NO_ADDRESS_FOUND}</p>}
+          {state.kind === 'found' && state.rows.length > 0 && (
+            <ul aria-label="Moradas encontradas">
+              {state.rows.map((r, i) => (
+                <li key={i}>
+                  <button type="button" style={look} onClick={() => pick(r)}>
+                    {icon && <img src={icon} alt="" width={16} height={16} />}
+                    <span>{addressLabel(r)}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
