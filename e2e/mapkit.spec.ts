@@ -83,7 +83,7 @@ test('the locality look-up needs no map: Coimbra, and nothing out at sea', async
 test('a refused position shows the location prompt over the map on Lisbon', async ({ page }) => {
   const id = await openDemo(page);
   await page.evaluate(() => (window as unknown as { __lumoraDemo: { sim(n: string): { set(s: object): void } } }).__lumoraDemo.sim('Geolocation').set({ permission: 'denied' }));
-  await page.getByRole('button', { name: 'A minha localização' }).click();
+  await page.getByRole('button', { name: 'A minha localização', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Ative a sua localização' })).toBeVisible();
   await expect(page.getByText('Assim podemos apresentar-lhe os pontos mais perto de si e estimar as distâncias.')).toBeVisible();
   expect(await maps(page, 'GetCameraPosition', { mapDiv: id })).toMatchObject({ target_lat: 38.7223, target_lng: -9.1393, success: true });
@@ -112,4 +112,105 @@ test('the first screen loads none of the map engine', async ({ page }) => {
   await page.goto('/LM_Mobile/Login');
   await page.waitForLoadState('networkidle');
   expect(scripts.filter((u) => /engine-|leaflet|land-50m/i.test(u))).toEqual([]);
+});
+
+test('a pin is drawn and tapped at its anchor: its tip sits on the station', async ({ page }) => {
+  const id = await openDemo(page);
+  const tip = await maps<Point>(page, 'pointOf', { MapId: id, lat: 38.7478, lng: -9.187 });
+  // Just below the tip is the map; just above it is the pin.
+  await page.mouse.click(tip.x, tip.y + 4);
+  await expect(page.getByRole('listitem').filter({ hasText: 'OnMapClick:' })).toBeVisible();
+  await page.mouse.click(tip.x, tip.y - 6);
+  await expect(page.getByRole('listitem').filter({ hasText: 'OnMarkerClick:' })).toHaveText('OnMarkerClick: Lumora Benfica');
+});
+
+test('the my-location button marks the position and brings the camera there', async ({ page }) => {
+  const id = await openDemo(page);
+  await page.evaluate(() =>
+    (window as unknown as { __lumoraDemo: { sim(n: string): { set(s: object): void } } }).__lumoraDemo
+      .sim('Geolocation')
+      .set({ permission: 'granted', position: { Latitude: 40.2033, Longitude: -8.4103, Accuracy: 15 } }),
+  );
+  await page.getByRole('button', { name: 'Ir para a minha localização' }).click();
+  await expect
+    .poll(async () => maps<{ target_lat: number; target_lng: number; zoom: number }>(page, 'GetCameraPosition', { mapDiv: id }), { timeout: 10_000 })
+    .toMatchObject({ target_lat: 40.2033, target_lng: -8.4103, zoom: 15 });
+
+  await page.evaluate(() => (window as unknown as { __lumoraDemo: { sim(n: string): { set(s: object): void } } }).__lumoraDemo.sim('Geolocation').set({ permission: 'denied' }));
+  await page.getByRole('button', { name: 'Ir para a minha localização' }).click();
+  await expect(page.getByText('Ative a sua localização')).toBeVisible();
+});
+
+test('the address search lists the places found, and a pick brings the camera there', async ({ page }) => {
+  const id = await openDemo(page);
+  const search = page.getByRole('searchbox', { name: 'Pesquisar morada' });
+  await search.fill('Coimbra');
+  await search.press('Enter');
+  const first = page.getByRole('list', { name: 'Moradas encontradas' }).getByRole('button').first();
+  await expect(first).toHaveText(/^\d{4}-\d{3} Coimbra, Portugal$/);
+  const picked = (await first.textContent()) ?? '';
+  await first.click();
+  await expect(search).toHaveValue(picked);
+  await expect
+    .poll(async () => (await maps<{ target_lat: number; zoom: number }>(page, 'GetCameraPosition', { mapDiv: id })).zoom, { timeout: 10_000 })
+    .toBe(15);
+  expect((await maps<{ target_lat: number }>(page, 'GetCameraPosition', { mapDiv: id })).target_lat).toBeCloseTo(40.2, 1);
+
+  await search.fill('Atlântida');
+  await search.press('Enter');
+  await expect(page.getByText('Não encontrámos nenhuma morada com esse nome.')).toBeVisible();
+});
+
+/** Runs an overlay action of the kit in the page and tells whether the map handed an overlay back. */
+const addOverlay = (page: Page, action: string, input: object) =>
+  page.evaluate(
+    async ([a, i]) => {
+      const hook = (window as unknown as { __lumoraDemo: { maps: Record<string, (x: object) => Promise<Record<string, unknown>>> } }).__lumoraDemo.maps;
+      const out = await hook[a as string](i as object);
+      return Object.values(out).some((v) => v !== null && v !== undefined);
+    },
+    [action, input] as const,
+  );
+
+/** The number of corners in each path the map's overlay layer drew. */
+const drawnPaths = (page: Page) =>
+  page.locator('.leaflet-overlay-pane path').evaluateAll((paths) => paths.map((p) => (p.getAttribute('d') ?? '').split(/[ML]/).filter((s) => s.trim()).length));
+
+test('a geodesic line is drawn along the great circle; a plain one is straight', async ({ page }) => {
+  const id = await openDemo(page);
+  await moveTo(page, id, 45, -40, 2);
+  const leg = [
+    { lat: 38.72, lng: -9.14 },
+    { lat: 40.64, lng: -73.78 },
+  ];
+  expect(await addOverlay(page, 'AddPolylineFromLatLngListObject', { mapDiv: id, LatLngListObject: leg, Color: '#1d4f91', Width: 3, Geodesic: true })).toBe(true);
+  expect(await addOverlay(page, 'AddPolylineFromLatLngListObject', { mapDiv: id, LatLngListObject: leg, Color: '#e8610e', Width: 3, Geodesic: false })).toBe(true);
+  await expect.poll(() => drawnPaths(page)).toHaveLength(2);
+  const [curved, straight] = await drawnPaths(page);
+  expect(curved).toBeGreaterThan(5);
+  expect(straight).toBe(2);
+});
+
+test('a KML overlay draws its styled polygon with its hole, and its line; clearing the map takes it off', async ({ page }) => {
+  const kml = `<?xml version="1.0"?><kml xmlns="http://www.opengis.net/kml/2.2"><Document>
+    <Style id="zone"><PolyStyle><color>80915f1d</color></PolyStyle><LineStyle><color>ff0e61e8</color><width>2</width></LineStyle></Style>
+    <Placemark><styleUrl>#zone</styleUrl><Polygon>
+      <outerBoundaryIs><LinearRing><coordinates>-9.30,38.65 -9.00,38.65 -9.00,38.85 -9.30,38.85 -9.30,38.65</coordinates></LinearRing></outerBoundaryIs>
+      <innerBoundaryIs><LinearRing><coordinates>-9.18,38.72 -9.10,38.72 -9.10,38.78 -9.18,38.78 -9.18,38.72</coordinates></LinearRing></innerBoundaryIs>
+    </Polygon></Placemark>
+    <Placemark><LineString><coordinates>-9.30,38.60 -9.00,38.60</coordinates></LineString></Placemark>
+  </Document></kml>`;
+  await page.route('**/demo-overlays/zones.kml', (route) => route.fulfill({ status: 200, contentType: 'application/vnd.google-earth.kml+xml', body: kml }));
+  const id = await openDemo(page);
+  expect(await addOverlay(page, 'AddKMLOverlay', { mapDiv: id, URL: '/demo-overlays/zones.kml' })).toBe(true);
+  const polygon = page.locator('.leaflet-overlay-pane path').first();
+  await expect(polygon).toHaveAttribute('fill', '#1d5f91');
+  await expect(polygon).toHaveAttribute('stroke', '#e8610e');
+  // The outer ring and the hole: two closed rings in one path, filled even-odd.
+  expect(((await polygon.getAttribute('d')) ?? '').match(/z/gi)).toHaveLength(2);
+  await expect(polygon).toHaveAttribute('fill-rule', 'evenodd');
+  await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(2);
+
+  await maps(page, 'Clear', { mapDiv: id });
+  await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(0);
 });

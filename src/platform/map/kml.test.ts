@@ -20,6 +20,7 @@ const KML = `<?xml version="1.0" encoding="UTF-8"?>
       <MultiGeometry><Point><coordinates>-8.41,40.2</coordinates></Point><Point><coordinates>999,40.2</coordinates></Point></MultiGeometry>
     </Placemark>
     <GroundOverlay><color>80ffffff</color><Icon><href>plan.png</href></Icon><LatLonBox><north>38.8</north><south>38.7</south><east>-9.1</east><west>-9.2</west></LatLonBox></GroundOverlay>
+    <GroundOverlay><Icon><href>http://elsewhere.example/plan.png</href></Icon><LatLonBox><north>1</north><south>0</south><east>1</east><west>0</west></LatLonBox></GroundOverlay>
     <GroundOverlay><Icon><href>javascript:alert(1)</href></Icon><LatLonBox><north>1</north><south>0</south><east>1</east><west>0</west></LatLonBox></GroundOverlay>
   </Document>
 </kml>`;

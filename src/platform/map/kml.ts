@@ -84,8 +84,9 @@ function applyStyle(base: KmlStyle, style: Element | undefined): KmlStyle {
 
 /**
  * Reads a KML document: placemarks with points, lines, rings and polygons (holes kept), also inside
- * multi-geometries, with their shared or inline styles; and ground overlays whose picture is an
- * http(s) address or a data image, resolved against `baseUrl`. What it cannot read is left out.
+ * multi-geometries, with their shared or inline styles; and ground overlays whose picture (resolved
+ * against `baseUrl`, the document's address) is https, of the document's own origin, or a data
+ * image. What it cannot read is left out.
  */
 export function parseKml(source: string, baseUrl: string): KmlFeature[] {
   const doc = new DOMParser().parseFromString(source, 'application/xml');
@@ -153,7 +154,7 @@ function pictureUrl(href: string, baseUrl: string): string | undefined {
   if (!href) return undefined;
   try {
     const u = new URL(href, baseUrl);
-    if (u.protocol === 'https:' || u.protocol === 'http:') return u.href;
+    if (u.protocol === 'https:' || u.origin === new URL(baseUrl).origin) return u.href;
     if (u.protocol === 'data:' && /^data:image\//i.test(u.href)) return u.href;
   } catch {
     return undefined;

@@ -10,7 +10,7 @@ import { AnchorRec, MarkerIcon_CustomizationRec, MyLocationButtonConfigurationsR
 import { MapArea_V2, markerLook } from './MapArea_V2';
 import { NO_ADDRESS_FOUND, SEARCH_FAILED } from './MapSearchBar';
 
-const made = vi.hoisted(() => [] as Array<ReturnType<typeof import('../fakeMap.testkit').fakeMap>>);
+const made = vi.hoisted(() => [] as Array<ReturnType<typeof import('../fakeMap.testkit').fakeMap> & { settings?: unknown }>);
 vi.mock('@/platform/map', async (original) => ({
   ...(await original<typeof import('@/platform/map')>()),
   loadMapEngine: async () => {
@@ -68,7 +68,7 @@ describe('my-location button', () => {
     expect([mark.position, mark.icon]).toEqual([{ lat: 38.7223, lng: -9.1393 }, { url: MY_LOCATION_DOT, size: { width: 24, height: 24 }, anchor: { x: 12, y: 12 } }]);
     expect(map.calls.at(-1)).toBe(`animate ${JSON.stringify({ target: { lat: 38.7223, lng: -9.1393 }, zoom: 15, duration: 500 })}`);
 
-    geolocationSimulator().set({ position: { Latitude: 41.15, Longitude: -8.61 } });
+    geolocationSimulator().set({ position: { Latitude: 41.15, Longitude: -8.61, Accuracy: 10 } });
     await userEvent.click(button());
     await waitFor(() => expect([...map.markers.values()].map((m) => m.position)).toEqual([{ lat: 41.15, lng: -8.61 }]));
   });

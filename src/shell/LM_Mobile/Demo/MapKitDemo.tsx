@@ -58,6 +58,10 @@ export function demoStations(Count: number): GoogleMapsPluginCoreV4_Plug.MarkerM
 }
 
 const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true });
+// The pins' tip, at the foot of their 32 by 40 picture, sits on the station.
+const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: 32, Height: 40, Anchor: { X: 16, Y: 40 } });
+const myLocationButton = GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec.create({ IsVisible: true });
+const searchbar = GoogleMapsPluginCoreV4_Plug.SearchbarConfigurationRec.create({ IsVisible: true });
 
 /**
  * The map kit on a full screen: a station batch, each event's last value, and the location
@@ -93,6 +97,9 @@ export default function MapKitDemoScreen({ Count }: MapKitDemoInputs) {
         <GoogleMapsPluginCoreV4_Plug.MapArea_V2
           Locale="pt-PT"
           Cluster={clusterOn}
+          MarkerIcon={pinLook}
+          MyLocationButton={myLocationButton}
+          Searchbar={searchbar}
           OnMapReady={OnMapReady}
           OnMapClick={({ Latitude, Longitude }) => note('OnMapClick', `${Latitude}, ${Longitude}`)}
           OnCameraMove={({ CameraPosition }) =>
