@@ -531,6 +531,8 @@ class LeafletMap implements NativeMap {
   }
 
   addMarkers(options: MarkerOptions[], how: { cluster?: boolean } = {}): MarkerGroup {
+    // A map that has gone takes nothing more.
+    if (this.destroyed) return { kind: 'batch', markers: [], remove: () => undefined };
     const mark = `map-batch-${nextMarkerId}`;
     performance.mark(mark);
     const owner = {
@@ -593,12 +595,14 @@ class LeafletMap implements NativeMap {
   }
 
   async moveCamera(o: CameraOptions) {
+    if (this.destroyed) return;
     const { center, bounds } = this.toTarget(o);
     if (bounds) this.map.fitBounds(bounds, { animate: false, padding: [24, 24] });
     else this.map.setView(center ?? this.map.getCenter(), Number.isFinite(o.zoom) ? (o.zoom as number) : this.map.getZoom(), EXACT);
   }
 
   animateCamera(o: CameraOptions) {
+    if (this.destroyed) return Promise.resolve();
     const { center, bounds } = this.toTarget(o);
     const seconds = Math.max(0, Number(o.duration) || 0) / 1000;
     return new Promise<void>((resolve) => {

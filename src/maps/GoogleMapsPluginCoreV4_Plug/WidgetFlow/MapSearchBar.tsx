@@ -73,6 +73,7 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
 
   const pick = (row: ReverseGeocodeMultipleRec) => {
     const label = addressLabel(row);
+    clearTimeout(timer.current);
     asked.current++;
     setText(label);
     setState({ kind: 'idle' });
@@ -106,6 +107,7 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
           onChange={(e) => typed(e.target.value)}
           onKeyDown={(e) => {
             if (e.key === 'Escape') {
+              clearTimeout(timer.current);
               asked.current++;
               setState({ kind: 'idle' });
             }

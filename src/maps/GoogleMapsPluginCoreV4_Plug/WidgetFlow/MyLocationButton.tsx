@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import type { NativeMap } from '@/platform/map';
 import { showMyLocation } from '../myLocation';
@@ -9,13 +9,17 @@ export const MY_LOCATION_LABEL = 'Ir para a minha localização';
 /** The map's button that marks the user's position and brings the camera there. */
 export function MyLocationButton({ map, Icon }: { map: NativeMap | undefined; Icon?: MyLocationMapIconRec }) {
   const [busy, setBusy] = useState(false);
+  // One look-up at a time: a second tap while the device answers does nothing.
+  const asking = useRef(false);
   const go = async () => {
-    if (!map || busy) return;
+    if (!map || asking.current) return;
+    asking.current = true;
     setBusy(true);
     try {
       const { Success, ErrorMessage } = await showMyLocation(map, Icon);
       if (!Success) FeedbackMessage({ Message: ErrorMessage, Type: FeedbackType.Warning });
     } finally {
+      asking.current = false;
       setBusy(false);
     }
   };

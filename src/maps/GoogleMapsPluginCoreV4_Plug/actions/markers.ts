@@ -193,7 +193,8 @@ export async function GenerateMyLocation({ IconUrl = '', Width = 0, Height = 0 }
   if (!isUsable(GeolocationPlugin)) return { Exists, Success: false, ErrorMessage: LOCATION_FAILED };
   const found = await locate();
   if (!found.Success) return { Exists, Success: false, ErrorMessage: found.ErrorMessage };
-  const icon = IconUrl ? (Width > 0 && Height > 0 ? { url: IconUrl, size: { width: Width, height: Height } } : { url: IconUrl }) : undefined;
+  // A sized mark is centred on the position.
+  const icon = IconUrl ? (Width > 0 && Height > 0 ? { url: IconUrl, size: { width: Width, height: Height }, anchor: { x: Width / 2, y: Height / 2 } } : { url: IconUrl }) : undefined;
   map.addMarkers([{ position: { lat: found.Latitude, lng: found.Longitude }, title: '', snippet: '', icon }], { cluster: false });
   return { Exists, Success: true, ErrorMessage: '' };
 }
