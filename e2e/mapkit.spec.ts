@@ -135,6 +135,8 @@ test('the my-location button marks the position and brings the camera there', as
   await expect
     .poll(async () => maps<{ target_lat: number; target_lng: number; zoom: number }>(page, 'GetCameraPosition', { mapDiv: id }), { timeout: 10_000 })
     .toMatchObject({ target_lat: 40.2033, target_lng: -8.4103, zoom: 15 });
+  // The mark is the only marker without a title, centred on the position.
+  expect(await maps(page, 'iconOfTitle', { MapId: id, Title: '' })).toMatchObject({ url: expect.stringMatching(/^data:image\/svg\+xml/), anchor: { x: 12, y: 12 } });
 
   await page.evaluate(() => (window as unknown as { __lumoraDemo: { sim(n: string): { set(s: object): void } } }).__lumoraDemo.sim('Geolocation').set({ permission: 'denied' }));
   await page.getByRole('button', { name: 'Ir para a minha localização' }).click();

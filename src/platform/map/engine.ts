@@ -116,7 +116,10 @@ function sized(url: string, width?: number, height?: number): IconOptions {
 }
 
 function toIcon(icon: IconOptions | string): IconOptions {
-  return typeof icon === 'string' ? { url: icon } : { url: String(icon?.url ?? ''), size: icon?.size };
+  if (typeof icon === 'string') return { url: icon };
+  const out: IconOptions = { url: String(icon?.url ?? ''), size: icon?.size };
+  if (icon?.anchor) out.anchor = { x: Number(icon.anchor.x), y: Number(icon.anchor.y) };
+  return out;
 }
 
 const valid = (p: LatLng) => Number.isFinite(p.lat) && Number.isFinite(p.lng) && Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180;
