@@ -122,6 +122,21 @@ test('a pin is drawn and tapped at its anchor: its tip sits on the station', asy
   await expect(page.getByRole('listitem').filter({ hasText: 'OnMapClick:' })).toBeVisible();
   await page.mouse.click(tip.x, tip.y - 6);
   await expect(page.getByRole('listitem').filter({ hasText: 'OnMarkerClick:' })).toHaveText('OnMarkerClick: Lumora Benfica');
+
+  // An icon anchored at its middle covers the points below its position too.
+  const ready = (await page.getByRole('listitem').filter({ hasText: 'OnMapReady:' }).textContent()) ?? '';
+  const ButtonId = ready.split(', ')[1];
+  await moveTo(page, id, 38.7, -9.1, 16);
+  await page.evaluate(
+    ([mapDiv, button]) =>
+      (window as unknown as { __lumoraDemo: { maps: { AddMarker(i: object): Promise<unknown> } } }).__lumoraDemo.maps
+        .AddMarker({ mapDiv, ButtonId: button, MarkerOptions: { position: { lat: 38.7, lng: -9.1 }, title: 'Centrado', icon: { url: '', size: { width: 32, height: 40 }, anchor: { x: 16, y: 20 } } } })
+        .then(() => undefined),
+    [id, ButtonId] as const,
+  );
+  const centre = await maps<Point>(page, 'pointOf', { MapId: id, lat: 38.7, lng: -9.1 });
+  await page.mouse.click(centre.x, centre.y + 15);
+  await expect(page.getByRole('listitem').filter({ hasText: 'OnMarkerClick:' })).toHaveText('OnMarkerClick: Centrado');
 });
 
 test('the my-location button marks the position and brings the camera there', async ({ page }) => {
