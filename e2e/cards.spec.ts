@@ -144,18 +144,23 @@ test('a holder name the card cannot print asks the user to edit the data', async
   await expect(page.getByRole('button', { name: 'Pedir cartão físico' })).toBeDisabled();
 });
 
-test('without the back end the wallet shows the stored cards, conditions and movements; sign-out empties them', async ({ page }) => {
+test('offline the wallet shows the stored cards, conditions and movements; sign-out empties them', async ({ page, context }) => {
   await openWallet(page);
+  // The screens' code is in the page already, as an installed app has it.
+  await page.getByText('Condições do cartão').click();
+  await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await page.route('**/screenservices/**', (r) => r.abort('internetdisconnected'));
+  await context.setOffline(true);
   await page.getByRole('button', { name: 'Os meus cartões' }).click();
   await expect(page.getByText('Não foi possível atualizar os seus cartões. Mostramos os dados guardados.')).toBeVisible();
   await expect(page.getByText('1 de 5')).toBeVisible();
   await page.getByText('Condições do cartão').click();
   await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Parceiros' })).toBeVisible();
   await expect(page.locator('.movement-row')).toHaveCount(3);
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
   await expect(page).toHaveURL(/\/LM_Mobile\/MyCards/);
-  await page.unroute('**/screenservices/**');
+  await context.setOffline(false);
   const count = () =>
     page.evaluate(
       () =>
