@@ -81,7 +81,8 @@ function invoicesOf(user: string) {
     inv(9001, 'ACC-1001', '0101', 2, 'Paid', 18.4, -40),
     inv(9002, 'ACC-1001', '0102', 1, 'Paid', 22.75, -10),
     inv(9003, 'ACC-1001', '0103', 0, 'Unpaid', 19.9, 20),
-    inv(9004, 'ACC-2002', '0201', 0, 'Paid', 7.5, -2),
+    // The second account pays by direct debit.
+    { ...inv(9004, 'ACC-2002', '0201', 0, 'Paid', 7.5, -2), IsDirectDebit: true, IBAN: 'PT50003506510000123456789' },
   ];
 }
 
@@ -163,7 +164,7 @@ export const B2C_Discount_MCS = [
     userOf(request) ? reply({ ShowPhysicalCardOrder: true }) : NOT_SIGNED_IN(),
   ),
   endpoint('screenservices/LM_Discount_MCW/Cards/MyCards_Content/DataActionPayGoBannerOptions', {}, ({ request }) =>
-    userOf(request) ? reply({ IsToShowFeature: false, LegacyToPayGoDiscount: '' }) : NOT_SIGNED_IN(),
+    userOf(request) ? reply({ IsToShowFeature: true, LegacyToPayGoDiscount: '10%' }) : NOT_SIGNED_IN(),
   ),
   endpoint('screenservices/LM_Mobile/CardsFlow/MyCards/ScreenDataSetGetUserBillingDataByUserId', {}, ({ request }) =>
     userOf(request) ? reply({ List: [{ UserBillingData: BillingData.UserBillingData }], Count: 1 }) : NOT_SIGNED_IN(),
@@ -216,6 +217,34 @@ export const B2C_Discount_MCS = [
       const TotalChargeAmount = Math.round(ElectricMovements.reduce((s, m) => s + m.Amount * 100, 0)) / 100;
       return reply({ ElectricMovements, TotalChargeAmount });
     }),
+  ),
+  ...['InvoiceListEletric_Content', 'CardInvoiceDetail_Content'].map((block) =>
+    endpoint(`screenservices/LM_Discount_MCW/EletricCard/${block}/ScreenDataSetGetInvoiceDirectDebitByInvoiceId`, {}, async ({ request, body }) => {
+      const user = userOf(request);
+      if (!user) return NOT_SIGNED_IN();
+      const invoice = invoicesOf(user).find((i) => i.Id === Number(body.screenData?.variables?.InvoiceId ?? 0));
+      if (!invoice) return NOT_YOURS();
+      const List = invoice.IsDirectDebit
+        ? [{ InvoiceDirectDebit: { Id: invoice.Id * 10 + 1, InvoiceId: invoice.Id, IBAN: invoice.IBAN, MandateReference: `MDT-${invoice.AccountId}`, DebitDate: invoice.DueDate, Amount: invoice.Amount, Status: 'Debitado' } }]
+        : [];
+      return reply({ List, Count: List.length });
+    }),
+  ),
+  endpoint(
+    'screenservices/LM_Discount_MCW/EletricCard/CardInvoiceDetail_Content/ServiceAPIGetATMReferenceForLastInvoice_Wrapper',
+    { BillId: 'Text', IsApp: 'Boolean' },
+    ({ request, inputs }) => {
+      const user = userOf(request);
+      if (!user) return NOT_SIGNED_IN();
+      const invoice = invoicesOf(user).find((i) => i.ExternalId === inputs.BillId);
+      if (!invoice) return NOT_YOURS();
+      if (invoice.Status === 'Paid') return refuse('AlreadyPaid', 'Esta fatura já está paga.');
+      const amount = invoice.Amount.toFixed(2).replace('.', ',');
+      return reply({ Response: { 'pay:billId': invoice.ExternalId, 'pay:entity': '21098', 'pay:reference': `${String(invoice.Id).padStart(3, '0')} 456 789`, 'pay:amount': amount } });
+    },
+  ),
+  endpoint('screenservices/LM_Discount_MCW/Cards/MyCards_Content/ScreenDataSetGetUserProfilePopupPreferenceById', {}, ({ request }) =>
+    userOf(request) ? reply({ List: [{ UserProfilePopupPreferences: { Id: 31, UserId: 501, PopupName: 'LegacyToPayGo', IsToShow: true, LastShownOn: '1900-01-01T00:00:00' } }], Count: 1 }) : NOT_SIGNED_IN(),
   ),
   endpoint('screenservices/LM_Discount_MCW/EletricCard/CardInvoiceDetail_Content/DataActionGetInvoiceDetails', {}, async ({ request, body }) => {
     const user = userOf(request);

@@ -1,2 +1,2 @@
-export { PayPlanType, PayPlanTypeIdentifier, PayPlanTypeRec } from './types';
+export { InvoiceDirectDebitRec, PayPlanType, PayPlanTypeIdentifier, PayPlanTypeRec } from './types';
 export type { PayPlanTypeName } from './types';

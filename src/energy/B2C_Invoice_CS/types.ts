@@ -24,3 +24,15 @@ export const PayPlanType: ReadonlyArray<PayPlanTypeRec> = Object.values(PayPlanT
 export function PayPlanTypeIdentifier(name: PayPlanTypeName): string {
   return String(PayPlanTypeRecords[name].Id);
 }
+
+/** An invoice's direct-debit data as the back end keeps it. */
+export const InvoiceDirectDebitRec = structure('B2C_Invoice_CS.InvoiceDirectDebitRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  InvoiceId: T.LongInteger(),
+  IBAN: T.Text(),
+  MandateReference: T.Text(),
+  DebitDate: T.Date(),
+  Amount: T.Decimal(),
+  Status: T.Text(),
+});
+export type InvoiceDirectDebitRec = RecordType<typeof InvoiceDirectDebitRec>;

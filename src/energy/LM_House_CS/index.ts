@@ -1,1 +1,2 @@
-export { ATMReferenceForDebtRec, PayPlanInformationListList, PayPlanInformationListRec, PayPlanInformationRec } from './types';
+export { ATMReferenceForDebtRec, ATMReferenceForLastInvoiceRec, PayPlanInformationListList, PayPlanInformationListRec, PayPlanInformationRec } from './types';
+export { GetATMReferenceForLastInvoice_Wrapper } from './services';

@@ -27,3 +27,12 @@ export const ATMReferenceForDebtRec = structure('LM_House_CS.ATMReferenceForDebt
   pay_amount: T.Text('', { json: 'pay:amount' }),
 });
 export type ATMReferenceForDebtRec = RecordType<typeof ATMReferenceForDebtRec>;
+
+/** The ATM payment reference for an invoice. */
+export const ATMReferenceForLastInvoiceRec = structure('LM_House_CS.ATMReferenceForLastInvoiceRec', {
+  pay_billId: T.Text('', { json: 'pay:billId' }),
+  pay_entity: T.Text('', { json: 'pay:entity' }),
+  pay_reference: T.Text('', { json: 'pay:reference' }),
+  pay_amount: T.Text('', { json: 'pay:amount' }),
+});
+export type ATMReferenceForLastInvoiceRec = RecordType<typeof ATMReferenceForLastInvoiceRec>;

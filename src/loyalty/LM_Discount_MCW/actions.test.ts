@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seedRows } from '@/platform/testing';
 import { NULL_DATE } from '@/platform/records';
 import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
@@ -14,6 +15,7 @@ import {
   IsSafePartnerLink,
   IsValidCardHolderName,
   ReworkIndicator,
+  GetInvoicesCount,
   invoicesSummary,
   lastSixMonths,
   nextDueDate,
@@ -22,6 +24,7 @@ import { InputMaskAndroid } from './Cards/AddCard_Content';
 import { HasFloatingButtons, RefreshStep } from './Cards/refresh';
 import { FirstCardNumber } from './EletricCard/InvoiceListEletric_Content';
 import { InvoiceNumberOf } from './EletricCard/CardInvoiceDetail_Content';
+import { ShowPayGoBanner } from './Cards/PayGoBanner';
 import { BooleanLocalCardRecord, Error2Record, LongIntegerLongIntegerRecord, MonthList1Record, MonthListRecord, NumberOfUsesRec } from './types';
 
 describe('card numbers', () => {
@@ -131,6 +134,13 @@ describe('electric-card invoices', () => {
     expect(LongIntegerLongIntegerRecord.decode({ Count: 1, UnpaidSum: 12.34 }, '')).toEqual({ Count: 1, UnpaidSum: 12.34 });
   });
 
+  it("the invoice count reads the account's stored invoices only, the unpaid sum to the cent", async () => {
+    const row = (Id: number, AccountId: string, Status: string, Amount: number) => B2C_House_MCS.LocalInvoiceRec.create({ Id, AccountId, Status, Amount, BillDate: `2026-0${Id}-01` });
+    await seedRows(B2C_House_MCS.LocalInvoice, [row(1, 'A1', 'Unpaid', 0.1), row(2, 'A1', 'Unpaid', 0.2), row(3, 'A1', 'Paid', 9), row(4, 'A2', 'Unpaid', 50)]);
+    expect(await GetInvoicesCount({ AccountId: 'A1' })).toEqual({ Count: 3, UnpaidSum: 0.3 });
+    expect(await GetInvoicesCount({ AccountId: '' })).toEqual({ Count: 0, UnpaidSum: 0 });
+  });
+
   it('a bill number is raised only when there is one', () => {
     expect(InvoiceNumberOf({ BillNumber: 'FT 2026/1' })).toBe('FT 2026/1');
     expect(InvoiceNumberOf({ BillNumber: '  ' })).toBe('');
@@ -198,5 +208,18 @@ describe('discount types', () => {
   it('a card-request answer without IsSuccess is a failed reply', () => {
     expect(LM_EM_Users_BL.ServiceSuccess2Rec.create().IsSuccess).toBe(true);
     expect(() => LM_EM_Users_BL.ServiceSuccess2Rec.decode({ Message: '' }, '', 'reply')).toThrow();
+  });
+});
+
+describe('the pay-as-you-go banner', () => {
+  const pref = (PopupName: string, IsToShow: boolean) => ({ Id: 1, UserId: 1, PopupName, IsToShow, LastShownOn: NULL_DATE });
+  it.each([
+    { name: 'offered, no preference', offered: true, prefs: [], shown: true },
+    { name: 'offered, preference to show', offered: true, prefs: [pref('LegacyToPayGo', true)], shown: true },
+    { name: 'offered, turned off', offered: true, prefs: [pref('LegacyToPayGo', false)], shown: false },
+    { name: "offered, another pop-up turned off", offered: true, prefs: [pref('Wallpapers', false)], shown: true },
+    { name: 'not offered', offered: false, prefs: [pref('LegacyToPayGo', true)], shown: false },
+  ])('$name', ({ offered, prefs, shown }) => {
+    expect(ShowPayGoBanner(offered, prefs)).toBe(shown);
   });
 });

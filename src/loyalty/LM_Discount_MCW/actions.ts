@@ -77,6 +77,11 @@ export function invoicesSummary(invoices: ReadonlyArray<B2C_House_MCS.LocalInvoi
   return { Count: invoices.length, UnpaidSum: Money.add(...invoices.filter(isUnpaid).map((i) => i.Amount)) };
 }
 
+/** The account's invoice count and the sum still to pay, from the phone. */
+export async function GetInvoicesCount({ AccountId = '' }: { AccountId?: string } = {}): Promise<{ Count: number; UnpaidSum: number }> {
+  return invoicesSummary(await B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId, Infinity));
+}
+
 /** Reads the bar code that the element "canvas" holds as Base64 (without the data URL's header), then squeezes the canvas. */
 export function BarCode_Base64ToBinary(): { Base64: string } {
   const canvas = document.getElementById('canvas');

@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { answer, recordCalls, refuse, renderBlock } from '@/platform/testing';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { seedRows } from '@/platform/testing';
 import { CardDropdownModal } from './EletricCard/CardDropdown';
 import { CardInvoiceDetail_Content } from './EletricCard/CardInvoiceDetail_Content';
 import { CardConditions } from './Cards/CardConditions';
+import { DirectDebitSheet } from './EletricCard/DirectDebitSheet';
 import { ReadCardMovements } from './Cards/MovementsSection';
 
 const card = (Id: number, AccountId: string, CardNumber = `N${Id}`) => B2C_Discount_MCS.LocalCardRec.create({ Id, AccountId, CardNumber, CardType: 'Eletric', Order: Id });
@@ -91,5 +94,63 @@ describe('invoice detail', () => {
     if (number) expect(InvoiceNumber).toHaveBeenCalledWith(number);
     else expect(InvoiceNumber).not.toHaveBeenCalled();
     if (fallback) expect(FallbackTitle).toHaveBeenCalledWith(fallback);
+  });
+});
+
+describe('direct debit and the ATM reference', () => {
+  const DETAIL = 'LM_Discount_MCW/EletricCard/CardInvoiceDetail_Content/DataActionGetInvoiceDetails';
+  const DD_DETAIL = 'LM_Discount_MCW/EletricCard/CardInvoiceDetail_Content/ScreenDataSetGetInvoiceDirectDebitByInvoiceId';
+  const DD_LIST = 'LM_Discount_MCW/EletricCard/InvoiceListEletric_Content/ScreenDataSetGetInvoiceDirectDebitByInvoiceId';
+  const ATM = 'LM_Discount_MCW/EletricCard/CardInvoiceDetail_Content/ServiceAPIGetATMReferenceForLastInvoice_Wrapper';
+  const detail = (Status: string) => ({ Invoice: { Id: 7, Amount: 19.9, Status }, InvoiceDetail: { BillNumber: 'FT 7', ExternalId: 'BB_FT7' }, IsSuccess: true });
+  const rows = { List: [{ InvoiceDirectDebit: { Id: 71, InvoiceId: 7, IBAN: 'PT50000000000000000000001', MandateReference: 'MDT-1', DebitDate: '2026-02-10', Amount: 19.9 } }], Count: 1 };
+  const variables = (c: { body: Record<string, unknown> }) => (c.body as { screenData: { variables: Record<string, unknown> } }).screenData.variables;
+
+  it('an invoice paid by direct debit shows its direct-debit data and offers no ATM reference', async () => {
+    const dd = recordCalls(DD_DETAIL, rows);
+    renderBlock(<CardInvoiceDetail_Content InvoiceId={7} IsDebitDirect />, { Handlers: [answer(DETAIL, detail('Unpaid')), dd.handler] });
+    expect(await screen.findByText('MDT-1')).toBeTruthy();
+    expect(variables(dd.calls[0]).InvoiceId).toBe(7);
+    expect(screen.queryByRole('button', { name: 'Obter referência Multibanco' })).toBeNull();
+  });
+
+  it("an unpaid invoice asks for the bill's ATM reference once per tap; a refusal says so and lets the user try again", async () => {
+    const atm = recordCalls(ATM, { Response: { 'pay:entity': '21098', 'pay:reference': '007 456 789', 'pay:amount': '19,90' } });
+    const view = renderBlock(<CardInvoiceDetail_Content InvoiceId={7} />, { Handlers: [answer(DETAIL, detail('Unpaid')), atm.handler] });
+    const ask = await screen.findByRole('button', { name: 'Obter referência Multibanco' });
+    fireEvent.click(ask);
+    fireEvent.click(ask);
+    expect(await screen.findByText('007 456 789')).toBeTruthy();
+    expect(atm.calls).toHaveLength(1);
+    expect(atm.calls[0].body.inputParameters).toEqual({ BillId: 'BB_FT7', IsApp: true });
+    view.unmount();
+
+    renderBlock(<CardInvoiceDetail_Content InvoiceId={7} />, { Handlers: [answer(DETAIL, detail('Unpaid')), refuse(ATM)] });
+    fireEvent.click(await screen.findByRole('button', { name: 'Obter referência Multibanco' }));
+    expect(await screen.findByText('Não foi possível obter a referência Multibanco. Tente mais tarde.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Obter referência Multibanco' })).toBeEnabled();
+  });
+
+  it('a paid invoice offers no ATM reference', async () => {
+    renderBlock(<CardInvoiceDetail_Content InvoiceId={7} />, { Handlers: [answer(DETAIL, detail('Paid'))] });
+    await screen.findByText('Paga');
+    expect(screen.queryByRole('button', { name: 'Obter referência Multibanco' })).toBeNull();
+  });
+
+  it.each([
+    { name: 'an invoice paid by direct debit', IsDirectDebit: true, reads: 1, text: 'MDT-1' },
+    { name: 'an invoice without direct debit', IsDirectDebit: false, reads: 0, text: 'O débito direto não está ativo nesta conta.' },
+  ])('the sheet reads the direct-debit data only when it opens, for $name', async ({ IsDirectDebit, reads, text }) => {
+    const dd = recordCalls(DD_LIST, rows);
+    const Invoice = B2C_House_MCS.LocalInvoiceRec.create({ Id: 7, IsDirectDebit });
+    function Host() {
+      const [open, setOpen] = useState(false);
+      return <DirectDebitSheet Invoice={Invoice} ShowModal={open} Toggle={() => setOpen((o) => !o)} />;
+    }
+    renderBlock(<Host />, { Handlers: [dd.handler] });
+    expect(dd.calls).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Débito direto' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(dd.calls).toHaveLength(reads);
   });
 });

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { configureTransport, type ScreenServiceError } from '@/platform/screenservices';
 import { issueToken } from '@demo/auth';
-import { FetchCardMovements_InvoiceList, GetAmountInDebtForAccount, GetInvoiceDetails, PhysicalCard_CardRequest } from './services';
+import {
+  FetchCardMovements_InvoiceList,
+  GetAmountInDebtForAccount,
+  GetATMReferenceForLastInvoice_Wrapper,
+  GetInvoiceDetails,
+  GetInvoiceDirectDebitByInvoiceId_InvoiceList,
+  PhysicalCard_CardRequest,
+} from './services';
 
 const outcome = (p: Promise<unknown>) => p.then(() => 'answered', (e: ScreenServiceError) => e.ExceptionName);
 
@@ -13,6 +20,9 @@ describe("the demo back end keeps each user's cards to that user", () => {
     { name: 'an empty card number', call: () => FetchCardMovements_InvoiceList({ CardNumber: '' }), result: 'NotAuthorized' },
     { name: "another's invoice", call: () => GetInvoiceDetails({ InvoiceId: 1 }), result: 'NotAuthorized' },
     { name: "another's card request", call: () => PhysicalCard_CardRequest({ GUID: 'guid-someone-else' }), result: 'NotAuthorized' },
+    { name: "another's invoice's direct debit", call: () => GetInvoiceDirectDebitByInvoiceId_InvoiceList({ InvoiceId: 1 }, { MaxRecords: 10, StartIndex: 0 }), result: 'NotAuthorized' },
+    { name: "the user's unpaid bill's ATM reference", call: () => GetATMReferenceForLastInvoice_Wrapper({ BillId: 'BB_FT20260103', IsApp: true }), result: 'answered' },
+    { name: "another's bill's ATM reference", call: () => GetATMReferenceForLastInvoice_Wrapper({ BillId: 'BB_FT99990001', IsApp: true }), result: 'NotAuthorized' },
   ])('$name: $result', async ({ call, result }) => {
     const token = issueToken();
     configureTransport({ GetAccessToken: () => token });

@@ -1,11 +1,12 @@
-import { aggregate, dataAction, serverAction } from '@/platform/screenservices';
+import { aggregate, dataAction, serverAction, serviceAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
 import * as LM_EM_Users_BL from '@/mobility/LM_EM_Users_BL';
-import { PhysicalCard_RequestUserBillingDataRecord } from './types';
+import * as LM_House_CS from '@/energy/LM_House_CS';
+import { InvoiceDirectDebitRecord, PhysicalCard_RequestUserBillingDataRecord, UserProfilePopupPreferencesRecord } from './types';
 import { structure } from '@/platform/records';
 
 const W = 'screenservices/LM_Discount_MCW';
@@ -100,4 +101,25 @@ export const GetInvoiceDetails = dataAction({
     // A reply that leaves the verdict out is a failed reply.
     IsSuccess: T.Boolean(true, { mandatory: true }),
   },
+});
+
+export const GetUserProfilePopupPreferenceById = aggregate({
+  Endpoint: `${W}/Cards/MyCards_Content/ScreenDataSetGetUserProfilePopupPreferenceById`,
+  Outputs: { List: T.List(UserProfilePopupPreferencesRecord), Count: T.LongInteger() },
+});
+
+// One server query of an invoice's direct-debit rows, reached from two blocks.
+const directDebit = (block: string) =>
+  aggregate({
+    Endpoint: `${W}/EletricCard/${block}/ScreenDataSetGetInvoiceDirectDebitByInvoiceId`,
+    Producer: 'LM_Discount_MCW.GetInvoiceDirectDebitByInvoiceId',
+    Variables: { InvoiceId: T.LongInteger() },
+    Outputs: { List: T.List(InvoiceDirectDebitRecord), Count: T.LongInteger() },
+  });
+export const GetInvoiceDirectDebitByInvoiceId_InvoiceList = directDebit('InvoiceListEletric_Content');
+export const GetInvoiceDirectDebitByInvoiceId_Detail = directDebit('CardInvoiceDetail_Content');
+
+export const GetATMReferenceForLastInvoice_Wrapper = serviceAction({
+  Endpoint: `${W}/EletricCard/CardInvoiceDetail_Content/ServiceAPIGetATMReferenceForLastInvoice_Wrapper`,
+  ...LM_House_CS.GetATMReferenceForLastInvoice_Wrapper,
 });

@@ -3,6 +3,9 @@ import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
+import * as B2C_Invoice_CS from '@/energy/B2C_Invoice_CS';
+import * as LM_House_CS from '@/energy/LM_House_CS';
+import * as B2C_UserProfilePreferences_CS from '@/store/B2C_UserProfilePreferences_CS';
 import * as BrightnessPluginV1_Plugin from '@/devices/BrightnessPluginV1_Plugin';
 
 const M = 'LM_Discount_MCW';
@@ -52,3 +55,17 @@ export const PhysicalCard_RequestUserBillingDataRecordList = listOf(PhysicalCard
 export const Error2Record = recordOf(BrightnessPluginV1_Plugin.ErrorRec, { Name: `${M}.Error2Record`, Attribute: 'Error', Json: 'Error2' });
 export const Error2RecordList = listOf(Error2Record, `${M}.Error2RecordList`);
 export const Error2List = listOf(BrightnessPluginV1_Plugin.ErrorRec, `${M}.Error2List`);
+
+export const { List: InvoiceDirectDebitList, Record: InvoiceDirectDebitRecord, RecordList: InvoiceDirectDebitRecordList } = companionsOf(
+  B2C_Invoice_CS.InvoiceDirectDebitRec,
+  `${M}.InvoiceDirectDebit`,
+);
+export const { List: ATMReferenceForLastInvoiceList, Record: ATMReferenceForLastInvoiceRecord, RecordList: ATMReferenceForLastInvoiceRecordList } = companionsOf(
+  LM_House_CS.ATMReferenceForLastInvoiceRec,
+  `${M}.ATMReferenceForLastInvoice`,
+);
+export const {
+  List: UserProfilePopupPreferencesList,
+  Record: UserProfilePopupPreferencesRecord,
+  RecordList: UserProfilePopupPreferencesRecordList,
+} = companionsOf(B2C_UserProfilePreferences_CS.UserProfilePopupPreferencesRec, `${M}.UserProfilePopupPreferences`);

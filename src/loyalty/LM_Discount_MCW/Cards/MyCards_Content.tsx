@@ -14,7 +14,9 @@ import { HasFloatingButtons, RefreshStep } from './refresh';
 import { CardContractData, CardInvoices, DebitDirectBlock } from '../EletricCard/CardInvoices';
 import { MovementsSection_EletricCard } from '../EletricCard/MovementsSection_EletricCard';
 import { OrderPhysicalCard } from '../EletricCard/OrderPhysicalCard';
-import { GetPhysicalCardRequests, ShowPhysicalCardOrder } from '../services';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { GetPhysicalCardRequests, GetUserProfilePopupPreferenceById, PayGoBannerOptions, ShowPhysicalCardOrder } from '../services';
+import { PayGoBanner, ShowPayGoBanner } from './PayGoBanner';
 import '../cards.css';
 
 export type MyCards_ContentProps = {
@@ -31,6 +33,8 @@ export type MyCards_ContentProps = {
   NavigateToSelectCard?: () => void;
   RedirectToOtherPage?: (URL: string, AppApplicationScreenId: number) => void;
   DisplayAddCardIcon?: (IsHide: boolean) => void;
+  /** The pay-as-you-go banner was tapped. */
+  NavigateToLegacyToPayGo?: () => void;
 };
 
 const BACKGROUNDS: Record<string, string> = { Eletric: 'card-bg-electric', Plus: 'card-bg-plus', Fleet: 'card-bg-plus', Vianto: 'card-bg-vianto', MoviJovem: 'card-bg-partner', Inatel: 'card-bg-partner' };
@@ -88,6 +92,14 @@ export function MyCards_Content(props: MyCards_ContentProps) {
   const list = useRef<HTMLDivElement>(null);
   const requests = useAggregate(GetPhysicalCardRequests, { MaxRecords: 1, OnError: () => undefined });
   const offer = useDataAction(ShowPhysicalCardOrder, { OnError: () => undefined });
+  const payGo = useDataAction(PayGoBannerOptions, { OnError: () => undefined });
+  const preferences = useAggregate(GetUserProfilePopupPreferenceById, { MaxRecords: 50, OnError: () => undefined });
+  // The phone's configuration row, read once like the other fetches.
+  useLiveQuery(() => LM_Mobile_MCS.GetLocalConfigurations(), []);
+  const showPayGo = ShowPayGoBanner(
+    payGo.Data.IsToShowFeature,
+    preferences.Data.List.map((p) => p.UserProfilePopupPreferences),
+  );
   useTileHeight(list);
   useFloatingButtons();
 
@@ -172,6 +184,7 @@ export function MyCards_Content(props: MyCards_ContentProps) {
               <CardContractData AccountId={Card.AccountId} />
               <MovementsSection_EletricCard CardNumber={Card.CardNumber} />
               <DebitDirectBlock AccountId={Card.AccountId} />
+              {showPayGo && <PayGoBanner LegacyToPayGoDiscount={payGo.Data.LegacyToPayGoDiscount} OnOpen={() => props.NavigateToLegacyToPayGo?.()} />}
               {offer.Data.ShowPhysicalCardOrder && requests.IsDataFetched && !request && (
                 <OrderPhysicalCard
                   BillingData={BillingData}

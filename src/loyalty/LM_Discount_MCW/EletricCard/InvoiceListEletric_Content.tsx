@@ -4,12 +4,13 @@ import { useDataAction } from '@/platform/screen';
 import { Money } from '@/platform/records';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
-import { CreateChartRecord } from '../actions';
+import { CreateChartRecord, GetInvoicesCount } from '../actions';
 import { SavingsChart } from '../Cards/SavingsChart';
 import { FetchCardMovements_InvoiceList, GetAmountInDebtForAccount } from '../services';
 import { CardDropdown, CardDropdownModal } from './CardDropdown';
 import { InvoiceRow } from './CardInvoices';
 import { ElectricHistory } from './MovementsSection_EletricCard';
+import { DirectDebitSheet } from './DirectDebitSheet';
 
 /** The card number whose movements an account's page reads: its first card's; "" without one. */
 export const FirstCardNumber = (cards: ReadonlyArray<B2C_Discount_MCS.LocalCardRec>) => cards[0]?.CardNumber ?? '';
@@ -24,7 +25,9 @@ export function InvoiceListEletric_Content({
 }) {
   const [AccountId, setAccountId] = useState(Initial);
   const [OpenCardModal, setOpenCardModal] = useState(false);
+  const [OpenDirectDebitModal, setOpenDirectDebitModal] = useState(false);
   const invoices = useLiveQuery(() => B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId), [AccountId], []);
+  const count = useLiveQuery(() => GetInvoicesCount({ AccountId }), [AccountId]);
   const cards = useLiveQuery(() => B2C_Discount_MCS.GetLocalCardsByAccountId(AccountId), [AccountId]);
   const CardNumber = cards ? FirstCardNumber(cards) : '';
   const [debtFailed, setDebtFailed] = useState(false);
@@ -54,6 +57,11 @@ export function InvoiceListEletric_Content({
       </section>
       <section aria-labelledby="invoice-list-title">
         <h2 id="invoice-list-title">Faturas</h2>
+        {count && count.Count > 0 && (
+          <p className="invoice-count">
+            {count.Count === 1 ? '1 fatura' : `${count.Count} faturas`}, {Money.format(count.UnpaidSum)} por pagar
+          </p>
+        )}
         {invoices.length === 0 ? (
           <p>Ainda não há faturas desta conta.</p>
         ) : (
@@ -64,6 +72,7 @@ export function InvoiceListEletric_Content({
           </ul>
         )}
       </section>
+      <DirectDebitSheet Invoice={invoices[0]} ShowModal={OpenDirectDebitModal} Toggle={() => setOpenDirectDebitModal((o) => !o)} />
       <section aria-labelledby="invoice-chart-title">
         <h2 id="invoice-chart-title">Carregamentos dos últimos 6 meses</h2>
         {movesFailed ? <p>Não foi possível obter os carregamentos.</p> : <SavingsChart Months={chart} />}

@@ -6,7 +6,7 @@ import { LayoutDetail } from '../Common/Layouts';
 import type { InvoiceDetailCardInputs } from './InvoiceDetailCard.screen';
 
 /** One invoice of the electric card, titled by its bill number. */
-export default function InvoiceDetailCardScreen({ InvoiceId }: InvoiceDetailCardInputs) {
+export default function InvoiceDetailCardScreen({ InvoiceId, IsDebitDirect }: InvoiceDetailCardInputs) {
   const nav = useScreenNavigation();
   const [Title, setTitle] = useState('Fatura');
   const { IconNames } = LM_Mobile_Pat.GetIconName();
@@ -21,6 +21,7 @@ export default function InvoiceDetailCardScreen({ InvoiceId }: InvoiceDetailCard
     >
       <LM_Discount_MCW.CardInvoiceDetail_Content
         InvoiceId={InvoiceId}
+        IsDebitDirect={IsDebitDirect}
         InvoiceNumber={(n) => setTitle(`Fatura ${n}`)}
         FallbackTitle={setTitle}
       />

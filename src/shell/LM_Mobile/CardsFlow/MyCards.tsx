@@ -98,6 +98,7 @@ export default function MyCardsScreen({ IsFromUserProfile, IsOnboardingJourney, 
         }}
         NavigateToActivateCard={ShowNotAvailable}
         NavigateToPhysicalCardDataEdit={ShowNotAvailable}
+        NavigateToLegacyToPayGo={ShowNotAvailable}
         NavigateToListInvoices={(AccountId) => nav.navigate(InvoiceListCard.address({ AccountIden: AccountId }))}
         NavigateToDetailInvoice={(InvoiceId, IsDebitDirect) => nav.navigate(InvoiceDetailCard.address({ InvoiceId, IsDebitDirect }))}
         NavigateToSelectCard={() => void OpenSelectCard()}
