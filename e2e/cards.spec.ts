@@ -70,6 +70,47 @@ test('the electric card: invoices with debt and chart, another account, an invoi
   await expect(page.locator('.header-title')).toHaveText('Fatura FT 2026/0201');
 });
 
+test('the electric card: the pay-as-you-go banner, the direct-debit sheet per account, an ATM reference, direct-debit data of an invoice', async ({ page }) => {
+  await openWallet(page);
+  await next(page);
+  await expect(page.getByText('2 de 5')).toBeVisible();
+  const banner = page.getByRole('region', { name: 'Pagamento por utilização' });
+  await expect(banner).toContainText('10% de desconto');
+  await banner.getByRole('button', { name: 'Saber mais' }).click();
+  await expect(page.getByText('Esta funcionalidade não está disponível.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Ver faturas' }).click();
+  await expect(page.locator('.invoice-count')).toHaveText(/3 faturas, 19,90\s€ por pagar/);
+  await page.getByRole('button', { name: 'Débito direto' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Débito direto' });
+  await expect(sheet.getByText('O débito direto não está ativo nesta conta.')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // The unpaid invoice is paid at an ATM with its reference.
+  await page.locator('.invoice-row button').first().click();
+  await expect(page.locator('.header-title')).toHaveText('Fatura FT 2026/0103');
+  const ask = page.waitForRequest(/ServiceAPIGetATMReferenceForLastInvoice_Wrapper$/);
+  await page.getByRole('button', { name: 'Obter referência Multibanco' }).click();
+  expect((await ask).postDataJSON().inputParameters).toEqual({ BillId: 'BB_FT20260103', IsApp: true });
+  await expect(page.getByText('21098')).toBeVisible();
+  await expect(page.getByText('9003 456 789')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  // The second account pays by direct debit.
+  await page.getByRole('button', { name: /Conta ACC-1001/ }).click();
+  await page.getByRole('radio', { name: 'Conta ACC-2002' }).check();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.locator('.invoice-row')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Débito direto' }).click();
+  await expect(sheet.getByText('MDT-ACC-2002')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await page.locator('.invoice-row button').click();
+  await expect(page.getByRole('heading', { name: 'Débito direto' })).toBeVisible();
+  await expect(page.getByText('MDT-ACC-2002')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Obter referência Multibanco' })).toHaveCount(0);
+});
+
 test('adding a Vianto card, then the same again, and an electric number a digit short', async ({ page }) => {
   await signInWithPin(page);
   await page.getByRole('button', { name: 'Associar cartão' }).click();
