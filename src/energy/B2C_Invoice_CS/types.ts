@@ -36,3 +36,35 @@ export const InvoiceDirectDebitRec = structure('B2C_Invoice_CS.InvoiceDirectDebi
   Status: T.Text(),
 });
 export type InvoiceDirectDebitRec = RecordType<typeof InvoiceDirectDebitRec>;
+
+/** An invoice's detail as the invoice service gives it. */
+export const STR_InvoiceDetailRec = structure('B2C_Invoice_CS.STR_InvoiceDetailRec', { BillNumber: T.Text(), ExternalId: T.Text() });
+export type STR_InvoiceDetailRec = RecordType<typeof STR_InvoiceDetailRec>;
+
+/** The back end's invoice. */
+export const InvoiceRec = structure('B2C_Invoice_CS.InvoiceRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  AccountId: T.Text(),
+  ExternalId: T.Text(),
+  Amount: T.Decimal(),
+  DueDate: T.Date(),
+  Status: T.Text(),
+});
+export type InvoiceRec = RecordType<typeof InvoiceRec>;
+
+/** An invoice's detail for one supplied service. */
+export const InvoiceServiceDetailRec = structure('B2C_Invoice_CS.InvoiceServiceDetailRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  InvoiceId: T.LongInteger(),
+  ServiceName: T.Text(),
+  Amount: T.Decimal(),
+});
+export type InvoiceServiceDetailRec = RecordType<typeof InvoiceServiceDetailRec>;
+
+/** An invoice as the invoice service gives it. */
+export const STR_InvoiceRec = structure('B2C_Invoice_CS.STR_InvoiceRec', { ExternalId: T.Text(), BillNumber: T.Text(), Amount: T.Decimal(), DueDate: T.Date(), Status: T.Text() });
+export type STR_InvoiceRec = RecordType<typeof STR_InvoiceRec>;
+
+/** A payment plan as the invoice service gives it. */
+export const STR_PaymentPlanRec = structure('B2C_Invoice_CS.STR_PaymentPlanRec', { PayPlanId: T.Text(), AccountId: T.Text(), Installments: T.Integer(), Status: T.Text() });
+export type STR_PaymentPlanRec = RecordType<typeof STR_PaymentPlanRec>;

@@ -50,3 +50,41 @@ export const {
   Record: Str_CardElectricMovementRecord,
   RecordList: Str_CardElectricMovementRecordList,
 } = companionsOf(Str_CardElectricMovementRec, `${M}.Str_CardElectricMovement`);
+
+/** Information about a kind of card. */
+export const CardInfoRec = structure(`${M}.CardInfoRec`, { Id: T.LongInteger(0, { mandatory: true }), CardId: T.LongInteger(), Title: T.Text(), Description: T.Text() });
+export type CardInfoRec = RecordType<typeof CardInfoRec>;
+
+/** An image of a kind of card. */
+export const CardImageRec = structure(`${M}.CardImageRec`, { Id: T.LongInteger(0, { mandatory: true }), CardId: T.LongInteger(), ImageUrl: T.Text() });
+export type CardImageRec = RecordType<typeof CardImageRec>;
+
+/** A card offered to users, and the card it stands for. */
+export const OfferCardRec = structure(`${M}.OfferCardRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  CardId: T.LongInteger(),
+  Title: T.Text(),
+  OfferCardStatusId: T.Integer(),
+});
+export type OfferCardRec = RecordType<typeof OfferCardRec>;
+
+/** A service a card gives. */
+export const CardServiceTypeRec = structure(`${M}.CardServiceTypeRec`, { Id: T.LongInteger(0, { mandatory: true }), Label: T.Text(), Is_Active: T.Boolean() });
+export type CardServiceTypeRec = RecordType<typeof CardServiceTypeRec>;
+
+/** A service the electric card gives. */
+export const EletricCardServiceTypeRec = structure(`${M}.EletricCardServiceTypeRec`, { Id: T.LongInteger(0, { mandatory: true }), Label: T.Text(), Is_Active: T.Boolean() });
+export type EletricCardServiceTypeRec = RecordType<typeof EletricCardServiceTypeRec>;
+
+/** A service that one kind of card gives. */
+export const SpecificCardServiceTypeRec = structure(`${M}.SpecificCardServiceTypeRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  CardId: T.LongInteger(),
+  CardServiceTypeId: T.LongInteger(),
+  Description: T.Text(),
+});
+export type SpecificCardServiceTypeRec = RecordType<typeof SpecificCardServiceTypeRec>;
+
+/** The colour of a card's discount label. */
+export const CardDiscountLabelColorRec = structure(`${M}.CardDiscountLabelColorRec`, { Id: T.LongInteger(0, { mandatory: true }), CardId: T.LongInteger(), Color: T.Text() });
+export type CardDiscountLabelColorRec = RecordType<typeof CardDiscountLabelColorRec>;

@@ -13,3 +13,4 @@ export { OrderPhysicalCard, SendPhysicalCardOrder, NAME_TO_EDIT } from './Eletri
 export { CardDropdown, CardDropdownModal } from './EletricCard/CardDropdown';
 export * from './actions';
 export * from './types';
+export * from './heldTypes';

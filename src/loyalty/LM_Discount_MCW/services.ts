@@ -6,6 +6,7 @@ import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
 import * as LM_EM_Users_BL from '@/mobility/LM_EM_Users_BL';
 import * as LM_House_CS from '@/energy/LM_House_CS';
+import * as B2C_Invoice_CS from '@/energy/B2C_Invoice_CS';
 import { InvoiceDirectDebitRecord, PhysicalCard_RequestUserBillingDataRecord, UserProfilePopupPreferencesRecord } from './types';
 import { structure } from '@/platform/records';
 
@@ -90,14 +91,12 @@ export const FetchCardMovements_Section = dataAction({
   Outputs: movementOutputs,
 });
 
-const InvoiceDetailRec = structure('LM_Discount_MCW.CardInvoiceDetail_Content.InvoiceDetailRec', { BillNumber: T.Text(), ExternalId: T.Text() });
-
 export const GetInvoiceDetails = dataAction({
   Endpoint: `${W}/EletricCard/CardInvoiceDetail_Content/DataActionGetInvoiceDetails`,
   Variables: { InvoiceId: T.LongInteger() },
   Outputs: {
     Invoice: T.Record(B2C_House_MCS.LocalInvoiceRec, { mandatory: true }),
-    InvoiceDetail: T.Record(InvoiceDetailRec, { mandatory: true }),
+    InvoiceDetail: T.Record(B2C_Invoice_CS.STR_InvoiceDetailRec, { mandatory: true }),
     // A reply that leaves the verdict out is a failed reply.
     IsSuccess: T.Boolean(true, { mandatory: true }),
   },

@@ -67,3 +67,59 @@ export type ErrorMessageRec = RecordType<typeof ErrorMessageRec>;
 /** Optional settings of the kit's tabs. */
 export const TabsOptionalConfigsRec = structure('UIKit.TabsOptionalConfigsRec', { StartingTab: T.Integer(), Height: T.Text(), IsSwipeable: T.Boolean() });
 export type TabsOptionalConfigsRec = RecordType<typeof TabsOptionalConfigsRec>;
+
+// The kit's carousel settings.
+export const BooleanTypesRec = kitEnumeration('BooleanTypes');
+export const CarouselNavigationRec = kitEnumeration('CarouselNavigation');
+
+/** How many items a carousel shows at once, per screen size. */
+export const CarouselItemsRec = structure('UIKit.CarouselItemsRec', { Desktop: T.Integer(), Tablet: T.Integer(), Phone: T.Integer() });
+export type CarouselItemsRec = RecordType<typeof CarouselItemsRec>;
+
+/** Optional settings of the kit's carousel. */
+export const CarouselOptionalConfigsRec = structure('UIKit.CarouselOptionalConfigsRec', {
+  AutoPlay: T.Boolean(),
+  Loop: T.Boolean(),
+  Padding: T.Text(),
+  ItemsGap: T.Text(),
+  StartingPosition: T.Integer(),
+});
+export type CarouselOptionalConfigsRec = RecordType<typeof CarouselOptionalConfigsRec>;
+
+/** A carousel's whole configuration. */
+export const CarouselConfigurationRec = structure('UIKit.CarouselConfigurationRec', {
+  ItemsPerSlide: T.Record(CarouselItemsRec),
+  Navigation: T.Text(),
+  OptionalConfigs: T.Record(CarouselOptionalConfigsRec),
+});
+export type CarouselConfigurationRec = RecordType<typeof CarouselConfigurationRec>;
+
+// The chart component's legacy format records.
+
+/** One point of a chart: its label, value and series. */
+export const Legacy_DataPointRec = structure('Charts.Legacy_DataPointRec', { Label: T.Text(), Value: T.Decimal(), DataSeriesName: T.Text(), Tooltip: T.Text(), Color: T.Text() });
+export type Legacy_DataPointRec = RecordType<typeof Legacy_DataPointRec>;
+
+export const Legacy_XAxisFormatRec = structure('Charts.Legacy_XAxisFormatRec', { Title: T.Text(), MinValue: T.Decimal(), MaxValue: T.Decimal(), LabelsRotation: T.Integer() });
+export type Legacy_XAxisFormatRec = RecordType<typeof Legacy_XAxisFormatRec>;
+
+export const Legacy_YAxisFormatRec = structure('Charts.Legacy_YAxisFormatRec', { Title: T.Text(), MinValue: T.Decimal(), MaxValue: T.Decimal(), ValuesPrefix: T.Text(), ValuesSuffix: T.Text() });
+export type Legacy_YAxisFormatRec = RecordType<typeof Legacy_YAxisFormatRec>;
+
+export const Legacy_ChartFormatRec = structure('Charts.Legacy_ChartFormatRec', { ShowDataPointValues: T.Boolean(), ValuesDecimalPlaces: T.Integer(), LegendPosition: T.Text(), Height: T.Integer() });
+export type Legacy_ChartFormatRec = RecordType<typeof Legacy_ChartFormatRec>;
+
+/** Settings of one point, kept as text and never run. */
+export const Legacy_AdvancedDataPointFormatRec = structure('Charts.Legacy_AdvancedDataPointFormatRec', { DataSeriesName: T.Text(), DataPointLabel: T.Text(), Options: T.Text() });
+export type Legacy_AdvancedDataPointFormatRec = RecordType<typeof Legacy_AdvancedDataPointFormatRec>;
+
+/** Settings of one series, kept as text and never run. */
+export const Legacy_AdvancedDataSeriesFormatRec = structure('Charts.Legacy_AdvancedDataSeriesFormatRec', { DataSeriesName: T.Text(), Options: T.Text() });
+export type Legacy_AdvancedDataSeriesFormatRec = RecordType<typeof Legacy_AdvancedDataSeriesFormatRec>;
+
+export const Legacy_AdvancedFormatRec = structure('Charts.Legacy_AdvancedFormatRec', {
+  DataPointFormats: T.List(Legacy_AdvancedDataPointFormatRec),
+  DataSeriesFormats: T.List(Legacy_AdvancedDataSeriesFormatRec),
+  Options: T.Text(),
+});
+export type Legacy_AdvancedFormatRec = RecordType<typeof Legacy_AdvancedFormatRec>;
