@@ -96,10 +96,8 @@ export function MyCards_Content(props: MyCards_ContentProps) {
   const preferences = useAggregate(GetUserProfilePopupPreferenceById, { MaxRecords: 50, OnError: () => undefined });
   // The phone's configuration row, read once like the other fetches.
   useLiveQuery(() => LM_Mobile_MCS.GetLocalConfigurations(), []);
-  const showPayGo = ShowPayGoBanner(
-    payGo.Data.IsToShowFeature,
-    preferences.Data.List.map((p) => p.UserProfilePopupPreferences),
-  );
+  // Without the user's preferences the banner waits: it may have been turned off.
+  const showPayGo = preferences.IsDataFetched && ShowPayGoBanner(payGo.Data.IsToShowFeature, preferences.Data.List.map((p) => p.UserProfilePopupPreferences));
   useTileHeight(list);
   useFloatingButtons();
 
