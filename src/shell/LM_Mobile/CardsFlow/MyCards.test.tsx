@@ -52,3 +52,22 @@ describe('AddCard', () => {
     expect(await screen.findByText('MyCards screen?IsFromUserProfile=false&IsOnboardingJourney=false&IsFromIntegratedOffer=false')).toBeInTheDocument();
   });
 });
+
+describe('the pay-as-you-go banner', () => {
+  // Whether a turned-off banner hides is decided by ShowPayGoBanner, tested with the block's actions.
+  const PAYGO = 'LM_Discount_MCW/Cards/MyCards_Content/DataActionPayGoBannerOptions';
+  const PREFS = 'LM_Discount_MCW/Cards/MyCards_Content/ScreenDataSetGetUserProfilePopupPreferenceById';
+  const electric = {
+    ...SYNC,
+    LocalCards: [{ Id: 2, CardNumber: 'PTVOSK0512345123451234', CardType: 'Eletric', Name: 'Cartão Lumora Elétrico', AccountId: 'ACC-1', IsHibryd: true, Order: 1 }],
+  };
+  const prefs = (IsToShow: boolean) => ({ List: [{ UserProfilePopupPreferences: { Id: 1, PopupName: 'LegacyToPayGo', IsToShow } }], Count: 1 });
+
+  it('shows on the electric card with the offered discount', async () => {
+    renderScreen('/LM_Mobile/MyCards', [MyCards, stubScreen('LoyaltyHomepage'), stubScreen('SelectCard')], {
+      Handlers: [answer('B2C_Discount_MCS/ActionGetCardsSyncData', electric), Handlers[1], answer(PAYGO, { IsToShowFeature: true, LegacyToPayGoDiscount: '10%' }), answer(PREFS, prefs(true))],
+    });
+    await screen.findByText('1 de 1', {}, { timeout: 8000 });
+    expect(await screen.findByText('Passe a pagar os carregamentos por utilização e ganhe 10% de desconto.')).toBeInTheDocument();
+  }, LOAD);
+});
