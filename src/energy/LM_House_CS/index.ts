@@ -1,2 +1,12 @@
-export { ATMReferenceForDebtRec, ATMReferenceForLastInvoiceRec, PayPlanInformationListList, PayPlanInformationListRec, PayPlanInformationRec } from './types';
+export {
+  ATMReferenceForDebtRec,
+  ATMReferenceForLastInvoiceRec,
+  ConsumptionRec,
+  DebitoDiretoRec,
+  DetalhesServicoRec,
+  InvoiceDetailRec,
+  PayPlanInformationListList,
+  PayPlanInformationListRec,
+  PayPlanInformationRec,
+} from './types';
 export { GetATMReferenceForLastInvoice_Wrapper } from './services';

@@ -36,3 +36,37 @@ export const ATMReferenceForLastInvoiceRec = structure('LM_House_CS.ATMReference
   pay_amount: T.Text('', { json: 'pay:amount' }),
 });
 export type ATMReferenceForLastInvoiceRec = RecordType<typeof ATMReferenceForLastInvoiceRec>;
+
+// Invoice structures of the billing system ("bil:…" keys) and consumption of the metering system ("met:…").
+
+/** An invoice's direct-debit data. */
+export const DebitoDiretoRec = structure('LM_House_CS.DebitoDiretoRec', {
+  Bil_iban: T.Text('', { json: 'bil:iban' }),
+  Bil_mandateId: T.Text('', { json: 'bil:mandateId' }),
+  Bil_debitDate: T.Text('', { json: 'bil:debitDate' }),
+});
+export type DebitoDiretoRec = RecordType<typeof DebitoDiretoRec>;
+
+/** An invoice's detail for one supplied service. */
+export const DetalhesServicoRec = structure('LM_House_CS.DetalhesServicoRec', {
+  Bil_serviceType: T.Text('', { json: 'bil:serviceType' }),
+  Bil_amount: T.Text('', { json: 'bil:amount' }),
+});
+export type DetalhesServicoRec = RecordType<typeof DetalhesServicoRec>;
+
+/** An invoice's detail. */
+export const InvoiceDetailRec = structure('LM_House_CS.InvoiceDetailRec', {
+  Bil_billNumber: T.Text('', { json: 'bil:billNumber' }),
+  Bil_billDate: T.Text('', { json: 'bil:billDate' }),
+  Bil_amount: T.Text('', { json: 'bil:amount' }),
+  DetalhesServico: T.List(DetalhesServicoRec, { json: 'bil:serviceDetails' }),
+});
+export type InvoiceDetailRec = RecordType<typeof InvoiceDetailRec>;
+
+/** A consumption figure. */
+export const ConsumptionRec = structure('LM_House_CS.ConsumptionRec', {
+  Met_period: T.Text('', { json: 'met:period' }),
+  Met_value: T.Text('', { json: 'met:value' }),
+  Met_unit: T.Text('', { json: 'met:unit' }),
+});
+export type ConsumptionRec = RecordType<typeof ConsumptionRec>;

@@ -18,6 +18,7 @@ import * as LM_EM_Users_BL from '@/mobility/LM_EM_Users_BL';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as B2C_Invoice_CS from '@/energy/B2C_Invoice_CS';
 import * as B2C_Payment_IS from '@/energy/B2C_Payment_IS';
+import * as LM_House_CS from '@/energy/LM_House_CS';
 import * as UIKit from '@/ui/VoskMobileThemeUI_B2C_MPat';
 import { InvoiceListRec, MonthRec, NumberOfUsesRec } from './types';
 
@@ -178,6 +179,12 @@ export const { List: Legacy_DataPointList, Record: Legacy_DataPointRecord, Recor
 export const { List: Legacy_AdvancedFormatList, Record: Legacy_AdvancedFormatRecord, RecordList: Legacy_AdvancedFormatRecordList } = companionsOf(UIKit.Legacy_AdvancedFormatRec, `${M}.Legacy_AdvancedFormat`);
 export const { List: Legacy_AdvancedDataSeriesFormatList, Record: Legacy_AdvancedDataSeriesFormatRecord, RecordList: Legacy_AdvancedDataSeriesFormatRecordList } = companionsOf(UIKit.Legacy_AdvancedDataSeriesFormatRec, `${M}.Legacy_AdvancedDataSeriesFormat`);
 export const { List: Legacy_AdvancedDataPointFormatList, Record: Legacy_AdvancedDataPointFormatRecord, RecordList: Legacy_AdvancedDataPointFormatRecordList } = companionsOf(UIKit.Legacy_AdvancedDataPointFormatRec, `${M}.Legacy_AdvancedDataPointFormat`);
+
+// LM_House_CS
+export const { List: DebitoDiretoList, Record: DebitoDiretoRecord, RecordList: DebitoDiretoRecordList } = companionsOf(LM_House_CS.DebitoDiretoRec, `${M}.DebitoDireto`);
+export const { List: DetalhesServicoList, Record: DetalhesServicoRecord, RecordList: DetalhesServicoRecordList } = companionsOf(LM_House_CS.DetalhesServicoRec, `${M}.DetalhesServico`);
+export const { List: InvoiceDetailList, Record: InvoiceDetailRecord, RecordList: InvoiceDetailRecordList } = companionsOf(LM_House_CS.InvoiceDetailRec, `${M}.InvoiceDetail`);
+export const { List: ConsumptionList, Record: ConsumptionRecord, RecordList: ConsumptionRecordList } = companionsOf(LM_House_CS.ConsumptionRec, `${M}.Consumption`);
 
 // Kit records held in part only.
 export const StepsRecord = recordOf(UIKit.StepsRec, { Name: `${M}.StepsRecord` });
