@@ -190,6 +190,10 @@ test('offline the wallet shows the stored cards, conditions and movements; sign-
   // The screens' code is in the page already, as an installed app has it.
   await page.getByText('Condições do cartão').click();
   await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
+  await next(page);
+  await page.getByRole('button', { name: 'Ver faturas' }).click();
+  await expect(page.locator('.savings-chart canvas')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Os meus cartões' }).click();
@@ -201,7 +205,23 @@ test('offline the wallet shows the stored cards, conditions and movements; sign-
   await expect(page.locator('.movement-row')).toHaveCount(3);
   await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
   await expect(page).toHaveURL(/\/LM_Mobile\/MyCards/);
+  // The electric card's stored invoices too; what only the back end knows says it could not be read.
+  await next(page);
+  await expect(page.locator('.invoice-row')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Ver faturas' }).click();
+  await expect(page.locator('.invoice-row')).toHaveCount(3);
+  // The debt read before stays on show; an account not read yet says what it cannot show.
+  await expect(page.locator('.invoice-debt-amount')).toHaveText(/19,90\s€/);
+  await page.getByRole('button', { name: /Conta ACC-1001/ }).click();
+  await page.getByRole('radio', { name: 'Conta ACC-2002' }).check();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.locator('.invoice-row')).toHaveCount(1);
+  await expect(page.getByText('Não foi possível obter o valor em dívida.')).toBeVisible();
+  await expect(page.getByText('Não foi possível obter os carregamentos.')).toBeVisible();
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/UnstableConnection|NoConnection/);
   await context.setOffline(false);
+  await page.getByRole('button', { name: 'Voltar' }).click();
   const count = () =>
     page.evaluate(
       () =>

@@ -25,6 +25,7 @@ import { HasFloatingButtons, RefreshStep } from './Cards/refresh';
 import { FirstCardNumber } from './EletricCard/InvoiceListEletric_Content';
 import { InvoiceNumberOf } from './EletricCard/CardInvoiceDetail_Content';
 import { ShowPayGoBanner } from './Cards/PayGoBanner';
+import { CannotRead } from './EletricCard/online';
 import { BooleanLocalCardRecord, Error2Record, LongIntegerLongIntegerRecord, MonthList1Record, MonthListRecord, NumberOfUsesRec } from './types';
 
 describe('card numbers', () => {
@@ -222,4 +223,13 @@ describe('the pay-as-you-go banner', () => {
   ])('$name', ({ offered, prefs, shown }) => {
     expect(ShowPayGoBanner(offered, prefs)).toBe(shown);
   });
+});
+
+describe('a read with nothing to show', () => {
+  it.each([
+    { name: 'failed', read: { IsDataFetched: true, Status: 'Failed' }, online: true, cannot: true },
+    { name: 'waiting offline', read: { IsDataFetched: false, Status: 'Initial' }, online: false, cannot: true },
+    { name: 'read before, now offline', read: { IsDataFetched: true, Status: 'Fetched' }, online: false, cannot: false },
+    { name: 'on its way online', read: { IsDataFetched: false, Status: 'Fetching' }, online: true, cannot: false },
+  ])('$name', ({ read, online, cannot }) => expect(CannotRead(read, online)).toBe(cannot));
 });

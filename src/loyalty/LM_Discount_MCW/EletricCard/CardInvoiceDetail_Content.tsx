@@ -6,6 +6,7 @@ import { isUnpaid } from '../actions';
 import { GetATMReferenceForLastInvoice_Wrapper, GetInvoiceDetails, GetInvoiceDirectDebitByInvoiceId_Detail } from '../services';
 import { InvoiceTitle, showDate } from './CardInvoices';
 import { DirectDebitContent } from './DirectDebitSheet';
+import { CannotRead, useIsOnline } from './online';
 
 type Reference = { State: 'Idle' | 'Asking' | 'Failed' } | { State: 'Shown'; Response: LM_House_CS.ATMReferenceForLastInvoiceRec };
 
@@ -68,6 +69,7 @@ export function CardInvoiceDetail_Content({
   FallbackTitle?: (Title: string) => void;
 }) {
   const [failed, setFailed] = useState(false);
+  const online = useIsOnline();
   const directDebit = useAggregate(GetInvoiceDirectDebitByInvoiceId_Detail, { Variables: { InvoiceId }, MaxRecords: 10, OnDemand: true, OnError: () => undefined });
   const fetch = useDataAction(GetInvoiceDetails, {
     Variables: { InvoiceId },
@@ -80,7 +82,7 @@ export function CardInvoiceDetail_Content({
     },
     OnError: () => setFailed(true),
   });
-  if (failed) return <p className="invoice-detail-error">Não foi possível obter a fatura. Tente mais tarde.</p>;
+  if (failed || CannotRead(fetch, online)) return <p className="invoice-detail-error">Não foi possível obter a fatura. Tente mais tarde.</p>;
   if (!fetch.IsDataFetched) return <p>A carregar…</p>;
   const i = fetch.Data.Invoice;
   return (
@@ -104,7 +106,7 @@ export function CardInvoiceDetail_Content({
       {IsDebitDirect ? (
         <section className="invoice-direct-debit" aria-labelledby="invoice-direct-debit-title">
           <h2 id="invoice-direct-debit-title">Débito direto</h2>
-          <DirectDebitContent Invoice={{ ...i, IsDirectDebit: true }} Rows={directDebit.Data.List.map((r) => r.InvoiceDirectDebit)} Status={directDebit.Status} />
+          <DirectDebitContent Invoice={{ ...i, IsDirectDebit: true }} Rows={directDebit.Data.List.map((r) => r.InvoiceDirectDebit)} Status={CannotRead(directDebit, online) ? 'Failed' : directDebit.Status} />
         </section>
       ) : (
         isUnpaid(i) && <ATMReference BillId={fetch.Data.InvoiceDetail.ExternalId} />

@@ -4,6 +4,7 @@ import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { GetInvoiceDirectDebitByInvoiceId_InvoiceList } from '../services';
 import { InvoiceTitle, showDate } from './CardInvoices';
+import { CannotRead, useIsOnline } from './online';
 
 /** The direct-debit sheet of an account: the latest invoice's direct-debit data, read when the sheet opens. */
 export function DirectDebitSheet({ Invoice, ShowModal, Toggle }: { Invoice: B2C_House_MCS.LocalInvoiceRec | undefined; ShowModal: boolean; Toggle: () => void }) {
@@ -13,6 +14,7 @@ export function DirectDebitSheet({ Invoice, ShowModal, Toggle }: { Invoice: B2C_
     OnDemand: true,
     OnError: () => undefined,
   });
+  const online = useIsOnline();
   const open = () => {
     Toggle();
     if (!ShowModal && Invoice?.IsDirectDebit) void rows.refresh();
@@ -23,7 +25,7 @@ export function DirectDebitSheet({ Invoice, ShowModal, Toggle }: { Invoice: B2C_
         Débito direto
       </button>
       <LM_Mobile_Pat.ModalNativeBottomTop ShowModal={ShowModal} Title="Débito direto" ShowTitle OnClose={Toggle}>
-        <DirectDebitContent Invoice={Invoice} Rows={rows.Data.List.map((r) => r.InvoiceDirectDebit)} Status={rows.Status} />
+        <DirectDebitContent Invoice={Invoice} Rows={rows.Data.List.map((r) => r.InvoiceDirectDebit)} Status={CannotRead(rows, online) ? 'Failed' : rows.Status} />
       </LM_Mobile_Pat.ModalNativeBottomTop>
     </section>
   );

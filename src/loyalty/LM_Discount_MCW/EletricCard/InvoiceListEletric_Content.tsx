@@ -11,6 +11,7 @@ import { CardDropdown, CardDropdownModal } from './CardDropdown';
 import { InvoiceRow } from './CardInvoices';
 import { ElectricHistory } from './MovementsSection_EletricCard';
 import { DirectDebitSheet } from './DirectDebitSheet';
+import { CannotRead, useIsOnline } from './online';
 
 /** The card number whose movements an account's page reads: its first card's; "" without one. */
 export const FirstCardNumber = (cards: ReadonlyArray<B2C_Discount_MCS.LocalCardRec>) => cards[0]?.CardNumber ?? '';
@@ -24,6 +25,7 @@ export function InvoiceListEletric_Content({
   NavigateToDetailInvoice: (LocalInvoiceId: number, IsDebitDirect: boolean) => void;
 }) {
   const [AccountId, setAccountId] = useState(Initial);
+  const online = useIsOnline();
   const [OpenCardModal, setOpenCardModal] = useState(false);
   const [OpenDirectDebitModal, setOpenDirectDebitModal] = useState(false);
   const invoices = useLiveQuery(() => B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId), [AccountId], []);
@@ -45,6 +47,7 @@ export function InvoiceListEletric_Content({
     OnError: () => setMovesFailed(true),
   });
   const list = CardNumber ? movements.Data.ElectricMovements : [];
+  const noMovements = movesFailed || (CardNumber !== '' && CannotRead(movements, online));
   const chart = CreateChartRecord({ CardMovements: list, IsVoskEletric: true }).StructChartListLast6Months;
 
   return (
@@ -53,7 +56,9 @@ export function InvoiceListEletric_Content({
       <CardDropdownModal AccountId={AccountId} OpenModal={OpenCardModal} ToggleModal={() => setOpenCardModal((o) => !o)} AccountSelected={setAccountId} />
       <section className="invoice-debt" aria-label="Valor em dívida">
         <h2>Valor em dívida</h2>
-        <p className="invoice-debt-amount">{debtFailed ? 'Não foi possível obter o valor em dívida.' : Money.format(debt.Data.AmountInDebt)}</p>
+        <p className="invoice-debt-amount">
+          {debtFailed || CannotRead(debt, online) ? 'Não foi possível obter o valor em dívida.' : debt.IsDataFetched ? Money.format(debt.Data.AmountInDebt) : 'A carregar…'}
+        </p>
       </section>
       <section aria-labelledby="invoice-list-title">
         <h2 id="invoice-list-title">Faturas</h2>
@@ -75,9 +80,9 @@ export function InvoiceListEletric_Content({
       <DirectDebitSheet Invoice={invoices[0]} ShowModal={OpenDirectDebitModal} Toggle={() => setOpenDirectDebitModal((o) => !o)} />
       <section aria-labelledby="invoice-chart-title">
         <h2 id="invoice-chart-title">Carregamentos dos últimos 6 meses</h2>
-        {movesFailed ? <p>Não foi possível obter os carregamentos.</p> : <SavingsChart Months={chart} />}
-        {!movesFailed && <p>Total carregado: {Money.format(CardNumber ? movements.Data.TotalChargeAmount : 0)}</p>}
-        {!movesFailed && <ElectricHistory Movements={list} />}
+        {noMovements ? <p>Não foi possível obter os carregamentos.</p> : <SavingsChart Months={chart} />}
+        {!noMovements && <p>Total carregado: {Money.format(CardNumber ? movements.Data.TotalChargeAmount : 0)}</p>}
+        {!noMovements && <ElectricHistory Movements={list} />}
       </section>
     </div>
   );

@@ -4,6 +4,7 @@ import { Money } from '@/platform/records';
 import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
 import { CreateHistoryList } from '../actions';
 import { FetchCardMovements_Section } from '../services';
+import { CannotRead, useIsOnline } from './online';
 
 /** A month-by-month list of charging sessions. */
 export function ElectricHistory({ Movements }: { Movements: B2C_Cards_CS.Str_CardElectricMovementRec[] }) {
@@ -30,6 +31,7 @@ export function ElectricHistory({ Movements }: { Movements: B2C_Cards_CS.Str_Car
 /** The electric card's movements, from the back end; an empty number reads nothing. */
 export function MovementsSection_EletricCard({ CardNumber }: { CardNumber: string }) {
   const [failed, setFailed] = useState(false);
+  const online = useIsOnline();
   const fetch = useDataAction(FetchCardMovements_Section, {
     Variables: { CardNumber },
     OnDemand: !CardNumber,
@@ -39,7 +41,15 @@ export function MovementsSection_EletricCard({ CardNumber }: { CardNumber: strin
   return (
     <section className="movements-section-electric" aria-label="Movimentos do cartão elétrico">
       <h3>Carregamentos</h3>
-      {failed ? <p>Não foi possível obter os carregamentos.</p> : <ElectricHistory Movements={CardNumber ? fetch.Data.ElectricMovements : []} />}
+      {!CardNumber ? (
+        <ElectricHistory Movements={[]} />
+      ) : failed || CannotRead(fetch, online) ? (
+        <p>Não foi possível obter os carregamentos.</p>
+      ) : fetch.IsDataFetched ? (
+        <ElectricHistory Movements={fetch.Data.ElectricMovements} />
+      ) : (
+        <p>A carregar…</p>
+      )}
     </section>
   );
 }
