@@ -55,7 +55,8 @@ function geocode(address: string): Row[] {
   return rows
     .filter((r) => {
       const have = new Set(words([r.Thoroughfare, r.SubLocality, r.Locality, r.AdminArea, r.PostalCode, r.Country].join(' ')));
-      return wanted.every((w) => have.has(w));
+      // The last word may be cut short, as while it is still being typed.
+      return wanted.every((w, i) => have.has(w) || (i === wanted.length - 1 && [...have].some((h) => h.startsWith(w))));
     })
     .slice(0, MAX_RESULTS);
 }

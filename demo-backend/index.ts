@@ -23,6 +23,7 @@ import { LM_Campaign_MCW } from './LM_Campaign_MCW';
 import { LM_Draw_MCS } from './LM_Draw_MCS';
 import { LM_Mobile_profile } from './LM_Mobile_profile';
 import { LM_Mobile_MCW_blocks } from './LM_Mobile_MCW_blocks';
+import { Z2I_RazadiVereDirivi_Dev } from './Z2I_RazadiVereDirivi_Dev';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -51,6 +52,7 @@ export const handlers = [
   ...LM_Campaign_MCW,
   ...LM_Mobile_profile,
   ...LM_Mobile_MCW_blocks,
+  ...Z2I_RazadiVereDirivi_Dev,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

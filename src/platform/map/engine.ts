@@ -777,3 +777,15 @@ class LeafletMap implements NativeMap {
 export function createMap(id: string, container: HTMLElement, settings: MapSettings): NativeMap {
   return new LeafletMap(id, container, { ...settings, cluster: settings.cluster && { ...DEFAULT_CLUSTER, ...settings.cluster } });
 }
+
+/** The Leaflet map under a map made by `createMap`, for layers the engine does not draw itself. */
+export function leafletOf(map: NativeMap): L.Map | undefined {
+  return map instanceof LeafletMap ? map['map'] : undefined;
+}
+
+/** The marker drawn at a point of the map's container, if any. */
+export function markerAt(map: NativeMap, x: number, y: number): NativeMarker | undefined {
+  if (!(map instanceof LeafletMap)) return undefined;
+  const hit = map['layer'].hitAt(x, y);
+  return hit?.kind === 'marker' ? hit.marker : undefined;
+}

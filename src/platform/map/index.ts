@@ -15,7 +15,10 @@ export type {
   NativeMarker,
   Overlay,
 } from './types';
+export type { WebBounds, WebLayer, WebMap, WebMapEvent, WebMapLibrary, WebMapOptions, WebMarker, WebMarkerEvent, WebMarkerOptions } from './webTypes';
 export { tileSettings } from './settings';
 
 /** Loads the engine (Leaflet and the cluster index) once. */
 export const loadMapEngine = () => import('./engine');
+/** Loads the web map library (the engine with routes and heat layers) once. */
+export const loadWebMapEngine = () => import('./webEngine');

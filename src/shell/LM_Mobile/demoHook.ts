@@ -37,6 +37,14 @@ function mapKitHook(): Record<string, Call> {
   });
 }
 
+/** The web map's actions and map object, loaded only when a test first asks for one. */
+function webMapHook(): Record<string, Call> {
+  const load = async () => (await import('@/maps/Z2I_RazadiVereDirivi_Dev')).webMapDemoHook() as unknown as Record<string, Call>;
+  return new Proxy({} as Record<string, Call>, {
+    get: (_t, name) => (typeof name === 'string' ? async (input?: unknown) => (await load())[name]?.(input) : undefined),
+  });
+}
+
 /** What the demo build's window hook offers e2e tests besides the simulators. */
 export function demoHookExtras() {
   const syncEvents: SyncEvent[] = [];
@@ -59,6 +67,7 @@ export function demoHookExtras() {
       ScanBarcode: BarcodeScannerPluginV3_Plug.ScanBarcode,
     },
     maps: mapKitHook(),
+    webmap: webMapHook(),
     profile: {
       GetLocalProfile: B2C_Profile_MCS.GetLocalProfile,
       GetLocalCars: B2C_Profile_MCS.GetLocalCars,

@@ -12,6 +12,7 @@ import { PrivacyAndTerms, PrivacyPolicy, ProfileDetail, ProfileDetailEdit, Vehic
 import { PublicAreaService } from './ServicesFlow/PublicAreaService.screen';
 import { OnBoarding } from './CardsFlow/OnBoarding.screen';
 import { MapKitDemo } from './Demo/MapKitDemo.screen';
+import { WebMapDemo } from './Demo/WebMapDemo.screen';
 import { SelectCard } from './CardsFlow/SelectCard.screen';
 import { InvalidPermissions } from './Common/InvalidPermissions.screen';
 import { Login } from './Common/Login.screen';
@@ -52,7 +53,7 @@ export const Screens = [
   Maintenance,
   UnstableConnection,
   // Demo builds only: production builds leave the declaration out.
-  ...(import.meta.env.MODE === 'demo' ? [MapKitDemo] : []),
+  ...(import.meta.env.MODE === 'demo' ? [MapKitDemo, WebMapDemo] : []),
   PromoCalendarIntroduction,
   PromoCalendar_MainPage,
   PromotionalCalendar_DayDetail,

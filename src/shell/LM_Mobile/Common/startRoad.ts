@@ -60,8 +60,8 @@ export const OPEN_AT_START: ReadonlySet<string> = new Set([
 export const SHOWS_NO_USER_DATA: ReadonlySet<string> = new Set([
   'PDFViewer',
   'InvalidPermissions',
-  // The map kit's demo screen, in demo builds only.
-  ...(import.meta.env.MODE === 'demo' ? ['MapKitDemo'] : []),
+  // The map demo screens, in demo builds only.
+  ...(import.meta.env.MODE === 'demo' ? ['MapKitDemo', 'WebMapDemo'] : []),
 ]);
 
 /** The screen that an address opens ("/LM_Mobile" opens the splash screen). */

@@ -1,0 +1,13 @@
+export * from './types';
+export * from './actions';
+export { GetDirections, GetServerAPIKey } from './services';
+export { MAP_CONSTANTS, MAP_ROOT_NAME } from './constants';
+export { OsGoogleMap, pageMapObject, routeSum, startZoom } from './osGoogleMap';
+export type { BoundsEntry, DirectionsEntry, DirectionsResult, GeocodeResult, GeocoderStatus, MapEntry, MarkerEntry } from './osGoogleMap';
+export { Map, MAP_LOAD_FAILED } from './GoogleMaps/Map';
+export type { MapProps } from './GoogleMaps/Map';
+export { PlacesWithPlaceholder } from './GoogleMaps/PlacesWithPlaceholder';
+export type { PlacesWithPlaceholderProps } from './GoogleMaps/PlacesWithPlaceholder';
+export { SEARCH_FAILED } from './suggestions';
+export type { Place, Suggestion } from './suggestions';
+export { webMapDemoHook, onDemoMarkers } from './demoHook';
