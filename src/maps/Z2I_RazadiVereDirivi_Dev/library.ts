@@ -15,3 +15,9 @@ export function loadLibrary(): Promise<WebMapLibrary> {
   loading.catch(() => (loading = undefined));
   return loading;
 }
+
+/** Forgets the loaded library (tests start each case with none). */
+export function resetLibraryForTests() {
+  root = undefined;
+  loading = undefined;
+}
