@@ -32,6 +32,10 @@ test('the map fits the five cities, a tap on Porto reports its place in the list
   await page.mouse.click(porto.x, porto.y);
   await expect(line(page, `MarkerRaisedEvent: ${id}, Porto, 1, click`)).toHaveCount(1);
 
+  const braga = (await webmap<Point>(page, 'pointOfTitle', { MapId: id, Title: 'Braga' }))!;
+  await page.mouse.move(braga.x, braga.y);
+  await expect(line(page, `MarkerRaisedEvent: ${id}, Braga, 4, mouseover`)).toHaveCount(1);
+
   await webmap(page, 'setMarkers', [{ Id: 'Lisboa', Title: 'Lisboa', Latitude: 38.7223, Longitude: -9.1393, Events: [{ Event: 'click' }] }]);
   await expect.poll(() => webmap(page, 'markers', { MapId: id })).toEqual(['Lisboa']);
   expect(await webmap(page, 'drawn', { MapId: id })).toMatchObject({ markers: 1 });
@@ -72,6 +76,15 @@ test('a second route replaces the first, and its sums are those of its legs', as
   expect(distance).toBeGreaterThan(100_000);
   await expect(line(page, `DirectionsAdded: R2, ${duration} s, ${distance} m`)).toBeVisible();
   expect(await webmap(page, 'drawn', { MapId: id })).toMatchObject({ lines: 1 });
+});
+
+test('two heat layers both show, drawn by the heat plug-in inside the map', async ({ page }) => {
+  const id = await openDemo(page);
+  const Points = JSON.stringify([{ Latitude: 38.7223, Longitude: -9.1393 }, { Latitude: 41.1579, Longitude: -8.6291 }]);
+  await webmap(page, 'AddHeatmapToMap', { MapId: id, Points, Radius: 30, Opacity: 0.6 });
+  await webmap(page, 'AddHeatmapToMap', { MapId: id, Points, Radius: 20, Opacity: 0.8 });
+  expect(await webmap(page, 'heatMaps', { MapId: id })).toBe(2);
+  await expect(page.locator(`[id="${id}"] canvas.leaflet-heatmap-layer`)).toHaveCount(2);
 });
 
 test('leaving the route and coming back loads no map code again', async ({ page }) => {
