@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordCalls, recordLogs, renderBlock } from '@/platform/testing';
 import type { WebMapLibrary } from '@/platform/map';
@@ -82,7 +83,13 @@ describe('markers', () => {
   it("places a copy of the host's list, reports taps with the list index, and shows exactly the latest list", async () => {
     const list = Object.freeze([city('Lisboa', 38.72, -9.14), city('Porto', 41.16, -8.63)].map((m) => Object.freeze(m)));
     const MarkerRaisedEvent = vi.fn();
-    const view = renderBlock(<Map APIKey="k" Markers={list} MarkerRaisedEvent={MarkerRaisedEvent} Zoom="12" />);
+    let setMarkers!: (l: readonly MapMarkerRec[]) => void;
+    function Host() {
+      const [Markers, set] = useState<readonly MapMarkerRec[]>(list);
+      setMarkers = set;
+      return <Map APIKey="k" Markers={Markers} MarkerRaisedEvent={MarkerRaisedEvent} Zoom="12" />;
+    }
+    renderBlock(<Host />);
     await waitFor(() => expect(lib.live()[0]?.map((m) => m.title)).toEqual(['Lisboa', 'Porto']));
     expect(list[0]).not.toHaveProperty('map');
     const [id] = mapIds();
@@ -90,8 +97,9 @@ describe('markers', () => {
     expect(MarkerRaisedEvent).toHaveBeenCalledWith({ MapId: id, MarkerId: 'Porto', MarkerListIndex: 1, EventName: 'click' });
     expect(lib.maps[0].fits).toHaveLength(1);
 
-    view.rerender(<Map APIKey="k" Markers={[city('Faro', 37.02, -7.93)]} MarkerRaisedEvent={MarkerRaisedEvent} Zoom="12" />);
+    act(() => setMarkers([city('Faro', 37.02, -7.93)]));
     await waitFor(() => expect(lib.live()[0].map((m) => m.title)).toEqual(['Faro']));
+    expect(lib.maps).toHaveLength(1);
   });
 
   it.each<[string, number, number, boolean]>([
