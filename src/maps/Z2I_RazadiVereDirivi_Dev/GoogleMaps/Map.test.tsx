@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordCalls, recordLogs, renderBlock } from '@/platform/testing';
+import { recordCalls, recordLogs, refuse, renderBlock } from '@/platform/testing';
 import type { WebMapLibrary } from '@/platform/map';
 import { fakeWebLibrary } from '../fakeWebMap.testkit';
 import { resetLibraryForTests } from '../library';
@@ -47,6 +47,14 @@ describe('key and loading', () => {
     renderBlock(<Map />, { Handlers: [key.handler] });
     await waitFor(() => expect(mapIds()).toHaveLength(1));
     expect(key.calls).toHaveLength(1);
+  });
+
+  it('a failed key fetch is logged, and the map loads all the same', async () => {
+    const logs = recordLogs();
+    renderBlock(<Map />, { Handlers: [refuse(KEY, 'ServerException', 'Down')] });
+    await waitFor(() => expect(mapIds()).toHaveLength(1));
+    logs.stop();
+    expect(logs.entries.filter((e) => e.Module === 'Z2I_RazadiVereDirivi_Dev').map((e) => e.Message)).toEqual([expect.stringContaining('The web map key could not be fetched')]);
   });
 
   it('loads the engine once for two blocks', async () => {
