@@ -4,13 +4,16 @@ import './leafletGlobal';
 import 'leaflet.heat';
 import { createMap, leafletOf, markerAt } from './engine';
 import { tileSettings } from './settings';
-import type { LatLng, NativeMap, NativeMarker } from './types';
+import type { LatLng, MapTypeName, NativeMap, NativeMarker } from './types';
 import type { WebBounds, WebLayer, WebMap, WebMapEvent, WebMapLibrary, WebMapOptions, WebMarker, WebMarkerOptions } from './webTypes';
 
 type HeatFactory = (points: Array<[number, number]>, options: { radius: number; minOpacity: number }) => L.Layer & { _canvas?: HTMLCanvasElement };
 const heatLayer = (L as unknown as { heatLayer: HeatFactory }).heatLayer;
 
+const MAP_TYPES = new Set<MapTypeName>(['roadmap', 'satellite', 'hybrid', 'terrain', 'none']);
 let nextContainer = 1;
+/** Where a map opens without a centre. */
+const LISBON = { lat: 38.7223, lng: -9.1393 };
 
 class Marker implements WebMarker {
   private readonly listeners = new Map<string, Array<() => void>>();
@@ -43,17 +46,19 @@ class LeafletWebMap implements WebMap {
 
   constructor(private readonly container: HTMLElement, options: WebMapOptions) {
     if (!container.id) container.id = `WebMap${nextContainer++}`;
+    const c = options.center;
+    const center = c && Number.isFinite(Number(c.lat)) && Number.isFinite(Number(c.lng)) ? { lat: Number(c.lat), lng: Number(c.lng) } : LISBON;
     this.native = createMap(container.id, container, {
-      center: options.center ?? { lat: 38.7223, lng: -9.1393 },
-      zoom: options.zoom,
+      center,
+      zoom: Number.isFinite(Number(options.zoom)) ? Number(options.zoom) : 8,
       scroll: true,
       zoomGestures: true,
       ...tileSettings(),
     });
     this.map = leafletOf(this.native) as L.Map;
-    if (options.minZoom !== undefined) this.map.setMinZoom(options.minZoom);
-    if (options.maxZoom !== undefined) this.map.setMaxZoom(options.maxZoom);
-    if (options.mapTypeId) this.native.setMapType(options.mapTypeId);
+    if (Number.isFinite(options.minZoom)) this.map.setMinZoom(options.minZoom as number);
+    if (Number.isFinite(options.maxZoom)) this.map.setMaxZoom(options.maxZoom as number);
+    if (typeof options.mapTypeId === 'string' && MAP_TYPES.has(options.mapTypeId)) this.native.setMapType(options.mapTypeId);
     const size = this.map.getSize();
     this.measured = { x: size.x, y: size.y };
     this.map.on('moveend zoomend', () => this.scheduleIdle());

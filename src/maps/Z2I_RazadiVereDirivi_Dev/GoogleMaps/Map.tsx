@@ -132,7 +132,15 @@ export function Map(props: MapProps) {
           return;
         }
       }
-      if (alive) InitMap(ensurePageMapObject(library));
+      if (!alive) return;
+      try {
+        InitMap(ensurePageMapObject(library));
+      } catch (e) {
+        const text = loggableText(e);
+        Logger.error(text, M);
+        setFailed(true);
+        Map_OnError(text);
+      }
     };
 
     const start = async () => {

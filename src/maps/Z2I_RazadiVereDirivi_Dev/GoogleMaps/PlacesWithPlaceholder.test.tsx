@@ -47,3 +47,19 @@ it('shows place names as text, reports the picked place with its input, and each
   await waitFor(() => expect(document.querySelectorAll('.pac-container')).toHaveLength(1));
   expect(document.querySelector('.pac-container')).toBe(lists[1]);
 });
+
+it('the arrow keys walk the suggestions and Enter picks the one marked', async () => {
+  const Result = vi.fn();
+  const view = renderBlock(<PlacesWithPlaceholder InputPlaceholder="Morada" Result={Result} />, {
+    Handlers: [answer(GEOCODE, { Results: [row('Rua Um'), { ...row('Rua Dois'), Position: { lat: 40.3, lng: -8.5 } }] })],
+  });
+  const input = view.getByRole('combobox', { name: 'Morada' });
+  fireEvent.change(input, { target: { value: 'rua' } });
+  expect(await view.findAllByRole('option', {}, { timeout: 2000 })).toHaveLength(2);
+  fireEvent.keyDown(input, { key: 'ArrowDown' });
+  fireEvent.keyDown(input, { key: 'ArrowDown' });
+  expect(view.getByRole('option', { selected: true })).toHaveTextContent('Rua Dois');
+  expect(input.getAttribute('aria-activedescendant')).toBe(view.getByRole('option', { selected: true }).id);
+  fireEvent.keyDown(input, { key: 'Enter' });
+  expect(Result.mock.calls[0][0].Result.name).toBe('Rua Dois');
+});

@@ -21,12 +21,16 @@ export function PlacesWithPlaceholder({ Value = '', InputPlaceholder = '', Resul
   const [text, setText] = useState(Value);
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
   const [message, setMessage] = useState('');
+  const [active, setActive] = useState(-1);
   const NotifyError = useEffectEvent((e: string) => Error?.({ Error: e }));
   const suggester = useRef<ReturnType<typeof createSuggester>>(undefined);
 
   useEffect(() => {
     const s = createSuggester({
-      suggestions: (list) => setSuggestions(list),
+      suggestions: (list) => {
+        setSuggestions(list);
+        setActive(-1);
+      },
       error: (e) => {
         setSuggestions([]);
         setMessage(e);
@@ -58,6 +62,7 @@ export function PlacesWithPlaceholder({ Value = '', InputPlaceholder = '', Resul
         aria-autocomplete="list"
         aria-expanded={suggestions.length > 0}
         aria-controls={ListId}
+        aria-activedescendant={active >= 0 ? `${ListId}-${active}` : undefined}
         autoComplete="off"
         onChange={(e) => {
           setText(e.target.value);
@@ -65,13 +70,20 @@ export function PlacesWithPlaceholder({ Value = '', InputPlaceholder = '', Resul
           suggester.current?.type(e.target.value);
         }}
         onKeyDown={(e) => {
-          if (e.key === 'Enter' && suggestions[0]) pick(suggestions[0]);
-          if (e.key === 'Escape') setSuggestions([]);
+          const n = suggestions.length;
+          if (!n) return;
+          if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+            e.preventDefault();
+            setActive((i) => (e.key === 'ArrowDown' ? (i + 1) % n : (i - 1 + n) % n));
+          } else if (e.key === 'Enter') {
+            e.preventDefault();
+            pick(suggestions[Math.max(0, active)]);
+          } else if (e.key === 'Escape') setSuggestions([]);
         }}
       />
       <ul id={ListId} className="pac-container" role="listbox" aria-label="Sugestões de moradas" hidden={suggestions.length === 0}>
-        {suggestions.map((s) => (
-          <li key={s.place_id} role="option" aria-selected={false} className="pac-item" onClick={() => pick(s)}>
+        {suggestions.map((s, i) => (
+          <li key={`${i}-${s.place_id}`} id={`${ListId}-${i}`} role="option" aria-selected={i === active} className={i === active ? 'pac-item pac-item-selected' : 'pac-item'} onClick={() => pick(s)}>
             {s.description}
           </li>
         ))}
