@@ -13,12 +13,22 @@ async function signIn(page: Page) {
   await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
 }
 
-/** A sub-menu item comes to the middle with a first tap and opens with the next. */
+/** The hub's sub-menu, in order: only the middle item and its neighbours show at a time. */
+const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Acesso rápido', 'Eliminar conta'];
+const hubMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** Taps neighbours until the item is in the middle, then opens it with a tap on it. */
 async function openFromHub(page: Page, label: string) {
-  const item = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label });
-  if ((await item.getAttribute('aria-current')) !== 'true') await item.click();
-  await expect(item).toHaveAttribute('aria-current', 'true');
-  await item.click();
+  const menu = hubMenu(page);
+  const target = HUB_MENU.indexOf(label);
+  for (let steps = 0; steps < HUB_MENU.length; steps++) {
+    const current = HUB_MENU.indexOf(((await menu.locator('button[aria-current="true"]').textContent()) ?? '').trim());
+    if (current === target) break;
+    const next = menu.getByRole('button', { name: HUB_MENU[current + Math.sign(target - current)] });
+    await next.click();
+    await expect(next).toHaveAttribute('aria-current', 'true');
+  }
+  await menu.getByRole('button', { name: label }).click();
 }
 
 /** A reload starts the app again: it locks, and the PIN leads to the hub, where the screen opens again. */
@@ -90,6 +100,45 @@ test('with a PIN stored the wizard locks like any screen, and its host leads to 
   await unlockWith(page, PIN);
   await expect(page).toHaveURL(HUB_URL);
   await openInApp(page, '/LM_Mobile/AccountOnboarding?IsNewUser=false&HasOnlyPanelMissing=true');
+  await expect(page).toHaveURL(HUB_URL);
+});
+
+test('the sub-menu: a drag moves the items along the curve under the finger, and past half a window brings the next one', async ({ page }) => {
+  await signInWithPin(page);
+  const menu = hubMenu(page);
+  const middle = menu.getByRole('button', { name: 'Os meus Veículos' });
+  await expect(middle).toHaveAttribute('aria-current', 'true');
+  // Settled after the entrance: the middle item stands above its neighbours.
+  await expect.poll(async () => (await middle.boundingBox())?.x).toBeGreaterThan(100);
+  const rest = (await middle.boundingBox())!;
+  const right = (await menu.getByRole('button', { name: 'Privacidade e Termos' }).boundingBox())!;
+  expect(rest.y).toBeLessThan(right.y);
+  await expect(menu.getByRole('button', { name: 'Perguntas frequentes' })).toBeHidden();
+
+  const width = page.viewportSize()!.width;
+  const y = rest.y + rest.height / 2;
+  await page.mouse.move(rest.x + rest.width / 2, y);
+  await page.mouse.down();
+  // Four tenths of the window to the left, slowly: the middle item slides left and down the curve.
+  for (let i = 1; i <= 10; i++) await page.mouse.move(rest.x + rest.width / 2 - (i * width) / 25, y);
+  const dragged = (await middle.boundingBox())!;
+  expect(dragged.x).toBeLessThan(rest.x - 10);
+  expect(dragged.y).toBeGreaterThan(rest.y + 6);
+  await expect(menu.getByRole('button', { name: 'Perguntas frequentes' })).toBeVisible();
+  await page.waitForTimeout(350);
+  await page.mouse.up();
+  // Short of half the move and slow: it springs back.
+  await expect(middle).toHaveAttribute('aria-current', 'true');
+  await expect.poll(async () => Math.round((await middle.boundingBox())!.x)).toBe(Math.round(rest.x));
+
+  await page.mouse.move(rest.x + rest.width / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(rest.x + rest.width / 2 - (i * width) / 20, y);
+  await page.mouse.up();
+  const next = menu.getByRole('button', { name: 'Privacidade e Termos' });
+  await expect(next).toHaveAttribute('aria-current', 'true');
+  await expect.poll(async () => Math.round((await next.boundingBox())!.x)).toBe(Math.round(rest.x));
+  // The drag did not open anything.
   await expect(page).toHaveURL(HUB_URL);
 });
 
