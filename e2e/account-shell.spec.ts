@@ -195,7 +195,7 @@ test('vehicles: empty at first, motorbike categories, a car added offline reache
   await expect(limit).toBeHidden();
 });
 
-test('privacy: offline the consents say so and the screen stays; a saved consent stays; the policy slides in', async ({ page, context }) => {
+test('privacy: offline the consents say so and the screen stays; the phone’s profile and policy page show; a saved consent stays; the policy slides in', async ({ page, context }) => {
   await signInWithPin(page);
   await openOnceOnline(page, 'Privacidade e Termos');
   await context.setOffline(true);
@@ -204,8 +204,14 @@ test('privacy: offline the consents say so and the screen stays; a saved consent
   await expect(page).toHaveURL(/\/LM_Mobile\/PrivacyAndTerms$/);
   await context.setOffline(false);
 
+  // The configuration names the policy's web page: the screen links it.
+  const config = (await demoCall(page, 'store', 'GetLocalConfiguration')) as Record<string, unknown>;
+  await demoCall(page, 'store', 'CreateLocalConfigurantion', { LocalConfiguration_v2: { ...config, PrivacyPolicyURL: 'https://www.lumora.pt/privacidade' } });
   await reloadAndReopen(page, 'Privacidade e Termos');
+  await expect(page.getByRole('link', { name: 'Política de privacidade completa no site' })).toHaveAttribute('href', 'https://www.lumora.pt/privacidade');
   await page.getByRole('button', { name: 'Gerir consentimentos' }).click();
+  // The sheet says whose consents these are, from the phone's profile.
+  await expect(page.getByText('Preferências da conta joana.ferreira@exemplo.pt')).toBeVisible();
   const marketing = page.getByRole('switch', { name: /marketing/ });
   await expect(marketing).not.toBeChecked();
   await marketing.check();
@@ -239,13 +245,16 @@ test('FAQ: offline the categories and questions are on the phone; questions with
   await expect(page).toHaveURL(/\/LM_Mobile\/FAQCategories$/);
 });
 
-test('service: 3 highlights, 3 advantages, 8 benefits and a clean phone link; offline one message and it stays', async ({ page, context }) => {
+test('service: 3 highlights, 3 advantages, 8 benefits, its picture and message, and a clean phone link; offline one message and it stays', async ({ page, context }) => {
   await signInWithPin(page);
   await openFromHub(page, 'Serviço');
   await expect(page.locator('.service-highlights li')).toHaveCount(3);
   await expect(page.locator('.service-advantages li')).toHaveCount(3);
   await expect(page.locator('.service-benefits li')).toHaveCount(8);
   await expect(page.getByRole('link', { name: /Ligar/ })).toHaveAttribute('href', 'tel:+351210000000');
+  // The service's picture is drawn from its data, beside its message card.
+  await expect.poll(() => page.locator('.service-image img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(96);
+  await expect(page.locator('.service-message')).toContainText('Adira este mês e a primeira mensalidade fica por nossa conta.');
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);
