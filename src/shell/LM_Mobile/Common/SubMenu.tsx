@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { easeInOut, prefersReducedMotion, scrubTimeline, timelineOf, tween } from '@/platform/motion';
 import type { SubMenuRecord } from '../types';
 import { createDragController, CurveParamOf, EntranceTracks, GetIndexMiddleMenu, ItemLookAt, type DragController } from './subMenu';
@@ -70,9 +70,9 @@ export function SubMenu({ SubMenu: items, ResetSwipe, OnOpen }: SubMenuProps) {
     drawShift(SwiperInstance.current?.activeIndex ?? 0, 0);
   };
 
-  // InitSwipeAnimation and the entrance; OnDestroy with the block.
+  // InitSwipeAnimation and the entrance, before the first paint; OnDestroy with the block.
   const ids = items.map((i) => i.SubMenu.Id).join(',');
-  useEffect(() => {
+  useLayoutEffect(() => {
     WillDestroy.current = false;
     const middle = GetIndexMiddleMenu(items.length);
     const controller = createDragController({
