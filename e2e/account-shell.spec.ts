@@ -108,8 +108,13 @@ test('the sub-menu: a drag moves the items along the curve under the finger, and
   const menu = hubMenu(page);
   const middle = menu.getByRole('button', { name: 'Os meus Veículos' });
   await expect(middle).toHaveAttribute('aria-current', 'true');
-  // Settled after the entrance: the middle item stands above its neighbours.
-  await expect.poll(async () => (await middle.boundingBox())?.x).toBeGreaterThan(100);
+  // Settled after the entrance: the middle item stands in the middle, above its neighbours.
+  const frame = (await menu.boundingBox())!;
+  const centred = async () => {
+    const box = (await middle.boundingBox())!;
+    return Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2)) < 1;
+  };
+  await expect.poll(centred).toBe(true);
   const rest = (await middle.boundingBox())!;
   const right = (await menu.getByRole('button', { name: 'Privacidade e Termos' }).boundingBox())!;
   expect(rest.y).toBeLessThan(right.y);
