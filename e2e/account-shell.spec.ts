@@ -13,12 +13,22 @@ async function signIn(page: Page) {
   await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
 }
 
-/** A sub-menu item comes to the middle with a first tap and opens with the next. */
+/** The hub's sub-menu, in order: only the middle item and its neighbours show at a time. */
+const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Acesso rápido', 'Eliminar conta'];
+const hubMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** Taps neighbours until the item is in the middle, then opens it with a tap on it. */
 async function openFromHub(page: Page, label: string) {
-  const item = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label });
-  if ((await item.getAttribute('aria-current')) !== 'true') await item.click();
-  await expect(item).toHaveAttribute('aria-current', 'true');
-  await item.click();
+  const menu = hubMenu(page);
+  const target = HUB_MENU.indexOf(label);
+  for (let steps = 0; steps < HUB_MENU.length; steps++) {
+    const current = HUB_MENU.indexOf(((await menu.locator('button[aria-current="true"]').textContent()) ?? '').trim());
+    if (current === target) break;
+    const next = menu.getByRole('button', { name: HUB_MENU[current + Math.sign(target - current)] });
+    await next.click();
+    await expect(next).toHaveAttribute('aria-current', 'true');
+  }
+  await menu.getByRole('button', { name: label }).click();
 }
 
 /** A reload starts the app again: it locks, and the PIN leads to the hub, where the screen opens again. */
@@ -93,6 +103,50 @@ test('with a PIN stored the wizard locks like any screen, and its host leads to 
   await expect(page).toHaveURL(HUB_URL);
 });
 
+test('the sub-menu: a drag moves the items along the curve under the finger, and past half a window brings the next one', async ({ page }) => {
+  await signInWithPin(page);
+  const menu = hubMenu(page);
+  const middle = menu.getByRole('button', { name: 'Os meus Veículos' });
+  await expect(middle).toHaveAttribute('aria-current', 'true');
+  // Settled after the entrance: the middle item stands in the middle, above its neighbours.
+  const frame = (await menu.boundingBox())!;
+  const centred = async () => {
+    const box = (await middle.boundingBox())!;
+    return Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2)) < 1;
+  };
+  await expect.poll(centred).toBe(true);
+  const rest = (await middle.boundingBox())!;
+  const right = (await menu.getByRole('button', { name: 'Privacidade e Termos' }).boundingBox())!;
+  expect(rest.y).toBeLessThan(right.y);
+  await expect(menu.getByRole('button', { name: 'Perguntas frequentes' })).toBeHidden();
+
+  const width = page.viewportSize()!.width;
+  const y = rest.y + rest.height / 2;
+  await page.mouse.move(rest.x + rest.width / 2, y);
+  await page.mouse.down();
+  // Four tenths of the window to the left, slowly: the middle item slides left and down the curve.
+  for (let i = 1; i <= 10; i++) await page.mouse.move(rest.x + rest.width / 2 - (i * width) / 25, y);
+  const dragged = (await middle.boundingBox())!;
+  expect(dragged.x).toBeLessThan(rest.x - 10);
+  expect(dragged.y).toBeGreaterThan(rest.y + 6);
+  await expect(menu.getByRole('button', { name: 'Perguntas frequentes' })).toBeVisible();
+  await page.waitForTimeout(350);
+  await page.mouse.up();
+  // Short of half the move and slow: it springs back.
+  await expect(middle).toHaveAttribute('aria-current', 'true');
+  await expect.poll(async () => Math.round((await middle.boundingBox())!.x)).toBe(Math.round(rest.x));
+
+  await page.mouse.move(rest.x + rest.width / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(rest.x + rest.width / 2 - (i * width) / 20, y);
+  await page.mouse.up();
+  const next = menu.getByRole('button', { name: 'Privacidade e Termos' });
+  await expect(next).toHaveAttribute('aria-current', 'true');
+  await expect.poll(async () => Math.round((await next.boundingBox())!.x)).toBe(Math.round(rest.x));
+  // The drag did not open anything.
+  await expect(page).toHaveURL(HUB_URL);
+});
+
 test('personal data: shown, edited behind a leave pop-up, and saved for good', async ({ page }) => {
   await signInWithPin(page);
   await openFromHub(page, 'Dados pessoais');
@@ -146,7 +200,7 @@ test('vehicles: empty at first, motorbike categories, a car added offline reache
   await expect(limit).toBeHidden();
 });
 
-test('privacy: offline the consents say so and the screen stays; a saved consent stays; the policy slides in', async ({ page, context }) => {
+test('privacy: offline the consents say so and the screen stays; the phone’s profile and policy page show; a saved consent stays; the policy slides in', async ({ page, context }) => {
   await signInWithPin(page);
   await openOnceOnline(page, 'Privacidade e Termos');
   await context.setOffline(true);
@@ -155,8 +209,14 @@ test('privacy: offline the consents say so and the screen stays; a saved consent
   await expect(page).toHaveURL(/\/LM_Mobile\/PrivacyAndTerms$/);
   await context.setOffline(false);
 
+  // The configuration names the policy's web page: the screen links it.
+  const config = (await demoCall(page, 'store', 'GetLocalConfiguration')) as Record<string, unknown>;
+  await demoCall(page, 'store', 'CreateLocalConfigurantion', { LocalConfiguration_v2: { ...config, PrivacyPolicyURL: 'https://www.lumora.pt/privacidade' } });
   await reloadAndReopen(page, 'Privacidade e Termos');
+  await expect(page.getByRole('link', { name: 'Política de privacidade completa no site' })).toHaveAttribute('href', 'https://www.lumora.pt/privacidade');
   await page.getByRole('button', { name: 'Gerir consentimentos' }).click();
+  // The sheet says whose consents these are, from the phone's profile.
+  await expect(page.getByText('Preferências da conta joana.ferreira@exemplo.pt')).toBeVisible();
   const marketing = page.getByRole('switch', { name: /marketing/ });
   await expect(marketing).not.toBeChecked();
   await marketing.check();
@@ -190,13 +250,16 @@ test('FAQ: offline the categories and questions are on the phone; questions with
   await expect(page).toHaveURL(/\/LM_Mobile\/FAQCategories$/);
 });
 
-test('service: 3 highlights, 3 advantages, 8 benefits and a clean phone link; offline one message and it stays', async ({ page, context }) => {
+test('service: 3 highlights, 3 advantages, 8 benefits, its picture and message, and a clean phone link; offline one message and it stays', async ({ page, context }) => {
   await signInWithPin(page);
   await openFromHub(page, 'Serviço');
   await expect(page.locator('.service-highlights li')).toHaveCount(3);
   await expect(page.locator('.service-advantages li')).toHaveCount(3);
   await expect(page.locator('.service-benefits li')).toHaveCount(8);
   await expect(page.getByRole('link', { name: /Ligar/ })).toHaveAttribute('href', 'tel:+351210000000');
+  // The service's picture is drawn from its data, beside its message card.
+  await expect.poll(() => page.locator('.service-image img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(96);
+  await expect(page.locator('.service-message')).toContainText('Adira este mês e a primeira mensalidade fica por nossa conta.');
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage$/);

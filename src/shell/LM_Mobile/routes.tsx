@@ -31,7 +31,6 @@ import { LogoutCallback } from './VOSKID2_CallbackFlow/LogoutCallback.screen';
 import { BiometricsMainScreen_PT } from './VOSKID2_PIN_PT/BiometricsMainScreen_PT.screen';
 import { EditPINCode_PT } from './VOSKID2_PIN_PT/EditPINCode_PT.screen';
 import { QuickAccessManagement_PT } from './VOSKID2_PIN_PT/QuickAccessManagement_PT.screen';
-import { RegisterPinCode_PT } from './VOSKID2_PIN_PT/RegisterPinCode_PT.screen';
 import { UnlockAppUsingPINCode_PT } from './VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT.screen';
 
 /** Every screen of the app, reached at "/LM_Mobile/<Name>"; each is declared beside its component. */
@@ -44,7 +43,6 @@ export const Screens = [
   NewSearch,
   LogoutCallback,
   UnlockAppUsingPINCode_PT,
-  RegisterPinCode_PT,
   EditPINCode_PT,
   QuickAccessManagement_PT,
   BiometricsMainScreen_PT,

@@ -79,3 +79,20 @@ export const PublicAreaService_CardFaqsRec = structure(`${M}.PublicAreaService_C
   PhoneNumber: T.Text(),
 });
 export type PublicAreaService_CardFaqsRec = RecordType<typeof PublicAreaService_CardFaqsRec>;
+
+/** The kind of a card message. */
+export const MessageTypeRec = structure(`${M}.MessageTypeRec`, {
+  Id: T.Integer(0, { mandatory: true }),
+  Label: T.Text('', { mandatory: true }),
+  Order: T.Integer(0, { mandatory: true }),
+  Is_Active: T.Boolean(false, { mandatory: true }),
+});
+export type MessageTypeRec = RecordType<typeof MessageTypeRec>;
+
+/** Static entity MessageType; a card message without one (0) is plain information. */
+export const MessageType = {
+  Information: Object.freeze(MessageTypeRec.create({ Id: 1, Label: 'Informação', Order: 1, Is_Active: true })),
+  Warning: Object.freeze(MessageTypeRec.create({ Id: 2, Label: 'Aviso', Order: 2, Is_Active: true })),
+  Promotion: Object.freeze(MessageTypeRec.create({ Id: 3, Label: 'Promoção', Order: 3, Is_Active: true })),
+  Error: Object.freeze(MessageTypeRec.create({ Id: 4, Label: 'Erro', Order: 4, Is_Active: true })),
+} as const;

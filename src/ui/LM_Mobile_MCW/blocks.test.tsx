@@ -9,7 +9,7 @@ import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { DeleteAccountProcess } from './AccountEliminationBlocks/DeleteAccountProcess';
 import { PermissionsProfileBlock } from './ProfileBlocks/PermissionsProfileBlock';
 import { PermissionsRegisterScreen } from './ProfileBlocks/PermissionsRegisterScreen';
-import { LoadServicePage, TelNumber } from './Services/PublicAreaService_Content';
+import { LoadServicePage, MessageCardType, PublicAreaService_Content, ServiceImageSrc, TelNumber } from './Services/PublicAreaService_Content';
 
 const CONSENTS = 'LM_Mobile_MCW/ProfileBlocks/PermissionsProfileBlock/DataActionGetConsentsPreferences';
 const STORED = 'LM_Mobile_MCW/ProfileBlocks/PermissionsRegisterScreen/ScreenDataSetGetConsentsPreferencesByUserID';
@@ -128,5 +128,50 @@ describe('the service page', () => {
     expect(calls.map((c) => c.calls[0].body.maxRecords)).toEqual([1, 3]);
     expect(calls[1].calls[0].body).toMatchObject({ screenData: { variables: { PublicAreaServiceId: 11 } } });
     expect(benefits.calls).toHaveLength(0);
+  });
+
+  const PNG = 'iVBORw0KGgo=';
+  it.each([
+    { name: 'a PNG', image: { BinaryData: PNG, MimeType: 'image/png' }, src: `data:image/png;base64,${PNG}` },
+    { name: 'a type in capitals', image: { BinaryData: PNG, MimeType: ' Image/JPEG ' }, src: `data:image/jpeg;base64,${PNG}` },
+    { name: 'no data', image: { BinaryData: '', MimeType: 'image/png' }, src: '' },
+    { name: 'markup', image: { BinaryData: PNG, MimeType: 'image/svg+xml' }, src: '' },
+    { name: 'text that is not Base64', image: { BinaryData: 'x" onerror="alert(1)', MimeType: 'image/png' }, src: '' },
+  ])('picture: $name', ({ image, src }) => {
+    expect(ServiceImageSrc(image)).toBe(src);
+  });
+
+  it.each([
+    { MessageTypeId: 0, type: 'info' },
+    { MessageTypeId: 1, type: 'info' },
+    { MessageTypeId: 2, type: 'warning' },
+    { MessageTypeId: 3, type: 'promotion' },
+    { MessageTypeId: 4, type: 'error' },
+    { MessageTypeId: 99, type: 'info' },
+  ])('message type $MessageTypeId looks like $type', ({ MessageTypeId, type }) => {
+    expect(MessageCardType(MessageTypeId)).toBe(type);
+  });
+
+  it('shows the service’s picture and its message card; a service without them shows neither', async () => {
+    const row = (extra: object) => ({ PublicAreaService: { Id: 11, Title: 'Assistência' }, ...extra });
+    const lists = ['Highlights', 'Advantages', 'Benefits'].map((n) => answer(`${PAGE}/ScreenDataSetGetPublicAreaService${n}`, { List: [], Count: 0 }));
+    const service = (extra: object) => answer(`${PAGE}/ScreenDataSetGetPublicAreaServicesByPublicAreaServiceTypeId`, { List: [row(extra)], Count: 1 });
+    const withBoth = renderBlock(<PublicAreaService_Content PublicAreaServiceTypeId={1} />, {
+      Handlers: [
+        service({
+          PublicAreaService_Image: { Id: 1, BinaryData: PNG, MimeType: 'image/png', Filename: 'casa.png' },
+          PublicAreaService_CardMessage: { Id: 1, MessageTypeId: 3, Description: 'Adesão gratuita este mês.' },
+        }),
+        ...lists,
+      ],
+    });
+    expect(await screen.findByText('Adesão gratuita este mês.')).toBeInTheDocument();
+    expect(withBoth.container.querySelector('.service-message')).toHaveClass('type--promotion');
+    expect(withBoth.container.querySelector('.service-image img')).toHaveAttribute('src', `data:image/png;base64,${PNG}`);
+    withBoth.unmount();
+
+    const without = renderBlock(<PublicAreaService_Content PublicAreaServiceTypeId={1} />, { Handlers: [service({}), ...lists] });
+    expect(await screen.findByRole('heading', { name: 'Assistência' })).toBeInTheDocument();
+    expect(without.container.querySelector('.service-image, .service-message')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import type { GeolocationPort } from './types';
 
 export type { GeolocationPort, PositionAnswer } from './types';
 export type { GeolocationSim } from './geolocation.sim';
+export { LocationRec } from './record';
 
 /** The device's position: the geolocation plugin on phones, navigator.geolocation in the browser. */
 export const GeolocationPlugin = definePlugin<GeolocationPort>('Geolocation', {

@@ -18,3 +18,20 @@ it('starts on the middle item; a tap on another brings it there, a tap on the mi
   fireEvent.click(button('Dados pessoais'));
   expect(OnOpen).toHaveBeenCalledWith(items[0]);
 });
+
+it('going away while the items enter stops their entrance where it is', async () => {
+  const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  try {
+    const { container, unmount } = render(<SubMenu SubMenu={items} />);
+    const item = container.querySelectorAll<HTMLElement>('.sub-menu-item-list')[2];
+    await new Promise((r) => setTimeout(r, 60));
+    // Entering from the far left along the curve: not in its place yet.
+    const entering = item.style.transform;
+    expect(entering).not.toBe('');
+    unmount();
+    await new Promise((r) => setTimeout(r, 60));
+    expect(item.style.transform).toBe(entering);
+  } finally {
+    width.mockRestore();
+  }
+});

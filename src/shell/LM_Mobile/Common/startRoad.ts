@@ -48,7 +48,6 @@ export const OPEN_AT_START: ReadonlySet<string> = new Set([
   'SplashScreen',
   'OnBoarding',
   'Login',
-  'RegisterPinCode_PT',
   UNLOCK_SCREEN,
   'LogoutCallback',
   'UpdateTheApp',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { HostRouteOf } from '../AccountOnboarding/wizard';
-import { EditBackOf, TogglePopup } from './backRules';
+import { EditBackOf, PrivacyFactsOf, TogglePopup } from './backRules';
 import { FormFromProfile, ProfileFromForm, ValidateProfileForm, type ProfileFormValues } from './profileForm';
 import { CategoriesFor, VehicleTypes } from './vehicles';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
@@ -24,6 +24,17 @@ describe('back from the personal-data edit', () => {
     { name: 'without changes it goes to the personal data', IsFromLoyaltyProfile: false, HasChangedData: false, to: 'ProfileDetail' },
   ] as const)('$name', ({ IsFromLoyaltyProfile, HasChangedData, to }) => {
     expect(EditBackOf({ IsFromLoyaltyProfile, HasChangedData })).toBe(to);
+  });
+});
+
+describe('what the privacy screen reads from the phone', () => {
+  it.each([
+    { name: 'nothing stored yet', profile: undefined, url: undefined, facts: { Email: '', PolicyURL: '' } },
+    { name: 'a profile and an https page', profile: { Email: ' rita@lumora.pt ' }, url: 'https://www.lumora.pt/privacidade', facts: { Email: 'rita@lumora.pt', PolicyURL: 'https://www.lumora.pt/privacidade' } },
+    { name: 'a script address', profile: { Email: '' }, url: 'javascript:alert(1)', facts: { Email: '', PolicyURL: '' } },
+    { name: 'a phone number', profile: { Email: '' }, url: 'tel:+351210000000', facts: { Email: '', PolicyURL: '' } },
+  ])('$name', ({ profile, url, facts }) => {
+    expect(PrivacyFactsOf(profile, url === undefined ? undefined : { PrivacyPolicyURL: url })).toEqual(facts);
   });
 });
 

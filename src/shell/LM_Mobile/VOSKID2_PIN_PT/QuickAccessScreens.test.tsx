@@ -2,36 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { biometricSimulator, inAppBrowserSimulator, setBridgeMode } from '@/platform/bridge';
 import { renderScreen } from '@/platform/testing';
-import { UnlockState } from '../Common/LockGate';
 import { DEFAULT_FAQ_URL, FaqUrl } from './InAppBrowser_OpenFAQUrl';
-import { messages, QuickAccessScreens, registerPIN, storedPINIs, stub, type, setUpQuickAccessTests } from './quickAccess.testkit';
+import { messages, QuickAccessScreens, registerPIN, stub, setUpQuickAccessTests } from './quickAccess.testkit';
 
-const [Success, Error] = [1, 3];
+const Success = 1;
 
 setUpQuickAccessTests();
 afterEach(() => {
   biometricSimulator().reset();
   inAppBrowserSimulator().reset();
-});
-
-describe('RegisterPinCode_PT', () => {
-  it('stores the first PIN, says quick access is on, and goes to the hub unlocked', async () => {
-    UnlockState.set(false);
-    renderScreen('/LM_Mobile/RegisterPinCode_PT', [QuickAccessScreens.RegisterPinCode_PT, stub('LoyaltyHomepage')]);
-    await screen.findByText('Defina o seu código de acesso');
-    type('2468');
-    await screen.findByText('Confirme o seu código de acesso');
-    type('1357');
-    await waitFor(() => expect(messages()).toEqual([{ Message: 'Este código não corresponde ao que definiu', Type: Error }]));
-    await screen.findByText('Defina o seu código de acesso');
-    type('2468');
-    await screen.findByText('Confirme o seu código de acesso');
-    type('2468');
-    expect(await screen.findByText('LoyaltyHomepage screen')).toBeInTheDocument();
-    expect(messages().at(-1)).toEqual({ Message: 'O acesso rápido ao Lumora com código está agora ativo!', Type: Success });
-    expect(UnlockState.isUnlocked()).toBe(true);
-    expect(await storedPINIs('2468')).toBe(true);
-  });
 });
 
 describe('QuickAccessManagement_PT', () => {

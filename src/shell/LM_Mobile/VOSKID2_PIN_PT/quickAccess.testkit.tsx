@@ -8,7 +8,6 @@ import { fakePinHashing } from '@/platform/testing';
 import { BiometricsMainScreen_PT } from './BiometricsMainScreen_PT.screen';
 import { EditPINCode_PT } from './EditPINCode_PT.screen';
 import { QuickAccessManagement_PT } from './QuickAccessManagement_PT.screen';
-import { RegisterPinCode_PT } from './RegisterPinCode_PT.screen';
 import { UnlockAppUsingPINCode_PT } from './UnlockAppUsingPINCode_PT.screen';
 
 export const M = 'LM_Mobile';
@@ -47,5 +46,5 @@ export const messages = () => currentFeedback().map(({ Message, Type }) => ({ Me
 export { stubScreen as stub } from '@/platform/testing';
 
 /** The screens as the app declares them. */
-export const QuickAccessScreens = { UnlockAppUsingPINCode_PT, EditPINCode_PT, RegisterPinCode_PT, QuickAccessManagement_PT, BiometricsMainScreen_PT };
+export const QuickAccessScreens = { UnlockAppUsingPINCode_PT, EditPINCode_PT, QuickAccessManagement_PT, BiometricsMainScreen_PT };
 

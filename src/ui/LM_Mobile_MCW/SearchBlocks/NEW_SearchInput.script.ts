@@ -65,3 +65,23 @@ export function iOSRemoveScroll(): () => void {
   }, 1);
   return () => clearInterval(timer);
 }
+
+/** The id of the box's result area: the list it scrolls and readies. */
+export const SEARCH_CONTENT_ID = 'b3-SearchContent';
+
+/**
+ * When the box is ready: its result area (`Elem_id`) starts at its top, and the result list takes
+ * the window's height as it needs. Does nothing when the element is missing.
+ */
+export function ReadyResultArea(Elem_id: string): void {
+  const area = document.getElementById(Elem_id);
+  if (!area) return;
+  area.scrollTop = 0;
+  AdjustResultListHeight();
+}
+
+/** While the results scroll, the input (`Elem_Id`) lets go of the focus, and the keyboard goes. */
+export function ReleaseInputOnScroll(Elem_Id: string): void {
+  const input = document.getElementById(Elem_Id);
+  if (input && document.activeElement === input) input.blur();
+}

@@ -248,3 +248,33 @@ describe('the start and the result-list script', () => {
     document.body.innerHTML = '';
   });
 });
+
+describe('the result area’s scripts', () => {
+  it('once the box is ready its result area starts at the top; scrolling the results lets the keyboard go', async () => {
+    await seedIndex();
+    const { container } = renderBlock(<NEW_SearchInput />);
+    const area = await waitFor(() => container.querySelector<HTMLElement>('#b3-SearchContent')!);
+    expect(area).toHaveClass('new_animate-search-content');
+    expect(area.scrollTop).toBe(0);
+    box().focus();
+    fireEvent.change(box(), { target: { value: 'fat' } });
+    await screen.findByText('As minhas faturas');
+    expect(box()).toHaveFocus();
+    fireEvent.scroll(area);
+    expect(box()).not.toHaveFocus();
+  });
+
+  it.each([
+    { name: 'no such element', html: '', focus: false },
+    { name: 'an input that has no focus', html: '<input id="q"><button id="b"></button>', focus: false },
+  ])('with $name the scripts change nothing and do not fail', async ({ html }) => {
+    const { ReadyResultArea, ReleaseInputOnScroll } = await import('./NEW_SearchInput.script');
+    document.body.innerHTML = html;
+    document.getElementById('b')?.focus();
+    const before = document.activeElement;
+    expect(() => ReadyResultArea('missing')).not.toThrow();
+    ReleaseInputOnScroll('q');
+    expect(document.activeElement).toBe(before);
+    document.body.innerHTML = '';
+  });
+});

@@ -14,6 +14,9 @@ import {
   HideKeyboard,
   INPUT_SEARCH_ID,
   iOSRemoveScroll,
+  ReadyResultArea,
+  ReleaseInputOnScroll,
+  SEARCH_CONTENT_ID,
 } from './NEW_SearchInput.script';
 import './NEW_SearchInput.css';
 
@@ -130,6 +133,13 @@ export function NEW_SearchInput({
     AdjustResultListHeight();
   }, [Results]);
 
+  // The page scripts of the result area: readied once it is on screen, and its scroll lets the keyboard go.
+  const OnReady = (Element: string) => ReadyResultArea(Element);
+  const OnScroll = (Element: string) => ReleaseInputOnScroll(Element);
+  useEffect(() => {
+    if (!IsLoading) OnReady(SEARCH_CONTENT_ID);
+  }, [IsLoading]);
+
   const InputSearchOnChange = async (HasText: boolean) => {
     if (HasText) FocusInputSearch();
   };
@@ -240,7 +250,7 @@ export function NEW_SearchInput({
         </button>
       </form>
       {!IsLoading && (
-        <div className="new_animate-search-content">
+        <div className="new_animate-search-content" id={SEARCH_CONTENT_ID} onScroll={() => OnScroll(INPUT_SEARCH_ID)}>
           {text ? (
             <SearchResults Results={Results} Search={text} OnSelect={(name) => void ResultOnClick(name)} />
           ) : (

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Logger } from '@/platform/logger';
 import { Network } from '@/platform/lifecycle';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import * as LM_Services_CS from '@/store/LM_Services_CS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import {
   GetPublicAreaServiceAdvantages,
@@ -9,6 +10,7 @@ import {
   GetPublicAreaServiceHighlights,
   GetPublicAreaServicesByPublicAreaServiceTypeId,
 } from './PublicAreaService_Content.services';
+import './PublicAreaService_Content.css';
 
 type Outputs<P> = P extends { Outputs: { create(): infer O } } ? O : never;
 type ServiceRows = Outputs<typeof GetPublicAreaServicesByPublicAreaServiceTypeId>;
@@ -25,6 +27,27 @@ type Lists = {
 export function TelNumber(PhoneNumber: string): string {
   const n = PhoneNumber.replace(/\s+/g, '');
   return /^\+?\d{3,15}$/.test(n) ? n : '';
+}
+
+const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+
+/**
+ * The address of the service's picture: its Base64 data as a data URL, for picture types only
+ * (anything else, or no data, gives "": no picture).
+ */
+export function ServiceImageSrc({ BinaryData, MimeType }: { BinaryData: string; MimeType: string }): string {
+  const type = MimeType.trim().toLowerCase();
+  if (!BinaryData || !IMAGE_TYPES.has(type) || !/^[A-Za-z0-9+/]+={0,2}$/.test(BinaryData)) return '';
+  return `data:${type};base64,${BinaryData}`;
+}
+
+/** The look of a card message by its `MessageType`; none (0) or an unknown one is information. */
+export function MessageCardType(MessageTypeId: number): LM_Mobile_Pat.MessageType {
+  const { Warning, Promotion, Error } = LM_Services_CS.MessageType;
+  if (MessageTypeId === Warning.Id) return 'warning';
+  if (MessageTypeId === Promotion.Id) return 'promotion';
+  if (MessageTypeId === Error.Id) return 'error';
+  return 'info';
 }
 
 /** The drawing of an advantage: one of the three illustrated icons, else the fallback. */
@@ -92,6 +115,8 @@ export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAre
   }, []);
 
   const faq = Service?.PublicAreaService_CardFaqs;
+  const image = Service ? ServiceImageSrc(Service.PublicAreaService_Image) : '';
+  const message = Service?.PublicAreaService_CardMessage;
   const tel = faq?.HasPhone ? TelNumber(faq.PhoneNumber) : '';
   return (
     <div className="public-service">
@@ -99,6 +124,12 @@ export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAre
         <>
           <h2>{Service.PublicAreaService.Title}</h2>
           <p>{Service.PublicAreaService.Description}</p>
+          {image && (
+            <figure className="card service-image">
+              <img src={image} alt="" />
+            </figure>
+          )}
+          {message?.Description && <LM_Mobile_Pat.MessageCard_V2 Type={MessageCardType(message.MessageTypeId)} IconName="info" Message={message.Description} ExtendedClass="service-message" />}
           {Service.PublicAreaService_CardOffer.Title && (
             <section className="card service-offer">
               <h3>{Service.PublicAreaService_CardOffer.Title}</h3>

@@ -1,4 +1,5 @@
 import { anonymousRecord, companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
+import { LocationRec } from '@/platform/bridge';
 import * as B2C_StationsShops_CS from '@/maps/B2C_StationsShops_CS';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as Stations_FS from '@/maps/Stations_FS';
@@ -74,3 +75,6 @@ export const { List: STATION_PTList, Record: STATION_PTRecord, RecordList: STATI
 // The home store's search tables
 export const { List: LocalSearchKeywordList, Record: LocalSearchKeywordRecord, RecordList: LocalSearchKeywordRecordList } = companionsOf(LM_Mobile_MCS.LocalSearchKeywordRec, `${M}.LocalSearchKeyword`);
 export const { List: LocalLastSearchList, Record: LocalLastSearchRecord, RecordList: LocalLastSearchRecordList } = companionsOf(LM_Mobile_MCS.LocalLastSearchRec, `${M}.LocalLastSearch`);
+
+// The device position, as the geolocation plugin gives it (not the native map's location record)
+export const { List: LocationList, Record: LocationRecord, RecordList: LocationRecordList } = companionsOf(LocationRec, `${M}.Location`);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
+import { LocationRec } from '@/platform/bridge';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as UIKit from '@/ui/VoskMobileThemeUI_B2C_MPat';
@@ -47,6 +49,16 @@ describe('the shared blocks types', () => {
     expect((Types.ColorNameList.item as { Name?: string }).Name).toBe(LM_Mobile_Pat.ColorNameRec.Name);
     expect(Types.ColorList.signature).not.toBe(Types.ColorNameList.signature);
     expect(Types.ColorList.decode([LM_Mobile_Pat.ColorNameRec.create()], '')[0]).not.toHaveProperty('Primary');
+  });
+
+  it('the Location types hold the geolocation plugin’s position, not the native map’s location record', () => {
+    const inner = Types.LocationRecord.attributes[0];
+    expect(inner[0]).toBe('Location');
+    expect((Types.LocationList.item as { Name?: string }).Name).toBe(LocationRec.Name);
+    expect(LocationRec.Name).not.toBe(GoogleMapsPluginCoreV4_Plug.LocationRec.Name);
+    expect(Types.LocationRecord.create()).toEqual({ Location: { Latitude: 0, Longitude: 0, Accuracy: 0 } });
+    const row = Types.LocationRecordList.decode([{ Location: { Latitude: 38.72, Longitude: -9.14, Accuracy: 12 } }], '');
+    expect(row[0].Location).toEqual({ Latitude: 38.72, Longitude: -9.14, Accuracy: 12 });
   });
 
   it('the joined filter row holds a Boolean, then the filter row', () => {
