@@ -24,6 +24,8 @@ import { LM_Draw_MCS } from './LM_Draw_MCS';
 import { LM_Mobile_profile } from './LM_Mobile_profile';
 import { LM_Mobile_MCW_blocks } from './LM_Mobile_MCW_blocks';
 import { Z2I_RazadiVereDirivi_Dev } from './Z2I_RazadiVereDirivi_Dev';
+import { SIBS_PaymentsWidget_MCW } from './SIBS_PaymentsWidget_MCW';
+import { LM_CC_MCW } from './LM_CC_MCW';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -53,6 +55,8 @@ export const handlers = [
   ...LM_Mobile_profile,
   ...LM_Mobile_MCW_blocks,
   ...Z2I_RazadiVereDirivi_Dev,
+  ...SIBS_PaymentsWidget_MCW,
+  ...LM_CC_MCW,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

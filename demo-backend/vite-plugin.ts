@@ -11,7 +11,7 @@ export function demoBackend(): Plugin {
   const mount = (middlewares: { use: (fn: (req: IncomingMessage, res: ServerResponse, next: Next) => void) => void }) => {
     middlewares.use((req, res, next) => {
       const url = req.url ?? '';
-      if (!url.startsWith('/screenservices/') && !url.startsWith('/demo-identity/')) return next();
+      if (!url.startsWith('/screenservices/') && !url.startsWith('/demo-identity/') && !url.startsWith('/demo-cardform/')) return next();
       // The middleware expects an Express request; give it the two members it reads.
       const r = req as IncomingMessage & { protocol?: string; get?: (h: string) => string | undefined; header?: (h: string) => string | undefined };
       r.protocol = 'http';

@@ -98,6 +98,14 @@ export function readClientVariable(key: string): unknown {
   }
 }
 
+/** Follows another module's client variable by its key: the listener runs after each change. */
+export function subscribeClientVariable(key: string, listener: () => void): () => void {
+  let set = listeners.get(key);
+  if (!set) listeners.set(key, (set = new Set()));
+  set.add(listener);
+  return () => set.delete(listener);
+}
+
 /** The module's client variables as the wire sends them with data actions. */
 export function snapshotClientVariables(module: string): Record<string, unknown> {
   const vars = modules.get(module);

@@ -13,6 +13,8 @@ import { PublicAreaService } from './ServicesFlow/PublicAreaService.screen';
 import { OnBoarding } from './CardsFlow/OnBoarding.screen';
 import { MapKitDemo } from './Demo/MapKitDemo.screen';
 import { WebMapDemo } from './Demo/WebMapDemo.screen';
+import { DemoCardForm } from './Demo/DemoCardForm.screen';
+import { PaymentMethods_Details, PaymentMethods_List } from './CarCarePT/PaymentMethods.screen';
 import { SelectCard } from './CardsFlow/SelectCard.screen';
 import { InvalidPermissions } from './Common/InvalidPermissions.screen';
 import { Login } from './Common/Login.screen';
@@ -51,7 +53,7 @@ export const Screens = [
   Maintenance,
   UnstableConnection,
   // Demo builds only: production builds leave the declaration out.
-  ...(import.meta.env.MODE === 'demo' ? [MapKitDemo, WebMapDemo] : []),
+  ...(import.meta.env.MODE === 'demo' ? [MapKitDemo, WebMapDemo, DemoCardForm] : []),
   PromoCalendarIntroduction,
   PromoCalendar_MainPage,
   PromotionalCalendar_DayDetail,
@@ -77,6 +79,8 @@ export const Screens = [
   FAQCategories,
   FAQQuestions,
   PublicAreaService,
+  PaymentMethods_List,
+  PaymentMethods_Details,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

@@ -10,6 +10,7 @@ import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { CampaignList } from '../Campaigns/CampaignList.screen';
+import { PaymentMethods_List } from '../CarCarePT/PaymentMethods.screen';
 import { SubMenu } from '../Common/SubMenu';
 import { PromoCalendarEntry } from './PromoCalendarEntry';
 import { HUB_MENU } from './hubMenu';
@@ -107,6 +108,9 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
               onClick={() => nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: true }), { Transition: 'SlideFromBottom' })}
             >
               Associar cartão
+            </button>
+            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(PaymentMethods_List.address({ IsFromProfile: true }))}>
+              Métodos de pagamento
             </button>
           </nav>
           <a

@@ -1,0 +1,10 @@
+export { AddBankCardBlock_V2 } from './PaymentMethods/AddBankCardBlock_V2';
+export type { AddBankCardBlock_V2Props } from './PaymentMethods/AddBankCardBlock_V2';
+export { PaymentMethod_Pick_V2, CARDS_FAILED_MESSAGE, CARD_ADDED_MESSAGE } from './PaymentMethods/PaymentMethod_Pick_V2';
+export { PaymentMethod_Selected_V2 } from './PaymentMethods/PaymentMethod_Selected_V2';
+export { Select_PaymentMethod_V2 } from './PaymentMethods/Select_PaymentMethod_V2';
+export { PaymentMethods_DetailBlock, CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE } from './PaymentMethods/PaymentMethods_DetailBlock';
+export { PreAuthorizationTransaction_V2 } from './PaymentMethods/PreAuthorizationTransaction_V2';
+export { ValidateVoskId2_0, useVoskID2Notification } from './VOSKID/ValidateVoskId2_0';
+export { brandOf, cardLabel, choiceBack, lastFourOf, pickOnParametersChanged, selectedAfterFetch, selectedOnParametersChanged } from './PaymentMethods/logic';
+export { handOverCardToken, handedOverCardToken } from './PaymentMethods/handOver';

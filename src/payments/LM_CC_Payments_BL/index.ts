@@ -1,0 +1,2 @@
+export * from './types';
+export { PaymentCard_Remove } from './services';

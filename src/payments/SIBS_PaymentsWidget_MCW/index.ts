@@ -1,0 +1,19 @@
+export * from './types';
+export { DEFAULT_CALLBACK_TAG, ClientVars } from './clientVariables';
+export { IsFormAddressAllowed, IsReturnPage, formPolicy, markerOf } from './addresses';
+export { eventOf, openLabel, refusalMessage, ShowWidgetError, OPEN_FAILED_MESSAGE, UNCONFIRMED_MESSAGE } from './outcome';
+export type { ErrorEventArgs, FormEnd, WidgetEvent } from './outcome';
+export { WIDGET_BLOCKS } from './services';
+export type { WidgetBlockName, WidgetFlow } from './services';
+export {
+  AddCardBlock_V2,
+  AddCardBlock_V2_1,
+  AddCardBlock_V3,
+  PaymentCardBlock,
+  PaymentCardBlock_V2,
+  PaymentCardBlock_V3,
+  PreAuthorizationBlock_V2,
+  PreAuthorizationBlock_V3,
+} from './Blocks';
+export { CardFormBlock, IsUsableAnswer } from './Blocks/CardFormBlock';
+export type { CardFormBlockProps, FormAnswer } from './Blocks/CardFormBlock';

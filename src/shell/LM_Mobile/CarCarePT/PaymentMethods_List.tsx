@@ -1,0 +1,33 @@
+import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
+import { useScreenNavigation } from '@/platform/screen';
+import { LayoutDetail } from '../Common/Layouts';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { OpenScreen } from '../openScreen';
+import { PaymentMethods_Details, type PaymentMethods_ListInputs } from './PaymentMethods.screen';
+import './payments.css';
+
+/** The user's cards, from the profile or from a car-wash purchase. */
+export default function PaymentMethods_ListScreen({ IsFromProfile, IsFromSummary, DededOzedGUID, ExtendedDataGuid }: PaymentMethods_ListInputs) {
+  const nav = useScreenNavigation();
+  const GoToSummary = (guid: string) => {
+    if (IsFromProfile) nav.goBack();
+    else OpenScreen('DededOzedSummary', { DededOzedGUID, ExtendedDataGuid: guid });
+  };
+  return (
+    <LayoutDetail Title="Métodos de pagamento">
+      <LM_CC_MCW.Select_PaymentMethod_V2
+        SelectedPayment_ExtendedDataGuid={ExtendedDataGuid}
+        IsFromProfile={IsFromProfile}
+        IsFromSummary={IsFromSummary}
+        DededOzedGUID={DededOzedGUID}
+        GoToSummary={GoToSummary}
+        GoToDetail={(TokenId) => {
+          LM_CC_MCW.handOverCardToken(TokenId);
+          nav.navigate(PaymentMethods_Details.address());
+        }}
+        GoToHomePage={() => nav.navigate(LoyaltyHomepage.address({ ActiveItem: IsFromProfile ? 4 : 1 }))}
+        GoBack={() => nav.goBack()}
+      />
+    </LayoutDetail>
+  );
+}

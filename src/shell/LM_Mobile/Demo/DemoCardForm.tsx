@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
+import { transportConfig } from '@/platform/screenservices';
+import { LayoutDetail } from '../Common/Layouts';
+import '../CarCarePT/payments.css';
+
+const BLOCKS = Object.keys(SIBS_PaymentsWidget_MCW.WIDGET_BLOCKS) as SIBS_PaymentsWidget_MCW.WidgetBlockName[];
+const CHOSEN_CARD = 'PaymentMethod_Selected_V2';
+
+/** A transaction of the demo back end for one flow of the card form. */
+async function demoTransaction(Flow: SIBS_PaymentsWidget_MCW.WidgetFlow): Promise<string> {
+  const token = await transportConfig().GetAccessToken();
+  const res = await fetch('/screenservices/__demo/RelatedTransactionGUID', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ Flow }),
+  });
+  const body = (await res.json().catch(() => ({}))) as { data?: { RelatedTransaction_GUID?: unknown } };
+  if (!res.ok || typeof body.data?.RelatedTransaction_GUID !== 'string') throw new Error('no demo transaction');
+  return body.data.RelatedTransaction_GUID;
+}
+
+export default function DemoCardFormScreen() {
+  const [choice, setChoice] = useState<string>(BLOCKS[0]);
+  const [placed, setPlaced] = useState<{ Block: SIBS_PaymentsWidget_MCW.WidgetBlockName; GUID: string } | null>(null);
+  const [events, setEvents] = useState<string[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [ExtendedDataGuid, setExtendedDataGuid] = useState('');
+  const [choosing, setChoosing] = useState(false);
+  const [paying, setPaying] = useState(0);
+  const log = (text: string) => setEvents((list) => [...list, text]);
+
+  const start = async () => {
+    setFailed(false);
+    setPlaced(null);
+    setPaying(0);
+    if (choice === CHOSEN_CARD) return;
+    const Block = choice as SIBS_PaymentsWidget_MCW.WidgetBlockName;
+    try {
+      setPlaced({ Block, GUID: await demoTransaction(SIBS_PaymentsWidget_MCW.WIDGET_BLOCKS[Block].Flow) });
+    } catch {
+      setFailed(true);
+    }
+  };
+
+  return (
+    <LayoutDetail Title="Formulário de cartão (demo)">
+      <label htmlFor="demo-card-block">Bloco</label>
+      <select id="demo-card-block" value={choice} onChange={(e) => setChoice(e.target.value)}>
+        {[...BLOCKS, CHOSEN_CARD].map((b) => (
+          <option key={b} value={b}>
+            {b}
+          </option>
+        ))}
+      </select>
+      <button type="button" className="btn btn-primary" onClick={() => void start()}>
+        Começar
+      </button>
+      {failed && <p role="alert">{SIBS_PaymentsWidget_MCW.OPEN_FAILED_MESSAGE}</p>}
+      {placed && (
+        <SIBS_PaymentsWidget_MCW.CardFormBlock
+          key={placed.GUID}
+          Block={placed.Block}
+          RelatedTransaction_GUID={placed.GUID}
+          SuccessEvent={() => log(`${placed.Block}: SuccessEvent`)}
+          ErrorEvent={(e) => {
+            SIBS_PaymentsWidget_MCW.ShowWidgetError(e);
+            log(`${placed.Block}: ErrorEvent${e.IsUnconfirmed ? ' (por confirmar)' : ''}`);
+          }}
+          CloseEvent={() => log(`${placed.Block}: CloseEvent`)}
+        />
+      )}
+      {choice === CHOSEN_CARD && (
+        <section aria-label="Cartão escolhido">
+          <LM_CC_MCW.PaymentMethod_Selected_V2
+            ExtendedDataGuid={ExtendedDataGuid}
+            OnSelectPaymentMethod={(guid) => {
+              if (!ExtendedDataGuid) setExtendedDataGuid(guid);
+              log(`${CHOSEN_CARD}: OnSelectPaymentMethod`);
+            }}
+            OnClickPaymentMethod={() => setChoosing((v) => !v)}
+          />
+          {choosing && (
+            <LM_CC_MCW.PaymentMethod_Pick_V2
+              IsFromSummary
+              SelectedPayment_ExtendedDataGuid={ExtendedDataGuid}
+              OnSelectPaymentMethod={(guid) => {
+                setExtendedDataGuid(guid);
+                setChoosing(false);
+              }}
+            />
+          )}
+          <button type="button" className="btn btn-primary" disabled={!ExtendedDataGuid} onClick={() => setPaying((n) => n + 1)}>
+            Pagar 5,00 €
+          </button>
+          {paying > 0 && (
+            <LM_CC_MCW.PreAuthorizationTransaction_V2
+              key={paying}
+              ExtendedDataGuid={ExtendedDataGuid}
+              Success={() => log('PreAuthorizationTransaction_V2: Success')}
+              Error={() => log('PreAuthorizationTransaction_V2: Error')}
+              Closed={() => log('PreAuthorizationTransaction_V2: Closed')}
+            />
+          )}
+        </section>
+      )}
+      <h2>Eventos</h2>
+      <ol className="demo-card-form-events" aria-label="Eventos">
+        {events.map((e, i) => (
+          <li key={i}>{e}</li>
+        ))}
+      </ol>
+    </LayoutDetail>
+  );
+}
