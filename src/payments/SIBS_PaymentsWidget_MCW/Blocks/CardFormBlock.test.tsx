@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inAppBrowserSimulator } from '@/platform/bridge';
 import { answer, recordCalls, renderBlock, unreachable } from '@/platform/testing';
@@ -119,9 +120,15 @@ describe('the form address', () => {
 
   it('a new transaction fetches a new form', async () => {
     const calls = recordCalls(`${W}/AddCard/AddCardBlock_V2/DataActionDataAction`, { FormUrl: formUrl(), CheckoutId: 'k', IsValid: true });
-    const view = renderBlock(<CardFormBlock Block="AddCardBlock_V2" RelatedTransaction_GUID="g1" />, { Handlers: [calls.handler] });
+    let setGUID: (g: string) => void = () => undefined;
+    function Host() {
+      const [g, set] = useState('g1');
+      setGUID = set;
+      return <CardFormBlock Block="AddCardBlock_V2" RelatedTransaction_GUID={g} />;
+    }
+    renderBlock(<Host />, { Handlers: [calls.handler] });
     await screen.findByRole('button', { name: 'Introduzir dados do cartão' });
-    view.rerender(<CardFormBlock Block="AddCardBlock_V2" RelatedTransaction_GUID="g2" />);
+    act(() => setGUID('g2'));
     await waitFor(() => expect(calls.calls.map((c) => (c.body.screenData as { variables: object }).variables)).toEqual([{ RelatedTransaction_GUID: 'g1' }, { RelatedTransaction_GUID: 'g2' }]));
   });
 });
