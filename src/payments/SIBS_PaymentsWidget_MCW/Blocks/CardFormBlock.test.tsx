@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inAppBrowserSimulator } from '@/platform/bridge';
@@ -21,7 +21,7 @@ function formAnswer(block: WidgetBlockName, data: Record<string, unknown> = {}) 
 }
 const checkPath = (block: WidgetBlockName) => `${W}/${WIDGET_BLOCKS[block].Flow}/${block}/Action${WIDGET_BLOCKS[block].Check}`;
 
-async function place(block: WidgetBlockName, extra: Parameters<typeof renderBlock>[1]['Handlers'] = []) {
+async function place(block: WidgetBlockName, extra: RequestHandler[] = []) {
   const events = { SuccessEvent: vi.fn(), ErrorEvent: vi.fn(), CloseEvent: vi.fn() };
   renderBlock(<CardFormBlock Block={block} RelatedTransaction_GUID="g1" {...events} />, { Handlers: [...extra, formAnswer(block)] });
   return events;
