@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { demoBackend } from './demo-backend/vite-plugin';
-import { checkVoskIdBuildSettings } from './scripts/build-settings';
+import { checkVoskIdBuildSettings, paymentFormOrigin } from './scripts/build-settings';
 import { iconFont } from './scripts/icon-font/vite-plugin';
 import { offlineWorker } from './scripts/offline-worker/vite-plugin';
 
@@ -10,6 +10,8 @@ import { offlineWorker } from './scripts/offline-worker/vite-plugin';
 function startPage(env: Record<string, string>, mode: string, isDev: boolean): Plugin {
   const backend = env.VITE_BACKEND_ORIGIN ?? '';
   const connect = ["'self'", backend].filter(Boolean).join(' ');
+  // The card processor's form opens in the in-app browser: its origin is a frame source and nothing else.
+  const payForm = paymentFormOrigin(env);
   const csp = [
     "default-src 'self'",
     // The dev server's hot reload needs its inline preamble; builds allow no inline script at all.
@@ -18,7 +20,7 @@ function startPage(env: Record<string, string>, mode: string, isDev: boolean): P
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     `connect-src ${connect}${isDev ? ' ws: wss:' : ''}`,
-    "frame-src 'self' https:",
+    `frame-src 'self' https:${payForm ? ` ${payForm}` : ''}`,
     "worker-src 'self' blob:",
     "media-src 'self' https:",
     "object-src 'none'",

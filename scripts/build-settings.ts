@@ -14,3 +14,22 @@ export function checkVoskIdBuildSettings(env: Record<string, string | undefined>
       'Only "--mode demo" builds use the demo identity service.',
   );
 }
+
+/**
+ * The processor's form origin (`VITE_PAYMENT_FORM_ORIGIN`): one https origin, with no path, or unset.
+ * It goes into the page's frame sources only; anything else stops the build.
+ */
+export function paymentFormOrigin(env: Record<string, string | undefined>): string {
+  const raw = env.VITE_PAYMENT_FORM_ORIGIN?.trim() ?? '';
+  if (!raw) return '';
+  let url: URL | null = null;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = null;
+  }
+  if (!url || url.protocol !== 'https:' || !/^[a-z0-9.-]+(:\d+)?$/i.test(url.host) || url.origin !== raw.replace(/\/$/, '')) {
+    throw new Error(`VITE_PAYMENT_FORM_ORIGIN must be one https origin such as https://pay.example.pt, not "${raw.slice(0, 80)}".`);
+  }
+  return url.origin;
+}

@@ -30,7 +30,10 @@ export const inAppBrowserWeb: InAppBrowserPort = {
     const onMessage = (e: MessageEvent) => {
       if (e.source !== popup) return;
       const data = e.data as { lumoraInAppBrowser?: unknown; message?: unknown } | null;
-      if (typeof data?.lumoraInAppBrowser === 'string') seen(data.lumoraInAppBrowser);
+      // A page reports only an address of its own origin: it cannot pass for a return page elsewhere.
+      if (typeof data?.lumoraInAppBrowser === 'string') {
+        if (originOf(data.lumoraInAppBrowser) === e.origin) seen(data.lumoraInAppBrowser);
+      }
       else if (typeof data?.message === 'string') listeners.emit('message', { url: last, data: data.message });
     };
     const finish = () => {
@@ -67,3 +70,11 @@ export const inAppBrowserWeb: InAppBrowserPort = {
     return { Success: true, Window: w };
   },
 };
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
