@@ -114,6 +114,17 @@ test('leaving the form unfilled goes to the profile tab of the hub', async ({ pa
   await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage\?ActiveItem=4$/);
 });
 
+test('the profile tab opens the list too, and "Voltar" goes back to the tab', async ({ page }) => {
+  await signInWithPin(page);
+  await openInApp(page, '/LM_Mobile/LoyaltyHomepage?ActiveItem=4');
+  await page.getByRole('navigation', { name: 'Perfil' }).getByRole('button', { name: 'Métodos de pagamento' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/PaymentMethods_List\?.*IsFromProfile=true/);
+  await expect(row(page, 'Mastercard •••• 7713')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirmar' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage\?ActiveItem=4$/);
+});
+
 test('removing a card asks first, calls once and takes it off the list', async ({ page }) => {
   await openList(page);
   const removals: string[] = [];
