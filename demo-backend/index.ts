@@ -24,6 +24,7 @@ import { LM_Draw_MCS } from './LM_Draw_MCS';
 import { LM_Mobile_profile } from './LM_Mobile_profile';
 import { LM_Mobile_MCW_blocks } from './LM_Mobile_MCW_blocks';
 import { Z2I_RazadiVereDirivi_Dev } from './Z2I_RazadiVereDirivi_Dev';
+import { LM_Loyalty } from './LM_Loyalty';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -53,6 +54,7 @@ export const handlers = [
   ...LM_Mobile_profile,
   ...LM_Mobile_MCW_blocks,
   ...Z2I_RazadiVereDirivi_Dev,
+  ...LM_Loyalty,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

@@ -10,6 +10,7 @@ import { LayoutDetail } from '../Common/Layouts';
 import { base64ImageSrc } from '../Common/images';
 import { FAQQuestions } from '../FAQSFlow/FAQ.screen';
 import { OpenScreen } from '../openScreen';
+import { TriggerOfflineDataSync } from '../sync';
 import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
 import { ShowBarCode } from '../Common/ShowBarCode.screen';
 import {
@@ -81,7 +82,12 @@ export default function LoyaltyWalletScreen({ IsFromLoyaltyProfile, IsFromLoyalt
         }
         NavigateToCashback={() => nav.navigate(LoyaltyCashback.address({ IsFromWallet: true }))}
         NavigateToHowToWinCashback={() => nav.navigate(CashbackStories.address({ IsFromWallet: true, IsFromLoyaltyHomepage, IsFromLoyaltyProfile }))}
-        NavigateToFAQ={() => category && nav.navigate(FAQQuestions.address({ CategoryId: category.CategoryId, CategoryName: category.CategoryName, IsFromWallet: true }))}
+        NavigateToFAQ={() => {
+          if (!category) return;
+          // The questions live on the phone; the FAQ unit brings them in the background.
+          TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().FAQ });
+          nav.navigate(FAQQuestions.address({ CategoryId: category.CategoryId, CategoryName: category.CategoryName, IsFromWallet: true }));
+        }}
         AccumulateBalance={() => nav.navigate(ShowBarCode.address())}
       />
     </LayoutDetail>
