@@ -145,10 +145,10 @@ describe('month names', () => {
 describe('loyalty records', () => {
   it('keep their JSON names and defaults', () => {
     expect(LM_Loyalty_IS.WelcomeOfferRec.create()).toEqual({ Amount: 0, Success: false, ReturnCode: 0 });
-    expect(Object.keys(LM_Loyalty_IS.GetTransactionsRec.encode(LM_Loyalty_IS.GetTransactionsRec.create()))).toEqual(['list', 'ReturnCode', 'ReturnMessage']);
+    expect(Object.keys(LM_Loyalty_IS.GetTransactionsRec.encode(LM_Loyalty_IS.GetTransactionsRec.create()) as object)).toEqual(['list', 'ReturnCode', 'ReturnMessage']);
     expect(LM_Loyalty_IS.Discount_PublicRec.encode(LM_Loyalty_IS.Discount_PublicRec.create())).toEqual({ card: { number: '', typeName: '' } });
-    expect(Object.keys(LM_Loyalty_IS.Cashback_PublicRec.encode(LM_Loyalty_IS.Cashback_PublicRec.create()))).toEqual(['value', 'expirationDate']);
-    expect(Object.keys(LM_Loyalty_IS.EmailInfoRec.encode(LM_Loyalty_IS.EmailInfoRec.create()))).toEqual(['to', 'name', 'surname', 'loyaltyId', 'language']);
+    expect(Object.keys(LM_Loyalty_IS.Cashback_PublicRec.encode(LM_Loyalty_IS.Cashback_PublicRec.create()) as object)).toEqual(['value', 'expirationDate']);
+    expect(Object.keys(LM_Loyalty_IS.EmailInfoRec.encode(LM_Loyalty_IS.EmailInfoRec.create()) as object)).toEqual(['to', 'name', 'surname', 'loyaltyId', 'language']);
   });
 
   it('carry text ids and dates as sent', () => {
@@ -163,6 +163,6 @@ describe('loyalty records', () => {
     expect(MonthListRecord.fromStructure(month).MonthList).toEqual(month);
     expect(DecimalRewardIdentifierRecord.create()).toEqual({ Decimal: 0, RewardId: 0 });
     // The core records of deduction amounts and the block module's own amounts are two item types.
-    expect(GetGasPowerDeductionAmountsList.item.Name).not.toBe(LM_Loyalty_CS.GasAndPowerDeductionAmountsList.item.signature);
+    expect(GetGasPowerDeductionAmountsList.item.signature).not.toBe(LM_Loyalty_CS.GasAndPowerDeductionAmountsList.item.signature);
   });
 });
