@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
+import { currentFeedback } from '@/platform/feedback';
 import { answer, recordCalls, refuse, renderBlock } from '@/platform/testing';
 import { ClientVars } from './clientvars';
 import { Loyalty_CouponDetail } from './CouponDetail/Loyalty_CouponDetail';
@@ -72,7 +73,7 @@ describe('coupon list filter', () => {
     renderBlock(<Loyalty_CouponList_Content NavigateToCouponDetail={vi.fn()} />, {
       Handlers: [refuse(`${W}/CouponList/Loyalty_CouponList_Content/DataActionGetRewardsListAndBalance`), today('CouponList/Loyalty_CouponList_Content')],
     });
-    expect(await screen.findByText('Não foi possível carregar os dados. Tente novamente.')).toBeVisible();
+    await waitFor(() => expect(currentFeedback()).toMatchObject([{ Message: 'Não foi possível carregar os dados. Tente novamente.', Type: 3 }]));
     expect(ClientVars.CurrentRewardLabelFilter.get()).toBe('Lavagem');
   });
 });
@@ -231,7 +232,7 @@ describe('deduction block', () => {
     const DataFetched = vi.fn();
     renderBlock(<CashbackDeductionGP AccountId="ACC-0001" DataFetched={DataFetched} NavigateToContractsScreen={NavigateToContractsScreen} />, { Handlers: handlers([deduct.handler]) });
     await waitFor(() => expect(DataFetched).toHaveBeenCalled());
-    await userEvent.click(await screen.findByRole('button', { name: '20,00 €' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^20,00/ }));
     await userEvent.dblClick(screen.getByRole('button', { name: 'Descontar' }));
     expect(await screen.findByText('Dedução efetuada! O valor será descontado na próxima fatura.')).toBeVisible();
     expect(deduct.calls).toHaveLength(1);

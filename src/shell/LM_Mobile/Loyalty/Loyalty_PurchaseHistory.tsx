@@ -7,10 +7,11 @@ import { OpenScreen } from '../openScreen';
 import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
 import { LoyaltyWallet, Loyalty_PurchaseDetail, type Loyalty_PurchaseHistoryInputs } from './Wallet.screen';
 
-/** Opens a charging session's detail from the history. */
-export const GoTo_SessionDetail = (SessionGUID: string) => OpenScreen('Consumptions_ChargingSessionDetails', { SessionGUID, IsFromPurchaseHistory: true });
-/** Opens a charging session's cost, always as a debt. */
-export const GoToSessionPaymentDetail = (SessionGUID: string) => OpenScreen('ChargingSession_Cost', { IsDebt: true, IsFromMap: false, SessionGUID });
+/** A charging session's detail, marked as opened from the history. */
+export const GoTo_SessionDetail = (SessionGUID: string) => ({ Screen: 'Consumptions_ChargingSessionDetails', Inputs: { SessionGUID, IsFromPurchaseHistory: true } });
+/** A charging session's cost, always as a debt and never from the map. */
+export const GoToSessionPaymentDetail = (SessionGUID: string) => ({ Screen: 'ChargingSession_Cost', Inputs: { IsDebt: true, IsFromMap: false, SessionGUID } });
+const open = ({ Screen, Inputs }: { Screen: string; Inputs: Record<string, string | boolean> }) => OpenScreen(Screen, Inputs);
 
 /** "Histórico de compras": every purchase, month by month, newest first. */
 export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoyaltyProfile, IsFromLoyaltyHomepage }: Loyalty_PurchaseHistoryInputs) {
@@ -30,9 +31,9 @@ export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoya
       <LM_Widgets_MCW.PurchaseHistoryMain
         OnError={LM_Loyalty_MCW.loyaltyFailed}
         CardOnClick={(IsChargingSession, t) =>
-          IsChargingSession ? GoTo_SessionDetail(t.SessionId) : nav.navigate(Loyalty_PurchaseDetail.address({ TransactionId: t.TransactionId, IsFromPreviewList: false }))
+          IsChargingSession ? open(GoTo_SessionDetail(t.SessionId)) : nav.navigate(Loyalty_PurchaseDetail.address({ TransactionId: t.TransactionId, IsFromPreviewList: false }))
         }
-        PayOnClick={(t) => GoToSessionPaymentDetail(t.SessionId)}
+        PayOnClick={(t) => open(GoToSessionPaymentDetail(t.SessionId))}
       />
     </LayoutDetail>
   );
