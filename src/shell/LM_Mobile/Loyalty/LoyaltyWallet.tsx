@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { useClientVariable } from '@/platform/clientvars';
 import { useAggregate, useDataAction, useScreenNavigation } from '@/platform/screen';
@@ -41,10 +41,13 @@ export default function LoyaltyWalletScreen({ IsFromLoyaltyProfile, IsFromLoyalt
 
   // GetLocalProfileById, then GetLocalProfilesOnAfterFetch: the bar code only for a loyalty id that is not blank.
   const [ProfileReads, setProfileReads] = useState(0);
+  const GetLocalProfilesOnAfterFetch = useEffectEvent(async (p: B2C_Profile_MCS.LocalProfileRec) => {
+    if (LM_Loyalty_MCW.isBarCodeToFetch(p.LoyaltyId)) await BarCode.refresh();
+  });
   useEffect(() => {
     let live = true;
     void B2C_Profile_MCS.GetLocalProfile().then(async (p) => {
-      if (live && LM_Loyalty_MCW.isBarCodeToFetch(p.LoyaltyId)) await BarCode.refresh();
+      if (live) await GetLocalProfilesOnAfterFetch(p);
     });
     return () => {
       live = false;
