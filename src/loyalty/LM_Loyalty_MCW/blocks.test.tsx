@@ -41,7 +41,7 @@ describe('coupon list filter', () => {
   it.each([
     ['pick a type, leave', false, 'Todos'],
     ['pick a type, open a coupon', true, 'Lavagem'],
-  ])('%s: the filter is then %s', async (_road, opens, after) => {
+  ])('%s (a coupon opened: %s): the filter is then %s', async (_road, opens, after) => {
     const open = vi.fn();
     const r = render(open);
     await userEvent.click(await screen.findByRole('button', { name: 'Lavagem' }));
