@@ -181,4 +181,11 @@ test('history and FAQ: "Ver mais" lists both months, a purchase opens its detail
   await expect(page.getByText('Como troco o saldo por cupões?')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(WALLET);
+
+  // The profile tab's entry opens the wallet too, and the wallet goes back to the tab.
+  await openInApp(page, '/LM_Mobile/LoyaltyHomepage?ActiveItem=4');
+  await page.getByRole('navigation', { name: 'Perfil' }).getByRole('button', { name: 'Carteira Lumora' }).click();
+  await expect(page).toHaveURL(/LoyaltyWallet\?IsFromLoyaltyProfile=true/);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/LoyaltyHomepage\?ActiveItem=4$/);
 });

@@ -9,7 +9,8 @@ import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
 import * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
 import { ClientVars } from '../clientvars';
 import { GoToSessionPaymentDetail, GoTo_SessionDetail } from './Loyalty_PurchaseHistory';
-import { CashbackDeductionGasAndPower, LoyaltyWallet, Loyalty_CouponDetail } from './Wallet.screen';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import { CashbackDeductionGasAndPower, LoyaltyWallet, Loyalty_CouponDetail, Loyalty_UnlockCoupons } from './Wallet.screen';
 
 const S = 'LM_Mobile/Loyalty/LoyaltyWallet';
 const stubs = [
@@ -25,7 +26,7 @@ const stubs = [
   'ShowBarCode',
 ].map(stubScreen);
 
-beforeAll(() => Promise.all([LoyaltyWallet.load(), Loyalty_CouponDetail.load(), CashbackDeductionGasAndPower.load()]), 60_000);
+beforeAll(() => Promise.all([LoyaltyWallet.load(), Loyalty_CouponDetail.load(), Loyalty_UnlockCoupons.load(), CashbackDeductionGasAndPower.load()]), 60_000);
 afterEach(() => window.history.replaceState(null, '', '/'));
 
 const walletHandlers = (barCode: ReturnType<typeof recordCalls>) => [
@@ -120,6 +121,32 @@ describe('coupon detail screen', () => {
   });
 });
 
+describe('back arrows', () => {
+  const opened = () =>
+    LM_Loyalty_MCW.setOpenedReward({
+      Reward: { ExternalRewardsLoyalty: { Id: 2, Title: 'Lavagem Express', TypeLabel: 'Lavagem', Cost: 8, ValidUntil: '2027-06-30', Image: '', Terms: '' } },
+      Balance: 20,
+      Ticked: [],
+      IsChecked: false,
+    });
+  it.each([
+    ['/LM_Mobile/Loyalty_CouponDetail?IsUnlockCoupons=false', 'Lavagem Express', ['LOY_CPNSMIGHTBEWON_COUPONDETAIL_CLICK_back_btn']],
+    ['/LM_Mobile/Loyalty_CouponDetail?IsUnlockCoupons=true', 'Lavagem Express', []],
+    ['/LM_Mobile/Loyalty_UnlockCoupons?IsFromWallet=true', 'Converter saldo em cupões', ['LOY_UNLOCKCOUPONS_MAINPAGE_CLICK_back_btn']],
+  ])('%s tracks %j', async (address, heading, keys) => {
+    opened();
+    const seen: LM_Adobe_MLIB.TrackReport[] = [];
+    LM_Adobe_MLIB.installTrackReporter((r) => void seen.push(r));
+    renderScreen(address, [Loyalty_CouponDetail, Loyalty_UnlockCoupons, stubScreen('LoyaltyWallet'), stubScreen('LoyaltyHomepage')], {
+      Handlers: [answer('LM_Loyalty_MCW/UnlockCoupons/Loyalty_WalletUnlockGeral/DataActionGetRewardsListAndBalance', { RewardsList: [], CurrentBalance: 20, TypeRewardsAvailableList: [] })],
+    });
+    await screen.findAllByText(heading);
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(seen.map((t) => t.Key)).toEqual(keys));
+    LM_Adobe_MLIB.installTrackReporter(() => {});
+  });
+});
+
 describe('deduction screen', () => {
   it('switched off, it leaves for the hub without inputs', async () => {
     renderScreen('/LM_Mobile/CashbackDeductionGasAndPower', [CashbackDeductionGasAndPower, stubScreen('LoyaltyHomepage'), stubScreen('LoyaltyWallet')], {
@@ -135,6 +162,13 @@ describe('deduction screen', () => {
 });
 
 describe('purchase history', () => {
+  it('a detail render unmarks only the first see-through element', () => {
+    document.body.innerHTML = '<div class="_gmaps_cdv_"></div><div class="_gmaps_cdv_"></div>';
+    LM_Widgets_MCW.unmarkFirstMapHole();
+    expect(document.querySelectorAll('._gmaps_cdv_')).toHaveLength(1);
+    document.body.innerHTML = '';
+  });
+
   it('groups purchases by month, newest first, with the month cashback', () => {
     const t = (TransactionId: string, TransactionDate: string, Cashback: number) => LM_Loyalty_IS.TransactionListRec.create({ TransactionId, TransactionDate, Cashback });
     const { HistoryList_Out } = LM_Widgets_MCW.MonthAggregator({
