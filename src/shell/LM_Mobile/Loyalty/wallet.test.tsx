@@ -5,6 +5,8 @@ import { appSimulator, setBridgeMode } from '@/platform/bridge';
 import { installServerSyncStep, registerSyncUnit, syncUnit } from '@/platform/sync';
 import { answer, recordCalls, renderScreen, seedRows, stubScreen } from '@/platform/testing';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import { ShowBarCode } from '../Common/ShowBarCode.screen';
 import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
 import * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
 import { ClientVars } from '../clientvars';
@@ -26,7 +28,7 @@ const stubs = [
   'ShowBarCode',
 ].map(stubScreen);
 
-beforeAll(() => Promise.all([LoyaltyWallet.load(), Loyalty_CouponDetail.load(), Loyalty_UnlockCoupons.load(), CashbackDeductionGasAndPower.load()]), 60_000);
+beforeAll(() => Promise.all([ShowBarCode.load(), LoyaltyWallet.load(), Loyalty_CouponDetail.load(), Loyalty_UnlockCoupons.load(), CashbackDeductionGasAndPower.load()]), 60_000);
 afterEach(() => window.history.replaceState(null, '', '/'));
 
 const walletHandlers = (barCode: ReturnType<typeof recordCalls>) => [
@@ -144,6 +146,34 @@ describe('back arrows', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(seen.map((t) => t.Key)).toEqual(keys));
     LM_Adobe_MLIB.installTrackReporter(() => {});
+  });
+});
+
+describe('"Usar Lumora"', () => {
+  const selected = (SelectedCoupons: unknown[]) => answer('LM_Mobile/Common/ShowBarCode/DataActionGetSelectedCoupons', { SelectedCoupons });
+
+  it('a blank id says the card is not there yet and asks the Profile unit once', async () => {
+    await profile('  ');
+    let runs = 0;
+    installServerSyncStep(async () => {});
+    registerSyncUnit('Profile', async () => void runs++);
+    renderScreen('/LM_Mobile/ShowBarCode', [ShowBarCode], { Handlers: [selected([])] });
+    expect(await screen.findByText('O seu cartão Lumora ainda não está disponível.')).toBeInTheDocument();
+    await settle();
+    expect(runs).toBe(1);
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('draws the card and lists the chosen coupons the phone holds, sending the choice with the fetch', async () => {
+    await profile('LUM0012345678');
+    await seedRows(B2C_Discount_MCS.LocalCoupon, [B2C_Discount_MCS.LocalCouponRec.create({ Id: 3001, RewardId: 'R-1' })]);
+    ClientVars.CouponsSelected.set([{ CouponId: 3001, CategoryId: 1 }, { CouponId: 9, CategoryId: 1 }]);
+    const fetch = recordCalls('LM_Mobile/Common/ShowBarCode/DataActionGetSelectedCoupons', { SelectedCoupons: [{ CouponId: 3001, CategoryId: 1 }, { CouponId: 4040, CategoryId: 1 }] });
+    renderScreen('/LM_Mobile/ShowBarCode', [ShowBarCode], { Handlers: [fetch.handler] });
+    expect(await screen.findByRole('img', { name: 'Código de barras LUM0012345678' })).toBeInTheDocument();
+    expect(await screen.findByText('Cupões a usar (1)')).toBeInTheDocument();
+    expect((fetch.calls[0].body.clientVariables as Record<string, unknown>).CouponsSelected).toEqual([{ CouponId: 3001, CategoryId: 1 }, { CouponId: 9, CategoryId: 1 }]);
+    ClientVars.CouponsSelected.reset();
   });
 });
 
