@@ -1,4 +1,4 @@
-import { defineClientVariables } from '@/platform/clientvars';
+import { defineClientVariables, markPerUser } from '@/platform/clientvars';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
 import { listOf, T } from '@/platform/records';
 
@@ -16,3 +16,6 @@ export const ClientVars = defineClientVariables('LM_Mobile', {
   /** The coupons the user chose to use at the till; they travel with the bar-code screen's fetch. */
   CouponsSelected: listOf(LM_Discount_MCW.SelectedCouponRec, 'LM_Mobile.CouponsSelected'),
 }, { PerUser: ['SelectedContract', 'CouponsSelected'] });
+
+// The wallet's reward-type filter loads with the wallet; a sign-out resets it all the same.
+markPerUser(['LM_Loyalty_MCW.CurrentRewardLabelFilter']);
