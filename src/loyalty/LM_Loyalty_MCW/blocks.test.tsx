@@ -180,6 +180,18 @@ describe('unlock', () => {
     expect(tracked.map((t) => t.Key)).toEqual(['LOY_UNLOCKEDCOUPONS_MAINPAGE_CLICK_seeallcouponsbt']);
   });
 
+  it.each([
+    [2, ['Café grátis', 'Lavagem Express'], false],
+    [3, ['Café grátis'], true],
+  ])('coming back from the detail asking to tick %s: ticked %j, warned %s', async (Add, ticked, warned) => {
+    renderBlock(
+      <Loyalty_WalletUnlockGeral InitialTicks={{ Ticked: [1], Add }} IsLoadingUnlockCoupons={vi.fn()} UnlockRefused={vi.fn()} Unlocked={vi.fn()} NavigateToCoupons={vi.fn()} NavigateToWinCouponDetail={vi.fn()} />,
+      { Handlers: [answer(`${W}/UnlockCoupons/Loyalty_WalletUnlockGeral/DataActionGetRewardsListAndBalance`, LIST_DATA)] },
+    );
+    await waitFor(() => expect(screen.getAllByRole('checkbox', { checked: true }).map((c) => c.closest('label')!.textContent)).toEqual(ticked.map((t) => expect.stringContaining(t))));
+    expect(currentFeedback().some((f) => f.Message === 'Saldo insuficiente para este cupão.')).toBe(warned);
+  });
+
   it('the list starts narrowed to the remembered type and does not reset it', async () => {
     ClientVars.CurrentRewardLabelFilter.set('Lavagem');
     const r = renderBlock(
