@@ -16,7 +16,16 @@ import {
   togglePopupError,
   toggleTicked,
 } from './logic';
-import { DecimalRewardIdentifierRecord, GetGasPowerDeductionAmountsList, MonthListRecord, RewardCouponDetailRecord } from './types';
+import {
+  DecimalRewardIdentifierRecord,
+  GetGasPowerDeductionAmountsList,
+  LoyaltyCashbackDetailLoyaltyCashbackRecord,
+  LoyaltyWalletRelationWalletRecord,
+  MonthListRecord,
+  OptionsRecord,
+  RewardCouponDetailRecord,
+  WalletRecord,
+} from './types';
 
 const reward = (Id: number, Title: string, TypeLabel: string, Cost: number) =>
   REW_ServiceAction_Loyalty_CS.ExternalRewardsLoyaltyRec.create({ Id, Title, TypeLabel, Cost });
@@ -162,6 +171,10 @@ describe('loyalty records', () => {
     const month = LM_Loyalty_IS.MonthListRec.create({ MonthName: 'março', TransactionList: [LM_Loyalty_IS.TransactionListRec.create({ TransactionType: 1 })] });
     expect(MonthListRecord.fromStructure(month).MonthList).toEqual(month);
     expect(DecimalRewardIdentifierRecord.create()).toEqual({ Decimal: 0, RewardId: 0 });
+    expect(WalletRecord.create().Wallet).toEqual(LM_Loyalty_CS.WalletRec.create());
+    expect(Object.keys(LoyaltyWalletRelationWalletRecord.encode(LoyaltyWalletRelationWalletRecord.create()) as object)).toEqual(['LoyaltyWalletRelation', 'Wallet']);
+    expect(Object.keys(LoyaltyCashbackDetailLoyaltyCashbackRecord.encode(LoyaltyCashbackDetailLoyaltyCashbackRecord.create()) as object)).toEqual(['LoyaltyCashbackDetail', 'LoyaltyCashback']);
+    expect(Object.keys(OptionsRecord.encode(OptionsRecord.create()) as object)).toEqual(['Options']);
     // The core records of deduction amounts and the block module's own amounts are two item types.
     expect(GetGasPowerDeductionAmountsList.item.signature).not.toBe(LM_Loyalty_CS.GasAndPowerDeductionAmountsList.item.signature);
   });
