@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import Fixture from './fixtures/LM_Loyalty_MCW/Loyalty.json';
 import { userOf } from './auth';
-import { endpoint, refuse, reply, type CallBody } from './http';
+import { endpoint, refuse, reply } from './http';
 import { demoState, scenarioOf } from './state';
 
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
@@ -22,12 +22,6 @@ function walletOf(request: Request, user: string): Wallet {
 
 const rewardsList = (w: Wallet) => w.Offered.map((r) => ({ ExternalRewardsLoyalty: r }));
 const asNumber = (b: Big) => b.toNumber();
-
-/** The filter label the phone sent, read against the offered types: anything else is "Todos". */
-function filterOf(body: CallBody): string {
-  const label = body.clientVariables?.CurrentRewardLabelFilter;
-  return typeof label === 'string' && Fixture.Types.some((t) => t.Label === label) ? label : 'Todos';
-}
 
 function months(purchases: typeof Fixture.Purchases) {
   const names = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
@@ -71,12 +65,11 @@ export const LM_Loyalty = [
   ...['Wallet/Loyalty_WalletCoupons', 'CouponList/Loyalty_CouponList_Content', 'UnlockCoupons/Loyalty_SuccessUnlockCoupons'].map((b) =>
     endpoint(`${W}/${b}/ActionCurrentSeverDate`, {}, () => reply({ CurrServerDate: new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Lisbon' }).format(new Date()) })),
   ),
-  // The rewards are all answered: the phone narrows them by the filter, which is only read here.
+  // Every offered reward is answered, whatever filter label came with the call: the phone narrows them.
   ...['CouponList/Loyalty_CouponList_Content', 'UnlockCoupons/Loyalty_WalletUnlockGeral'].map((b) =>
-    endpoint(`${W}/${b}/DataActionGetRewardsListAndBalance`, {}, ({ request, body }) => {
+    endpoint(`${W}/${b}/DataActionGetRewardsListAndBalance`, {}, ({ request }) => {
       const user = userOf(request);
       if (!user) return NOT_SIGNED_IN();
-      filterOf(body);
       const w = walletOf(request, user);
       return reply({ RewardsList: rewardsList(w), CurrentBalance: asNumber(w.Balance), TypeRewardsAvailableList: Fixture.Types });
     }),
