@@ -10,7 +10,7 @@ it('reads the contract by id, reports its account and asks for the contracts on 
   const NavigateToContracts = vi.fn();
   const r = renderBlock(<MyContract_Widget ContractId={4} SetAccountId={SetAccountId} NavigateToContracts={NavigateToContracts} />);
   fireEvent.click(await screen.findByRole('button', { name: 'Contrato CT-4, Rua das Flores 12' }));
-  expect(SetAccountId).toHaveBeenCalledWith('ACC-4');
+  await waitFor(() => expect(SetAccountId).toHaveBeenCalledWith('ACC-4'));
   expect(NavigateToContracts).toHaveBeenCalledTimes(1);
   r.unmount();
   const none = vi.fn();
