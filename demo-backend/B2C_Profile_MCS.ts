@@ -96,7 +96,8 @@ export const B2C_Profile_MCS = [
     const problem = applyVehicles(v.Cars, inputs.ChangedCars) || applyVehicles(v.Motos, inputs.ChangedMotos);
     if (problem) return refuse('InvalidInput', problem);
     return reply({
-      LocalProfile: Object.fromEntries(PROFILE_COLUMNS.map((c) => [c, profile[c]])),
+      // The switch NoLoyaltyId: the loyalty programme has not given the user a card yet.
+      LocalProfile: { ...Object.fromEntries(PROFILE_COLUMNS.map((c) => [c, profile[c]])), ...(demoState(request).NoLoyaltyId ? { LoyaltyId: '' } : {}) },
       Genders: Lookups.Genders,
       Categories: Lookups.Categories.map((Category) => ({ Category, ShowForMotorcycle: Lookups.MotorcycleCategoryIds.includes(Category.Id) })),
       Cars: rowsOf(v.Cars),

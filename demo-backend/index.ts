@@ -26,6 +26,7 @@ import { LM_Mobile_MCW_blocks } from './LM_Mobile_MCW_blocks';
 import { Z2I_RazadiVereDirivi_Dev } from './Z2I_RazadiVereDirivi_Dev';
 import { SIBS_PaymentsWidget_MCW } from './SIBS_PaymentsWidget_MCW';
 import { LM_CC_MCW } from './LM_CC_MCW';
+import { LM_Loyalty } from './LM_Loyalty';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -57,6 +58,7 @@ export const handlers = [
   ...Z2I_RazadiVereDirivi_Dev,
   ...SIBS_PaymentsWidget_MCW,
   ...LM_CC_MCW,
+  ...LM_Loyalty,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

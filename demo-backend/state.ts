@@ -1,9 +1,32 @@
 import { http, HttpResponse } from 'msw';
 
 /** Switches of the demo back end that e2e tests turn (never the app). */
-type DemoState = { ToggleVoskID2: boolean; Maintenance: boolean; NewUser: boolean; NewerVersion: boolean; Today: string; OddCardHolderName: boolean };
+type DemoState = {
+  ToggleVoskID2: boolean;
+  Maintenance: boolean;
+  NewUser: boolean;
+  NewerVersion: boolean;
+  Today: string;
+  OddCardHolderName: boolean;
+  /** The profile comes without a loyalty id. */
+  NoLoyaltyId: boolean;
+  /** The loyalty back end refuses every unlock of coupons. */
+  LoyaltyUnlockRefused: boolean;
+  /** The deduction on the gas and power bill is switched off. */
+  CashbackDeductionOff: boolean;
+};
 
-const defaults: DemoState = { ToggleVoskID2: true, Maintenance: false, NewUser: false, NewerVersion: false, Today: '', OddCardHolderName: false };
+const defaults: DemoState = {
+  ToggleVoskID2: true,
+  Maintenance: false,
+  NewUser: false,
+  NewerVersion: false,
+  Today: '',
+  OddCardHolderName: false,
+  NoLoyaltyId: false,
+  LoyaltyUnlockRefused: false,
+  CashbackDeductionOff: false,
+};
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
 
@@ -27,7 +50,7 @@ export const demoStateHandlers = [
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const id = scenarioOf(request);
     const state = body.reset === true ? { ...defaults } : demoState(request);
-    for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName'] as const) {
+    for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName', 'NoLoyaltyId', 'LoyaltyUnlockRefused', 'CashbackDeductionOff'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

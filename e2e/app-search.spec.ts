@@ -73,7 +73,7 @@ test('offline, the search still finds a function in the phone’s index', async 
   await context.setOffline(false);
 });
 
-test('a result or a profile entry whose screen the app lacks shows the Warning and stays', async ({ page }) => {
+test('a result whose screen the app lacks shows the Warning and stays; the profile tab finds the wallet', async ({ page }) => {
   await signInWithPin(page);
   const box = await openSearch(page);
   await box.fill('cupoes');
@@ -83,6 +83,6 @@ test('a result or a profile entry whose screen the app lacks shows the Warning a
 
   await openInApp(page, '/LM_Mobile/LoyaltyHomepage?ActiveItem=4');
   await page.getByRole('button', { name: 'Carteira Lumora' }).click();
-  await expect(page.getByText(NOT_BUILT_YET)).toBeVisible();
-  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage\?ActiveItem=4$/);
+  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyWallet\?IsFromLoyaltyProfile=true$/);
+  await expect(page.getByText('Saldo disponível')).toBeVisible();
 });

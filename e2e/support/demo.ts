@@ -1,6 +1,16 @@
 import type { Page, Response } from '@playwright/test';
 
-export type DemoSwitches = { ToggleVoskID2?: boolean; Maintenance?: boolean; NewUser?: boolean; NewerVersion?: boolean; Today?: string; OddCardHolderName?: boolean };
+export type DemoSwitches = {
+  ToggleVoskID2?: boolean;
+  Maintenance?: boolean;
+  NewUser?: boolean;
+  NewerVersion?: boolean;
+  Today?: string;
+  OddCardHolderName?: boolean;
+  NoLoyaltyId?: boolean;
+  LoyaltyUnlockRefused?: boolean;
+  CashbackDeductionOff?: boolean;
+};
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };
 

@@ -14,4 +14,5 @@ export {
   LocalInvoiceRecordList,
 } from './types';
 export { GetLocalInvoicesByAccountId } from './queries';
+export { GetLocalContractById, LocalContractCreateOrUpdate } from './actions';
 export { SyncUnitHandlers } from './sync';

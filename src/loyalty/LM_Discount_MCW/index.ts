@@ -14,3 +14,4 @@ export { CardDropdown, CardDropdownModal } from './EletricCard/CardDropdown';
 export * from './actions';
 export * from './types';
 export * from './heldTypes';
+export { useFullBrightness } from './Cards/CardBarCode';

@@ -1,1 +1,1 @@
-export { CancelationReasonsRec } from './types';
+export * from './types';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { T } from '../records';
-import { defineClientVariables, readClientVariable, useClientVariable } from '.';
+import { defineClientVariables, markPerUser, readClientVariable, resetPerUserClientVariables, useClientVariable } from '.';
 
 const vars = defineClientVariables('LM_Mobile', { VoskID2_0: T.Boolean(), LoginTip: T.Integer(2) });
 
@@ -31,4 +31,13 @@ it('re-renders its readers when it changes', () => {
   expect(screen.getByText('false')).toBeInTheDocument();
   act(() => vars.VoskID2_0.set(true));
   expect(screen.getByText('true')).toBeInTheDocument();
+});
+
+it('a key marked per user before its module loads is reset with the others', () => {
+  localStorage.setItem('LaterModule.Filter', JSON.stringify('Lavagem'));
+  localStorage.setItem('LaterModule.Kept', JSON.stringify('x'));
+  markPerUser(['LaterModule.Filter']);
+  resetPerUserClientVariables();
+  expect(localStorage.getItem('LaterModule.Filter')).toBeNull();
+  expect(localStorage.getItem('LaterModule.Kept')).toBe('"x"');
 });

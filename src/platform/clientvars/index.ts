@@ -74,6 +74,14 @@ export function defineClientVariables<D extends Decls>(module: string, decls: D,
   return vars;
 }
 
+/**
+ * Marks variables of modules that load later ("Module.Name") as per user, so a sign-out resets them
+ * even when their module never loaded on this run.
+ */
+export function markPerUser(keys: ReadonlyArray<string>): void {
+  for (const k of keys) perUser.add(k);
+}
+
 /** Sets every client variable marked per user back to its default. */
 export function resetPerUserClientVariables(): void {
   for (const key of perUser) {

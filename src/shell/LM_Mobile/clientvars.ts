@@ -1,5 +1,6 @@
-import { defineClientVariables } from '@/platform/clientvars';
-import { T } from '@/platform/records';
+import { defineClientVariables, markPerUser } from '@/platform/clientvars';
+import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
+import { listOf, T } from '@/platform/records';
 
 /** The home module's client variables, kept across restarts. */
 export const ClientVars = defineClientVariables('LM_Mobile', {
@@ -10,4 +11,11 @@ export const ClientVars = defineClientVariables('LM_Mobile', {
   isShowNIF: T.Boolean(),
   /** The layouts still check for a newer version; the update screen clears it when declined. */
   IsCheckAppToUpdate: T.Boolean(true),
-});
+  /** The energy contract chosen for the loyalty screens (0: none). */
+  SelectedContract: T.LongInteger(),
+  /** The coupons the user chose to use at the till; they travel with the bar-code screen's fetch. */
+  CouponsSelected: listOf(LM_Discount_MCW.SelectedCouponRec, 'LM_Mobile.CouponsSelected'),
+}, { PerUser: ['SelectedContract', 'CouponsSelected'] });
+
+// The wallet's reward-type filter loads with the wallet; a sign-out resets it all the same.
+markPerUser(['LM_Loyalty_MCW.CurrentRewardLabelFilter']);

@@ -3,6 +3,7 @@ import * as BarcodeScannerPluginV3_Plug from '@/devices/BarcodeScannerPluginV3_P
 import * as CameraPluginV1_Plug from '@/devices/CameraPluginV1_Plug';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { HasPIN } from './AccountOnboarding/wizard';
 import { onSyncEvent, type SyncEvent } from '@/platform/sync';
 import { clearOutbox, outbox } from '@/platform/bridge';
@@ -61,6 +62,7 @@ export function demoHookExtras() {
       GetLocalProfile: B2C_Profile_MCS.GetLocalProfile,
       GetLocalUserAvatar: LM_Mobile_MCS.GetLocalUserAvatar,
       SyncSearchKeyword_Wrapper,
+      LocalContractCreateOrUpdate: B2C_House_MCS.LocalContractCreateOrUpdate,
     },
     devices: {
       Native_TakePicture: CameraPluginV1_Plug.Native_TakePicture,

@@ -24,6 +24,18 @@ import { UpdateTheApp } from './Common/UpdateTheApp.screen';
 import { DrawEnroll } from './Draws/DrawEnroll.screen';
 import { LoyaltyHomepage } from './Loyalty/LoyaltyHomepage.screen';
 import { NewSearch } from './Loyalty/NewSearch.screen';
+import {
+  CashbackDeductionGasAndPower,
+  CashbackStories,
+  LoyaltyCashback,
+  LoyaltyWallet,
+  Loyalty_CouponDetail,
+  Loyalty_CouponsList,
+  Loyalty_PurchaseDetail,
+  Loyalty_PurchaseHistory,
+  Loyalty_UnlockCoupons,
+} from './Loyalty/Wallet.screen';
+import { ShowBarCode } from './Common/ShowBarCode.screen';
 import { Maintenance } from './Maintenance/Maintenance.screen';
 import { PromoCalendarIntroduction } from './PromoCalendarFlow/PromoCalendarIntroduction.screen';
 import { PromoCalendar_MainPage } from './PromoCalendarFlow/PromoCalendar_MainPage.screen';
@@ -81,6 +93,16 @@ export const Screens = [
   PublicAreaService,
   PaymentMethods_List,
   PaymentMethods_Details,
+  LoyaltyWallet,
+  Loyalty_CouponsList,
+  Loyalty_UnlockCoupons,
+  Loyalty_CouponDetail,
+  CashbackDeductionGasAndPower,
+  Loyalty_PurchaseHistory,
+  Loyalty_PurchaseDetail,
+  LoyaltyCashback,
+  CashbackStories,
+  ShowBarCode,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

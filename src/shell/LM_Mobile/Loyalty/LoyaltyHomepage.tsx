@@ -21,6 +21,7 @@ import { SelectCard } from '../CardsFlow/SelectCard.screen';
 import { OpenScreen } from '../openScreen';
 import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
 import { NewSearch } from './NewSearch.screen';
+import { LoyaltyWallet } from './Wallet.screen';
 
 /** The profile tab's events, as the hub handles them. */
 function ProfileTab() {
@@ -35,7 +36,7 @@ function ProfileTab() {
     OfflineDataSync({ SyncUnit }).catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ${SyncUnit} not synchronised: ${errorMessage(e)}`, 'Loyalty'));
   return (
     <LM_Mobile_MCW.Profile_Content_NEW
-      NavigateToWalletEvent={() => OpenScreen('LoyaltyWallet')}
+      NavigateToWalletEvent={() => OpenScreen('LoyaltyWallet', { IsFromLoyaltyProfile: true })}
       NavigateToPurchaseHistory={() => OpenScreen('Loyalty_PurchaseHistory', { IsFromWallet: false, IsToResetHistoryMaxRecords: true })}
       NavigateToPaymentMethodsList={() =>
         OpenScreen(
@@ -113,6 +114,16 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
               Métodos de pagamento
             </button>
           </nav>
+          <a
+            className="hub-interim-link"
+            href={LoyaltyWallet.address()}
+            onClick={(e) => {
+              e.preventDefault();
+              nav.navigate(LoyaltyWallet.address());
+            }}
+          >
+            Carteira Lumora
+          </a>
           <a
             className="hub-interim-link"
             href={CampaignList.address()}

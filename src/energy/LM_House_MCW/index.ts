@@ -1,0 +1,1 @@
+export { MyContract_Widget, type MyContract_WidgetProps } from './Contracts/MyContract_Widget';

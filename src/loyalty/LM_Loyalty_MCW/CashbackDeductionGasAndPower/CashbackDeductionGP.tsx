@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { Money } from '@/platform/records';
+import { useDataAction } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { loyaltyFailed } from '../failures';
+import { deductionMessage, fitsBalance, returnPopup, selectAmount } from '../logic';
+import { CashbackDeductionGasAndPower_Wrapper, GetBalance, GetDeductionAmounts } from '../services';
+import '../loyalty.css';
+
+export type CashbackDeductionGPProps = {
+  /** The chosen contract's account ("" when no contract is chosen). */
+  AccountId: string;
+  DataFetched: () => void;
+  NavigateToContractsScreen: () => void;
+};
+
+/** Picks an amount within the balance and deducts it from the contract's next bill. */
+export function CashbackDeductionGP({ AccountId, DataFetched, NavigateToContractsScreen }: CashbackDeductionGPProps) {
+  const Balance = useDataAction(GetBalance, { Flow: 'Loyalty', OnError: loyaltyFailed, OnAfterFetch: () => DataFetched() });
+  const Amounts = useDataAction(GetDeductionAmounts, { Flow: 'Loyalty', OnError: loyaltyFailed });
+  const [SelectedAmount, setSelectedAmount] = useState(0);
+  const [ShowReturnPopup, setShowReturnPopup] = useState(false);
+  const [ReturnCode, setReturnCode] = useState(0);
+  const [Busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const CurrentBalance = Balance.Data.CurrentBalance;
+
+  const SelectAmountOnClick = (SelectedAmount2: number) => setSelectedAmount((s) => selectAmount(s, SelectedAmount2, CurrentBalance));
+  const ReturnPopup = () => {
+    const next = returnPopup(ShowReturnPopup, ReturnCode);
+    setShowReturnPopup(next.ShowReturnPopup);
+    if (next.NavigateToContracts) NavigateToContractsScreen();
+  };
+  const Deduct = async () => {
+    if (inFlight.current || !SelectedAmount || !AccountId) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const answer = await CashbackDeductionGasAndPower_Wrapper({ AccountId, Amount: SelectedAmount, RequestId: crypto.randomUUID() });
+      setReturnCode(answer.ReturnCode);
+      setShowReturnPopup(true);
+      if (answer.ReturnCode === 1) {
+        setSelectedAmount(0);
+        void Balance.refresh();
+      }
+    } catch (e) {
+      loyaltyFailed(e);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <section className="loyalty-deduction" aria-labelledby="deduction-title">
+      <h2 id="deduction-title">Quanto quer descontar?</h2>
+      <p className="loyalty-balance-line">
+        Saldo disponível: <strong>{Balance.IsDataFetched ? Money.format(CurrentBalance) : '…'}</strong>
+      </p>
+      <div className="loyalty-amounts" role="group" aria-label="Valores a descontar">
+        {Amounts.Data.Amounts.map(({ Amount }) => {
+          const over = !fitsBalance(Amount, CurrentBalance);
+          return (
+            <button
+              key={Amount}
+              type="button"
+              className={`loyalty-amount${Amount === SelectedAmount ? ' is-active' : ''}${over ? ' is-over' : ''}`}
+              aria-pressed={Amount === SelectedAmount}
+              aria-disabled={over}
+              onClick={() => SelectAmountOnClick(Amount)}
+            >
+              {Money.format(Amount)}
+            </button>
+          );
+        })}
+      </div>
+      {AccountId ? (
+        <button type="button" className="btn btn-primary" disabled={Busy || SelectedAmount === 0} onClick={() => void Deduct()}>
+          Descontar
+        </button>
+      ) : (
+        <p className="loyalty-note">Nenhum contrato selecionado.</p>
+      )}
+      <LM_Mobile_Pat.ModalContent ShowModal={ShowReturnPopup} Title="Desconto na fatura" OnClose={ReturnPopup}>
+        <p>{deductionMessage(ReturnCode)}</p>
+        <button type="button" className="btn btn-primary" onClick={ReturnPopup}>
+          Fechar
+        </button>
+      </LM_Mobile_Pat.ModalContent>
+    </section>
+  );
+}

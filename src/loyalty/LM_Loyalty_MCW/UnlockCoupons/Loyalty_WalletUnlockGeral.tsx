@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Money } from '@/platform/records';
+import { useDataAction } from '@/platform/screen';
+import { ClientVars } from '../clientvars';
+import { loyaltyFailed, loyaltyLogOnly } from '../failures';
+import { filterRewards, sumCosts, swapPageRefreshIcon, toggleTicked } from '../logic';
+import { ConvertVouchers_Unlock, CurrentSeverDate_SuccessUnlock, GetUnlockRewards } from '../services';
+import { RewardCard } from '../Wallet/RewardCard';
+import '../loyalty.css';
+
+export const INSUFFICIENT_BALANCE_MESSAGE = 'Saldo insuficiente para este cupão.';
+
+/** The balance and the ticked total; the refresh icon swings on every change. */
+function Loyalty_WalletUnlockHeader({ Balance, Ticked }: { Balance: number; Ticked: number }) {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    swapPageRefreshIcon();
+  }, [Balance, Ticked]);
+  return (
+    <header className="loyalty-unlock-header">
+      <p className="loyalty-balance-label">Saldo disponível</p>
+      <p className="loyalty-balance">{Money.format(Balance)}</p>
+      <p className="loyalty-unlock-ticked">
+        <span className="refresh-icon-animation rotate-90" aria-hidden="true">
+          ↻
+        </span>{' '}
+        Selecionado: {Money.format(Ticked)}
+      </p>
+    </header>
+  );
+}
+
+/** After an unlock: the success view, with the way to the coupons. */
+function Loyalty_SuccessUnlockCoupons({ NavigateToCoupons }: { NavigateToCoupons: () => void }) {
+  useEffect(() => {
+    CurrentSeverDate_SuccessUnlock().catch((e: unknown) => loyaltyLogOnly('server date', e));
+  }, []);
+  const SeeAllCouponsOnClick = async () => {
+    const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LOY_UNLOCKEDCOUPONS_MAINPAGE_CLICK_seeallcouponsbt, 0, '');
+    NavigateToCoupons();
+  };
+  return (
+    <section className="loyalty-unlock-success" aria-labelledby="unlock-success-title">
+      <h2 id="unlock-success-title">Cupões desbloqueados!</h2>
+      <p>Os seus novos cupões já estão na sua lista de cupões.</p>
+      <button type="button" className="btn btn-primary" onClick={() => void SeeAllCouponsOnClick()}>
+        Ver todos os cupões
+      </button>
+    </section>
+  );
+}
+
+/** While an unlock runs: a coupon-shaped placeholder. */
+export function Loyalty_AnimationCoupons() {
+  return <div className="loyalty-loading-coupon" role="status" aria-label="A desbloquear cupões" />;
+}
+
+export type Loyalty_WalletUnlockGeralProps = {
+  /** The ticks to start with (the detail's answer, when coming back from it). */
+  InitialTicks: { Ticked: number[]; Add: number | null } | null;
+  IsLoadingUnlockCoupons: (IsLoading: boolean) => void;
+  /** The back end refused the unlock. */
+  UnlockRefused: () => void;
+  /** The unlock went through; the host refreshes the phone's coupons. */
+  Unlocked: () => void;
+  NavigateToCoupons: () => void;
+  NavigateToWinCouponDetail: (Reward: LM_Loyalty_Lib.RewardCouponDetailRec, IsChecked: boolean, Balance: number, Ticked: number[]) => void;
+};
+
+/** The unlock content: the coupons the balance might win, with check boxes, and "Desbloquear". */
+export function Loyalty_WalletUnlockGeral(p: Loyalty_WalletUnlockGeralProps) {
+  const [Ticked, setTicked] = useState<number[]>(p.InitialTicks?.Ticked ?? []);
+  const pendingAdd = useRef(p.InitialTicks?.Add ?? null);
+  const [Success, setSuccess] = useState(false);
+  const [Busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const Rewards = useDataAction(GetUnlockRewards, {
+    Flow: 'Loyalty',
+    OnError: loyaltyFailed,
+    OnAfterFetch: (data) => {
+      // GetRewardsListOnAfterFetch: drop ticks of rewards no longer offered, then tick what the detail asked for.
+      const offered = data.RewardsList.map((r) => r.ExternalRewardsLoyalty);
+      setTicked((t) => {
+        let next = t.filter((id) => offered.some((r) => r.Id === id));
+        const add = pendingAdd.current;
+        pendingAdd.current = null;
+        if (add !== null && !next.includes(add)) {
+          const res = toggleTicked(next, offered, add, data.CurrentBalance);
+          if (res.Refused) FeedbackMessage({ Message: INSUFFICIENT_BALANCE_MESSAGE, Type: FeedbackType.Warning });
+          next = res.Ticked;
+        }
+        return next;
+      });
+    },
+  });
+  const Filter = ClientVars.CurrentRewardLabelFilter.get();
+  const { Shown } = filterRewards(Rewards.Data.RewardsList, Filter, Rewards.Data.TypeRewardsAvailableList);
+  const offered = Rewards.Data.RewardsList.map((r) => r.ExternalRewardsLoyalty);
+  const Balance = Rewards.Data.CurrentBalance;
+  const total = sumCosts(Ticked.map((id) => offered.find((r) => r.Id === id)?.Cost ?? 0));
+
+  const Toggle = (Id: number) => {
+    const res = toggleTicked(Ticked, offered, Id, Balance);
+    if (res.Refused) FeedbackMessage({ Message: INSUFFICIENT_BALANCE_MESSAGE, Type: FeedbackType.Warning });
+    setTicked(res.Ticked);
+  };
+
+  const Unlock = async () => {
+    if (inFlight.current || Ticked.length === 0) return;
+    inFlight.current = true;
+    setBusy(true);
+    p.IsLoadingUnlockCoupons(true);
+    try {
+      const { IsSuccess } = await ConvertVouchers_Unlock({ VoucherToConvertList: Ticked.map((id) => ({ RewardId: String(id) })) });
+      if (IsSuccess) {
+        setTicked([]);
+        setSuccess(true);
+        p.Unlocked();
+        void Rewards.refresh();
+      } else p.UnlockRefused();
+    } catch (e) {
+      loyaltyFailed(e);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+      p.IsLoadingUnlockCoupons(false);
+    }
+  };
+
+  if (Success) return <Loyalty_SuccessUnlockCoupons NavigateToCoupons={p.NavigateToCoupons} />;
+  return (
+    <div className="loyalty-unlock">
+      <Loyalty_WalletUnlockHeader Balance={Balance} Ticked={total} />
+      {Busy && <Loyalty_AnimationCoupons />}
+      {Rewards.IsDataFetched && Shown.length === 0 && <p className="empty-state">Não há cupões para desbloquear.</p>}
+      <ul className="loyalty-reward-list" aria-label="Cupões que pode ganhar">
+        {Shown.map((r) => {
+          const w = r.ExternalRewardsLoyalty;
+          const checked = Ticked.includes(w.Id);
+          return (
+            <li key={w.Id} className="loyalty-unlock-item">
+              <label className="loyalty-unlock-check">
+                <input type="checkbox" checked={checked} onChange={() => Toggle(w.Id)} />
+                <RewardCard Reward={w} />
+              </label>
+              <button
+                type="button"
+                className="btn-link btn-small"
+                aria-label={`Ver detalhe de ${w.Title}`}
+                onClick={() => p.NavigateToWinCouponDetail({ ExternalRewardsLoyalty: { ...w } }, checked, Balance, Ticked)}
+              >
+                Detalhe
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <button type="button" className="btn btn-primary loyalty-unlock-go" disabled={Busy || Ticked.length === 0} onClick={() => void Unlock()}>
+        Desbloquear
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import * as LM_House_MCW from '@/energy/LM_House_MCW';
+import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
+import { Lifecycle } from '@/platform/lifecycle';
+import { Location, safeExternalLink } from '@/platform/navigation';
+import { useDataAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { LayoutDetail } from '../Common/Layouts';
+import { OpenScreen } from '../openScreen';
+import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
+import { LoyaltyWallet, type CashbackDeductionGasAndPowerInputs } from './Wallet.screen';
+import { GetConfigs, GetURL } from './wallet.services';
+
+const FLOW = 'Loyalty';
+
+/** "Descontar na fatura de luz e gás": the contract, the balance and the amounts to deduct. */
+export default function CashbackDeductionGasAndPowerScreen({ SelectedContractId2, IsFromLoyaltyHouseInvoices, IsFromLoyaltyHomepage }: CashbackDeductionGasAndPowerInputs) {
+  const nav = useScreenNavigation();
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+  const [IsAndroid] = useState(() => Lifecycle.platformName().toLowerCase() === 'android');
+  const [AccountId, setAccountId] = useState('');
+  const Url = useDataAction(GetURL, { Flow: FLOW, OnError: LM_Loyalty_MCW.loyaltyFailed });
+  useDataAction(GetConfigs, {
+    Flow: FLOW,
+    OnError: LM_Loyalty_MCW.loyaltyFailed,
+    OnAfterFetch: ({ IsCashbackDeductionGPOn }) => {
+      if (!IsCashbackDeductionGPOn) nav.navigate(LoyaltyHomepage.address());
+    },
+  });
+  const NavigateToContracts = (inputs: Record<string, boolean>) => OpenScreen('MyContracts', inputs);
+  // Only an https address becomes the link.
+  const link = safeExternalLink(Url.Data.URL).startsWith('https:') ? safeExternalLink(Url.Data.URL) : '';
+  return (
+    <LayoutDetail
+      Title="Descontar na fatura"
+      ClassName={IsAndroid ? 'is-android' : ''}
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.navigate(LoyaltyWallet.address())}>
+          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
+        </button>
+      }
+    >
+      <div className="loyalty-deduction-contract">
+        <LM_House_MCW.MyContract_Widget
+          ContractId={SelectedContractId2}
+          SetAccountId={setAccountId}
+          NavigateToContracts={() => NavigateToContracts({ IsOnboardingJourney: false, IsFromCouponDetail: false, IsFromCashbackDeductionGasAndPower: true })}
+        />
+      </div>
+      <LM_Loyalty_MCW.CashbackDeductionGP
+        AccountId={AccountId}
+        DataFetched={() => undefined}
+        NavigateToContractsScreen={() =>
+          NavigateToContracts({ IsFromCouponDetail: false, IsOnboardingJourney: false, IsFromLoyaltyHouseInvoices, IsFromLoyaltyHomepage })
+        }
+      />
+      {link && (
+        <a
+          className="btn-link loyalty-deduction-more"
+          href={link}
+          onClick={(e) => {
+            e.preventDefault();
+            Location.openExternal(link);
+          }}
+        >
+          Saber mais
+        </a>
+      )}
+    </LayoutDetail>
+  );
+}

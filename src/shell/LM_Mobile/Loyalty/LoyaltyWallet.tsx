@@ -1,0 +1,98 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
+import { useClientVariable } from '@/platform/clientvars';
+import { useAggregate, useDataAction, useScreenNavigation } from '@/platform/screen';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { ClientVars } from '../clientvars';
+import { LayoutDetail } from '../Common/Layouts';
+import { base64ImageSrc } from '../Common/images';
+import { FAQQuestions } from '../FAQSFlow/FAQ.screen';
+import { OpenScreen } from '../openScreen';
+import { TriggerOfflineDataSync } from '../sync';
+import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
+import { ShowBarCode } from '../Common/ShowBarCode.screen';
+import {
+  CashbackDeductionGasAndPower,
+  CashbackStories,
+  LoyaltyCashback,
+  Loyalty_CouponsList,
+  Loyalty_PurchaseDetail,
+  Loyalty_PurchaseHistory,
+  Loyalty_UnlockCoupons,
+  type LoyaltyWalletInputs,
+} from './Wallet.screen';
+import { GetBarCode, GetFAQCategoryWallet, GetIsCashbackDeductionGPOn } from './wallet.services';
+
+const FLOW = 'Loyalty';
+
+/** "Carteira Lumora": balance, coupons to win, latest purchases and the wallet's options. */
+export default function LoyaltyWalletScreen({ IsFromLoyaltyProfile, IsFromLoyaltyHomepage }: LoyaltyWalletInputs) {
+  const nav = useScreenNavigation();
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+  const [, setHas_Coupons] = useState(false);
+  const [, setIsLoyaltyWalletGeralDataFetched] = useState(false);
+  const SelectedContract = useClientVariable(ClientVars.SelectedContract);
+
+  const Deduction = useDataAction(GetIsCashbackDeductionGPOn, { Flow: FLOW, OnError: (e) => LM_Loyalty_MCW.loyaltyLogOnly('deduction switch', e) });
+  const FAQ = useAggregate(GetFAQCategoryWallet, { Flow: FLOW, MaxRecords: 1, OnError: (e) => LM_Loyalty_MCW.loyaltyLogOnly('FAQ category', e) });
+  const BarCode = useDataAction(GetBarCode, { Flow: FLOW, OnDemand: true, OnError: (e) => LM_Loyalty_MCW.loyaltyLogOnly('bar code', e) });
+
+  // GetLocalProfileById, then GetLocalProfilesOnAfterFetch: the bar code only for a loyalty id that is not blank.
+  const [ProfileReads, setProfileReads] = useState(0);
+  const GetLocalProfilesOnAfterFetch = useEffectEvent(async (p: B2C_Profile_MCS.LocalProfileRec) => {
+    if (LM_Loyalty_MCW.isBarCodeToFetch(p.LoyaltyId)) await BarCode.refresh();
+  });
+  useEffect(() => {
+    let live = true;
+    void B2C_Profile_MCS.GetLocalProfile().then(async (p) => {
+      if (live) await GetLocalProfilesOnAfterFetch(p);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ProfileReads]);
+  const OnSyncComplete = ({ SyncUnit }: { SyncUnit: string }) => {
+    if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Profile) setProfileReads((n) => n + 1);
+  };
+
+  const Back = () => nav.navigate(LoyaltyHomepage.address({ ActiveItem: IsFromLoyaltyProfile ? 4 : 1 }));
+  const category = FAQ.Data.List[0];
+  return (
+    <LayoutDetail
+      Title="Carteira Lumora"
+      OnSyncComplete={OnSyncComplete}
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={Back}>
+          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
+        </button>
+      }
+    >
+      <LM_Loyalty_MCW.Loyalty_WalletGeral
+        IsCashbackDeductionOn={Deduction.Data.IsActive}
+        HasFAQ={Boolean(category?.CategoryId)}
+        BarCodeSrc={BarCode.IsDataFetched ? base64ImageSrc(BarCode.Data.BarCode) : ''}
+        LoyaltyWalletGeralDataFetched={() => setIsLoyaltyWalletGeralDataFetched(true)}
+        HasCoupons={setHas_Coupons}
+        NavigateToDeduction={() => nav.navigate(CashbackDeductionGasAndPower.address({ SelectedContractId2: SelectedContract }))}
+        GoToPurchaseDetails={(TransactionId) => nav.navigate(Loyalty_PurchaseDetail.address({ TransactionId, IsFromPreviewList: true }))}
+        GoToSession={(t) => OpenScreen('Consumptions_ChargingSessionDetails', { SessionGUID: t.SessionId, IsFromPurchaseHistory: true })}
+        NavigateToAllCoupons={() => nav.navigate(Loyalty_CouponsList.address({ IsFromHomepage: false }))}
+        NavigateToConvertBalance={() => nav.navigate(Loyalty_UnlockCoupons.address({ IsFromWallet: true, IsFromHomePage: false }))}
+        NavigateToPurchaseHistory={() =>
+          nav.navigate(Loyalty_PurchaseHistory.address({ IsFromLoyaltyProfile, IsToResetHistoryMaxRecords: true, IsFromWallet: true, IsFromLoyaltyHomepage }))
+        }
+        NavigateToCashback={() => nav.navigate(LoyaltyCashback.address({ IsFromWallet: true }))}
+        NavigateToHowToWinCashback={() => nav.navigate(CashbackStories.address({ IsFromWallet: true, IsFromLoyaltyHomepage, IsFromLoyaltyProfile }))}
+        NavigateToFAQ={() => {
+          if (!category) return;
+          // The questions live on the phone; the FAQ unit brings them in the background.
+          TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().FAQ });
+          nav.navigate(FAQQuestions.address({ CategoryId: category.CategoryId, CategoryName: category.CategoryName, IsFromWallet: true }));
+        }}
+        AccumulateBalance={() => nav.navigate(ShowBarCode.address())}
+      />
+    </LayoutDetail>
+  );
+}

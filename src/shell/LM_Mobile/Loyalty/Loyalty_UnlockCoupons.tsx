@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { LayoutDetail } from '../Common/Layouts';
+import { OpenScreen } from '../openScreen';
+import { TriggerOfflineDataSync } from '../sync';
+import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
+import { LoyaltyWallet, Loyalty_CouponDetail, type Loyalty_UnlockCouponsInputs } from './Wallet.screen';
+
+const FLOW = 'Loyalty';
+
+/** "Converter saldo em cupões": tick coupons within the balance and unlock them in one call. */
+export default function Loyalty_UnlockCouponsScreen({ IsFromHomePage }: Loyalty_UnlockCouponsInputs) {
+  const nav = useScreenNavigation();
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+  const [InitialTicks] = useState(() => LM_Loyalty_MCW.takeReturnedTicks());
+  const [IsLoadingUnlockCoupons, setIsLoadingUnlockCoupons] = useState(false);
+  const [IsInsuccessCoupon, setIsInsuccessCoupon] = useState(false);
+
+  const Back = () => nav.navigate(IsFromHomePage ? LoyaltyHomepage.address() : LoyaltyWallet.address());
+  const BackArrow = useFlowAction(FLOW, async () => {
+    const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LOY_UNLOCKCOUPONS_MAINPAGE_CLICK_back_btn, 0, '');
+    Back();
+  });
+  const TogglePopupError = (IsExit: boolean, IsFromCross: boolean) => {
+    const next = LM_Loyalty_MCW.togglePopupError(IsExit, IsFromCross);
+    if (next.GoBack) Back();
+    setIsInsuccessCoupon(next.IsInsuccessCoupon);
+  };
+
+  return (
+    <LayoutDetail
+      Title="Converter saldo em cupões"
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void BackArrow()}>
+          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
+        </button>
+      }
+    >
+      <div aria-busy={IsLoadingUnlockCoupons}>
+        <LM_Loyalty_MCW.Loyalty_WalletUnlockGeral
+          InitialTicks={InitialTicks}
+          IsLoadingUnlockCoupons={setIsLoadingUnlockCoupons}
+          UnlockRefused={() => setIsInsuccessCoupon(true)}
+          Unlocked={() => TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Coupons })}
+          NavigateToCoupons={() => OpenScreen('CouponsList')}
+          NavigateToWinCouponDetail={(Reward, IsChecked, Balance, Ticked) => {
+            LM_Loyalty_MCW.setOpenedReward({ Reward, Balance, Ticked, IsChecked });
+            nav.navigate(Loyalty_CouponDetail.address({ IsUnlockCoupons: true }));
+          }}
+        />
+      </div>
+      <LM_Mobile_Pat.ModalContent ShowModal={IsInsuccessCoupon} Title="Não foi possível desbloquear os cupões." ShowTitle OnClose={() => TogglePopupError(false, true)}>
+        <p>Tente novamente dentro de alguns instantes.</p>
+        <button type="button" className="btn btn-primary" onClick={() => TogglePopupError(false, false)}>
+          Tentar novamente
+        </button>
+        <button type="button" className="btn btn-secondary" onClick={() => TogglePopupError(true, false)}>
+          Voltar
+        </button>
+      </LM_Mobile_Pat.ModalContent>
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,3 @@
+export { MonthAggregator, unmarkFirstMapHole } from './actions';
+export { GetPurchaseHistory } from './services';
+export { PurchaseDetail, PurchaseHistoryMain, PurchaseList, type PurchaseCardTap } from './PurchaseHistory/PurchaseHistory';
