@@ -41,3 +41,17 @@ it('a key marked per user before its module loads is reset with the others', () 
   expect(localStorage.getItem('LaterModule.Filter')).toBeNull();
   expect(localStorage.getItem('LaterModule.Kept')).toBe('"x"');
 });
+
+it('a per-user key declared on an earlier run is reset though its module has not loaded on this one', () => {
+  localStorage.setItem('EarlierModule.Name', JSON.stringify('Ana'));
+  localStorage.setItem('lumora.perUserKeys', JSON.stringify(['EarlierModule.Name']));
+  resetPerUserClientVariables();
+  expect(localStorage.getItem('EarlierModule.Name')).toBeNull();
+  localStorage.setItem('lumora.perUserKeys', '{not json');
+  expect(() => resetPerUserClientVariables()).not.toThrow();
+});
+
+it('declaring per-user variables remembers their keys for later runs', () => {
+  defineClientVariables('RememberedModule', { Name: T.Text() }, { PerUser: ['Name'] });
+  expect(JSON.parse(localStorage.getItem('lumora.perUserKeys') ?? '[]')).toContain('RememberedModule.Name');
+});

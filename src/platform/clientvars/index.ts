@@ -17,6 +17,27 @@ export type ClientVariables<D extends Decls> = { [K in keyof D]: ClientVariable<
 const modules = new Map<string, ClientVariables<Decls>>();
 /** Keys of the variables that belong to the signed-in user. */
 const perUser = new Set<string>();
+/**
+ * The per-user keys seen on any run, kept so that a sign-out resets the variables of a module that
+ * wrote them on an earlier run but has not loaded on this one.
+ */
+const PER_USER_KEYS = 'lumora.perUserKeys';
+
+function storedPerUserKeys(): string[] {
+  try {
+    const keys: unknown = JSON.parse(localStorage.getItem(PER_USER_KEYS) ?? '[]');
+    return Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function rememberPerUser(keys: ReadonlyArray<string>) {
+  const known = new Set(storedPerUserKeys());
+  if (keys.every((k) => known.has(k))) return;
+  for (const k of keys) known.add(k);
+  localStorage.setItem(PER_USER_KEYS, JSON.stringify([...known]));
+}
 const listeners = new Map<string, Set<() => void>>();
 
 function notify(key: string) {
@@ -71,6 +92,7 @@ export function defineClientVariables<D extends Decls>(module: string, decls: D,
   modules.set(module, vars as ClientVariables<Decls>);
   for (const n of Object.keys(decls)) perUser.delete(`${module}.${n}`);
   for (const n of options.PerUser ?? []) perUser.add(`${module}.${n}`);
+  if (options.PerUser?.length) rememberPerUser(options.PerUser.map((n) => `${module}.${n}`));
   return vars;
 }
 
@@ -80,11 +102,12 @@ export function defineClientVariables<D extends Decls>(module: string, decls: D,
  */
 export function markPerUser(keys: ReadonlyArray<string>): void {
   for (const k of keys) perUser.add(k);
+  rememberPerUser(keys);
 }
 
 /** Sets every client variable marked per user back to its default. */
 export function resetPerUserClientVariables(): void {
-  for (const key of perUser) {
+  for (const key of new Set([...perUser, ...storedPerUserKeys()])) {
     localStorage.removeItem(key);
     notify(key);
   }
