@@ -17,6 +17,8 @@ import '../ProfileFlow/profile.css';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 import { MyCards } from '../CardsFlow/MyCards.screen';
 import { SelectCard } from '../CardsFlow/SelectCard.screen';
+import { AddCoupon } from '../CouponsFlow/AddCoupon.screen';
+import { CouponsList } from '../CouponsFlow/CouponsList.screen';
 import { OpenScreen } from '../openScreen';
 import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
 import { NewSearch } from './NewSearch.screen';
@@ -107,6 +109,18 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
               onClick={() => nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: true }), { Transition: 'SlideFromBottom' })}
             >
               Associar cartão
+            </button>
+          </nav>
+          <nav className="hub-interim-cards" aria-label="Cupões">
+            <button
+              type="button"
+              className="btn btn-secondary"
+              onClick={() => nav.navigate(CouponsList.address({ IsFromIntegratedOffer: false, IsFromMyContracts: false, IsFromUserProfile: false, IsFromPromoCalendar: false }))}
+            >
+              Os meus cupões
+            </button>
+            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(AddCoupon.address())}>
+              Associar cupão
             </button>
           </nav>
           <a
