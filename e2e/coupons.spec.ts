@@ -138,6 +138,8 @@ test('packs: an unmet condition, then the subscription form with its checks and 
   await expect(page).toHaveURL(/\/LM_Mobile\/PackSubscription\?PackId=301$/);
   await expect(page.getByText('Indicativo: 351')).toBeVisible();
   await page.getByLabel('Localidade').fill('');
+  await page.getByLabel('Código postal', { exact: true }).fill('');
+  await page.getByLabel('Código postal (final)').fill('');
   await page.getByLabel('Código postal', { exact: true }).fill('1000');
   await page.getByLabel('Código postal (final)').fill('001');
   await expect(page.getByLabel('Localidade')).toHaveValue('Lisboa');
@@ -179,7 +181,12 @@ test('promotional code: a refused code stays, a good one lands on the coupon lis
 
 test('offline: the list, a detail and its bar code open from the phone; adding a coupon tells the error and keeps the code', async ({ page, context }) => {
   await openCoupons(page);
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  // The screens' code is in the page already, as an installed app has it.
+  await row(page, 'Lavagem grátis').getByRole('button', { name: /Lavagem grátis/ }).click();
+  await expect(page.getByRole('img', { name: 'Código de barras LUM1003' })).toBeVisible();
+  await openInApp(page, '/LM_Mobile/AddCoupon');
+  await expect(page.getByLabel('Código do cupão')).toBeVisible();
+  await openInApp(page, '/LM_Mobile/LoyaltyHomepage');
   await expect(page.getByRole('button', { name: 'Os meus cupões' })).toBeVisible();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Os meus cupões' }).click();
