@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
-import { answer, refuse, withHandlers } from '@/platform/testing';
+import { answer, refuse, seedRows, withHandlers } from '@/platform/testing';
 import {
   ArchiveCategoryName,
   Base64OfDataUrl,
@@ -131,7 +131,7 @@ describe('packs', () => {
   });
 
   it('reads the conditions from the back end and the contracts from the phone; a failed read is not a success', async () => {
-    await B2C_House_MCS.LocalContract.table().put(B2C_House_MCS.LocalContractRec.create({ Id: 1, HasGas: true }));
+    await seedRows(B2C_House_MCS.LocalContract, [B2C_House_MCS.LocalContractRec.create({ Id: 1, HasGas: true })]);
     withHandlers(answer('LM_Discount_MCW/ActionGetPackConditions', { Conditions: [needGas] }));
     expect(await ValidatePackCondition({ PackId: 302 })).toEqual({ Success: true, ErrorMessage: '', ErrorLabel: '' });
     withHandlers(refuse('LM_Discount_MCW/ActionGetPackConditions'));

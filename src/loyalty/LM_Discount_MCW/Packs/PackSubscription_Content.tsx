@@ -105,15 +105,17 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
   };
 
   const field = (f: SubscriptionField, label: string, input: React.ReactNode) => (
-    <label className="field" htmlFor={idOf(f)}>
-      <span>{label}</span>
-      {input}
+    <div className="field-with-error">
+      <label className="field" htmlFor={idOf(f)}>
+        <span>{label}</span>
+        {input}
+      </label>
       {errors[f] && (
         <span id={`${idOf(f)}-error`} className="field-error">
           {errors[f]}
         </span>
       )}
-    </label>
+    </div>
   );
   const text = (f: SubscriptionField, label: string, extra: Partial<React.InputHTMLAttributes<HTMLInputElement>> = {}) =>
     field(
