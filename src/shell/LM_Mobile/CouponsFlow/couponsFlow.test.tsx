@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { appSimulator, setBridgeMode } from '@/platform/bridge';
@@ -56,6 +56,11 @@ describe('the coupon list', () => {
     await act(() => syncUnit('Coupons'));
     expect(await screen.findByText('Segundo')).toBeInTheDocument();
     expect(reads).toHaveBeenLastCalledWith(100, 0);
+    // The header's title takes the list back to its top.
+    const list = document.querySelector<HTMLElement>('.second-ctn-coupon')!;
+    list.scrollTo = vi.fn() as typeof list.scrollTo;
+    fireEvent.click(document.querySelector('.header-title')!);
+    expect(list.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
   }, 15_000);
 });
 
