@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
@@ -86,5 +87,37 @@ describe('the pack subscription form', () => {
     expect(subscribe.calls[0]).toMatchObject({ PackId: 301, Profile: { NIF: '123456789', ZipCode: '1000-001', Locality: 'Lisboa', DialCode: '351' } });
     // The phone's own profile row is not written.
     expect((await B2C_Profile_MCS.GetLocalProfile()).NIF).toBe('123456788');
+  });
+
+  it('the range is not read at start; a new pack reads rows, pack and range in turn, and a failed first step stops the chain', async () => {
+    const seen: string[] = [];
+    let rowsFail = false;
+    const at = 'screenservices/LM_Discount_MCW/Packs/PackSubscription_Content/ScreenDataSet';
+    const handlers = ['GetPackById', 'GetPackByPackID', 'GetPackRanges'].map((n) =>
+      http.post(`*/${at}${n}`, async ({ request }) => {
+        const id = ((await request.json()) as { screenData: { variables: { PackId: number } } }).screenData.variables.PackId;
+        seen.push(`${n}:${id}`);
+        if (n === 'GetPackByPackID' && rowsFail) return HttpResponse.json({ exception: { name: 'ServerException', message: 'falhou' } }, { status: 500 });
+        return HttpResponse.json({ data: { List: [], Count: 0 } });
+      }),
+    );
+    let setPack: (id: number) => void = () => undefined;
+    function Host() {
+      const [PackId, set] = useState(301);
+      setPack = set;
+      return <PackSubscription_Content PackId={PackId} Flow="PacksFlow" NavigateToTermsAndConditions={vi.fn()} Subscribed={vi.fn()} />;
+    }
+    const rerender = (id: number) => act(() => setPack(id));
+    renderBlock(<Host />, { Handlers: handlers });
+    await waitFor(() => expect([...seen].sort()).toEqual(['GetPackById:301', 'GetPackByPackID:301']));
+    seen.length = 0;
+    await rerender(302);
+    await waitFor(() => expect(seen).toEqual(['GetPackByPackID:302', 'GetPackById:302', 'GetPackRanges:302']));
+    seen.length = 0;
+    rowsFail = true;
+    await rerender(303);
+    await waitFor(() => expect(seen).toEqual(['GetPackByPackID:303']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toEqual(['GetPackByPackID:303']);
   });
 });

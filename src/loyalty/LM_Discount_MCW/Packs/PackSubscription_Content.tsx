@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { errorMessage, useAggregate } from '@/platform/screen';
+import { errorMessage, handleFlowError } from '@/platform/screen';
+import * as B2C_Pack_CS from '@/loyalty/B2C_Pack_CS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
 import { CleanDialCode, RunInSequence, SubscriptionFormOf, TermsLinkOf, ValidateSubscription, type SubscriptionField, type SubscriptionForm } from './packs';
@@ -30,16 +31,25 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
-  const pack = useAggregate(F.GetPackById, { Variables: { PackId }, MaxRecords: 1, Flow });
-  const packRows = useAggregate(F.GetPackByPackID, { Variables: { PackId }, MaxRecords: 10, Flow });
-  const ranges = useAggregate(F.GetPackRanges, { Variables: { PackId }, MaxRecords: 1, Flow, OnDemand: true });
-  // A change of the pack reads the rows, the pack and its range again, one after the other.
-  const firstPack = useRef(PackId);
+  const [Pack, setPack] = useState<B2C_Pack_CS.PackRec | undefined>(undefined);
+  const [, setPackRows] = useState<B2C_Pack_CS.PackRec[]>([]);
+  const [, setRange] = useState<B2C_Pack_CS.PackRangeRec | undefined>(undefined);
+  const GetPackById = useCallback(async () => setPack((await F.GetPackById({ PackId }, { MaxRecords: 1, StartIndex: 0 })).List[0]?.Pack), [PackId]);
+  const GetPackByPackID = useCallback(async () => setPackRows((await F.GetPackByPackID({ PackId }, { MaxRecords: 10, StartIndex: 0 })).List.map((r) => r.Pack)), [PackId]);
+  const GetPackRanges = useCallback(async () => setRange((await F.GetPackRanges({ PackId }, { MaxRecords: 1, StartIndex: 0 })).List[0]?.PackRange), [PackId]);
+  // At start the pack and its rows are read side by side (not the range); a change of the pack reads
+  // the rows, the pack and the range one after the other, and a failed step stops the chain.
+  const readFor = useRef<number | null>(null);
   useEffect(() => {
-    if (firstPack.current === PackId) return;
-    firstPack.current = PackId;
-    void RunInSequence([() => packRows.refresh({ MaxRecords: 10 }), () => pack.refresh({ MaxRecords: 1 }), () => ranges.refresh({ MaxRecords: 1 })]);
-  }, [PackId, pack, packRows, ranges]);
+    const failed = (e: unknown) => handleFlowError(Flow, e);
+    const before = readFor.current;
+    if (before === PackId) return;
+    readFor.current = PackId;
+    if (before === null) {
+      void GetPackById().catch(failed);
+      void GetPackByPackID().catch(failed);
+    } else void RunInSequence([GetPackByPackID, GetPackById, GetPackRanges]).catch(failed);
+  }, [Flow, PackId, GetPackById, GetPackByPackID, GetPackRanges]);
 
   // GetLocalProfileOnAfterFetch: the form starts from the stored profile (an empty one when there is none).
   useEffect(() => {
@@ -130,7 +140,7 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
         {...extra}
       />,
     );
-  const terms = TermsLinkOf(pack.Data.List[0]?.Pack);
+  const terms = TermsLinkOf(Pack);
 
   return (
     <form
