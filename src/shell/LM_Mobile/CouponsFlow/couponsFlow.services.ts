@@ -1,5 +1,6 @@
 import { dataAction, serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
+import * as B2C_Properties_LIB from '@/store/B2C_Properties_LIB';
 
 const S = 'screenservices/LM_Mobile/CouponsFlow';
 
@@ -17,5 +18,5 @@ export const Base64ToBinary = serverAction({
 
 export const GetDeeplinkLegalDocumentLoyaltyViewer = serverAction({
   Endpoint: `${S}/TermsAndConditionsCoupons/ActionGetDeeplinkLegalDocumentLoyaltyViewer`,
-  Outputs: { DeeplinkLegalDocumentLoyaltyViewer: T.Text() },
+  ...B2C_Properties_LIB.GetDeeplinkLegalDocumentLoyaltyViewer,
 });
