@@ -23,6 +23,16 @@ const brightness = (page: Page) =>
 const row = (page: Page, title: string) => page.locator('.coupon-list-item').filter({ hasText: title });
 const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+/** Swipes a coupon row to the left, which shows its actions. */
+async function swipeLeft(page: Page, title: string) {
+  const box = (await row(page, title).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, y, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** Signs in and opens "Os meus cupões" once the Coupons unit has filled it. */
 async function openCoupons(page: Page) {
   await signInWithPin(page);
@@ -46,6 +56,8 @@ test('the list: chips in order, each group, and an archived coupon stays archive
   await expect(page.locator('.coupon-title')).toHaveText(['10 cêntimos por litro']);
   await chip(page, 'Loja').click();
   await expect(row(page, 'Água 50cl').getByText('Utilizado')).toBeVisible();
+  await swipeLeft(page, 'Café grátis');
+  await expect(page).toHaveURL(/\/LM_Mobile\/CouponsList/);
   await row(page, 'Café grátis').getByRole('button', { name: 'Arquivar' }).click();
   await expect(row(page, 'Café grátis')).toHaveCount(0);
   await chip(page, 'Arquivados').click();
@@ -58,6 +70,7 @@ test('the list: chips in order, each group, and an archived coupon stays archive
   await again;
   await expect.poll(async () => (await rowsOf(page, 'LocalCoupon')).find((c) => c.Id === 1005)?.IsArchived).toBe(true);
   await chip(page, 'Arquivados').click();
+  await swipeLeft(page, 'Café grátis');
   await expect(row(page, 'Café grátis').getByRole('button', { name: 'Desarquivar' })).toBeVisible();
 });
 

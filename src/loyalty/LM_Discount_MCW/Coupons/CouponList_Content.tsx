@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import type { SelectedCouponRec } from '../types';
@@ -14,6 +14,7 @@ export type CouponList_ContentProps = {
   OpenCoupon: (CouponId: number) => void;
 };
 
+const SWIPE = 40;
 const imageSrc = (b64: string) => `data:image/png;base64,${b64}`;
 
 /** The user's coupons by category, with the favourites and the archive; coupons are picked for the loyalty bar code. */
@@ -22,6 +23,10 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
   const [categories, setCategories] = useState<B2C_Discount_MCS.LocalCouponCategoryRec[]>([]);
   const [IsLoading, setIsLoading] = useState(true);
   const [picked, setChip] = useState('');
+  const [swiped, setSwiped] = useState(0);
+  const swipeFrom = useRef<number | null>(null);
+  // The tap that ends a swipe does not open the coupon.
+  const wasSwipe = useRef(false);
   const [selected, setSelected] = useState<SelectedCouponRec[]>(() => [...InitialSelection]);
   const today = Today();
 
@@ -53,6 +58,7 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
     CouponSelected(result.Selected.length, result.Selected);
   };
   const switchFlag = async (flag: 'IsArchived' | 'IsFavorite', CouponId: number) => {
+    setSwiped(0);
     if (flag === 'IsArchived') await B2C_Discount_MCS.UpdateIsArchivedFlag({ CouponId });
     else await B2C_Discount_MCS.UpdateIsFavoriteFlag({ CouponId });
     await GetLocalCoupons();
@@ -88,11 +94,31 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
           const state = CouponStateOf(c, today);
           const ticked = selected.some((s) => s.CouponId === c.Id);
           return (
-            <li key={c.Id} className="coupon-list-item" data-coupon-id={c.Id}>
+            <li
+              key={c.Id}
+              className={`coupon-list-item${swiped === c.Id ? ' is--open' : ''}`}
+              data-coupon-id={c.Id}
+              onPointerDown={(e) => (swipeFrom.current = e.clientX)}
+              onPointerUp={(e) => {
+                const dx = e.clientX - (swipeFrom.current ?? e.clientX);
+                swipeFrom.current = null;
+                wasSwipe.current = Math.abs(dx) > SWIPE;
+                // A swipe to the left shows the row's actions; to the right hides them.
+                if (dx < -SWIPE) setSwiped(c.Id);
+                else if (dx > SWIPE && swiped === c.Id) setSwiped(0);
+              }}
+            >
               <label className="coupon-check">
                 <input type="checkbox" checked={ticked} disabled={!IsSelectable(c, today)} onChange={() => Tick(c)} aria-label={`Selecionar ${c.Title}`} />
               </label>
-              <button type="button" className="coupon-card" onClick={() => void Open(c)}>
+              <button
+                type="button"
+                className="coupon-card"
+                onClick={() => {
+                  if (wasSwipe.current) wasSwipe.current = false;
+                  else void Open(c);
+                }}
+              >
                 {logo.Logo && <img className="coupon-logo" src={imageSrc(logo.Logo)} alt="" />}
                 <span className="coupon-title">{c.Title}</span>
                 {c.ShowBadge && <span className="coupon-badge">Novo</span>}
