@@ -69,12 +69,12 @@ const PROMO_CODES: Record<string, { PackId: number } | { Refusal: string }> = {
   VERAO2023: { Refusal: 'Este código promocional já expirou.' },
 };
 
-type Account = { coupons: Coupon[]; used: Set<string>; subscribed: Set<number>; milestones: Array<Record<string, unknown>>; subscribeCalls: number };
+type Account = { coupons: Coupon[]; used: Set<string>; subscribed: Set<number>; milestones: Array<Record<string, unknown>> };
 const accounts = new Map<string, Account>();
 function accountOf(request: Request, user: string): Account {
   const key = `${scenarioOf(request)}|${user}`;
   let a = accounts.get(key);
-  if (!a) accounts.set(key, (a = { coupons: initialCoupons(), used: new Set(), subscribed: new Set(), milestones: [], subscribeCalls: 0 }));
+  if (!a) accounts.set(key, (a = { coupons: initialCoupons(), used: new Set(), subscribed: new Set(), milestones: [] }));
   return a;
 }
 
@@ -171,7 +171,6 @@ export const B2C_Discount_MCS_coupons = [
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const a = accountOf(request, user);
-    a.subscribeCalls++;
     const pack = packOf(inputs.PackId);
     if (!pack) return NOT_YOURS();
     const profile = inputs.Profile as Record<string, unknown>;
