@@ -45,7 +45,7 @@ function saveProfile(request: Request, given: Record<string, unknown>) {
   return reply();
 }
 
-function locality(inputs: Record<string, unknown>) {
+export function locality(inputs: Record<string, unknown>) {
   const first = String(inputs.ZipCodeFirst);
   const last = String(inputs.ZipCodeLast);
   if (!/^\d{4}$/.test(first) || !/^\d{3}$/.test(last)) return refuse('InvalidInput', 'Código postal inválido.');

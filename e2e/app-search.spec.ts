@@ -76,8 +76,8 @@ test('offline, the search still finds a function in the phone’s index', async 
 test('a result whose screen the app lacks shows the Warning and stays; the profile tab finds the wallet', async ({ page }) => {
   await signInWithPin(page);
   const box = await openSearch(page);
-  await box.fill('cupoes');
-  await page.getByRole('button', { name: 'Os meus cupões' }).click();
+  await box.fill('garrafa');
+  await page.getByRole('button', { name: 'A minha garrafa de gás' }).click();
   await expect(page.getByText(NOT_BUILT_YET)).toBeVisible();
   await expect(page).toHaveURL(/\/LM_Mobile\/NewSearch$/);
 

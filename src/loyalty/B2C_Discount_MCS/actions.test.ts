@@ -108,3 +108,58 @@ describe('the Cards unit', () => {
     expect(await LocalFuelMovement.table().count()).toBe(1);
   });
 });
+
+describe('the Coupons unit', () => {
+  const pulled = (over: Record<string, unknown> = {}) => ({
+    LocalCoupons: [
+      { Id: 5, RewardId: 'R1', Title: 'Novo título', IsArchived: false, IsFavorite: false, ShowBadge: true },
+      { Id: 6, RewardId: 'R2', Title: 'Outro', IsArchived: true, IsFavorite: true, ShowBadge: true },
+    ],
+    LocalCouponCategories: [{ CouponCategoryId: 1, ExternalName: 'Combustível', Order: 1, MaximumNrOfSelected: 2 }],
+    LocalCouponLogos: [],
+    LocalPackMilestones: [
+      { Id: 71, PackRangeId: 7, Order: 1, HasShown: false },
+      { Id: 72, PackRangeId: 7, Order: 2, HasShown: false },
+    ],
+    LocalAccessedPacks: [{ PackId: 301 }],
+    ...over,
+  });
+
+  it.each([
+    { case: 'the phone flags of a coupon it holds win', held: { IsArchived: true, IsFavorite: true, ShowBadge: false }, id: 5, expected: { IsArchived: true, IsFavorite: true, ShowBadge: false, Title: 'Novo título' } },
+    { case: 'a coupon new to the phone takes the back end flags', held: null, id: 6, expected: { IsArchived: true, IsFavorite: true, ShowBadge: true } },
+  ])('$case', async ({ held, id, expected }) => {
+    if (held) await LocalCoupon.table().put(coupon({ Id: 5, Title: 'Velho', ...held }));
+    withHandlers(answer('B2C_Discount_MCS/ActionGetCouponsSyncData', pulled()));
+    await (await import('./sync')).SyncCoupons();
+    expect(await LocalCoupon.table().get(id)).toMatchObject(expected);
+  });
+
+  it('replaces coupons gone from the back end, keeps bar codes and a milestone once shown', async () => {
+    const { LocalPackMilestone } = await import('./entities');
+    const { SyncCoupons } = await import('./sync');
+    await LocalCoupon.table().put(coupon({ Id: 99 }));
+    await actions.LocalCouponBarCodeCreateOrUpdate({ CouponRangeId: 4, BarCode: 'AAAA' });
+    withHandlers(answer('B2C_Discount_MCS/ActionGetCouponsSyncData', pulled()));
+    await SyncCoupons();
+    await actions.LocalPackMilestone_MarkShown({ Id: 71 });
+    await SyncCoupons();
+    expect((await LocalCoupon.table().toArray()).map((c) => c.Id)).toEqual([5, 6]);
+    expect(await LocalCouponBarCode.table().count()).toBe(1);
+    expect((await LocalPackMilestone.table().toArray()).map((m) => [m.Id, m.HasShown])).toEqual([
+      [71, true],
+      [72, false],
+    ]);
+    expect(await LocalAccessedPack.table().toArray()).toEqual([{ PackId: 301 }]);
+  });
+
+  it.each([
+    { case: 'a reply without its categories', reply: (() => { const { LocalCouponCategories: _, ...rest } = pulled(); return rest; })() },
+    { case: 'a coupon without its id', reply: pulled({ LocalCoupons: [{ Id: 0, Title: 'x' }] }) },
+  ])('$case fails and leaves the coupons as they were', async ({ reply }) => {
+    await LocalCoupon.table().put(coupon({ Id: 99 }));
+    withHandlers(answer('B2C_Discount_MCS/ActionGetCouponsSyncData', reply));
+    await expect((await import('./sync')).SyncCoupons()).rejects.toThrow();
+    expect((await LocalCoupon.table().toArray()).map((c) => c.Id)).toEqual([99]);
+  });
+});

@@ -5,6 +5,7 @@ import {
   LocalCouponBarCode,
   LocalCoupon,
   LocalFuelMovement,
+  LocalPackMilestone,
   Local_ValueProposalTable,
   Local_ValueProposalTableDiscount,
 } from './entities';
@@ -98,5 +99,15 @@ export async function DeleteAllLocalValueProposalTable(): Promise<Record<string,
 
 export async function DeleteAllLocalValueProposalTableDiscount(): Promise<Record<string, never>> {
   await Local_ValueProposalTableDiscount.table().clear();
+  return {};
+}
+
+/** A milestone's pop-up has been shown: it does not show again. */
+export async function LocalPackMilestone_MarkShown({ Id = 0 }: { Id?: number } = {}): Promise<Record<string, never>> {
+  const table = LocalPackMilestone.table();
+  await writeTransaction([LocalPackMilestone], async () => {
+    const row = await table.get(Id);
+    if (row && !row.HasShown) await table.put({ ...row, HasShown: true });
+  });
   return {};
 }

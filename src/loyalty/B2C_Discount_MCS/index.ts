@@ -22,6 +22,7 @@ export {
   DeleteAllLocalValueProposalTable,
   DeleteAllLocalValueProposalTableDiscount,
   LocalCouponBarCodeCreateOrUpdate,
+  LocalPackMilestone_MarkShown,
   UpdateIsArchivedFlag,
   UpdateIsFavoriteFlag,
   UpdateShowBadgeFlag,
@@ -34,6 +35,14 @@ export {
   GetLocalCards,
   GetLocalCardsByAccountId,
   GetLocalValueProposalTables,
+  GetLocalCouponsWithParts,
+  GetLocalCouponCategories,
+  GetLocalCouponByContractReward,
+  GetLocalCouponById,
+  GetLocalCouponBarCodesByPromocodeId,
+  GetLocalCouponBarCodeByRange,
+  type CouponWithParts,
   type ValueProposalTableWithLines,
 } from './queries';
 export { SyncUnitHandlers } from './sync';
+export { GetCouponsSyncData } from './services';

@@ -82,6 +82,21 @@ export const LocalCouponRec = structure(`${M}.LocalCouponRec`, {
   /** The key of the coupon's logo row. */
   CouponLogoId: T.LongInteger(),
   CreatedOn: T.DateTime(),
+  Title: T.Text(),
+  Description: T.Text(),
+  /** The text the coupon's bar code encodes, and its symbology ("CODE128", "EAN13", …). */
+  Code: T.Text(),
+  Symbology: T.Text('CODE128'),
+  StartDate: T.Date(),
+  EndDate: T.Date(),
+  /** "Active", "Expired" or "Used". */
+  Status: T.Text('Active'),
+  /** The terms as plain text; a file id, when set, names the terms' PDF document instead. */
+  TermsAndConditions: T.Text(),
+  TermsConditionsFileId: T.Text(),
+  /** Litres bought towards unlocking the coupon, and the litres it needs (0: nothing to unlock). */
+  LitersConsumed: T.Decimal(),
+  LitersToUnlock: T.Decimal(),
   IsArchived: T.Boolean(),
   IsFavorite: T.Boolean(),
   ShowBadge: T.Boolean(),

@@ -49,3 +49,35 @@ export const BenefitPackAvailableStRec = structure(`${M}.BenefitPackAvailableStR
   BenefitName: T.Text('', { mandatory: true }),
   AvailableQuantity: T.Integer(0, { mandatory: true }),
 });
+
+/** A pack offered to the user. */
+export const PackRec = structure(`${M}.PackRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Name: T.Text('', { mandatory: true }),
+  ExternalName: T.Text(),
+  Description: T.Text(),
+  PackTermsAndConditions: T.Record(PackTermsAndConditionsRec),
+});
+export type PackRec = RecordType<typeof PackRec>;
+export const { List: PackList, Record: PackRecord, RecordList: PackRecordList } = companionsOf(PackRec, `${M}.Pack`);
+
+/** A range (period of subscription) of a pack. */
+export const PackRangeRec = structure(`${M}.PackRangeRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  PackId: T.LongInteger(),
+  StartDate: T.Date(),
+  EndDate: T.Date(),
+});
+export type PackRangeRec = RecordType<typeof PackRangeRec>;
+export const { List: PackRangeList, Record: PackRangeRecord, RecordList: PackRangeRecordList } = companionsOf(PackRangeRec, `${M}.PackRange`);
+
+/** One benefit of a pack. */
+export const PackBenefitsRec = structure(`${M}.PackBenefitsRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  PackId: T.LongInteger(),
+  Title: T.Text('', { mandatory: true }),
+  Description: T.Text(),
+  Order: T.Integer(),
+});
+export type PackBenefitsRec = RecordType<typeof PackBenefitsRec>;
+export const { List: PackBenefitsList, Record: PackBenefitsRecord, RecordList: PackBenefitsRecordList } = companionsOf(PackBenefitsRec, `${M}.PackBenefits`);

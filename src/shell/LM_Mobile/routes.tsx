@@ -46,6 +46,13 @@ import { BiometricsMainScreen_PT } from './VOSKID2_PIN_PT/BiometricsMainScreen_P
 import { EditPINCode_PT } from './VOSKID2_PIN_PT/EditPINCode_PT.screen';
 import { QuickAccessManagement_PT } from './VOSKID2_PIN_PT/QuickAccessManagement_PT.screen';
 import { UnlockAppUsingPINCode_PT } from './VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT.screen';
+import { CouponsList } from './CouponsFlow/CouponsList.screen';
+import { CouponDetail } from './CouponsFlow/CouponDetail.screen';
+import { TermsAndConditionsCoupons } from './CouponsFlow/TermsAndConditionsCoupons.screen';
+import { AddCoupon } from './CouponsFlow/AddCoupon.screen';
+import { PackDetails } from './PacksFlow/PackDetails.screen';
+import { PackSubscription } from './PacksFlow/PackSubscription.screen';
+import { AddPromotionalCode } from './PacksFlow/AddPromotionalCode.screen';
 
 /** Every screen of the app, reached at "/LM_Mobile/<Name>"; each is declared beside its component. */
 export const Screens = [
@@ -103,6 +110,13 @@ export const Screens = [
   LoyaltyCashback,
   CashbackStories,
   ShowBarCode,
+  CouponsList,
+  CouponDetail,
+  TermsAndConditionsCoupons,
+  AddCoupon,
+  PackDetails,
+  PackSubscription,
+  AddPromotionalCode,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

@@ -23,6 +23,7 @@ export function RegisterSyncUnits(): void {
   registerSyncUnit(Unit.FAQ, B2C_Mobile_MCS.SyncUnitHandlers.FAQ);
   registerSyncUnit(Unit.PromoCalendar, LM_Calendar_MCS.SyncUnitHandlers.PromoCalendar);
   registerSyncUnit(Unit.Cards, B2C_Discount_MCS.SyncUnitHandlers.Cards);
+  registerSyncUnit(Unit.Coupons, B2C_Discount_MCS.SyncUnitHandlers.Coupons);
   registerSyncUnit(Unit.Invoice, B2C_House_MCS.SyncUnitHandlers.Invoice);
   registerSyncUnit(Unit.Campaigns, async () => {
     const { LocalCampaigns } = await GetModifiedLocalStorage({ SyncUnit: Unit.Campaigns });

@@ -16,7 +16,7 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 // a changed primary key cannot be upgraded in place, so such a table takes a new name.
 
 /** Schema version of the device database: raise it with every change of the list below. */
-export const DB_SCHEMA_VERSION = 6;
+export const DB_SCHEMA_VERSION = 7;
 
 export const DB_NAME = 'LumoraLocalStore';
 

@@ -21,6 +21,12 @@ export function PromoCalendar_OpenDayDetail_Content({
       <h2 className="promo-calendar-prize-title">{day.Prize_Title}</h2>
       {day.Prize_Description && <p>{day.Prize_Description}</p>}
       {day.Prize_ThankNote && <p className="promo-calendar-thank-note">{day.Prize_ThankNote}</p>}
+      {Row.LocalCoupon.Title && (
+        <div className="promo-calendar-coupon">
+          <h3 className="promo-calendar-coupon-title">{Row.LocalCoupon.Title}</h3>
+          {Row.LocalCoupon.Description && <p className="promo-calendar-coupon-description">{Row.LocalCoupon.Description}</p>}
+        </div>
+      )}
       {day.Prize_ButtonLabel && (
         <button type="button" className="btn btn-primary" onClick={OnPrize}>
           {day.Prize_ButtonLabel}

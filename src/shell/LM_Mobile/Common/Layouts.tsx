@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Logger } from '@/platform/logger';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -170,10 +171,15 @@ function MilestonePopup() {
     };
   }, [Milestones, MilestoneIndex]);
   if (!Milestone) return null;
+  // A milestone shows once: closing it marks it shown.
+  const Close = () => {
+    setIsOpenPopupMilestone(false);
+    void B2C_Discount_MCS.LocalPackMilestone_MarkShown({ Id: Milestone.Id }).catch((e: unknown) => Logger.warn(`Milestone not marked shown: ${(e as Error).message}`, 'LM_Mobile'));
+  };
   return (
-    <LM_Mobile_Pat.ModalContent ShowModal={IsOpenPopupMilestone} Title={Milestone.Title} ShowTitle OnClose={() => setIsOpenPopupMilestone(false)}>
+    <LM_Mobile_Pat.ModalContent ShowModal={IsOpenPopupMilestone} Title={Milestone.Title} ShowTitle OnClose={Close}>
       <p>{Milestone.Message}</p>
-      <button type="button" className="btn btn-primary" onClick={() => setIsOpenPopupMilestone(false)}>
+      <button type="button" className="btn btn-primary" onClick={Close}>
         OK
       </button>
     </LM_Mobile_Pat.ModalContent>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderBlock, seedRows } from '@/platform/testing';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
@@ -20,5 +20,17 @@ describe('milestone pop-up of LayoutHomePage', () => {
       await new Promise((r) => setTimeout(r, 50));
       await waitFor(() => expect(screen.queryByText('Já poupou 10 €!')).toBeNull());
     }
+  });
+
+  it('closing the pop-up marks the milestone shown, so it does not open again', async () => {
+    signedIn.value = true;
+    await seedRows(B2C_Discount_MCS.LocalPackMilestone, [B2C_Discount_MCS.LocalPackMilestoneRec.create({ Id: 7, Order: 1, Title: 'Primeiro marco', Message: 'Já poupou 10 €!' })]);
+    const { unmount } = renderBlock(<LayoutHomePage>conteúdo</LayoutHomePage>);
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(async () => expect((await B2C_Discount_MCS.LocalPackMilestone.table().get(7))?.HasShown).toBe(true));
+    unmount();
+    renderBlock(<LayoutHomePage>conteúdo</LayoutHomePage>);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('Já poupou 10 €!')).toBeNull();
   });
 });

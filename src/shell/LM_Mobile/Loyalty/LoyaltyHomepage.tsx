@@ -18,6 +18,8 @@ import '../ProfileFlow/profile.css';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 import { MyCards } from '../CardsFlow/MyCards.screen';
 import { SelectCard } from '../CardsFlow/SelectCard.screen';
+import { AddCoupon } from '../CouponsFlow/AddCoupon.screen';
+import { CouponsList } from '../CouponsFlow/CouponsList.screen';
 import { OpenScreen } from '../openScreen';
 import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
 import { NewSearch } from './NewSearch.screen';
@@ -112,6 +114,18 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
             </button>
             <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(PaymentMethods_List.address({ IsFromProfile: true }))}>
               Métodos de pagamento
+            </button>
+          </nav>
+          <nav className="hub-interim-cards" aria-label="Cupões">
+            <button
+              type="button"
+              className="btn btn-secondary"
+              onClick={() => nav.navigate(CouponsList.address({ IsFromIntegratedOffer: false, IsFromMyContracts: false, IsFromUserProfile: false, IsFromPromoCalendar: false }))}
+            >
+              Os meus cupões
+            </button>
+            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(AddCoupon.address())}>
+              Associar cupão
             </button>
           </nav>
           <a

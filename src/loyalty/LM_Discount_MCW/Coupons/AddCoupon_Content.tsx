@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { useDataAction } from '@/platform/screen';
+import { GetIsEnable } from './coupons';
+import { AddCouponByCode, GetCampaignInfo } from './services';
+import '../coupons.css';
+
+export type AddCoupon_ContentProps = {
+  /** The code redeemed a welcome offer. */
+  WelcomeOffer: (Amount: number, ReturnCode: number) => Promise<void> | void;
+  /** The code added a coupon; its range and the text its bar code encodes. */
+  NewCoupon: (CouponRangeId: number, BarCodeText: string) => Promise<void> | void;
+};
+
+/** The coupon-code entry. A refusal or a failed call is told as an Error and the code stays in the field. */
+export function AddCoupon_Content({ WelcomeOffer, NewCoupon }: AddCoupon_ContentProps) {
+  const info = useDataAction(GetCampaignInfo, { OnError: () => undefined });
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const { isEnable } = GetIsEnable(code);
+
+  const Confirm = async () => {
+    if (sending.current || !GetIsEnable(code).isEnable) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const answer = await AddCouponByCode({ Code: code.trim() });
+      if (answer.HasError) {
+        FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível associar o cupão.', Type: FeedbackType.Error });
+        return;
+      }
+      if (answer.IsWelcomeOffer) await WelcomeOffer(answer.WelcomeOffer.Amount, answer.WelcomeOffer.ReturnCode);
+      else await NewCoupon(answer.CouponRangeId, answer.BarCodeText);
+    } catch {
+      FeedbackMessage({ Message: 'Não foi possível associar o cupão. Verifique a ligação e tente novamente.', Type: FeedbackType.Error });
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <form
+      className="add-coupon-content"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void Confirm();
+      }}
+    >
+      {info.Data.Title && <h2>{info.Data.Title}</h2>}
+      {info.Data.Description && <p>{info.Data.Description}</p>}
+      <label htmlFor="Input_CardNumber">Código do cupão</label>
+      <input id="Input_CardNumber" className="form-control" autoComplete="off" autoCapitalize="characters" maxLength={40} value={code} onChange={(e) => setCode(e.target.value)} />
+      <button type="submit" className="btn btn-primary" disabled={!isEnable || busy}>
+        {busy ? 'A associar…' : 'Confirmar'}
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,47 @@
+import { useAggregate } from '@/platform/screen';
+import { PackDetailsFetches as F } from './services';
+import '../coupons.css';
+
+export type PackDetails_ContentProps = {
+  PackId: number;
+  IntegratedOfferId: number;
+  PackExternalName: string;
+  Flow: string;
+  NavigateToPackSubscription: () => void;
+  NavigateToAddPromotionalCode: () => void;
+};
+
+/** A pack with its benefits and its integrated offer; leads to the subscription or to a promotional code. */
+export function PackDetails_Content({ PackId, IntegratedOfferId, PackExternalName, Flow, NavigateToPackSubscription, NavigateToAddPromotionalCode }: PackDetails_ContentProps) {
+  const pack = useAggregate(F.GetPackById, { Variables: { PackId }, MaxRecords: 1, Flow });
+  const benefits = useAggregate(F.GetPackBenefitsByPackID, { Variables: { PackId }, MaxRecords: 50, Flow });
+  const offer = useAggregate(F.GetIntegratedOfferById, { Variables: { IntegratedOfferId }, MaxRecords: 1, Flow, OnDemand: !IntegratedOfferId });
+  const row = pack.Data.List[0]?.Pack;
+  const name = row?.ExternalName || row?.Name || PackExternalName;
+  const offerName = offer.Data.List[0]?.IntegratedOffer.Name;
+  return (
+    <section className="pack-details" aria-busy={pack.IsFetching}>
+      <h2 className="pack-details-name">{name}</h2>
+      {offerName && <p className="pack-details-offer">{offerName}</p>}
+      {row?.Description && <p className="pack-details-description">{row.Description}</p>}
+      {benefits.Data.List.length > 0 && (
+        <ul className="pack-benefits">
+          {[...benefits.Data.List]
+            .sort((a, b) => a.PackBenefits.Order - b.PackBenefits.Order)
+            .map(({ PackBenefits: b }) => (
+              <li key={b.Id}>
+                <strong>{b.Title}</strong>
+                {b.Description && <span> {b.Description}</span>}
+              </li>
+            ))}
+        </ul>
+      )}
+      <button type="button" className="btn btn-primary" disabled={!row} onClick={NavigateToPackSubscription}>
+        Subscrever
+      </button>
+      <button type="button" className="btn-link" onClick={NavigateToAddPromotionalCode}>
+        Tenho um código promocional
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { errorMessage, handleFlowError } from '@/platform/screen';
+import * as B2C_Pack_CS from '@/loyalty/B2C_Pack_CS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
+import { CleanDialCode, RunInSequence, SubscriptionFormOf, TermsLinkOf, ValidateSubscription, type SubscriptionField, type SubscriptionForm } from './packs';
+import { PackSubscriptionFetches as F } from './services';
+import { Today } from '../Coupons/coupons';
+
+export type PackSubscription_ContentProps = {
+  PackId: number;
+  Flow: string;
+  NavigateToTermsAndConditions: (Text: string, IsPDF: boolean) => void;
+  /** The back end took the subscription. */
+  Subscribed: () => Promise<void> | void;
+};
+
+const ORDER: SubscriptionField[] = ['Name', 'Surname', 'Email', 'GenderId', 'MobilePhone', 'BirthDate', 'NIF', 'ZipCodeFirst', 'ZipCodeLast', 'Locality'];
+const idOf = (f: SubscriptionField) => (f === 'MobilePhone' ? 'Input_MobilePhone' : `pack-${f}`);
+
+/** The subscription form, filled from the phone's profile; what is typed goes to the back end only, not to the phone's profile. */
+export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndConditions, Subscribed }: PackSubscription_ContentProps) {
+  const stored = useLiveQuery(async () => (await B2C_Profile_MCS.GetLocalProfiles())[0]?.LocalProfile ?? null, []);
+  const Genders = useLiveQuery(B2C_Profile_MCS.GetLocalGenders, []) ?? [];
+  const [ProfileEdit, setProfileEdit] = useState<SubscriptionForm | null>(null);
+  const [errors, setErrors] = useState<Partial<Record<SubscriptionField, string>>>({});
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const [Pack, setPack] = useState<B2C_Pack_CS.PackRec | undefined>(undefined);
+  const [, setPackRows] = useState<B2C_Pack_CS.PackRec[]>([]);
+  const [, setRange] = useState<B2C_Pack_CS.PackRangeRec | undefined>(undefined);
+  const GetPackById = useCallback(async () => setPack((await F.GetPackById({ PackId }, { MaxRecords: 1, StartIndex: 0 })).List[0]?.Pack), [PackId]);
+  const GetPackByPackID = useCallback(async () => setPackRows((await F.GetPackByPackID({ PackId }, { MaxRecords: 10, StartIndex: 0 })).List.map((r) => r.Pack)), [PackId]);
+  const GetPackRanges = useCallback(async () => setRange((await F.GetPackRanges({ PackId }, { MaxRecords: 1, StartIndex: 0 })).List[0]?.PackRange), [PackId]);
+  // At start the pack and its rows are read side by side (not the range); a change of the pack reads
+  // the rows, the pack and the range one after the other, and a failed step stops the chain.
+  const readFor = useRef<number | null>(null);
+  useEffect(() => {
+    const failed = (e: unknown) => handleFlowError(Flow, e);
+    const before = readFor.current;
+    if (before === PackId) return;
+    readFor.current = PackId;
+    if (before === null) {
+      void GetPackById().catch(failed);
+      void GetPackByPackID().catch(failed);
+    } else void RunInSequence([GetPackByPackID, GetPackById, GetPackRanges]).catch(failed);
+  }, [Flow, PackId, GetPackById, GetPackByPackID, GetPackRanges]);
+
+  // GetLocalProfileOnAfterFetch: the form starts from the stored profile (an empty one when there is none).
+  useEffect(() => {
+    if (stored !== undefined && ProfileEdit === null) setProfileEdit(SubscriptionFormOf(stored ?? undefined));
+  }, [stored, ProfileEdit]);
+
+  const [Configuration] = useState(() => VoskMobileThemeUI_B2C_MPat.Configuration_v2Rec.create({ InitialCountry: 'pt' }));
+  const v = ProfileEdit;
+  const change = (patch: Partial<SubscriptionForm>) => setProfileEdit((cur) => (cur ? { ...cur, ...patch } : cur));
+
+  if (!v) return <div className="pack-subscription is--loading" aria-busy />;
+
+  const DropdownWithCountryFlagsOnCountryChange = () => {
+    const { CountryData } = LM_Mobile_Pat.getSelectedCountryData({ WidgetId: idOf('MobilePhone') });
+    change({ DialCode: CleanDialCode(CountryData.DialCode), IsoCountryCode: CountryData.Iso2 });
+  };
+  const OnZipCodeChange = (part: 'ZipCodeFirst' | 'ZipCodeLast', value: string) => {
+    const digits = value.replace(/\D/g, '').slice(0, part === 'ZipCodeFirst' ? 4 : 3);
+    change({ [part]: digits });
+    // FocusNextZipInput
+    if (part === 'ZipCodeFirst' && digits.length === 4) document.getElementById(idOf('ZipCodeLast'))?.focus();
+    // Both parts typed: the locality from the back end.
+    const next = { ...v, [part]: digits };
+    if (!/^\d{4}$/.test(next.ZipCodeFirst) || !/^\d{3}$/.test(next.ZipCodeLast)) return;
+    const code = `${next.ZipCodeFirst}-${next.ZipCodeLast}`;
+    F.GetLocalityByZipCode({ ZipCodeFirst: next.ZipCodeFirst, ZipCodeLast: next.ZipCodeLast }).then(
+      ({ Locality }) => Locality && setProfileEdit((cur) => (cur && `${cur.ZipCodeFirst}-${cur.ZipCodeLast}` === code ? { ...cur, Locality } : cur)),
+      (e: unknown) => Logger.warn(`Locality not found: ${errorMessage(e)}`, Flow),
+    );
+  };
+
+  const Submit = async () => {
+    if (sending.current) return;
+    const found = ValidateSubscription(v, Today());
+    setErrors(found);
+    const first = ORDER.find((f) => found[f]);
+    if (first) {
+      document.getElementById(idOf(first))?.focus();
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const Profile = B2C_Profile_MCS.LocalProfileRec.create({
+        ...(stored ?? {}),
+        ...v,
+        Name: v.Name.trim(),
+        Surname: v.Surname.trim(),
+        Email: v.Email.trim(),
+        NIF: v.NIF.trim(),
+        ZipCode: `${v.ZipCodeFirst}-${v.ZipCodeLast}`,
+        Locality: v.Locality.trim(),
+      });
+      const answer = await F.SubscribePack({ PackId, Profile });
+      if (answer.HasError) FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível concluir a subscrição.', Type: FeedbackType.Error });
+      else await Subscribed();
+    } catch {
+      FeedbackMessage({ Message: 'Não foi possível concluir a subscrição. Verifique a ligação e tente novamente.', Type: FeedbackType.Error });
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const field = (f: SubscriptionField, label: string, input: React.ReactNode) => (
+    <div className="field-with-error">
+      <label className="field" htmlFor={idOf(f)}>
+        <span>{label}</span>
+        {input}
+      </label>
+      {errors[f] && (
+        <span id={`${idOf(f)}-error`} className="field-error">
+          {errors[f]}
+        </span>
+      )}
+    </div>
+  );
+  const text = (f: SubscriptionField, label: string, extra: Partial<React.InputHTMLAttributes<HTMLInputElement>> = {}) =>
+    field(
+      f,
+      label,
+      <input
+        id={idOf(f)}
+        value={String(v[f])}
+        aria-invalid={errors[f] ? true : undefined}
+        aria-describedby={errors[f] ? `${idOf(f)}-error` : undefined}
+        onChange={(e) => change({ [f]: e.target.value } as Partial<SubscriptionForm>)}
+        {...extra}
+      />,
+    );
+  const terms = TermsLinkOf(Pack);
+
+  return (
+    <form
+      className="pack-subscription profile-form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        void Submit();
+      }}
+    >
+      {text('Name', 'Nome', { autoComplete: 'given-name', maxLength: 60 })}
+      {text('Surname', 'Apelido', { autoComplete: 'family-name', maxLength: 60 })}
+      {text('Email', 'E-mail', { type: 'email', autoComplete: 'email', maxLength: 120 })}
+      {field(
+        'GenderId',
+        'Género',
+        <select id={idOf('GenderId')} value={v.GenderId} aria-invalid={errors.GenderId ? true : undefined} onChange={(e) => change({ GenderId: Number(e.target.value) })}>
+          <option value={0}>Selecione</option>
+          {Genders.map(({ LocalGender: g }) => (
+            <option key={g.Id} value={g.Id}>
+              {g.Label}
+            </option>
+          ))}
+        </select>,
+      )}
+      <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput WidgetId={idOf('MobilePhone')} OnlyNumbers Configuration={Configuration} OnCountryChange={DropdownWithCountryFlagsOnCountryChange}>
+        {text('MobilePhone', 'Telemóvel', { type: 'tel', inputMode: 'tel', autoComplete: 'tel-national', maxLength: 15 })}
+      </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
+      <p className="pack-dial-code">Indicativo: {v.DialCode}</p>
+      {text('BirthDate', 'Data de nascimento', { type: 'date' })}
+      {text('NIF', 'NIF', { inputMode: 'numeric', maxLength: 9 })}
+      <div className="field-row">
+        {field(
+          'ZipCodeFirst',
+          'Código postal',
+          <input id={idOf('ZipCodeFirst')} inputMode="numeric" maxLength={4} placeholder="0000" value={v.ZipCodeFirst} onChange={(e) => OnZipCodeChange('ZipCodeFirst', e.target.value)} />,
+        )}
+        {field(
+          'ZipCodeLast',
+          'Código postal (final)',
+          <input id={idOf('ZipCodeLast')} inputMode="numeric" maxLength={3} placeholder="000" value={v.ZipCodeLast} onChange={(e) => OnZipCodeChange('ZipCodeLast', e.target.value)} />,
+        )}
+      </div>
+      {text('Locality', 'Localidade', { autoComplete: 'address-level2', maxLength: 60 })}
+      {terms.Text && (
+        <button type="button" className="btn-link" onClick={() => NavigateToTermsAndConditions(terms.Text, terms.IsPDF)}>
+          Termos e Condições do pack
+        </button>
+      )}
+      <button type="submit" className="btn btn-primary" disabled={busy}>
+        {busy ? 'A subscrever…' : 'Subscrever'}
+      </button>
+    </form>
+  );
+}

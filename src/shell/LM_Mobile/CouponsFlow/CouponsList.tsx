@@ -1,0 +1,87 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useClientVariable } from '@/platform/clientvars';
+import { useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { ClientVars } from '../clientvars';
+import { LayoutDetail } from '../Common/Layouts';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { TriggerOfflineDataSync } from '../sync';
+import { CouponDetail } from './CouponDetail.screen';
+import type { CouponsListInputs } from './CouponsList.screen';
+import { FLOW } from './couponsFlow';
+import { GetUpsertStatus } from './couponsFlow.services';
+
+/** Where the list's back leads: the profile tab, the screen before, or the hub. */
+export function BackTarget({ IsFromUserProfile, IsFromIntegratedOffer, IsFromMyContracts, IsFromPromoCalendar }: CouponsListInputs): 'Profile' | 'Previous' | 'Hub' {
+  if (IsFromUserProfile) return 'Profile';
+  if (IsFromIntegratedOffer || IsFromMyContracts || IsFromPromoCalendar) return 'Previous';
+  return 'Hub';
+}
+
+/** "Os meus cupões": the coupon wallet, reloaded each time the Coupons unit completes. */
+export default function CouponsListScreen(inputs: CouponsListInputs) {
+  const nav = useScreenNavigation();
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+  const [RefreshData, setRefreshData] = useState(false);
+  const [, setIsLoadingData] = useState(true);
+  const CouponsSelected = useClientVariable(ClientVars.CouponsSelected);
+  const [initialSelection] = useState(() => CouponsSelected);
+  useDataAction(GetUpsertStatus, { Flow: FLOW, OnError: () => undefined });
+
+  const SyncCoupons = () => TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Coupons });
+  useEffect(() => {
+    SyncCoupons();
+  }, []);
+  const OnSyncComplete = ({ SyncUnit }: { SyncUnit: string }) => {
+    if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Coupons) setRefreshData(true);
+  };
+  const FinishLoading = () => {
+    setIsLoadingData(false);
+    setRefreshData(false);
+  };
+  const CouponList_ContentCouponSelected = (_Counter: number, ListOfSelectedCupons: LM_Discount_MCW.SelectedCouponRec[]) => {
+    ClientVars.CouponsSelected.set([...ListOfSelectedCupons]);
+  };
+
+  const Back = useFlowAction(FLOW, () => {
+    const target = BackTarget(inputs);
+    if (target === 'Profile') nav.navigate(LoyaltyHomepage.address({ ActiveItem: 4 }));
+    else if (target === 'Previous') nav.goBack();
+    else nav.navigate(LoyaltyHomepage.address({ ActiveItem: 1 }));
+  });
+
+  // The header's title takes the list back to its top; the listener goes with the screen.
+  const onHeaderClick = useEffectEvent(() => document.querySelector('.second-ctn-coupon')?.scrollTo({ top: 0, behavior: 'smooth' }));
+  useEffect(() => {
+    const title = document.querySelector<HTMLElement>('.header-title');
+    if (!title) return;
+    const listener = () => onHeaderClick();
+    title.addEventListener('click', listener);
+    return () => title.removeEventListener('click', listener);
+  }, []);
+
+  return (
+    <LayoutDetail
+      OpensOffline
+      Title="Os meus cupões"
+      ClassName="coupons-list-screen"
+      OnSyncComplete={OnSyncComplete}
+      OnPullToRefresh={async () => SyncCoupons()}
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void Back()}>
+          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
+        </button>
+      }
+    >
+      <LM_Discount_MCW.CouponList_Content
+        RefreshData={RefreshData}
+        InitialSelection={initialSelection}
+        CouponSelected={CouponList_ContentCouponSelected}
+        DataLoaded={FinishLoading}
+        OpenCoupon={(CouponId) => nav.navigate(CouponDetail.address({ CouponId }))}
+      />
+    </LayoutDetail>
+  );
+}

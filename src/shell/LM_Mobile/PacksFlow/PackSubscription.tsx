@@ -1,0 +1,39 @@
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { LayoutDetail } from '../Common/Layouts';
+import { PDFViewer } from '../Common/PDFViewer.screen';
+import { safeDocumentURL } from '../Common/PDFViewer';
+import { CouponsOfflineDataSync } from '../CouponsFlow/couponsFlow';
+import { TermsAndConditionsCoupons } from '../CouponsFlow/TermsAndConditionsCoupons.screen';
+import type { PackSubscriptionInputs } from './PackSubscription.screen';
+import { FLOW } from './packsFlow';
+
+/** "Subscrição do Pack". */
+export default function PackSubscriptionScreen({ PackId }: PackSubscriptionInputs) {
+  const nav = useScreenNavigation();
+  const { IconNames } = LM_Mobile_Pat.GetIconName();
+  const Subscribed = useFlowAction(FLOW, async () => {
+    await CouponsOfflineDataSync();
+    FeedbackMessage({ Message: 'Subscrição efetuada com sucesso!', Type: FeedbackType.Success });
+    nav.goBack();
+  });
+  const NavigateToTermsAndConditions = (Text: string, IsPDF: boolean) => {
+    const URL = IsPDF ? safeDocumentURL(Text) : '';
+    if (URL) nav.navigate(PDFViewer.address({ URL }));
+    else nav.navigate(TermsAndConditionsCoupons.address({ TermsAndConditions: IsPDF ? '' : Text }), { Transition: 'SlideFromRight' });
+  };
+  return (
+    <LayoutDetail
+      Title="Subscrição do Pack"
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
+          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
+        </button>
+      }
+    >
+      <LM_Discount_MCW.PackSubscription_Content PackId={PackId} Flow={FLOW} NavigateToTermsAndConditions={NavigateToTermsAndConditions} Subscribed={async () => void (await Subscribed())} />
+    </LayoutDetail>
+  );
+}
