@@ -86,7 +86,7 @@ export default function ShowBarCodeScreen() {
           <ul className="loyalty-reward-list">
             {chosen.map((c) => (
               <li key={c.Id} className="loyalty-reward-card">
-                Cupão {c.RewardId || c.Id}
+                {c.Title || `Cupão ${c.RewardId || c.Id}`}
               </li>
             ))}
           </ul>
