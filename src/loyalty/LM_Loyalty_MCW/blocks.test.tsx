@@ -189,7 +189,7 @@ describe('unlock', () => {
       { Handlers: [answer(`${W}/UnlockCoupons/Loyalty_WalletUnlockGeral/DataActionGetRewardsListAndBalance`, LIST_DATA)] },
     );
     await waitFor(() => expect(screen.getAllByRole('checkbox', { checked: true }).map((c) => c.closest('label')!.textContent)).toEqual(ticked.map((t) => expect.stringContaining(t))));
-    expect(currentFeedback().some((f) => f.Message === 'Saldo insuficiente para este cupão.')).toBe(warned);
+    await waitFor(() => expect(currentFeedback().some((f) => f.Message === 'Saldo insuficiente para este cupão.')).toBe(warned));
   });
 
   it('the list starts narrowed to the remembered type and does not reset it', async () => {

@@ -24,6 +24,7 @@ const perUser = new Set<string>();
 const PER_USER_KEYS = 'lumora.perUserKeys';
 
 function storedPerUserKeys(): string[] {
+  if (typeof localStorage === 'undefined') return [];
   try {
     const keys: unknown = JSON.parse(localStorage.getItem(PER_USER_KEYS) ?? '[]');
     return Array.isArray(keys) ? keys.filter((k): k is string => typeof k === 'string') : [];
@@ -33,6 +34,7 @@ function storedPerUserKeys(): string[] {
 }
 
 function rememberPerUser(keys: ReadonlyArray<string>) {
+  if (typeof localStorage === 'undefined') return;
   const known = new Set(storedPerUserKeys());
   if (keys.every((k) => known.has(k))) return;
   for (const k of keys) known.add(k);
