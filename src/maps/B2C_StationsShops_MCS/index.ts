@@ -18,7 +18,7 @@ export {
   MAX_STATIONS,
 } from './queries';
 export { GetStationsSyncData } from './services';
-export { SyncStations } from './sync';
+export { ReplaceStations, SyncStations } from './sync';
 export {
   LocalEletricStationsList,
   LocalEletricStationsRec,

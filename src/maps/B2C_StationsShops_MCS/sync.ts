@@ -21,7 +21,13 @@ const hasText = (v: string) => v.trim() !== '';
  * A row without its code fails the whole pull, and the tables stay as they were.
  */
 export async function SyncStations(): Promise<void> {
-  const answer = await GetStationsSyncData();
+  await ReplaceStations(await GetStationsSyncData());
+}
+
+type Pulled = Awaited<ReturnType<typeof GetStationsSyncData>>;
+
+/** Checks a pulled answer and writes it over the six tables, as `SyncStations` does. */
+export async function ReplaceStations(answer: Pulled): Promise<void> {
   requireCodes(answer.LocalStations, 'LocalStations', (r) => hasText(r.StationCode));
   requireCodes(answer.LocalStores, 'LocalStores', (r) => hasText(r.StoreCode));
   requireCodes(answer.LocalEletricStations, 'LocalEletricStations', (r) => hasText(r.StationCode));

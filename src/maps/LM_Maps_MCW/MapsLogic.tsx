@@ -40,6 +40,16 @@ export async function locateForMap(sites: Promise<{ DefaultPosition: { lat: numb
   return { ...fallbackCentre(place, site?.DefaultPosition ?? null), IsUserPosition: false };
 }
 
+/** The two corners of the square of `km` kilometres around a centre, for the camera to frame. */
+export function frameAround(c: { lat: number; lng: number }, km: number) {
+  const dLat = km / 111.195;
+  const dLng = km / (111.195 * Math.max(0.01, Math.cos((c.lat * Math.PI) / 180)));
+  return [
+    { lat: c.lat - dLat, lng: c.lng - dLng },
+    { lat: c.lat + dLat, lng: c.lng + dLng },
+  ];
+}
+
 type Selected = { Code: string; ShopTypeId: number } | null;
 
 export type MapsLogicProps = {
@@ -47,15 +57,14 @@ export type MapsLogicProps = {
   IsDataFetched: boolean;
   StationLat?: number;
   StationLng?: number;
-  /** Km to frame around the user from a radius: the zoom level. */
-  RadiusToZoom: (Radius: number) => number;
   OnSetActiveMap: (ActiveMap: number) => void;
   OnOpenList: (ShopType: number) => void;
   OnOngoingSession: () => void;
+  OnBack: () => void;
 };
 
 /** The station map: navigation bar, native map with its sheet, and the filter modal. */
-export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng = 0, RadiusToZoom, OnSetActiveMap, OnOpenList, OnOngoingSession }: MapsLogicProps) {
+export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng = 0, OnSetActiveMap, OnOpenList, OnOngoingSession, OnBack }: MapsLogicProps) {
   // Maps 2 and 3 show map 1 until their own maps exist.
   const listMap = ActiveMap === 4 ? 4 : 1;
   const logic = useRef<LogicState>(initialLogic());
@@ -154,6 +163,9 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
         </button>
       )}
       <nav className="navbar-maps" aria-label="Mapas">
+        <button type="button" onClick={OnBack}>
+          Voltar
+        </button>
         <button type="button" aria-pressed={listMap === 1} onClick={() => choose(1)}>
           Combustível
         </button>
@@ -171,7 +183,7 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
         TriggerOnParameterChanged={Trigger}
         Markers={lists.current}
         Centre={centre.current}
-        Zoom={RadiusToZoom(km.current)}
+        RadiusKm={km.current}
         IsFromNavBar={FromNavBar}
         Selected={Selected}
         ResetTrigger={() => setLogic({ ...logic.current, TriggerOnParameterChanged: 0 })}
@@ -196,7 +208,7 @@ type Map_BlockProps = {
   TriggerOnParameterChanged: number;
   Markers: ReadonlyArray<ListStationsStoresForDetailRec>;
   Centre: MapCentre | null;
-  Zoom: number;
+  RadiusKm: number;
   IsFromNavBar: boolean;
   Selected: Selected;
   ResetTrigger: () => void;
@@ -212,7 +224,7 @@ function swapClass(id: string, remove: string, add: string) {
 }
 
 /** The native map of stations and shops, with the sheet of the tapped place. */
-export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, Zoom, IsFromNavBar, Selected, ResetTrigger, SelectedStation }: Map_BlockProps) {
+export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, RadiusKm, IsFromNavBar, Selected, ResetTrigger, SelectedStation }: Map_BlockProps) {
   const map = useRef<{ MapId: string; ButtonId: string } | null>(null);
   const timers = useRef(new MapBlockTimers());
   const initialMarker = useRef<unknown>(null);
@@ -245,9 +257,7 @@ export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, Zoom, Is
       }),
     );
     await GoogleMapsPluginCoreV4_Plug.AddMarkerMultiple_V2({ MarkerMultiple, MapDiv: m.MapId, ButtonId: m.ButtonId });
-    if (Centre) {
-      await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: m.MapId, CameraPosition: { target: { lat: Centre.lat, lng: Centre.lng }, zoom: Zoom } });
-    }
+    if (Centre) await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLngList({ mapDiv: m.MapId, locations: JSON.stringify(frameAround(Centre, RadiusKm)) });
   });
 
   const RefreshMap = useEffectEvent(async () => {

@@ -62,38 +62,44 @@ type Place = { Latitude: number; Longitude: number };
 
 /** Shared by stations and shops: filtered, mapped, nearest first (by code at equal distance). */
 function nearestFirst<R extends Place>(rows: ReadonlyArray<R>, filter: Filter, detail: (row: R, DistanceToTheUser: number) => ListStationsStoresForDetailRec, lat: number, lng: number) {
+  // The haversine of CalculateDistance, with the user's side worked out once.
+  const lat1 = rad(lat);
+  const cos1 = Math.cos(lat1);
+  const open = filter.Categories.length > 0;
   const list: ListStationsStoresForDetailRec[] = [];
   for (const row of rows) {
-    if (!passesFilter(row, filter)) continue;
-    const { Distance } = CalculateDistance({ OriginalLatitude: lat, OriginalLongitude: lng, DestinationLatitude: row.Latitude, DestinationLongitude: row.Longitude });
-    list.push(detail(row, Distance));
+    if (open && !passesFilter(row, filter)) continue;
+    const lat2 = rad(row.Latitude);
+    const sLat = Math.sin((lat2 - lat1) / 2);
+    const sLon = Math.sin(rad(row.Longitude - lng) / 2);
+    const a = sLat * sLat + cos1 * Math.cos(lat2) * sLon * sLon;
+    list.push(detail(row, EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))));
   }
   return list.sort((a, b) => a.DistanceToTheUser - b.DistanceToTheUser || (a.Code < b.Code ? -1 : a.Code > b.Code ? 1 : 0));
 }
 
-const stationDetail = (s: B2C_StationsShops_MCS.LocalStationRec, DistanceToTheUser: number) =>
-  ListStationsStoresForDetailRec.create({
-    Code: s.StationCode,
-    ShopTypeId: 1,
-    Name: s.Name,
-    Address: s.Address,
-    Locality: s.Locality,
-    Latitude: s.Latitude,
-    Longitude: s.Longitude,
-    DistanceToTheUser,
-  });
+// Every attribute of ListStationsStoresForDetailRec, written out: this runs for every row on each build.
+const stationDetail = (s: B2C_StationsShops_MCS.LocalStationRec, DistanceToTheUser: number): ListStationsStoresForDetailRec => ({
+  Code: s.StationCode,
+  ShopTypeId: 1,
+  Name: s.Name,
+  Address: s.Address,
+  Locality: s.Locality,
+  Latitude: s.Latitude,
+  Longitude: s.Longitude,
+  DistanceToTheUser,
+});
 
-const storeDetail = (s: B2C_StationsShops_MCS.LocalStoreRec, DistanceToTheUser: number) =>
-  ListStationsStoresForDetailRec.create({
-    Code: s.StoreCode,
-    ShopTypeId: 2,
-    Name: s.Name,
-    Address: s.Address,
-    Locality: s.Locality,
-    Latitude: s.Latitude,
-    Longitude: s.Longitude,
-    DistanceToTheUser,
-  });
+const storeDetail = (s: B2C_StationsShops_MCS.LocalStoreRec, DistanceToTheUser: number): ListStationsStoresForDetailRec => ({
+  Code: s.StoreCode,
+  ShopTypeId: 2,
+  Name: s.Name,
+  Address: s.Address,
+  Locality: s.Locality,
+  Latitude: s.Latitude,
+  Longitude: s.Longitude,
+  DistanceToTheUser,
+});
 
 /** The fuel stations that pass the filter, nearest first; `HasMarkers` says whether any did. */
 export function Get_MapMarkerListForMap_FuelStations({

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import { MapRadiusToZoom } from '../actions';
 import { LayoutBlankMaps } from '../Common/Layouts';
 import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents';
 import { TriggerOfflineDataSync } from '../sync';
 import { WarnNotBuiltYet } from '../openScreen';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { Maps } from './Maps.screen';
 import type { Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
 
@@ -22,7 +22,7 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationLat, Stati
     TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations, IsToForce: false });
   }, []);
 
-  const OpenList = useFlowAction(FLOW, (ShopType: number) => nav.navigate(Maps.address({ ShopType, FilterIds: '' })));
+  const OpenList = useFlowAction(FLOW, (ShopType: number) => nav.navigate(Maps.address({ ShopType })));
   return (
     <LayoutBlankMaps ClassName="map-loyalty-allmaps">
       <OfflineDataSyncEvents
@@ -35,10 +35,10 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationLat, Stati
         IsDataFetched={IsDataFetched_Local}
         StationLat={StationLat}
         StationLng={StationLng}
-        RadiusToZoom={(Radius) => MapRadiusToZoom({ Radius }).ZoomLevel}
         OnSetActiveMap={setMap}
         OnOpenList={(ShopType) => void OpenList(ShopType)}
         OnOngoingSession={() => WarnNotBuiltYet('SessionOnGoing')}
+        OnBack={() => nav.navigate(LoyaltyHomepage.address())}
       />
     </LayoutBlankMaps>
   );

@@ -68,7 +68,7 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
     await LM_Adobe_MLIB.Adobe_TrackAction(LM_Adobe_MLIB.GetListOfTrackActions().EventAdobeStr.DetailStation, 0, '');
   });
 
-  const back = () => nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: ShopType === 2 ? 4 : 1, StationId: '', StationLat: 0, StationLng: 0 }));
+  const back = () => nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: ShopType === 2 ? 4 : 1 }));
 
   return (
     <LayoutBlank ClassName="maps-list-screen">
