@@ -151,10 +151,10 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
           </a>
           <a
             className="hub-interim-link"
-            href={Map_Loyalty_allmaps.address({ ActiveMap: 1, StationId: '', StationLat: 0, StationLng: 0 })}
+            href={Map_Loyalty_allmaps.address({ ActiveMap: 1 })}
             onClick={(e) => {
               e.preventDefault();
-              nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: 1, StationId: '', StationLat: 0, StationLng: 0 }));
+              nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: 1 }));
             }}
           >
             Mapa
