@@ -104,6 +104,17 @@ test('"Lista" opens "Mapa" nearest first: from Porto the first card is in Porto;
   expect(labels).toEqual(['5 km', '25 km', '200 km']);
   await page.getByRole('button', { name: 'Aplicar' }).click();
   await expect(page.getByRole('button', { name: /^Distância: 25 km$/ })).toBeVisible();
+
+  // The same points on the web map; a tap on one opens its detail.
+  const first = (await cards.first().locator('.station-card-for-list-name').textContent())!;
+  await page.getByRole('button', { name: 'Ver no mapa' }).click();
+  let id = '';
+  await expect.poll(async () => ([id] = await demoCall(page, 'webmap', 'ids') as string[]).length).toBe(1);
+  await expect.poll(async () => ((await demoCall(page, 'webmap', 'markers', { MapId: id })) as string[]).length).toBeGreaterThan(5);
+  const at = (await demoCall(page, 'webmap', 'pointOfTitle', { MapId: id, Title: first })) as { x: number; y: number };
+  await page.mouse.click(at.x, at.y);
+  // Markers overlap at this zoom: the tap opens the detail of the point drawn on top there.
+  await expect(page.getByRole('dialog', { name: 'Detalhe do local' }).getByRole('heading', { name: /^Lumora / })).toBeVisible();
 });
 
 test('after one sync, with the network cut, the map and the list open again from the app', async ({ page, context }) => {

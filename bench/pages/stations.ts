@@ -4,9 +4,12 @@
 // by distance, against a plain sort of the same distances.
 import Supercluster from 'supercluster';
 import { configureDatabase, resetDatabase } from '@/platform/db';
-import { createMap } from '@/platform/map/engine';
+import { loadMapEngine } from '@/platform/map';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
-import { CalculateDistance, Get_MapMarkerListForMap_FuelStations, MapBuildSearchFilterStr } from '@/maps/LM_Maps_MCW/actions';
+import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+
+const { CalculateDistance, Get_MapMarkerListForMap_FuelStations, MapBuildSearchFilterStr } = LM_Maps_MCW;
+const { createMap } = await loadMapEngine();
 import { generateStations } from '../../demo-backend/stationsData';
 
 const data = generateStations({ Stations: 10_000, Stores: 300 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { recordLogs } from '@/platform/testing';
+import { ListStationsStoresForDetailRec } from './types';
 import { activeMapOf, CalculateDistance, Get_MapMarkerListForMap_FuelStations, ListFiltersComparison, MapBuildSearchFilterStr, passesFilter, safeMapURL } from './actions';
 
 const f = (Id: number, SearchCategoryId: number, AttributeName: string) => B2C_StationsShops_MCS.LocalSearchFilterRec.create({ Id, SearchCategoryId, AttributeName });
@@ -58,6 +59,9 @@ describe('Get_MapMarkerListForMap_FuelStations', () => {
     const stations = [station('C', 41.15, -8.61), station('B', 38.75, -9.18, { HasATM: true }), station('A', 38.75, -9.18, { HasATM: true }), station('D', 38.72, -9.14, { HasATM: true })];
     const all = Get_MapMarkerListForMap_FuelStations({ LocalStations: stations, User_Latitude: 38.7223, User_Longitude: -9.1393 });
     expect(all.MapMarkerList.map((e) => e.Code)).toEqual(['D', 'A', 'B', 'C']);
+    const [d] = all.MapMarkerList;
+    expect(d).toEqual(ListStationsStoresForDetailRec.create({ Code: 'D', ShopTypeId: 1, Name: 'D', Latitude: 38.72, Longitude: -9.14, DistanceToTheUser: d.DistanceToTheUser }));
+    expect(d.DistanceToTheUser).toBeCloseTo(CalculateDistance({ OriginalLatitude: 38.7223, OriginalLongitude: -9.1393, DestinationLatitude: 38.72, DestinationLongitude: -9.14 }).Distance, 9);
     const { StationsFilter } = MapBuildSearchFilterStr({ SearchFilterList: [f(12, 2, 'HasATM')], ShopTypeId: 1 });
     expect(Get_MapMarkerListForMap_FuelStations({ LocalStations: stations, StationsFilter }).MapMarkerList.map((e) => e.Code).sort()).toEqual(['A', 'B', 'D']);
     const { StationsFilter: gpl } = MapBuildSearchFilterStr({ SearchFilterList: [f(7, 1, 'HasGas_Auto_GLP')], ShopTypeId: 1 });

@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+import * as Z2I_RazadiVereDirivi_Dev from '@/maps/Z2I_RazadiVereDirivi_Dev';
+import { Logger } from '@/platform/logger';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { LayoutBlank } from '../Common/Layouts';
 import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents';
+import { MapRadiusToZoom } from '../actions';
 import { OfflineDataSync } from '../sync';
+import { Get_Google_RoutesAPIKey_Server } from './Maps.services';
 import { LocationPrompt } from './LocationPrompt';
 import { MapFilters } from './MapFilters.screen';
 import { Map_Loyalty_allmaps } from './Map_Loyalty_allmaps.screen';
@@ -16,6 +20,8 @@ import type { MapsInputs } from './Maps.screen';
 import './Maps.css';
 
 const FLOW = 'Maps';
+/** The most points the web map shows at once. */
+const MAP_MARKERS = 500;
 
 /** "Mapa": the list of stations or shops nearest first, with the radius and the filters. */
 export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
@@ -29,9 +35,12 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
   const [Refreshes, setRefreshes] = useState(0);
   const [Selected, setSelected] = useState<LM_Maps_MCW.ListStationsStoresForDetailRec | null>(null);
   const [IsRefreshing, setIsRefreshing] = useState(false);
+  const [IsMap, setIsMap] = useState(false);
 
   useEffect(() => {
     void LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.Map);
+    // No route is drawn here: the key is fetched as the screen's contract asks, and dropped.
+    Get_Google_RoutesAPIKey_Server().catch((e: unknown) => Logger.warn(`The routes key was not fetched: ${e instanceof Error ? e.message : String(e)}`, FLOW));
     LM_Maps_MCW.locateForMap(LM_Maps_MCW.GetSiteProperties().catch(() => null)).then((c) => {
       setCentre(c);
       setIsPromptOpen(!c.IsUserPosition);
@@ -114,7 +123,30 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
           </button>
         </section>
       )}
-      {List === null ? (
+      <div className="maps-list-tools" role="group" aria-label="Vista">
+        <button type="button" className="btn btn-secondary" aria-pressed={!IsMap} onClick={() => setIsMap(false)}>
+          Ver lista
+        </button>
+        <button type="button" className="btn btn-secondary" aria-pressed={IsMap} onClick={() => setIsMap(true)}>
+          Ver no mapa
+        </button>
+      </div>
+      {IsMap && Centre && List && (
+        <div className="maps-web-map">
+          <Z2I_RazadiVereDirivi_Dev.Map
+            Markers={List.slice(0, MAP_MARKERS).map((e) =>
+              Z2I_RazadiVereDirivi_Dev.MapMarkerRec.create({ Id: e.Code, Latitude: e.Latitude, Longitude: e.Longitude, Title: e.Name, Address: e.Address, Events: [{ Event: 'click' }] }),
+            )}
+            Center={{ Latitude: Centre.lat, Longitude: Centre.lng }}
+            Zoom={String(MapRadiusToZoom({ Radius }).ZoomLevel)}
+            MarkerRaisedEvent={({ MarkerId }) => {
+              const e = List.find((x) => x.Code === MarkerId);
+              if (e) void OpenStationDetailFromList(e);
+            }}
+          />
+        </div>
+      )}
+      {IsMap ? null : List === null ? (
         <p className="maps-list-loading">A carregar…</p>
       ) : List.length === 0 ? (
         <p>Não há pontos a esta distância.</p>
