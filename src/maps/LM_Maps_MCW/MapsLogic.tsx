@@ -6,6 +6,7 @@ import { Logger } from '@/platform/logger';
 import { Get_MapMarkerListForMap_FuelStations, GetAllStores, GetUserLocation, MapBuildSearchFilterStr } from './actions';
 import { afterSelection, dropsInitialMarker, fallbackCentre, initialLogic, MapBlockTimers, mayNavigate, onParametersChanged, type LogicState } from './logic';
 import { GetSessionChargingDetail, GetSiteProperties, GetUserZipCode } from './services';
+import { SearchBarFullScreen } from './SearchBarFullScreen';
 import { StationDetail_Content, StoresDetail_Content } from './StationDetail_Content';
 import { StationsFilterRec, StoresFilterRec, type HasFilterByShopTypeRec, type ListStationsStoresForDetailRec } from './types';
 import { Widget_FilterModal } from './Widget_FilterModal';
@@ -20,6 +21,7 @@ const SELECTED = pin('#1d4f91');
 const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true });
 const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: 32, Height: 40, Anchor: { X: 16, Y: 40 } });
 const myLocationButton = GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec.create({ IsVisible: true });
+const searchbar = GoogleMapsPluginCoreV4_Plug.SearchbarConfigurationRec.create({ IsVisible: true });
 
 const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${e instanceof Error ? e.message : String(e)}`, 'Maps_Loyalty');
 
@@ -291,6 +293,7 @@ export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, RadiusKm
 
   return (
     <div className="map-block">
+      <SearchBarFullScreen>
       <GoogleMapsPluginCoreV4_Plug.MapArea_V2
         Locale="pt-PT"
         Cluster={clusterOn}
@@ -311,7 +314,9 @@ export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, RadiusKm
           const title = String((Marker as { title?: unknown } | null)?.title ?? '');
           if (title) SelectedStation(title);
         }}
+        Searchbar={searchbar}
       />
+      </SearchBarFullScreen>
       <div id={SHEET_ID} className={`station-detail-sheet${IsStationDetailOpen ? ' is-open' : ''}`}>
         {IsStationDetailOpen && Selected && (
           <section className="station-detail-sheet-inner animation-up-popup-bottom-top" role="dialog" aria-label="Detalhe do local">
