@@ -294,28 +294,28 @@ export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, RadiusKm
   return (
     <div className="map-block">
       <SearchBarFullScreen>
-      <GoogleMapsPluginCoreV4_Plug.MapArea_V2
-        Locale="pt-PT"
-        Cluster={clusterOn}
-        MarkerIcon={pinLook}
-        MyLocationButton={myLocationButton}
-        Center={Centre ? GoogleMapsPluginCoreV4_Plug.PositionRec.create({ lat: Centre.lat, lng: Centre.lng }) : undefined}
-        OnMapReady={(MapId, ButtonId) => {
-          map.current = { MapId, ButtonId };
-          setReady(true);
-        }}
-        OnCameraMove={({ CameraPosition }) => {
-          if (dropsInitialMarker(CameraPosition.Zoom, initialMarker.current !== null, IsFromNavBar)) {
-            void GoogleMapsPluginCoreV4_Plug.RemoveMarker({ Marker: initialMarker.current });
-            initialMarker.current = null;
-          }
-        }}
-        OnMarkerClick={({ Marker }) => {
-          const title = String((Marker as { title?: unknown } | null)?.title ?? '');
-          if (title) SelectedStation(title);
-        }}
-        Searchbar={searchbar}
-      />
+        <GoogleMapsPluginCoreV4_Plug.MapArea_V2
+          Locale="pt-PT"
+          Cluster={clusterOn}
+          MarkerIcon={pinLook}
+          MyLocationButton={myLocationButton}
+          Center={Centre ? GoogleMapsPluginCoreV4_Plug.PositionRec.create({ lat: Centre.lat, lng: Centre.lng }) : undefined}
+          OnMapReady={(MapId, ButtonId) => {
+            map.current = { MapId, ButtonId };
+            setReady(true);
+          }}
+          OnCameraMove={({ CameraPosition }) => {
+            if (dropsInitialMarker(CameraPosition.Zoom, initialMarker.current !== null, IsFromNavBar)) {
+              void GoogleMapsPluginCoreV4_Plug.RemoveMarker({ Marker: initialMarker.current });
+              initialMarker.current = null;
+            }
+          }}
+          OnMarkerClick={({ Marker }) => {
+            const title = String((Marker as { title?: unknown } | null)?.title ?? '');
+            if (title) SelectedStation(title);
+          }}
+          Searchbar={searchbar}
+        />
       </SearchBarFullScreen>
       <div id={SHEET_ID} className={`station-detail-sheet${IsStationDetailOpen ? ' is-open' : ''}`}>
         {IsStationDetailOpen && Selected && (

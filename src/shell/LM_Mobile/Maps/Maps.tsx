@@ -7,6 +7,7 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutBlank } from '../Common/Layouts';
 import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents';
 import { MapRadiusToZoom } from '../actions';
@@ -146,24 +147,28 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
           />
         </div>
       )}
-      {IsMap ? null : List === null ? (
-        <p className="maps-list-loading">A carregar…</p>
-      ) : List.length === 0 ? (
-        <p>Não há pontos a esta distância.</p>
-      ) : (
-        <ul className="maps-list" aria-label="Pontos">
-          {List.slice(0, 200).map((e) => (
-            <li key={e.Code}>
-              <LM_Mobile_MCW.StationCardForList
-                Name={e.Name}
-                Address={[e.Address, e.Locality].filter(Boolean).join(', ')}
-                Distance={Centre?.IsUserPosition ? e.DistanceToTheUser * 1000 : NaN}
-                ShopTypeId={e.ShopTypeId}
-                OnSelect={() => void OpenStationDetailFromList(e)}
-              />
-            </li>
-          ))}
-        </ul>
+      {IsMap ? null : (
+        <LM_Mobile_Pat.PullToRefreshCustom OnRefresh={() => void Refresh()}>
+          {List === null ? (
+            <p className="maps-list-loading">A carregar…</p>
+          ) : List.length === 0 ? (
+            <p>Não há pontos a esta distância.</p>
+          ) : (
+            <ul className="maps-list" aria-label="Pontos">
+              {List.slice(0, 200).map((e) => (
+                <li key={e.Code}>
+                  <LM_Mobile_MCW.StationCardForList
+                    Name={e.Name}
+                    Address={[e.Address, e.Locality].filter(Boolean).join(', ')}
+                    Distance={Centre?.IsUserPosition ? e.DistanceToTheUser * 1000 : NaN}
+                    ShopTypeId={e.ShopTypeId}
+                    OnSelect={() => void OpenStationDetailFromList(e)}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </LM_Mobile_Pat.PullToRefreshCustom>
       )}
       {Selected && (
         <div className="maps-detail-backdrop">
