@@ -5,7 +5,7 @@ import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { Logger } from '@/platform/logger';
 import { Get_MapMarkerListForMap_FuelStations, GetAllStores, GetUserLocation, MapBuildSearchFilterStr } from './actions';
 import { afterSelection, dropsInitialMarker, fallbackCentre, initialLogic, MapBlockTimers, mayNavigate, onParametersChanged, type LogicState } from './logic';
-import { GetSessionChargingDetail, GetSiteProperties, GetUserZipCode } from './services';
+import { GetMapBlockSiteProperties, GetSessionChargingDetail, GetSiteProperties, GetUserZipCode } from './services';
 import { SearchBarFullScreen } from './SearchBarFullScreen';
 import { StationDetail_Content, StoresDetail_Content } from './StationDetail_Content';
 import { StationsFilterRec, StoresFilterRec, type HasFilterByShopTypeRec, type ListStationsStoresForDetailRec } from './types';
@@ -281,6 +281,8 @@ export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, RadiusKm
 
   useEffect(() => {
     console.log(`MAP INIT: ${new Date().toISOString()}`);
+    // The block's own site properties; the centre comes from the map logic, so only a failure is noted.
+    GetMapBlockSiteProperties().catch(log('The map block\'s site properties failed'));
     const t = timers.current;
     return () => t.destroy();
   }, []);
