@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { requireChromium } from '../e2e/support/chromium.mjs';
 import { firstScreenAssets } from '../scripts/first-screen.mjs';
+import { STATIONS_PAGE, stationFigures } from './stations.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
@@ -60,7 +61,7 @@ await build({
   root: path.join(root, 'bench', 'pages'),
   base: '/__bench/',
   resolve: { alias: { '@': path.join(root, 'src') } },
-  build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: path.join(root, 'bench', 'pages', 'sync-write.html') } },
+  build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: [path.join(root, 'bench', 'pages', 'sync-write.html'), path.join(root, 'bench', 'pages', STATIONS_PAGE)] } },
 });
 
 const server = spawn(bin('vite'), ['preview', '--mode', 'demo', '--outDir', appDir, '--port', String(PORT), '--strictPort', '--bypass-lock'], {
@@ -218,6 +219,8 @@ try {
   };
   results['login-ready'] = { ...stats(login.map((x) => x / emptyMedian)), goal: 'report', medianMs: stats(login).median };
   results['sync-write'] = { ...stats(ratios(owner, raw)), goal: '≤ 1.1', baselineMs: stats(raw).median, medianMs: stats(owner).median };
+
+  Object.assign(results, await stationFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
 
   // What the build itself says the first screen needs, for comparison with what the page asked for.
   const planned = firstScreenAssets(appDir);

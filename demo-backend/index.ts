@@ -28,6 +28,7 @@ import { Z2I_RazadiVereDirivi_Dev } from './Z2I_RazadiVereDirivi_Dev';
 import { SIBS_PaymentsWidget_MCW } from './SIBS_PaymentsWidget_MCW';
 import { LM_CC_MCW } from './LM_CC_MCW';
 import { LM_Loyalty } from './LM_Loyalty';
+import { B2C_StationsShops_MCS } from './B2C_StationsShops_MCS';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -61,6 +62,7 @@ export const handlers = [
   ...SIBS_PaymentsWidget_MCW,
   ...LM_CC_MCW,
   ...LM_Loyalty,
+  ...B2C_StationsShops_MCS,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

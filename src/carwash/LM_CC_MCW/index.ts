@@ -8,3 +8,4 @@ export { PreAuthorizationTransaction_V2 } from './PaymentMethods/PreAuthorizatio
 export { ValidateVoskId2_0, useVoskID2Notification } from './VOSKID/ValidateVoskId2_0';
 export { brandOf, cardLabel, choiceBack, lastFourOf, pickOnParametersChanged, selectedAfterFetch, selectedOnParametersChanged } from './PaymentMethods/logic';
 export { handOverCardToken, handedOverCardToken } from './PaymentMethods/handOver';
+export * from './types';

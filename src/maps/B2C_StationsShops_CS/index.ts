@@ -1,1 +1,15 @@
-export { ShopType, ShopTypeList, ShopTypeRec, ShopTypeRecord, ShopTypeRecordList } from './types';
+export {
+  SearchCategoryList,
+  SearchCategoryRec,
+  SearchCategoryRecord,
+  SearchCategoryRecordList,
+  SearchFilterList,
+  SearchFilterRec,
+  SearchFilterRecord,
+  SearchFilterRecordList,
+  ShopType,
+  ShopTypeList,
+  ShopTypeRec,
+  ShopTypeRecord,
+  ShopTypeRecordList,
+} from './types';

@@ -26,6 +26,22 @@ export const LocalStationRec = structure(`${M}.LocalStationRec`, {
   HasGasoline98_Tavrix: T.Boolean(),
   HasSimpleDiesel: T.Boolean(),
   HasSimpleGasoline95: T.Boolean(),
+  // The price per litre of each fuel (0 where the station does not sell it).
+  PriceAgriculturalDiesel: T.Decimal(),
+  PriceDiesel_Tavrix: T.Decimal(),
+  PriceGas_Auto_GLP: T.Decimal(),
+  PriceGasoline95_Tavrix: T.Decimal(),
+  PriceGasoline98_Tavrix: T.Decimal(),
+  PriceSimpleDiesel: T.Decimal(),
+  PriceSimpleGasoline95: T.Decimal(),
+  // Opening hours, "HH:MM"; IsOpen24h stands for both.
+  OpeningTime: T.Text(),
+  ClosingTime: T.Text(),
+  IsOpen24h: T.Boolean(),
+  // Services a map filter can ask for.
+  HasCafe: T.Boolean(),
+  HasATM: T.Boolean(),
+  HasTyreService: T.Boolean(),
 });
 export type LocalStationRec = RecordType<typeof LocalStationRec>;
 
@@ -65,6 +81,13 @@ export const LocalStoreRec = structure(`${M}.LocalStoreRec`, {
   PhoneNumber: T.Text(),
   Schedule: T.Text(),
   Services: T.Text(),
+  OpeningTime: T.Text(),
+  ClosingTime: T.Text(),
+  IsOpen24h: T.Boolean(),
+  // Services a map filter can ask for.
+  HasGasBottles: T.Boolean(),
+  HasEnergyContracts: T.Boolean(),
+  HasParking: T.Boolean(),
 });
 export type LocalStoreRec = RecordType<typeof LocalStoreRec>;
 

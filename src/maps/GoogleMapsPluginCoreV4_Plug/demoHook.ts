@@ -17,6 +17,7 @@ export function mapsDemoHook() {
       const m = lastMarkerClicked();
       return m ? { title: m.title, icon: m.icon ?? null } : null;
     },
+    titles: async ({ MapId = '' }) => [...(map(MapId)?.markers.values() ?? [])].map((m) => m.title),
     iconOfTitle: async ({ MapId = '', Title = '' }) => {
       for (const m of map(MapId)?.markers.values() ?? []) if (m.title === Title) return m.icon ?? null;
       return null;

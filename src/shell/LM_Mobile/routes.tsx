@@ -15,6 +15,9 @@ import { MapKitDemo } from './Demo/MapKitDemo.screen';
 import { WebMapDemo } from './Demo/WebMapDemo.screen';
 import { DemoCardForm } from './Demo/DemoCardForm.screen';
 import { PaymentMethods_Details, PaymentMethods_List } from './CarCarePT/PaymentMethods.screen';
+import { MapFilters } from './Maps/MapFilters.screen';
+import { Maps } from './Maps/Maps.screen';
+import { Map_Loyalty_allmaps } from './Maps/Map_Loyalty_allmaps.screen';
 import { SelectCard } from './CardsFlow/SelectCard.screen';
 import { InvalidPermissions } from './Common/InvalidPermissions.screen';
 import { Login } from './Common/Login.screen';
@@ -117,6 +120,9 @@ export const Screens = [
   PackDetails,
   PackSubscription,
   AddPromotionalCode,
+  Map_Loyalty_allmaps,
+  Maps,
+  MapFilters,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

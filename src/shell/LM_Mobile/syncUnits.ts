@@ -1,6 +1,7 @@
 import { registerSyncUnit } from '@/platform/sync';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
 import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
@@ -30,4 +31,5 @@ export function RegisterSyncUnits(): void {
     await LM_Campaign_MCS.SyncCampaigns({ LocalCampaigns });
   });
   registerSyncUnit(Unit.Draws, () => LM_Draw_MCS.SyncDraws());
+  registerSyncUnit(Unit.Stations, () => B2C_StationsShops_MCS.SyncStations());
 }

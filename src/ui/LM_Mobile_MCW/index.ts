@@ -13,6 +13,7 @@ export type { LoadingNotes_LoginProps } from './LoginBlocks/LoadingNotes_Login';
 export { LoadingScreen } from './Loading/LoadingScreen';
 export { NEW_SearchInput } from './SearchBlocks/NEW_SearchInput';
 export type { NEW_SearchInputProps } from './SearchBlocks/NEW_SearchInput';
+export { AdjustResultListHeight, ReleaseInputOnScroll } from './SearchBlocks/NEW_SearchInput.script';
 export { Profile_Content_NEW, ShadownOnScroll } from './ProfileBlocks/Profile_Content_NEW';
 export type { Profile_Content_NEWProps } from './ProfileBlocks/Profile_Content_NEW';
 export { AvatarBlock } from './ProfileBlocks/AvatarBlock';

@@ -14,6 +14,7 @@ import { PaymentMethods_List } from '../CarCarePT/PaymentMethods.screen';
 import { SubMenu } from '../Common/SubMenu';
 import { PromoCalendarEntry } from './PromoCalendarEntry';
 import { HUB_MENU } from './hubMenu';
+import { Map_Loyalty_allmaps } from '../Maps/Map_Loyalty_allmaps.screen';
 import '../ProfileFlow/profile.css';
 import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 import { MyCards } from '../CardsFlow/MyCards.screen';
@@ -147,6 +148,16 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
             }}
           >
             Comunicações
+          </a>
+          <a
+            className="hub-interim-link"
+            href={Map_Loyalty_allmaps.address({ ActiveMap: 1 })}
+            onClick={(e) => {
+              e.preventDefault();
+              nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: 1 }));
+            }}
+          >
+            Mapa
           </a>
           <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
             Terminar sessão

@@ -1,0 +1,28 @@
+import { endpoint, reply } from './http';
+import { userOf } from './auth';
+import { demoProfileOf } from './B2C_Profile_MCS';
+import { generateStations, type StationsData } from './stationsData';
+
+let data: StationsData | undefined;
+const stations = () => (data ??= generateStations());
+
+const MAPS = 'screenservices/LM_Maps_MCW';
+const LISBON = { lat: 38.7223, lng: -9.1393 };
+
+/** The station store's pull and the station map's server actions. */
+export const B2C_StationsShops_MCS = [
+  // Public data: no sign-in.
+  endpoint('screenservices/B2C_StationsShops_MCS/ActionGetStationsSyncData', {}, () => reply(stations())),
+
+  endpoint(`${MAPS}/ActionGetUserZipCode`, {}, ({ request }) => {
+    const user = userOf(request);
+    return reply({ ZipCode: user ? demoProfileOf(user).ZipCode : '' });
+  }),
+  endpoint(`${MAPS}/ActionServerDataSync`, { SyncUnit: 'Text' }, () => reply({})),
+  endpoint(`${MAPS}/MapBlocks_Loyalty/MapsLogic/DataActionGetSessionChargingDetail`, {}, () =>
+    reply({ IsChargingOnGoing: false, StartTime: '1900-01-01T00:00:00', SessionGUID: '' }),
+  ),
+  endpoint(`${MAPS}/MapBlocks_Loyalty/MapsLogic/DataActionGetSiteProperties`, {}, () => reply({ DefaultPosition: LISBON, KM_distance: 10 })),
+  endpoint(`${MAPS}/MapBlocks_Loyalty/Map_Block/DataActionGetSiteProperties`, {}, () => reply({ DefaultPosition: LISBON, EnvironmentURL: '' })),
+  endpoint('screenservices/LM_Mobile/Maps/Maps/DataActionGet_Google_RoutesAPIKey_Server', {}, () => reply({ Google_RoutesAPIKey: '' })),
+];

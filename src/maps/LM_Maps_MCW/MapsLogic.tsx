@@ -1,0 +1,334 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
+import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import { Logger } from '@/platform/logger';
+import { Get_MapMarkerListForMap_FuelStations, GetAllStores, GetUserLocation, MapBuildSearchFilterStr } from './actions';
+import { afterSelection, dropsInitialMarker, fallbackCentre, initialLogic, MapBlockTimers, mayNavigate, onParametersChanged, type LogicState } from './logic';
+import { GetMapBlockSiteProperties, GetSessionChargingDetail, GetSiteProperties, GetUserZipCode } from './services';
+import { SearchBarFullScreen } from './SearchBarFullScreen';
+import { StationDetail_Content, StoresDetail_Content } from './StationDetail_Content';
+import { StationsFilterRec, StoresFilterRec, type HasFilterByShopTypeRec, type ListStationsStoresForDetailRec } from './types';
+import { Widget_FilterModal } from './Widget_FilterModal';
+import './MapsLogic.css';
+
+const pin = (fill: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 40"><path d="M16 0C7 0 0 7 0 16c0 11 16 24 16 24s16-13 16-24C32 7 25 0 16 0z" fill="${fill}"/><circle cx="16" cy="16" r="6" fill="#fff"/></svg>`,
+  )}`;
+const ICONS = { 1: pin('#e8610e'), 2: pin('#00796b') } as Record<number, string>;
+const SELECTED = pin('#1d4f91');
+const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true });
+const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: 32, Height: 40, Anchor: { X: 16, Y: 40 } });
+const myLocationButton = GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec.create({ IsVisible: true });
+const searchbar = GoogleMapsPluginCoreV4_Plug.SearchbarConfigurationRec.create({ IsVisible: true });
+
+const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${e instanceof Error ? e.message : String(e)}`, 'Maps_Loyalty');
+
+/** Where the map stands: the user's position (or the fallback centre) and whether it is the user's. */
+export type MapCentre = { lat: number; lng: number; IsUserPosition: boolean };
+
+/** The user's position, or the centre without one: postal code, then the site's default, then Lisbon. */
+export async function locateForMap(sites: Promise<{ DefaultPosition: { lat: number; lng: number } } | null>): Promise<MapCentre> {
+  const found = await GetUserLocation();
+  if (!found.UseDefaultPosition) return { ...found.CurrentPosition, IsUserPosition: true };
+  let place: { lat: number; lng: number } | null = null;
+  const { ZipCode } = await GetUserZipCode().catch((e) => (log('GetUserZipCode failed')(e), { ZipCode: '' }));
+  if (ZipCode.trim()) {
+    const { Results } = await GoogleMapsPluginCoreV4_Plug.GeocodeAddress({ Address: ZipCode }).catch((e) => (log('The postal code was not found')(e), { Results: [] }));
+    place = Results[0]?.Position ?? null;
+  }
+  const site = await sites;
+  return { ...fallbackCentre(place, site?.DefaultPosition ?? null), IsUserPosition: false };
+}
+
+/** The two corners of the square of `km` kilometres around a centre, for the camera to frame. */
+export function frameAround(c: { lat: number; lng: number }, km: number) {
+  const dLat = km / 111.195;
+  const dLng = km / (111.195 * Math.max(0.01, Math.cos((c.lat * Math.PI) / 180)));
+  return [
+    { lat: c.lat - dLat, lng: c.lng - dLng },
+    { lat: c.lat + dLat, lng: c.lng + dLng },
+  ];
+}
+
+type Selected = { Code: string; ShopTypeId: number } | null;
+
+export type MapsLogicProps = {
+  ActiveMap: number;
+  IsDataFetched: boolean;
+  StationLat?: number;
+  StationLng?: number;
+  OnSetActiveMap: (ActiveMap: number) => void;
+  OnOpenList: (ShopType: number) => void;
+  OnOngoingSession: () => void;
+  OnBack: () => void;
+};
+
+/** The station map: navigation bar, native map with its sheet, and the filter modal. */
+export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng = 0, OnSetActiveMap, OnOpenList, OnOngoingSession, OnBack }: MapsLogicProps) {
+  // Maps 2 and 3 show map 1 until their own maps exist.
+  const listMap = ActiveMap === 4 ? 4 : 1;
+  const logic = useRef<LogicState>(initialLogic());
+  const [Trigger, setTrigger] = useState(0);
+  const setLogic = (s: LogicState) => {
+    logic.current = s;
+    setTrigger(s.TriggerOnParameterChanged);
+  };
+  const [IsChargingOnGoing, setIsChargingOnGoing] = useState(false);
+  const [IsFilterModalOpen, setIsFilterModalOpen] = useState(false);
+  const [HasFilters, setHasFilters] = useState(false);
+  const [, setActiveFilters] = useState<HasFilterByShopTypeRec[]>([
+    { IsFilterActive: false, ShopType: 1 },
+    { IsFilterActive: false, ShopType: 2 },
+  ]);
+  const filters = useRef({ Stations: StationsFilterRec.create(), Stores: StoresFilterRec.create() });
+  const centre = useRef<MapCentre | null>(null);
+  const km = useRef(10);
+  const lists = useRef<ListStationsStoresForDetailRec[]>([]);
+  const [Selected, setSelected] = useState<Selected>(null);
+  const [FromNavBar, setFromNavBar] = useState(false);
+
+  const GetListsAndMarkers = useCallback(async (map: number) => {
+    const c = centre.current ?? { lat: 0, lng: 0 };
+    if (map === 4) {
+      lists.current = (await GetAllStores({ User_Latitude: c.lat, User_Longitude: c.lng, StoresFilter: filters.current.Stores })).Map_GasAndPowerList;
+    } else {
+      const rows = (await B2C_StationsShops_MCS.GetAllLocalStations()).map((r) => r.LocalStation);
+      lists.current = Get_MapMarkerListForMap_FuelStations({ LocalStations: rows, StationsFilter: filters.current.Stations, User_Latitude: c.lat, User_Longitude: c.lng }).MapMarkerList;
+    }
+  }, []);
+
+  const NavigateToMap = useEffectEvent(async () => {
+    if (!mayNavigate(logic.current, listMap)) return;
+    await GetListsAndMarkers(listMap);
+    setLogic({ ...logic.current, ChosenMap: listMap, TriggerOnParameterChanged: 2 });
+  });
+
+  // Start: the two fetches side by side, then the position; the first build follows it.
+  useEffect(() => {
+    GetSessionChargingDetail().then((r) => setIsChargingOnGoing(r.IsChargingOnGoing), log('GetSessionChargingDetail failed'));
+    const sites = GetSiteProperties().then(
+      (r) => {
+        if (r.KM_distance > 0) km.current = r.KM_distance;
+        return r;
+      },
+      (e) => (log('GetSiteProperties failed')(e), null),
+    );
+    let live = true;
+    const started = ActiveMap === 2 && (StationLat !== 0 || StationLng !== 0)
+      ? Promise.resolve<MapCentre>({ lat: StationLat, lng: StationLng, IsUserPosition: false })
+      : locateForMap(sites);
+    void started.then(async (c) => {
+      await sites;
+      if (!live) return;
+      centre.current = c;
+      logic.current = { ...logic.current, LocationCalculated: true };
+      await GetListsAndMarkers(listMap);
+      if (live) setLogic({ ...logic.current, ChosenMap: listMap, TriggerOnParameterChanged: 2 });
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const { state, navigate } = onParametersChanged(logic.current, listMap, IsDataFetched);
+    logic.current = state;
+    if (navigate) void NavigateToMap();
+  }, [listMap, IsDataFetched]);
+
+  const onSelected = async (MarkerTitle: string) => {
+    const entry = lists.current.find((e) => e.Name === MarkerTitle);
+    setSelected(entry ? { Code: entry.Code, ShopTypeId: entry.ShopTypeId } : null);
+    setLogic({ ...logic.current, TriggerOnParameterChanged: afterSelection(logic.current.TriggerOnParameterChanged) });
+  };
+
+  const onSendFilterList = (ShopType: number, Chosen: B2C_StationsShops_MCS.LocalSearchFilterRec[]) => {
+    const built = MapBuildSearchFilterStr({ SearchFilterList: Chosen, ShopTypeId: ShopType });
+    filters.current = ShopType === 2 ? { ...filters.current, Stores: built.StoresFilter } : { ...filters.current, Stations: built.StationsFilter };
+    setIsFilterModalOpen(false);
+    void GetListsAndMarkers(listMap).then(() => setLogic({ ...logic.current, ChosenMap: listMap, TriggerOnParameterChanged: 2 }));
+  };
+
+  const choose = (map: number) => {
+    setFromNavBar(true);
+    OnSetActiveMap(map);
+  };
+
+  return (
+    <div className="maps-logic">
+      {IsChargingOnGoing && (
+        <button type="button" className="maps-logic-charging" onClick={OnOngoingSession}>
+          Carregamento em curso
+        </button>
+      )}
+      <nav className="navbar-maps" aria-label="Mapas">
+        <button type="button" onClick={OnBack}>
+          Voltar
+        </button>
+        <button type="button" aria-pressed={listMap === 1} onClick={() => choose(1)}>
+          Combustível
+        </button>
+        <button type="button" aria-pressed={listMap === 4} onClick={() => choose(4)}>
+          Lojas
+        </button>
+        <button type="button" onClick={() => OnOpenList(listMap === 4 ? 2 : 1)}>
+          Lista
+        </button>
+        <button type="button" className={HasFilters ? 'has-filters' : ''} onClick={() => setIsFilterModalOpen((o) => !o)}>
+          Filtros
+        </button>
+      </nav>
+      <Map_Block
+        TriggerOnParameterChanged={Trigger}
+        Markers={lists.current}
+        Centre={centre.current}
+        RadiusKm={km.current}
+        IsFromNavBar={FromNavBar}
+        Selected={Selected}
+        ResetTrigger={() => setLogic({ ...logic.current, TriggerOnParameterChanged: 0 })}
+        SelectedStation={(t) => void onSelected(t)}
+      />
+      {IsFilterModalOpen && (
+        <Widget_FilterModal
+          ActiveMap={ActiveMap}
+          IsListFilterEmpty={(empty, active) => {
+            setHasFilters(!empty);
+            setActiveFilters(active);
+          }}
+          SendFilterList={onSendFilterList}
+          OnClose={() => setIsFilterModalOpen(false)}
+        />
+      )}
+    </div>
+  );
+}
+
+type Map_BlockProps = {
+  TriggerOnParameterChanged: number;
+  Markers: ReadonlyArray<ListStationsStoresForDetailRec>;
+  Centre: MapCentre | null;
+  RadiusKm: number;
+  IsFromNavBar: boolean;
+  Selected: Selected;
+  ResetTrigger: () => void;
+  SelectedStation: (MarkerTitle: string) => void;
+};
+
+const SHEET_ID = 'station-detail-sheet';
+
+function swapClass(id: string, remove: string, add: string) {
+  const child = document.getElementById(id)?.firstElementChild;
+  child?.classList.remove(remove);
+  child?.classList.add(add);
+}
+
+/** The native map of stations and shops, with the sheet of the tapped place. */
+export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, RadiusKm, IsFromNavBar, Selected, ResetTrigger, SelectedStation }: Map_BlockProps) {
+  const map = useRef<{ MapId: string; ButtonId: string } | null>(null);
+  const timers = useRef(new MapBlockTimers());
+  const initialMarker = useRef<unknown>(null);
+  const [IsStationDetailOpen, setIsStationDetailOpen] = useState(false);
+  const [Ready, setReady] = useState(false);
+
+  const isOpen = useRef(false);
+  const ToggleStationDetailModal = useCallback(async () => {
+    const open = !isOpen.current;
+    isOpen.current = open;
+    setIsStationDetailOpen(open);
+    if (open) await LM_Adobe_MLIB.Adobe_TrackAction(LM_Adobe_MLIB.GetListOfTrackActions().EventAdobeStr.DetailStation, 0, '');
+  }, []);
+
+  const draw = useEffectEvent(async () => {
+    const m = map.current;
+    if (!m) return;
+    await GoogleMapsPluginCoreV4_Plug.RemoveAllMarkers({ MapId: m.MapId });
+    const MarkerMultiple = Markers.map((e) =>
+      GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec.create({
+        Position: { lat: e.Latitude, lng: e.Longitude },
+        Title: e.Name,
+        Snippet: e.Address,
+        OriginalIcon: ICONS[e.ShopTypeId] ?? ICONS[1],
+        OriginalWidth: 32,
+        OriginalHeight: 40,
+        SelectedIcon: SELECTED,
+        SelectedWidth: 40,
+        SelectedHeight: 50,
+      }),
+    );
+    await GoogleMapsPluginCoreV4_Plug.AddMarkerMultiple_V2({ MarkerMultiple, MapDiv: m.MapId, ButtonId: m.ButtonId });
+    if (Centre) await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLngList({ mapDiv: m.MapId, locations: JSON.stringify(frameAround(Centre, RadiusKm)) });
+  });
+
+  const RefreshMap = useEffectEvent(async () => {
+    if (TriggerOnParameterChanged === 2) {
+      await draw();
+      ResetTrigger();
+    } else if (!isOpen.current) {
+      await ToggleStationDetailModal();
+    }
+    swapClass(SHEET_ID, 'animation-down-popup-bottom-top', 'animation-up-popup-bottom-top');
+    timers.current.restartHidden(() => {
+      // The hidden message never replaces one the user is reading: nothing is shown.
+    });
+  });
+
+  useEffect(() => {
+    if (TriggerOnParameterChanged !== 0 && Ready) void RefreshMap();
+  }, [TriggerOnParameterChanged, Ready, Selected]);
+
+  useEffect(() => {
+    console.log(`MAP INIT: ${new Date().toISOString()}`);
+    // The block's own site properties; the centre comes from the map logic, so only a failure is noted.
+    GetMapBlockSiteProperties().catch(log('The map block\'s site properties failed'));
+    const t = timers.current;
+    return () => t.destroy();
+  }, []);
+
+  const close = () => {
+    GoogleMapsPluginCoreV4_Plug.restoreOriginalIcon(GoogleMapsPluginCoreV4_Plug.lastMarkerClicked());
+    swapClass(SHEET_ID, 'animation-up-popup-bottom-top', 'animation-down-popup-bottom-top');
+    timers.current.closeSheet(() => void ToggleStationDetailModal());
+  };
+
+  return (
+    <div className="map-block">
+      <SearchBarFullScreen>
+        <GoogleMapsPluginCoreV4_Plug.MapArea_V2
+          Locale="pt-PT"
+          Cluster={clusterOn}
+          MarkerIcon={pinLook}
+          MyLocationButton={myLocationButton}
+          Center={Centre ? GoogleMapsPluginCoreV4_Plug.PositionRec.create({ lat: Centre.lat, lng: Centre.lng }) : undefined}
+          OnMapReady={(MapId, ButtonId) => {
+            map.current = { MapId, ButtonId };
+            setReady(true);
+          }}
+          OnCameraMove={({ CameraPosition }) => {
+            if (dropsInitialMarker(CameraPosition.Zoom, initialMarker.current !== null, IsFromNavBar)) {
+              void GoogleMapsPluginCoreV4_Plug.RemoveMarker({ Marker: initialMarker.current });
+              initialMarker.current = null;
+            }
+          }}
+          OnMarkerClick={({ Marker }) => {
+            const title = String((Marker as { title?: unknown } | null)?.title ?? '');
+            if (title) SelectedStation(title);
+          }}
+          Searchbar={searchbar}
+        />
+      </SearchBarFullScreen>
+      <div id={SHEET_ID} className={`station-detail-sheet${IsStationDetailOpen ? ' is-open' : ''}`}>
+        {IsStationDetailOpen && Selected && (
+          <section className="station-detail-sheet-inner animation-up-popup-bottom-top" role="dialog" aria-label="Detalhe do local">
+            <button type="button" className="btn-link station-detail-sheet-close" onClick={close}>
+              Fechar
+            </button>
+            {Selected.ShopTypeId === 2 ? <StoresDetail_Content StoreCode={Selected.Code} /> : <StationDetail_Content StationCode={Selected.Code} />}
+          </section>
+        )}
+      </div>
+    </div>
+  );
+}

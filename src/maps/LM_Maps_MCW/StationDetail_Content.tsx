@@ -1,0 +1,113 @@
+import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
+import { useEffect, useState } from 'react';
+import { handleFlowError } from '@/platform/screen';
+
+/** The seven fuels: product id, name and the station's price column. */
+export const FUEL_COLUMNS = [
+  [1, 'Gasolina 95 Simples', 'SimpleGasoline95'],
+  [2, 'Gasolina 95 Tavrix', 'Gasoline95_Tavrix'],
+  [3, 'Gasolina 98 Tavrix', 'Gasoline98_Tavrix'],
+  [4, 'Gasóleo Simples', 'SimpleDiesel'],
+  [5, 'Gasóleo Tavrix', 'Diesel_Tavrix'],
+  [6, 'Gasóleo Agrícola', 'AgriculturalDiesel'],
+  [7, 'GPL', 'Gas_Auto_GLP'],
+] as const;
+
+const FuelProducts = FUEL_COLUMNS.map(([Id, Name, Stem], i) => B2C_Prices_CS.FuelProductRec.create({ Id, Name, Code: Stem, Order: i + 1, IsActive: true }));
+
+/** The station's prices from its price columns: one per fuel it sells with a price. */
+export function pricesOf(s: B2C_StationsShops_MCS.LocalStationRec) {
+  const row = s as unknown as Record<string, unknown>;
+  return FUEL_COLUMNS.flatMap(([Id, , Stem]) => {
+    const price = Number(row[`Price${Stem}`]);
+    return row[`Has${Stem}`] === true && price > 0 ? [B2C_Prices_CS.FuelPricesRec.create({ Id, StationId: s.StationCode, FuelProductId: Id, Price: price })] : [];
+  });
+}
+
+const SERVICES: ReadonlyArray<[keyof B2C_StationsShops_MCS.LocalStationRec, string]> = [
+  ['HasShop', 'Loja'],
+  ['HasCarWash', 'Lavagem'],
+  ['HasElectricCharging', 'Carregamento elétrico'],
+  ['HasCafe', 'Café'],
+  ['HasATM', 'Multibanco'],
+  ['HasTyreService', 'Calibragem de pneus'],
+];
+
+function useRead<R>(read: () => Promise<R>, key: string, initial: R): R {
+  const [v, setV] = useState(initial);
+  useEffect(() => {
+    let live = true;
+    read().then(
+      (r) => live && setV(r),
+      (e) => live && handleFlowError('Maps_Loyalty', e),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return v;
+}
+
+const hoursOf = (r: { IsOpen24h: boolean; OpeningTime: string; ClosingTime: string }) =>
+  r.IsOpen24h ? 'Aberto 24 horas' : r.OpeningTime && r.ClosingTime ? `${r.OpeningTime} - ${r.ClosingTime}` : '';
+
+/** A fuel station by its code: the fuel tab with its prices, and the information tab. */
+export function StationDetail_Content({ StationCode }: { StationCode: string }) {
+  const rows = useRead(
+    async () => (StationCode ? (await B2C_StationsShops_MCS.LocalStation.table().where('StationCode').equals(StationCode).limit(1).toArray()) : []),
+    StationCode,
+    null as B2C_StationsShops_MCS.LocalStationRec[] | null,
+  );
+  if (!rows) return null;
+  const s = rows[0];
+  if (!s) return <p className="map-detail-empty">Não foi possível encontrar este posto.</p>;
+  const hours = hoursOf(s);
+  return (
+    <div className="station-detail-content">
+      <h2>{s.Name}</h2>
+      <p>{[s.Address, s.PostalCode, s.Locality].filter(Boolean).join(', ')}</p>
+      <LM_Mobile_MCW.StationDetailBlock
+        FuelPrices={pricesOf(s)}
+        FuelProducts={FuelProducts}
+        ServicesContent={
+          <ul className="map-detail-services">
+            {hours && <li>{`Horário: ${hours}`}</li>}
+            {SERVICES.filter(([k]) => s[k] === true).map(([k, label]) => (
+              <li key={k}>{label}</li>
+            ))}
+            {s.PhoneNumber && <li>{`Telefone: ${s.PhoneNumber}`}</li>}
+          </ul>
+        }
+      />
+    </div>
+  );
+}
+
+/** A gas-and-power shop by its code. */
+export function StoresDetail_Content({ StoreCode }: { StoreCode: string }) {
+  const rows = useRead(
+    async () => (StoreCode ? await B2C_StationsShops_MCS.LocalStore.table().where('StoreCode').equals(StoreCode).limit(1).toArray() : []),
+    StoreCode,
+    null as B2C_StationsShops_MCS.LocalStoreRec[] | null,
+  );
+  if (!rows) return null;
+  const s = rows[0];
+  if (!s) return <p className="map-detail-empty">Não foi possível encontrar esta loja.</p>;
+  const hours = hoursOf(s);
+  return (
+    <div className="store-detail-content">
+      <h2>{s.Name}</h2>
+      <p>{[s.Address, s.PostalCode, s.Locality].filter(Boolean).join(', ')}</p>
+      <ul className="map-detail-services">
+        {hours && <li>{`Horário: ${hours}`}</li>}
+        {s.HasGasBottles && <li>Garrafas de gás</li>}
+        {s.HasEnergyContracts && <li>Contratos de energia</li>}
+        {s.HasParking && <li>Estacionamento</li>}
+        {s.PhoneNumber && <li>{`Telefone: ${s.PhoneNumber}`}</li>}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+export * from './types';
+export {
+  activeMapOf,
+  CalculateDistance,
+  Get_MapMarkerListForMap_FuelStations,
+  GetAllStations,
+  GetAllStores,
+  GetUserLocation,
+  ListFiltersComparison,
+  MapBuildSearchFilterStr,
+  passesFilter,
+  safeMapURL,
+} from './actions';
+export { fallbackCentre, LISBON } from './logic';
+export { GetSessionChargingDetail, GetSiteProperties, GetUserZipCode, ServerDataSync } from './services';
+export { ClientVars } from './clientvars';
+export { MapsLogic, locateForMap, type MapCentre, type MapsLogicProps } from './MapsLogic';
+export { StationDetail_Content, StoresDetail_Content, pricesOf } from './StationDetail_Content';
+export { Widget_FilterModal } from './Widget_FilterModal';

@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterSelection, dropsInitialMarker, fallbackCentre, initialLogic, LISBON, MapBlockTimers, mayNavigate, onParametersChanged } from './logic';
+import { readyRead } from './Widget_FilterModal';
+
+describe('the map logic', () => {
+  const built = { ...initialLogic(), ChosenMap: 1, LocationCalculated: true };
+  it.each([
+    ['a flip of IsDataFetched on the map built rebuilds it', built, 1, true, true, true],
+    ['no flip and the same map: nothing', built, 1, false, false, false],
+    ['another map rebuilds', built, 4, false, true, false],
+  ])('%s', (_name, state, ActiveMap, IsDataFetched, navigate, local) => {
+    const r = onParametersChanged(state, ActiveMap, IsDataFetched);
+    expect([r.navigate, r.state.IsDataFetched_Local]).toEqual([navigate, local]);
+  });
+
+  it.each([
+    ['map 1 before any build', { ...initialLogic(), LocationCalculated: true }, 1, false],
+    ['map 4 before any build', { ...initialLogic(), LocationCalculated: true }, 4, true],
+    ['without the position', { ...built, LocationCalculated: false }, 4, false],
+    ['map 1 after a build', built, 1, true],
+  ])('NavigateToMap builds for %s: %s', (_name, state, ActiveMap, builds) => expect(mayNavigate(state, ActiveMap)).toBe(builds));
+
+  it('a selection sets 1 only when idle; a pending 2 stays', () => {
+    expect([afterSelection(0), afterSelection(1), afterSelection(2)]).toEqual([1, 1, 2]);
+  });
+
+  it.each([
+    [11, true, false, true],
+    [11.5, true, false, false],
+    [10, true, true, false],
+    [9, false, false, false],
+  ])('zoom %d with an initial marker %s, from the navigation bar %s: dropped %s', (zoom, has, fromNavBar, dropped) =>
+    expect(dropsInitialMarker(zoom, has, fromNavBar)).toBe(dropped),
+  );
+
+  it.each([
+    ['the postal code', { lat: 41.1, lng: -8.6 }, { lat: 40, lng: -8 }, { lat: 41.1, lng: -8.6 }],
+    ['the default position', null, { lat: 40, lng: -8 }, { lat: 40, lng: -8 }],
+    ['Lisbon', null, { lat: 0, lng: 0 }, LISBON],
+  ])('without a position the map centres on %s', (_name, zip, site, centre) => expect(fallbackCentre(zip, site)).toEqual(centre));
+});
+
+describe('the map block timers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('the sheet closes 600 ms later, never once the block is gone', () => {
+    const t = new MapBlockTimers();
+    const toggle = vi.fn();
+    t.closeSheet(toggle);
+    vi.advanceTimersByTime(599);
+    expect(toggle).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(toggle).toHaveBeenCalledTimes(1);
+    t.closeSheet(toggle);
+    vi.advanceTimersByTime(300);
+    t.destroy();
+    vi.advanceTimersByTime(1000);
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('two runs of the hidden message within 3,500 ms leave one, due 3,500 ms after the second', () => {
+    const t = new MapBlockTimers();
+    const fire = vi.fn();
+    t.restartHidden(fire);
+    vi.advanceTimersByTime(2000);
+    t.restartHidden(fire);
+    vi.advanceTimersByTime(3499);
+    expect(fire).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(fire).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(10_000);
+    expect(fire).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the filter modal', () => {
+  const reads = (order: string[]) => ({
+    clear: async () => void order.push('clear'),
+    categories: async () => (order.push('categories'), []),
+    filters: async () => (order.push('filters'), []),
+    stations: async () => (order.push('stations'), []),
+  });
+
+  it.each([
+    [1, ['clear', 'categories', 'filters', 'stations']],
+    [4, ['clear', 'categories', 'filters', 'stations']],
+    [3, ['clear']],
+  ])('with ActiveMap %d it reads, in turn, %j', async (ActiveMap, expected) => {
+    const order: string[] = [];
+    await readyRead(ActiveMap, reads(order));
+    expect(order).toEqual(expected);
+  });
+});

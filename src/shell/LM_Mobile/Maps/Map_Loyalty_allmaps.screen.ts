@@ -1,0 +1,20 @@
+import { structure, T, type ValueOf } from '@/platform/records';
+import { declareScreen } from '../declare';
+
+const Inputs = /* @__PURE__ */ structure('LM_Mobile.Map_Loyalty_allmaps.Inputs', {
+  ActiveMap: T.Integer(1),
+  StationId: T.Text(),
+  StationLat: T.Decimal(),
+  StationLng: T.Decimal(),
+});
+
+export type Map_Loyalty_allmapsInputs = ValueOf<typeof Inputs>;
+
+/** The station and shop map. */
+export const Map_Loyalty_allmaps = /* @__PURE__ */ declareScreen({
+  Name: 'Map_Loyalty_allmaps',
+  Flow: 'Maps_Loyalty',
+  Layout: 'LayoutBlankMaps',
+  Inputs,
+  load: () => import('./Map_Loyalty_allmaps'),
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { LayoutBlankMaps } from '../Common/Layouts';
+import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents';
+import { TriggerOfflineDataSync } from '../sync';
+import { WarnNotBuiltYet } from '../openScreen';
+import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { Maps } from './Maps.screen';
+import type { Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
+
+const FLOW = 'Maps_Loyalty';
+
+/** The station map: starts the Stations refresh and tells the map each time it completes. */
+export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationLat, StationLng }: Map_Loyalty_allmapsInputs) {
+  const nav = useScreenNavigation();
+  const [Map, setMap] = useState(LM_Maps_MCW.activeMapOf(ActiveMap));
+  const [IsDataFetched_Local, setIsDataFetched_Local] = useState(false);
+
+  useEffect(() => {
+    TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations, IsToForce: false });
+  }, []);
+
+  const OpenList = useFlowAction(FLOW, (ShopType: number) => nav.navigate(Maps.address({ ShopType })));
+  return (
+    <LayoutBlankMaps ClassName="map-loyalty-allmaps">
+      <OfflineDataSyncEvents
+        OnSyncComplete={({ SyncUnit }) => {
+          if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Stations) setIsDataFetched_Local((v) => !v);
+        }}
+      />
+            <LM_Maps_MCW.MapsLogic
+        ActiveMap={Map}
+        IsDataFetched={IsDataFetched_Local}
+        StationLat={StationLat}
+        StationLng={StationLng}
+        OnSetActiveMap={setMap}
+        OnOpenList={(ShopType) => void OpenList(ShopType)}
+        OnOngoingSession={() => WarnNotBuiltYet('SessionOnGoing')}
+        OnBack={() => nav.navigate(LoyaltyHomepage.address())}
+      />
+    </LayoutBlankMaps>
+  );
+}

@@ -1,0 +1,195 @@
+import { useEffect, useState } from 'react';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+import * as Z2I_RazadiVereDirivi_Dev from '@/maps/Z2I_RazadiVereDirivi_Dev';
+import { Logger } from '@/platform/logger';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { LayoutBlank } from '../Common/Layouts';
+import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents';
+import { MapRadiusToZoom } from '../actions';
+import { OfflineDataSync } from '../sync';
+import { Get_Google_RoutesAPIKey_Server } from './Maps.services';
+import { LocationPrompt } from './LocationPrompt';
+import { MapFilters } from './MapFilters.screen';
+import { Map_Loyalty_allmaps } from './Map_Loyalty_allmaps.screen';
+import { parseFilterIds, RADIUS, readList, withKm } from './mapsList';
+import type { MapsInputs } from './Maps.screen';
+import './Maps.css';
+
+const FLOW = 'Maps';
+/** The most points the web map shows at once. */
+const MAP_MARKERS = 500;
+
+/** "Mapa": the list of stations or shops nearest first, with the radius and the filters. */
+export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
+  const nav = useScreenNavigation();
+  const [Centre, setCentre] = useState<LM_Maps_MCW.MapCentre | null>(null);
+  const [Radius, setRadius] = useState<number>(RADIUS.Initial);
+  const [TempRadius, setTempRadius] = useState<number>(RADIUS.Initial);
+  const [IsRadiusModalOpen, setIsRadiusModalOpen] = useState(false);
+  const [IsPromptOpen, setIsPromptOpen] = useState(false);
+  const [List, setList] = useState<LM_Maps_MCW.ListStationsStoresForDetailRec[] | null>(null);
+  const [Refreshes, setRefreshes] = useState(0);
+  const [Selected, setSelected] = useState<LM_Maps_MCW.ListStationsStoresForDetailRec | null>(null);
+  const [IsRefreshing, setIsRefreshing] = useState(false);
+  const [IsMap, setIsMap] = useState(false);
+
+  useEffect(() => {
+    void LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.Map);
+    // No route is drawn here: the key is fetched as the screen's contract asks, and dropped.
+    Get_Google_RoutesAPIKey_Server().catch((e: unknown) => Logger.warn(`The routes key was not fetched: ${e instanceof Error ? e.message : String(e)}`, FLOW));
+    LM_Maps_MCW.locateForMap(LM_Maps_MCW.GetSiteProperties().catch(() => null)).then((c) => {
+      setCentre(c);
+      setIsPromptOpen(!c.IsUserPosition);
+    });
+  }, []);
+
+  const ShowList = useFlowAction(FLOW, async (c: LM_Maps_MCW.MapCentre) => {
+    setList(await readList({ ShopType, FilterIds: parseFilterIds(FilterIds), lat: c.lat, lng: c.lng, RadiusKm: Radius, IsUserPosition: c.IsUserPosition }));
+  });
+  useEffect(() => {
+    if (Centre) void ShowList(Centre);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Centre, Radius, ShopType, FilterIds, Refreshes]);
+
+  const Refresh = useFlowAction(FLOW, async () => {
+    setIsRefreshing(true);
+    try {
+      await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations });
+    } catch (e) {
+      FeedbackMessage({ Message: e instanceof Error ? e.message : 'Não foi possível atualizar a lista.', Type: FeedbackType.Warning });
+    } finally {
+      setIsRefreshing(false);
+    }
+  });
+
+  const CloseRadiusModal = useFlowAction(FLOW, async () => {
+    setIsRadiusModalOpen(false);
+    setRadius(TempRadius);
+    await LM_Adobe_MLIB.Adobe_TrackAction(LM_Adobe_MLIB.GetListOfTrackActions().EventAdobeStr.Close_Distance_km, 0, '');
+  });
+
+  const OpenStationDetailFromList = useFlowAction(FLOW, async (e: LM_Maps_MCW.ListStationsStoresForDetailRec) => {
+    setSelected(e);
+    await LM_Adobe_MLIB.Adobe_TrackAction(LM_Adobe_MLIB.GetListOfTrackActions().EventAdobeStr.DetailStation, 0, '');
+  });
+
+  const back = () => nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: ShopType === 2 ? 4 : 1 }));
+
+  return (
+    <LayoutBlank ClassName="maps-list-screen">
+      <OfflineDataSyncEvents
+        OnSyncComplete={({ SyncUnit }) => SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Stations && setRefreshes((n) => n + 1)}
+      />
+      <header className="maps-list-header">
+        <button type="button" className="btn-link" onClick={back}>
+          Voltar
+        </button>
+        <h1>Mapa</h1>
+        <button type="button" className="btn-link" onClick={() => nav.navigate(MapFilters.address({ ShopType, FilterIds }))}>
+          Filtros
+        </button>
+      </header>
+      <div className="maps-list-tools">
+        <button type="button" className="btn btn-secondary" onClick={() => setIsRadiusModalOpen((o) => !o)}>
+          {`Distância: ${withKm(String(Radius))}`}
+        </button>
+        <button type="button" className="btn btn-secondary" disabled={IsRefreshing} onClick={() => void Refresh()}>
+          {IsRefreshing ? 'A atualizar…' : 'Atualizar'}
+        </button>
+      </div>
+      {IsRadiusModalOpen && (
+        <section className="maps-radius-modal" role="dialog" aria-label="Distância">
+          <label htmlFor="maps-radius">Distância</label>
+          <input
+            id="maps-radius"
+            type="range"
+            min={RADIUS.Min}
+            max={RADIUS.Max}
+            step={RADIUS.Step}
+            value={TempRadius}
+            onChange={(e) => setTempRadius(Number(e.target.value))}
+          />
+          <div className="maps-radius-labels">
+            <span className="maps-radius-label">{withKm(String(RADIUS.Min))}</span>
+            <span className="maps-radius-label maps-radius-value">{withKm(String(TempRadius))}</span>
+            <span className="maps-radius-label">{withKm(String(RADIUS.Max))}</span>
+          </div>
+          <button type="button" className="btn btn-primary" onClick={() => void CloseRadiusModal()}>
+            Aplicar
+          </button>
+        </section>
+      )}
+      <div className="maps-list-tools" role="group" aria-label="Vista">
+        <button type="button" className="btn btn-secondary" aria-pressed={!IsMap} onClick={() => setIsMap(false)}>
+          Ver lista
+        </button>
+        <button type="button" className="btn btn-secondary" aria-pressed={IsMap} onClick={() => setIsMap(true)}>
+          Ver no mapa
+        </button>
+      </div>
+      {IsMap && Centre && List && (
+        <div className="maps-web-map">
+          <Z2I_RazadiVereDirivi_Dev.Map
+            Markers={List.slice(0, MAP_MARKERS).map((e) =>
+              Z2I_RazadiVereDirivi_Dev.MapMarkerRec.create({ Id: e.Code, Latitude: e.Latitude, Longitude: e.Longitude, Title: e.Name, Address: e.Address, Events: [{ Event: 'click' }] }),
+            )}
+            Center={{ Latitude: Centre.lat, Longitude: Centre.lng }}
+            Zoom={String(MapRadiusToZoom({ Radius }).ZoomLevel)}
+            MarkerRaisedEvent={({ MarkerId }) => {
+              const e = List.find((x) => x.Code === MarkerId);
+              if (e) void OpenStationDetailFromList(e);
+            }}
+          />
+        </div>
+      )}
+      {IsMap ? null : (
+        <LM_Mobile_Pat.PullToRefreshCustom OnRefresh={() => void Refresh()}>
+          {List === null ? (
+            <p className="maps-list-loading">A carregar…</p>
+          ) : List.length === 0 ? (
+            <p>Não há pontos a esta distância.</p>
+          ) : (
+            <ul className="maps-list" aria-label="Pontos">
+              {List.slice(0, 200).map((e) => (
+                <li key={e.Code}>
+                  <LM_Mobile_MCW.StationCardForList
+                    Name={e.Name}
+                    Address={[e.Address, e.Locality].filter(Boolean).join(', ')}
+                    Distance={Centre?.IsUserPosition ? e.DistanceToTheUser * 1000 : NaN}
+                    ShopTypeId={e.ShopTypeId}
+                    OnSelect={() => void OpenStationDetailFromList(e)}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </LM_Mobile_Pat.PullToRefreshCustom>
+      )}
+      {Selected && (
+        <div className="maps-detail-backdrop">
+          <section className="maps-detail" role="dialog" aria-label="Detalhe do local">
+            <button type="button" className="btn-link" onClick={() => setSelected(null)}>
+              Fechar
+            </button>
+            {Selected.ShopTypeId === 2 ? <LM_Maps_MCW.StoresDetail_Content StoreCode={Selected.Code} /> : <LM_Maps_MCW.StationDetail_Content StationCode={Selected.Code} />}
+          </section>
+        </div>
+      )}
+      <LocationPrompt
+        IsOpen={IsPromptOpen}
+        OnActivate={() =>
+          void LM_Maps_MCW.locateForMap(Promise.resolve(null)).then((c) => {
+            if (c.IsUserPosition) setCentre(c);
+            setIsPromptOpen(!c.IsUserPosition);
+          })
+        }
+        OnClose={() => setIsPromptOpen(false)}
+      />
+    </LayoutBlank>
+  );
+}
