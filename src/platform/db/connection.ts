@@ -24,6 +24,9 @@ let db: Dexie | undefined;
 // (under the same version), and its first query waits for the open.
 let loading: Promise<void> | undefined;
 const early = new Map<string, TableInfo>();
+// Every later declaration makes Dexie new table objects; the ones handed out before get the opened
+// database's access when it opens.
+let handedOut: Table[] = [];
 
 /** Every table of one name checked, in a map by name. */
 export function tablesByName(tables: ReadonlyArray<TableInfo>): Map<string, TableInfo> {
@@ -87,6 +90,11 @@ export function storesOf(tables: Iterable<TableInfo>): Record<string, string> {
 /** Opens `d` only once the schema has loaded: the first query of any table asks for the open. */
 function openOnceLoaded(d: Dexie, pending: Promise<void>): void {
   const open = d.open.bind(d);
+  d.on('ready', () => {
+    // A table the list does not have has no store: its queries fail.
+    for (const t of handedOut) if (declared.has(t.name)) t.core = d.table(t.name).core;
+    handedOut = [];
+  });
   let waiting: Promise<Dexie> | undefined;
   d.open = (() =>
     (waiting ??= pending.then(() => {
@@ -116,6 +124,9 @@ export function tableNamed<Row>(name: string, info?: TableInfo): Table<Row, Tabl
       early.set(name, info);
       database().version(config.Version).stores(storesOf([info]));
     }
+    const t = database().table<Row, TableKey>(name);
+    handedOut.push(t);
+    return t;
   }
   return database().table(name);
 }
@@ -125,6 +136,7 @@ export function closeDatabase(): void {
   db?.close();
   db = undefined;
   early.clear();
+  handedOut = [];
 }
 
 /** Closes and deletes the database; the next use opens a fresh one. */
@@ -134,6 +146,7 @@ export async function resetDatabase(): Promise<void> {
     await db.delete();
     db = undefined;
     early.clear();
+    handedOut = [];
   } else {
     await Dexie.delete(config.Name);
   }
