@@ -21,9 +21,16 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
   // The sign-in and sync modules load with their first use, not with the first screen.
   configureTransport({ GetAccessToken: async () => (await import('@/identity/LM_VoskID20_BL')).CurrentAccessToken() });
   installLockGateDeps({ IsSignedIn, HasPIN });
-  // The units' handlers (and their owners' pulls) load beside the first screen; a unit asked for
-  // meanwhile waits for them.
-  registerSyncUnitsFrom(import('./syncUnits').then((units) => units.RegisterSyncUnits()));
+  // The units' handlers (and their owners' pulls) load once the first screen is shown; a unit asked
+  // for meanwhile waits for them.
+  registerSyncUnitsFrom(
+    firstShown
+      .then(
+        () => import('./syncUnits'),
+        () => import('./syncUnits'),
+      )
+      .then((units) => units.RegisterSyncUnits()),
+  );
   installServerSyncStep(async (SyncUnit) => {
     await (await import('@/ui/LM_Mobile_MCW')).ServerDataSync({ SyncUnit });
   });
