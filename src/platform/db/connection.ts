@@ -99,6 +99,8 @@ function openOnceLoaded(d: Dexie, pending: Promise<void>): void {
   d.open = (() =>
     (waiting ??= pending.then(() => {
       d.open = open;
+      // A database set aside meanwhile knows only the tables used early: opened, it would drop the rest.
+      if (d !== db) throw new Error('The database was closed before its table list loaded');
       return open();
     }))) as typeof d.open;
 }
