@@ -281,8 +281,14 @@ try {
   await emptyRun(); // warm the server and the browser
   await splashRun();
   for (let i = 0; i < RUNS; i++) {
-    empty.push(await emptyRun());
-    splash.push(await splashRun());
+    // The page measured first in a round follows the last round's login run: the two take turns.
+    if (i % 2 === 0) {
+      empty.push(await emptyRun());
+      splash.push(await splashRun());
+    } else {
+      splash.push(await splashRun());
+      empty.push(await emptyRun());
+    }
     login.push(await loginRun());
     process.stdout.write('.');
   }
