@@ -47,6 +47,10 @@ const FREE_OF_SIDE_EFFECTS = [
   // The feature modules' indexes, client actions and sync handlers: what a screen does not use stays out of its chunk.
   /[\\/]src[\\/](?!platform[\\/]|shell[\\/])[^\\/]+[\\/][^\\/]+[\\/](index|actions|sync)\.ts$/,
   /[\\/]src[\\/](?!platform[\\/]|shell[\\/])[^\\/]+[\\/][^\\/]+[\\/]actions[\\/][^\\/]+\.ts$/,
+  // Barrels that only re-export: through one, the first chunk would reach (and hold) every module
+  // behind it that any screen uses, such as the fetch hooks and their query library.
+  /[\\/]src[\\/]platform[\\/](screen|records|screenservices|storage|bridge)[\\/]index\.ts$/,
+  /[\\/]src[\\/]shell[\\/]LM_Mobile[\\/]index\.ts$/,
 ];
 
 export default defineConfig(({ mode, command }) => {

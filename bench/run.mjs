@@ -1,9 +1,10 @@
 // npm run bench: the production build (demo back end beside it) served on loopback, driven in the
 // system Chromium. Every figure is a ratio against a baseline of the same run, measured in
-// alternation; one table is printed and bench/results.json written. It reports and never fails on
-// a slow machine.
+// alternation, or a size or time against its goal (the map's beside 1,000 DOM markers); one table
+// is printed and bench/results.json written. It reports and never fails on a slow machine.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +20,8 @@ const appDir = path.join(out, 'app');
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
 const ORIGIN = `http://localhost:${PORT}`;
 const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+// View changes per map run.
+const MOVES = 20;
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 function run(cmd, args, opts = {}) {
@@ -47,6 +50,99 @@ const stats = (xs) => {
   const mid = s.length >> 1;
   return { median: s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2, min: s[0], max: s[s.length - 1], runs: s.length };
 };
+
+// One run in the page: the canvas batch and its redraws, then the DOM baseline on the same map.
+async function measureMap(page) {
+  return page.evaluate(
+    async ({ MOVES }) => {
+      const maps = window.__lumoraDemo.maps;
+      const [MapId] = await maps.ids();
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      await maps.MoveCameraToLatLng({ mapDiv: MapId, CameraPosition: { target: { lat: 39.6, lng: -8.0 }, zoom: 7 } });
+      let seed = 7;
+      const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+      const rows = Array.from({ length: 10_000 }, (_, i) => ({
+        Position: { lat: 37 + random() * 5.1, lng: -9.4 + random() * 3.1 },
+        Title: `Posto ${i}`,
+        Snippet: '',
+        OriginalIcon: '',
+        SelectedIcon: '',
+        OriginalWidth: 32,
+        OriginalHeight: 40,
+        SelectedWidth: 40,
+        SelectedHeight: 50,
+      }));
+      const moves = Array.from({ length: MOVES }, (_, i) => ({
+        target: { lat: 39.6 + (i % 5) * 0.1, lng: -8.0 + (i % 3) * 0.1 },
+        zoom: 6 + (i % 4),
+      }));
+
+      await frame();
+      performance.clearMeasures('map-draw');
+      await maps.AddMarkerMultiple_V2({ MarkerMultiple: rows, MapDiv: MapId, ButtonId: '' });
+      const batch = performance.getEntriesByName('map-draw', 'measure')[0]?.duration ?? NaN;
+      const drawn = await maps.drawn({ MapId });
+      const redraws = [];
+      for (const CameraPosition of moves) {
+        await frame();
+        performance.clearMeasures('map-draw');
+        await maps.MoveCameraToLatLng({ mapDiv: MapId, CameraPosition });
+        const entries = performance.getEntriesByName('map-draw', 'measure');
+        redraws.push(...entries.map((e) => e.duration));
+      }
+      await maps.RemoveAllMarkers({ MapId });
+      await maps.MoveCameraToLatLng({ mapDiv: MapId, CameraPosition: { target: { lat: 39.6, lng: -8.0 }, zoom: 7 } });
+
+      // The baseline: 1,000 markers as elements, placed over the same map and laid out.
+      const host = document.getElementById(MapId);
+      const pins = rows.slice(0, 1000);
+      await frame();
+      const start = performance.now();
+      const layer = document.createElement('div');
+      layer.style.cssText = 'position:absolute;inset:0;z-index:460;pointer-events:none';
+      const els = [];
+      for (let i = 0; i < pins.length; i++) {
+        const el = document.createElement('div');
+        el.style.cssText = 'position:absolute;left:0;top:0;width:32px;height:40px;background:#e8610e;border-radius:50% 50% 50% 0';
+        layer.appendChild(el);
+        els.push(el);
+      }
+      // Web Mercator, as the map projects: world pixels at the camera's zoom.
+      const world = (lat, lng, z) => {
+        const scale = 256 * 2 ** z;
+        const s = Math.sin((lat * Math.PI) / 180);
+        return [((lng + 180) / 360) * scale, (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale];
+      };
+      const place = async () => {
+        const { target_lat, target_lng, zoom } = await maps.GetCameraPosition({ mapDiv: MapId });
+        const t = performance.now();
+        const [cx, cy] = world(target_lat, target_lng, zoom);
+        const w = host.clientWidth / 2;
+        const h = host.clientHeight / 2;
+        for (let i = 0; i < pins.length; i++) {
+          const [x, y] = world(pins[i].Position.lat, pins[i].Position.lng, zoom);
+          els[i].style.transform = `translate(${x - cx + w - 16}px, ${y - cy + h - 40}px)`;
+        }
+        void layer.offsetHeight;
+        return performance.now() - t;
+      };
+      host.appendChild(layer);
+      void layer.offsetHeight;
+      const created = performance.now() - start;
+      const placed = await place();
+      const domBatch = created + placed;
+      const domRedraws = [];
+      for (const CameraPosition of moves) {
+        await maps.MoveCameraToLatLng({ mapDiv: MapId, CameraPosition });
+        await frame();
+        domRedraws.push(await place());
+      }
+      layer.remove();
+      return { batch, redraws, drawn, domBatch, domRedraws };
+    },
+    { MOVES },
+  );
+}
 
 // ---- build and serve ---------------------------------------------------------------------------
 console.log('Building the production build (demo back end) …');
@@ -186,8 +282,14 @@ try {
   await emptyRun(); // warm the server and the browser
   await splashRun();
   for (let i = 0; i < RUNS; i++) {
-    empty.push(await emptyRun());
-    splash.push(await splashRun());
+    // The page measured first in a round follows the last round's login run: the two take turns.
+    if (i % 2 === 0) {
+      empty.push(await emptyRun());
+      splash.push(await splashRun());
+    } else {
+      splash.push(await splashRun());
+      empty.push(await emptyRun());
+    }
     login.push(await loginRun());
     process.stdout.write('.');
   }
@@ -207,6 +309,22 @@ try {
   }
   await syncContext.close();
 
+  // The map kit's canvas beside 1,000 DOM markers, on the map demo screen.
+  const map = { batch: [], redraw: [], domBatch: [], domRedraw: [], clusters: 0 };
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}/LM_Mobile/MapKitDemo?Count=0`);
+    await page.getByText('OnMapReady:').waitFor({ timeout: 20_000 });
+    const r = await measureMap(page);
+    map.batch.push(r.batch);
+    map.redraw.push(...r.redraws);
+    map.domBatch.push(r.domBatch);
+    map.domRedraw.push(...r.domRedraws);
+    map.clusters = r.drawn?.clusters ?? 0;
+    await context.close();
+  }
+
   const ratios = (xs, base) => xs.map((x, i) => x / base[i]);
   const emptyMedian = stats(empty).median;
   results['splash-fcp'] = { ...stats(ratios(splash.map((s) => s.fcp), empty)), goal: '≤ 1.1', baselineMs: emptyMedian, medianMs: stats(splash.map((s) => s.fcp)).median };
@@ -219,6 +337,9 @@ try {
   };
   results['login-ready'] = { ...stats(login.map((x) => x / emptyMedian)), goal: 'report', medianMs: stats(login).median };
   results['sync-write'] = { ...stats(ratios(owner, raw)), goal: '≤ 1.1', baselineMs: stats(raw).median, medianMs: stats(owner).median };
+  // Times against the goal; beside them the same step for 1,000 DOM markers.
+  results['map-draw'] = { ...stats(map.batch), unit: 'ms', goal: '≤ 50', stations: 10_000, clusters: map.clusters, domMs: stats(map.domBatch).median };
+  results['map-redraw'] = { ...stats(map.redraw), unit: 'ms', goal: '≤ 50', moves: MOVES, domMs: stats(map.domRedraw).median };
 
   Object.assign(results, await stationFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
 
@@ -259,11 +380,20 @@ const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.p
 console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
 for (const r of rows) console.log(line(r));
 const fsb = results['first-screen-bytes'];
-console.log(
-  `\nsplash-fcp: ${fmt(results['splash-fcp'].medianMs)} ms against ${fmt(results['splash-fcp'].baselineMs)} ms for the empty page; ` +
+const summary =
+  `splash-fcp: ${fmt(results['splash-fcp'].medianMs)} ms against ${fmt(results['splash-fcp'].baselineMs)} ms for the empty page; ` +
     `first screen: ${fsb.files} files, ${fmt(fsb.median)} kB JS + ${fmt(fsb.css)} kB CSS gzip (build plan ${fmt(fsb.planned.js)} kB JS); ` +
-    `login-ready: ${fmt(results['login-ready'].medianMs)} ms; sync-write: ${fmt(results['sync-write'].medianMs)} ms against ${fmt(results['sync-write'].baselineMs)} ms raw.`,
+    `login-ready: ${fmt(results['login-ready'].medianMs)} ms; sync-write: ${fmt(results['sync-write'].medianMs)} ms against ${fmt(results['sync-write'].baselineMs)} ms raw; ` +
+    `map-draw: 10,000 stations (${results['map-draw'].clusters} clusters at zoom 7) against ${fmt(results['map-draw'].domMs)} ms for 1,000 DOM markers, ` +
+    `redraw against ${fmt(results['map-redraw'].domMs)} ms.`;
+console.log(`\n${summary}`);
+const when = new Date().toISOString();
+writeFileSync(path.join(root, 'bench', 'results.json'), `${JSON.stringify({ when, runs: RUNS, results }, null, 2)}\n`);
+// The table as printed, with the machine it ran on, for the record.
+const machine = `${os.cpus().length} cores, load ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} at the end`;
+writeFileSync(
+  path.join(root, 'bench', 'RESULTS.md'),
+  `# Last bench run\n\n${when}, ${machine}.\n\n\`\`\`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n${rows.map(line).join('\n')}\n\`\`\`\n\n${summary}\n`,
 );
-writeFileSync(path.join(root, 'bench', 'results.json'), `${JSON.stringify({ when: new Date().toISOString(), runs: RUNS, results }, null, 2)}\n`);
-console.log('Written to bench/results.json');
+console.log('Written to bench/results.json and bench/RESULTS.md');
 process.exit(0);

@@ -5,9 +5,7 @@ import { FIRST_SCREEN_JS_BUDGET, firstScreenAssets } from '../scripts/first-scre
 // Reads the build that the e2e server made; bytes do not vary from run to run.
 const OUT = path.resolve(process.env.E2E_OUT ?? 'dist');
 
-// Parked: the first screen is at 155.5 kB since the calendar, cards, campaigns and shared-block
-// modules joined the start-up schema; it runs again once the database schema leaves the first chunk.
-test.fixme('the first screen loads at most 150 kB of gzip JavaScript', () => {
+test('the first screen loads at most 150 kB of gzip JavaScript', () => {
   const { js, jsFiles } = firstScreenAssets(OUT);
   const listing = jsFiles.map((f) => `  ${f.file}: ${(f.gzip / 1000).toFixed(1)} kB`).join('\n');
   expect(js, `first screen JS is ${(js / 1000).toFixed(1)} kB gzip:\n${listing}`).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET);

@@ -17,8 +17,9 @@ void preloadStartUpScreens(LM_Mobile.Screens, first, firstShown);
 // The demo build's window hook, for the e2e tests: in place at once, its module loaded after the first screen.
 if (import.meta.env.MODE === 'demo') LM_Mobile.installDemoHookOnUse(firstShown);
 
-// The database opens beside the first render; the splash waits for its read.
-void LM_Mobile.StartApp();
+// The database opens beside the first render (its tables load once the first screen is shown); the
+// splash waits for its read.
+void LM_Mobile.StartApp(firstShown);
 
 /** Takes over from the static splash in the same frame as the first screen's. */
 function FirstFrame() {

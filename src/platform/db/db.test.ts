@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { T, structure } from '../records';
-import { database } from './connection';
+import { config, database, type TableInfo } from './connection';
 import {
   clearUserTables,
   configureDatabase,
+  configureDatabaseFrom,
   defineTable,
   describeSchema,
   readOnlyTables,
@@ -81,6 +82,65 @@ describe('device database', () => {
       writeTransaction([Seen], async () => {}),
     ];
     expect(typeof refused).toBe('function');
+  });
+});
+
+describe('a table list that loads later', () => {
+  const Stray = defineTable({ Name: 'TestStray', Owner: 'Test_MCS', Key: 'Id', Row: NoteRec });
+  const later = () => {
+    let deliver!: (tables: ReadonlyArray<TableInfo>) => void;
+    let fail!: (reason: Error) => void;
+    const list = new Promise<ReadonlyArray<TableInfo>>((resolve, reject) => ((deliver = resolve), (fail = reject)));
+    return { list, deliver, fail };
+  };
+  const settled = async (p: Promise<unknown>) => {
+    let done = false;
+    void p.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+    return done;
+  };
+  const name = config.Name;
+
+  it("opens only once the list is in: a table used before waits, and the other tables keep their rows", async () => {
+    await upsertRow(Shared, NoteRec.create({ Text: 'kept' }));
+    const { list, deliver } = later();
+    const ready = configureDatabaseFrom({ Name: name, Version: config.Version, Tables: list });
+    const early = upsertRow(Notes, NoteRec.create({ Text: 'early' }));
+    const read = Notes.table().toArray();
+    expect(await settled(early)).toBe(false);
+    deliver([Notes, Shared]);
+    await ready;
+    expect(await early).toBeGreaterThan(0);
+    expect((await read).map((r) => r.Text)).toEqual(['early']);
+    expect((await Shared.table().toArray()).map((r) => r.Text)).toEqual(['kept']);
+    await clearUserTables();
+    expect([await Notes.table().count(), await Shared.table().count()]).toEqual([0, 1]);
+  });
+
+  it('fails the use of a table that the list does not have, and a list that does not load', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = later();
+    const ready = configureDatabaseFrom({ Name: name, Version: config.Version, Tables: first.list });
+    const stray = Stray.table().count();
+    const notes = Notes.table().count();
+    first.deliver([Notes, Shared]);
+    await ready;
+    await expect(stray).rejects.toThrow();
+    expect(await notes).toBe(0);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('TestStray'));
+    errors.mockRestore();
+    expect(() => Stray.table()).toThrow(/TestStray is not in the database schema/);
+
+    const second = later();
+    const failed = configureDatabaseFrom({ Name: name, Version: config.Version, Tables: second.list });
+    const waiting = Notes.table().count();
+    second.fail(new Error('chunk did not load'));
+    await expect(failed).rejects.toThrow('chunk did not load');
+    expect(await settled(waiting)).toBe(false);
+    configureDatabase({ Tables: [Notes, Shared] });
   });
 });
 

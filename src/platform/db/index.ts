@@ -1,7 +1,7 @@
 import type { Table } from 'dexie';
 import { resetPerUserClientVariables } from '../clientvars';
 import type { Structure } from '../records';
-import { closeDatabase, config, database, declared, tableNamed, type TableInfo } from './connection';
+import { closeDatabase, config, database, declared, declareTables, declareTablesFrom, schemaLoaded, tableNamed, tablesByName, type TableInfo } from './connection';
 import type { ReadTable, TableKey } from './readonly';
 
 export type { ReadCollection, ReadTable, ReadWhereClause, TableKey } from './readonly';
@@ -42,7 +42,7 @@ type ReadViews<T> = { readonly [K in keyof T]: T[K] extends OwnedTable<infer Row
 /** Declares a local table; the owner's entities.ts calls this once per table and keeps the handle. */
 /*@__NO_SIDE_EFFECTS__*/
 export function defineTable<Row extends object>(decl: TableDecl<Row>): OwnedTable<Row> {
-  return Object.freeze({ ...decl, table: () => tableNamed<Row>(decl.Name) }) as OwnedTable<Row>;
+  return Object.freeze({ ...decl, table: () => tableNamed<Row>(decl.Name, decl) }) as OwnedTable<Row>;
 }
 
 /** The read-only faces of an owner's tables, for its index (and so for the shell's schema list). */
@@ -51,28 +51,36 @@ export function readOnlyTables<T extends Record<string, { readonly [owned]: true
   return Object.freeze({ ...tables }) as unknown as ReadViews<T>;
 }
 
+function checkVersion(version: number | undefined): void {
+  if (version !== undefined && !(Number.isInteger(version) && version > 0)) {
+    throw new Error(`The database schema version must be a whole number above 0 (got ${version})`);
+  }
+}
+
 /**
  * Sets the database name, its schema version and the tables of the schema (raise the version with
  * every schema change). Two tables of one name are refused. An open database closes and reopens
  * with the new schema on its next use.
  */
 export function configureDatabase(next: { Name?: string; Version?: number; Tables?: ReadonlyArray<TableInfo> }): void {
-  if (next.Version !== undefined && !(Number.isInteger(next.Version) && next.Version > 0)) {
-    throw new Error(`The database schema version must be a whole number above 0 (got ${next.Version})`);
-  }
-  if (next.Tables) {
-    const byName = new Map<string, TableInfo>();
-    for (const t of next.Tables) {
-      const prior = byName.get(t.Name);
-      if (prior) throw new Error(`Table ${t.Name} is declared twice (by ${prior.Owner} and ${t.Owner})`);
-      byName.set(t.Name, t);
-    }
-    declared.clear();
-    for (const t of byName.values()) declared.set(t.Name, t);
-  }
+  checkVersion(next.Version);
+  const byName = next.Tables && tablesByName(next.Tables);
   if (next.Name !== undefined) config.Name = next.Name;
   if (next.Version !== undefined) config.Version = next.Version;
-  closeDatabase();
+  if (byName) declareTables(byName);
+  else closeDatabase();
+}
+
+/**
+ * As configureDatabase, with the tables still loading (their module comes beside the first screen):
+ * the database opens once they are in, and table use meanwhile waits for that. Resolves when the
+ * schema is in force; rejects, leaving the database closed, when the list does not load.
+ */
+export function configureDatabaseFrom(next: { Name: string; Version: number; Tables: Promise<ReadonlyArray<TableInfo>> }): Promise<void> {
+  checkVersion(next.Version);
+  config.Name = next.Name;
+  config.Version = next.Version;
+  return declareTablesFrom(next.Tables);
 }
 
 /** Runs `scope` in one read-write transaction over the owner's tables. */
@@ -102,6 +110,7 @@ export async function upsertRow<Row extends object>(handle: OwnedTable<Row>, row
 /** Empties every per-user table in one transaction, and resets the client variables marked per user. */
 export async function clearUserTables(): Promise<void> {
   resetPerUserClientVariables();
+  await schemaLoaded();
   const names = [...declared.values()].filter((t) => t.PerUser).map((t) => t.Name);
   if (names.length === 0) return;
   const d = database();

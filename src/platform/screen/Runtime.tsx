@@ -1,12 +1,14 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Location } from '../navigation';
-import { createQueryClient } from './fetch';
 import { ErrorPage, type ErrorPageTexts } from './ErrorPage';
 import { useErrorPageState } from './errors';
 import { FeedbackHost } from './FeedbackHost';
 
-/** The screen runtime's root: server state, feedback messages and the error page. */
+/**
+ * The screen runtime's root: feedback messages and the error page. Server state lives in the app's
+ * query client, which the first fetch makes; `Client` replaces it (a test's own).
+ */
 export function ScreenRuntime({
   ErrorTexts,
   children,
@@ -16,12 +18,12 @@ export function ScreenRuntime({
   children: ReactNode;
   Client?: QueryClient;
 }) {
-  const [client] = useState(() => Client ?? createQueryClient());
   const failure = useErrorPageState();
-  return (
-    <QueryClientProvider client={client}>
+  const body = (
+    <>
       {failure ? <ErrorPage Texts={ErrorTexts} Error={failure.Error} OnReload={() => Location.reload()} /> : children}
       <FeedbackHost />
-    </QueryClientProvider>
+    </>
   );
+  return Client ? <QueryClientProvider client={Client}>{body}</QueryClientProvider> : body;
 }

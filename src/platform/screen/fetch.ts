@@ -1,5 +1,5 @@
-import { QueryClient, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { QueryClient, QueryClientContext, useQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { Infer, Shape } from '../records';
 import type { AggregateProxy, CallContext, DataActionProxy, Paging } from '../screenservices';
 import { handleFlowError } from './errors';
@@ -12,6 +12,18 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false },
     },
   });
+}
+
+// The app's client, made by the first fetch: the query library loads with the first screen that
+// fetches, not with the first screen. A runtime given its own client (a test's) provides that one.
+let appClient: QueryClient | undefined;
+function appQueryClient(): QueryClient {
+  if (!appClient) {
+    appClient = createQueryClient();
+    // For the app's lifetime: it follows the browser's focus and connection from now on.
+    appClient.mount();
+  }
+  return appClient;
 }
 
 export type FetchStatus = 'Initial' | 'Fetching' | 'Fetched' | 'Failed';
@@ -47,7 +59,8 @@ function useFetch<O>(
   const after = useEffectEvent((data: O) => opts.OnAfterFetch?.(data));
   const failed = useEffectEvent((error: unknown) => (opts.OnError ? opts.OnError(error) : handleFlowError(flow, error)));
   const key = useMemo(() => [endpoint, JSON.stringify(opts.Variables ?? {}), extraKey], [endpoint, opts.Variables, extraKey]);
-  const query = useQuery({ queryKey: key, queryFn: run, enabled: !opts.OnDemand });
+  const client = useContext(QueryClientContext) ?? appQueryClient();
+  const query = useQuery({ queryKey: key, queryFn: run, enabled: !opts.OnDemand }, client);
 
   const seen = useRef(0);
   useEffect(() => {

@@ -4,6 +4,5 @@ export type { Flow } from './definition';
 export { DefaultScreen, Screens, ScreenTable } from './routes';
 export * as Services from './services';
 export { AppReview_GetIsRequestReview, ContactClientUpsert_Wrapper, Facebook_SetEventTrackingEnabled } from './actions';
-export { DB_SCHEMA_VERSION, DB_TABLES } from './tables';
 export { installDemoHookOnUse } from './demoHookOnUse';
 export { StartApp } from './startup';

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import Dexie from 'dexie';
 import { describe, expect, it } from 'vitest';
 import { configureDatabase, describeSchema, resetDatabase, schemaChanges, type TableSchema } from '@/platform/db';
-import { DB_NAME, DB_SCHEMA_VERSION, DB_TABLES } from './tables';
+import { DB_NAME, DB_SCHEMA_VERSION } from './database';
+import { DB_TABLES } from './tables';
 
 type Snapshot = { Version: number; Tables: Record<string, TableSchema> };
 
@@ -19,7 +20,7 @@ describe('device database schema', () => {
     if (changes.length > 0 && composed.Version <= committed.Version) {
       throw new Error(
         `The schema changed but DB_SCHEMA_VERSION did not (still ${composed.Version}): ${changes.join(', ')}.\n` +
-          `Raise DB_SCHEMA_VERSION in src/shell/LM_Mobile/tables.ts, then update the snapshot: ${UPDATE}`,
+          `Raise DB_SCHEMA_VERSION in src/shell/LM_Mobile/database.ts, then update the snapshot: ${UPDATE}`,
       );
     }
     if (process.env.UPDATE_DB_SCHEMA) writeFileSync(SNAPSHOT, `${JSON.stringify(composed, null, 2)}\n`);

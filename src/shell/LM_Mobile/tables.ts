@@ -1,4 +1,3 @@
-import { configureDatabase } from '@/platform/db';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
@@ -11,14 +10,10 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 
 // The device database's schema: every owner module's `Tables`, in one list. To add a table, declare
 // it with defineTable in its owner's entities.ts and add it to that file's `Tables` (a new owner adds
-// its `Tables` here). Every change of a table raises DB_SCHEMA_VERSION and updates schema.snapshot.json
-// (UPDATE_DB_SCHEMA=1 npx vitest run src/shell/LM_Mobile/tables.test.ts). Rows survive the upgrade;
-// a changed primary key cannot be upgraded in place, so such a table takes a new name.
-
-/** Schema version of the device database: raise it with every change of the list below. */
-export const DB_SCHEMA_VERSION = 7;
-
-export const DB_NAME = 'LumoraLocalStore';
+// its `Tables` here). Every change of a table raises DB_SCHEMA_VERSION in ./database and updates
+// schema.snapshot.json (UPDATE_DB_SCHEMA=1 npx vitest run src/shell/LM_Mobile/tables.test.ts). Rows
+// survive the upgrade; a changed primary key cannot be upgraded in place, so such a table takes a new
+// name. This module loads beside the first screen, never with it: import it only dynamically.
 
 export const DB_TABLES = [
   LM_Mobile_MCS.Tables,
@@ -31,8 +26,3 @@ export const DB_TABLES = [
   B2C_Discount_MCS.Tables,
   B2C_House_MCS.Tables,
 ].flatMap((owner) => Object.values(owner));
-
-/** Hands the schema to the device database; the database opens with it on first use. */
-export function installDatabaseSchema(): void {
-  configureDatabase({ Name: DB_NAME, Version: DB_SCHEMA_VERSION, Tables: DB_TABLES });
-}

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { LoadProgress } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
-import { useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { OnBoarding } from '../CardsFlow/OnBoarding.screen';
 import { GetBoardsServer } from './SplashScreen.services';
@@ -27,24 +27,26 @@ export default function SplashScreen() {
   const [state, dispatch] = useReducer(splashReducer, initialSplash);
   const IsToShowTutorial = useTutorialDue();
 
-  const Boards = useDataAction(GetBoardsServer, {
-    Flow: 'Common',
-    OnDemand: true,
-    OnAfterFetch: ({ Serialize, isShowNIF }) => {
-      ClientVars.isShowNIF.set(isShowNIF);
-      dispatch({ type: 'BoardsArrived', Serialize });
-    },
-    // Without boards (a failure or a time-out) the tutorial still shows its sign-in slide.
-    OnError: (e) => {
-      Logger.warn(`SplashScreen: no tutorial boards (${(e as Error)?.message ?? e})`, 'LM_Mobile');
-      dispatch({ type: 'BoardsArrived', Serialize: '' });
-    },
-  });
-
+  // The tutorial's boards, fetched once on demand by a plain call: the query library loads with the
+  // screens after this one, not with the first screen.
+  const fetchingBoards = useRef(false);
   const RequestBoards = useEffectEvent(() => {
-    if (!IsToShowTutorial || Boards.IsFetching || state.IsDataFetched) return;
+    if (!IsToShowTutorial || fetchingBoards.current || state.IsDataFetched) return;
+    fetchingBoards.current = true;
     dispatch({ type: 'BoardsRequested' });
-    void Boards.refresh();
+    GetBoardsServer()
+      .then(
+        ({ Serialize, isShowNIF }) => {
+          ClientVars.isShowNIF.set(isShowNIF);
+          dispatch({ type: 'BoardsArrived', Serialize });
+        },
+        // Without boards (a failure or a time-out) the tutorial still shows its sign-in slide.
+        (e: unknown) => {
+          Logger.warn(`SplashScreen: no tutorial boards (${(e as Error)?.message ?? e})`, 'LM_Mobile');
+          dispatch({ type: 'BoardsArrived', Serialize: '' });
+        },
+      )
+      .finally(() => (fetchingBoards.current = false));
   });
 
   const AfterExit = useFlowAction('Common', async () => {

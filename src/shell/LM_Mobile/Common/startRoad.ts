@@ -1,7 +1,5 @@
 import { Location, navigate } from '@/platform/navigation';
 import { Logger } from '@/platform/logger';
-import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
-import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { HUB_ADDRESS, LOGIN_ADDRESS, OnReadyAndOnResumeValidationsAndUnblock, RouteVerdictOf, UnlockState, UNLOCK_SCREEN, type RouteVerdict } from './LockGate';
 import { HasPIN, IsSignedIn } from './session';
 import { AccountOnboarding, WIZARD_SCREENS } from '../AccountOnboarding/Steps.screen';
@@ -12,6 +10,8 @@ import { OfflineDataSync } from '../sync';
  * phone's copy says whether the user is new.
  */
 async function OpenAccountWizard(): Promise<void> {
+  // The stores load here, after the splash, not with the first screen.
+  const [B2C_Profile_MCS, LM_Mobile_MCS] = await Promise.all([import('@/store/B2C_Profile_MCS'), import('@/store/LM_Mobile_MCS')]);
   await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile }).catch((e: unknown) =>
     Logger.warn(`Profile not refreshed before the wizard (${(e as Error).message})`, 'LM_Mobile'),
   );
