@@ -90,3 +90,8 @@ export function syncUnit(unit = ''): Promise<void> {
   running.set(unit, run);
   return run;
 }
+
+/** Resolves once every unit running now has ended, however it ended (tests wait for it before tearing down). */
+export function syncSettled(): Promise<void> {
+  return Promise.allSettled([...running.values()]).then(() => undefined);
+}

@@ -8,6 +8,7 @@ import { resetDatabase } from '../db';
 import { clearErrorPage } from '../screen';
 import { clearFeedback } from '../feedback';
 import { Lifecycle } from '../lifecycle';
+import { syncSettled } from '../sync';
 import { server, TEST_ORIGIN } from './server';
 
 setupIonicReact({ mode: 'md' });
@@ -31,5 +32,7 @@ afterEach(async () => {
   Lifecycle.resetForTests();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
+  // A unit a screen started may still be writing: let it end before the database goes.
+  await syncSettled();
   await resetDatabase();
 });
