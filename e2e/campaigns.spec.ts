@@ -1,22 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
-
-/** The rows of one table of the phone's database. */
-const rowsOf = (page: Page, table: string) =>
-  page.evaluate(
-    (name) =>
-      new Promise<Array<Record<string, unknown>>>((resolve, reject) => {
-        const open = indexedDB.open('LumoraLocalStore');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const all = db.transaction(name, 'readonly').objectStore(name).getAll();
-          all.onsuccess = () => (db.close(), resolve(all.result));
-          all.onerror = () => reject(all.error);
-        };
-      }),
-    table,
-  );
+import { rowsOf } from './support/tables';
 
 const items = (page: Page) => page.locator('.comunication');
 

@@ -1,21 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
-
-const rowsOf = (page: Page, table: string) =>
-  page.evaluate(
-    (name) =>
-      new Promise<Array<Record<string, unknown>>>((resolve, reject) => {
-        const open = indexedDB.open('LumoraLocalStore');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const all = db.transaction(name, 'readonly').objectStore(name).getAll();
-          all.onsuccess = () => (db.close(), resolve(all.result));
-          all.onerror = () => reject(all.error);
-        };
-      }),
-    table,
-  );
+import { rowsOf } from './support/tables';
 
 const brightness = (page: Page) =>
   page.evaluate(() => (window as unknown as { __lumoraDemo: { sim(n: string): { brightness: number } } }).__lumoraDemo.sim('Brightness').brightness);

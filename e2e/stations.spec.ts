@@ -1,25 +1,8 @@
 import { demoCall, expect, test, type Page } from './support/test';
 import { signInWithPin } from './support/quickAccess';
+import { rowsOf } from './support/tables';
 
-type Row = Record<string, unknown>;
 type Hook = { __lumoraDemo: { sim(n: string): { set(s: object): void } } };
-
-/** The rows of one table of the phone's database. */
-const rowsOf = (page: Page, table: string) =>
-  page.evaluate(
-    (name) =>
-      new Promise<Row[]>((resolve, reject) => {
-        const open = indexedDB.open('LumoraLocalStore');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const all = db.transaction(name, 'readonly').objectStore(name).getAll();
-          all.onsuccess = () => (db.close(), resolve(all.result));
-          all.onerror = () => reject(all.error);
-        };
-      }),
-    table,
-  );
 
 const maps = <T>(page: Page, action: string, input: unknown = {}) => demoCall(page, 'maps', action, input) as Promise<T>;
 const geolocation = (page: Page, state: object) => page.evaluate((s) => (window as unknown as Hook).__lumoraDemo.sim('Geolocation').set(s), state);
