@@ -1,0 +1,2 @@
+export * from './types/masterData';
+export * from './types/envelope';
