@@ -1,2 +1,3 @@
 export * from './types/masterData';
 export * from './types/envelope';
+export * from './types/emsp';

@@ -83,6 +83,7 @@ const ENVELOPE = [
   ...words('QueryRec SortingRec SortingList ConditionsChoiceRec ConditionsChoiceList ExpressionRec ParentesisRec'),
   ...words('ErroRec Erro2Rec Erro4Rec ErroList Erro2List BodyRec Body2Rec Body3Rec Body6Rec'),
 ];
+const EMSP = words('ServiceSuccessRec ServiceSuccessList');
 const MASTER_DATA = [
   ...words('TelefoneRec Telefone2Rec Telefone3Rec Telefone4Rec EmailRec Email2Rec Email3Rec Email4Rec Email5Rec WebRec Web2Rec NotaRec Nota2Rec Nota3Rec'),
   ...words('PortfolioRec Portfolio2Rec Utilizador2Rec AuditRec AeroportoRec FormulaRec PerfilTerminalRec PerfilDiaRec AUTHORIRec'),
@@ -109,7 +110,7 @@ const MASTER_DATA = [
 
 describe('the module declares exactly its messages', () => {
   it('every name once, and nothing more', () => {
-    const expected = [...ENVELOPE, ...MASTER_DATA];
+    const expected = [...ENVELOPE, ...MASTER_DATA, ...EMSP];
     expect(new Set(expected).size).toBe(expected.length);
     expect(Object.keys(EM_IS).sort()).toEqual(expected.sort());
   });
