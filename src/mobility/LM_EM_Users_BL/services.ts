@@ -1,5 +1,5 @@
 import { T } from '@/platform/records';
-import { ServiceSuccess2Rec } from './types';
+import { ServiceSuccess2Rec } from './types/own';
 
 // Server actions that the back end runs, reached through each caller's own endpoint:
 //   serverAction({ Endpoint: 'screenservices/<caller path>/ActionPhysicalCard_CardRequest', ...PhysicalCard_CardRequest })
