@@ -23,6 +23,11 @@ describe('EV back-end messages travel under their own JSON names', () => {
     expect(() => (s as Structure<object>).fromJSON(JSON.stringify(json))).toThrow(/expected/);
   });
 
+  it('a get-user answer without "included" or "meta" has no accounts and no success', () => {
+    const answer = EM_IS.Response_GetUserRec.fromJSON('{"data":{"id":"u-1"}}');
+    expect([answer.Included, answer.Meta.Success, answer.Data.Id]).toEqual([[], false, 'u-1']);
+  });
+
   it('one-member structures are made from their member', () => {
     const domains = [EM_IS.Domain2Rec.create({ name: 'ev' })];
     expect(EM_IS.Routing3Rec.create({ domain: domains }).domain[0].name).toBe('ev');
@@ -83,7 +88,12 @@ const ENVELOPE = [
   ...words('QueryRec SortingRec SortingList ConditionsChoiceRec ConditionsChoiceList ExpressionRec ParentesisRec'),
   ...words('ErroRec Erro2Rec Erro4Rec ErroList Erro2List BodyRec Body2Rec Body3Rec Body6Rec'),
 ];
-const EMSP = words('ServiceSuccessRec ServiceSuccessList');
+const EMSP = words(`ServiceRec ContractRec SmartResponseRec PackageRec FareRec ServiceRuleRec ContractDetailRec TavileUserRec AccountRec UsageRec
+  ServicepointRec Interfaceservice_StructRec MetricRec FinancialOperationRec AttributeRec Relationship2Rec InterfaceserviceRec AddressRec LinkRec Link2Rec
+  Response_GetUserRec Post_CreateFinancialOperationResponseRec Service2Rec Metric2Rec Response_GetUserVehiclesRec MetaRec PaginationRec VatItemRec
+  ServiceSuccessRec TAVILE_USERRec Relationship3Rec CUSTOMERRec Relationship4Rec EV_CHARGINGRec RelationshipRec Attribute2Rec Interfaceservice_AttributeRec
+  EntityItemRec DetailItemRec Response_GetNetworkDetailRec PlugDetailsRec PropRec
+  Interfaceservice_StructList ContractList MetricList UsageList AccountList EntityItemList VatItemList DetailItemList`);
 const MASTER_DATA = [
   ...words('TelefoneRec Telefone2Rec Telefone3Rec Telefone4Rec EmailRec Email2Rec Email3Rec Email4Rec Email5Rec WebRec Web2Rec NotaRec Nota2Rec Nota3Rec'),
   ...words('PortfolioRec Portfolio2Rec Utilizador2Rec AuditRec AeroportoRec FormulaRec PerfilTerminalRec PerfilDiaRec AUTHORIRec'),
