@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ValueType } from '@/platform/records';
 
 // The service bus's headers carry its credentials; they stay on the back end.
-const BUS_ONLY = /^(EM_IS|EMSP_iAPI)\.(Header|Credentials)\d*Rec$/;
+const BUS_ONLY = /^(EM_IS\.(Header|Credentials)\d*Rec|EMSP_iAPI\.(Header|Credentials)_\w+_iAPIRec)$/;
 
 type Walkable = ValueType<unknown> & { Name?: string; attributes?: ReadonlyArray<readonly [string, ValueType<unknown>]>; item?: ValueType<unknown> };
 
@@ -30,6 +30,8 @@ describe('no call of the phone carries the bus headers or credentials', () => {
 
   it('a header in an output is found', async () => {
     const { HeaderRec, Header8Rec } = await import('.');
+    const EMSP_iAPI = await import('@/mobility/EMSP_iAPI');
+    expect(busOnlyIn(EMSP_iAPI.Credentials_GetCardToken_iAPIRec as Walkable, 'Inputs.C')).toEqual(['Inputs.C: EMSP_iAPI.Credentials_GetCardToken_iAPIRec']);
     expect(busOnlyIn(Header8Rec as Walkable, 'Outputs.Header')).toEqual(['Outputs.Header: EM_IS.Header8Rec']);
     expect(busOnlyIn({ kind: 'List', item: HeaderRec } as unknown as Walkable, 'Outputs.List')).toEqual(['Outputs.List[]: EM_IS.HeaderRec']);
   });

@@ -7,3 +7,5 @@ export * from './types/cards';
 export * from './types/contracts';
 export { PhysicalCard_CardRequest } from './services';
 export { TariffSugestion } from './actions';
+export * from './types/emspUser';
+export * from './types/emspCardToken';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
 import * as EM_IS from '@/mobility/EM_IS';
+import * as EMSP_iAPI from '@/mobility/EMSP_iAPI';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 import type { ListType, OneStructureRecord, RecordType, Structure } from '@/platform/records';
@@ -33,6 +34,13 @@ const OTHERS: Record<string, string[]> = {
   B2C_Coupons_CS: ['CouponCategory'],
   LM_LoyaltyProfile_CS: ['LoyaltyProfile'],
   LM_EM_Users_BL: words('ServiceSuccess2 GetUserContractInfo OnboarfingPaygoMandatoryFields'),
+  EMSP_iAPI: [
+    ...words('Header Credentials Configuration Routing Domain Handling History Filter name eDetail eCodes Utilizador IdExterno Contacto Email Contrato').map((e) => `${e}_CreateUser_iAPI`),
+    'ErrorStruct',
+    ...words('createCardToken GetCardToken UpdateCardToken').flatMap((op) =>
+      words('Header Credentials Configuration Routing Domain Handling History Filter name eDetail eCodes Body Cartao Contrato IdExterno').map((e) => `${e}_${op}_iAPI`),
+    ),
+  ],
   EM_IS: [...HEADER, ...BODY, ...CUSTOMER, ...CARDS, ...CONTRACTS],
 };
 const JOINED = words(`ProfileUser TariffUserBillingData ProfileUserPhysicalCard_RequestUserBillingData KelmarUsersLegacyUserOnboarding UserCardCardServiceType
@@ -100,7 +108,13 @@ describe('own records', () => {
 });
 
 // Copies and crossed lists are not interchangeable.
-export const typeChecks = (t: RecordType<typeof Users.TextRecord>, c2: RecordType<typeof EM_IS.Credentials2Rec>) => {
+export const typeChecks = (
+  t: RecordType<typeof Users.TextRecord>,
+  c2: RecordType<typeof EM_IS.Credentials2Rec>,
+  card: RecordType<typeof EMSP_iAPI.Cartao_GetCardToken_iAPIRec>,
+) => {
+  // @ts-expect-error the card of GetCardToken where the UpdateCardToken one is declared
+  Users.Cartao_UpdateCardToken_iAPIRecord.fromStructure(card);
   // @ts-expect-error a one-text wrapper in the list of the holder's fiscal number
   const list: RecordType<typeof Users.TextRecordList> = [t];
   // @ts-expect-error credentials of copy 2 in the wrapper of copy 3
