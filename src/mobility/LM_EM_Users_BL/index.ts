@@ -9,3 +9,4 @@ export { PhysicalCard_CardRequest } from './services';
 export { TariffSugestion } from './actions';
 export * from './types/emspUser';
 export * from './types/emspCardToken';
+export * from './types/contractsAndLog';

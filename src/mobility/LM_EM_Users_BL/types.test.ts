@@ -34,6 +34,9 @@ const OTHERS: Record<string, string[]> = {
   B2C_Coupons_CS: ['CouponCategory'],
   LM_LoyaltyProfile_CS: ['LoyaltyProfile'],
   LM_EM_Users_BL: words('ServiceSuccess2 GetUserContractInfo OnboarfingPaygoMandatoryFields'),
+  B2C_Contract_IS: words('AccountSt ContactSt MeterSt PersonSt PremiseSt ServiceAgreementSt ServicePointSt'),
+  InternalUnifiedLogV1_Lib: words('LogStruct LogKeyEntry LogDebugEntry Keys'),
+  UnifiedLogV1_CONFIG: ['CANONICAL_CODE'],
   EMSP_iAPI: [
     ...words('Header Credentials Configuration Routing Domain Handling History Filter name eDetail eCodes Utilizador IdExterno Contacto Email Contrato').map((e) => `${e}_CreateUser_iAPI`),
     'ErrorStruct',
@@ -104,6 +107,7 @@ describe('own records', () => {
       expect(exported[`${j}RecordList`].item, j).toBe(record);
     }
     expect(Object.keys(Users.ProfileUserRecord.create())).toEqual(['Profile', 'User']);
+    expect(Users.MeterStRecord.toJSON(Users.MeterStRecord.create())).toBe('{"MeterSt":{"cus:mtrItemId":"","cus:cuiRef":"","cus:cpeRef":""}}');
   });
 });
 
