@@ -19,8 +19,16 @@ describe('EV back-end messages travel under their own JSON names', () => {
     { name: 'a text for a flag', s: EM_IS.Handling5Rec, json: { ignoreHandling: 'true' } },
     { name: 'a fraction for the time stamp', s: EM_IS.HandlingRec, json: { closureTimestamp: 1.5 } },
     { name: 'a bare value for a one-member structure', s: EM_IS.ParentesisRec, json: '(' },
+    { name: 'a fraction for the minimum price', s: EM_IS.Min_priceRec, json: { excl_vat: 1.5 } },
+    { name: 'a fraction for the step', s: EM_IS.ENERGYRec, json: { step_size: 0.5 } },
+    { name: 'a number for the start time stamp', s: EM_IS.Post_StartChargingRequestRec, json: { timestamp: 1767225600 } },
+    { name: 'a number for a text coordinate', s: EM_IS.StartLocationRec, json: { latitude: 38.7 } },
   ])('$name is a clear error', ({ s, json }) => {
     expect(() => (s as Structure<object>).fromJSON(JSON.stringify(json))).toThrow(/expected/);
+  });
+
+  it('the stations come only from "features"', () => {
+    expect(EM_IS.Response_GetNetworkRec.fromJSON('{"ChargingStation":[{}],"features":[]}').ChargingStation).toEqual([]);
   });
 
   it('a get-user answer without "included" or "meta" has no accounts and no success', () => {
@@ -88,6 +96,10 @@ const ENVELOPE = [
   ...words('QueryRec SortingRec SortingList ConditionsChoiceRec ConditionsChoiceList ExpressionRec ParentesisRec'),
   ...words('ErroRec Erro2Rec Erro4Rec ErroList Erro2List BodyRec Body2Rec Body3Rec Body6Rec'),
 ];
+const NETWORK = words(`ChargingStationRec REGULARRec SocketOutputRec PropertyRec Get_ChargingStationTariffDetailResponseRec Response_GetNetworkRec PinRec
+  DatumRec EvsisItemRec ConnectorItemRec ElementItemRec ENERGYRec Min_priceRec Post_StartChargingRequestRec StartLocationRec Response_StartChargingRec
+  Response_ValidateIfCanStartChargingRec Response_GetSimulateCostRec SocketItemRec ErrorItemRec
+  ChargingStationList EvsisItemList ConnectorItemList REGULARList ElementItemList ENERGYList SocketItemList ErrorItemList DecimalList TextList`);
 const EMSP = words(`ServiceRec ContractRec SmartResponseRec PackageRec FareRec ServiceRuleRec ContractDetailRec TavileUserRec AccountRec UsageRec
   ServicepointRec Interfaceservice_StructRec MetricRec FinancialOperationRec AttributeRec Relationship2Rec InterfaceserviceRec AddressRec LinkRec Link2Rec
   Response_GetUserRec Post_CreateFinancialOperationResponseRec Service2Rec Metric2Rec Response_GetUserVehiclesRec MetaRec PaginationRec VatItemRec
@@ -120,13 +132,13 @@ const MASTER_DATA = [
 
 describe('the module declares exactly its messages', () => {
   it('every name once, and nothing more', () => {
-    const expected = [...ENVELOPE, ...MASTER_DATA, ...EMSP];
+    const expected = [...NETWORK, ...ENVELOPE, ...MASTER_DATA, ...EMSP];
     expect(new Set(expected).size).toBe(expected.length);
     expect(Object.keys(EM_IS).sort()).toEqual(expected.sort());
   });
 
   it('each list holds the structure of its own name and starts empty', () => {
-    for (const name of Object.keys(EM_IS).filter((n) => n.endsWith('List'))) {
+    for (const name of Object.keys(EM_IS).filter((n) => n.endsWith('List') && n !== 'DecimalList' && n !== 'TextList')) {
       expect((exported[name].item as Structure<object>).Name, name).toBe(`EM_IS.${name.replace(/List$/, 'Rec')}`);
       expect(exported[name].create(), name).toEqual([]);
     }
