@@ -5,7 +5,7 @@ export * from './types/envelopeBody';
 export * from './types/customer';
 export * from './types/cards';
 export * from './types/contracts';
-export { PhysicalCard_CardRequest } from './services';
+export { ActivatePhysicalCard, CreateUserBillingData, MigrationOrOnboarding, Onboarding_Promocode2, PhysicalCard_CardRequest } from './services';
 export { TariffSugestion } from './actions';
 export * from './types/emspUser';
 export * from './types/emspCardToken';

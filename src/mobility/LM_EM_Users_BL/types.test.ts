@@ -57,7 +57,7 @@ describe('the EV user module declares exactly its types', () => {
       ...trios(Object.values(OTHERS).flat()),
       ...words('TextList TextRecord Text1RecordList Text1Record TextRecordList UserList'),
       ...JOINED.flatMap((j) => [`${j}Record`, `${j}RecordList`]),
-      ...words('ServiceSuccess2Rec GetUserContractInfoRec OnboarfingPaygoMandatoryFieldsRec TariffSugestion PhysicalCard_CardRequest'),
+      ...words('ServiceSuccess2Rec GetUserContractInfoRec OnboarfingPaygoMandatoryFieldsRec TariffSugestion PhysicalCard_CardRequest MigrationOrOnboarding CreateUserBillingData Onboarding_Promocode2 ActivatePhysicalCard'),
     ];
     expect(new Set(expected).size).toBe(expected.length);
     expect(Object.keys(Users).sort()).toEqual(expected.sort());
