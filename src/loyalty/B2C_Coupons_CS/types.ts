@@ -13,3 +13,6 @@ export const { List: CouponAssignmentTypeList, Record: CouponAssignmentTypeRecor
   CouponAssignmentTypeRec,
   `${M}.CouponAssignmentType`,
 );
+
+/** A coupon category; carried whole by the EV user logic. */
+export const CouponCategoryRec = structure(`${M}.CouponCategoryRec`, {});

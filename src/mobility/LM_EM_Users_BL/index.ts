@@ -1,2 +1,12 @@
-export { ServiceSuccess2List, ServiceSuccess2Rec, ServiceSuccess2Record, ServiceSuccess2RecordList } from './types';
-export { PhysicalCard_CardRequest } from './services';
+export * from './types/own';
+export * from './types/users';
+export * from './types/envelopeHeader';
+export * from './types/envelopeBody';
+export * from './types/customer';
+export * from './types/cards';
+export * from './types/contracts';
+export { ActivatePhysicalCard, CreateUserBillingData, MigrationOrOnboarding, Onboarding_Promocode2, PhysicalCard_CardRequest } from './services';
+export { TariffSugestion } from './actions';
+export * from './types/emspUser';
+export * from './types/emspCardToken';
+export * from './types/contractsAndLog';

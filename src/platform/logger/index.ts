@@ -3,8 +3,8 @@ export type LogEntry = { Level: LogLevel; Message: string; Module: string; At: n
 type Sink = (entry: LogEntry) => void;
 
 const sinks = new Set<Sink>();
-// Consent purposes and device identifiers are personal too.
-const SECRET_KEY = /token|password|pin|secret|code_verifier|purposes|hardwareid/i;
+// Consent purposes, device identifiers and fiscal numbers are personal too.
+const SECRET_KEY = /token|password|pin|secret|code_verifier|purposes|hardwareid|^nif$|fiscalnumber$/i;
 
 /** Replaces the values of secret-looking keys, at any depth, before anything is logged. */
 export function redact(value: unknown, depth = 0): unknown {

@@ -96,7 +96,18 @@ function build<S extends Shape>(
   return s;
 }
 
-/** A named structure (or entity record) with its attributes in declaration order. */
+declare const nominalBrand: unique symbol;
+
+/** A type-only mark that keeps structures of one shape but different names apart. */
+export type Nominal<N extends string> = { readonly [nominalBrand]?: N };
+
+/**
+ * A named structure (or entity record) with its attributes in declaration order. With
+ * `{ Nominal: true }` its values also carry the qualified name as a type-only brand, so that
+ * another structure of the same shape is not accepted in its place.
+ */
+export function structure<S extends Shape>(name: string, shape: S): Structure<Infer<S>>;
+export function structure<S extends Shape, N extends string>(name: N, shape: S, options: { Nominal: true }): Structure<Infer<S> & Nominal<N>>;
 /*@__NO_SIDE_EFFECTS__*/
 export function structure<S extends Shape>(name: string, shape: S): Structure<Infer<S>> {
   return build(name, shape, undefined);

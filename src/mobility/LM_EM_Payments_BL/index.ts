@@ -1,0 +1,1 @@
+export { ErrorItemList, InvoiceListItemRec, ListItemRec, PaymentCardRec, PreAuthorizationResponseRec, SessionCost_TotalPricesRec } from './types';

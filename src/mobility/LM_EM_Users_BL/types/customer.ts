@@ -1,0 +1,35 @@
+import * as EM_IS from '@/mobility/EM_IS';
+import { wrap } from './wrap';
+
+// Card-account customers and their contact data.
+export const { List: ContaList, Record: ContaRecord, RecordList: ContaRecordList } = wrap(EM_IS.ContaRec);
+export const { List: Conta3List, Record: Conta3Record, RecordList: Conta3RecordList } = wrap(EM_IS.Conta3Rec);
+export const { List: Conta4List, Record: Conta4Record, RecordList: Conta4RecordList } = wrap(EM_IS.Conta4Rec);
+export const { List: ContaClienteList, Record: ContaClienteRecord, RecordList: ContaClienteRecordList } = wrap(EM_IS.ContaClienteRec);
+export const { List: EmpresaList, Record: EmpresaRecord, RecordList: EmpresaRecordList } = wrap(EM_IS.EmpresaRec);
+export const { List: Empresa3List, Record: Empresa3Record, RecordList: Empresa3RecordList } = wrap(EM_IS.Empresa3Rec);
+export const { List: UtilizadorList, Record: UtilizadorRecord, RecordList: UtilizadorRecordList } = wrap(EM_IS.UtilizadorRec);
+export const { List: Utilizador2List, Record: Utilizador2Record, RecordList: Utilizador2RecordList } = wrap(EM_IS.Utilizador2Rec);
+export const { List: Utilizador3List, Record: Utilizador3Record, RecordList: Utilizador3RecordList } = wrap(EM_IS.Utilizador3Rec);
+export const { List: IdExternoList, Record: IdExternoRecord, RecordList: IdExternoRecordList } = wrap(EM_IS.IdExternoRec);
+export const { List: IdExterno3List, Record: IdExterno3Record, RecordList: IdExterno3RecordList } = wrap(EM_IS.IdExterno3Rec);
+export const { List: IdExterno4List, Record: IdExterno4Record, RecordList: IdExterno4RecordList } = wrap(EM_IS.IdExterno4Rec);
+export const { List: IdExterno5List, Record: IdExterno5Record, RecordList: IdExterno5RecordList } = wrap(EM_IS.IdExterno5Rec);
+export const { List: IdExterno6List, Record: IdExterno6Record, RecordList: IdExterno6RecordList } = wrap(EM_IS.IdExterno6Rec);
+export const { List: ContactoList, Record: ContactoRecord, RecordList: ContactoRecordList } = wrap(EM_IS.ContactoRec);
+export const { List: Contacto2List, Record: Contacto2Record, RecordList: Contacto2RecordList } = wrap(EM_IS.Contacto2Rec);
+export const { List: Contacto4List, Record: Contacto4Record, RecordList: Contacto4RecordList } = wrap(EM_IS.Contacto4Rec);
+export const { List: EmailList, Record: EmailRecord, RecordList: EmailRecordList } = wrap(EM_IS.EmailRec);
+export const { List: Email3List, Record: Email3Record, RecordList: Email3RecordList } = wrap(EM_IS.Email3Rec);
+export const { List: Email4List, Record: Email4Record, RecordList: Email4RecordList } = wrap(EM_IS.Email4Rec);
+export const { List: Email5List, Record: Email5Record, RecordList: Email5RecordList } = wrap(EM_IS.Email5Rec);
+export const { List: TelefoneList, Record: TelefoneRecord, RecordList: TelefoneRecordList } = wrap(EM_IS.TelefoneRec);
+export const { List: Telefone3List, Record: Telefone3Record, RecordList: Telefone3RecordList } = wrap(EM_IS.Telefone3Rec);
+export const { List: Telefone4List, Record: Telefone4Record, RecordList: Telefone4RecordList } = wrap(EM_IS.Telefone4Rec);
+export const { List: Endereco2List, Record: Endereco2Record, RecordList: Endereco2RecordList } = wrap(EM_IS.Endereco2Rec);
+export const { List: Endereco4List, Record: Endereco4Record, RecordList: Endereco4RecordList } = wrap(EM_IS.Endereco4Rec);
+export const { List: Endereco5List, Record: Endereco5Record, RecordList: Endereco5RecordList } = wrap(EM_IS.Endereco5Rec);
+export const { List: WebList, Record: WebRecord, RecordList: WebRecordList } = wrap(EM_IS.WebRec);
+export const { List: ComunicacaoList, Record: ComunicacaoRecord, RecordList: ComunicacaoRecordList } = wrap(EM_IS.ComunicacaoRec);
+export const { List: PortfolioList, Record: PortfolioRecord, RecordList: PortfolioRecordList } = wrap(EM_IS.PortfolioRec);
+export const { List: PontoServicoList, Record: PontoServicoRecord, RecordList: PontoServicoRecordList } = wrap(EM_IS.PontoServicoRec);

@@ -1,0 +1,34 @@
+import * as EM_IS from '@/mobility/EM_IS';
+import { wrap } from './wrap';
+
+// The service bus's filters, queries, bodies and errors, and its generic result.
+export const { List: FilterList, Record: FilterRecord, RecordList: FilterRecordList } = wrap(EM_IS.FilterRec);
+export const { List: Filter2List, Record: Filter2Record, RecordList: Filter2RecordList } = wrap(EM_IS.Filter2Rec);
+export const { List: Filter3List, Record: Filter3Record, RecordList: Filter3RecordList } = wrap(EM_IS.Filter3Rec);
+export const { List: Filter5List, Record: Filter5Record, RecordList: Filter5RecordList } = wrap(EM_IS.Filter5Rec);
+export const { List: Filter8List, Record: Filter8Record, RecordList: Filter8RecordList } = wrap(EM_IS.Filter8Rec);
+export const { List: nameList, Record: nameRecord, RecordList: nameRecordList } = wrap(EM_IS.nameRec);
+export const { List: name2List, Record: name2Record, RecordList: name2RecordList } = wrap(EM_IS.name2Rec);
+export const { List: name3List, Record: name3Record, RecordList: name3RecordList } = wrap(EM_IS.name3Rec);
+export const { List: name5List, Record: name5Record, RecordList: name5RecordList } = wrap(EM_IS.name5Rec);
+export const { List: name8List, Record: name8Record, RecordList: name8RecordList } = wrap(EM_IS.name8Rec);
+export const { List: QueryList, Record: QueryRecord, RecordList: QueryRecordList } = wrap(EM_IS.QueryRec);
+export const { List: ExpressionList, Record: ExpressionRecord, RecordList: ExpressionRecordList } = wrap(EM_IS.ExpressionRec);
+export const { List: ParentesisList, Record: ParentesisRecord, RecordList: ParentesisRecordList } = wrap(EM_IS.ParentesisRec);
+export const { List: SortingList, Record: SortingRecord, RecordList: SortingRecordList } = wrap(EM_IS.SortingRec);
+export const { List: BodyList, Record: BodyRecord, RecordList: BodyRecordList } = wrap(EM_IS.BodyRec);
+export const { List: Body3List, Record: Body3Record, RecordList: Body3RecordList } = wrap(EM_IS.Body3Rec);
+export const { List: Body6List, Record: Body6Record, RecordList: Body6RecordList } = wrap(EM_IS.Body6Rec);
+export const { List: eDetailList, Record: eDetailRecord, RecordList: eDetailRecordList } = wrap(EM_IS.eDetailRec);
+export const { List: eDetail2List, Record: eDetail2Record, RecordList: eDetail2RecordList } = wrap(EM_IS.eDetail2Rec);
+export const { List: eDetail3List, Record: eDetail3Record, RecordList: eDetail3RecordList } = wrap(EM_IS.eDetail3Rec);
+export const { List: eDetail5List, Record: eDetail5Record, RecordList: eDetail5RecordList } = wrap(EM_IS.eDetail5Rec);
+export const { List: eDetail8List, Record: eDetail8Record, RecordList: eDetail8RecordList } = wrap(EM_IS.eDetail8Rec);
+export const { List: eCodesList, Record: eCodesRecord, RecordList: eCodesRecordList } = wrap(EM_IS.eCodesRec);
+export const { List: eCodes2List, Record: eCodes2Record, RecordList: eCodes2RecordList } = wrap(EM_IS.eCodes2Rec);
+export const { List: eCodes3List, Record: eCodes3Record, RecordList: eCodes3RecordList } = wrap(EM_IS.eCodes3Rec);
+export const { List: eCodes5List, Record: eCodes5Record, RecordList: eCodes5RecordList } = wrap(EM_IS.eCodes5Rec);
+export const { List: eCodes8List, Record: eCodes8Record, RecordList: eCodes8RecordList } = wrap(EM_IS.eCodes8Rec);
+export const { List: ErroList, Record: ErroRecord, RecordList: ErroRecordList } = wrap(EM_IS.ErroRec);
+export const { List: Erro4List, Record: Erro4Record, RecordList: Erro4RecordList } = wrap(EM_IS.Erro4Rec);
+export const { List: ServiceSuccessList, Record: ServiceSuccessRecord, RecordList: ServiceSuccessRecordList } = wrap(EM_IS.ServiceSuccessRec);

@@ -1,0 +1,15 @@
+export {
+  AddressesList,
+  AddressesRecord,
+  AddressesRecordList,
+  CountiesPTAddressesRecord,
+  CountiesPTAddressesRecordList,
+  CountiesPTList,
+  CountiesPTRecord,
+  CountiesPTRecordList,
+  DistrictPTList,
+  DistrictPTRecord,
+  DistrictPTRecordList,
+  TextTextRecord,
+  TextTextRecordList,
+} from './types';

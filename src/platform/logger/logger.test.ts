@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { redact } from '.';
+
+describe('what is logged', () => {
+  it.each([
+    ['NIF', true],
+    ['Nif', true],
+    ['HolderFiscalNumber', true],
+    ['FiscalNumber', true],
+    ['NIFType', false],
+    ['FiscalNumberType', false],
+    ['AccessToken', true],
+    ['Name', false],
+  ])('%s is hidden: %s', (key, hidden) => {
+    expect(redact({ Outer: { [key]: '123456789' } })).toEqual({ Outer: { [key]: hidden ? '***' : '123456789' } });
+  });
+});

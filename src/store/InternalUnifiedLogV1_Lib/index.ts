@@ -1,0 +1,1 @@
+export { KeysRec, LogDebugEntryRec, LogKeyEntryRec, LogStructRec } from './types';

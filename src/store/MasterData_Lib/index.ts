@@ -1,0 +1,1 @@
+export { AddressesRec, CountiesPTRec, DistrictPTRec } from './types';

@@ -1,0 +1,1 @@
+export { CANONICAL_CODERec } from './types';
