@@ -29,6 +29,7 @@ import { SIBS_PaymentsWidget_MCW } from './SIBS_PaymentsWidget_MCW';
 import { LM_CC_MCW } from './LM_CC_MCW';
 import { LM_Loyalty } from './LM_Loyalty';
 import { B2C_StationsShops_MCS } from './B2C_StationsShops_MCS';
+import { LM_EM_MCW } from './LM_EM_MCW';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -63,6 +64,7 @@ export const handlers = [
   ...LM_CC_MCW,
   ...LM_Loyalty,
   ...B2C_StationsShops_MCS,
+  ...LM_EM_MCW,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

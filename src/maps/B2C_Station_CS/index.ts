@@ -1,0 +1,1 @@
+export { StationAvailabilityList, StationAvailabilityRec, StationAvailabilityRecord, StationAvailabilityRecordList } from './types';
