@@ -151,7 +151,7 @@ export function generateStations({ Stations = 2100, Stores = 300, Seed = 2026122
     row.Schedule = row.IsOpen24h ? 'Aberto 24 horas' : `${row.OpeningTime} - ${row.ClosingTime}`;
     LocalStations.push(row);
   }
-  const LocalEletricStations = LocalStations.filter((s) => s.HasElectricCharging).map((s, i) => ({
+  const LocalEletricStations = LocalStations.filter((s) => s.HasElectricCharging).map((s, i) => chargerRow(i, {
     Id: 0,
     StationCode: `EV-${String(i + 1).padStart(4, '0')}`,
     VoskStationCode: s.StationCode,
@@ -162,7 +162,7 @@ export function generateStations({ Stations = 2100, Stores = 300, Seed = 2026122
     Longitude: s.Longitude,
     NumberOfPlugs: 2 + (i % 3),
     MaxPower: [22, 50, 150][i % 3],
-    PlugTypes: 'CCS2, Tipo 2',
+    PlugTypes: '',
   }));
   const LocalStores: Row[] = [];
   for (let i = 0; i < Stores; i++) {
@@ -187,4 +187,29 @@ export function generateStations({ Stations = 2100, Stores = 300, Seed = 2026122
     LocalStores.push(row);
   }
   return { LocalStations, LocalStores, LocalEletricStations, ...filterVocabulary() };
+}
+
+const PLUG_KINDS = [
+  { PlugType: 'CCS', Power: 150, Label: 'CCS' },
+  { PlugType: 'CHADEMO', Power: 50, Label: 'CHAdeMO' },
+  { PlugType: 'TYPE2', Power: 22, Label: 'Tipo 2' },
+] as const;
+
+/** A charger's network, rating and plugs; the summary columns come from the same plugs. */
+function chargerRow(i: number, row: Row): Row {
+  const plugs = Array.from({ length: 2 + (i % 3) }, (_, p) => {
+    const kind = PLUG_KINDS[(i + p) % PLUG_KINDS.length];
+    return { PlugIdentifier: `${String(row.StationCode)}-${p + 1}`, PlugType: kind.PlugType, Power: kind.Power };
+  });
+  return {
+    ...row,
+    NumberOfPlugs: plugs.length,
+    MaxPower: Math.max(...plugs.map((p) => p.Power)),
+    PlugTypes: [...new Set(plugs.map((p) => PLUG_KINDS.find((k) => k.PlugType === p.PlugType)!.Label))].join(', '),
+    NetworkType: i % 7 === 3 ? 3 : i % 3 === 2 ? 2 : 1,
+    Operator: i % 3 === 2 ? 'Rede Municipal' : 'Lumora',
+    LocationTypeId: 1 + (i % 3),
+    AvgRating: Math.round((3 + (i % 5) * 0.5) * 10) / 10,
+    Plugs: JSON.stringify(plugs),
+  };
 }

@@ -58,6 +58,13 @@ export const LocalEletricStationsRec = structure(`${M}.LocalEletricStationsRec`,
   NumberOfPlugs: T.Integer(),
   MaxPower: T.Decimal(),
   PlugTypes: T.Text(),
+  /** 1 Lumora, 2 another network, 3 private. */
+  NetworkType: T.Integer(),
+  Operator: T.Text(),
+  LocationTypeId: T.LongInteger(),
+  AvgRating: T.Decimal(),
+  /** The plugs, as JSON of `PlugIdentifier`, `PlugType` ("CCS", "CHADEMO", "TYPE2") and `Power` (kW). */
+  Plugs: T.Text(),
 });
 export type LocalEletricStationsRec = RecordType<typeof LocalEletricStationsRec>;
 

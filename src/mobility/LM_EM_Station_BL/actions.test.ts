@@ -13,6 +13,7 @@ import {
   powerAtPosition,
   seeStationsLabel,
   snapPower,
+  toMapStation,
 } from './actions';
 import type { ChargingStation_FiltersRec, Map_ChargingStationRec, PlugRec } from './types';
 
@@ -69,6 +70,11 @@ describe('plugs and availability', () => {
     expect(decodePlugs('[{"PlugType":"CCS"}]', 3)).toEqual([]);
     expect(logs.messages().filter((m) => m.includes('station'))).toHaveLength(2);
     logs.stop();
+  });
+
+  it('reads a stored charger row with its plugs', () => {
+    const row = { Id: 9, Name: 'Lumora Benfica', Address: '', Locality: 'Lisboa', Latitude: 38.75, Longitude: -9.2, NetworkType: 1, Operator: 'Lumora', LocationTypeId: 1, AvgRating: 4.5 };
+    expect(toMapStation({ ...row, Plugs: JSON.stringify([plug('CCS', 150)]) })).toEqual({ ...row, Plugs: [plug('CCS', 150)] });
   });
 
   it.each([

@@ -151,3 +151,12 @@ export function stationDetailPath(id: string, lat: number, lng: number): string 
   const q = new URLSearchParams({ StationIdentifier: id, StationLat: String(lat), StationLng: String(lng) });
   return `/LM_Mobile/ChargingStation_Detail?${q.toString()}`;
 }
+
+/** A stored charger row as the map draws it; its plugs come from `Plugs` only. */
+export function toMapStation(row: {
+  Id: number; Name: string; Address: string; Locality: string; Latitude: number; Longitude: number;
+  NetworkType: number; Operator: string; LocationTypeId: number; AvgRating: number; Plugs: string;
+}): Map_ChargingStationRec {
+  const { Plugs, ...rest } = row;
+  return { ...rest, Plugs: decodePlugs(Plugs, row.Id) };
+}

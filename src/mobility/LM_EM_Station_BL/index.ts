@@ -20,4 +20,5 @@ export {
   seeStationsLabel,
   snapPower,
   stationDetailPath,
+  toMapStation,
 } from './actions';
