@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
 import { appSimulator, setBridgeMode } from '@/platform/bridge';
@@ -21,7 +21,7 @@ describe('CampaignList', () => {
     expect(app.listenerCount().backButton).toBe(1);
     act(() => void app.pressBack());
     expect(await screen.findByText(`LoyaltyHomepage screen?ActiveItem=${ActiveItem}`)).toBeInTheDocument();
-    expect(app.listenerCount().backButton).toBe(0);
+    await waitFor(() => expect(app.listenerCount().backButton).toBe(0));
   });
 
   it('lets go of the back button when left by another road, and opens a campaign by its id', async () => {
@@ -33,6 +33,6 @@ describe('CampaignList', () => {
     renderScreen('/LM_Mobile/CampaignList', Screens);
     fireEvent.click(await screen.findByRole('button', { name: /Campanha 42/ }));
     expect(await screen.findByText('CampaignDetail screen?CampaignId=42&IsFromProfile=false')).toBeInTheDocument();
-    expect(app.listenerCount().backButton).toBe(0);
+    await waitFor(() => expect(app.listenerCount().backButton).toBe(0));
   });
 });

@@ -174,7 +174,8 @@ describe('UnlockAppUsingPINCode_PT device events', () => {
 
     type('1234');
     await screen.findByText('MyCards screen?IsFromUserProfile=true');
-    expect(app.listenerCount()).toEqual({ resume: expect.any(Number), backButton: 0 });
+    // The screen lets go of the key in its unmount clean-up, which React may run after the next screen shows.
+    await waitFor(() => expect(app.listenerCount()).toEqual({ resume: expect.any(Number), backButton: 0 }));
     expect(app.pressBack()).toBe(false);
   });
 });
