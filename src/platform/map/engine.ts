@@ -2,7 +2,6 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import Supercluster from 'supercluster';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import landUrl from 'world-atlas/land-50m.json?url';
 import { geodesicPath } from './geodesic';
 import { anchorOf, IconCache, type DrawnIcon } from './icons';
@@ -23,6 +22,9 @@ import type {
   NativeMarker,
   Overlay,
 } from './types';
+
+/** The topology the land file holds, as the TopoJSON reader takes it. */
+type Topology = Parameters<typeof feature>[0];
 
 export const LAND_COLOUR = '#e9e4d8';
 export const SEA_COLOUR = '#aad3df';
@@ -379,9 +381,9 @@ function loadLand(): Promise<GeoJSON.GeoJsonObject> {
   landShape ??= fetch(landUrl)
     .then((r) => {
       if (!r.ok) throw new Error(`land outline: ${r.status}`);
-      return r.json() as Promise<Topology<{ land: GeometryCollection }>>;
+      return r.json() as Promise<Topology>;
     })
-    .then((topology) => feature(topology, topology.objects.land) as GeoJSON.GeoJsonObject);
+    .then((topology) => feature(topology, 'land') as GeoJSON.GeoJsonObject);
   landShape.catch(() => (landShape = undefined));
   return landShape;
 }
