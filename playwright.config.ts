@@ -11,9 +11,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: 4,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // CI machines are shared and smaller: fewer browsers at once, and room for the longest roads (about 25 s there).
+  workers: process.env.CI ? 3 : 4,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
   use: {
     baseURL: ORIGIN,

@@ -77,6 +77,13 @@ export default defineConfig(({ mode, command }) => {
       modulePreload: { polyfill: false },
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
+        // One import cycle between chunks stops the bundler folding the modules the first screen already
+        // loaded into its chunk, and the first screen falls apart into dozens of small chunks: stop the build
+        // there, with the cycle named, rather than ship that.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION') throw new Error(log.message);
+          handler(level, log);
+        },
         treeshake: { moduleSideEffects: (id: string) => !FREE_OF_SIDE_EFFECTS.some((re) => re.test(id)) },
       },
     },

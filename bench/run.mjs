@@ -13,6 +13,7 @@ import { build } from 'vite';
 import { requireChromium } from '../e2e/support/chromium.mjs';
 import { firstScreenAssets } from '../scripts/first-screen.mjs';
 import { STATIONS_PAGE, stationFigures } from './stations.mjs';
+import { CHARGERS_PAGE, chargerFigures } from './chargers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
@@ -157,7 +158,7 @@ await build({
   root: path.join(root, 'bench', 'pages'),
   base: '/__bench/',
   resolve: { alias: { '@': path.join(root, 'src') } },
-  build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: [path.join(root, 'bench', 'pages', 'sync-write.html'), path.join(root, 'bench', 'pages', STATIONS_PAGE)] } },
+  build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: [path.join(root, 'bench', 'pages', 'sync-write.html'), path.join(root, 'bench', 'pages', STATIONS_PAGE), path.join(root, 'bench', 'pages', CHARGERS_PAGE)] } },
 });
 
 const server = spawn(bin('vite'), ['preview', '--mode', 'demo', '--outDir', appDir, '--port', String(PORT), '--strictPort', '--bypass-lock'], {
@@ -342,6 +343,7 @@ try {
   results['map-redraw'] = { ...stats(map.redraw), unit: 'ms', goal: '≤ 50', moves: MOVES, domMs: stats(map.domRedraw).median };
 
   Object.assign(results, await stationFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
+  Object.assign(results, await chargerFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
 
   // What the build itself says the first screen needs, for comparison with what the page asked for.
   const planned = firstScreenAssets(appDir);

@@ -19,9 +19,7 @@ export const B2C_StationsShops_MCS = [
     return reply({ ZipCode: user ? demoProfileOf(user).ZipCode : '' });
   }),
   endpoint(`${MAPS}/ActionServerDataSync`, { SyncUnit: 'Text' }, () => reply({})),
-  endpoint(`${MAPS}/MapBlocks_Loyalty/MapsLogic/DataActionGetSessionChargingDetail`, {}, () =>
-    reply({ IsChargingOnGoing: false, StartTime: '1900-01-01T00:00:00', SessionGUID: '' }),
-  ),
+  // DataActionGetSessionChargingDetail answers from the demo charger (LM_EM_Session_MCW.ts).
   endpoint(`${MAPS}/MapBlocks_Loyalty/MapsLogic/DataActionGetSiteProperties`, {}, () => reply({ DefaultPosition: LISBON, KM_distance: 10 })),
   endpoint(`${MAPS}/MapBlocks_Loyalty/Map_Block/DataActionGetSiteProperties`, {}, () => reply({ DefaultPosition: LISBON, EnvironmentURL: '' })),
   endpoint('screenservices/LM_Mobile/Maps/Maps/DataActionGet_Google_RoutesAPIKey_Server', {}, () => reply({ Google_RoutesAPIKey: '' })),

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import Fixture from './fixtures/LM_Loyalty_MCW/Loyalty.json';
 import { userOf } from './auth';
+import { findSession } from './chargingHistory';
 import { endpoint, refuse, reply } from './http';
 import { demoState, scenarioOf } from './state';
 
@@ -165,7 +166,11 @@ export const LM_Loyalty = [
     });
   }),
 
-  endpoint('screenservices/LM_Widgets_MCW/PurchaseHistory/PurchaseHistoryMain/DataActionGetScreenData', {}, ({ request }) =>
-    userOf(request) ? reply({ History: { Purchases: Fixture.Purchases } }) : NOT_SIGNED_IN(),
-  ),
+  // A charging purchase is in debt while its session, in the charging history, is unpaid.
+  endpoint('screenservices/LM_Widgets_MCW/PurchaseHistory/PurchaseHistoryMain/DataActionGetScreenData', {}, ({ request }) => {
+    const user = userOf(request);
+    if (!user) return NOT_SIGNED_IN();
+    const Purchases = Fixture.Purchases.map((p) => (p.TransactionType === 1 ? { ...p, HasDebt: findSession(request, user, p.SessionId)?.IsPaid === false } : p));
+    return reply({ History: { Purchases } });
+  }),
 ];

@@ -79,13 +79,14 @@ function cardPage(c: Checkout, t: Transaction, error = ''): Response {
   if (stored) {
     return formPage(
       'Autorizar pagamento',
-      `<h1>Autorizar ${esc(AMOUNT)} no cartão •••• ${esc(stored.Last4)}</h1>${err}
+      `<h1>Autorizar ${esc(t.Amount ?? AMOUNT)} no cartão •••• ${esc(stored.Last4)}</h1>${err}
 <form method="post" action="/demo-cardform/${esc(c.Id)}">
 <label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="off" required>
 <button type="submit">Confirmar</button></form>`,
     );
   }
-  const title = t.Flow === 'AddCard' ? 'Adicionar cartão' : t.Flow === 'PaymentCard' ? `Pagar ${AMOUNT}` : `Autorizar ${AMOUNT}`;
+  const amount = t.Amount ?? AMOUNT;
+  const title = t.Flow === 'AddCard' ? 'Adicionar cartão' : t.Flow === 'PaymentCard' ? `Pagar ${amount}` : `Autorizar ${amount}`;
   return formPage(
     title,
     `<h1>${esc(title)}</h1>${err}

@@ -30,10 +30,18 @@ import { LM_CC_MCW } from './LM_CC_MCW';
 import { LM_Loyalty } from './LM_Loyalty';
 import { B2C_StationsShops_MCS } from './B2C_StationsShops_MCS';
 import { LM_EM_MCW } from './LM_EM_MCW';
+import { LM_EM_Session_MCW_history } from './LM_EM_Session_MCW_history';
+import { LM_EM_Session_MCW } from './LM_EM_Session_MCW';
+import { clockHandlers } from './charger/clock';
+import { LM_EM_Session_MCW_payments } from './LM_EM_Session_MCW_payments';
+import { LM_EM_MCW_cards } from './LM_EM_MCW_cards';
+import { LM_EM_Station_MCW } from './LM_EM_Station_MCW';
+import { LM_EM_Users } from './LM_EM_Users';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
   ...demoStateHandlers,
+  ...clockHandlers,
   ...LM_Mobile,
   ...LM_Mobile_MCW,
   ...identity,
@@ -65,6 +73,12 @@ export const handlers = [
   ...LM_Loyalty,
   ...B2C_StationsShops_MCS,
   ...LM_EM_MCW,
+  ...LM_EM_Session_MCW_history,
+  ...LM_EM_Session_MCW,
+  ...LM_EM_Session_MCW_payments,
+  ...LM_EM_MCW_cards,
+  ...LM_EM_Station_MCW,
+  ...LM_EM_Users,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

@@ -19,6 +19,8 @@ export type Transaction = {
   Added?: DemoCard;
   /** The card was registered through the add-bank-card block. */
   Registered: boolean;
+  /** The amount the form names ("25,00 €"); the demo's default otherwise. */
+  Amount?: string;
 };
 export type Checkout = { Id: string; Transaction: string; Owner: string; Used: boolean; Pending3DS?: { Card: Omit<DemoCard, 'TokenId' | 'ExtendedGuid' | 'IsDefault'>; Outcome: 'Succeeded' } };
 
@@ -41,6 +43,11 @@ export function cardsOf(owner: string): DemoCard[] {
   let book = books.get(owner);
   if (!book) books.set(owner, (book = { Cards: initialCards() }));
   return book.Cards;
+}
+
+/** A user who starts without stored cards (a new EV account); a card added later counts at once. */
+export function startWithoutCards(owner: string): void {
+  if (!books.has(owner)) books.set(owner, { Cards: [] });
 }
 
 export function newTransaction(owner: string, Flow: Flow, CardGuid = ''): Transaction {

@@ -14,6 +14,18 @@ type DemoState = {
   LoyaltyUnlockRefused: boolean;
   /** The deduction on the gas and power bill is switched off. */
   CashbackDeductionOff: boolean;
+  /** The user has no account on the EV charging platform. */
+  EVNoAccount: boolean;
+  /** The user's EV onboarding stopped at a step (no account either). */
+  EVOnboardingError: boolean;
+  /** The user owes a charging session, with the debt feature on. */
+  EVDebt: boolean;
+  /** The charger refuses to start every charge. */
+  EVStartFails: boolean;
+  /** The charger stops communicating ten minutes into a charge. */
+  EVStationOffline: boolean;
+  /** The user charges with a legacy Lumora Elétrico card ("Tarifa simples"). */
+  EVLegacyAccount: boolean;
 };
 
 const defaults: DemoState = {
@@ -26,6 +38,12 @@ const defaults: DemoState = {
   NoLoyaltyId: false,
   LoyaltyUnlockRefused: false,
   CashbackDeductionOff: false,
+  EVNoAccount: false,
+  EVOnboardingError: false,
+  EVDebt: false,
+  EVStartFails: false,
+  EVStationOffline: false,
+  EVLegacyAccount: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
@@ -50,7 +68,8 @@ export const demoStateHandlers = [
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const id = scenarioOf(request);
     const state = body.reset === true ? { ...defaults } : demoState(request);
-    for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName', 'NoLoyaltyId', 'LoyaltyUnlockRefused', 'CashbackDeductionOff'] as const) {
+    for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName', 'NoLoyaltyId', 'LoyaltyUnlockRefused', 'CashbackDeductionOff',
+      'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

@@ -63,7 +63,16 @@ export type StationsData = {
   ShopTypes: Row[];
   SearchCategories: Row[];
   SearchFilters: Row[];
+  LocalStationAvailability: Row[];
 };
+
+/** The chargers' availability labels. */
+export const AVAILABILITY_LABELS = [
+  { Id: 1, Text: 'Disponível', TextColor: '#1b5e20', TagColor: '#e8f5e9' },
+  { Id: 2, Text: 'Ocupado', TextColor: '#8a3c00', TagColor: '#fff3e0' },
+  { Id: 3, Text: 'Fora de serviço', TextColor: '#b71c1c', TagColor: '#ffebee' },
+  { Id: 4, Text: 'Sem informação', TextColor: '#424242', TagColor: '#f5f5f5' },
+];
 
 /** The filter vocabulary, with one inactive shop type, category and filter. */
 export function filterVocabulary(): Pick<StationsData, 'ShopTypes' | 'SearchCategories' | 'SearchFilters'> {
@@ -151,19 +160,7 @@ export function generateStations({ Stations = 2100, Stores = 300, Seed = 2026122
     row.Schedule = row.IsOpen24h ? 'Aberto 24 horas' : `${row.OpeningTime} - ${row.ClosingTime}`;
     LocalStations.push(row);
   }
-  const LocalEletricStations = LocalStations.filter((s) => s.HasElectricCharging).map((s, i) => chargerRow(i, {
-    Id: 0,
-    StationCode: `EV-${String(i + 1).padStart(4, '0')}`,
-    VoskStationCode: s.StationCode,
-    Name: `Carregamento ${s.Name}`,
-    Address: s.Address,
-    Locality: s.Locality,
-    Latitude: s.Latitude,
-    Longitude: s.Longitude,
-    NumberOfPlugs: 2 + (i % 3),
-    MaxPower: [22, 50, 150][i % 3],
-    PlugTypes: '',
-  }));
+  const LocalEletricStations = generateChargers({ Seed: Seed + 1 });
   const LocalStores: Row[] = [];
   for (let i = 0; i < Stores; i++) {
     const at = place(random);
@@ -186,7 +183,7 @@ export function generateStations({ Stations = 2100, Stores = 300, Seed = 2026122
     row.Schedule = row.IsOpen24h ? 'Aberto 24 horas' : `${row.OpeningTime} - ${row.ClosingTime}`;
     LocalStores.push(row);
   }
-  return { LocalStations, LocalStores, LocalEletricStations, ...filterVocabulary() };
+  return { LocalStations, LocalStores, LocalEletricStations, ...filterVocabulary(), LocalStationAvailability: AVAILABILITY_LABELS };
 }
 
 const PLUG_KINDS = [
@@ -195,21 +192,78 @@ const PLUG_KINDS = [
   { PlugType: 'TYPE2', Power: 22, Label: 'Tipo 2' },
 ] as const;
 
-/** A charger's network, rating and plugs; the summary columns come from the same plugs. */
-function chargerRow(i: number, row: Row): Row {
-  const plugs = Array.from({ length: 2 + (i % 3) }, (_, p) => {
-    const kind = PLUG_KINDS[(i + p) % PLUG_KINDS.length];
-    return { PlugIdentifier: `${String(row.StationCode)}-${p + 1}`, PlugType: kind.PlugType, Power: kind.Power };
-  });
+type Plug = { PlugIdentifier: string; PlugType: string; Power: number };
+
+/** A charger row whose summary columns come from its plugs. */
+function withPlugs(row: Row, plugs: Plug[]): Row {
   return {
     ...row,
     NumberOfPlugs: plugs.length,
-    MaxPower: Math.max(...plugs.map((p) => p.Power)),
+    MaxPower: plugs.length ? Math.max(...plugs.map((p) => p.Power)) : 0,
     PlugTypes: [...new Set(plugs.map((p) => PLUG_KINDS.find((k) => k.PlugType === p.PlugType)!.Label))].join(', '),
-    NetworkType: i % 7 === 3 ? 3 : i % 3 === 2 ? 2 : 1,
-    Operator: i % 3 === 2 ? 'Rede Municipal' : 'Lumora',
-    LocationTypeId: 1 + (i % 3),
-    AvgRating: Math.round((3 + (i % 5) * 0.5) * 10) / 10,
     Plugs: JSON.stringify(plugs),
   };
+}
+
+/** The three chargers at fixed places, which every road can find. */
+export const NAMED_CHARGERS = [
+  {
+    StationCode: 'EV-0001', VoskStationCode: 'PT-0001', Name: 'Lumora Benfica', Address: 'Estrada de Benfica 520', Locality: 'Lisboa',
+    Latitude: 38.7478, Longitude: -9.187, NetworkType: 1, Operator: 'Lumora', LocationTypeId: 1, AvgRating: 4.5,
+    Plugs: [['CCS', 150], ['CCS', 150], ['CHADEMO', 50], ['TYPE2', 22]] as const,
+  },
+  {
+    StationCode: 'EV-0002', VoskStationCode: '', Name: 'Parque Saldanha', Address: 'Praça Duque de Saldanha 1', Locality: 'Lisboa',
+    Latitude: 38.734, Longitude: -9.145, NetworkType: 2, Operator: 'Rede Municipal', LocationTypeId: 2, AvgRating: 4,
+    Plugs: [['TYPE2', 22], ['TYPE2', 22]] as const,
+  },
+  {
+    StationCode: 'EV-0003', VoskStationCode: '', Name: 'Garagem Foz', Address: 'Rua do Passeio Alegre 30', Locality: 'Porto',
+    Latitude: 41.1496, Longitude: -8.676, NetworkType: 3, Operator: 'Garagem Foz', LocationTypeId: 3, AvgRating: 3.5,
+    Plugs: [['TYPE2', 11], ['CCS', 50]] as const,
+  },
+] as const;
+
+const CHARGER_CITIES = [CITIES[0], CITIES[1]];
+
+/** The named chargers and `Count` more around Lisbon and Porto, the same on every run of a seed. */
+export function generateChargers({ Count = 600, Seed = 20261229 }: { Count?: number; Seed?: number } = {}): Row[] {
+  const random = seeded(Seed);
+  const rows: Row[] = NAMED_CHARGERS.map(({ Plugs, ...n }) =>
+    withPlugs({ Id: 0, ...n }, Plugs.map(([PlugType, Power], p) => ({ PlugIdentifier: `${n.StationCode}-${p + 1}`, PlugType, Power }))),
+  );
+  for (let i = 0; i < Count; i++) {
+    const city = random() < 0.55 ? CHARGER_CITIES[0] : CHARGER_CITIES[1];
+    let lat = 0;
+    let lng = 0;
+    for (;;) {
+      const r = city.spread * Math.sqrt(random());
+      const a = random() * 2 * Math.PI;
+      lat = round(city.lat + r * Math.sin(a), 6);
+      lng = round(city.lng + r * Math.cos(a) * 1.3, 6);
+      if ((city.Name === 'Lisboa' && lng < -9.3) || (city.Name === 'Porto' && lng < -8.68)) continue;
+      // Never on top of a named charger, so taps find them alone.
+      if (NAMED_CHARGERS.some((n) => Math.abs(n.Latitude - lat) < 0.012 && Math.abs(n.Longitude - lng) < 0.015)) continue;
+      break;
+    }
+    const code = `EV-${String(i + 4).padStart(4, '0')}`;
+    const plugs = Array.from({ length: 2 + (i % 3) }, (_, p) => {
+      const kind = PLUG_KINDS[(i + p) % PLUG_KINDS.length];
+      return { PlugIdentifier: `${code}-${p + 1}`, PlugType: kind.PlugType, Power: kind.Power };
+    });
+    rows.push(
+      withPlugs(
+        {
+          Id: 0, StationCode: code, VoskStationCode: '', Name: `Carregamento ${city.Name} ${i + 4}`, Address: `Rua ${i + 4}`,
+          Locality: city.Name, Latitude: lat, Longitude: lng,
+          NetworkType: i % 7 === 3 ? 3 : i % 3 === 2 ? 2 : 1,
+          Operator: i % 3 === 2 ? 'Rede Municipal' : 'Lumora',
+          LocationTypeId: 1 + (i % 3),
+          AvgRating: Math.round((3 + (i % 5) * 0.5) * 10) / 10,
+        },
+        plugs,
+      ),
+    );
+  }
+  return rows;
 }

@@ -14,7 +14,7 @@ async function signIn(page: Page) {
 }
 
 /** The hub's sub-menu, in order: only the middle item and its neighbours show at a time. */
-const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Acesso rápido', 'Eliminar conta'];
+const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Lumora Elétrico', 'Acesso rápido', 'Eliminar conta'];
 const hubMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
 /** Taps neighbours until the item is in the middle, then opens it with a tap on it. */
@@ -165,7 +165,6 @@ test('personal data: shown, edited behind a leave pop-up, and saved for good', a
 });
 
 test('vehicles: empty at first, motorbike categories, a car added offline reaches the back end, at most five', async ({ page, context }) => {
-  test.setTimeout(60_000);
   await signInWithPin(page);
   await openFromHub(page, 'Os meus Veículos');
   await expect(page.getByRole('heading', { name: 'Ainda não tem veículos' })).toBeVisible();
@@ -272,8 +271,6 @@ test('service: 3 highlights, 3 advantages, 8 benefits, its picture and message, 
 });
 
 test('deletion: a failing opt-out keeps the user signed in; a deletion leaves nothing, and the next sign-in starts the wizard', async ({ page }) => {
-  // Two sign-ins and a deletion between them.
-  test.setTimeout(60_000);
   await signInWithPin(page);
   await openFromHub(page, 'Os meus Veículos');
   await page.getByRole('button', { name: 'Adicionar veículo' }).click();

@@ -95,7 +95,6 @@ test('a bad check digit is refused on the form itself', async ({ page }) => {
 });
 
 test('a check that answers late leaves the card unconfirmed, and the list shows it later', async ({ page }) => {
-  test.setTimeout(60_000);
   await openList(page);
   await addCard(page, '4716 0000 7777 6661');
   await expect(page.getByText('Não foi possível confirmar a operação. Verifique dentro de momentos.')).toBeVisible({ timeout: 15_000 });

@@ -8,8 +8,6 @@ const tab = (page: Page) => page.getByRole('navigation', { name: 'Perfil' });
 const avatarPicture = (page: Page) => page.getByRole('button', { name: 'Alterar avatar' }).locator('img');
 
 test('the profile tab shows the user; a chosen avatar survives a reload and a sign-out and sign-in', async ({ page }) => {
-  // Two sign-ins, a reload and a sign-out: a long road.
-  test.setTimeout(60_000);
   await signInWithPin(page);
   await openInApp(page, PROFILE_TAB);
   await expect(page.getByRole('heading', { name: 'Joana Ferreira' })).toBeVisible();

@@ -23,6 +23,20 @@ async function mapWithMarkers(page: Page, atLeast: number): Promise<string> {
   return id;
 }
 
+/** Resolves once no stations pull is running, so that "Atualizar" starts one of its own instead of joining it. */
+async function stationsIdle(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const events = (await demoCall(page, 'sync', 'Events')) as string[];
+        const count = (kind: string) => events.filter((e) => e === `${kind}:Stations`).length;
+        return count('Start') <= count('Complete') + count('Error');
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 /** Signs in and opens the map from the hub; resolves once the pull has filled the tables and the map has its markers. */
 async function openMap(page: Page): Promise<string> {
   await signInWithPin(page);
@@ -145,6 +159,7 @@ test('a failing or malformed pull keeps the old rows', async ({ page }) => {
   ]) {
     await page.route('**/ActionGetStationsSyncData', (route) => route.fulfill(fulfil));
     await page.getByRole('button', { name: 'Lista' }).click();
+    await stationsIdle(page);
     const pulled = page.waitForResponse('**/ActionGetStationsSyncData');
     await page.getByRole('button', { name: 'Atualizar' }).click();
     await pulled;

@@ -1,4 +1,5 @@
 import { demoCall, expect, test, type Page } from './support/test';
+import { storeReady } from './support/tables';
 
 /** Every table of the phone's database, row by row, but the login's own configuration row, which it writes meanwhile. */
 const readTables = (page: Page) =>
@@ -52,6 +53,7 @@ test('the FAQ unit fills the FAQ tables and reports its start, then its completi
 test('a unit that fails reports its error and leaves its tables as they were', async ({ page }) => {
   await page.goto('/LM_Mobile/Login');
   await expect(page.getByRole('heading', { name: 'Olá! Bem-vindo ao Lumora' })).toBeVisible();
+  await storeReady(page, ['LocalProfile']);
   await seedProfile(page);
   const before = await readTables(page);
   expect(before.LocalProfile).toEqual([{ Id: 1, Name: 'Joana', Surname: 'Ferreira', LoyaltyId: 'LUM1' }]);

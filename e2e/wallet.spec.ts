@@ -16,7 +16,6 @@ async function openWallet(page: Page) {
 }
 
 test('the wallet shows the balance, the four rewards and three purchases; the list filters by type and remembers it only where it should', async ({ page }) => {
-  test.setTimeout(60_000);
   await signInWithPin(page);
   await openWallet(page);
   await expect(section(page, 'Cupões que pode ganhar').getByRole('listitem')).toHaveCount(4);

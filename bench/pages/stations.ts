@@ -7,6 +7,7 @@ import { configureDatabase, resetDatabase } from '@/platform/db';
 import { loadMapEngine } from '@/platform/map';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 
 const { CalculateDistance, Get_MapMarkerListForMap_FuelStations, MapBuildSearchFilterStr } = LM_Maps_MCW;
 const { createMap } = await loadMapEngine();
@@ -17,7 +18,8 @@ const rows = data.LocalStations as unknown as B2C_StationsShops_MCS.LocalStation
 const USER = { lat: 38.7223, lng: -9.1393 };
 const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
 
-configureDatabase({ Name: 'bench-stations', Version: 1, Tables: Object.values(B2C_StationsShops_MCS.Tables) });
+// The pull writes the chargers' availability labels in its transaction too.
+configureDatabase({ Name: 'bench-stations', Version: 1, Tables: [...Object.values(B2C_StationsShops_MCS.Tables), B2C_Mobile_MCS.Tables.LocalStationAvailability] });
 
 async function sync(): Promise<number> {
   await resetDatabase();

@@ -12,10 +12,12 @@ import type { Page } from '@playwright/test';
  *   animations (its slide, a fading popup) finished at once so the check sees it in place;
  * - again each time it has changed and then stayed quiet for QUIET_MS (data arriving, a popup, the
  *   next tutorial board), up to MAX_CHECKS times per screen;
- * - and once more at the end of the test, on the page as it is then, iframes included.
- * The later checks first let running animations end (at most 1 s), since colours are read as
- * drawn. Only serious and critical violations fail the test. Popups and contexts that a test
- * opens itself are not watched.
+ * - and once more at the end of the test, on the page as it is then, iframes included (a colour
+ *   finding there is read again once the fades have ended, too).
+ * The later checks first let running animations end (at most 3 s, for a loaded machine), since
+ * colours are read as drawn, and a colour finding is read again once the fades have ended. Only
+ * serious and critical violations fail the test. Popups and contexts that a test opens itself
+ * are not watched.
  */
 
 const FAILING = ['serious', 'critical'];
@@ -46,7 +48,7 @@ function watchScreens({ failing, quietMs, maxChecks }: { failing: string[]; quie
   ];
   const settled = () => {
     const running = animations().filter(finite);
-    return Promise.race([Promise.allSettled(running.map((a) => a.finished)), new Promise((r) => setTimeout(r, 1000))]);
+    return Promise.race([Promise.allSettled(running.map((a) => a.finished)), new Promise((r) => setTimeout(r, 3000))]);
   };
 
   const check = (screen: Element) => {
@@ -60,7 +62,13 @@ function watchScreens({ failing, quietMs, maxChecks }: { failing: string[]; quie
         const name = screen.getAttribute('data-screen') ?? '?';
         const url = location.pathname + location.search;
         // A frame's own document (the identity pages) is left to the end-of-test check.
-        const result = await w.axe.run(document, { iframes: false, resultTypes: ['violations'] });
+        const run = () => w.axe.run(document, { iframes: false, resultTypes: ['violations'] });
+        let result = await run();
+        // A fade that began during the run is measured half drawn: a colour finding counts only if it stays.
+        if (result.violations.some((v) => v.id === 'color-contrast' && failing.includes(v.impact ?? ''))) {
+          await settled();
+          if (screen.isConnected) result = await run();
+        }
         const found = result.violations
           .filter((v) => failing.includes(v.impact ?? ''))
           .map((v) => ({ screen: name, url, id: v.id, impact: v.impact, help: v.help, helpUrl: v.helpUrl, targets: v.nodes.map(describeNode) }));
@@ -127,15 +135,22 @@ export async function watchAccessibility(page: Page) {
     /** Lets pending checks finish, then checks the page as the test leaves it. */
     async finish() {
       if (page.isClosed()) return;
-      await page
-        .evaluate(() => {
-          const watch = (window as unknown as { __lumoraAxe?: Watch }).__lumoraAxe;
-          watch?.stop();
-          return watch?.idle().then(() => watch.settled());
-        })
-        .catch(() => {});
+      const settle = () =>
+        page
+          .evaluate(() => {
+            const watch = (window as unknown as { __lumoraAxe?: Watch }).__lumoraAxe;
+            watch?.stop();
+            return watch?.idle().then(() => watch.settled());
+          })
+          .catch(() => {});
+      await settle();
       if (page.url() === 'about:blank') return;
-      const result = await new AxeBuilder({ page }).analyze();
+      let result = await new AxeBuilder({ page }).analyze();
+      // As in the screen checks: a colour finding counts only if it stays once the fades have ended.
+      if (result.violations.some((v) => v.id === 'color-contrast' && FAILING.includes(v.impact ?? ''))) {
+        await settle();
+        result = await new AxeBuilder({ page }).analyze();
+      }
       const screen = await page.locator('.active-screen').first().getAttribute('data-screen', { timeout: 1000 }).catch(() => null);
       const url = new URL(page.url());
       for (const v of result.violations.filter((x) => FAILING.includes(x.impact ?? ''))) {

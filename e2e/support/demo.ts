@@ -10,6 +10,12 @@ export type DemoSwitches = {
   NoLoyaltyId?: boolean;
   LoyaltyUnlockRefused?: boolean;
   CashbackDeductionOff?: boolean;
+  EVNoAccount?: boolean;
+  EVOnboardingError?: boolean;
+  EVDebt?: boolean;
+  EVStartFails?: boolean;
+  EVStationOffline?: boolean;
+  EVLegacyAccount?: boolean;
 };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };

@@ -16,3 +16,35 @@ export const { List: CouponAssignmentTypeList, Record: CouponAssignmentTypeRecor
 
 /** A coupon category; carried whole by the EV user logic. */
 export const CouponCategoryRec = structure(`${M}.CouponCategoryRec`, {});
+
+const lookup = { Id: T.Integer(0, { mandatory: true }), Label: T.Text('', { mandatory: true }), Order: T.Integer(0, { mandatory: true }), Is_Active: T.Boolean(false, { mandatory: true }) };
+
+// Held whole by the discount blocks; their members are the ones the names imply.
+
+/** A coupon as the coupon back end keeps it. */
+export const CouponRec = structure(`${M}.CouponRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Title: T.Text(),
+  Description: T.Text(),
+  CouponCategoryId: T.LongInteger(),
+  DiscountTypeId: T.Integer(),
+  DiscountValue: T.Decimal(),
+});
+export type CouponRec = RecordType<typeof CouponRec>;
+
+/** A period in which a coupon can be used; the phone keeps bar codes per range. */
+export const CouponRangeRec = structure(`${M}.CouponRangeRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  CouponId: T.LongInteger(),
+  StartDate: T.Date(),
+  EndDate: T.Date(),
+});
+export type CouponRangeRec = RecordType<typeof CouponRangeRec>;
+
+/** How a coupon or offer discounts (an amount, a percentage, per litre). */
+export const DiscountTypeRec = structure(`${M}.DiscountTypeRec`, lookup);
+export type DiscountTypeRec = RecordType<typeof DiscountTypeRec>;
+
+/** The icon the back office gives a coupon. */
+export const IconTypeBoRec = structure(`${M}.IconTypeBoRec`, { ...lookup, IconName: T.Text() });
+export type IconTypeBoRec = RecordType<typeof IconTypeBoRec>;

@@ -81,3 +81,44 @@ export const PackBenefitsRec = structure(`${M}.PackBenefitsRec`, {
 });
 export type PackBenefitsRec = RecordType<typeof PackBenefitsRec>;
 export const { List: PackBenefitsList, Record: PackBenefitsRecord, RecordList: PackBenefitsRecordList } = companionsOf(PackBenefitsRec, `${M}.PackBenefits`);
+
+// Held whole by the discount blocks; their members are the ones the names imply.
+
+/** A trial of a pack: a period in which the user tries it. */
+export const PackTrialRec = structure(`${M}.PackTrialRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  PackId: T.LongInteger(),
+  StartDate: T.Date(),
+  EndDate: T.Date(),
+});
+export type PackTrialRec = RecordType<typeof PackTrialRec>;
+
+/** What a pack trial gives. */
+export const PackTrialDetailRec = structure(`${M}.PackTrialDetailRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  PackTrialId: T.LongInteger(),
+  Title: T.Text(),
+  Description: T.Text(),
+});
+export type PackTrialDetailRec = RecordType<typeof PackTrialDetailRec>;
+
+/** A message the packs show for an error code. */
+export const PackErrorMessageRec = structure(`${M}.PackErrorMessageRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Code: T.Text(),
+  Message: T.Text(),
+});
+export type PackErrorMessageRec = RecordType<typeof PackErrorMessageRec>;
+
+/** A kind of data a pack asks at registration. */
+export const RegistrationDataTypeRec = structure(`${M}.RegistrationDataTypeRec`, lookup);
+export type RegistrationDataTypeRec = RecordType<typeof RegistrationDataTypeRec>;
+
+/** One item of data a pack asks at registration. */
+export const PackRegistrationDataRec = structure(`${M}.PackRegistrationDataRec`, {
+  Id: T.LongInteger(0, { mandatory: true }),
+  PackId: T.LongInteger(),
+  RegistrationDataTypeId: T.Integer(),
+  IsMandatory: T.Boolean(),
+});
+export type PackRegistrationDataRec = RecordType<typeof PackRegistrationDataRec>;

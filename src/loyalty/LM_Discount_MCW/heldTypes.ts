@@ -20,7 +20,16 @@ import * as B2C_Invoice_CS from '@/energy/B2C_Invoice_CS';
 import * as B2C_Payment_IS from '@/energy/B2C_Payment_IS';
 import * as LM_House_CS from '@/energy/LM_House_CS';
 import * as UIKit from '@/ui/VoskMobileThemeUI_B2C_MPat';
-import { InvoiceListRec, MonthRec, NumberOfUsesRec } from './types';
+import * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
+import * as REW_Rewards_CS from '@/loyalty/REW_Rewards_CS';
+import * as REW_ServiceActions_CS from '@/loyalty/REW_ServiceActions_CS';
+import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import * as B2C_Contract_CS from '@/energy/B2C_Contract_CS';
+import * as B2C_Contract_BL from '@/energy/B2C_Contract_BL';
+import * as B2C_Contract_IS from '@/energy/B2C_Contract_IS';
+import * as B2C_IntegratedOffer_CS from '@/energy/B2C_IntegratedOffer_CS';
+import * as B2C_Offer_CS from '@/energy/B2C_Offer_CS';
+import { InvoiceListRec, MonthRec, NumberOfUsesRec, SelectedCouponRec } from './types';
 
 // The types this module holds: its own structures and, for every structure, table or lookup it
 // carries, the wrapper (XRecord, one attribute X), the list of wrappers (XRecordList) and the
@@ -52,7 +61,18 @@ export type PowerDetailRec = RecordType<typeof PowerDetailRec>;
 export const SuperiorCardValuesStructRec = structure(`${M}.SuperiorCardValuesStructRec`, { AmountInDebt: T.Currency(), PaymentDate: T.Date(), HasDebt: T.Boolean() });
 export type SuperiorCardValuesStructRec = RecordType<typeof SuperiorCardValuesStructRec>;
 
+/** A coupon as the coupon list shows it. */
+export const CouponListStrRec = structure(`${M}.CouponListStrRec`, { CouponId: T.LongInteger(), Title: T.Text(), IsFavorite: T.Boolean(), IsArchived: T.Boolean() });
+export type CouponListStrRec = RecordType<typeof CouponListStrRec>;
+
+/** A category of the coupon list with the number of its coupons. */
+export const CouponListStructureRec = structure(`${M}.CouponListStructureRec`, { CouponCategoryId: T.LongInteger(), Name: T.Text(), CouponCount: T.Integer() });
+export type CouponListStructureRec = RecordType<typeof CouponListStructureRec>;
+
 // Own structures.
+export const { List: CouponListStrList, Record: CouponListStrRecord, RecordList: CouponListStrRecordList } = companionsOf(CouponListStrRec, `${M}.CouponListStr`);
+export const { List: CouponListStructureList, Record: CouponListStructureRecord, RecordList: CouponListStructureRecordList } = companionsOf(CouponListStructureRec, `${M}.CouponListStructure`);
+export const { List: SelectedCouponList, Record: SelectedCouponRecord, RecordList: SelectedCouponRecordList } = companionsOf(SelectedCouponRec, `${M}.SelectedCoupon`);
 export const { List: BarcodeListList, Record: BarcodeListRecord, RecordList: BarcodeListRecordList } = companionsOf(BarcodeListRec, `${M}.BarcodeList`);
 export const { List: DirectDebitList, Record: DirectDebitRecord, RecordList: DirectDebitRecordList } = companionsOf(DirectDebitRec, `${M}.DirectDebit`);
 export const { List: InvoiceChart2List, Record: InvoiceChart2Record, RecordList: InvoiceChart2RecordList } = companionsOf(InvoiceChart2Rec, `${M}.InvoiceChart2`);
@@ -90,9 +110,22 @@ export const { List: OfferCardList, Record: OfferCardRecord, RecordList: OfferCa
 export const { List: Str_CardElectricMovementList, Record: Str_CardElectricMovementRecord, RecordList: Str_CardElectricMovementRecordList } = companionsOf(B2C_Cards_CS.Str_CardElectricMovementRec, `${M}.Str_CardElectricMovement`);
 
 // B2C_Coupons_CS
+export const { List: CouponList, Record: CouponRecord, RecordList: CouponRecordList } = companionsOf(B2C_Coupons_CS.CouponRec, `${M}.Coupon`);
+export const { List: CouponRangeList, Record: CouponRangeRecord, RecordList: CouponRangeRecordList } = companionsOf(B2C_Coupons_CS.CouponRangeRec, `${M}.CouponRange`);
+export const { List: CouponCategoryList, Record: CouponCategoryRecord, RecordList: CouponCategoryRecordList } = companionsOf(B2C_Coupons_CS.CouponCategoryRec, `${M}.CouponCategory`);
 export const { List: CouponAssignmentTypeList, Record: CouponAssignmentTypeRecord, RecordList: CouponAssignmentTypeRecordList } = companionsOf(B2C_Coupons_CS.CouponAssignmentTypeRec, `${M}.CouponAssignmentType`);
+export const { List: DiscountTypeList, Record: DiscountTypeRecord, RecordList: DiscountTypeRecordList } = companionsOf(B2C_Coupons_CS.DiscountTypeRec, `${M}.DiscountType`);
+export const { List: IconTypeBoList, Record: IconTypeBoRecord, RecordList: IconTypeBoRecordList } = companionsOf(B2C_Coupons_CS.IconTypeBoRec, `${M}.IconTypeBo`);
 
 // B2C_Pack_CS
+export const { List: PackList, Record: PackRecord, RecordList: PackRecordList } = companionsOf(B2C_Pack_CS.PackRec, `${M}.Pack`);
+export const { List: PackRangeList, Record: PackRangeRecord, RecordList: PackRangeRecordList } = companionsOf(B2C_Pack_CS.PackRangeRec, `${M}.PackRange`);
+export const { List: PackTrialList, Record: PackTrialRecord, RecordList: PackTrialRecordList } = companionsOf(B2C_Pack_CS.PackTrialRec, `${M}.PackTrial`);
+export const { List: PackTrialDetailList, Record: PackTrialDetailRecord, RecordList: PackTrialDetailRecordList } = companionsOf(B2C_Pack_CS.PackTrialDetailRec, `${M}.PackTrialDetail`);
+export const { List: PackBenefitsList, Record: PackBenefitsRecord, RecordList: PackBenefitsRecordList } = companionsOf(B2C_Pack_CS.PackBenefitsRec, `${M}.PackBenefits`);
+export const { List: PackErrorMessageList, Record: PackErrorMessageRecord, RecordList: PackErrorMessageRecordList } = companionsOf(B2C_Pack_CS.PackErrorMessageRec, `${M}.PackErrorMessage`);
+export const { List: PackRegistrationDataList, Record: PackRegistrationDataRecord, RecordList: PackRegistrationDataRecordList } = companionsOf(B2C_Pack_CS.PackRegistrationDataRec, `${M}.PackRegistrationData`);
+export const { List: RegistrationDataTypeList, Record: RegistrationDataTypeRecord, RecordList: RegistrationDataTypeRecordList } = companionsOf(B2C_Pack_CS.RegistrationDataTypeRec, `${M}.RegistrationDataType`);
 export const { List: PackTermsAndConditionsList, Record: PackTermsAndConditionsRecord, RecordList: PackTermsAndConditionsRecordList } = companionsOf(B2C_Pack_CS.PackTermsAndConditionsRec, `${M}.PackTermsAndConditions`);
 export const { List: PackTermsAndConditionsTypeList, Record: PackTermsAndConditionsTypeRecord, RecordList: PackTermsAndConditionsTypeRecordList } = companionsOf(B2C_Pack_CS.PackTermsAndConditionsTypeRec, `${M}.PackTermsAndConditionsType`);
 export const { List: PackUseTypeList, Record: PackUseTypeRecord, RecordList: PackUseTypeRecordList } = companionsOf(B2C_Pack_CS.PackUseTypeRec, `${M}.PackUseType`);
@@ -143,6 +176,20 @@ export const { List: TargetList, Record: TargetRecord, RecordList: TargetRecordL
 // LM_Adobe_MLIB
 export const { List: EventAdobeStrList, Record: EventAdobeStrRecord, RecordList: EventAdobeStrRecordList } = companionsOf(LM_Adobe_MLIB.EventAdobeStrRec, `${M}.EventAdobeStr`);
 
+// LM_Loyalty_IS
+export const { List: WelcomeOfferList, Record: WelcomeOfferRecord, RecordList: WelcomeOfferRecordList } = companionsOf(LM_Loyalty_IS.WelcomeOfferRec, `${M}.WelcomeOffer`);
+export const { List: WelcomeOfferReturnCodeList, Record: WelcomeOfferReturnCodeRecord, RecordList: WelcomeOfferReturnCodeRecordList } = companionsOf(LM_Loyalty_IS.WelcomeOfferReturnCodeRec, `${M}.WelcomeOfferReturnCode`);
+
+// REW_Rewards_CS
+export const { List: RewardDetailList, Record: RewardDetailRecord, RecordList: RewardDetailRecordList } = companionsOf(REW_Rewards_CS.RewardDetailRec, `${M}.RewardDetail`);
+
+// REW_ServiceActions_CS
+export const { List: RewardDetail_SA_v3List, Record: RewardDetail_SA_v3Record, RecordList: RewardDetail_SA_v3RecordList } = companionsOf(REW_ServiceActions_CS.RewardDetail_SA_v3Rec, `${M}.RewardDetail_SA_v3`);
+export const { List: IntegrationResult_v2List, Record: IntegrationResult_v2Record, RecordList: IntegrationResult_v2RecordList } = companionsOf(REW_ServiceActions_CS.IntegrationResult_v2Rec, `${M}.IntegrationResult_v2`);
+
+// LM_EM_MCW
+export const { List: PhysicalCardRequestList, Record: PhysicalCardRequestRecord, RecordList: PhysicalCardRequestRecordList } = companionsOf(LM_EM_MCW.PhysicalCardRequestRec, `${M}.PhysicalCardRequest`);
+
 // LM_EM_Users_BL
 export const { List: ServiceSuccess2List, Record: ServiceSuccess2Record, RecordList: ServiceSuccess2RecordList } = companionsOf(LM_EM_Users_BL.ServiceSuccess2Rec, `${M}.ServiceSuccess2`);
 
@@ -156,6 +203,22 @@ export const { List: InvoiceServiceDetailList, Record: InvoiceServiceDetailRecor
 export const { List: STR_InvoiceList, Record: STR_InvoiceRecord, RecordList: STR_InvoiceRecordList } = companionsOf(B2C_Invoice_CS.STR_InvoiceRec, `${M}.STR_Invoice`);
 export const { List: STR_InvoiceDetailList, Record: STR_InvoiceDetailRecord, RecordList: STR_InvoiceDetailRecordList } = companionsOf(B2C_Invoice_CS.STR_InvoiceDetailRec, `${M}.STR_InvoiceDetail`);
 export const { List: STR_PaymentPlanList, Record: STR_PaymentPlanRecord, RecordList: STR_PaymentPlanRecordList } = companionsOf(B2C_Invoice_CS.STR_PaymentPlanRec, `${M}.STR_PaymentPlan`);
+
+// B2C_Contract_CS, B2C_Contract_BL, B2C_Contract_IS
+export const { List: ContractList, Record: ContractRecord, RecordList: ContractRecordList } = companionsOf(B2C_Contract_CS.ContractRec, `${M}.Contract`);
+export const { List: ContractDetailsStList, Record: ContractDetailsStRecord, RecordList: ContractDetailsStRecordList } = companionsOf(B2C_Contract_CS.ContractDetailsStRec, `${M}.ContractDetailsSt`);
+export const { List: ElectricityContractInfoList, Record: ElectricityContractInfoRecord, RecordList: ElectricityContractInfoRecordList } = companionsOf(B2C_Contract_CS.ElectricityContractInfoRec, `${M}.ElectricityContractInfo`);
+export const { List: GasContractInfoList, Record: GasContractInfoRecord, RecordList: GasContractInfoRecordList } = companionsOf(B2C_Contract_CS.GasContractInfoRec, `${M}.GasContractInfo`);
+export const { List: HiredContractServicesList, Record: HiredContractServicesRecord, RecordList: HiredContractServicesRecordList } = companionsOf(B2C_Contract_CS.HiredContractServicesRec, `${M}.HiredContractServices`);
+export const { List: ContractServiceStList, Record: ContractServiceStRecord, RecordList: ContractServiceStRecordList } = companionsOf(B2C_Contract_BL.ContractServiceStRec, `${M}.ContractServiceSt`);
+export const { List: AccountStList, Record: AccountStRecord, RecordList: AccountStRecordList } = companionsOf(B2C_Contract_IS.AccountStRec, `${M}.AccountSt`);
+export const { List: ContactStList, Record: ContactStRecord, RecordList: ContactStRecordList } = companionsOf(B2C_Contract_IS.ContactStRec, `${M}.ContactSt`);
+
+// B2C_IntegratedOffer_CS, B2C_Offer_CS
+export const { List: IntegratedOfferList, Record: IntegratedOfferRecord, RecordList: IntegratedOfferRecordList } = companionsOf(B2C_IntegratedOffer_CS.IntegratedOfferRec, `${M}.IntegratedOffer`);
+export const { List: ExclusiveBenefitList, Record: ExclusiveBenefitRecord, RecordList: ExclusiveBenefitRecordList } = companionsOf(B2C_IntegratedOffer_CS.ExclusiveBenefitRec, `${M}.ExclusiveBenefit`);
+export const { List: PartnerOfferList, Record: PartnerOfferRecord, RecordList: PartnerOfferRecordList } = companionsOf(B2C_IntegratedOffer_CS.PartnerOfferRec, `${M}.PartnerOffer`);
+export const { List: OfferList, Record: OfferRecord, RecordList: OfferRecordList } = companionsOf(B2C_Offer_CS.OfferRec, `${M}.Offer`);
 
 // B2C_Payment_IS
 export const { List: ATMReferenceForLastInvoice_ResponseList, Record: ATMReferenceForLastInvoice_ResponseRecord, RecordList: ATMReferenceForLastInvoice_ResponseRecordList } = companionsOf(B2C_Payment_IS.ATMReferenceForLastInvoice_ResponseRec, `${M}.ATMReferenceForLastInvoice_Response`);

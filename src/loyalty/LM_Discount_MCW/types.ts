@@ -7,6 +7,11 @@ import * as B2C_Invoice_CS from '@/energy/B2C_Invoice_CS';
 import * as LM_House_CS from '@/energy/LM_House_CS';
 import * as B2C_UserProfilePreferences_CS from '@/store/B2C_UserProfilePreferences_CS';
 import * as BrightnessPluginV1_Plugin from '@/devices/BrightnessPluginV1_Plugin';
+import * as B2C_Pack_CS from '@/loyalty/B2C_Pack_CS';
+import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
+import * as B2C_Configuration_CS from '@/store/B2C_Configuration_CS';
+import * as B2C_Membership_CS from '@/store/B2C_Membership_CS';
+import * as B2C_IntegratedOffer_CS from '@/energy/B2C_IntegratedOffer_CS';
 
 const M = 'LM_Discount_MCW';
 
@@ -32,8 +37,7 @@ export const { List: HistoryValuesList, Record: HistoryValuesRecord, RecordList:
 export const NumberOfUsesRec = structure(`${M}.NumberOfUsesRec`, { Used: T.Boolean(), Number: T.Integer(0, { mandatory: true }) });
 export type NumberOfUsesRec = RecordType<typeof NumberOfUsesRec>;
 
-export const SelectedCouponRec = structure(`${M}.SelectedCouponRec`, { CouponId: T.LongInteger(), CategoryId: T.LongInteger() });
-export type SelectedCouponRec = RecordType<typeof SelectedCouponRec>;
+export { SelectedCouponRec } from './Coupons/types';
 
 export const InvoiceListRec = structure(`${M}.InvoiceListRec`, { Invoice: B2C_House_MCS.LocalInvoiceRec, HasPayPlan: T.Boolean() });
 
@@ -69,3 +73,137 @@ export const {
   Record: UserProfilePopupPreferencesRecord,
   RecordList: UserProfilePopupPreferencesRecordList,
 } = companionsOf(B2C_UserProfilePreferences_CS.UserProfilePopupPreferencesRec, `${M}.UserProfilePopupPreferences`);
+
+// Rows of the joined queries: one attribute per source, named after it, in the sources' order;
+// each with its record list.
+const D = B2C_Discount_MCS;
+const row = <S extends Parameters<typeof anonymousRecord>[1]>(name: string, shape: S) => {
+  const Record = anonymousRecord(`${M}.${name}Record`, shape);
+  return { Record, RecordList: listOf(Record, `${M}.${name}RecordList`) };
+};
+
+export const LocalCardLocalCardBarCodeRecordList = listOf(LocalCardLocalCardBarCodeRecord, `${M}.LocalCardLocalCardBarCodeRecordList`);
+export const LocalInvoiceLocalCardRecordList = listOf(LocalInvoiceLocalCardRecord, `${M}.LocalInvoiceLocalCardRecordList`);
+
+export const { Record: PackPackTrialRecord } = row('PackPackTrial', { Pack: B2C_Pack_CS.PackRec, PackTrial: B2C_Pack_CS.PackTrialRec });
+export const { Record: PackPackRangeRecord } = row('PackPackRange', { Pack: B2C_Pack_CS.PackRec, PackRange: B2C_Pack_CS.PackRangeRec });
+export const { Record: LocalCouponCategoryLocalCouponBarCodeLocalCouponLogoLocalCouponRecord, RecordList: LocalCouponCategoryLocalCouponBarCodeLocalCouponLogoLocalCouponRecordList } = row(
+  'LocalCouponCategoryLocalCouponBarCodeLocalCouponLogoLocalCoupon',
+  { LocalCouponCategory: D.LocalCouponCategoryRec, LocalCouponBarCode: D.LocalCouponBarCodeRec, LocalCouponLogo: D.LocalCouponLogoRec, LocalCoupon: D.LocalCouponRec },
+);
+export const { Record: LocalCouponBarCodeLocalCouponRecord, RecordList: LocalCouponBarCodeLocalCouponRecordList } = row('LocalCouponBarCodeLocalCoupon', {
+  LocalCouponBarCode: D.LocalCouponBarCodeRec,
+  LocalCoupon: D.LocalCouponRec,
+});
+export const { Record: LocalCouponLogoLocalCouponRecord, RecordList: LocalCouponLogoLocalCouponRecordList } = row('LocalCouponLogoLocalCoupon', {
+  LocalCouponLogo: D.LocalCouponLogoRec,
+  LocalCoupon: D.LocalCouponRec,
+});
+export const { Record: LocalCouponCategoryLocalCouponRecord, RecordList: LocalCouponCategoryLocalCouponRecordList } = row('LocalCouponCategoryLocalCoupon', {
+  LocalCouponCategory: D.LocalCouponCategoryRec,
+  LocalCoupon: D.LocalCouponRec,
+});
+export const { Record: LocalCouponCategoryLocalCardRecord, RecordList: LocalCouponCategoryLocalCardRecordList } = row('LocalCouponCategoryLocalCard', {
+  LocalCouponCategory: D.LocalCouponCategoryRec,
+  LocalCard: D.LocalCardRec,
+});
+export const { Record: ProfileUserBillingDataRecord, RecordList: ProfileUserBillingDataRecordList } = row('ProfileUserBillingData', {
+  Profile: B2C_UserProfile_CS.ProfileRec,
+  UserBillingData: B2C_User_CS.UserBillingDataRec,
+});
+/** A profile with its tariff type, the tariff's description and the billing data. */
+export const { Record: ProfileTariffTypeTextUserBillingDataRecord, RecordList: ProfileTariffTypeTextUserBillingDataRecordList } = row('ProfileTariffTypeTextUserBillingData', {
+  Profile: B2C_UserProfile_CS.ProfileRec,
+  TariffType: B2C_Configuration_CS.TariffTypeRec,
+  TariffDescription: T.Text(),
+  UserBillingData: B2C_User_CS.UserBillingDataRec,
+});
+export const { Record: CardUserCardValueProposalRecord, RecordList: CardUserCardValueProposalRecordList } = row('CardUserCardValueProposal', {
+  Card: B2C_Cards_CS.CardRec,
+  UserCard: B2C_Cards_CS.UserCardRec,
+  ValueProposal: B2C_Membership_CS.ValueProposalRec,
+});
+export const { Record: SpecificCardServiceTypeCardCardImageCardServiceTypeRecord, RecordList: SpecificCardServiceTypeCardCardImageCardServiceTypeRecordList } = row(
+  'SpecificCardServiceTypeCardCardImageCardServiceType',
+  { SpecificCardServiceType: B2C_Cards_CS.SpecificCardServiceTypeRec, Card: B2C_Cards_CS.CardRec, CardImage: B2C_Cards_CS.CardImageRec, CardServiceType: B2C_Cards_CS.CardServiceTypeRec },
+);
+export const { Record: UserCardInvoiceRecord, RecordList: UserCardInvoiceRecordList } = row('UserCardInvoice', { UserCard: B2C_Cards_CS.UserCardRec, Invoice: B2C_Invoice_CS.InvoiceRec });
+export const { Record: PackIntegratedOfferRecord, RecordList: PackIntegratedOfferRecordList } = row('PackIntegratedOffer', {
+  Pack: B2C_Pack_CS.PackRec,
+  IntegratedOffer: B2C_IntegratedOffer_CS.IntegratedOfferRec,
+});
+export const { Record: PackPackRegistrationDataRecord, RecordList: PackPackRegistrationDataRecordList } = row('PackPackRegistrationData', {
+  Pack: B2C_Pack_CS.PackRec,
+  PackRegistrationData: B2C_Pack_CS.PackRegistrationDataRec,
+});
+export const { Record: PackTrialDetailPackPackRangeRecord, RecordList: PackTrialDetailPackPackRangeRecordList } = row('PackTrialDetailPackPackRange', {
+  PackTrialDetail: B2C_Pack_CS.PackTrialDetailRec,
+  Pack: B2C_Pack_CS.PackRec,
+  PackRange: B2C_Pack_CS.PackRangeRec,
+});
+export const { Record: PackTrialDetailPackPackTermsAndConditionsRecord, RecordList: PackTrialDetailPackPackTermsAndConditionsRecordList } = row(
+  'PackTrialDetailPackPackTermsAndConditions',
+  { PackTrialDetail: B2C_Pack_CS.PackTrialDetailRec, Pack: B2C_Pack_CS.PackRec, PackTermsAndConditions: B2C_Pack_CS.PackTermsAndConditionsRec },
+);
+/** A payment plan with the number of its instalments. */
+export const { Record: STR_PaymentPlanIntegerRecord, RecordList: STR_PaymentPlanIntegerRecordList } = row('STR_PaymentPlanInteger', {
+  STR_PaymentPlan: B2C_Invoice_CS.STR_PaymentPlanRec,
+  InstallmentCount: T.Integer(),
+});
+/** A payment plan, whether it is active, and the number of its instalments. */
+export const { Record: STR_PaymentPlanBooleanIntegerRecord, RecordList: STR_PaymentPlanBooleanIntegerRecordList } = row('STR_PaymentPlanBooleanInteger', {
+  STR_PaymentPlan: B2C_Invoice_CS.STR_PaymentPlanRec,
+  IsActive: T.Boolean(),
+  InstallmentCount: T.Integer(),
+});
+/** A coupon category's name and identifier. */
+export const { Record: TextLocalCouponCategoryIdentifierRecord, RecordList: TextLocalCouponCategoryIdentifierRecordList } = row('TextLocalCouponCategoryIdentifier', {
+  Name: T.Text(),
+  CouponCategoryId: T.LongInteger(),
+});
+/** A coupon category's name, its number of coupons and its identifier. */
+export const { Record: TextIntegerLocalCouponCategoryIdentifierRecord, RecordList: TextIntegerLocalCouponCategoryIdentifierRecordList } = row('TextIntegerLocalCouponCategoryIdentifier', {
+  Name: T.Text(),
+  CouponCount: T.Integer(),
+  CouponCategoryId: T.LongInteger(),
+});
+/** A coupon category as a tab: name, selected, number of coupons, order and identifier. */
+export const { Record: TextBooleanIntegerIntegerLocalCouponCategoryIdentifierRecord, RecordList: TextBooleanIntegerIntegerLocalCouponCategoryIdentifierRecordList } = row(
+  'TextBooleanIntegerIntegerLocalCouponCategoryIdentifier',
+  { Name: T.Text(), IsSelected: T.Boolean(), CouponCount: T.Integer(), Order: T.Integer(), CouponCategoryId: T.LongInteger() },
+);
+
+// A value-proposal table with its discount lines, in two shapes whose record lists cross over
+// like the month list's. The second names its list the way the month list's second wrapper does.
+export const Local_ValueProposalTableDiscountListLocal_ValueProposalTable1Record = anonymousRecord(`${M}.Local_ValueProposalTableDiscountListLocal_ValueProposalTable1Record`, {
+  Local_ValueProposalTableDiscountList: D.Local_ValueProposalTableDiscountList,
+  Local_ValueProposalTable: D.Local_ValueProposalTableRec,
+});
+export const Local_ValueProposalTableDiscountListLocal_ValueProposalTableRecord = anonymousRecord(`${M}.Local_ValueProposalTableDiscountListLocal_ValueProposalTableRecord`, {
+  ListLocal_ValueProposalTableDiscount: D.Local_ValueProposalTableDiscountList,
+  Local_ValueProposalTable: D.Local_ValueProposalTableRec,
+});
+export const Local_ValueProposalTableDiscountListLocal_ValueProposalTableRecordList = listOf(
+  Local_ValueProposalTableDiscountListLocal_ValueProposalTable1Record,
+  `${M}.Local_ValueProposalTableDiscountListLocal_ValueProposalTableRecordList`,
+);
+export const Local_ValueProposalTableDiscountListLocal_ValueProposalTable1RecordList = listOf(
+  Local_ValueProposalTableDiscountListLocal_ValueProposalTableRecord,
+  `${M}.Local_ValueProposalTableDiscountListLocal_ValueProposalTable1RecordList`,
+);
+/** The value-proposal tables of a card, each with its lines, as one value. */
+export const ListOfLocal_ValueProposalTableDiscountLocal_ValueProposelTableRecordListRecord = anonymousRecord(
+  `${M}.ListOfLocal_ValueProposalTableDiscountLocal_ValueProposelTableRecordListRecord`,
+  { ListOfLocal_ValueProposalTableDiscountLocal_ValueProposelTableRecordList: Local_ValueProposalTableDiscountListLocal_ValueProposalTableRecordList },
+);
+export const ListOfLocal_ValueProposalTableDiscountLocal_ValueProposelTableRecordListRecordList = listOf(
+  ListOfLocal_ValueProposalTableDiscountLocal_ValueProposelTableRecordListRecord,
+  `${M}.ListOfLocal_ValueProposalTableDiscountLocal_ValueProposelTableRecordListRecordList`,
+);
+
+// The history list's two wrappers: the first after the list's name, the second the way the month
+// list's second wrapper names its list.
+export const HistoryValuesListRecord = anonymousRecord(`${M}.HistoryValuesListRecord`, { HistoryValuesList });
+export const HistoryValuesListRecordList = listOf(HistoryValuesListRecord, `${M}.HistoryValuesListRecordList`);
+export const HistoryValuesList1Record = anonymousRecord(`${M}.HistoryValuesList1Record`, { ListHistoryValues: HistoryValuesList });
+export const HistoryValuesList1RecordList = listOf(HistoryValuesList1Record, `${M}.HistoryValuesList1RecordList`);

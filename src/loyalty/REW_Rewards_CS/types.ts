@@ -60,3 +60,13 @@ export type RewardReattributionRec = RecordType<typeof RewardReattributionRec>;
 /** An icon type of the rewards. */
 export const IconTypeRec = structure(`${M}.IconTypeRec`, { Id: T.Integer(0, required), Label: T.Text(), IconName: T.Text() });
 export type IconTypeRec = RecordType<typeof IconTypeRec>;
+
+/** A reward's detail, held whole by the discount blocks; its members are the ones the name implies. */
+export const RewardDetailRec = structure(`${M}.RewardDetailRec`, {
+  Id: T.LongInteger(0, required),
+  RewardId: T.LongInteger(),
+  Title: T.Text(),
+  Description: T.Text(),
+  ValidUntil: T.Date(),
+});
+export type RewardDetailRec = RecordType<typeof RewardDetailRec>;

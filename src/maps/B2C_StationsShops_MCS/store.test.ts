@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordCalls, refuse, withHandlers } from '@/platform/testing';
 import { withoutZeroKey } from '@/platform/db';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import { generateStations } from '@demo/stationsData';
 import { LocalSearchFilter_UpdateALL_IsSelected } from './actions';
 import { LocalEletricStations, LocalSearchCategory, LocalSearchFilter, LocalShopType, LocalStation, LocalStore } from './entities';
@@ -19,11 +20,13 @@ const reply = (more: Record<string, unknown> = {}) => ({
   ShopTypes: [type(1), type(2), type(4, false)],
   SearchCategories: [category(1, 1), category(2, 2), category(3, 1, false), category(5, 4)],
   SearchFilters: [filter(1, 1, 'HasGas_Auto_GLP'), filter(2, 2, 'HasGasBottles'), filter(3, 1, 'HasSimpleDiesel', false), filter(4, 3, 'HasATM'), filter(5, 1, 'Name'), filter(6, 2, 'HasATM')],
+  LocalStationAvailability: [{ Id: 1, Text: 'Disponível' }, { Id: 4, Text: 'Sem informação' }],
   ...more,
 });
 
 const seedOld = () => LocalStation.table().add(withoutZeroKey(LocalStation, LocalStationRec.create({ StationCode: 'OLD', Name: 'Antigo' })));
 const names = async () => (await LocalStation.table().toArray()).map((s) => s.Name);
+const labels = async () => (await B2C_Mobile_MCS.GetLocalStationAvailabilities()).map((r) => r.LocalStationAvailability.Text);
 
 describe('the Stations unit', () => {
   it('replaces the six tables, keeping active rows and filters that name a filterable column of their shop type', async () => {
@@ -33,6 +36,7 @@ describe('the Stations unit', () => {
     expect(await names()).toEqual(['Lumora Benfica']);
     expect(await LocalStore.table().count()).toBe(1);
     expect(await LocalEletricStations.table().count()).toBe(1);
+    expect(await labels()).toEqual(['Disponível', 'Sem informação']);
     expect(await LocalShopType.table().toCollection().primaryKeys()).toEqual([1, 2]);
     // Category 3 is inactive; 5 belongs to an inactive shop type.
     expect(await LocalSearchCategory.table().toCollection().primaryKeys()).toEqual([1, 2]);
@@ -47,11 +51,16 @@ describe('the Stations unit', () => {
     ['a station without its code', { LocalStations: [{ Id: 0, StationCode: ' ', Name: 'Sem código' }] }],
     ['a filter without its id', { SearchFilters: [filter(0, 1, 'HasATM')] }],
     ['a reply without its shops', { LocalStores: undefined }],
+    ['an availability label without its id', { LocalStationAvailability: [{ Id: 0, Text: 'Sem id' }] }],
   ])('%s fails the pull and keeps the old rows', async (_name, more) => {
+    await seedOld();
+    withHandlers(recordCalls(PULL, reply()).handler);
+    await SyncStations();
     await seedOld();
     withHandlers(recordCalls(PULL, reply(more)).handler);
     await expect(SyncStations()).rejects.toThrow();
-    expect(await names()).toEqual(['Antigo']);
+    expect(await names()).toEqual(['Lumora Benfica', 'Antigo']);
+    expect(await labels()).toEqual(['Disponível', 'Sem informação']);
   });
 
   it('a refused pull keeps the old rows', async () => {

@@ -1,5 +1,6 @@
-import { withoutZeroKey, writeTransaction } from '@/platform/db';
+import { withoutZeroKey } from '@/platform/db';
 import { Logger } from '@/platform/logger';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import { LocalEletricStations, LocalSearchCategory, LocalSearchFilter, LocalShopType, LocalStation, LocalStore } from './entities';
 import { isFilterColumn } from './filterColumns';
 import { GetStationsSyncData } from './services';
@@ -18,7 +19,8 @@ const hasText = (v: string) => v.trim() !== '';
  * Pulls every station, shop and charger with the filter vocabulary and replaces the six tables in
  * one transaction. Only active shop types, categories and filters are kept; a category of a shop type
  * not kept, and a filter of a category not kept or naming a column no filter may name, are dropped.
- * A row without its code fails the whole pull, and the tables stay as they were.
+ * The chargers' availability labels are replaced in the same transaction. A row without its code
+ * fails the whole pull, and the tables stay as they were.
  */
 export async function SyncStations(): Promise<void> {
   await ReplaceStations(await GetStationsSyncData());
@@ -47,7 +49,7 @@ export async function ReplaceStations(answer: Pulled): Promise<void> {
   });
 
   const tables = [LocalStation, LocalStore, LocalEletricStations, LocalShopType, LocalSearchCategory, LocalSearchFilter];
-  await writeTransaction(tables, async () => {
+  await B2C_Mobile_MCS.ReplaceLocalStationAvailabilityWith(answer.LocalStationAvailability, tables, async () => {
     await Promise.all(tables.map((t) => t.table().clear()));
     await LocalStation.table().bulkAdd(answer.LocalStations.map((r) => withoutZeroKey(LocalStation, { ...r, Id: 0 })));
     await LocalStore.table().bulkAdd(answer.LocalStores.map((r) => withoutZeroKey(LocalStore, { ...r, Id: 0 })));

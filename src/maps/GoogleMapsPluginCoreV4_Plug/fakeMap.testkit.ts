@@ -23,6 +23,11 @@ export function fakeMap(id: string) {
       setIcon(icon: IconOptions | string) {
         m.icon = typeof icon === 'string' ? { url: icon } : icon;
       },
+      setStateIcons(originalIcon: string, selectedIcon: string) {
+        const showsSelected = m.icon?.url === m.selectedIcon;
+        Object.assign(m, { originalIcon, selectedIcon });
+        m.icon = { url: showsSelected ? selectedIcon : originalIcon };
+      },
       getPosition: () => ({ ...o.position }),
       on: (_e, l) => void tap.push(l),
       trigger: (_e, ...args) => tap.forEach((l) => l(...args)),

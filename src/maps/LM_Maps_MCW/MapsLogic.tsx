@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
 import { Get_MapMarkerListForMap_FuelStations, GetAllStores, GetUserLocation, MapBuildSearchFilterStr } from './actions';
 import { afterSelection, dropsInitialMarker, fallbackCentre, initialLogic, MapBlockTimers, mayNavigate, onParametersChanged, type LogicState } from './logic';
@@ -61,21 +62,29 @@ export type MapsLogicProps = {
   StationLng?: number;
   OnSetActiveMap: (ActiveMap: number) => void;
   OnOpenList: (ShopType: number) => void;
-  OnOngoingSession: () => void;
+  OnOngoingSession: (e: { SessionGUID: string }) => void;
   OnBack: () => void;
+  /** The EV map's charger to open, and its events. */
+  EV?: Omit<LM_EM_MCW.Map_Block_Cluster_LoyaltyProps, 'Centre' | 'BackButton'>;
 };
 
 /** The station map: navigation bar, native map with its sheet, and the filter modal. */
-export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng = 0, OnSetActiveMap, OnOpenList, OnOngoingSession, OnBack }: MapsLogicProps) {
-  // Maps 2 and 3 show map 1 until their own maps exist.
+export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng = 0, OnSetActiveMap, OnOpenList, OnOngoingSession, OnBack, EV }: MapsLogicProps) {
+  // Map 2 is the EV map; map 3 shows map 1 until its own map exists.
+  const isEV = ActiveMap === 2 && EV !== undefined;
   const listMap = ActiveMap === 4 ? 4 : 1;
+  const [EVCentre, setEVCentre] = useState<MapCentre | null>(null);
   const logic = useRef<LogicState>(initialLogic());
   const [Trigger, setTrigger] = useState(0);
+  // Counts rebuilds, so that one asked while the last is still drawing is drawn too.
+  const [Rebuilds, setRebuilds] = useState(0);
   const setLogic = (s: LogicState) => {
     logic.current = s;
     setTrigger(s.TriggerOnParameterChanged);
+    if (s.TriggerOnParameterChanged === 2) setRebuilds((n) => n + 1);
   };
   const [IsChargingOnGoing, setIsChargingOnGoing] = useState(false);
+  const [OngoingGUID, setOngoingGUID] = useState('');
   const [IsFilterModalOpen, setIsFilterModalOpen] = useState(false);
   const [HasFilters, setHasFilters] = useState(false);
   const [, setActiveFilters] = useState<HasFilterByShopTypeRec[]>([
@@ -107,7 +116,10 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
 
   // Start: the two fetches side by side, then the position; the first build follows it.
   useEffect(() => {
-    GetSessionChargingDetail().then((r) => setIsChargingOnGoing(r.IsChargingOnGoing), log('GetSessionChargingDetail failed'));
+    GetSessionChargingDetail().then((r) => {
+      setIsChargingOnGoing(r.IsChargingOnGoing);
+      setOngoingGUID(r.SessionGUID);
+    }, log('GetSessionChargingDetail failed'));
     const sites = GetSiteProperties().then(
       (r) => {
         if (r.KM_distance > 0) km.current = r.KM_distance;
@@ -123,6 +135,7 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
       await sites;
       if (!live) return;
       centre.current = c;
+      setEVCentre(c);
       logic.current = { ...logic.current, LocationCalculated: true };
       await GetListsAndMarkers(listMap);
       if (live) setLogic({ ...logic.current, ChosenMap: listMap, TriggerOnParameterChanged: 2 });
@@ -132,6 +145,13 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back from the EV map the station map is drawn again.
+  const wasEV = useRef(isEV);
+  useEffect(() => {
+    if (wasEV.current && !isEV) setLogic({ ...logic.current, TriggerOnParameterChanged: 2 });
+    wasEV.current = isEV;
+  }, [isEV]);
 
   useEffect(() => {
     const { state, navigate } = onParametersChanged(logic.current, listMap, IsDataFetched);
@@ -160,7 +180,7 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
   return (
     <div className="maps-logic">
       {IsChargingOnGoing && (
-        <button type="button" className="maps-logic-charging" onClick={OnOngoingSession}>
+        <button type="button" className="maps-logic-charging" onClick={() => OnOngoingSession({ SessionGUID: OngoingGUID })}>
           Carregamento em curso
         </button>
       )}
@@ -168,21 +188,32 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
         <button type="button" onClick={OnBack}>
           Voltar
         </button>
-        <button type="button" aria-pressed={listMap === 1} onClick={() => choose(1)}>
+        <button type="button" aria-pressed={!isEV && listMap === 1} onClick={() => choose(1)}>
           Combustível
         </button>
-        <button type="button" aria-pressed={listMap === 4} onClick={() => choose(4)}>
+        <button type="button" aria-pressed={isEV} onClick={() => choose(2)}>
+          Elétrico
+        </button>
+        <button type="button" aria-pressed={!isEV && listMap === 4} onClick={() => choose(4)}>
           Lojas
         </button>
-        <button type="button" onClick={() => OnOpenList(listMap === 4 ? 2 : 1)}>
-          Lista
-        </button>
-        <button type="button" className={HasFilters ? 'has-filters' : ''} onClick={() => setIsFilterModalOpen((o) => !o)}>
-          Filtros
-        </button>
+        {!isEV && (
+          <>
+            <button type="button" onClick={() => OnOpenList(listMap === 4 ? 2 : 1)}>
+              Lista
+            </button>
+            <button type="button" className={HasFilters ? 'has-filters' : ''} onClick={() => setIsFilterModalOpen((o) => !o)}>
+              Filtros
+            </button>
+          </>
+        )}
       </nav>
+      {isEV ? (
+        <LM_EM_MCW.Map_Block_Cluster_Loyalty {...EV} Centre={EVCentre} BackButton={OnBack} />
+      ) : (
       <Map_Block
         TriggerOnParameterChanged={Trigger}
+        Rebuilds={Rebuilds}
         Markers={lists.current}
         Centre={centre.current}
         RadiusKm={km.current}
@@ -191,7 +222,8 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
         ResetTrigger={() => setLogic({ ...logic.current, TriggerOnParameterChanged: 0 })}
         SelectedStation={(t) => void onSelected(t)}
       />
-      {IsFilterModalOpen && (
+      )}
+      {IsFilterModalOpen && !isEV && (
         <Widget_FilterModal
           ActiveMap={ActiveMap}
           IsListFilterEmpty={(empty, active) => {
@@ -208,6 +240,8 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
 
 type Map_BlockProps = {
   TriggerOnParameterChanged: number;
+  /** Grows with each rebuild of the markers. */
+  Rebuilds: number;
   Markers: ReadonlyArray<ListStationsStoresForDetailRec>;
   Centre: MapCentre | null;
   RadiusKm: number;
@@ -226,10 +260,11 @@ function swapClass(id: string, remove: string, add: string) {
 }
 
 /** The native map of stations and shops, with the sheet of the tapped place. */
-export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, RadiusKm, IsFromNavBar, Selected, ResetTrigger, SelectedStation }: Map_BlockProps) {
+export function Map_Block({ TriggerOnParameterChanged, Rebuilds, Markers, Centre, RadiusKm, IsFromNavBar, Selected, ResetTrigger, SelectedStation }: Map_BlockProps) {
   const map = useRef<{ MapId: string; ButtonId: string } | null>(null);
   const timers = useRef(new MapBlockTimers());
   const initialMarker = useRef<unknown>(null);
+  const draws = useRef<GoogleMapsPluginCoreV4_Plug.SerialDraws | null>(null);
   const [IsStationDetailOpen, setIsStationDetailOpen] = useState(false);
   const [Ready, setReady] = useState(false);
 
@@ -264,7 +299,8 @@ export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, RadiusKm
 
   const RefreshMap = useEffectEvent(async () => {
     if (TriggerOnParameterChanged === 2) {
-      await draw();
+      draws.current ??= new GoogleMapsPluginCoreV4_Plug.SerialDraws(() => draw());
+      await draws.current.request();
       ResetTrigger();
     } else if (!isOpen.current) {
       await ToggleStationDetailModal();
@@ -277,7 +313,7 @@ export function Map_Block({ TriggerOnParameterChanged, Markers, Centre, RadiusKm
 
   useEffect(() => {
     if (TriggerOnParameterChanged !== 0 && Ready) void RefreshMap();
-  }, [TriggerOnParameterChanged, Ready, Selected]);
+  }, [TriggerOnParameterChanged, Rebuilds, Ready, Selected]);
 
   useEffect(() => {
     console.log(`MAP INIT: ${new Date().toISOString()}`);

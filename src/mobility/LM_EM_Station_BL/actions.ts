@@ -160,3 +160,15 @@ export function toMapStation(row: {
   const { Plugs, ...rest } = row;
   return { ...rest, Plugs: decodePlugs(Plugs, row.Id) };
 }
+
+const PLUG_TYPE_NAMES: Record<string, string> = { CCS: 'CCS', CHADEMO: 'CHAdeMO', TYPE2: 'Tipo 2' };
+
+/** A plug type's display text; an unknown code reads as it is. */
+export function beautifyPlugType(PlugType: string): string {
+  return PLUG_TYPE_NAMES[PlugType.trim().toUpperCase()] ?? PlugType;
+}
+
+/** Whether a selection keeps every station: no type, rating or location ticked and the whole power range. */
+export function isUntouchedSelection(filters: ChargingStation_FiltersRec): boolean {
+  return filters.PlugTypes.length === 0 && filters.MinRating <= 0 && !powerRangeTouched(filters) && filters.LocationTypeIds.length === 0;
+}

@@ -1,5 +1,20 @@
-export { ChargingStation_FiltersRec, PlugList, PlugRec, PlugRecord, PlugRecordList } from './types';
-export type { Map_ChargingStationRec } from './types';
+export {
+  ChargingStation_FiltersRec,
+  ChargingStation_TariffDetailRec,
+  FILTER_TYPE,
+  FilterStatusList,
+  FilterStatusRec,
+  FilterStatusRecord,
+  FilterStatusRecordList,
+  PlugList,
+  PlugListRec,
+  PlugRec,
+  PlugRecord,
+  PlugRecordList,
+} from './types';
+export { FAQ_IncreaseViewCount } from './services';
+export { Map_ChargingStationRec, RatingRec } from './types';
+export * from './heldTypes';
 export {
   AVAILABILITY,
   AVAILABILITY_LIVE_MS,
@@ -8,11 +23,13 @@ export {
   POWER_STOPS,
   availabilityLabel,
   availabilityText,
+  beautifyPlugType,
   checkGoToURL,
   decodePlugs,
   fold,
   highlight,
   isLive,
+  isUntouchedSelection,
   labelOfPlugs,
   navigationLink,
   onboardingFailedStep,

@@ -4,4 +4,4 @@ import { setupIonicReact } from '@ionic/react';
 // configuration is set here, before any of them is defined.
 if (typeof document !== 'undefined') setupIonicReact({ mode: 'md' });
 
-export { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonSpinner, IonToggle, useIonToast } from '@ionic/react';
+export { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonRange, IonSpinner, IonToggle, useIonToast } from '@ionic/react';

@@ -53,10 +53,10 @@ class Marker implements NativeMarker {
   readonly snippet: string;
   readonly position: LatLng;
   icon?: IconOptions;
-  readonly originalIcon?: string;
+  originalIcon?: string;
   readonly originalWidth?: number;
   readonly originalHeight?: number;
-  readonly selectedIcon?: string;
+  selectedIcon?: string;
   readonly selectedWidth?: number;
   readonly selectedHeight?: number;
   private listeners: Listener[] = [];
@@ -82,6 +82,13 @@ class Marker implements NativeMarker {
 
   setIcon(icon: IconOptions | string) {
     this.icon = toIcon(icon);
+    this.owner.redraw();
+  }
+  setStateIcons(originalIcon: string, selectedIcon: string) {
+    const showsSelected = this.selectedIcon !== undefined && this.icon?.url === this.selectedIcon;
+    this.originalIcon = originalIcon;
+    this.selectedIcon = selectedIcon;
+    this.icon = showsSelected ? sized(selectedIcon, this.selectedWidth, this.selectedHeight) : sized(originalIcon, this.originalWidth, this.originalHeight);
     this.owner.redraw();
   }
   getPosition() {
@@ -203,6 +210,7 @@ class MarkerCanvas {
   private hits: Hit[] = [];
   private counts = { markers: 0, clusters: 0, clusterCounts: [] as number[] };
   private pending = false;
+  private gone = false;
 
   constructor(
     private readonly map: L.Map,
@@ -217,6 +225,8 @@ class MarkerCanvas {
 
   /** Redraws at once; `from` names the mark the measure starts at (the batch's hand-over). */
   draw(from?: string) {
+    // An icon that finishes loading may ask for a frame after the map is gone.
+    if (this.gone) return;
     const start = performance.now();
     this.pending = false;
     const size = this.map.getSize();
@@ -350,6 +360,7 @@ class MarkerCanvas {
   clusterCentres = () => this.hits.flatMap((h) => (h.kind === 'cluster' ? [{ x: h.x + h.w / 2, y: h.y + h.h / 2 }] : []));
 
   destroy() {
+    this.gone = true;
     this.pending = false;
     this.canvas.remove();
   }
@@ -770,6 +781,8 @@ class LeafletMap implements NativeMap {
     this.observer?.disconnect();
     for (const g of [...this.groups]) g.remove();
     this.layer.destroy();
+    // A camera flight still running would step on the removed panes.
+    this.map.stop();
     this.map.remove();
     this.container.querySelector('.map-attribution')?.remove();
   }

@@ -91,6 +91,8 @@ export interface NativeMarker {
   readonly selectedWidth?: number;
   readonly selectedHeight?: number;
   setIcon(icon: IconOptions | string): void;
+  /** New original and selected icons; the marker keeps showing the state it is in. */
+  setStateIcons(originalIcon: string, selectedIcon: string): void;
   getPosition(): LatLng;
   /** Listeners of "marker_click"; the map calls them on a tap with the position and the marker. */
   on(event: 'marker_click', listener: (...args: unknown[]) => void): void;

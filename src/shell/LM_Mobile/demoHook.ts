@@ -8,6 +8,7 @@ import { HasPIN } from './AccountOnboarding/wizard';
 import { onSyncEvent, type SyncEvent } from '@/platform/sync';
 import { clearOutbox, outbox } from '@/platform/bridge';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as OneTrustV4_Plugin from '@/engagement/OneTrustV4_Plugin';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { OfflineDataSync } from './sync';
@@ -33,6 +34,14 @@ function mapKitHook(): Record<string, Call> {
       GetLocalityAndCountry: LM_Weather_BL.GetLocalityAndCountry as Call,
     };
   };
+  return new Proxy({} as Record<string, Call>, {
+    get: (_t, name) => (typeof name === 'string' ? async (input?: unknown) => (await load())[name]?.(input) : undefined),
+  });
+}
+
+/** The EV map's availability refresh and marker points, loaded only when a test first asks for one. */
+function evmapHook(): Record<string, Call> {
+  const load = async () => (await LM_EM_MCW.loadEvmapDemoHook()) as unknown as Record<string, Call>;
   return new Proxy({} as Record<string, Call>, {
     get: (_t, name) => (typeof name === 'string' ? async (input?: unknown) => (await load())[name]?.(input) : undefined),
   });
@@ -69,6 +78,7 @@ export function demoHookExtras() {
       ScanBarcode: BarcodeScannerPluginV3_Plug.ScanBarcode,
     },
     maps: mapKitHook(),
+    evmap: evmapHook(),
     webmap: webMapHook(),
     profile: {
       GetLocalProfile: B2C_Profile_MCS.GetLocalProfile,

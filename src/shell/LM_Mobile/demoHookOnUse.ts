@@ -1,7 +1,7 @@
 type Call = (...args: unknown[]) => Promise<unknown>;
 type DemoWindow = { __lumoraDemo?: Record<string, unknown> };
 
-const GROUPS = ['serverActions', 'store', 'devices', 'sync', 'maps', 'webmap', 'profile', 'engagement'] as const;
+const GROUPS = ['serverActions', 'store', 'devices', 'sync', 'maps', 'webmap', 'profile', 'engagement', 'evmap'] as const;
 
 /**
  * The demo build's window hook, in place at once while its module stays out of the first screen:

@@ -56,6 +56,18 @@ import { AddCoupon } from './CouponsFlow/AddCoupon.screen';
 import { PackDetails } from './PacksFlow/PackDetails.screen';
 import { PackSubscription } from './PacksFlow/PackSubscription.screen';
 import { AddPromotionalCode } from './PacksFlow/AddPromotionalCode.screen';
+import { ChargingStation_Detail } from './ElectricMobility/ChargingStation_Detail.screen';
+import { PaymentMethods_EV } from './ElectricMobility/PaymentMethods_EV.screen';
+import { PaymentMethods_Detail } from './ElectricMobility/PaymentMethods_Detail.screen';
+import { PaymentMethods_Onboarding } from './ElectricMobility/PaymentMethods_Onboarding.screen';
+import { ActivateCard } from './ElectricMobility/ActivateCard.screen';
+import { EditPhysicalCardData } from './ElectricMobility/EditPhysicalCardData.screen';
+import { ChargingConsumptions } from './ElectricMobility/ChargingConsumptions.screen';
+import { Consumptions_ChargingSessionDetails } from './ElectricMobility/Consumptions_ChargingSessionDetails.screen';
+import { ChargingSession_Cost, ChargingSession_Detail, ChargingSessionSummary, SessionOnGoing } from './ElectricMobility/Charging.screen';
+import { UserOnboarding } from './ElectricMobility/UserOnboarding.screen';
+import { PaymentMethods_VoskElectric } from './ElectricMobility/PaymentMethods_VoskElectric.screen';
+import { BillingData } from './ElectricMobility/BillingData.screen';
 
 /** Every screen of the app, reached at "/LM_Mobile/<Name>"; each is declared beside its component. */
 export const Screens = [
@@ -123,6 +135,21 @@ export const Screens = [
   Map_Loyalty_allmaps,
   Maps,
   MapFilters,
+  ChargingStation_Detail,
+  PaymentMethods_EV,
+  PaymentMethods_Detail,
+  PaymentMethods_Onboarding,
+  ActivateCard,
+  EditPhysicalCardData,
+  ChargingConsumptions,
+  Consumptions_ChargingSessionDetails,
+  ChargingSession_Detail,
+  SessionOnGoing,
+  ChargingSession_Cost,
+  ChargingSessionSummary,
+  UserOnboarding,
+  PaymentMethods_VoskElectric,
+  BillingData,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

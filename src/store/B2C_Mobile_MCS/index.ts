@@ -19,4 +19,4 @@ export { Tables } from './entities';
 export const { LocalFAQCategory, LocalFAQQuestion, LocalStationAvailability } = Tables;
 export { GetLocalFAQCategories, GetLocalFAQQuestions, GetLocalStationAvailabilities } from './queries';
 export { GetFAQSyncData } from './services';
-export { ReplaceFAQ, SyncUnitHandlers } from './sync';
+export { ReplaceFAQ, ReplaceLocalStationAvailabilityWith, SyncUnitHandlers } from './sync';

@@ -1,5 +1,6 @@
 import { writeTransaction } from '@/platform/db';
-import { LocalFAQCategory, LocalFAQQuestion } from './entities';
+import { LocalFAQCategory, LocalFAQQuestion, LocalStationAvailability } from './entities';
+import { LocalStationAvailabilityRec } from './types';
 import { GetFAQSyncData } from './services';
 
 const NAME = 'B2C_Mobile_MCS.GetFAQSyncData';
@@ -35,3 +36,25 @@ export async function ReplaceFAQ({ LocalFAQCategories, LocalFAQQuestions }: Awai
 export const SyncUnitHandlers = {
   FAQ: SyncFAQ,
 };
+
+type OwnedTables = Parameters<typeof writeTransaction>[0];
+
+/**
+ * Replaces the availability labels inside one transaction with another module's writes: `write`
+ * runs over `tables` (the caller's own), then the labels are replaced. A label without its
+ * identifier fails the whole transaction, and nothing is written.
+ */
+export async function ReplaceLocalStationAvailabilityWith(
+  rows: ReadonlyArray<LocalStationAvailabilityRec>,
+  tables: OwnedTables,
+  write: () => Promise<void>,
+): Promise<void> {
+  const at = rows.findIndex((r) => r.Id <= 0);
+  if (at >= 0) throw new Error(`B2C_StationsShops_MCS.GetStationsSyncData.LocalStationAvailability[${at}]: a row needs its identifier`);
+  const labels = LocalStationAvailability.table();
+  await writeTransaction([...tables, LocalStationAvailability], async () => {
+    await write();
+    await labels.clear();
+    await labels.bulkPut(rows.map((r) => LocalStationAvailabilityRec.copy(r)));
+  });
+}

@@ -85,6 +85,8 @@ export const CreateOrUpdate_PhysicalCardRequestRec = structure('B2C_User_CS.Crea
   Address: T.Text(),
   ZipCode: T.Text(),
   Locality: T.Text(),
+  /** The holder name printed on the card; empty keeps the one stored. */
+  CardName: T.Text(),
 });
 export type CreateOrUpdate_PhysicalCardRequestRec = RecordType<typeof CreateOrUpdate_PhysicalCardRequestRec>;
 

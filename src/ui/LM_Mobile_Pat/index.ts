@@ -24,6 +24,8 @@ export {
   StationDetailModal_NewMap,
 } from './Patterns/Modals';
 export type { ConfirmationPopupProps, PopUpImageProps } from './Patterns/Modals';
+export { PopupFrame } from './Patterns/Popup';
+export type { PopupFrameProps } from './Patterns/Popup';
 export { PopupAddBackgroundClick } from './Patterns/PopupAddBackgroundClick';
 export { ActionSheet_Custom } from './Patterns/ActionSheet_Custom';
 export type { ActionSheet_CustomProps } from './Patterns/ActionSheet_Custom';
@@ -62,3 +64,5 @@ export { Counter, CountdownTimer, Loading_Over, LoadingFullScreen, ProgressBar, 
 export { InputWithIcons, LoginContentStructure, PinCodeMask_Item, PinCodeMask_Wrapper, PullToRefreshCustom, VerticalAccordion } from './Patterns/Frames';
 export { StoriesPanelsLayout } from './LayoutPat/StoriesPanelsLayout';
 export { BottomBarLoyalty } from './Common/BottomBarLoyalty';
+export { OfflineDataSyncEvents } from './Patterns/OfflineDataSyncEvents';
+export type { OfflineDataSyncEventsProps } from './Patterns/OfflineDataSyncEvents';

@@ -58,6 +58,16 @@ describe('PinCode keypad', () => {
     expect(container.querySelectorAll('.pin-mark')).toHaveLength(0);
   });
 
+  it('the digit area has its height at the first paint, so the keys do not move when the timers run', async () => {
+    clock = fakeClock();
+    const { container } = render(<PinCode Length={4} />);
+    const area = container.querySelector<HTMLElement>('.Main-Pin-Code')!;
+    const sized = area.style.height;
+    expect(sized).toMatch(/^\d+px$/);
+    await act(() => clock!.advance(1000));
+    expect(area.style.height).toBe(sized);
+  });
+
   it('deletes the last digit', () => {
     const OnValidate = vi.fn();
     render(<PinCode Length={4} OnValidate={OnValidate} />);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import './PinCode.css';
 
@@ -93,19 +93,22 @@ export function PinCode({ Length = 0, IsUnblockMainScreen = false, UnblockMainSc
     }
   };
 
-  // Sizing: the digit area takes the height that the keys leave.
+  // Sizing: the digit area takes the height that the keys leave. Sized before the first paint too,
+  // so that the keys never move under a finger; the later pass follows a picture that has loaded since.
+  const sizeArea = useCallback(() => {
+    const area = root.current?.querySelector<HTMLElement>('.Main-Pin-Code');
+    const keys = root.current?.querySelector<HTMLElement>('.pincode-keyboard');
+    if (!area || !keys) return;
+    const picture = document.querySelector<HTMLElement>('.UnlockImage');
+    const above = picture ? picture.offsetHeight : area.getBoundingClientRect().top;
+    area.style.height = `${Math.max(0, window.innerHeight - keys.offsetHeight - above)}px`;
+    area.style.overflowY = 'auto';
+    area.style.width = '100%';
+  }, []);
+  useLayoutEffect(() => sizeArea(), [Length, IsUnblockMainScreen, sizeArea]);
   useEffect(() => {
-    later(SIZING_DELAY_MS, () => {
-      const area = root.current?.querySelector<HTMLElement>('.Main-Pin-Code');
-      const keys = root.current?.querySelector<HTMLElement>('.pincode-keyboard');
-      if (!area || !keys) return;
-      const picture = document.querySelector<HTMLElement>('.UnlockImage');
-      const above = picture ? picture.offsetHeight : area.getBoundingClientRect().top;
-      area.style.height = `${Math.max(0, window.innerHeight - keys.offsetHeight - above)}px`;
-      area.style.overflowY = 'auto';
-      area.style.width = '100%';
-    });
-  }, [Length, IsUnblockMainScreen, later]);
+    later(SIZING_DELAY_MS, sizeArea);
+  }, [Length, IsUnblockMainScreen, later, sizeArea]);
 
   // OnDestroy: no reset, scroll or sizing runs on a keypad that is gone.
   useEffect(() => {

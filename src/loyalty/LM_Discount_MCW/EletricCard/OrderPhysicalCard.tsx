@@ -29,6 +29,7 @@ export async function SendPhysicalCardOrder(BillingData: B2C_User_CS.UserBilling
         Address: BillingData.Address,
         ZipCode: BillingData.ZipCode,
         Locality: BillingData.Locality,
+        CardName: '',
       },
     });
   } catch {

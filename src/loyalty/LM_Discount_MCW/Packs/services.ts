@@ -3,6 +3,7 @@ import { structure, T } from '@/platform/records';
 import * as B2C_Pack_CS from '@/loyalty/B2C_Pack_CS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
+import { IntegratedOfferRecord } from '../heldTypes';
 
 const W = 'screenservices/LM_Discount_MCW';
 
@@ -19,7 +20,6 @@ export const GetPackConditions = serverAction({
   Outputs: { Conditions: T.List(PackConditionRec, { mandatory: true }) },
 });
 
-const IntegratedOfferRec = structure('LM_Discount_MCW.IntegratedOfferRec', { Id: T.LongInteger(), Name: T.Text() });
 const byPack = { PackId: T.LongInteger() };
 const packRows = { List: T.List(B2C_Pack_CS.PackRecord, { mandatory: true }), Count: T.LongInteger() };
 const rangeRows = { List: T.List(B2C_Pack_CS.PackRangeRecord, { mandatory: true }), Count: T.LongInteger() };
@@ -44,7 +44,7 @@ export const PackDetailsFetches = {
   GetIntegratedOfferById: aggregate({
     Endpoint: `${W}/Packs/PackDetails_Content/ScreenDataSetGetIntegratedOfferById`,
     Variables: { IntegratedOfferId: T.LongInteger() },
-    Outputs: { List: T.List(structure('LM_Discount_MCW.IntegratedOfferRecord', { IntegratedOffer: T.Record(IntegratedOfferRec) })), Count: T.LongInteger() },
+    Outputs: { List: T.List(IntegratedOfferRecord), Count: T.LongInteger() },
   }),
 };
 

@@ -23,13 +23,28 @@ export const CUSTOMERRec = memberless('CUSTOMERRec');
 export const Relationship4Rec = memberless('Relationship4Rec');
 export const EV_CHARGINGRec = memberless('EV_CHARGINGRec');
 export const RelationshipRec = memberless('RelationshipRec');
-export const Attribute2Rec = memberless('Attribute2Rec');
 export const Interfaceservice_AttributeRec = memberless('Interfaceservice_AttributeRec');
 export const EntityItemRec = memberless('EntityItemRec');
 export const DetailItemRec = memberless('DetailItemRec');
-export const Response_GetNetworkDetailRec = memberless('Response_GetNetworkDetailRec');
-export const PlugDetailsRec = memberless('PlugDetailsRec');
 export const PropRec = memberless('PropRec');
+
+/** One plug of a service point: its type ("CCS", "CHADEMO", "TYPE2"), power in kW and status. */
+export const PlugDetailsRec = rec('PlugDetailsRec', {
+  Id: id(),
+  PlugType: T.Text('', { json: 'plugType' }),
+  Power: T.Decimal(0, { json: 'power' }),
+  /** "AVAILABLE", "OCCUPIED" or "OUT_OF_SERVICE"; anything else tells nothing. */
+  Status: T.Text('', { json: 'status' }),
+});
+
+/** A service point's attributes: where it is, who runs it and its plugs. */
+export const Attribute2Rec = rec('Attribute2Rec', {
+  Name: T.Text('', { json: 'name' }),
+  Address: T.Text('', { json: 'address' }),
+  City: T.Text('', { json: 'city' }),
+  Operator: T.Text('', { json: 'operator' }),
+  Plugs: T.List(PlugDetailsRec, { json: 'plugs' }),
+});
 
 const attributes = <V extends object>(s: Parameters<typeof T.Record<V>>[0]) => T.Record(s, { json: 'attributes' });
 const relationships = <V extends object>(s: Parameters<typeof T.Record<V>>[0]) => T.Record(s, { json: 'relationships' });
@@ -64,6 +79,11 @@ export const MetaRec = rec('MetaRec', {
   Success: T.Boolean(false, { json: 'success' }),
   Timestamp: T.DateTime(undefined, { json: 'timestamp' }),
   TotalResults: T.Text('', { json: 'totalResults' }),
+});
+/** A charger's detail: its service point and the meta block. */
+export const Response_GetNetworkDetailRec = rec('Response_GetNetworkDetailRec', {
+  Data: T.Record(ServicepointRec, { json: 'data' }),
+  Meta: T.Record(MetaRec, { json: 'meta' }),
 });
 export const PaginationRec = rec('PaginationRec', { TotalCount: T.LongInteger(0, { json: 'totalCount' }) });
 

@@ -20,8 +20,42 @@ describe('the demo chargers availability', () => {
     expect(second.Availability.map((r) => r.AvailabilityId)).not.toEqual(first.Availability.map((r) => r.AvailabilityId));
   });
 
+  it('keeps the named chargers to their scenario: Benfica 2 of 4, Saldanha free then busy, Foz silent', async () => {
+    as(issueToken('ev-named'));
+    const pick = (rows: { StationIdentifier: string; AvailabilityId: number; AvailablePlugs: number; TotalPlugs: number }[], id: string) => rows.find((r) => r.StationIdentifier === id);
+    const answers = [(await GetStationsAvailability()).Availability, (await GetStationsAvailability()).Availability];
+    const ticks = answers.map((rows) => [pick(rows, 'EV-0001'), pick(rows, 'EV-0002')?.AvailabilityId, pick(rows, 'EV-0003')]);
+    const benfica = { StationIdentifier: 'EV-0001', AvailabilityId: 1, AvailablePlugs: 2, TotalPlugs: 4 };
+    expect(new Set(ticks.map((t) => t[1]))).toEqual(new Set([1, 2]));
+    for (const t of ticks) expect([t[0], t[2]]).toEqual([benfica, undefined]);
+  });
+
   it('refuses a caller without a session', async () => {
     as('');
     await expect(GetStationsAvailability().then(() => 'answered', (e: ScreenServiceError) => e.ExceptionName)).resolves.toBe('NotAuthenticated');
+  });
+});
+
+describe('the card\'s own availability', () => {
+  it('answers the scenario\'s current tick without moving it on', async () => {
+    const { GetStationDetails } = await import('../Widgets/StationDetail.services');
+    as(issueToken('ev-card'));
+    const map = (await GetStationsAvailability()).Availability.find((r) => r.StationIdentifier === 'EV-0002');
+    const card = await GetStationDetails({ StationIdentifier: 'EV-0002' });
+    const again = await GetStationDetails({ StationIdentifier: 'EV-0002' });
+    expect([card.Availability, again.Availability]).toEqual([[map], [map]]);
+    expect((await GetStationDetails({ StationIdentifier: 'EV-0003' })).Availability).toEqual([]);
+  });
+});
+
+describe("the card's station record", () => {
+  it('answers a signed-in caller with the charger\'s row, none for an unknown one, and refuses a caller without a session', async () => {
+    const { GetEMChargingStationsByIdentifier } = await import('../Widgets/StationDetail.services');
+    const ask = (StationIdentifier: string) => GetEMChargingStationsByIdentifier({ StationIdentifier }, { MaxRecords: 1, StartIndex: 0 });
+    as(issueToken('ev-card-record'));
+    expect((await ask('EV-0001')).List).toEqual([{ EM_ChargingStation: { Id: 1, StationIdentifier: 'EV-0001', Name: 'Lumora Benfica' } }]);
+    expect((await ask('EV-9999')).List).toEqual([]);
+    as('');
+    await expect(ask('EV-0001').then(() => 'answered', (e: ScreenServiceError) => e.ExceptionName)).resolves.toBe('NotAuthenticated');
   });
 });

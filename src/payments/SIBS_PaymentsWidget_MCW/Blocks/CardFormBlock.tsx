@@ -13,6 +13,8 @@ export type CardFormBlockProps = {
   SuccessEvent?: () => void | Promise<void>;
   ErrorEvent?: (e: ErrorEventArgs) => void | Promise<void>;
   CloseEvent?: () => void | Promise<void>;
+  /** Raised when the form opens in the browser (true) and when its outcome is settled (false). */
+  FormOpen?: (IsOpen: boolean) => void;
 };
 
 /** The last answer of the block's data action (the payment block's five variables). */
@@ -94,6 +96,13 @@ export function CardFormBlock({ Block, ...props }: CardFormBlockProps & { Block:
   }, [Block, GUID, fetchCount]);
 
   const refetch = () => setFetchCount((n) => n + 1);
+
+  const IsOpen = phase === 'Open' || phase === 'Checking';
+  const { FormOpen } = props;
+  useEffect(() => {
+    FormOpen?.(IsOpen);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [IsOpen]);
 
   const open = () => {
     if (phase !== 'Ready') return;

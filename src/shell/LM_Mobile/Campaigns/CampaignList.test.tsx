@@ -18,7 +18,7 @@ describe('CampaignList', () => {
     const app = appSimulator();
     renderScreen(`/LM_Mobile/CampaignList?IsFromProfile=${IsFromProfile}`, Screens);
     await screen.findByText('Comunicações');
-    expect(app.listenerCount().backButton).toBe(1);
+    await waitFor(() => expect(app.listenerCount().backButton).toBe(1));
     act(() => void app.pressBack());
     expect(await screen.findByText(`LoyaltyHomepage screen?ActiveItem=${ActiveItem}`)).toBeInTheDocument();
     await waitFor(() => expect(app.listenerCount().backButton).toBe(0));

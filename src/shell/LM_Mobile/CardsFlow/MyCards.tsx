@@ -17,6 +17,8 @@ import type { MyCardsInputs } from './MyCards.screen';
 import { InvoiceDetailCard } from './InvoiceDetailCard.screen';
 import { InvoiceListCard } from './InvoiceListCard.screen';
 import { SelectCard } from './SelectCard.screen';
+import { ActivateCard } from '../ElectricMobility/ActivateCard.screen';
+import { EditPhysicalCardData } from '../ElectricMobility/EditPhysicalCardData.screen';
 
 /** Opens a partner's page: https only, in the browser tab; app screens only from the allowed list. */
 export async function OpenPartnerLink(URL: string, AppApplicationScreenId: number): Promise<void> {
@@ -96,8 +98,8 @@ export default function MyCardsScreen({ IsFromUserProfile, IsOnboardingJourney, 
           setRefreshData(false);
           setStartLoading(false);
         }}
-        NavigateToActivateCard={ShowNotAvailable}
-        NavigateToPhysicalCardDataEdit={ShowNotAvailable}
+        NavigateToActivateCard={() => nav.navigate(ActivateCard.address())}
+        NavigateToPhysicalCardDataEdit={() => nav.navigate(EditPhysicalCardData.address())}
         NavigateToLegacyToPayGo={ShowNotAvailable}
         NavigateToListInvoices={(AccountId) => nav.navigate(InvoiceListCard.address({ AccountIden: AccountId }))}
         NavigateToDetailInvoice={(InvoiceId, IsDebitDirect) => nav.navigate(InvoiceDetailCard.address({ InvoiceId, IsDebitDirect }))}

@@ -1,19 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
-import { onSyncEvent, type SyncEvent } from '@/platform/sync';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
-export type OfflineDataSyncEventsProps = {
-  OnSyncStart?: (e: { SyncUnit: string }) => void;
-  OnSyncComplete?: (e: { SyncUnit: string }) => void;
-  OnSyncError?: (e: { SyncUnit: string; ErrorMessage: string }) => void;
-};
-
-/** Raises the synchronisation units' start, completion and failure to its layout. */
-export function OfflineDataSyncEvents(props: OfflineDataSyncEventsProps) {
-  const raise = useEffectEvent((e: SyncEvent) => {
-    if (e.Kind === 'Start') props.OnSyncStart?.({ SyncUnit: e.SyncUnit });
-    else if (e.Kind === 'Complete') props.OnSyncComplete?.({ SyncUnit: e.SyncUnit });
-    else props.OnSyncError?.({ SyncUnit: e.SyncUnit, ErrorMessage: e.ErrorMessage });
-  });
-  useEffect(() => onSyncEvent((e) => raise(e)), []);
-  return null;
-}
+export type OfflineDataSyncEventsProps = LM_Mobile_Pat.OfflineDataSyncEventsProps;
+export const OfflineDataSyncEvents = LM_Mobile_Pat.OfflineDataSyncEvents;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { appSimulator, setBridgeMode } from '@/platform/bridge';
@@ -73,7 +73,7 @@ describe('the coupon detail', () => {
       Handlers: [answer('LM_Discount_MCW/Coupons/CarousselDetailCoupon_V2/DataActionGet_SiteProperty', { IsShowLastMonthMessage: false })],
     });
     expect(await screen.findByRole('heading', { name: 'Sete' }, { timeout: 8000 })).toBeInTheDocument();
-    expect(app.listenerCount().backButton).toBe(1);
+    await waitFor(() => expect(app.listenerCount().backButton).toBe(1));
     unmount();
     expect(app.listenerCount().backButton).toBe(0);
   }, 15_000);

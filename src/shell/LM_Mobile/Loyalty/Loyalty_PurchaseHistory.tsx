@@ -1,8 +1,11 @@
+import { useState } from 'react';
+import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
 import { LayoutDetail } from '../Common/Layouts';
+import { ChargingConsumptions } from '../ElectricMobility/ChargingConsumptions.screen';
 import { OpenScreen } from '../openScreen';
 import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
 import { LoyaltyWallet, Loyalty_PurchaseDetail, type Loyalty_PurchaseHistoryInputs } from './Wallet.screen';
@@ -13,10 +16,20 @@ export const GoTo_SessionDetail = (SessionGUID: string) => ({ Screen: 'Consumpti
 export const GoToSessionPaymentDetail = (SessionGUID: string) => ({ Screen: 'ChargingSession_Cost', Inputs: { IsDebt: true, IsFromMap: false, SessionGUID } });
 const open = ({ Screen, Inputs }: { Screen: string; Inputs: Record<string, string | boolean> }) => OpenScreen(Screen, Inputs);
 
-/** "Histórico de compras": every purchase, month by month, newest first. */
-export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoyaltyProfile, IsFromLoyaltyHomepage }: Loyalty_PurchaseHistoryInputs) {
+type Tab = 'Compras' | 'Carregamentos';
+// The tab in use while the app runs: coming back from a session's details shows the sessions again.
+let lastTab: Tab = 'Compras';
+
+/** "Histórico de compras": every purchase, month by month, newest first; the charging sessions in their own tab. */
+export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoyaltyProfile, IsFromLoyaltyHomepage, IsToResetHistoryMaxRecords }: Loyalty_PurchaseHistoryInputs) {
   const nav = useScreenNavigation();
   const { IconNames } = LM_Mobile_Pat.GetIconName();
+  const [ActiveTab, setActiveTab] = useState<Tab>(lastTab);
+  const [IsEmpty, setIsEmpty] = useState(false);
+  const choose = (tab: Tab) => {
+    lastTab = tab;
+    setActiveTab(tab);
+  };
   const Back = () =>
     nav.navigate(IsFromWallet ? LoyaltyWallet.address({ IsFromLoyaltyProfile, IsFromLoyaltyHomepage }) : LoyaltyHomepage.address({ ActiveItem: IsFromLoyaltyProfile ? 4 : 1 }));
   return (
@@ -28,13 +41,40 @@ export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoya
         </button>
       }
     >
-      <LM_Widgets_MCW.PurchaseHistoryMain
-        OnError={LM_Loyalty_MCW.loyaltyFailed}
-        CardOnClick={(IsChargingSession, t) =>
-          IsChargingSession ? open(GoTo_SessionDetail(t.SessionId)) : nav.navigate(Loyalty_PurchaseDetail.address({ TransactionId: t.TransactionId, IsFromPreviewList: false }))
-        }
-        PayOnClick={(t) => open(GoToSessionPaymentDetail(t.SessionId))}
-      />
+      <div role="tablist" className="history-tabs" aria-label="Histórico">
+        {(['Compras', 'Carregamentos'] as const).map((tab) => (
+          <button key={tab} type="button" role="tab" id={`history-tab-${tab}`} aria-selected={ActiveTab === tab} aria-controls="history-panel" onClick={() => choose(tab)}>
+            {tab}
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" id="history-panel" aria-labelledby={`history-tab-${ActiveTab}`}>
+        {ActiveTab === 'Compras' ? (
+          <LM_Widgets_MCW.PurchaseHistoryMain
+            OnError={LM_Loyalty_MCW.loyaltyFailed}
+            CardOnClick={(IsChargingSession, t) =>
+              IsChargingSession ? open(GoTo_SessionDetail(t.SessionId)) : nav.navigate(Loyalty_PurchaseDetail.address({ TransactionId: t.TransactionId, IsFromPreviewList: false }))
+            }
+            PayOnClick={(t) => open(GoToSessionPaymentDetail(t.SessionId))}
+          />
+        ) : (
+          <>
+            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(ChargingConsumptions.address({}))}>
+              Ver consumos
+            </button>
+            {IsEmpty ? (
+              <p className="empty-state">Ainda não fez nenhum carregamento.</p>
+            ) : (
+              <LM_EM_Session_MCW.History_List
+                IsToResetHistoryMaxRecords={IsToResetHistoryMaxRecords}
+                ShowEmptyScreen={() => setIsEmpty(true)}
+                OnClick_Session={(SessionGUID) => open(GoTo_SessionDetail(SessionGUID))}
+                OnClick_Pay={(SessionGUID) => open(GoToSessionPaymentDetail(SessionGUID))}
+              />
+            )}
+          </>
+        )}
+      </div>
     </LayoutDetail>
   );
 }

@@ -1,3 +1,4 @@
+import { UserOnboarding } from '../ElectricMobility/UserOnboarding.screen';
 import { DeleteAccountProcess } from '../AccountElimination/DeleteAccountProcess.screen';
 import { FAQCategories } from '../FAQSFlow/FAQ.screen';
 import { PrivacyAndTerms, ProfileDetail, VehiclesList } from '../ProfileFlow/ProfileFlow.screen';
@@ -13,6 +14,7 @@ export const HUB_MENU: ReadonlyArray<{ Item: SubMenuRecord; Address: () => strin
   { Label: 'Privacidade e Termos', Icon: 'lock', Address: () => PrivacyAndTerms.address() },
   { Label: 'Perguntas frequentes', Icon: 'help', Address: () => FAQCategories.address() },
   { Label: 'Serviço', Icon: 'home', Address: () => PublicAreaService.address({ PublicAreaServiceTypeId: 1 }) },
+  { Label: 'Lumora Elétrico', Icon: 'bolt', Address: () => UserOnboarding.address() },
   { Label: 'Acesso rápido', Icon: 'pin', Address: () => QuickAccessManagement_PT.address() },
   { Label: 'Eliminar conta', Icon: 'trash', Address: () => DeleteAccountProcess.address(), Transition: 'SlideFromRight' as const },
 ].map(({ Label, Icon, Address, Transition }, i) => ({ Item: { SubMenu: SubMenuRec.create({ Id: i + 1, MenuLabel: Label, Icon }) }, Address, Transition }));

@@ -110,7 +110,7 @@ describe('coupon detail screen', () => {
     });
     const r = renderScreen('/LM_Mobile/Loyalty_CouponDetail?IsUnlockCoupons=true', [Loyalty_CouponDetail, stubScreen('Loyalty_UnlockCoupons')]);
     await screen.findByRole('heading', { name: 'Lavagem Express' });
-    expect(app.listenerCount().backButton).toBe(1);
+    await waitFor(() => expect(app.listenerCount().backButton).toBe(1));
     fireEvent.click(screen.getByRole('button', { name: 'Desbloquear' }));
     // The unlock list gets its ticks back with this reward to add.
     await waitFor(() => expect(LM_Loyalty_MCW.takeReturnedTicks()).toEqual({ Ticked: [1], Add: 2 }));

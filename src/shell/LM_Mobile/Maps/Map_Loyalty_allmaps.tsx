@@ -5,7 +5,8 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { LayoutBlankMaps } from '../Common/Layouts';
 import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents';
 import { TriggerOfflineDataSync } from '../sync';
-import { WarnNotBuiltYet } from '../openScreen';
+import { OpenScreen } from '../openScreen';
+import { GoToURL } from './goToURL';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { Maps } from './Maps.screen';
 import type { Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
@@ -13,7 +14,7 @@ import type { Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
 const FLOW = 'Maps_Loyalty';
 
 /** The station map: starts the Stations refresh and tells the map each time it completes. */
-export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationLat, StationLng }: Map_Loyalty_allmapsInputs) {
+export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, StationLat, StationLng }: Map_Loyalty_allmapsInputs) {
   const nav = useScreenNavigation();
   const [Map, setMap] = useState(LM_Maps_MCW.activeMapOf(ActiveMap));
   const [IsDataFetched_Local, setIsDataFetched_Local] = useState(false);
@@ -30,15 +31,23 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationLat, Stati
           if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Stations) setIsDataFetched_Local((v) => !v);
         }}
       />
-            <LM_Maps_MCW.MapsLogic
+      <LM_Maps_MCW.MapsLogic
         ActiveMap={Map}
         IsDataFetched={IsDataFetched_Local}
         StationLat={StationLat}
         StationLng={StationLng}
         OnSetActiveMap={setMap}
         OnOpenList={(ShopType) => void OpenList(ShopType)}
-        OnOngoingSession={() => WarnNotBuiltYet('SessionOnGoing')}
+        OnOngoingSession={({ SessionGUID }) => OpenScreen('SessionOnGoing', { IsFromPreview: false, SessionGUID })}
         OnBack={() => nav.navigate(LoyaltyHomepage.address())}
+        EV={{
+          StationId,
+          StationPosition: { lat: StationLat, lng: StationLng },
+          GoToURL: (URL) => void GoToURL(URL),
+          GoToBillingData: () => OpenScreen('BillingData', { IsFromMyCards: false, IsFromHomepage: false, IsFromStationDetail: false }),
+          GoToAddVoskElectric: (StationIdentifier) => OpenScreen('PaymentMethods_VoskElectric', { StationIdentifier, IsOnboarding: false, IsFromMap: true }),
+          GoToDebtPayment: (SessionGUID, StationIdentifier) => OpenScreen('ChargingSession_Cost', { SessionGUID, StationIdentifier, IsDebt: true }),
+        }}
       />
     </LayoutBlankMaps>
   );

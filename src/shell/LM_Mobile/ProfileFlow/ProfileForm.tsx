@@ -25,14 +25,21 @@ const focus = (id: string) => document.getElementById(id)?.focus();
 
 /** The profile's fields, as both the wizard's first step and the personal-data edit show them. */
 export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange, OnSave }: ProfileFormProps) {
-  const [v, setV] = useState(Initial);
+  const [v, setShown] = useState(Initial);
+  // Every change merges onto the newest values: two changes before a render (the phone field
+  // formats its number while the user types elsewhere) must not undo one another.
+  const latest = useRef(Initial);
+  const setV = (next: ProfileFormValues) => {
+    latest.current = next;
+    setShown(next);
+  };
   const [errors, setErrors] = useState<Partial<Record<ProfileField, string>>>({});
   const Genders = useLiveQuery(B2C_Profile_MCS.GetLocalGenders, []) ?? [];
   const asked = useRef('');
   const [Configuration] = useState(() => VoskMobileThemeUI_B2C_MPat.Configuration_v2Rec.create({ InitialCountry: Initial.IsoCountryCode || 'pt' }));
 
   const change = (patch: Partial<ProfileFormValues>) => {
-    const next = { ...v, ...patch };
+    const next = { ...latest.current, ...patch };
     setV(next);
     OnChange?.(next);
   };
@@ -43,7 +50,10 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
     if (!IsZipComplete(v) || asked.current === code) return;
     asked.current = code;
     LocalityOf(Services, v).then(
-      (Locality) => Locality && setV((cur) => (`${cur.ZipCodeFirst}-${cur.ZipCodeLast}` === code ? { ...cur, Locality } : cur)),
+      (Locality) => {
+        const cur = latest.current;
+        if (Locality && `${cur.ZipCodeFirst}-${cur.ZipCodeLast}` === code) setV({ ...cur, Locality });
+      },
       (e: unknown) => Logger.warn(`Locality not found: ${(e as Error).message}`, 'LM_Mobile'),
     );
   }, [v, Services]);

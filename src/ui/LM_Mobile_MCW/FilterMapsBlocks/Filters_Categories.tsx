@@ -10,18 +10,22 @@ export type Filters_CategoriesProps = {
 
 /** The filters of one search category, each a switch the host holds. */
 export function Filters_Categories({ SearchCategoryId, SelectedFilterIds = [], OnFilterToggle }: Filters_CategoriesProps) {
-  const key = SelectedFilterIds.join(',');
-  const rows = useLocalRead(() => GetLocalSearchFiltersBySearchCategoryId({ SearchCategoryId, SelectedFilterIds }), [SearchCategoryId, key], []);
+  // The list is read once per category; the ticks follow the host at once, with no read between.
+  const rows = useLocalRead(() => GetLocalSearchFiltersBySearchCategoryId({ SearchCategoryId }), [SearchCategoryId], []);
+  const ticked = new Set(SelectedFilterIds);
   return (
     <ul className="filters-categories">
-      {rows.map(({ IsTicked, LocalSearchFilter: f }) => (
-        <li key={f.Id}>
-          <label className="filters-categories-item">
-            <input type="checkbox" checked={IsTicked} onChange={() => OnFilterToggle?.(String(f.Id), !IsTicked)} />
-            <span>{f.Label}</span>
-          </label>
-        </li>
-      ))}
+      {rows.map(({ LocalSearchFilter: f }) => {
+        const IsTicked = ticked.has(String(f.Id));
+        return (
+          <li key={f.Id}>
+            <label className="filters-categories-item">
+              <input type="checkbox" checked={IsTicked} onChange={() => OnFilterToggle?.(String(f.Id), !IsTicked)} />
+              <span>{f.Label}</span>
+            </label>
+          </li>
+        );
+      })}
     </ul>
   );
 }

@@ -160,4 +160,18 @@ describe('the list card and the filters', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Loja' }));
     expect(OnFilterToggle).toHaveBeenCalledWith('10', true);
   });
+
+  it('a toggle shows at once and a second tap unticks', async () => {
+    await seedRows(LocalSearchFilter, [B2C_StationsShops_MCS.LocalSearchFilterRec.create({ Id: 20, SearchCategoryId: 2, Label: 'GPL', Order: 1 })]);
+    function Host() {
+      const [ids, setIds] = useState<string[]>([]);
+      return <Filters_Categories SearchCategoryId="2" SelectedFilterIds={ids} OnFilterToggle={(id, on) => setIds((s) => (on ? [...s, id] : s.filter((x) => x !== id)))} />;
+    }
+    renderBlock(<Host />);
+    const gpl = await screen.findByRole('checkbox', { name: 'GPL' });
+    fireEvent.click(gpl);
+    expect(gpl).toBeChecked();
+    fireEvent.click(gpl);
+    expect(gpl).not.toBeChecked();
+  });
 });

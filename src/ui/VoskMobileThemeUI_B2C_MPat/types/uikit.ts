@@ -3,8 +3,8 @@ import { companionsOf, listOf, recordOf, structure, T, type RecordType } from '@
 // The UI kit's enumerations and option records, as this app holds them. Each enumeration row
 // has the kit's static-entity shape; the theme and the pattern module wrap them.
 
-const kitEnumeration = (name: string) =>
-  structure(`UIKit.${name}Rec`, {
+const kitEnumeration = (name: string, kit = 'UIKit') =>
+  structure(`${kit}.${name}Rec`, {
     Id: T.Text('', { mandatory: true }),
     Label: T.Text('', { mandatory: true }),
     Order: T.Integer(0, { mandatory: true }),
@@ -94,7 +94,22 @@ export const CarouselConfigurationRec = structure('UIKit.CarouselConfigurationRe
 });
 export type CarouselConfigurationRec = RecordType<typeof CarouselConfigurationRec>;
 
+/** How the kit's side menu opens (over the content, pushing it, or fixed). */
+export const SideMenuBehaviorRec = kitEnumeration('SideMenuBehavior');
+
+/** Optional settings of the kit's range slider. */
+export const RangeSliderOptionalConfigsRec = structure('UIKit.RangeSliderOptionalConfigsRec', {
+  Step: T.Decimal(1),
+  IsVertical: T.Boolean(),
+  ShowFloatingLabel: T.Boolean(),
+});
+export type RangeSliderOptionalConfigsRec = RecordType<typeof RangeSliderOptionalConfigsRec>;
+
 // The chart component's legacy format records.
+
+/** Where a chart's legend sits, and how its series stack. */
+export const LegendPosition_v1Rec = kitEnumeration('LegendPosition_v1', 'Charts');
+export const StackingType_v1Rec = kitEnumeration('StackingType_v1', 'Charts');
 
 /** One point of a chart: its label, value and series. */
 export const Legacy_DataPointRec = structure('Charts.Legacy_DataPointRec', { Label: T.Text(), Value: T.Decimal(), DataSeriesName: T.Text(), Tooltip: T.Text(), Color: T.Text() });

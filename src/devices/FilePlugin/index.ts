@@ -1,0 +1,1 @@
+export { StorageTypeRec } from './types';

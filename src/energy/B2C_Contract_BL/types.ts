@@ -1,0 +1,12 @@
+import { structure, T, type RecordType } from '@/platform/records';
+
+const M = 'B2C_Contract_BL';
+
+/** One supplied service (power or gas) of a contract. */
+export const ContractServiceStRec = structure(`${M}.ContractServiceStRec`, {
+  ContractNumber: T.Text('', { mandatory: true }),
+  ContractTypeId: T.Integer(0, { mandatory: true }),
+  ServiceReference: T.Text('', { mandatory: true }),
+  MeterReadTypeID: T.Integer(),
+});
+export type ContractServiceStRec = RecordType<typeof ContractServiceStRec>;

@@ -1,0 +1,80 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { issueToken } from '@demo/auth';
+import { generateChargers } from '@demo/stationsData';
+import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
+import { appSimulator, setBridgeMode } from '@/platform/bridge';
+import { configureTransport } from '@/platform/screenservices';
+import { renderBlock, seedRows } from '@/platform/testing';
+import { evmapDemoHook } from './evmapHook';
+import { Map_Block_Cluster_Loyalty } from './Map_Block_Cluster_Loyalty';
+
+const made = vi.hoisted(() => [] as Array<ReturnType<typeof import('@/maps/GoogleMapsPluginCoreV4_Plug').fakeMap>>);
+vi.mock('@/platform/map', async (original) => ({
+  ...(await original<typeof import('@/platform/map')>()),
+  loadMapEngine: async () => {
+    const { fakeMap } = await import('@/maps/GoogleMapsPluginCoreV4_Plug');
+    return {
+      createMap: (id: string) => {
+        const m = fakeMap(id);
+        made.push(m);
+        return m;
+      },
+    };
+  },
+}));
+
+const NAMED = generateChargers({ Count: 0 }) as unknown as B2C_StationsShops_MCS.LocalEletricStationsRec[];
+const events = () => ({ GoToURL: vi.fn(), GoToBillingData: vi.fn(), GoToAddVoskElectric: vi.fn(), GoToDebtPayment: vi.fn(), BackButton: vi.fn() });
+const labelOf = async (title: string) => (await evmapDemoHook().points()).find((p) => p.Title === title)?.AvailabilityId;
+
+async function openBlock() {
+  setBridgeMode('sim');
+  const token = issueToken('ev-block');
+  configureTransport({ GetAccessToken: () => token });
+  await seedRows(B2C_StationsShops_MCS.LocalEletricStations, NAMED);
+  const on = events();
+  const view = renderBlock(<Map_Block_Cluster_Loyalty {...on} />);
+  await waitFor(async () => expect(await labelOf('Lumora Benfica')).toBe(1));
+  return { on, view, map: made.at(-1)! };
+}
+
+describe('the EV map block', () => {
+  it('draws one pin per charger by its label; a refresh changes the icons of the same markers', async () => {
+    const { map } = await openBlock();
+    const markers = [...map.markers.values()];
+    expect(markers.map((m) => m.title).sort()).toEqual(['Garagem Foz', 'Lumora Benfica', 'Parque Saldanha']);
+    expect(await labelOf('Garagem Foz')).toBe(4);
+    const before = await labelOf('Parque Saldanha');
+    await act(() => evmapDemoHook().refreshAvailability());
+    await waitFor(async () => expect(await labelOf('Parque Saldanha')).toBe(before === 1 ? 2 : 1));
+    expect([...map.markers.values()]).toEqual(markers);
+  });
+
+  it('the back key closes the legend first, then the card, then goes back; it is given back on unmount', async () => {
+    const app = appSimulator();
+    const { on, view, map } = await openBlock();
+    const benfica = [...map.markers.values()].find((m) => m.title === 'Lumora Benfica')!;
+    await act(async () => benfica.trigger('marker_click'));
+    await screen.findByRole('heading', { name: 'Lumora Benfica' });
+    await act(async () => screen.getByRole('button', { name: 'Legenda' }).click());
+    expect(screen.getByRole('region', { name: 'Legenda do mapa' })).toBeTruthy();
+
+    const press = async () => {
+      await act(async () => {
+        app.pressBack();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    await press();
+    expect(screen.queryByRole('region', { name: 'Legenda do mapa' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Lumora Benfica' })).toBeTruthy();
+    await press();
+    expect(screen.queryByRole('heading', { name: 'Lumora Benfica' })).toBeNull();
+    expect(on.BackButton).not.toHaveBeenCalled();
+    await press();
+    expect(on.BackButton).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(app.listenerCount().backButton).toBe(0);
+  });
+});

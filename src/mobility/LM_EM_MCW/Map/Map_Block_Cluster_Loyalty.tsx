@@ -1,0 +1,357 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
+import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
+import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
+import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
+import { LauncherPlugin } from '@/platform/bridge';
+import type { MarkerGroup } from '@/platform/map';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { ValidateVoskId2_WithToken } from '../VOSKID/ValidateVoskId2_WithToken';
+import { StationDetail } from '../Widgets/StationDetail';
+import { Debt_PopUp } from '../Map_Information/Debt_PopUp';
+import { MapLabels } from '../Map_Information/MapLabels';
+import { AvailabilityFeed, type AvailabilityState } from './availabilityFeed';
+import { chargePath } from './chargeChecks';
+import { billingForChargeChecks, ChargeChecks, type ChargeCheckBillingRow } from '../chargeChecks';
+import { VoskElectric_PopUp } from '../OnboardingGeneric/VoskElectric_PopUp';
+import { ResumeOnboarding_Popup } from '../OnbordingPAYGO/ResumeOnboarding_Popup';
+import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
+import { registerEVMap } from './evmapHook';
+import { GetSessionDetail, GetStationsAvailability, GetUserCardsBillingData, GetUserDebts } from './Map_Block_Cluster_Loyalty.services';
+import { PIN_SIZE, pinOf, SELECTED_PIN_SIZE } from './pins';
+import { EmptyResult_PopUp, FiltersScreen_V2 } from './FiltersScreen_V2';
+import { initialFilterState, OnFilter_List } from './filterList';
+import { QuickFilters, type OnFilterListHandler } from './QuickFilters';
+import { afterAddressPicked, stationAt } from './search';
+import { SEARCH_PLACEHOLDER, SearchBarFullScreen } from './SearchBarFullScreen';
+import './Map_Block_Cluster_Loyalty.css';
+
+const M = 'LM_EM_MCW';
+const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${e instanceof Error ? e.message : String(e)}`, M);
+
+const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true });
+const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: PIN_SIZE.Width, Height: PIN_SIZE.Height, Anchor: { X: 16, Y: 40 } });
+const myLocationButton = GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec.create({ IsVisible: true });
+
+export type Position = { lat: number; lng: number };
+/** A charger on the map: what the map draws, with the code the back end knows it by. */
+export type EVStation = LM_EM_Station_BL.Map_ChargingStationRec & { StationCode: string };
+
+export type Map_Block_Cluster_LoyaltyProps = {
+  Access_Token?: string;
+  /** Opens this charger's card at zoom 16. */
+  StationId?: string;
+  /** Where that charger is; 0,0 takes the stored row's position. */
+  StationPosition?: Position;
+  /** Where the map opens without a charger to show. */
+  Centre?: Position | null;
+  GoToURL: (URL: string) => void;
+  GoToBillingData: (StationId: string, Position: Position, HasOnboardingError: boolean) => void;
+  GoToAddVoskElectric: (StationId: string, Position: Position) => void;
+  GoToDebtPayment: (SessionGUID: string, StationId: string, StationPosition: Position) => void;
+  BackButton: () => void;
+};
+
+type Account = { Rows: ChargeCheckBillingRow[] | undefined; Debts: { HasDebt: boolean; SessionGUID: string; IsToShowDebtFeature: boolean } };
+type Panel = 'none' | 'help' | 'account' | 'resume' | 'debt' | 'navigate';
+
+const fetchAccountRows = async () => (await GetUserCardsBillingData({}, { MaxRecords: 1, StartIndex: 0 })).List;
+
+/** The EV tab of the map: chargers clustered, pins telling network and availability, and the tapped charger's card. */
+export function Map_Block_Cluster_Loyalty({
+  Access_Token = '',
+  StationId = '',
+  StationPosition = { lat: 0, lng: 0 },
+  Centre = null,
+  GoToURL,
+  GoToBillingData,
+  GoToAddVoskElectric,
+  GoToDebtPayment,
+  BackButton,
+}: Map_Block_Cluster_LoyaltyProps) {
+  const token = useRef(Access_Token);
+  const [map, setMap] = useState<{ MapId: string; ButtonId: string } | null>(null);
+  const group = useRef<MarkerGroup | null>(null);
+  const [availability, setAvailability] = useState<AvailabilityState>({ Rows: new Map(), AnsweredAt: undefined });
+  const [now, setNow] = useState(() => Date.now());
+  const [selected, setSelected] = useState<EVStation | null>(null);
+  const [panel, setPanel] = useState<Panel>('none');
+  const [filterState, setFilterState] = useState(() => initialFilterState([]));
+  const filters = filterState.Filters;
+  const [SearchBarDisplayFullSearch, setSearchBarDisplayFullSearch] = useState(false);
+  const account = useRef<Account>({ Rows: undefined, Debts: { HasDebt: false, SessionGUID: '', IsToShowDebtFeature: false } });
+  const [HasOnboardingError, setHasOnboardingError] = useState(false);
+  const sessionInProgress = useRef('');
+  const IsAndroid = useMemo(() => LauncherPlugin.get().platform() === 'android', []);
+
+  const rows = useLiveQuery(() => B2C_StationsShops_MCS.LocalEletricStations.table().toArray(), []);
+  const stations = useMemo<EVStation[]>(() => (rows ?? []).map((r) => ({ ...LM_EM_Station_BL.toMapStation(r), StationCode: r.StationCode })), [rows]);
+  const shown = useMemo(() => LM_EM_Station_BL.ChargingStation_Filter(stations, filters) as EVStation[], [stations, filters]);
+  const labelRows = useLiveQuery(() => B2C_Mobile_MCS.LocalStationAvailability.table().toArray(), []);
+  const LabelTexts = useMemo(() => new Map((labelRows ?? []).map((r) => [r.Id, r.Text])), [labelRows]);
+  const byTitle = useMemo(() => new Map(stations.map((s) => [s.Name, s])), [stations]);
+
+  // The three fetches start with the block; a failure keeps the defaults.
+  useEffect(() => {
+    fetchAccountRows().then(
+      (r) => (account.current.Rows = r),
+      log('GetUserCardsBillingData failed'),
+    );
+    GetUserDebts().then((d) => (account.current.Debts = { HasDebt: d.HasDebt, SessionGUID: d.SessionGUID, IsToShowDebtFeature: d.IsToShowDebtFeature }), log('GetUserDebts failed'));
+  }, []);
+
+  // The session detail is asked at start and again on each change of the host's inputs; the newest answer counts.
+  const sessionAsks = useRef(0);
+  useEffect(() => {
+    const mine = ++sessionAsks.current;
+    GetSessionDetail().then((r) => {
+      if (mine === sessionAsks.current) sessionInProgress.current = r.SessionDetail.SessionGUID;
+    }, log('GetSessionDetail failed'));
+  }, [StationId, StationPosition.lat, StationPosition.lng]);
+
+  const feed = useMemo(
+    () =>
+      new AvailabilityFeed(
+        async () => (await GetStationsAvailability()).Availability,
+        (s) => {
+          setNow(Date.now());
+          setAvailability(s);
+        },
+      ),
+    [],
+  );
+  useEffect(() => feed.start(), [feed]);
+  useEffect(() => registerEVMap({ refreshAvailability: () => feed.refresh(), group: () => group.current }), [feed]);
+
+  const labelOf = (s: EVStation) => LM_EM_Station_BL.availabilityLabel(availability.Rows.get(s.StationCode), availability.AnsweredAt, now);
+
+  // The markers are built when the list changes; the cluster index stays as it is when only icons change.
+  const drawMarkers = useEffectEvent(async () => {
+    if (!map) return;
+    group.current?.remove();
+    group.current = null;
+    const MarkerMultiple = shown.map((s) =>
+      GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec.create({
+        Position: { lat: s.Latitude, lng: s.Longitude },
+        Title: s.Name,
+        Snippet: s.Address,
+        OriginalIcon: pinOf(s.NetworkType, labelOf(s)),
+        OriginalWidth: PIN_SIZE.Width,
+        OriginalHeight: PIN_SIZE.Height,
+        SelectedIcon: pinOf(s.NetworkType, labelOf(s), true),
+        SelectedWidth: SELECTED_PIN_SIZE.Width,
+        SelectedHeight: SELECTED_PIN_SIZE.Height,
+      }),
+    );
+    const { Marker } = await GoogleMapsPluginCoreV4_Plug.AddMarkerMultiple_V2({ MarkerMultiple, MapDiv: map.MapId, ButtonId: map.ButtonId });
+    group.current = Marker;
+  });
+  // One draw at a time, else an earlier draw's markers would stay beside the later ones.
+  const draws = useRef<GoogleMapsPluginCoreV4_Plug.SerialDraws | null>(null);
+  const requestDraw = useEffectEvent(() => {
+    draws.current ??= new GoogleMapsPluginCoreV4_Plug.SerialDraws(() => drawMarkers());
+    return draws.current.request();
+  });
+  useEffect(() => {
+    void requestDraw();
+  }, [map, shown]);
+
+  const repaint = useEffectEvent(() => {
+    for (const m of group.current?.markers ?? []) {
+      const s = byTitle.get(m.title);
+      if (s) m.setStateIcons(pinOf(s.NetworkType, labelOf(s)), pinOf(s.NetworkType, labelOf(s), true));
+    }
+  });
+  useEffect(() => repaint(), [availability, now]);
+
+  // The camera: the asked charger at zoom 16 with its card, else the host's centre.
+  const placed = useRef(false);
+  const placeCamera = useEffectEvent(async () => {
+    if (!map || placed.current) return;
+    const asked = StationId ? stations.find((s) => s.StationCode === StationId) : undefined;
+    if (StationId && rows === undefined) return;
+    if (asked) {
+      const at = StationPosition.lat === 0 && StationPosition.lng === 0 ? { lat: asked.Latitude, lng: asked.Longitude } : StationPosition;
+      placed.current = true;
+      await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: { target: at, zoom: 16 } });
+      setSelected(asked);
+      return;
+    }
+    if (!Centre) return;
+    placed.current = true;
+    await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: { target: Centre, zoom: 12 } });
+  });
+  useEffect(() => {
+    void placeCamera();
+  }, [map, Centre, rows]);
+
+  const position = (s: EVStation | null): Position => (s ? { lat: s.Latitude, lng: s.Longitude } : { lat: 0, lng: 0 });
+
+  const closeCard = () => {
+    GoogleMapsPluginCoreV4_Plug.restoreOriginalIcon(GoogleMapsPluginCoreV4_Plug.lastMarkerClicked());
+    setSelected(null);
+  };
+
+  const OnClick_Navigate = () => {
+    setPanel('none');
+    // No charger tapped opens nothing.
+    if (!selected) return;
+    const link = LM_EM_Station_BL.navigationLink(IsAndroid ? 'android' : LauncherPlugin.get().platform(), selected.Latitude, selected.Longitude);
+    if (link) GoToURL(link);
+  };
+
+  const Charge = async () => {
+    if (!selected) return;
+    // Rows that failed to load at start are fetched again now.
+    const billing = await billingForChargeChecks(fetchAccountRows, account.current.Rows);
+    if ('Rows' in billing) account.current.Rows = [...billing.Rows];
+    const check = ChargeChecks(billing, account.current.Debts);
+    if (check.Kind === 'CheckFailed') FeedbackMessage({ Message: check.Message, Type: FeedbackType.Error });
+    else if (check.Kind === 'NoAccount') setPanel('account');
+    else if (check.Kind === 'OnboardingError') {
+      setHasOnboardingError(true);
+      setPanel('resume');
+    } else if (check.Kind === 'Debt') setPanel('debt');
+    else GoToURL(chargePath(selected.StationCode, selected.Latitude, selected.Longitude, sessionInProgress.current));
+  };
+
+  const onFilterList: OnFilterListHandler = (...args) => setFilterState((state) => OnFilter_List(state, ...args));
+
+  // A picked station opens its card; a picked place is shown at zoom 14, saying so when no shown charger is near.
+  const AddressSelected = async (_address: GoogleMapsPluginCoreV4_Plug.AddressRec, at: Position, IsNotFromGoogle: boolean) => {
+    setSearchBarDisplayFullSearch(false);
+    if (!map) return;
+    const station = IsNotFromGoogle ? stationAt(at, shown) : undefined;
+    if (station) {
+      await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: { target: at, zoom: 16 } });
+      setSelected(station);
+      return;
+    }
+    const { Zoom, Message } = afterAddressPicked(at, shown);
+    await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: { target: at, zoom: Zoom } });
+    if (Message) FeedbackMessage({ Message, Type: FeedbackType.Info });
+  };
+
+  const onBack = () => {
+    if (SearchBarDisplayFullSearch) setSearchBarDisplayFullSearch(false);
+    else if (filterState.IsShowFilters) setFilterState((f) => ({ ...f, IsShowFilters: false }));
+    else if (panel !== 'none') setPanel('none');
+    else if (selected) closeCard();
+    else BackButton();
+  };
+
+  return (
+    <div className="ev-map-block">
+      <ValidateVoskId2_WithToken OnNotify_VoskID2={({ Access_Token: Access_Token2 }) => void (token.current = Access_Token2)} />
+      <AndroidBackButton_Plug.AndroidBackButton_Press EvtBackButtonPressed={() => setTimeout(onBack, 0)} />
+      <div className="ev-map-tools">
+        <button type="button" className="ev-map-help-button" onClick={() => setPanel((p) => (p === 'help' ? 'none' : 'help'))}>
+          Legenda
+        </button>
+      </div>
+      <div className="ev-map-search-tools">
+        <button type="button" className="ev-map-search-button" onClick={() => setSearchBarDisplayFullSearch(true)}>
+          {SEARCH_PLACEHOLDER}
+        </button>
+        <button type="button" className="ev-map-help-button" onClick={() => setFilterState((f) => ({ ...f, IsShowFilters: !f.IsShowFilters }))}>
+          Filtros
+        </button>
+        {filterState.IsShowClearFilters && (
+          <button type="button" className="btn-link" onClick={() => onFilterList(filters, false, false, stations, true)}>
+            Limpar filtros
+          </button>
+        )}
+        <QuickFilters Stations={stations} Filters={filters} OnFilter_List={onFilterList} />
+      </div>
+      <div className="ev-map-area">
+        <GoogleMapsPluginCoreV4_Plug.MapArea_V2
+          Locale="pt-PT"
+          Cluster={clusterOn}
+          MarkerIcon={pinLook}
+          MyLocationButton={myLocationButton}
+          OnMapReady={(MapId, ButtonId) => setMap({ MapId, ButtonId })}
+          OnMarkerClick={({ Marker }) => {
+            const title = String((Marker as { title?: unknown } | null)?.title ?? '');
+            const s = byTitle.get(title);
+            if (s) setSelected(s);
+          }}
+        />
+      </div>
+      {selected && (
+        <div className="station-detail-sheet is-open ev-station-sheet">
+          <section className="station-detail-sheet-inner animation-up-popup-bottom-top" role="dialog" aria-label="Posto de carregamento">
+            <button type="button" className="btn-link station-detail-sheet-close" onClick={closeCard}>
+              Fechar
+            </button>
+            <StationDetail
+              Station={selected}
+              Availability={availability.Rows.get(selected.StationCode)}
+              AnsweredAt={availability.AnsweredAt}
+              Now={now}
+              LabelTexts={LabelTexts}
+              OnSwipeUp={() => GoToURL(LM_EM_Station_BL.stationDetailPath(selected.StationCode, selected.Latitude, selected.Longitude))}
+              OpenMap={() => setPanel('navigate')}
+              Charge={() => void Charge()}
+            />
+          </section>
+        </div>
+      )}
+      {panel === 'help' && <MapLabels OnClose={() => setPanel('none')} />}
+      {filterState.IsShowFilters && (
+        <FiltersScreen_V2
+          ChargingStationList_Unfiltered={stations}
+          ChargingStation_Filters={filters}
+          ApplyFilters={(f, kept) => onFilterList(f, !LM_EM_Station_BL.isUntouchedSelection(f), false, kept, false)}
+          OnClose={() => setFilterState((f) => ({ ...f, IsShowFilters: !f.IsShowFilters }))}
+        />
+      )}
+      {filterState.ShowEmptyReturnPopup && <EmptyResult_PopUp OnClose={() => setFilterState((f) => ({ ...f, ShowEmptyReturnPopup: false }))} />}
+      {SearchBarDisplayFullSearch && <SearchBarFullScreen Stations={shown} AddressSelected={(a, at, own) => void AddressSelected(a, at, own)} LeaveSearch={() => setSearchBarDisplayFullSearch(false)} />}
+      <Debt_PopUp
+          ShowPopup={panel === 'debt'}
+          GoToAddDebtPayment={() => {
+            setPanel('none');
+            GoToDebtPayment(account.current.Debts.SessionGUID, selected?.StationCode ?? '', StationPosition);
+          }}
+          OnClose={() => setPanel('none')}
+        />
+      <LM_EM_MTh.ConfirmationPopup
+        ShowPopup={panel === 'navigate'}
+        Title="Abrir a navegação"
+        Message="Vai sair da aplicação para ver o caminho até este posto."
+        ConfirmLabel="Abrir"
+        CancelLabel="Cancelar"
+        OnConfirm={OnClick_Navigate}
+        OnCancel={() => setPanel('none')}
+      />
+      <VoskElectric_PopUp
+        ShowPopup={panel === 'account'}
+        GoToOnboarding={() => {
+          GoToBillingData(selected?.StationCode ?? '', position(selected), HasOnboardingError);
+          setPanel('none');
+          setHasOnboardingError(false);
+        }}
+        GoToAddVoskElectric={() => {
+          GoToAddVoskElectric(selected?.StationCode ?? '', position(selected));
+          setPanel('none');
+        }}
+        OnClose={() => setPanel('none')}
+      />
+      <ResumeOnboarding_Popup
+        ShowPopup={panel === 'resume'}
+        GoToOnboarding={() => {
+          GoToBillingData(selected?.StationCode ?? '', position(selected), HasOnboardingError);
+          setPanel('none');
+          setHasOnboardingError(false);
+        }}
+        OnClose={() => {
+          setHasOnboardingError(false);
+          setPanel('none');
+        }}
+      />
+    </div>
+  );
+}

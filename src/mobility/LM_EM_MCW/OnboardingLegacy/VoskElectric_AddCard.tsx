@@ -1,0 +1,243 @@
+import { useRef, useState } from 'react';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { useDataAction } from '@/platform/screen';
+import { useVoskID2TokenNotification } from '../VOSKID/ValidateVoskId2_WithToken';
+import { DigitsOnly, INVALID_NIF_MESSAGE, IsValidNIF } from '../OnbordingPAYGO/billingRules';
+import { AddCardServices as S } from './VoskElectric_AddCard.services';
+
+export const CARD_DIGITS = 16;
+const CODE_CELLS = 6;
+export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
+const SEND_FAILED_MESSAGE = 'Não foi possível enviar o código. Tente novamente.';
+const LINK_FAILED_MESSAGE = 'Não foi possível associar o cartão. Tente novamente.';
+
+export type VoskElectric_AddCardProps = {
+  IsFromChargingSession: boolean;
+  NavigateToChargingSession: () => void;
+  NavigateToFAQ: () => void;
+  /** The legacy card is linked to the user's EV account. */
+  OnCardAdded: () => void;
+  Flow?: string;
+};
+
+/** Whether the typed card can be sent: exactly 16 digits. */
+export const IsCardNumberComplete = (CardNumber: string) => CardNumber.length === CARD_DIGITS;
+
+/** The card number in groups of four, as printed on the card. */
+const grouped = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
+
+/** The existing-card road: card number, tax number and, when the back end asks, a code sent to the holder. */
+export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToChargingSession, NavigateToFAQ, OnCardAdded, Flow }: VoskElectric_AddCardProps) {
+  const options = useDataAction(S.GetOptions, { Flow, OnError: () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error }) });
+  const prefix = useDataAction(S.GetCardPrefix, { Flow, OnDemand: true, OnError: () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error }) });
+  const [CardNumber, setCardNumber] = useState('');
+  const [NIF, setNIF] = useState('');
+  const [nifError, setNifError] = useState('');
+  const [MethodChoose, setMethodChoose] = useState(0);
+  const [IsChoose, setIsChoose] = useState(false);
+  const [step, setStep] = useState<'Card' | 'Method' | 'Code'>('Card');
+  const [sentTo, setSentTo] = useState('');
+  const [code, setCode] = useState<string[]>(() => Array(CODE_CELLS).fill(''));
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const cells = useRef<Array<HTMLInputElement | null>>([]);
+
+  useVoskID2TokenNotification(async ({ Access_Token }) => {
+    if (Access_Token) await prefix.refresh();
+  });
+
+  const { ElectricCardPrefix, ElestricCardFirstDigits } = prefix.Data;
+  const btnIsEnable = IsCardNumberComplete(CardNumber);
+  const IsToSendSMSToken = options.Data.IsToSendSMSToken;
+
+  /** One call at a time; a refusal is told with the back end's own words, a failure with ours. */
+  const once = async (run: () => Promise<void>, failed: string) => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    try {
+      await run();
+    } catch (error) {
+      Logger.warn(`Legacy card: ${String(error)}`, 'LM_EM_MCW');
+      FeedbackMessage({ Message: failed, Type: FeedbackType.Error });
+    } finally {
+      working.current = false;
+      setBusy(false);
+    }
+  };
+
+  const link = (VerificationCode: string) =>
+    once(async () => {
+      const answer = await S.AddLegacyCard({ CardNumber, NIF, VerificationCode });
+      if (answer.HasError) {
+        FeedbackMessage({ Message: answer.ErrorMessage || LINK_FAILED_MESSAGE, Type: FeedbackType.Error });
+        setCode(Array(CODE_CELLS).fill(''));
+        return;
+      }
+      FeedbackMessage({ Message: 'Cartão Lumora Elétrico associado à sua conta.', Type: FeedbackType.Success });
+      OnCardAdded();
+    }, LINK_FAILED_MESSAGE);
+
+  const Continue = () => {
+    if (!btnIsEnable) return;
+    if (ElestricCardFirstDigits && !CardNumber.startsWith(ElestricCardFirstDigits)) {
+      FeedbackMessage({ Message: `O número do cartão começa por ${ElestricCardFirstDigits}.`, Type: FeedbackType.Error });
+      return;
+    }
+    if (!IsValidNIF(NIF)) {
+      setNifError(INVALID_NIF_MESSAGE);
+      return;
+    }
+    if (IsToSendSMSToken) setStep('Method');
+    else void link('');
+  };
+
+  const SendCode = () =>
+    once(async () => {
+      const answer = await S.SendVerificationCode({ CardNumber, NIF, Channel: MethodChoose });
+      if (answer.HasError) {
+        FeedbackMessage({ Message: answer.ErrorMessage || SEND_FAILED_MESSAGE, Type: FeedbackType.Error });
+        return;
+      }
+      setSentTo(answer.SentTo);
+      setStep('Code');
+    }, SEND_FAILED_MESSAGE);
+
+  const OnClick_Back = () => {
+    if (IsFromChargingSession) {
+      NavigateToChargingSession();
+      return;
+    }
+    if (step !== 'Card') setStep(step === 'Code' ? 'Method' : 'Card');
+    else window.history.back();
+  };
+
+  const typeCell = (i: number, value: string) => {
+    const digit = DigitsOnly(value, 1);
+    setCode((c) => c.map((d, j) => (j === i ? digit : d)));
+    if (digit && i < CODE_CELLS - 1) cells.current[i + 1]?.focus();
+  };
+  const codeText = code.join('');
+
+  return (
+    <section className="vosk-electric-add-card">
+      <div className="add-card-header">
+        <button type="button" className="header-back" aria-label="Voltar" onClick={OnClick_Back}>
+          ‹
+        </button>
+        <h2>Já tenho cartão Lumora Elétrico</h2>
+      </div>
+      {step === 'Card' && (
+        <form
+          className="add-card-form"
+          onSubmit={(e) => {
+            e.preventDefault();
+            Continue();
+          }}
+        >
+          <label htmlFor="Input_CardNumber_Android">Número do cartão</label>
+          <div className="card-number-field">
+            {ElectricCardPrefix && <span className="card-prefix">{ElectricCardPrefix}</span>}
+            <input
+              id="Input_CardNumber_Android"
+              className="form-control"
+              inputMode="numeric"
+              autoComplete="off"
+              placeholder={ElestricCardFirstDigits ? `${ElestricCardFirstDigits}00 0000 0000 0000` : ''}
+              value={grouped(CardNumber)}
+              onChange={(e) => setCardNumber(DigitsOnly(e.target.value, CARD_DIGITS))}
+            />
+          </div>
+          <label htmlFor="Input_Nif_Android">NIF do titular</label>
+          <input
+            id="Input_Nif_Android"
+            className="form-control"
+            inputMode="numeric"
+            autoComplete="off"
+            value={NIF}
+            aria-invalid={nifError ? true : undefined}
+            aria-describedby={nifError ? 'Nif_Error' : undefined}
+            onChange={(e) => {
+              setNIF(DigitsOnly(e.target.value, 9));
+              setNifError('');
+            }}
+          />
+          {nifError && (
+            <p id="Nif_Error" className="field-error">
+              {nifError}
+            </p>
+          )}
+          <button type="submit" className="btn btn-primary" disabled={!btnIsEnable || busy}>
+            Continuar
+          </button>
+        </form>
+      )}
+      {step === 'Method' && (
+        <fieldset className="code-method">
+          <legend>Como quer receber o código de verificação?</legend>
+          {[
+            ['RadioGroup1', 1, 'Por SMS'],
+            ['RadioGroup2', 2, 'Por e-mail'],
+          ].map(([id, value, label]) => (
+            <label key={id as string} htmlFor={id as string} className="radio-option">
+              <input
+                type="radio"
+                id={id as string}
+                name="CodeMethod"
+                checked={MethodChoose === value}
+                onChange={() => {
+                  setMethodChoose(value as number);
+                  setIsChoose(true);
+                }}
+              />
+              {label}
+            </label>
+          ))}
+          {MethodChoose !== 0 && IsChoose && (
+            <button type="button" className="btn btn-primary" disabled={busy} onClick={() => void SendCode()}>
+              Enviar código
+            </button>
+          )}
+        </fieldset>
+      )}
+      {step === 'Code' && (
+        <form
+          className="code-form"
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (codeText.length === CODE_CELLS) void link(codeText);
+          }}
+        >
+          <p>{sentTo ? `Enviámos um código de 6 dígitos para ${sentTo}.` : 'Enviámos um código de 6 dígitos.'}</p>
+          <div className="code-cells" role="group" aria-label="Código de verificação">
+            {code.map((d, i) => (
+              <input
+                key={i}
+                ref={(el) => {
+                  cells.current[i] = el;
+                }}
+                id={`Input_VerificationCode${'ABCDEF'[i]}2`}
+                className="form-control code-cell"
+                inputMode="numeric"
+                autoComplete="one-time-code"
+                aria-label={`Dígito ${i + 1} do código`}
+                value={d}
+                onChange={(e) => typeCell(i, e.target.value)}
+              />
+            ))}
+          </div>
+          <button type="submit" className="btn btn-primary" disabled={codeText.length !== CODE_CELLS || busy}>
+            Associar cartão
+          </button>
+          <button type="button" className="btn btn-link" disabled={busy} onClick={() => void SendCode()}>
+            Reenviar código
+          </button>
+        </form>
+      )}
+      <button type="button" className="btn btn-link faq-link" onClick={NavigateToFAQ}>
+        Perguntas frequentes
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { useAggregate, useDataAction } from '@/platform/screen';
+import { BillingFields, EMPTY_BILLING, valuesOf } from './BillingFields';
+import { BillingFormErrors, ShouldDeleteOnLeaving, type BillingFormValues } from './billingRules';
+import { BillingDataFormServices as S } from './services';
+
+export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
+export const SAVE_FAILED_MESSAGE = 'Não foi possível guardar os dados de faturação. Tente novamente.';
+export const CLEAN_UP_FAILED_MESSAGE = 'Não foi possível limpar o registo incompleto.';
+
+export type BillingDataFormProps = {
+  /** Raised as the last step of the home action. */
+  GoToHomePage: () => void;
+  /** The billing data is stored. */
+  OnBillingDataSaved: (UserBillingDataId: number) => void;
+  Flow?: string;
+};
+
+/** The billing-data step of the pay-as-you-go onboarding. */
+export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: BillingDataFormProps) {
+  const loadFailed = () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error });
+  const profile = useAggregate(S.GetProfileByUserId, {
+    Flow,
+    OnDemand: true,
+    MaxRecords: 1,
+    StartIndex: 0,
+    OnError: loadFailed,
+    OnAfterFetch: ({ List }) => {
+      const row = List[0]?.UserBillingData;
+      if (!row || row.Id === 0) return;
+      UserBillingDataId.current = row.Id;
+      setValues((v) => (v === EMPTY_BILLING ? valuesOf(row) : v));
+    },
+  });
+  const settings = useDataAction(S.GetSettings, { Flow, OnError: loadFailed, OnAfterFetch: () => void profile.refresh() });
+  const [values, setValues] = useState<BillingFormValues>(EMPTY_BILLING);
+  const [errors, setErrors] = useState<Partial<Record<keyof BillingFormValues, string>>>({});
+  const [promo, setPromo] = useState('');
+  const [promoAnswer, setPromoAnswer] = useState<{ IsSuccess: boolean; ValidationMessage: string } | null>(null);
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const UserBillingDataId = useRef(0);
+  const IsOnBoardingCompleted = useRef(false);
+
+  const once = async (run: () => Promise<void>) => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    try {
+      await run();
+    } finally {
+      working.current = false;
+      setBusy(false);
+    }
+  };
+
+  const Save = () =>
+    once(async () => {
+      const found = BillingFormErrors(values);
+      setErrors(found);
+      if (Object.keys(found).length > 0) return;
+      const row = profile.Data.List[0]?.UserBillingData;
+      try {
+        const answer = await S.CreateUserBillingData({
+          UserBillingData: { Id: UserBillingDataId.current, UserId: 0, TariffType: row?.TariffType ?? 0, ...values, Name: values.Name.trim(), Email: values.Email.trim() },
+        });
+        UserBillingDataId.current = answer.UserBillingDataIdOut;
+        IsOnBoardingCompleted.current = answer.IsOnBoardingCompleted;
+        OnBillingDataSaved(answer.UserBillingDataIdOut);
+      } catch (error) {
+        Logger.warn(`CreateUserBillingData failed: ${String(error)}`, 'LM_EM_MCW');
+        FeedbackMessage({ Message: SAVE_FAILED_MESSAGE, Type: FeedbackType.Error });
+      }
+    });
+
+  const ApplyPromo = () =>
+    once(async () => {
+      if (!promo.trim()) return;
+      try {
+        setPromoAnswer(await S.Onboarding_Promocode2({ PromoCode: promo.trim() }));
+      } catch {
+        FeedbackMessage({ Message: 'Não foi possível validar o código. Tente novamente.', Type: FeedbackType.Error });
+      }
+    });
+
+  const OnClick_GoToHomepage = () =>
+    once(async () => {
+      const Row = profile.IsDataFetched ? profile.Data.List[0]?.UserBillingData : undefined;
+      if (ShouldDeleteOnLeaving({ UserBillingDataId: UserBillingDataId.current, IsOnBoardingCompleted: IsOnBoardingCompleted.current, Row })) {
+        try {
+          await S.UserBillingData_PhysicalCard_Delete({ UserBillingDataId: UserBillingDataId.current });
+        } catch (error) {
+          // The user leaves all the same.
+          Logger.warn(`UserBillingData_PhysicalCard_Delete failed: ${String(error)}`, 'LM_EM_MCW');
+          FeedbackMessage({ Message: CLEAN_UP_FAILED_MESSAGE, Type: FeedbackType.Warning });
+        }
+      }
+      GoToHomePage();
+    });
+
+  return (
+    <form
+      className="billing-data-form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        void Save();
+      }}
+    >
+      <BillingFields Values={values} Errors={errors} OnChange={setValues} GetLocalityByZipCode={S.GetLocalityByZipCode} IdPrefix="BillingData" />
+      {settings.Data.IsPromoCodeEnabled && (
+        <div className="promo-code">
+          <label htmlFor="BillingData_PromoCode">Código promocional</label>
+          <div className="promo-code-row">
+            <input
+              id="BillingData_PromoCode"
+              className="form-control"
+              autoComplete="off"
+              maxLength={40}
+              value={promo}
+              onChange={(e) => {
+                setPromo(e.target.value);
+                setPromoAnswer(null);
+              }}
+            />
+            <button type="button" className="btn btn-secondary" disabled={!promo.trim() || busy} onClick={() => void ApplyPromo()}>
+              Aplicar
+            </button>
+          </div>
+          {promoAnswer && (
+            <p className={promoAnswer.IsSuccess ? 'promo-code-ok' : 'field-error'} role="status">
+              {promoAnswer.ValidationMessage}
+            </p>
+          )}
+        </div>
+      )}
+      <button type="submit" className="btn btn-primary" disabled={busy}>
+        Continuar
+      </button>
+      <button type="button" className="btn btn-link" disabled={busy} onClick={() => void OnClick_GoToHomepage()}>
+        Sair
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { cardDigits } from './nameRules';
+import { ActivatePhysicalCard } from './services';
+
+export const CARD_NUMBER_LENGTH = 14;
+export const ACTIVATED_MESSAGE = 'Cartão ativado com sucesso.';
+export const NOT_ACTIVATED_MESSAGE = 'Não foi possível ativar o cartão. Confirme o número impresso no cartão.';
+export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
+
+/** The activation rule: exactly the card's length. */
+export const btnIsEnableFor = (CardInput: string) => CardInput.length === CARD_NUMBER_LENGTH;
+
+/** Activates the received physical charging card by the number printed on it. */
+export function ActivateCard({ Activated }: { Activated?: () => void | Promise<void> }) {
+  const [CardInput, setCardInput] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const btnIsEnable = btnIsEnableFor(CardInput);
+
+  const Activate = async () => {
+    if (!btnIsEnable || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const { Success } = await ActivatePhysicalCard({ CardNumber: CardInput });
+      if (Success) {
+        FeedbackMessage({ Message: ACTIVATED_MESSAGE, Type: FeedbackType.Success });
+        await Activated?.();
+        return;
+      }
+      FeedbackMessage({ Message: NOT_ACTIVATED_MESSAGE, Type: FeedbackType.Error });
+    } catch (e) {
+      Logger.warn(`ActivateCard: not activated (${e instanceof Error ? e.name : 'error'})`, 'LM_EM_MCW');
+      FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error });
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <form
+      className="activate-card"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void Activate();
+      }}
+    >
+      <p>Introduza o número impresso no seu cartão Lumora Elétrico.</p>
+      <label htmlFor="activate-card-number">Número do cartão</label>
+      <input
+        id="activate-card-number"
+        inputMode="numeric"
+        autoComplete="off"
+        value={CardInput}
+        onChange={(e) => setCardInput(cardDigits(e.target.value, CARD_NUMBER_LENGTH))}
+      />
+      <button type="submit" className="btn btn-primary" disabled={!btnIsEnable || busy}>
+        Ativar
+      </button>
+    </form>
+  );
+}

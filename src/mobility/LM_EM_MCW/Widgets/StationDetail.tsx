@@ -1,0 +1,165 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import type * as B2C_Station_CS from '@/maps/B2C_Station_CS';
+import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
+import { Logger } from '@/platform/logger';
+import { errorKind, errorMessage } from '@/platform/screen';
+import { GetEMChargingStationsByIdentifier, GetStationDetails } from './StationDetail.services';
+import type { AvailabilityRow } from '../Map/availabilityFeed';
+import { AVAILABILITY_COLOURS } from '../Map/pins';
+
+const PLUG_NAMES: Record<string, string> = { CCS: 'CCS', CHADEMO: 'CHAdeMO', TYPE2: 'Tipo 2' };
+export const AVAILABILITY_NAMES: Record<number, string> = { 1: 'Disponível', 2: 'Ocupado', 3: 'Fora de serviço', 4: 'Sem informação' };
+
+/** The flow of the map screen that shows the card. */
+const FLOW = 'Maps_Loyalty';
+
+/** A failure for the flow's handler, traced as it traces them; the map stays, with no error screen. */
+function flowFailed(error: unknown): void {
+  Logger.error(`${FLOW}: ${errorMessage(error)} (${errorKind(error)})`, FLOW);
+}
+
+const kw = (power: number) => `${power.toLocaleString('pt-PT', { maximumFractionDigits: 1 })} kW`;
+
+/** One line per kind of plug, most powerful first: "CCS · 150 kW". */
+export function plugLines(plugs: readonly LM_EM_Station_BL.PlugRec[]): string[] {
+  const kinds = new Map<string, number>();
+  for (const p of plugs) kinds.set(`${p.PlugType}|${p.Power}`, p.Power);
+  return [...kinds.entries()].sort((a, b) => b[1] - a[1]).map(([key, power]) => `${PLUG_NAMES[key.split('|')[0]] ?? key.split('|')[0]} · ${kw(power)}`);
+}
+
+export type StationDetailProps = {
+  Station: LM_EM_Station_BL.Map_ChargingStationRec & { StationCode: string };
+  Availability: AvailabilityRow | undefined;
+  AnsweredAt: number | undefined;
+  Now: number;
+  /** The availability labels' texts, by label; the built-in ones fill the gaps. */
+  LabelTexts?: ReadonlyMap<number, string>;
+  /** Reports no screen view when ready. */
+  IsFromLoyalty?: boolean;
+  OnSwipeUp: () => void;
+  OpenMap: () => void;
+  Charge: () => void;
+};
+
+/** The tapped charger's card: its availability, its plugs and the three ways on. */
+export function StationDetail({ Station, Availability, AnsweredAt, Now, LabelTexts, IsFromLoyalty = false, OnSwipeUp, OpenMap, Charge }: StationDetailProps) {
+  useEffect(() => {
+    if (!IsFromLoyalty) void LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.EMMapPinpoints);
+  }, [IsFromLoyalty]);
+
+  // The charger's record and its own live answer, each kept with the charger it was asked for.
+  // Every run of fetches is a chain; only the newest chain's answers count.
+  const code = Station.StationCode;
+  const [IsStationDataFetched, setIsStationDataFetched] = useState(false);
+  const [record, setRecord] = useState<{ Code: string; Row: B2C_Station_CS.EM_ChargingStationRec } | null>(null);
+  const [own, setOwn] = useState<{ Code: string; Row: AvailabilityRow | undefined; At: number } | null>(null);
+  const chain = useRef({ Newest: 0 });
+  const current = (mine: number) => mine === chain.current.Newest;
+
+  /** Asks for the charger's record; false when a newer chain has begun since. */
+  const fetchRecord = async (mine: number, asked: string) => {
+    const r = await GetEMChargingStationsByIdentifier({ StationIdentifier: asked }, { MaxRecords: 1, StartIndex: 0 });
+    if (!current(mine)) return false;
+    const row = r.List[0]?.EM_ChargingStation;
+    setRecord(row ? { Code: asked, Row: row } : null);
+    return true;
+  };
+  /** Asks for the charger's live answer; false when a newer chain has begun since. */
+  const fetchDetail = async (mine: number, asked: string) => {
+    const r = await GetStationDetails({ StationIdentifier: asked });
+    if (!current(mine)) return false;
+    setOwn({ Code: asked, Row: r.Availability[0], At: Date.now() });
+    return true;
+  };
+  const OnAfterFetch_Station = () => setIsStationDataFetched(true);
+  const detailFailed = (e: unknown) => Logger.warn(`The charger's detail was not fetched: ${errorMessage(e)}`, 'LM_EM_MCW');
+
+  // At start both are asked side by side; the after-fetch step follows the detail.
+  const OnStart = useEffectEvent(() => {
+    const mine = ++chain.current.Newest;
+    setIsStationDataFetched(false);
+    fetchRecord(mine, code).catch(flowFailed);
+    fetchDetail(mine, code).then((applied) => applied && OnAfterFetch_Station(), detailFailed);
+  });
+  // On a change, the record first; the detail only once it has come.
+  const OnParametersChanged = useEffectEvent(async () => {
+    const mine = ++chain.current.Newest;
+    const asked = code;
+    setIsStationDataFetched(false);
+    try {
+      if (!(await fetchRecord(mine, asked))) return;
+    } catch (e) {
+      flowFailed(e);
+      return;
+    }
+    try {
+      if (await fetchDetail(mine, asked)) OnAfterFetch_Station();
+    } catch (e) {
+      detailFailed(e);
+    }
+  });
+  useEffect(() => {
+    const chains = chain.current;
+    OnStart();
+    // Answers that come after the card has closed are dropped.
+    return () => void ++chains.Newest;
+  }, []);
+  const shownCode = useRef<string | null>(null);
+  useEffect(() => {
+    const before = shownCode.current;
+    shownCode.current = code;
+    if (before !== null && before !== code) void OnParametersChanged();
+  }, [code]);
+
+  // The newer of the card's answer and the map's.
+  const mine = own && own.Code === code && own.Row && (AnsweredAt === undefined || own.At > AnsweredAt) ? own : null;
+  const row = mine ? mine.Row : Availability;
+  const at = mine ? mine.At : AnsweredAt;
+
+  const label = LM_EM_Station_BL.availabilityLabel(row, at, Math.max(Now, at ?? 0));
+  const onCharge = async () => {
+    await LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.EMStartCharging);
+    Charge();
+  };
+
+  // A swipe up on the card opens the detail.
+  const touch = useRef<number | null>(null);
+  return (
+    <article
+      className="ev-station-card"
+      aria-busy={!IsStationDataFetched}
+      onTouchStart={(e) => (touch.current = e.touches[0]?.clientY ?? null)}
+      onTouchEnd={(e) => {
+        const from = touch.current;
+        touch.current = null;
+        const to = e.changedTouches[0]?.clientY;
+        if (from !== null && to !== undefined && from - to > 60) OnSwipeUp();
+      }}
+    >
+      <h2 className="ev-station-card-name">{(record?.Code === code && record.Row.Name) || Station.Name}</h2>
+      <p className="ev-station-card-address">{[Station.Address, Station.Locality].filter(Boolean).join(', ')}</p>
+      <p className="ev-station-card-state">
+        <span className="ev-station-card-dot" style={{ background: AVAILABILITY_COLOURS[label] }} aria-hidden="true" />
+        <span>{LabelTexts?.get(label) || AVAILABILITY_NAMES[label]}</span>
+        <span className="ev-station-card-counts">{LM_EM_Station_BL.availabilityText(row, at, Math.max(Now, at ?? 0))}</span>
+      </p>
+      <ul className="ev-station-card-plugs" aria-label="Tomadas">
+        {plugLines(Station.Plugs).map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
+      <div className="ev-station-card-actions">
+        <button type="button" className="btn btn-secondary" onClick={OnSwipeUp}>
+          Ver detalhe
+        </button>
+        <button type="button" className="btn btn-secondary" onClick={OpenMap}>
+          Como chegar
+        </button>
+        <button type="button" className="btn btn-primary" onClick={() => void onCharge()}>
+          Carregar
+        </button>
+      </div>
+    </article>
+  );
+}

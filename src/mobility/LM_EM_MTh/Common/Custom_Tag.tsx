@@ -1,0 +1,6 @@
+export type Custom_TagProps = { Text: string; Kind?: 'success' | 'warning' | 'neutral' };
+
+/** A small coloured tag ("Paga"). */
+export function Custom_Tag({ Text, Kind = 'neutral' }: Custom_TagProps) {
+  return <span className={`custom-tag custom-tag-${Kind}`}>{Text}</span>;
+}

@@ -1,0 +1,11 @@
+export { IconNameRecord, IconNameRecordList } from './types';
+export { BottomDrawer } from './Common/BottomDrawer';
+export type { BottomDrawerProps } from './Common/BottomDrawer';
+export { ConfirmationPopup } from './Common/ConfirmationPopup';
+export type { ConfirmationPopupProps } from './Common/ConfirmationPopup';
+export { ItemWithDescriptionAndContent } from './Common/ItemWithDescriptionAndContent';
+export type { ItemWithDescriptionAndContentProps } from './Common/ItemWithDescriptionAndContent';
+export { BottomPopup } from './Common/BottomPopup';
+export type { BottomPopupProps } from './Common/BottomPopup';
+export { Custom_Tag } from './Common/Custom_Tag';
+export type { Custom_TagProps } from './Common/Custom_Tag';

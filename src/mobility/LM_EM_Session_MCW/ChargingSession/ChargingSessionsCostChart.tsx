@@ -1,0 +1,134 @@
+import { lazy, Suspense, useRef, useState } from 'react';
+import { useClientVariable } from '@/platform/clientvars';
+import { Money, NULL_DATE } from '@/platform/records';
+import { useAggregate, useDataAction } from '@/platform/screen';
+import { monthOfLabel } from '../actions/MonthToNumber';
+import { ClientVars } from '../clientVariables';
+import { sessionFailed } from '../History/failures';
+import { formatDate } from '../History/format';
+import type { TextTextTextDecimalIntegerChargeTypeIdentifierRecord } from '../types/history';
+import { GetChargingSessionsByUser, GetChargingSessionsByYearMonth, GetSessionsCost } from './ChargingSessionsCostChart.services';
+import { chartColumns, firstDayOf, seriesSum } from './costChart';
+import type { DataPoint } from './ColumnChart';
+import '../History/sessions.css';
+
+const ColumnChart = lazy(() => import('./ColumnChart'));
+
+/**
+ * What the user spent on charging, month by month. A tap on a column opens the month's detail and
+ * raises `FilterByMonthYear` with the month's first day; closing it raises the null date. The chosen
+ * month is kept in `DataPoint_Label` and chosen again whenever the costs arrive.
+ */
+export function ChargingSessionsCostChart({ FilterByMonthYear, Now = () => new Date() }: { FilterByMonthYear: (date: string) => void; Now?: () => Date }) {
+  const DataPoint_Label = useClientVariable(ClientVars.DataPoint_Label);
+  const [SeriesSum, setSeriesSum] = useState(0);
+  const [IsToShow, setIsToShow] = useState(false);
+  const [IsLoading, setIsLoading] = useState(true);
+  const [Failed, setFailed] = useState(false);
+  const [MonthRows, setMonthRows] = useState<TextTextTextDecimalIntegerChargeTypeIdentifierRecord[]>([]);
+  // Only the newest tap's month is shown; a close drops the month still on its way.
+  const asked = useRef(0);
+  const closing = useRef(false);
+
+  const ColumnChartOnClick = async ({ Label }: DataPoint) => {
+    const month = monthOfLabel(Label);
+    if (!month) {
+      ClientVars.DataPoint_Label.set('');
+      return;
+    }
+    ClientVars.DataPoint_Label.set(Label);
+    const mine = ++asked.current;
+    let rows: TextTextTextDecimalIntegerChargeTypeIdentifierRecord[];
+    try {
+      rows = (await GetChargingSessionsByYearMonth(month, { MaxRecords: 100, StartIndex: 0 })).List;
+    } catch (error) {
+      if (mine === asked.current) sessionFailed(error);
+      return;
+    }
+    if (mine !== asked.current) return;
+    setMonthRows(rows);
+    setSeriesSum(seriesSum(rows));
+    setIsToShow(true);
+    FilterByMonthYear(firstDayOf(Label));
+  };
+
+  const GetSessionsCostOnAfterFetch = () => {
+    setIsLoading(false);
+    setFailed(false);
+    if (closing.current) {
+      closing.current = false;
+      FilterByMonthYear(NULL_DATE);
+    }
+    const stored = ClientVars.DataPoint_Label.get();
+    if (stored !== '') void ColumnChartOnClick({ Label: stored, Value: 0 });
+  };
+
+  const Costs = useDataAction(GetSessionsCost, {
+    Flow: 'ElectricMobility',
+    OnAfterFetch: GetSessionsCostOnAfterFetch,
+    OnError: (error) => {
+      closing.current = false;
+      setIsLoading(false);
+      setFailed(true);
+      sessionFailed(error);
+    },
+  });
+  const ByUser = useAggregate(GetChargingSessionsByUser, { Flow: 'ElectricMobility', MaxRecords: 1, OnError: sessionFailed });
+
+  const OnClick_CloseMonthDetail = () => {
+    asked.current++;
+    ClientVars.DataPoint_Label.set('');
+    setSeriesSum(0);
+    setIsToShow(false);
+    closing.current = true;
+    void Costs.refresh();
+  };
+
+  const columns = chartColumns(ByUser.Data.List[0]?.StopTimeMin ?? '', Costs.Data.SessionsCost, Now());
+  const points = columns.map((c) => ({ Label: c.Label, Value: c.Value }));
+
+  if (IsLoading) return <p className="loading" role="status">A carregar…</p>;
+  if (Failed)
+    return (
+      <button type="button" className="btn btn-secondary" onClick={() => void Costs.refresh()}>
+        Tentar novamente
+      </button>
+    );
+  if (ByUser.IsDataFetched && points.length === 0) return <p className="empty-state">Ainda não tem carregamentos.</p>;
+  return (
+    <section className="ev-cost-chart" aria-label="Custos por mês">
+      <div className="ev-cost-chart-canvas">
+        <Suspense fallback={null}>
+          <ColumnChart Points={points} SelectedLabel={DataPoint_Label} OnClick={(p) => void ColumnChartOnClick(p)} />
+        </Suspense>
+      </div>
+      <ul className="ev-cost-chart-columns" aria-label="Meses">
+        {points.map((p) => (
+          <li key={p.Label}>
+            <button type="button" aria-pressed={p.Label === DataPoint_Label} onClick={() => void ColumnChartOnClick(p)}>
+              <span className="ev-cost-chart-month">{p.Label}</span> <span className="ev-cost-chart-value">{Money.format(p.Value)}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      {IsToShow && (
+        <section className="ev-cost-chart-detail" aria-label={`Carregamentos de ${DataPoint_Label}`}>
+          <h3>{DataPoint_Label}</h3>
+          <p>
+            Total: <strong className="ev-month-total">{Money.format(SeriesSum)}</strong>
+          </p>
+          <ul>
+            {MonthRows.map((r) => (
+              <li key={r.SessionGUID}>
+                {r.StationName} · {formatDate(r.EndDate)} · {Money.format(r.Cost)}
+              </li>
+            ))}
+          </ul>
+          <button type="button" className="btn btn-secondary" onClick={OnClick_CloseMonthDetail}>
+            Fechar
+          </button>
+        </section>
+      )}
+    </section>
+  );
+}

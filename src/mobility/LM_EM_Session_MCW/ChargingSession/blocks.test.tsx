@@ -1,0 +1,249 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { currentFeedback } from '@/platform/feedback';
+import { answer, renderBlock } from '@/platform/testing';
+import { ChargingSession_Start } from './ChargingSession_Start';
+import { Session_OngoingBlock } from './Session_OngoingBlock';
+import { ChargingSession_Cost_Block } from './ChargingSession_Cost_Block';
+import { ChargingSessionSummary_Block, ChargingStation_Rating_Block } from './ChargingSessionSummary_Block';
+
+const gate = vi.hoisted(() => ({ token: 'tok' }));
+vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: () => Promise.resolve(gate.token) }));
+
+const CS = 'screenservices/LM_EM_Session_MCW/ChargingSession';
+const DETAIL = { SessionGUID: 'S-1', StationIdentifier: 'EV-0001', Status: 2, StatusLabel: 'A carregar', PowerKW: 50, EnergyKWh: 7.917, DurationSeconds: 600, Cost: 3.09, PreAuthorizedAmount: 25 };
+
+/** Answers the given endpoints in order of arrival, noting each name; a name in `failing` is refused. */
+function orderOf(answers: Record<string, Record<string, unknown>>, failing: string[] = []) {
+  const seen: string[] = [];
+  const handlers = Object.entries(answers).map(([path, data]) =>
+    http.post(`*/${CS}/${path}`, () => {
+      const name = path.split('/').pop()!.replace(/^(ScreenDataSet|DataAction|Action)/, '');
+      seen.push(name);
+      return failing.includes(name) ? HttpResponse.json({ exception: { name: 'ServerException', message: 'x' } }, { status: 500 }) : HttpResponse.json({ data });
+    }),
+  );
+  return { seen, handlers };
+}
+
+const ongoing = (failing: string[] = []) =>
+  orderOf(
+    {
+      'Session_OngoingBlock/ScreenDataSetGetPayAsYouGoTransactionsBySessionGUID': { List: [] },
+      'Session_OngoingBlock/ScreenDataSetGetChargingSessionsBySessionGUID': { List: [{ ChargingSession: { SessionGUID: 'S-1', StationIdentifier: 'EV-0001', ChargingSessionStatusId: 2 } }] },
+      'Session_OngoingBlock/ScreenDataSetGetStationAndRating': { List: [{ StationIdentifier: 'EV-0001', Name: 'Lumora Benfica', AvgRating: 4 }] },
+      'Session_OngoingBlock/DataActionGetSessionDetailsBySessionId': { SessionDetail: DETAIL },
+    },
+    failing,
+  );
+
+function pull() {
+  const content = document.querySelector('.layout-detail-darkblue .main.content')!;
+  fireEvent.touchStart(content, { touches: [{ clientY: 10 }] });
+  fireEvent.touchEnd(content, { changedTouches: [{ clientY: 200 }] });
+}
+
+describe('the ongoing session', () => {
+  it.each([
+    { name: 'the notification', act: () => {}, want: ['GetPayAsYouGoTransactionsBySessionGUID', 'GetChargingSessionsBySessionGUID', 'GetStationAndRating', 'GetSessionDetailsBySessionId'] },
+    {
+      name: 'a pull after it',
+      act: pull,
+      want: ['GetPayAsYouGoTransactionsBySessionGUID', 'GetChargingSessionsBySessionGUID', 'GetStationAndRating', 'GetSessionDetailsBySessionId',
+        'GetChargingSessionsBySessionGUID', 'GetStationAndRating', 'GetSessionDetailsBySessionId', 'GetSessionDetailsBySessionId', 'GetStationAndRating'],
+    },
+  ])('reads in order on $name, and never on a timer', async ({ act, want }) => {
+    const { seen, handlers } = ongoing();
+    renderBlock(<Session_OngoingBlock SessionGUID="S-1" GoToMap={() => {}} GoToSessionSummary={() => {}} />, { Handlers: handlers });
+    expect(await screen.findByText('7,92 kWh')).toBeTruthy();
+    act();
+    await waitFor(() => expect(seen).toEqual(want));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(seen).toEqual(want);
+  });
+
+  it('a failed session read stops the chain, says so and offers the reads again', async () => {
+    const { seen, handlers } = ongoing(['GetChargingSessionsBySessionGUID']);
+    renderBlock(<Session_OngoingBlock SessionGUID="S-1" GoToMap={() => {}} GoToSessionSummary={() => {}} />, { Handlers: handlers });
+    await waitFor(() => expect(seen).toEqual(['GetPayAsYouGoTransactionsBySessionGUID', 'GetChargingSessionsBySessionGUID']));
+    await waitFor(() => expect(currentFeedback()).toEqual([expect.objectContaining({ Message: 'Não foi possível carregar os dados. Tente novamente.', Type: 3 })]));
+    await userEvent.click(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(seen.filter((n) => n === 'GetChargingSessionsBySessionGUID')).toHaveLength(2));
+    expect(seen).not.toContain('GetStationAndRating');
+  });
+
+  it('a silent charger shows the Warning over its last figures; the report-problem pop-up leaves no scroll lock behind', async () => {
+    const { handlers } = orderOf({
+      'Session_OngoingBlock/ScreenDataSetGetPayAsYouGoTransactionsBySessionGUID': { List: [] },
+      'Session_OngoingBlock/ScreenDataSetGetChargingSessionsBySessionGUID': { List: [{ ChargingSession: { StationIdentifier: 'EV-0001' } }] },
+      'Session_OngoingBlock/ScreenDataSetGetStationAndRating': { List: [] },
+      'Session_OngoingBlock/DataActionGetSessionDetailsBySessionId': { SessionDetail: { ...DETAIL, Status: 4, PowerKW: 0, StatusLabel: 'Sem comunicação' } },
+    });
+    const active = document.createElement('div');
+    active.className = 'active-screen';
+    document.body.append(active);
+    renderBlock(<Session_OngoingBlock SessionGUID="S-1" GoToMap={() => {}} GoToSessionSummary={() => {}} />, { Handlers: handlers });
+    expect(await screen.findByText('O posto deixou de comunicar. Os valores apresentados são os últimos recebidos.')).toBeTruthy();
+    expect(screen.getByText('3,09 €')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Reportar problema' }));
+    expect(active.classList.contains('overflow-hidden')).toBe(true);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Fechar' }).at(-1)!);
+    expect(active.classList.contains('overflow-hidden')).toBe(false);
+    active.remove();
+  });
+});
+
+describe('the session start', () => {
+  const start = (failing: string[] = []) =>
+    orderOf(
+      {
+        'ChargingSession_Start/DataActionGetIsOverride': { IsOverride: false },
+        'ChargingSession_Start/DataActionCreateChargingSession': { ChargingSessionGUIDOut: 'S-7', StationIdentifier2: 1, PreAuthorizationAmount: 25 },
+        'ChargingSession_Start/ActionCharginSession_Delete': {},
+        'ChargingSession_PlugList/DataActionGetSession_PlugList': {
+          PlugList: [
+            { Plug: { PlugIdentifier: 'P1', PlugType: 'CCS', Power: 150 }, Status: 'Disponível', TimeDifference: 'há 25 min' },
+            { Plug: { PlugIdentifier: 'P2', PlugType: 'CCS', Power: 150 }, Status: 'Ocupado', TimeDifference: 'há 12 min' },
+          ],
+        },
+      },
+      failing,
+    );
+
+  it.each([
+    { name: 'a prepared session is deleted first, then the map', failing: [], moves: ['map'] },
+    { name: 'a failed delete keeps the user on the start', failing: ['CharginSession_Delete'], moves: [] },
+  ])('back: $name', async ({ failing, moves }) => {
+    const { seen, handlers } = start(failing);
+    const went: string[] = [];
+    renderBlock(
+      <ChargingSession_Start
+        StationIdentifier="EV-0001"
+        IsFromMap
+        Back={(onBack) => <button onClick={onBack}>Voltar</button>}
+        GoToMap={() => went.push('map')}
+        GoToStationDetail={() => went.push('detail')}
+        GoToSelectPaymentMethod={() => {}}
+        GoToChargeVehicle={() => {}}
+        OnStartOver={() => {}}
+      />,
+      { Handlers: handlers },
+    );
+    expect((await screen.findByRole('button', { name: /^CCS · 150 kW Ocupado/ })).hasAttribute('disabled')).toBe(true);
+    expect(screen.getByRole('button', { name: /^CCS · 150 kW Disponível · há 25 min/ }).hasAttribute('disabled')).toBe(false);
+    await waitFor(() => expect(seen).toContain('CreateChargingSession'));
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(seen.filter((n) => n === 'CharginSession_Delete')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(went).toEqual(moves);
+  });
+
+  it('without a token no session is prepared, and back needs no delete', async () => {
+    gate.token = '';
+    try {
+      const { seen, handlers } = start();
+      const went: string[] = [];
+      renderBlock(
+        <ChargingSession_Start StationIdentifier="EV-0001" IsFromMap Back={(onBack) => <button onClick={onBack}>Voltar</button>} GoToMap={() => went.push('map')} GoToStationDetail={() => {}} GoToSelectPaymentMethod={() => {}} GoToChargeVehicle={() => {}} OnStartOver={() => {}} />,
+        { Handlers: handlers },
+      );
+      await screen.findByRole('button', { name: /^CCS · 150 kW Disponível/ });
+      await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+      await waitFor(() => expect(went).toEqual(['map']));
+      expect(seen).not.toContain('CreateChargingSession');
+      expect(seen).not.toContain('CharginSession_Delete');
+    } finally {
+      gate.token = 'tok';
+    }
+  });
+
+  it('the Android back key runs the back step after its event', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { handlers } = start();
+    const went: string[] = [];
+    renderBlock(
+      <ChargingSession_Start StationIdentifier="EV-0001" IsFromMap={false} GoToMap={() => went.push('map')} GoToStationDetail={() => went.push('detail')} GoToSelectPaymentMethod={() => {}} GoToChargeVehicle={() => {}} OnStartOver={() => {}} />,
+      { Handlers: handlers },
+    );
+    await screen.findByRole('button', { name: /^CCS · 150 kW Disponível/ });
+    document.dispatchEvent(new CustomEvent('backbutton'));
+    expect(went).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10);
+    await waitFor(() => expect(went).toEqual(['detail']));
+    vi.useRealTimers();
+  });
+});
+
+describe('the cost and the summary', () => {
+  const costs = { EMChargingStationId: 'EV-0001', CostItems: [{ Label: 'Energia (7,92 kWh)', Amount: 3.09 }], TotalPrices: { Total: 3.09 }, EnergyKWh: 7.917, CO2Kg: 1.4, IsPaid: true };
+  const station = { List: [{ StationIdentifier: 'EV-0001', Name: 'Lumora Benfica', AvgRating: 4 }] };
+
+  it.each([
+    { name: 'costs, then the station', failing: [], want: ['GetSessionCosts', 'GetStationById'] },
+    { name: 'a failed cost read stops before the station', failing: ['GetSessionCosts'], want: ['GetSessionCosts'] },
+  ])('cost: $name', async ({ failing, want }) => {
+    const { seen, handlers } = orderOf({ 'ChargingSession_Cost_Block/DataActionGetSessionCosts': costs, 'ChargingSession_Cost_Block/ScreenDataSetGetStationById': station }, failing);
+    const noop = () => {};
+    renderBlock(<ChargingSession_Cost_Block SessionGUID="S-1" IsDebt GoToSelectPaymentMethod={noop} GoToPreviousScreen={noop} GoToSessionSummary={noop} GoToCurrentScreen={noop} />, { Handlers: handlers });
+    await waitFor(() => expect(seen).toEqual(want));
+    if (!failing.length) {
+      expect(await screen.findByText('Paga')).toBeTruthy();
+      expect(screen.getByText('Energia (7,92 kWh)')).toBeTruthy();
+    }
+  });
+
+  it('summary: rating, detail, station; a saved rating is read again before the summary shows it', async () => {
+    let rated = 0;
+    const seen: string[] = [];
+    const note = (name: string, data: () => Record<string, unknown>) =>
+      http.post(`*/${CS}/${name}`, () => {
+        seen.push(name.split('/').pop()!);
+        return HttpResponse.json({ data: data() });
+      });
+    const ratingRow = () => ({ List: rated ? [{ EM_ChargingStationRating: { StationIdentifier: 'EV-0001', StationRatingId: rated } }] : [] });
+    renderBlock(<ChargingSessionSummary_Block SessionGUID="S-1" GoToHub={() => {}} />, {
+      Handlers: [
+        note('ChargingSessionSummary_Block/ScreenDataSetGetChargingStationRatingByUserId', ratingRow),
+        note('ChargingSessionSummary_Block/DataActionGetSessionDetail', () => ({ SessionDetail: { ...DETAIL, Status: 3, IsPaid: true, PaymentMethod: 'Visa •••• 2221' } })),
+        note('ChargingSessionSummary_Block/ScreenDataSetGetStationAndRating', () => station),
+        note('ChargingStation_Rating_Block/ScreenDataSetGetChargingStationRatingByUserId', ratingRow),
+        note('ChargingStation_Rating_Block/DataActionGetRatingOptions', () => ({ RatingValues: [], Options: [{ Id: 1, Label: 'Carregamento rápido' }, { Id: 2, Label: 'Local limpo' }] })),
+        http.post(`*/${CS}/ChargingStation_Rating_Block/ActionChargingStationRating_CreateOrUpdate`, async ({ request }) => {
+          const { inputParameters } = (await request.json()) as { inputParameters: { CreateOrUpdate_StationRating: { StationRatingId: number; SelectedReview: string } } };
+          seen.push(`save ${inputParameters.CreateOrUpdate_StationRating.StationRatingId} ${inputParameters.CreateOrUpdate_StationRating.SelectedReview}`);
+          rated = inputParameters.CreateOrUpdate_StationRating.StationRatingId;
+          return HttpResponse.json({ data: { HasError: false, ErrorMessage: '' } });
+        }),
+      ],
+    });
+    expect(await screen.findByText('Visa •••• 2221')).toBeTruthy();
+    expect(seen).toEqual(['ScreenDataSetGetChargingStationRatingByUserId', 'DataActionGetSessionDetail', 'ScreenDataSetGetStationAndRating']);
+    await userEvent.click(screen.getByRole('button', { name: 'Avaliar posto' }));
+    await userEvent.click(screen.getByRole('radio', { name: '4 estrelas' }));
+    for (const option of ['Carregamento rápido', 'Local limpo', 'Carregamento rápido', 'Carregamento rápido']) await userEvent.click(await screen.findByRole('button', { name: option }));
+    await userEvent.click(screen.getByRole('button', { name: 'Enviar avaliação' }));
+    expect(await screen.findByRole('button', { name: 'Avaliar posto' })).toBeTruthy();
+    expect(seen.slice(3)).toEqual([
+      'ScreenDataSetGetChargingStationRatingByUserId',
+      'DataActionGetRatingOptions',
+      'save 4 Local limpo,Carregamento rápido,',
+      'ScreenDataSetGetChargingStationRatingByUserId',
+    ]);
+    expect(document.querySelector('.ev-my-rating .rating-stars')?.getAttribute('data-value')).toBe('4');
+    expect(currentFeedback()).toEqual([expect.objectContaining({ Message: 'Obrigado pela sua avaliação!', Type: 1 })]);
+  });
+});
+
+it('a star tapped before the stored rating arrives is kept', async () => {
+  renderBlock(<ChargingStation_Rating_Block StationIdentifier="EV-0001" OnRatingDone={() => {}} />, {
+    Handlers: [
+      answer(`${CS}/ChargingStation_Rating_Block/ScreenDataSetGetChargingStationRatingByUserId`, { List: [{ EM_ChargingStationRating: { StationRatingId: 2 } }] }, { delayMs: 150 }),
+      answer(`${CS}/ChargingStation_Rating_Block/DataActionGetRatingOptions`, { RatingValues: [], Options: [] }),
+    ],
+  });
+  await userEvent.click(screen.getByRole('radio', { name: '4 estrelas' }));
+  await new Promise((r) => setTimeout(r, 300));
+  expect(document.querySelector('.rating-stars')?.getAttribute('data-value')).toBe('4');
+});

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Money } from '@/platform/records';
+import { useDataAction, useScreenNavigation } from '@/platform/screen';
+import { ClientVars } from '../clientVariables';
+import {
+  ChargingSessionSummary_CO2,
+  ChargingSessionSummary_Date,
+  ChargingSessionSummary_PaymentMethod,
+  ChargingSessionSummary_StationAddress,
+  ChargingSessionSummary_Tags,
+} from '../ChargingSession/SessionSummaryParts';
+import { sessionFailed } from '../History/failures';
+import { formatDuration, formatEnergy } from '../History/format';
+import { GetSessionDetail, RequestInvoice_BL } from './ChargingSessionDetails_Block.services';
+import '../History/sessions.css';
+
+export const INVOICE_DONE_MESSAGE = 'Fatura gerada com sucesso';
+
+/** One past session: station, date, tags, CO2 and payment; its invoice, its station on the map, its cost. */
+export function ChargingSessionDetails_Block({
+  SessionGUID,
+  IsFromPurchaseHistory,
+  GoToMap,
+  GoToSessionCost,
+  GoToHistory,
+}: {
+  SessionGUID: string;
+  IsFromPurchaseHistory: boolean;
+  GoToMap: (StationId: string, StationLat: number, StationLng: number) => void;
+  GoToSessionCost: () => void;
+  GoToHistory: () => void;
+}) {
+  const nav = useScreenNavigation();
+  const [AccessToken, setAccessToken] = useState('');
+  const [IsRequesting, setIsRequesting] = useState(false);
+  const Detail = useDataAction(GetSessionDetail, { Flow: 'ElectricMobility', OnDemand: true, Variables: { SessionGUID }, OnError: sessionFailed });
+
+  const OnNotify_VoskID2: LM_EM_MCW.OnNotify_VoskID2 = async ({ Access_Token }) => {
+    setAccessToken(Access_Token);
+    if (Access_Token === '') {
+      FeedbackMessage({ Message: LM_EM_MCW.NO_TOKEN_MESSAGE, Type: FeedbackType.Error });
+      return;
+    }
+    await Detail.refresh();
+  };
+
+  const OnClick_GenerateInvoice = async () => {
+    if (IsRequesting) return;
+    setIsRequesting(true);
+    try {
+      const { HasError, ErrorMessage } = await RequestInvoice_BL({ SessionId: Detail.Data.SessionId, AccessToken, IsFromBackOffice: false });
+      FeedbackMessage(HasError ? { Message: ErrorMessage, Type: FeedbackType.Error } : { Message: INVOICE_DONE_MESSAGE, Type: FeedbackType.Success });
+    } catch (error) {
+      sessionFailed(error);
+    } finally {
+      setIsRequesting(false);
+    }
+  };
+
+  const LinkOnClick = () => {
+    ClientVars.IsBack.set(true);
+    if (IsFromPurchaseHistory) GoToHistory();
+    else nav.goBack();
+  };
+
+  const s = Detail.Data.SessionDetail;
+  return (
+    <article className="ev-session-detail" aria-label="Detalhe do carregamento">
+      <LM_EM_MCW.ValidateVoskId2_WithToken OnNotify_VoskID2={OnNotify_VoskID2} />
+      <button type="button" className="ev-back-link" aria-label="Voltar" onClick={LinkOnClick}>
+        ‹ Voltar
+      </button>
+      {!Detail.IsDataFetched ? (
+        Detail.Status === 'Failed' && AccessToken !== '' ? (
+          <button type="button" className="btn btn-secondary" onClick={() => void Detail.refresh()}>
+            Tentar novamente
+          </button>
+        ) : (
+          <p className="loading" role="status">A carregar…</p>
+        )
+      ) : (
+        <>
+          <ChargingSessionSummary_StationAddress StationName={s.StationName} StationAddress={s.StationAddress} />
+          <ChargingSessionSummary_Date StartDate={s.StartDate} />
+          <ChargingSessionSummary_Tags PlugType={s.PlugType} IsPaid={s.IsPaid} />
+          <dl className="ev-session-figures">
+            <dt>Energia</dt>
+            <dd>{formatEnergy(s.EnergyKWh)}</dd>
+            <dt>Duração</dt>
+            <dd>{formatDuration(s.DurationSeconds)}</dd>
+            <dt>Total</dt>
+            <dd>{Money.format(s.Cost)}</dd>
+          </dl>
+          <ChargingSessionSummary_CO2 CO2Kg={s.CO2Kg} />
+          <ChargingSessionSummary_PaymentMethod PaymentMethod={s.PaymentMethod} />
+          <div className="ev-session-actions">
+            <button type="button" className="btn btn-primary" disabled={IsRequesting} onClick={() => void OnClick_GenerateInvoice()}>
+              Pedir fatura
+            </button>
+            <button type="button" className="btn btn-secondary" onClick={() => GoToMap(s.StationIdentifier, s.StationLat, s.StationLng)}>
+              Ver no mapa
+            </button>
+            <button type="button" className="btn btn-secondary" onClick={GoToSessionCost}>
+              Ver custos
+            </button>
+          </div>
+        </>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { Network } from '@/platform/lifecycle';
+import { Money } from '@/platform/records';
+import { useAggregate } from '@/platform/screen';
+import { sessionFailed } from '../History/failures';
+import { formatDate, formatEnergy } from '../History/format';
+import { narrowToMonth } from './consumptions';
+import { GetChargingSessionsByUserId } from './Consumptions_Block.services';
+import '../History/sessions.css';
+
+/** The most sessions the consumptions ask for. */
+export const CONSUMPTIONS_PAGE = 100;
+
+/**
+ * The user's charging sessions, narrowed to the month of `SelectedDateTime` (the null date: all).
+ * Read once when the block starts, and only when the phone is online then.
+ */
+export function Consumptions_Block({ SelectedDateTime, OnClick_Session }: { SelectedDateTime: string; OnClick_Session: (SessionGUID: string) => void }) {
+  const [IsOnline] = useState(() => Network.isOnline());
+  const Sessions = useAggregate(GetChargingSessionsByUserId, { Flow: 'ElectricMobility', MaxRecords: CONSUMPTIONS_PAGE, OnDemand: !IsOnline, OnError: sessionFailed });
+  if (!IsOnline) return <p className="empty-state">Sem ligação. Os consumos aparecem quando estiver online.</p>;
+  if (Sessions.Status === 'Failed' && !Sessions.IsDataFetched)
+    return (
+      <button type="button" className="btn btn-secondary" onClick={() => void Sessions.refresh()}>
+        Tentar novamente
+      </button>
+    );
+  if (!Sessions.IsDataFetched) return <p className="loading" role="status">A carregar…</p>;
+  const rows = narrowToMonth(Sessions.Data.List, SelectedDateTime);
+  return (
+    <ul className="ev-session-list" aria-label="Consumos">
+      {rows.map((r) => (
+        <li key={r.SessionGUID}>
+          <button type="button" className="ev-session-row" onClick={() => OnClick_Session(r.SessionGUID)}>
+            <span className="ev-session-station">{r.StationName}</span>
+            <span>{formatDate(r.EndDate)}</span>
+            <span>{formatEnergy(r.EnergyKWh)}</span>
+            <span className="ev-session-total">{Money.format(r.Cost)}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
+import { Money } from '@/platform/records';
+import { Logger } from '@/platform/logger';
+import { MODULE } from '../module';
+import { FormOpenFailed } from './FormOpenFailed';
+import { LogLines } from './logic';
+import { PaymentCardBlock_GetSettings, PaymentCardBlock_Get_RelatedTransactionGUID } from './services';
+import { useRelatedTransaction } from './useRelatedTransaction';
+
+export type PaymentCardBlockProps = {
+  /** The session being paid. */
+  ChargingSessionGUID?: string;
+  /** The session's amount is paid (or was already). */
+  Success?: () => void | Promise<void>;
+  /** The payment failed; the host says so. */
+  Error?: () => void | Promise<void>;
+};
+
+/** Pays a charging session's amount with a card, through the hosted form. */
+export function PaymentCardBlock({ ChargingSessionGUID = '', Success, Error: RaiseError }: PaymentCardBlockProps) {
+  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
+  const [Amount, setAmount] = useState<number | undefined>(undefined);
+  const [settingsFailed, setSettingsFailed] = useState(false);
+  const tx = useRelatedTransaction('PaymentCardBlock', () => PaymentCardBlock_Get_RelatedTransactionGUID({ ChargingSessionGUID }));
+  const alive = useRef(true);
+
+  const Prepare = async () => {
+    setSettingsFailed(false);
+    try {
+      const { Amount, IsPaid } = await PaymentCardBlock_GetSettings({ ChargingSessionGUID });
+      if (!alive.current) return;
+      // A session already paid is never paid twice.
+      if (IsPaid) {
+        await Success?.();
+        return;
+      }
+      setAmount(Amount);
+    } catch (e) {
+      Logger.warn(`PaymentCardBlock: no settings (${e instanceof Error ? e.name : 'error'})`, MODULE);
+      if (alive.current) setSettingsFailed(true);
+      return;
+    }
+    await tx.refresh();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    Logger.log(LogLines.PaymentCardBlock({ ChargingSessionGUID }), MODULE);
+    void Prepare();
+    return () => {
+      alive.current = false;
+    };
+    // The block prepares once, for the session it was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The flag only chooses the form's version; it never restarts a form.
+  LM_EM_MCW.useVoskID2TokenNotification(({ IsVoskID2_0 }) => setIsLoggedByVoskID2_0((v) => v ?? IsVoskID2_0));
+
+  if (settingsFailed) return <FormOpenFailed Retry={() => void Prepare()} />;
+  if (IsLoggedByVoskID2_0 === undefined || Amount === undefined) return <p role="status">A preparar o pagamento…</p>;
+  if (tx.Failed && !tx.RelatedTransaction_GUID) return <FormOpenFailed Retry={() => void tx.refresh()} />;
+  const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.PaymentCardBlock_V3 : SIBS_PaymentsWidget_MCW.PaymentCardBlock_V2;
+  return (
+    <div className="payment-card-block">
+      <p className="payment-card-amount">Valor a pagar: {Money.format(Amount)}</p>
+      <Widget
+        RelatedTransaction_GUID={tx.RelatedTransaction_GUID}
+        SuccessEvent={() => Success?.()}
+        ErrorEvent={() => RaiseError?.()}
+        FormOpen={tx.FormOpen}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Logger } from '@/platform/logger';
+import { MODULE } from '../module';
+import { GetIsShowPaymentCard } from './services';
+
+export type PaymentMethod_AddFromOnboarding_StartProps = {
+  /** Shown during the EV onboarding. */
+  IsOnboarding?: boolean;
+  /** The legacy charging card was chosen. */
+  GoToVoskElectric?: () => void | Promise<void>;
+  /** A bank card was chosen during onboarding. */
+  GoToPaymentMethodList?: () => void | Promise<void>;
+  /** Leave the page; true when a bank card was chosen outside onboarding. */
+  OnClickArrowBack?: (IsAddPaymentCard: boolean) => void | Promise<void>;
+};
+
+/** The two ways of adding a payment method for charging: the legacy card or a bank card. */
+export function PaymentMethod_AddFromOnboarding_Start({ IsOnboarding = false, GoToVoskElectric, GoToPaymentMethodList, OnClickArrowBack }: PaymentMethod_AddFromOnboarding_StartProps) {
+  const [IsShowPaymentCard, setIsShowPaymentCard] = useState(false);
+  const OnClick_ArrowBack = () => void OnClickArrowBack?.(false);
+
+  useEffect(() => {
+    let live = true;
+    GetIsShowPaymentCard({ IsOnboarding }).then(
+      (a) => live && setIsShowPaymentCard(a.IsShowPaymentCard),
+      (e: unknown) => Logger.warn(`PaymentMethod_AddFromOnboarding_Start: no options (${e instanceof Error ? e.name : 'error'})`, MODULE),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The device's back key acts after its event has been dispatched, like the arrow; gone with the block.
+  const AndroidBack = useEffectEvent(OnClick_ArrowBack);
+  useEffect(() => {
+    const timers: Array<ReturnType<typeof setTimeout>> = [];
+    const listener = () => void timers.push(setTimeout(() => AndroidBack(), 0));
+    document.addEventListener('backbutton', listener, false);
+    return () => {
+      document.removeEventListener('backbutton', listener, false);
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  const OnClick_AddPaymentCard = () => (IsOnboarding ? void GoToPaymentMethodList?.() : void OnClickArrowBack?.(true));
+
+  return (
+    <div className="payment-method-add-start">
+      <button type="button" className="header-back" aria-label="Voltar" onClick={OnClick_ArrowBack}>
+        <span aria-hidden="true">‹</span>
+      </button>
+      <h2>Como pretende pagar os seus carregamentos?</h2>
+      <button type="button" className="payment-way" onClick={() => void GoToVoskElectric?.()}>
+        <strong>Cartão Lumora Elétrico</strong>
+        <span>Associe o cartão de carregamento que já tem.</span>
+      </button>
+      {IsShowPaymentCard && (
+        <button type="button" className="payment-way" onClick={OnClick_AddPaymentCard}>
+          <strong>Cartão bancário</strong>
+          <span>Pague cada carregamento com o seu cartão.</span>
+        </button>
+      )}
+    </div>
+  );
+}

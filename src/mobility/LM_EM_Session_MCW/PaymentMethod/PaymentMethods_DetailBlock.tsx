@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import type * as LM_Payment_BL from '@/store/LM_Payment_BL';
+import { MODULE } from '../module';
+import { CardSummary } from './CardSummary';
+import { CountUserCards, GetCardByToken, PaymentCard_ChangeIsPreferred_V2, PaymentCard_Remove_V2 } from './services';
+
+export const PREFERRED_ON_MESSAGE = 'Cartão definido como meio de pagamento preferido';
+export const PREFERRED_OFF_MESSAGE = 'Cartão removido como meio de pagamento preferido';
+export const PREFERRED_FAILED_MESSAGE = 'Não foi possível alterar o cartão preferido.';
+export const ONLY_CARD_MESSAGE = 'Este é o seu único cartão.';
+export const CARD_REMOVED_MESSAGE = 'Cartão removido.';
+export const REMOVE_FAILED_MESSAGE = 'Não foi possível remover o cartão. Tente novamente.';
+export const CARD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
+
+export type PaymentMethods_DetailBlockProps = {
+  /** The card shown. */
+  CardToken: string;
+  /** The card was removed. */
+  CardRemoved?: () => void | Promise<void>;
+};
+
+const fail = (what: string, e: unknown) => Logger.warn(`PaymentMethods_DetailBlock: ${what} (${e instanceof Error ? e.name : 'error'})`, MODULE);
+
+/** One stored card: the preferred switch and the removal. */
+export function PaymentMethods_DetailBlock({ CardToken, CardRemoved }: PaymentMethods_DetailBlockProps) {
+  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState(false);
+  const [card, setCard] = useState<LM_Payment_BL.PaymentCard_ListRec | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [count, setCount] = useState<number | undefined>(undefined);
+  const [switching, setSwitching] = useState(false);
+  const [ShowRemovePopup, setShowRemovePopup] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  const flag = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    CountUserCards({}, { StartIndex: 0, MaxRecords: 1 }).then(
+      ({ List }) => alive.current && setCount(List[0]?.Count ?? 0),
+      (e: unknown) => fail('no count', e),
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const GetCard = async () => {
+    try {
+      const { PaymentCard } = await GetCardByToken({ CardToken, IsLoggedByVoskID2_0: flag.current });
+      if (!alive.current) return;
+      setCard(PaymentCard);
+      setFailed(false);
+    } catch (e) {
+      fail('card not fetched', e);
+      if (alive.current) setFailed(true);
+    }
+  };
+
+  LM_EM_MCW.useVoskID2TokenNotification(async ({ IsVoskID2_0 }) => {
+    flag.current = IsVoskID2_0;
+    setIsLoggedByVoskID2_0(IsVoskID2_0);
+    await GetCard();
+  });
+
+  // The switch is off while its call runs; a failure puts it back as it was.
+  const OnChange_IsPreferred = async (IsPreferencial: boolean) => {
+    if (!card || switching) return;
+    const before = card.CardDetails.IsPreferencial;
+    const withState = (v: boolean) => (c: LM_Payment_BL.PaymentCard_ListRec | undefined) => c && { ...c, CardDetails: { ...c.CardDetails, IsPreferencial: v } };
+    setCard(withState(IsPreferencial));
+    setSwitching(true);
+    try {
+      const stored = await PaymentCard_ChangeIsPreferred_V2({ ExtendedDataGuid: card.CardDetails.PaymentExtended_GUID, IsPreferencial });
+      if (alive.current) setCard(withState(stored.IsPreferencial));
+      FeedbackMessage({ Message: stored.IsPreferencial ? PREFERRED_ON_MESSAGE : PREFERRED_OFF_MESSAGE, Type: FeedbackType.Success });
+    } catch (e) {
+      fail('preferred not changed', e);
+      if (alive.current) setCard(withState(before));
+      FeedbackMessage({ Message: PREFERRED_FAILED_MESSAGE, Type: FeedbackType.Error });
+    } finally {
+      if (alive.current) setSwitching(false);
+    }
+  };
+
+  // One removal per confirmation.
+  const inFlight = useRef(false);
+  const Remove = async () => {
+    if (!card || inFlight.current) return;
+    inFlight.current = true;
+    setRemoving(true);
+    try {
+      await PaymentCard_Remove_V2({ ExtendedDataGuid: card.CardDetails.PaymentExtended_GUID, IsFromVoskId2: IsLoggedByVoskID2_0 });
+      if (alive.current) setShowRemovePopup(false);
+      FeedbackMessage({ Message: CARD_REMOVED_MESSAGE, Type: FeedbackType.Success });
+      await CardRemoved?.();
+    } catch (e) {
+      fail('removal failed', e);
+      FeedbackMessage({ Message: REMOVE_FAILED_MESSAGE, Type: FeedbackType.Error });
+    } finally {
+      inFlight.current = false;
+      if (alive.current) setRemoving(false);
+    }
+  };
+
+  return (
+    <div className="payment-method-detail">
+      {failed && (
+        <div className="payment-cards-error">
+          <p role="alert">{CARD_FAILED_MESSAGE}</p>
+          <button type="button" className="btn btn-secondary" onClick={() => void GetCard()}>
+            Tentar novamente
+          </button>
+        </div>
+      )}
+      {!card && !failed && <p role="status">A carregar o cartão…</p>}
+      {card && (
+        <>
+          <p className="payment-card-detail-line">
+            <CardSummary Card={card.CardDetails} />
+          </p>
+          {card.CardExpirationDate && <p>Validade: {card.CardExpirationDate}</p>}
+          <label className="payment-card-preferred">
+            <input
+              type="checkbox"
+              role="switch"
+              checked={card.CardDetails.IsPreferencial}
+              disabled={switching}
+              onChange={(e) => void OnChange_IsPreferred(e.target.checked)}
+            />
+            Cartão preferido
+          </label>
+          <button type="button" className="btn btn-secondary" onClick={() => setShowRemovePopup(true)}>
+            Remover cartão
+          </button>
+        </>
+      )}
+      {ShowRemovePopup && (
+        <div className="popup-backdrop">
+          <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="remove-card-title" aria-describedby="remove-card-only">
+            <p id="remove-card-title">Tem a certeza que pretende remover este cartão?</p>
+            {count === 1 && <p id="remove-card-only">{ONLY_CARD_MESSAGE}</p>}
+            <button type="button" className="btn btn-primary" disabled={removing} onClick={() => void Remove()}>
+              Remover
+            </button>
+            <button type="button" className="btn btn-secondary" disabled={removing} onClick={() => setShowRemovePopup(false)}>
+              Cancelar
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

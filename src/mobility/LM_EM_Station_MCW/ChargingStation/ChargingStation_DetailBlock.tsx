@@ -1,0 +1,227 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as LM_EM_CW from '@/mobility/LM_EM_CW';
+import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
+import { AppPlugin } from '@/platform/bridge';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { handleFlowError, useDataAction } from '@/platform/screen';
+import { ChargingStation_Assistance } from './ChargingStation_Assistance';
+import { ChargingStation_Charging } from './ChargingStation_Charging';
+import { ChargingStation_Information } from './ChargingStation_Information';
+import { GetStationDetails, GetUserCardsBillingData, GetUserDebts } from './ChargingStation.services';
+import { plugStatusLabel, useNewest } from './latest';
+import './detail.css';
+
+export type ChargingStation_DetailBlockProps = {
+  StationIdentifier: string;
+  /** The flow whose error handler takes the block's failures. */
+  Flow?: string;
+  GoToMap: () => void | Promise<void>;
+  GoToBillingData: (HasOnboardingError: boolean) => void | Promise<void>;
+  GoToAddVoskElectric: () => void | Promise<void>;
+  GoToSessionDetail: () => void | Promise<void>;
+  GoToDebtPayment: (SessionGUID: string) => void | Promise<void>;
+  GoToURL: (URL: string) => void | Promise<void>;
+};
+
+export const STATION_NOT_FOUND = 'Não encontrámos este posto.';
+
+const TABS = [
+  { Id: 'Charging', Label: 'Carregamento' },
+  { Id: 'Information', Label: 'Informação' },
+  { Id: 'Assistance', Label: 'Assistência' },
+] as const;
+type TabId = (typeof TABS)[number]['Id'];
+
+type Details = Awaited<ReturnType<typeof GetStationDetails>>;
+
+/** The detail page of one charger, under three tabs; every move is an event for the host. */
+export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockProps) {
+  const { StationIdentifier, Flow = 'ElectricMobility' } = props;
+  const AccessToken = useRef('');
+  const [Details, setDetails] = useState<Details | undefined>(undefined);
+  const [NoToken, setNoToken] = useState(false);
+  const [Active, setActive] = useState<TabId>('Charging');
+  const [ShowVoskElectricPopUp, setShowVoskElectricPopUp] = useState(false);
+  const [ShowResumePopUp, setShowResumePopUp] = useState(false);
+  const [ShowDebtPopUp, setShowDebtPopUp] = useState(false);
+  const [HasOnboardingError, setHasOnboardingError] = useState(false);
+  const [IsChecking, setIsChecking] = useState(false);
+  const debts = useDataAction(GetUserDebts, { Flow });
+  const newestDetails = useNewest();
+
+  const fetchDetails = async () => {
+    try {
+      const r = await newestDetails(GetStationDetails({ StationIdentifier }));
+      if (r) setDetails(r);
+    } catch (e) {
+      handleFlowError(Flow, e);
+      throw e;
+    }
+  };
+  // Nothing is asked for without a token; an input change before the first notification waits for it.
+  const refreshDetails = () => LM_EM_MCW.runGatedChain(AccessToken.current, [['GetStationDetails', fetchDetails]]);
+
+  LM_EM_MCW.useVoskID2TokenNotification(async ({ Access_Token }) => {
+    AccessToken.current = Access_Token;
+    const r = await refreshDetails();
+    setNoToken(!r.Ok && r.NoToken);
+  });
+  const OnParametersChanged = useEffectEvent(() => void refreshDetails());
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    OnParametersChanged();
+  }, [StationIdentifier]);
+
+  // The screen view, once when the block is ready.
+  const tracked = useRef(false);
+  useEffect(() => {
+    if (tracked.current) return;
+    tracked.current = true;
+    void LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.EMDetailCharging);
+  }, []);
+
+  const OnClick_BackButton = useEffectEvent(() => void props.GoToMap());
+  // The hardware back key runs the back action after the native event has returned.
+  useEffect(() => {
+    const pending = new Set<ReturnType<typeof setTimeout>>();
+    const JSFunction = () => {
+      const t = setTimeout(() => {
+        pending.delete(t);
+        OnClick_BackButton();
+      }, 0);
+      pending.add(t);
+    };
+    const remove = AppPlugin.get().onBackButton(JSFunction);
+    return () => {
+      remove();
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const StartCharging = async () => {
+    if (IsChecking) return;
+    setIsChecking(true);
+    try {
+      const billing = await LM_EM_MCW.billingForChargeChecks(async () => (await GetUserCardsBillingData(undefined, { MaxRecords: 1, StartIndex: 0 })).List);
+      const check = LM_EM_MCW.ChargeChecks(billing, debts.Data);
+      switch (check.Kind) {
+        case 'NoAccount':
+          setShowVoskElectricPopUp(true);
+          break;
+        case 'OnboardingError':
+          setHasOnboardingError(true);
+          setShowResumePopUp(true);
+          break;
+        case 'Debt':
+          setShowDebtPopUp(true);
+          break;
+        case 'GoOn':
+          await props.GoToSessionDetail();
+          break;
+        case 'CheckFailed':
+          FeedbackMessage({ Message: check.Message, Type: FeedbackType.Error });
+          break;
+      }
+    } catch (e) {
+      handleFlowError(Flow, e);
+    } finally {
+      setIsChecking(false);
+    }
+  };
+
+  const GoToOnboarding = async () => {
+    await props.GoToBillingData(HasOnboardingError);
+    setShowVoskElectricPopUp(false);
+    setShowResumePopUp(false);
+    setHasOnboardingError(false);
+  };
+
+  const station = Details?.ChargingStationDetails.Data.Attributes;
+  const plugs = station?.Plugs ?? [];
+  const unknown = Details !== undefined && Details.EMChargingStationId === 0;
+
+  return (
+    <div className="em-station-detail">
+      <button type="button" className="em-back" onClick={() => void props.GoToMap()}>
+        Voltar ao mapa
+      </button>
+      {NoToken && <p className="em-station-message" role="alert">{LM_EM_MCW.NO_TOKEN_MESSAGE}</p>}
+      {unknown && <p className="em-station-message">{STATION_NOT_FOUND}</p>}
+      {!Details && !NoToken && <p className="em-station-loading">A carregar o posto…</p>}
+      {station && !unknown && (
+        <>
+          <header className="em-station-header">
+            <h1 className="em-station-name">{station.Name}</h1>
+            <p className="em-station-address">{[station.Address, station.City].filter(Boolean).join(', ')}</p>
+            <div className="em-station-tags">
+              <LM_EM_CW.Status_Icon Status={LM_EM_Station_BL.labelOfPlugs(plugs.map((p) => statusWord(p.Status)).filter((s) => s !== undefined))} />
+              {plugs.length > 0 && <LM_EM_CW.ChargingType_Tag Power={Math.max(...plugs.map((p) => p.Power))} />}
+              {station.Operator && <span className="em-station-operator">{station.Operator}</span>}
+            </div>
+          </header>
+          <div className="em-tabs-header" role="tablist" aria-label="Detalhe do posto de carregamento">
+            {TABS.map((t) => (
+              <div key={t.Id} className={`em-tab-header-item${Active === t.Id ? ' active' : ''}`}>
+                <button type="button" role="tab" id={`em-tab-${t.Id}`} aria-selected={Active === t.Id} aria-controls={`em-panel-${t.Id}`} onClick={() => setActive(t.Id)}>
+                  {t.Label}
+                </button>
+              </div>
+            ))}
+          </div>
+          {TABS.map((t) => (
+            <div
+              key={t.Id}
+              role="tabpanel"
+              id={`em-panel-${t.Id}`}
+              aria-labelledby={`em-tab-${t.Id}`}
+              className={`em-tab-content-item${Active === t.Id ? ' active' : ''}`}
+              hidden={Active !== t.Id}
+            >
+              {t.Id === 'Charging' && <ChargingStation_Charging StationIdentifier={StationIdentifier} Plugs={plugs} Flow={Flow} />}
+              {t.Id === 'Information' && <ChargingStation_Information StationIdentifier={StationIdentifier} Flow={Flow} />}
+              {t.Id === 'Assistance' && <ChargingStation_Assistance Flow={Flow} />}
+            </div>
+          ))}
+          <div className="em-station-actions">
+            <button type="button" className="btn btn-primary" disabled={IsChecking || debts.IsFetching} onClick={() => void StartCharging()}>
+              Iniciar carregamento
+            </button>
+          </div>
+        </>
+      )}
+      <LM_EM_MCW.VoskElectric_PopUp
+        ShowPopup={ShowVoskElectricPopUp}
+        GoToOnboarding={() => void GoToOnboarding()}
+        GoToAddVoskElectric={() => void props.GoToAddVoskElectric()}
+        OnClose={() => setShowVoskElectricPopUp(false)}
+      />
+      <LM_EM_MCW.ResumeOnboarding_Popup
+        ShowPopup={ShowResumePopUp}
+        GoToOnboarding={() => void GoToOnboarding()}
+        OnClose={() => {
+          setShowResumePopUp(false);
+          setHasOnboardingError(false);
+        }}
+      />
+      <LM_EM_MCW.Debt_PopUp
+        ShowPopup={ShowDebtPopUp}
+        GoToAddDebtPayment={() => {
+          setShowDebtPopUp(false);
+          void props.GoToDebtPayment(debts.Data.SessionGUID);
+        }}
+        OnClose={() => setShowDebtPopUp(false)}
+      />
+    </div>
+  );
+}
+
+function statusWord(Status: string): 'free' | 'busy' | 'out' | undefined {
+  const label = plugStatusLabel(Status);
+  return label === 1 ? 'free' : label === 2 ? 'busy' : label === 3 ? 'out' : undefined;
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
+import { useScreenNavigation } from '@/platform/screen';
+import { screenAddress } from '@/platform/navigation';
+import { go } from './hostRoutes';
+import { startMoves } from './chargingMoves';
+import { BackButton, CardSheet, type CardChoice } from './CardSheet';
+import type { ChargingSession_DetailInputs } from './Charging.screen';
+
+/** Hosts the session start and turns its events into moves. */
+export default function ChargingSession_DetailScreen(inputs: ChargingSession_DetailInputs) {
+  const nav = useScreenNavigation();
+  const moves = startMoves(inputs);
+  const [Choice, setChoice] = useState<CardChoice | null>(null);
+  const [Card, setCard] = useState({ SelectedExtendedDataGuid: '', SelectedUserCardId: 0 });
+  return (
+    <>
+      <LM_EM_Session_MCW.ChargingSession_Start
+        StationIdentifier={inputs.StationIdentifier}
+        IsFromMap={inputs.IsFromMap}
+        ChargingSessionGUID={inputs.ChargingSessionGUID}
+        SelectedExtendedDataGuid={Card.SelectedExtendedDataGuid}
+        SelectedUserCardId={Card.SelectedUserCardId}
+        Back={(onBack) => <BackButton onBack={onBack} />}
+        GoToMap={() => go(moves.GoToMap())}
+        GoToStationDetail={() => go(moves.GoToStationDetail())}
+        GoToChargeVehicle={({ SessionGUID }) => go(moves.GoToChargeVehicle(SessionGUID))}
+        GoToSelectPaymentMethod={setChoice}
+        OnSelectStation={({ StationId }) => nav.replace(screenAddress('ChargingSession_Detail', { StationIdentifier: StationId, IsFromMap: inputs.IsFromMap }))}
+        OnStartOver={() => {
+          const m = moves.GoToSessionDetail();
+          nav.replace(screenAddress(m.Screen, m.Inputs));
+        }}
+      />
+      <CardSheet
+        Choice={Choice}
+        Chosen={(card) => {
+          setChoice(null);
+          if (card) setCard(card);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
+import { useScreenNavigation } from '@/platform/screen';
+import { LayoutDetail } from '../Common/Layouts';
+import '../CarCarePT/payments.css';
+import { BackHeader } from './BackHeader';
+import { PaymentMethods_Detail } from './PaymentMethods_Detail.screen';
+import type { PaymentMethods_EVInputs } from './PaymentMethods_EV.screen';
+
+/** The bank cards that pay for charging; a tap opens the card's detail. */
+export default function PaymentMethods_EVScreen({ IsFromOnboarding }: PaymentMethods_EVInputs) {
+  const nav = useScreenNavigation();
+  return (
+    <LayoutDetail Title="Meios de pagamento" HeaderLeft={<BackHeader OnBack={() => nav.goBack()} />}>
+      <LM_EM_Session_MCW.PaymentMethod_List
+        IsFromOnboarding={IsFromOnboarding}
+        OnClickCard={(CardToken) => {
+          LM_EM_Session_MCW.handOverCardToken(CardToken);
+          nav.navigate(PaymentMethods_Detail.address());
+        }}
+      />
+    </LayoutDetail>
+  );
+}

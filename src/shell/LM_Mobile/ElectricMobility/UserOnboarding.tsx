@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { useAggregate, useScreenNavigation } from '@/platform/screen';
+import { LayoutDetail } from '../Common/Layouts';
+import { HasEVAccount, UserOnboardingServices as S } from './accountScreens.services';
+import { BillingData } from './BillingData.screen';
+import { ELECTRIC_MOBILITY_FLOW } from './ElectricMobility';
+import { PaymentMethods_EV } from './PaymentMethods_EV.screen';
+import { PaymentMethods_VoskElectric } from './PaymentMethods_VoskElectric.screen';
+
+export const SLIDES = [
+  { Title: 'Carregar com a Lumora', Text: 'Encontre os postos de carregamento Lumora Elétrico perto de si e veja quais estão livres.' },
+  { Title: 'Pague só o que carrega', Text: 'Com a conta pay-as-you-go, cada carregamento é pago com o seu cartão bancário.' },
+  { Title: 'Tudo na app', Text: 'Acompanhe cada carregamento e consulte os seus consumos e custos quando quiser.' },
+] as const;
+const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
+
+/** The onboarding slides; "Começar" on the last one accepts them. */
+function WizardPopup({ OnStart, Busy }: { OnStart: () => void; Busy: boolean }) {
+  const [slide, setSlide] = useState(0);
+  const last = slide === SLIDES.length - 1;
+  return (
+    <div className="onboarding-wizard-popup" role="dialog" aria-modal="true" aria-labelledby="OnboardingSlideTitle">
+      <h2 id="OnboardingSlideTitle">{SLIDES[slide].Title}</h2>
+      <p>{SLIDES[slide].Text}</p>
+      <p className="slide-count">{`${slide + 1} de ${SLIDES.length}`}</p>
+      {last ? (
+        <button type="button" className="btn btn-primary" disabled={Busy} onClick={OnStart}>
+          Começar
+        </button>
+      ) : (
+        <button type="button" className="btn btn-primary" onClick={() => setSlide(slide + 1)}>
+          Seguinte
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The entry to the EV account. */
+export default function UserOnboardingScreen() {
+  const nav = useScreenNavigation();
+  const loadFailed = () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error });
+  const [ShowWizardPopup, setShowWizardPopup] = useState(false);
+  const [ShowVoskElectricPopUp, setShowVoskElectricPopUp] = useState(false);
+  const [starting, setStarting] = useState(false);
+  const startingRef = useRef(false);
+  const cards = useAggregate(S.GetUserCardsBillingData, { Flow: ELECTRIC_MOBILITY_FLOW, MaxRecords: 10, OnError: loadFailed });
+  const users = useAggregate(S.GetUsersById, {
+    Flow: ELECTRIC_MOBILITY_FLOW,
+    MaxRecords: 1,
+    OnError: loadFailed,
+    // OnAfterFetch_Onboarding: the slides show until the user has accepted them.
+    OnAfterFetch: ({ List }) => setShowWizardPopup(!(List[0]?.UserOnboarding.HasAcceptedOnboarding ?? false)),
+  });
+  const hasAccount = HasEVAccount(cards.Data.List);
+  const known = cards.IsDataFetched && users.IsDataFetched;
+
+  useEffect(() => {
+    const { ScreenAdobeStr } = LM_Adobe_MLIB.GetListOfTrackState();
+    void LM_Adobe_MLIB.Adobe_TrackState(ScreenAdobeStr.EMOnboarding);
+  }, []);
+
+  // Without an account and past the slides, the account pop-up offers the two roads.
+  useEffect(() => {
+    if (known && !ShowWizardPopup && !hasAccount) setShowVoskElectricPopUp(true);
+  }, [known, ShowWizardPopup, hasAccount]);
+
+  const Start = async () => {
+    if (startingRef.current) return;
+    startingRef.current = true;
+    setStarting(true);
+    try {
+      await S.UserOnboarding_CreateOrUpdate({ CreateOrUpdate_UserOnboarding: { Id: users.Data.List[0]?.UserOnboarding.Id ?? 0, UserId: 0, HasAcceptedOnboarding: true } });
+      setShowWizardPopup(false);
+    } catch (error) {
+      Logger.warn(`UserOnboarding_CreateOrUpdate failed: ${String(error)}`, ELECTRIC_MOBILITY_FLOW);
+      FeedbackMessage({ Message: 'Não foi possível continuar. Tente novamente.', Type: FeedbackType.Error });
+    } finally {
+      startingRef.current = false;
+      setStarting(false);
+    }
+  };
+
+  const OnClick_ClosePopUp = () => {
+    setShowVoskElectricPopUp(false);
+    nav.goBack();
+  };
+
+  return (
+    <LayoutDetail
+      Title="Lumora Elétrico"
+      HeaderLeft={
+        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
+          ‹
+        </button>
+      }
+    >
+      {!known && <p role="status">A carregar…</p>}
+      {known && hasAccount && !ShowWizardPopup && (
+        <div className="ev-account-active">
+          <p>A sua conta Lumora Elétrico está ativa.</p>
+          <button type="button" className="btn btn-primary" onClick={() => nav.navigate(PaymentMethods_EV.address({ IsFromOnboarding: false, IsFromMap: false, StationIdentifier: '' }))}>
+            Meios de pagamento
+          </button>
+        </div>
+      )}
+      {ShowWizardPopup && <WizardPopup Busy={starting} OnStart={() => void Start()} />}
+      <LM_EM_MCW.VoskElectric_PopUp
+        ShowPopup={ShowVoskElectricPopUp && !ShowWizardPopup}
+        GoToOnboarding={() => nav.navigate(BillingData.address({ IsFromMyCards: false, IsFromHomepage: false, IsFromStationDetail: false }))}
+        GoToAddVoskElectric={() => nav.navigate(PaymentMethods_VoskElectric.address())}
+        OnClose={OnClick_ClosePopUp}
+      />
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,1 @@
+export { PaymentCard_ExtendedRec } from './types';
