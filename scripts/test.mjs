@@ -102,7 +102,36 @@ if (chromium.path) {
   results.push({ title: 'E2E tests', ok: false, seconds: 0 });
 }
 
+// The names of what failed, last, where a shortened log still shows them.
+function failedNames() {
+  const names = [];
+  for (const s of readReport(vitestReport)?.testResults ?? []) {
+    const file = path.relative(root, s.name ?? '');
+    const tests = (s.assertionResults ?? []).filter((t) => t.status === 'failed');
+    if (s.status === 'failed' && tests.length === 0) names.push(`unit ${file}: ${(s.message ?? '').split('\n')[0]}`);
+    for (const t of tests) names.push(`unit ${file} › ${t.fullName ?? t.title}`);
+  }
+  const walk = (suite, file) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'unexpected' || t.status === 'flaky') names.push(`e2e ${spec.file ?? file} › ${spec.title} (${t.status})`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
+  };
+  const pw = readReport(playwrightReport);
+  for (const suite of pw?.suites ?? []) walk(suite, suite.file);
+  for (const e of pw?.errors ?? []) names.push(`e2e: ${(e.message ?? '').split('\n')[0]}`);
+  return names;
+}
+
 console.log('');
+const names = failedNames();
+if (names.length > 0) {
+  console.log('Failed:');
+  for (const n of names.slice(0, 20)) console.log(`  ${n.slice(0, 300)}`);
+  if (names.length > 20) console.log(`  … and ${names.length - 20} more`);
+}
 for (const r of results) {
   console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.title} (${r.seconds.toFixed(1)} s)`);
 }
