@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup, configure, getConfig } from '@testing-library/react';
+import * as Scheduler from 'scheduler';
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { configureTransport } from '../screenservices';
@@ -15,7 +16,25 @@ setupIonicReact({ mode: 'md' });
 // Fake IndexedDB is slow on a loaded machine: give waits room, below the test time-out so that a
 // wait that fails says what it waited for.
 // A full parallel run on a busy machine compiles lazy screens slowly: waits get 8 s, below the test's 15 s.
-configure({ asyncUtilTimeout: 8000 });
+// React runs a commit's effects in a later task of its scheduler, which a loaded machine can run after
+// the test has gone on from a wait that saw the commit's DOM. A wait therefore also lets every task
+// queued before it run (a listener a screen adds in an effect is there when the test acts next).
+const realSetTimeout = globalThis.setTimeout;
+const reactTasksRun = () =>
+  new Promise<void>((resolve) => {
+    realSetTimeout(resolve, 1000);
+    Scheduler.unstable_scheduleCallback(Scheduler.unstable_LowPriority, resolve);
+  });
+const baseWrapper = getConfig().asyncWrapper;
+configure({
+  asyncUtilTimeout: 8000,
+  asyncWrapper: (cb) =>
+    baseWrapper(async () => {
+      const result = await cb();
+      await reactTasksRun();
+      return result;
+    }),
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
