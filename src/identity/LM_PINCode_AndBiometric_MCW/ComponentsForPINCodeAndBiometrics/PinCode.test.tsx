@@ -60,12 +60,23 @@ describe('PinCode keypad', () => {
 
   it('the digit area has its height at the first paint, so the keys do not move when the timers run', async () => {
     clock = fakeClock();
+    // A screen that centres its content: the area's top rises by half of what the area grows.
+    const keys = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('pincode-keyboard') ? 292 : 0;
+    });
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const own = parseFloat(this.style.height) || 48;
+      return { top: (window.innerHeight - 292 - own) / 2 } as DOMRect;
+    });
     const { container } = render(<PinCode Length={4} />);
     const area = container.querySelector<HTMLElement>('.Main-Pin-Code')!;
     const sized = area.style.height;
-    expect(sized).toMatch(/^\d+px$/);
+    expect(sized).toMatch(/^\d+(\.\d+)?px$/);
+    expect(parseFloat(sized)).toBeGreaterThan(48);
     await act(() => clock!.advance(1000));
     expect(area.style.height).toBe(sized);
+    keys.mockRestore();
+    rect.mockRestore();
   });
 
   it('deletes the last digit', () => {

@@ -95,13 +95,18 @@ export function PinCode({ Length = 0, IsUnblockMainScreen = false, UnblockMainSc
 
   // Sizing: the digit area takes the height that the keys leave. Sized before the first paint too,
   // so that the keys never move under a finger; the later pass follows a picture that has loaded since.
+  // The area's top is read at its natural height: on a screen that centres its content the top moves
+  // with the area's own height, and a second pass would then move the keys.
   const sizeArea = useCallback(() => {
     const area = root.current?.querySelector<HTMLElement>('.Main-Pin-Code');
     const keys = root.current?.querySelector<HTMLElement>('.pincode-keyboard');
     if (!area || !keys) return;
     const picture = document.querySelector<HTMLElement>('.UnlockImage');
+    const scrolled = area.scrollTop;
+    area.style.height = '';
     const above = picture ? picture.offsetHeight : area.getBoundingClientRect().top;
     area.style.height = `${Math.max(0, window.innerHeight - keys.offsetHeight - above)}px`;
+    area.scrollTop = scrolled;
     area.style.overflowY = 'auto';
     area.style.width = '100%';
   }, []);
