@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakeClock } from '@/platform/testing';
 import { NeedsScroll, PinCode, RESET_DELAY_MS, ValidateButtonsEnabled } from './PinCode';
 
@@ -68,6 +68,10 @@ describe('PinCode keypad', () => {
       const own = parseFloat(this.style.height) || 48;
       return { top: (window.innerHeight - 292 - own) / 2 } as DOMRect;
     });
+    onTestFinished(() => {
+      keys.mockRestore();
+      rect.mockRestore();
+    });
     const { container } = render(<PinCode Length={4} />);
     const area = container.querySelector<HTMLElement>('.Main-Pin-Code')!;
     const sized = area.style.height;
@@ -75,8 +79,6 @@ describe('PinCode keypad', () => {
     expect(parseFloat(sized)).toBeGreaterThan(48);
     await act(() => clock!.advance(1000));
     expect(area.style.height).toBe(sized);
-    keys.mockRestore();
-    rect.mockRestore();
   });
 
   it('deletes the last digit', () => {
