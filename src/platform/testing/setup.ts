@@ -20,10 +20,14 @@ setupIonicReact({ mode: 'md' });
 // the test has gone on from a wait that saw the commit's DOM. A wait therefore also lets every task
 // queued before it run (a listener a screen adds in an effect is there when the test acts next).
 const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 const reactTasksRun = () =>
   new Promise<void>((resolve) => {
-    realSetTimeout(resolve, 1000);
-    Scheduler.unstable_scheduleCallback(Scheduler.unstable_LowPriority, resolve);
+    const cap = realSetTimeout(resolve, 1000);
+    Scheduler.unstable_scheduleCallback(Scheduler.unstable_LowPriority, () => {
+      realClearTimeout(cap);
+      resolve();
+    });
   });
 const baseWrapper = getConfig().asyncWrapper;
 configure({
