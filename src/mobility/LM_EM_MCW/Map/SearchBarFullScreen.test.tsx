@@ -78,6 +78,15 @@ describe('SearchBarFullScreen', () => {
     expect(titles()).toEqual(['Morada Porto, Lisboa, Portugal']);
   });
 
+  it('a place the geocoder gives without a position is not listed', async () => {
+    const blank = { Locality: 'Sem Sítio', Country: 'Portugal' };
+    withHandlers(recordCalls(GEOCODE, { Results: [blank, { ...blank, Position: { lat: 38.72 } }, place(38.72, 'Avenida da Liberdade')] }).handler);
+    open({ Stations: [] });
+    type('avenida');
+    await settle();
+    await vi.waitFor(() => expect(titles()).toEqual(['Avenida da Liberdade, Lisboa, Portugal']));
+  });
+
   it('leaving within the pause runs no search', async () => {
     const geocoder = recordCalls(GEOCODE, { Results: [] });
     withHandlers(geocoder.handler);

@@ -3,6 +3,7 @@ import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { Logger } from '@/platform/logger';
 import { matchStations, MAX_SEARCH_LENGTH, placeRows, positionOf, type SearchResult } from './search';
+import { GeocodeAddress } from './SearchBarFullScreen.services';
 import './Map.css';
 
 export const SEARCH_PLACEHOLDER = 'Pesquisar morada ou posto';
@@ -85,7 +86,7 @@ export function SearchBarFullScreen({ Stations, SearchedAddress = '', AddressSel
     const stations = matchStations(Stations, wanted);
     setFound({ typed: wanted, rows: stations, geocoderFailed: false });
     try {
-      const { Results } = await GoogleMapsPluginCoreV4_Plug.GeocodeAddress({ Address: wanted });
+      const { Results } = await GeocodeAddress({ Address: wanted });
       if (n === asked.current) setFound({ typed: wanted, rows: [...stations, ...placeRows(Results)], geocoderFailed: false });
     } catch (e) {
       Logger.warn(`The address search failed: ${e instanceof Error ? e.message : String(e)}`, 'LM_EM_MCW');

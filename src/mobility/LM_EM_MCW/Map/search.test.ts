@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import { afterAddressPicked, matchStations, NO_STATIONS_NEAR_ADDRESS, placeRows, positionOf, stationAt } from './search';
 import { BENFICA, LISBON, SALDANHA, station } from './stations.testkit';
+import { SearchPlaceRec } from './SearchBarFullScreen.services';
 
 describe('matchStations', () => {
   const many = Array.from({ length: 7 }, (_, i) => station(10 + i, `Posto ${i}`, { lat: 38.7, lng: -9.1 - i / 100 }, { Locality: 'Setúbal' }));
@@ -33,6 +34,23 @@ describe('placeRows and positionOf', () => {
     const rows = placeRows([place(NaN, 1), ...Array.from({ length: 6 }, (_, i) => place(38 + i / 10, -9))]);
     expect(rows.map((r) => r.Row.Latitude)).toEqual(['38', '38.1', '38.2', '38.3', '38.4']);
     expect(rows[0].Row).toMatchObject({ Address: 'Lisboa, Portugal', IsFromGoogle: true });
+  });
+
+  // A place as the geocoder's reply carries it, read as the search reads it.
+  const replied = (Position: unknown) => placeRows([SearchPlaceRec.fromJSON(JSON.stringify({ Position, Locality: 'Lisboa' }))]);
+  it.each([
+    ['no position', undefined, undefined],
+    ['an empty position', {}, undefined],
+    ['no longitude', { lat: 38.7 }, undefined],
+    ['a null latitude', { lat: null, lng: -9.1 }, undefined],
+    ['a latitude beyond 90', { lat: 90.5, lng: -9.1 }, undefined],
+    ['a longitude beyond -180', { lat: 38.7, lng: -180.5 }, undefined],
+    ['numbers as text', { lat: '38.7', lng: '-9.1' }, ['38.7', '-9.1']],
+    ['the edges of the ranges', { lat: -90, lng: 180 }, ['-90', '180']],
+    ['a given 0,0', { lat: 0, lng: 0 }, ['0', '0']],
+  ])('a replied place with %s', (_name, Position, listed) => {
+    const rows = replied(Position);
+    expect(rows.map((r) => [r.Row.Latitude, r.Row.Longitude])).toEqual(listed ? [listed] : []);
   });
 
   it.each([

@@ -37,10 +37,13 @@ export function matchStations(stations: readonly Station[], typed: string): Sear
   return found;
 }
 
+/** A latitude and longitude that are finite and inside their ranges. */
+const isPosition = (lat: number, lng: number) => Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+
 /** The geocoder's places as listed rows, dropping any without a readable position. */
 export function placeRows(places: readonly GoogleMapsPluginCoreV4_Plug.ReverseGeocodeMultipleRec[]): SearchResult[] {
   return places
-    .filter((p) => Number.isFinite(p.Position.lat) && Number.isFinite(p.Position.lng))
+    .filter((p) => isPosition(p.Position.lat, p.Position.lng))
     .slice(0, MAX_PLACES_FOUND)
     .map((p) => ({
       Row: { Address: GoogleMapsPluginCoreV4_Plug.addressLabel(p), Latitude: String(p.Position.lat), Longitude: String(p.Position.lng), IsFromGoogle: true },
@@ -54,7 +57,7 @@ const number = (text: string) => (/^\s*-?\d+(\.\d+)?\s*$/.test(text) ? Number(te
 export function positionOf(row: Address4SearchRec): PositionRec | undefined {
   const lat = number(row.Latitude);
   const lng = number(row.Longitude);
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  if (!isPosition(lat, lng)) return undefined;
   return { lat, lng };
 }
 
