@@ -3,6 +3,7 @@ import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
 import { useEffect, useState } from 'react';
 import { handleFlowError } from '@/platform/screen';
+import { PlaceActions } from './PlaceActions';
 
 /** The seven fuels: product id, name and the station's price column. */
 export const FUEL_COLUMNS = [
@@ -69,6 +70,7 @@ export function StationDetail_Content({ StationCode }: { StationCode: string }) 
     <div className="station-detail-content">
       <h2>{s.Name}</h2>
       <p>{[s.Address, s.PostalCode, s.Locality].filter(Boolean).join(', ')}</p>
+      <PlaceActions Latitude={s.Latitude} Longitude={s.Longitude} PhoneNumber={s.PhoneNumber} Message="Vai sair da aplicação para ver o caminho até este posto." />
       <LM_Mobile_MCW.StationDetailBlock
         FuelPrices={pricesOf(s)}
         FuelProducts={FuelProducts}
@@ -101,6 +103,7 @@ export function StoresDetail_Content({ StoreCode }: { StoreCode: string }) {
     <div className="store-detail-content">
       <h2>{s.Name}</h2>
       <p>{[s.Address, s.PostalCode, s.Locality].filter(Boolean).join(', ')}</p>
+      <PlaceActions Latitude={s.Latitude} Longitude={s.Longitude} PhoneNumber={s.PhoneNumber} Message="Vai sair da aplicação para ver o caminho até esta loja." />
       <ul className="map-detail-services">
         {hours && <li>{`Horário: ${hours}`}</li>}
         {s.HasGasBottles && <li>Garrafas de gás</li>}
