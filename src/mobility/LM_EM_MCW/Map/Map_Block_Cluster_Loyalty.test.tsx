@@ -77,4 +77,23 @@ describe('the EV map block', () => {
     view.unmount();
     expect(app.listenerCount().backButton).toBe(0);
   });
+
+  it('a charger asked before its row is stored opens its card at zoom 16 once the row arrives, once', async () => {
+    setBridgeMode('sim');
+    const token = issueToken('ev-block');
+    configureTransport({ GetAccessToken: () => token });
+    await seedRows(B2C_StationsShops_MCS.LocalEletricStations, []);
+    renderBlock(<Map_Block_Cluster_Loyalty {...events()} StationId="EV-0001" Centre={{ lat: 38.72, lng: -9.14 }} />);
+    const moves = () => made.at(-1)?.calls.filter((c) => c.startsWith('move') || c.startsWith('animate')) ?? [];
+    await waitFor(() => expect(moves().join()).toContain('"zoom":12'));
+    expect(screen.queryByRole('dialog', { name: 'Posto de carregamento' })).toBeNull();
+
+    await act(() => seedRows(B2C_StationsShops_MCS.LocalEletricStations, NAMED));
+    await screen.findByRole('heading', { name: 'Lumora Benfica' });
+    expect(moves().filter((c) => c.includes('"zoom":16'))).toHaveLength(1);
+    await act(async () => screen.getByRole('button', { name: 'Fechar' }).click());
+    await act(() => seedRows(B2C_StationsShops_MCS.LocalEletricStations, NAMED));
+    await waitFor(() => expect(made.at(-1)!.markers.size).toBe(2 * NAMED.length));
+    expect(screen.queryByRole('heading', { name: 'Lumora Benfica' })).toBeNull();
+  });
 });

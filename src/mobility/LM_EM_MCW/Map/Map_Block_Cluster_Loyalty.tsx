@@ -167,26 +167,30 @@ export function Map_Block_Cluster_Loyalty({
   });
   useEffect(() => repaint(), [availability, now]);
 
-  // The camera: the asked charger at zoom 16 with its card, else the host's centre.
+  // The camera: the asked charger at zoom 16 with its card, else the host's centre. A charger whose row
+  // is not stored yet stays asked, and opens once its row arrives, unless the user picked one first.
   const placed = useRef(false);
+  const opened = useRef(false);
   const placeCamera = useEffectEvent(async () => {
-    if (!map || placed.current) return;
-    const asked = StationId ? stations.find((s) => s.StationCode === StationId) : undefined;
-    if (StationId && rows === undefined) return;
+    if (!map) return;
+    const asked = StationId && !opened.current ? stations.find((s) => s.StationCode === StationId) : undefined;
     if (asked) {
       const at = StationPosition.lat === 0 && StationPosition.lng === 0 ? { lat: asked.Latitude, lng: asked.Longitude } : StationPosition;
-      placed.current = true;
+      placed.current = opened.current = true;
       await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: { target: at, zoom: 16 } });
       setSelected(asked);
       return;
     }
-    if (!Centre) return;
+    if (placed.current || (StationId && rows === undefined) || !Centre) return;
     placed.current = true;
     await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: { target: Centre, zoom: 12 } });
   });
   useEffect(() => {
     void placeCamera();
   }, [map, Centre, rows]);
+  useEffect(() => {
+    if (selected) opened.current = true;
+  }, [selected]);
 
   const position = (s: EVStation | null): Position => (s ? { lat: s.Latitude, lng: s.Longitude } : { lat: 0, lng: 0 });
 
