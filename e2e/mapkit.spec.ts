@@ -160,10 +160,10 @@ test('the my-location button marks the position and brings the camera there', as
 
 test('the address search lists the places found, and a pick brings the camera there', async ({ page }) => {
   const id = await openDemo(page);
-  const search = page.getByRole('searchbox', { name: 'Pesquisar morada' });
+  const search = page.getByRole('combobox', { name: 'Pesquisar morada' });
   await search.fill('Coimbra');
   await search.press('Enter');
-  const first = page.getByRole('list', { name: 'Moradas encontradas' }).getByRole('button').first();
+  const first = page.getByRole('listbox', { name: 'Moradas encontradas' }).getByRole('option').first();
   await expect(first).toHaveText(/^\d{4}-\d{3} Coimbra, Portugal$/);
   const picked = (await first.textContent()) ?? '';
   await first.click();

@@ -89,20 +89,45 @@ describe('my-location button', () => {
 
 describe('address search', () => {
   const bar = SearchbarConfigurationRec.create({ IsVisible: true, Placeholder: 'Procurar uma morada' });
-  const box = () => screen.getByRole('searchbox', { name: 'Procurar uma morada' });
+  const box = () => screen.getByRole('combobox', { name: 'Procurar uma morada' });
 
   it('lists the places found after a pause, and a pick brings the camera there and becomes the searched address', async () => {
     const map = await openArea({ Searchbar: bar });
     await userEvent.type(box(), 'coimbra');
-    const list = await screen.findByRole('list', { name: 'Moradas encontradas' });
-    const rows = within(list).getAllByRole('button');
+    const list = await screen.findByRole('listbox', { name: 'Moradas encontradas' });
+    const rows = within(list).getAllByRole('option');
     expect(rows[0]).toHaveTextContent('Coimbra, Portugal');
     expect(ClientVars.SearchedAddress.get()).toBe('coimbra');
     await userEvent.click(rows[0]);
-    expect(screen.queryByRole('list', { name: 'Moradas encontradas' })).toBeNull();
+    expect(screen.queryByRole('listbox', { name: 'Moradas encontradas' })).toBeNull();
     expect(box()).toHaveValue(rows[0].textContent);
     expect(ClientVars.SearchedAddress.get()).toBe(rows[0].textContent);
     expect(map.calls.at(-1)).toMatch(/^animate \{"target":\{"lat":40\.2\d*,"lng":-8\.4\d*\},"zoom":15,"duration":500\}$/);
+  });
+
+  it('the arrow keys move along the options, wrapping round, and Enter picks the one they are on', async () => {
+    const map = await openArea({ Searchbar: bar });
+    fireEvent.change(box(), { target: { value: 'Lisboa' } });
+    fireEvent.submit(box().closest('form')!);
+    const rows = within(await screen.findByRole('listbox', { name: 'Moradas encontradas' })).getAllByRole('option');
+    expect(rows.length).toBeGreaterThan(1);
+    expect(box()).toHaveAttribute('aria-expanded', 'true');
+    expect(box()).not.toHaveAttribute('aria-activedescendant');
+    const on = () => rows.findIndex((r) => r.getAttribute('aria-selected') === 'true');
+    const press = (key: string) => fireEvent.keyDown(box(), { key });
+    press('ArrowUp');
+    expect(on()).toBe(rows.length - 1);
+    press('ArrowDown');
+    expect(on()).toBe(0);
+    press('ArrowDown');
+    expect(on()).toBe(1);
+    expect(box()).toHaveAttribute('aria-activedescendant', rows[1].id);
+    const label = rows[1].textContent;
+    press('Enter');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(box()).toHaveValue(label);
+    expect(box()).toHaveAttribute('aria-expanded', 'false');
+    await waitFor(() => expect(map.calls.at(-1)).toMatch(/^animate /));
   });
 
   it.each([
@@ -110,7 +135,7 @@ describe('address search', () => {
     ['a failed search', [refuse('GoogleMapsPluginCoreV4_Plug/ActionGeocodeAddress')], SEARCH_FAILED],
   ])('%s is said in the list', async (_name, Handlers, message) => {
     renderBlock(<MapArea_V2 Searchbar={bar} />, { Handlers });
-    const input = await screen.findByRole('searchbox', { name: 'Procurar uma morada' });
+    const input = await screen.findByRole('combobox', { name: 'Procurar uma morada' });
     fireEvent.change(input, { target: { value: 'Atlântida' } });
     fireEvent.submit(input.closest('form')!);
     expect(await screen.findByText(message)).toBeInTheDocument();

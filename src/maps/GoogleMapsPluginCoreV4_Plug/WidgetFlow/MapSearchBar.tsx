@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import type { NativeMap } from '@/platform/map';
 import { ClientVars } from '../clientvars';
 import { GeocodeAddress } from '../services';
@@ -42,6 +42,9 @@ export type MapSearchBarProps = {
 export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV2Rec.create() }: MapSearchBarProps) {
   const [text, setText] = useState('');
   const [state, setState] = useState<State>({ kind: 'idle' });
+  // The option the arrow keys are on; -1: none.
+  const [active, setActive] = useState(-1);
+  const ListId = `map-search-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const asked = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -55,7 +58,10 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
     setState({ kind: 'searching' });
     try {
       const { Results } = await GeocodeAddress({ Address });
-      if (n === asked.current) setState({ kind: 'found', rows: Results });
+      if (n === asked.current) {
+        setActive(-1);
+        setState({ kind: 'found', rows: Results });
+      }
     } catch {
       if (n === asked.current) setState({ kind: 'failed' });
     }
@@ -85,6 +91,12 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
   const place: CSSProperties = { top: Placement.Top || undefined, left: Placement.Left || undefined, right: Placement.Right || undefined, maxHeight: Placement.MaxHeight || undefined };
   const look: CSSProperties = { fontSize: Config.ResultList.TextFontSize || undefined, color: Config.ResultList.TextColor || undefined };
   const icon = Config.ResultList.DefaultIconURLForGooglePlacesResults;
+  const rows = state.kind === 'found' ? state.rows : [];
+  const close = () => {
+    clearTimeout(timer.current);
+    asked.current++;
+    setState({ kind: 'idle' });
+  };
 
   return (
     <div className="map-search">
@@ -102,14 +114,24 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
           maxLength={MAX_ADDRESS_LENGTH}
           placeholder={name}
           aria-label={name}
+          role="combobox"
+          aria-autocomplete="list"
+          aria-expanded={rows.length > 0}
+          aria-controls={rows.length > 0 ? ListId : undefined}
+          aria-activedescendant={rows.length > 0 && active >= 0 ? `${ListId}-${active}` : undefined}
           autoComplete="off"
           enterKeyHint="search"
           onChange={(e) => typed(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === 'Escape') {
-              clearTimeout(timer.current);
-              asked.current++;
-              setState({ kind: 'idle' });
+            const n = rows.length;
+            if (e.key === 'Escape') close();
+            else if (n && (e.key === 'ArrowDown' || e.key === 'ArrowUp')) {
+              e.preventDefault();
+              setActive((i) => (e.key === 'ArrowDown' ? (i + 1) % n : (i <= 0 ? n : i) - 1));
+            } else if (n && e.key === 'Enter' && active >= 0 && active < n) {
+              // Enter on an option picks it; with none, the form searches.
+              e.preventDefault();
+              pick(rows[active]);
             }
           }}
         />
@@ -119,14 +141,21 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
           {state.kind === 'searching' && <p role="status">{SEARCHING}</p>}
           {state.kind === 'failed' && <p role="alert">{SEARCH_FAILED}</p>}
           {state.kind === 'found' && state.rows.length === 0 && <p role="status">{NO_ADDRESS_FOUND}</p>}
-          {state.kind === 'found' && state.rows.length > 0 && (
-            <ul aria-label="Moradas encontradas">
-              {state.rows.map((r, i) => (
-                <li key={i}>
-                  <button type="button" style={look} onClick={() => pick(r)}>
-                    {icon && <img src={icon} alt="" width={16} height={16} />}
-                    <span>{addressLabel(r)}</span>
-                  </button>
+          {rows.length > 0 && (
+            <ul id={ListId} role="listbox" aria-label="Moradas encontradas">
+              {rows.map((r, i) => (
+                <li
+                  key={i}
+                  id={`${ListId}-${i}`}
+                  role="option"
+                  aria-selected={i === active}
+                  className={i === active ? 'is-active' : undefined}
+                  style={look}
+                  onMouseDown={(e) => e.preventDefault()}
+                  onClick={() => pick(r)}
+                >
+                  {icon && <img src={icon} alt="" width={16} height={16} />}
+                  <span>{addressLabel(r)}</span>
                 </li>
               ))}
             </ul>
