@@ -9,6 +9,7 @@ import { formatEnergy } from './format';
 import { PAYMENT_FAILED_MESSAGE, runChain } from './load';
 import { PaymentCardBlock } from '../PaymentMethod/PaymentCardBlock';
 import { PaymentMethod_Selected } from '../PaymentMethod/PaymentMethod_Selected';
+import { useParametersChanged } from '../PaymentMethod/useRelatedTransaction';
 import { GetSessionCosts, GetStationById, type SessionStationRec } from './services';
 import './charging.css';
 
@@ -31,6 +32,11 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
   const { SessionGUID, IsDebt } = props;
   const [SelectedExtendedDataGuid, setCardGuid] = useState(props.SelectedExtendedDataGuid ?? '');
   const [SelectedUserCardId, setCardId] = useState(props.SelectedUserCardId ?? 0);
+  // The card the host confirms replaces the one shown, and is the one that pays.
+  useParametersChanged([props.SelectedExtendedDataGuid ?? '', props.SelectedUserCardId ?? 0], () => {
+    setCardGuid(props.SelectedExtendedDataGuid ?? '');
+    setCardId(props.SelectedUserCardId ?? 0);
+  });
   const [IsAddNewPaymentMethod, setIsAddNewPaymentMethod] = useState(false);
   const [Costs, setCosts] = useState<Costs | null>(null);
   const [Station, setStation] = useState<SessionStationRec | null>(null);
@@ -95,6 +101,7 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
                 </p>
                 <PaymentCardBlock
                   ChargingSessionGUID={SessionGUID}
+                  SelectedExtendedDataGuid={SelectedExtendedDataGuid}
                   Success={props.GoToSessionSummary}
                   Error={() => {
                     FeedbackMessage({ Message: PAYMENT_FAILED_MESSAGE, Type: FeedbackType.Error });

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { currentFeedback } from '@/platform/feedback';
-import { answer, renderBlock } from '@/platform/testing';
+import { answer, recordCalls, renderBlock } from '@/platform/testing';
 import { ChargingSession_Start } from './ChargingSession_Start';
 import { Session_OngoingBlock } from './Session_OngoingBlock';
 import { ChargingSession_Cost_Block } from './ChargingSession_Cost_Block';
@@ -192,6 +193,42 @@ describe('the cost and the summary', () => {
       expect(await screen.findByText('Paga')).toBeTruthy();
       expect(screen.getByText('Energia (7,92 kWh)')).toBeTruthy();
     }
+  });
+
+  it('cost: the card the host confirms is shown and is the card the payment is opened on', async () => {
+    const PM = 'screenservices/LM_EM_Session_MCW/PaymentMethod';
+    const cards: Record<string, { last4: string; brand: string }> = { g1: { last4: '2221', brand: 'Visa' }, g2: { last4: '7713', brand: 'Mastercard' } };
+    const method = http.post(`*/${PM}/PaymentMethod_Selected/DataActionGetPaymentMethod`, async ({ request }) => {
+      const asked = ((await request.json()) as { screenData: { variables: { ExtendedDataGuid: string } } }).screenData.variables.ExtendedDataGuid;
+      const guid = cards[asked] ? asked : 'g1';
+      const PaymentCard = { PaymentExtended_GUID: guid, IsPreferencial: guid === 'g1', Brand: cards[guid].brand, MaskedNumber: `************${cards[guid].last4}` };
+      return HttpResponse.json({ data: { HasPaymentMethod: true, IsLegacy: false, ExtendedDataGuid: guid, UserCardId: 0, PaymentCard } });
+    });
+    const guid = recordCalls(`${PM}/PaymentCardBlock/DataActionGet_RelatedTransactionGUID`, { RelatedTransaction_GUID: 'r1' });
+    const { handlers } = orderOf({ 'ChargingSession_Cost_Block/DataActionGetSessionCosts': { ...costs, IsPaid: false }, 'ChargingSession_Cost_Block/ScreenDataSetGetStationById': station });
+    let confirm: (guid: string) => void = () => {};
+    function Host() {
+      const [card, setCard] = useState('');
+      confirm = setCard;
+      const noop = () => {};
+      return <ChargingSession_Cost_Block SessionGUID="S-1" IsDebt SelectedExtendedDataGuid={card} GoToSelectPaymentMethod={noop} GoToPreviousScreen={noop} GoToSessionSummary={noop} GoToCurrentScreen={noop} />;
+    }
+    renderBlock(<Host />, {
+      Handlers: [
+        ...handlers,
+        method,
+        guid.handler,
+        answer(`${PM}/PaymentCardBlock/DataActionGetSettings`, { Amount: 3.09, IsPaid: false }),
+        answer('SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V2/DataActionDataAction', { FormUrl: `${location.origin}/f`, CheckoutId: 'k', IsValid: true }),
+      ],
+    });
+    expect(await screen.findByRole('button', { name: /Visa •••• 2221/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Pagar com cartão' })).toBeTruthy();
+    act(() => confirm('g2'));
+    expect(await screen.findByRole('button', { name: /Mastercard •••• 7713/ })).toBeTruthy();
+    await waitFor(() => expect(guid.calls.at(-1)?.body.screenData).toMatchObject({ variables: { ChargingSessionGUID: 'S-1', SelectedExtendedDataGuid: 'g2' } }));
+    expect(await screen.findByRole('button', { name: 'Pagar com cartão' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Visa •••• 2221/ })).toBeNull();
   });
 
   it('summary: rating, detail, station; a saved rating is read again before the summary shows it', async () => {

@@ -7,11 +7,13 @@ import { MODULE } from '../module';
 import { FormOpenFailed } from './FormOpenFailed';
 import { LogLines } from './logic';
 import { PaymentCardBlock_GetSettings, PaymentCardBlock_Get_RelatedTransactionGUID } from './services';
-import { useRelatedTransaction } from './useRelatedTransaction';
+import { useParametersChanged, useRelatedTransaction } from './useRelatedTransaction';
 
 export type PaymentCardBlockProps = {
   /** The session being paid. */
   ChargingSessionGUID?: string;
+  /** The card the user confirmed; "" leaves it to the back end (the session's card, else the preferred one). */
+  SelectedExtendedDataGuid?: string;
   /** The session's amount is paid (or was already). */
   Success?: () => void | Promise<void>;
   /** The payment failed; the host says so. */
@@ -19,12 +21,23 @@ export type PaymentCardBlockProps = {
 };
 
 /** Pays a charging session's amount with a card, through the hosted form. */
-export function PaymentCardBlock({ ChargingSessionGUID = '', Success, Error: RaiseError }: PaymentCardBlockProps) {
+export function PaymentCardBlock({ ChargingSessionGUID = '', SelectedExtendedDataGuid = '', Success, Error: RaiseError }: PaymentCardBlockProps) {
   const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
   const [Amount, setAmount] = useState<number | undefined>(undefined);
   const [settingsFailed, setSettingsFailed] = useState(false);
-  const tx = useRelatedTransaction('PaymentCardBlock', () => PaymentCardBlock_Get_RelatedTransactionGUID({ ChargingSessionGUID }));
+  // The card of each fetch is the one chosen when it goes out; the form shows only for the card now chosen.
+  const card = useRef(SelectedExtendedDataGuid);
+  card.current = SelectedExtendedDataGuid;
+  const askedCard = useRef('');
+  const [txCard, setTxCard] = useState<string | undefined>(undefined);
+  const tx = useRelatedTransaction('PaymentCardBlock', () => {
+    askedCard.current = card.current;
+    return PaymentCardBlock_Get_RelatedTransactionGUID({ ChargingSessionGUID, SelectedExtendedDataGuid: card.current });
+  });
+  const [formOpen, setFormOpen] = useState(false);
+  const prepared = useRef(false);
   const alive = useRef(true);
+  const refreshTx = () => tx.refresh(() => setTxCard(askedCard.current));
 
   const Prepare = async () => {
     setSettingsFailed(false);
@@ -42,7 +55,8 @@ export function PaymentCardBlock({ ChargingSessionGUID = '', Success, Error: Rai
       if (alive.current) setSettingsFailed(true);
       return;
     }
-    await tx.refresh();
+    prepared.current = true;
+    await refreshTx();
   };
 
   useEffect(() => {
@@ -56,12 +70,19 @@ export function PaymentCardBlock({ ChargingSessionGUID = '', Success, Error: Rai
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Another card chosen: a new transaction on it (after the open form, if any, has settled).
+  useParametersChanged([SelectedExtendedDataGuid], () => {
+    if (prepared.current) void refreshTx();
+  });
+
   // The flag only chooses the form's version; it never restarts a form.
   LM_EM_MCW.useVoskID2TokenNotification(({ IsVoskID2_0 }) => setIsLoggedByVoskID2_0((v) => v ?? IsVoskID2_0));
 
   if (settingsFailed) return <FormOpenFailed Retry={() => void Prepare()} />;
   if (IsLoggedByVoskID2_0 === undefined || Amount === undefined) return <p role="status">A preparar o pagamento…</p>;
-  if (tx.Failed && !tx.RelatedTransaction_GUID) return <FormOpenFailed Retry={() => void tx.refresh()} />;
+  if (tx.Failed && (!tx.RelatedTransaction_GUID || txCard !== SelectedExtendedDataGuid)) return <FormOpenFailed Retry={() => void refreshTx()} />;
+  // A form already open is never taken away.
+  if (tx.RelatedTransaction_GUID && txCard !== SelectedExtendedDataGuid && !formOpen) return <p role="status">A preparar o pagamento…</p>;
   const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.PaymentCardBlock_V3 : SIBS_PaymentsWidget_MCW.PaymentCardBlock_V2;
   return (
     <div className="payment-card-block">
@@ -70,7 +91,10 @@ export function PaymentCardBlock({ ChargingSessionGUID = '', Success, Error: Rai
         RelatedTransaction_GUID={tx.RelatedTransaction_GUID}
         SuccessEvent={() => Success?.()}
         ErrorEvent={() => RaiseError?.()}
-        FormOpen={tx.FormOpen}
+        FormOpen={(IsOpen) => {
+          setFormOpen(IsOpen);
+          tx.FormOpen(IsOpen);
+        }}
       />
     </div>
   );

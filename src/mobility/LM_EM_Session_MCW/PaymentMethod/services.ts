@@ -51,7 +51,8 @@ export const PaymentCardBlock_GetSettings = dataAction({
   Timeout,
 });
 
-export const PaymentCardBlock_Get_RelatedTransactionGUID = relatedTransaction('PaymentCardBlock', { ChargingSessionGUID: T.Text() });
+/** The payment's transaction, on the card the user chose ("" leaves the choice to the back end). */
+export const PaymentCardBlock_Get_RelatedTransactionGUID = relatedTransaction('PaymentCardBlock', { ChargingSessionGUID: T.Text(), SelectedExtendedDataGuid: T.Text() });
 
 export const PreAuthorizationTransaction_Get_RelatedTransactionGUID = relatedTransaction('PreAuthorizationTransaction', {
   ChargingSessionGUID: T.Text(),
