@@ -1,5 +1,6 @@
 import { companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
 import * as GetMimeTypes_ByMagicNumbersV1_Lib from '@/devices/GetMimeTypes_ByMagicNumbersV1_Lib';
+import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 
 // The stored files, API keys and upload answers belong to the back end; the phone only carries the types.
 
@@ -45,8 +46,9 @@ export const RequestFileRec = structure('Platform.RequestFileRec', {
   Content: T.BinaryData(),
 });
 
-/** The platform's user record. */
-export const UserRec = structure('Platform.UserRec', { Id: T.Integer(), Username: T.Text(), Name: T.Text(), Email: T.Email() });
+/** The platform's user record: the store's one declaration. */
+export const UserRec = B2C_UserProfile_CS.UserRec;
+export type UserRec = B2C_UserProfile_CS.UserRec;
 
 /** A stored file joined with its content. */
 export const FILEFILE_CONTENTRecord = structure('RichTextEditorV3_MPat.FILEFILE_CONTENTRecord', {

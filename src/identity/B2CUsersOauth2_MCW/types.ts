@@ -1,6 +1,7 @@
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
 import * as InternalB2CUsersLoginCoreV1_FL from '@/identity/InternalB2CUsersLoginCoreV1_FL';
 import { companionsOf, listOf, structure, T } from '@/platform/records';
+import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 
 export const {
   OptionsRecord,
@@ -32,6 +33,7 @@ export const GlobalVariablesRec = structure('B2CUsersOauth2_MCW.GlobalVariablesR
 });
 export const { Record: GlobalVariablesRecord, RecordList: GlobalVariablesRecordList } = companionsOf(GlobalVariablesRec, 'B2CUsersOauth2_MCW.GlobalVariables');
 
-/** The platform's user record, held whole. */
-export const UserRec = structure('Platform.UserRec', { Id: T.Integer(), Username: T.Text(), Name: T.Text(), Email: T.Email() });
+/** The platform's user record: the store's one declaration. */
+export const UserRec = B2C_UserProfile_CS.UserRec;
+export type UserRec = B2C_UserProfile_CS.UserRec;
 export const UserList = listOf(UserRec, 'UserList');
