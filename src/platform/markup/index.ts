@@ -1,5 +1,6 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { safeExternalLink } from '../navigation';
+import { allowedStyle } from './styles';
 
 // The one sanitiser configuration of every markup sink (back-end HTML, SVG, rich text, bar-code
 // placeholders). The purifier is our own and is made on first use.
@@ -7,8 +8,6 @@ import { safeExternalLink } from '../navigation';
 const LINK_ATTRIBUTES = ['href', 'xlink:href'];
 const URL_ATTRIBUTES = ['src', 'srcset', 'poster', 'background', 'ping'];
 const SAFE_URL = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-/** Style properties that take an element out of its place (a full-screen overlay, say). */
-const POSITIONING = ['position', 'inset', 'inset-block', 'inset-inline', 'top', 'right', 'bottom', 'left', 'z-index'];
 
 const CONFIG: Config = {
   ALLOWED_URI_REGEXP: SAFE_URL,
@@ -29,13 +28,11 @@ function allowedLink(value: string): boolean {
   }
 }
 
-function withoutPositioning(node: Element): void {
-  const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined;
-  if (style) for (const p of POSITIONING) style.removeProperty(p);
-  const left = node.getAttribute('style');
-  if (left === null) return;
-  const plain = left.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\\/g, '');
-  if (!plain.trim() || /position|inset|z-index/i.test(plain)) node.removeAttribute('style');
+/** Keeps only the allow-listed declarations of an inline style (see ./styles). */
+function withAllowedStyle(node: Element): void {
+  const kept = allowedStyle(node.getAttribute('style') ?? '');
+  if (kept) node.setAttribute('style', kept);
+  else node.removeAttribute('style');
 }
 
 let purifier: Purifier | undefined;
@@ -54,13 +51,13 @@ function purify(): Purifier {
       const compact = value.replace(/[\u0000-\u0020]/g, '');
       if (/^(?:data|javascript|vbscript):/i.test(compact)) node.removeAttribute(name);
     }
-    if (node.hasAttribute('style')) withoutPositioning(node);
+    if (node.hasAttribute('style')) withAllowedStyle(node);
   });
   purifier = p;
   return p;
 }
 
-/** Back-end HTML made safe to insert: no script, handlers, styles, forms or overlays; links by the app's rule. */
+/** Back-end HTML made safe to insert: no script, handlers, style sheets or forms; inline styles by the allow-list; links by the app's rule. */
 export function sanitizeHTML(markup: string): string {
   return purify().sanitize(markup ?? '', { ...CONFIG, USE_PROFILES: { html: true } }) as string;
 }

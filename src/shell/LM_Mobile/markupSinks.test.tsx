@@ -69,6 +69,16 @@ const HOSTILE = [
   { name: 'a refresh to elsewhere', markup: '<meta http-equiv="refresh" content="0;url=https://evil.example">' },
 ];
 
+// Styles that cover the screen without taking the element out of its place.
+const HOSTILE_STYLES = [
+  { name: 'a box scaled up', markup: '<div style="transform:scale(40);background:#000;color:#fff">Ganhou!</div>' },
+  { name: 'a viewport-sized box pulled up', markup: '<div style="width:100vw;height:100vh;margin-top:-100vh;background:#000">x</div>' },
+  { name: 'a float with huge margins', markup: '<div style="float:left;margin:-9999px;padding:9999px;background:#000">x</div>' },
+  { name: 'padding in viewport units', markup: '<p style="padding:50vh 50vw;background-color:#000">x</p>' },
+  { name: 'a drawing scaled up', markup: '<svg style="transform:scale(40)"><rect width="9" height="9"/></svg>' },
+];
+const ALLOWED_PROPERTY = /^(?:color|background-color|font-(?:weight|style|size)|text-align|text-decoration(?:-line|-style|-color)?|(?:padding|margin)(?:-(?:top|right|bottom|left))?)$/;
+
 const FORBIDDEN = 'style, form, input, button, script, iframe, meta, [action], [formaction], [target], [onerror], [onload]';
 const ALLOWED_LINK = /^(?:https?:\/\/|tel:\+?\d+$|mailto:|\/)/;
 
@@ -80,6 +90,17 @@ describe.each(SINKS)('$sink', ({ put }) => {
     for (const el of at.querySelectorAll('[style]')) expect(el.getAttribute('style')).not.toMatch(/position|inset|z-index/i);
     for (const el of at.querySelectorAll('[href], [*|href]')) {
       expect(el.getAttribute('href') ?? el.getAttributeNS('http://www.w3.org/1999/xlink', 'href')).toMatch(ALLOWED_LINK);
+    }
+  });
+
+  it.each(HOSTILE_STYLES)('keeps $name in its place', async ({ markup }) => {
+    const at = await put(markup);
+    for (const el of at.querySelectorAll('[style]')) {
+      for (const declaration of (el.getAttribute('style') ?? '').split(';').filter((d) => d.trim())) {
+        const [name, value = ''] = declaration.split(':').map((t) => t.trim());
+        expect(name).toMatch(ALLOWED_PROPERTY);
+        expect(value).not.toMatch(/-\d|\d(?:d|s|l)?v(?:h|w|min|max|i|b)\b|9999/);
+      }
     }
   });
 
