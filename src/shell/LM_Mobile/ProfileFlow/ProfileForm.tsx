@@ -36,6 +36,7 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
   const [errors, setErrors] = useState<Partial<Record<ProfileField, string>>>({});
   const Genders = useLiveQuery(B2C_Profile_MCS.GetLocalGenders, []) ?? [];
   const asked = useRef('');
+  const [initialCode] = useState(() => `${Initial.ZipCodeFirst}-${Initial.ZipCodeLast}`);
   const [Configuration] = useState(() => VoskMobileThemeUI_B2C_MPat.Configuration_v2Rec.create({ InitialCountry: Initial.IsoCountryCode || 'pt' }));
 
   const change = (patch: Partial<ProfileFormValues>) => {
@@ -44,7 +45,8 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
     OnChange?.(next);
   };
 
-  // The locality once both postal-code parts are complete, once per code.
+  // The locality once both postal-code parts are complete, once per code. A code the back end does
+  // not know clears it, unless it is the code the form opened with (its stored locality stays).
   useEffect(() => {
     const code = `${v.ZipCodeFirst}-${v.ZipCodeLast}`;
     if (!IsZipComplete(v) || asked.current === code) return;
@@ -52,11 +54,12 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
     LocalityOf(Services, v).then(
       (Locality) => {
         const cur = latest.current;
-        if (Locality && `${cur.ZipCodeFirst}-${cur.ZipCodeLast}` === code) setV({ ...cur, Locality });
+        if (`${cur.ZipCodeFirst}-${cur.ZipCodeLast}` !== code) return;
+        if (Locality || code !== initialCode) setV({ ...cur, Locality });
       },
       (e: unknown) => Logger.warn(`Locality not found: ${(e as Error).message}`, 'LM_Mobile'),
     );
-  }, [v, Services]);
+  }, [v, Services, initialCode]);
 
   // The phone's country, copied into the edited profile at once.
   const DropdownWithCountryFlagsOnCountryChange = () => {
