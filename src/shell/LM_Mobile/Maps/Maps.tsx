@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
 import * as Z2I_RazadiVereDirivi_Dev from '@/maps/Z2I_RazadiVereDirivi_Dev';
@@ -37,6 +37,9 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
   const [Selected, setSelected] = useState<LM_Maps_MCW.ListStationsStoresForDetailRec | null>(null);
   const [IsRefreshing, setIsRefreshing] = useState(false);
   const [IsMap, setIsMap] = useState(false);
+  // The Stations refresh started (or joined) on opening; until it answers, an empty list is still loading.
+  const [IsFirstSyncDone, setIsFirstSyncDone] = useState(false);
+  const firstSyncEnded = useRef(false);
 
   useEffect(() => {
     void LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.Map);
@@ -46,10 +49,23 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
       setCentre(c);
       setIsPromptOpen(!c.IsUserPosition);
     });
+    let live = true;
+    OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations })
+      .catch((e: unknown) => live && FeedbackMessage({ Message: e instanceof Error ? e.message : 'Não foi possível atualizar a lista.', Type: FeedbackType.Warning }))
+      .finally(() => {
+        if (!live) return;
+        firstSyncEnded.current = true;
+        setRefreshes((n) => n + 1);
+      });
+    return () => {
+      live = false;
+    };
   }, []);
 
   const ShowList = useFlowAction(FLOW, async (c: LM_Maps_MCW.MapCentre) => {
+    const synced = firstSyncEnded.current;
     setList(await readList({ ShopType, FilterIds: parseFilterIds(FilterIds), lat: c.lat, lng: c.lng, RadiusKm: Radius, IsUserPosition: c.IsUserPosition }));
+    if (synced) setIsFirstSyncDone(true);
   });
   useEffect(() => {
     if (Centre) void ShowList(Centre);
@@ -149,8 +165,10 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
       )}
       {IsMap ? null : (
         <LM_Mobile_Pat.PullToRefreshCustom OnRefresh={() => void Refresh()}>
-          {List === null ? (
-            <p className="maps-list-loading">A carregar…</p>
+          {List === null || (List.length === 0 && !IsFirstSyncDone) ? (
+            <p className="maps-list-loading" role="status">
+              A carregar…
+            </p>
           ) : List.length === 0 ? (
             <p>Não há pontos a esta distância.</p>
           ) : (
