@@ -64,5 +64,7 @@ export { Counter, CountdownTimer, Loading_Over, LoadingFullScreen, ProgressBar, 
 export { InputWithIcons, LoginContentStructure, PinCodeMask_Item, PinCodeMask_Wrapper, PullToRefreshCustom, VerticalAccordion } from './Patterns/Frames';
 export { StoriesPanelsLayout } from './LayoutPat/StoriesPanelsLayout';
 export { BottomBarLoyalty } from './Common/BottomBarLoyalty';
+export { RecordNotFound } from './Patterns/RecordNotFound';
+export type { RecordNotFoundProps } from './Patterns/RecordNotFound';
 export { OfflineDataSyncEvents } from './Patterns/OfflineDataSyncEvents';
 export type { OfflineDataSyncEventsProps } from './Patterns/OfflineDataSyncEvents';

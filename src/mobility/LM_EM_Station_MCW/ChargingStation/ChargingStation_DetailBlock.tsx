@@ -6,6 +6,7 @@ import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { AppPlugin } from '@/platform/bridge';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { handleFlowError, useDataAction } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { ChargingStation_Assistance } from './ChargingStation_Assistance';
 import { ChargingStation_Charging } from './ChargingStation_Charging';
 import { ChargingStation_Information } from './ChargingStation_Information';
@@ -148,11 +149,14 @@ export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockPr
 
   return (
     <div className="em-station-detail">
-      <button type="button" className="em-back" onClick={() => void props.GoToMap()}>
-        Voltar ao mapa
-      </button>
+      {unknown ? (
+        <LM_Mobile_Pat.RecordNotFound Message={STATION_NOT_FOUND} BackLabel="Voltar ao mapa" OnBack={() => void props.GoToMap()} />
+      ) : (
+        <button type="button" className="em-back" onClick={() => void props.GoToMap()}>
+          Voltar ao mapa
+        </button>
+      )}
       {NoToken && <p className="em-station-message" role="alert">{LM_EM_MCW.NO_TOKEN_MESSAGE}</p>}
-      {unknown && <p className="em-station-message">{STATION_NOT_FOUND}</p>}
       {!Details && !NoToken && <p className="em-station-loading">A carregar o posto…</p>}
       {station && !unknown && (
         <>

@@ -109,9 +109,15 @@ describe('ChargingStation_DetailBlock', () => {
   });
 
   it('an unknown station says so and shows no tabs', async () => {
-    show(events(), answer(`${DETAIL}/DataActionGetStationDetails`, { ChargingStationDetails: {}, EMChargingStationId: 0 }));
+    const e = events();
+    show(e, answer(`${DETAIL}/DataActionGetStationDetails`, { ChargingStationDetails: {}, EMChargingStationId: 0 }));
     expect(await screen.findByText('Não encontrámos este posto.')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+    // The shared not-found block, with its one way back.
+    expect(screen.getByRole('status')).toHaveClass('record-not-found');
+    expect(screen.getAllByRole('button', { name: 'Voltar ao mapa' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar ao mapa' }));
+    expect(e.GoToMap).toHaveBeenCalledTimes(1);
   });
 
   it('a late answer for the station shown before never replaces the newer one', async () => {

@@ -4,10 +4,10 @@ import { Logger } from '@/platform/logger';
 import { useDataAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
-import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { HUB_ADDRESS } from '../Common/LockGate';
-import { TriggerOfflineDataSync } from '../sync';
 import { CalendarLayout } from './CalendarLayout';
+import { CALENDAR_NOT_FOUND, CALENDAR_NOT_FOUND_BACK, useCalendarRecord } from './calendarRecord';
 import { ApplyBackgroundColor } from './colour';
 import { GetActivePromotionalCalendar } from './PromoCalendarIntroduction.services';
 import type { PromoCalendarIntroductionInputs } from './PromoCalendarIntroduction.screen';
@@ -29,11 +29,7 @@ export default function PromoCalendarIntroductionScreen(inputs: PromoCalendarInt
   useLayoutEffect(() => {
     if (IsNone) nav.replace(HUB_ADDRESS);
   }, [IsNone, nav]);
-  useEffect(() => {
-    if (!IsNone) TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().PromoCalendar });
-  }, [IsNone]);
-
-  const Calendar = useLiveQuery(() => LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId }), [PromoCalendarId]);
+  const { Calendar, NotFound } = useCalendarRecord(PromoCalendarId, { Enabled: !IsNone });
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
   const Active = useDataAction(GetActivePromotionalCalendar, {
     Flow: FLOW,
@@ -55,6 +51,13 @@ export default function PromoCalendarIntroductionScreen(inputs: PromoCalendarInt
   const IsActive = Active.Status === 'Failed' ? InPeriod : Active.IsDataFetched && Active.Data.PromoCalendarId > 0 && Active.Data.PromoCalendarId === PromoCalendarId;
 
   if (IsNone) return null;
+  if (NotFound) {
+    return (
+      <CalendarLayout Title="Calendário" OnBack={() => nav.navigate(HUB_ADDRESS)}>
+        <LM_Mobile_Pat.RecordNotFound Message={CALENDAR_NOT_FOUND} BackLabel={CALENDAR_NOT_FOUND_BACK} OnBack={() => nav.navigate(HUB_ADDRESS)} />
+      </CalendarLayout>
+    );
+  }
   return (
     <CalendarLayout Title={Calendar?.Homepage_Title ?? ''} OnBack={() => nav.navigate(IntroductionBackAddress(inputs))}>
       <div className="custom-background">

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useLiveQuery } from 'dexie-react-hooks';
 import { useScreenNavigation } from '@/platform/screen';
 import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { HUB_ADDRESS } from '../Common/LockGate';
-import { TriggerOfflineDataSync } from '../sync';
 import { CalendarLayout } from './CalendarLayout';
+import { CALENDAR_NOT_FOUND, CALENDAR_NOT_FOUND_BACK, useCalendarRecord } from './calendarRecord';
 import { ApplyBackgroundColor } from './colour';
 import { PromoCalendarIntroduction } from './PromoCalendarIntroduction.screen';
 import type { PromoCalendar_MainPageInputs } from './PromoCalendar_MainPage.screen';
@@ -16,9 +16,7 @@ export default function PromoCalendar_MainPageScreen({ PromoCalendarId }: PromoC
   const nav = useScreenNavigation();
   const Unit = LM_Mobile_MCS.OfflineDataSyncUnit().PromoCalendar;
   const [DataVersion, setDataVersion] = useState(0);
-  useEffect(() => TriggerOfflineDataSync({ SyncUnit: Unit }), [Unit]);
-
-  const Calendar = useLiveQuery(() => LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId }), [PromoCalendarId]);
+  const { Calendar, NotFound } = useCalendarRecord(PromoCalendarId);
   const Title = `${Calendar?.Homepage_Title ?? ''} página principal`;
   useEffect(() => {
     document.title = Title;
@@ -27,6 +25,13 @@ export default function PromoCalendar_MainPageScreen({ PromoCalendarId }: PromoC
     ApplyBackgroundColor('.layout.layout-native', Calendar?.Homepage_Color ?? '');
   });
 
+  if (NotFound) {
+    return (
+      <CalendarLayout Title="Calendário" OnBack={() => nav.navigate(HUB_ADDRESS)}>
+        <LM_Mobile_Pat.RecordNotFound Message={CALENDAR_NOT_FOUND} BackLabel={CALENDAR_NOT_FOUND_BACK} OnBack={() => nav.navigate(HUB_ADDRESS)} />
+      </CalendarLayout>
+    );
+  }
   return (
     <CalendarLayout
       Title={<h1 className="promo-calendar-title">{Title}</h1>}

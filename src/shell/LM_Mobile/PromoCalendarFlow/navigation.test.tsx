@@ -32,6 +32,7 @@ describe('the calendar screens lead', () => {
       to: 'PromoCalendar_MainPage screen?PromoCalendarId=1',
     },
   ])('$name', async ({ address, screens, tap, to }) => {
+    await seedRows(LM_Calendar_MCS.LocalPromoCalendar, [LM_Calendar_MCS.LocalPromoCalendarRec.create({ Id: 1, Homepage_Title: 'Calendário de Natal' })]);
     await seedRows(LM_Calendar_MCS.LocalPromoCalendarByDate, [
       LM_Calendar_MCS.LocalPromoCalendarByDateRec.create({ Id: 201, PromotionalCalendarID: 2, CalendarDate: '2026-01-01' }),
       LM_Calendar_MCS.LocalPromoCalendarByDateRec.create({ Id: 101, PromotionalCalendarID: 1, CalendarDate: '2999-12-24' }),
