@@ -91,7 +91,7 @@ test('the electric card: the pay-as-you-go banner, the direct-debit sheet per ac
   await page.locator('.invoice-row button').first().click();
   await expect(page.locator('.header-title')).toHaveText('Fatura FT 2026/0103');
   const ask = page.waitForRequest(/ServiceAPIGetATMReferenceForLastInvoice_Wrapper$/);
-  await page.getByRole('button', { name: 'Obter referência Multibanco' }).click();
+  await page.getByRole('button', { name: 'Obter referência de pagamento' }).click();
   expect((await ask).postDataJSON().inputParameters).toEqual({ BillId: 'BB_FT20260103', IsApp: true });
   await expect(page.getByText('21098')).toBeVisible();
   await expect(page.getByText('9003 456 789')).toBeVisible();
@@ -108,7 +108,7 @@ test('the electric card: the pay-as-you-go banner, the direct-debit sheet per ac
   await page.locator('.invoice-row button').click();
   await expect(page.getByRole('heading', { name: 'Débito direto' })).toBeVisible();
   await expect(page.getByText('MDT-ACC-2002')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Obter referência Multibanco' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Obter referência de pagamento' })).toHaveCount(0);
 });
 
 test('adding a Vianto card, then the same again, and an electric number a digit short', async ({ page }) => {

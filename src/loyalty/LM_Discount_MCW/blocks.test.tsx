@@ -111,13 +111,14 @@ describe('direct debit and the ATM reference', () => {
     renderBlock(<CardInvoiceDetail_Content InvoiceId={7} IsDebitDirect />, { Handlers: [answer(DETAIL, detail('Unpaid')), dd.handler] });
     expect(await screen.findByText('MDT-1')).toBeTruthy();
     expect(variables(dd.calls[0]).InvoiceId).toBe(7);
-    expect(screen.queryByRole('button', { name: 'Obter referência Multibanco' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Obter referência de pagamento' })).toBeNull();
   });
 
   it("an unpaid invoice asks for the bill's ATM reference once per tap; a refusal says so and lets the user try again", async () => {
     const atm = recordCalls(ATM, { Response: { 'pay:entity': '21098', 'pay:reference': '007 456 789', 'pay:amount': '19,90' } });
     const view = renderBlock(<CardInvoiceDetail_Content InvoiceId={7} />, { Handlers: [answer(DETAIL, detail('Unpaid')), atm.handler] });
-    const ask = await screen.findByRole('button', { name: 'Obter referência Multibanco' });
+    const ask = await screen.findByRole('button', { name: 'Obter referência de pagamento' });
+    expect(screen.getByRole('heading', { name: 'Pagamento por referência' })).toBeTruthy();
     fireEvent.click(ask);
     fireEvent.click(ask);
     expect(await screen.findByText('007 456 789')).toBeTruthy();
@@ -126,15 +127,15 @@ describe('direct debit and the ATM reference', () => {
     view.unmount();
 
     renderBlock(<CardInvoiceDetail_Content InvoiceId={7} />, { Handlers: [answer(DETAIL, detail('Unpaid')), refuse(ATM)] });
-    fireEvent.click(await screen.findByRole('button', { name: 'Obter referência Multibanco' }));
-    expect(await screen.findByText('Não foi possível obter a referência Multibanco. Tente mais tarde.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Obter referência Multibanco' })).toBeEnabled();
+    fireEvent.click(await screen.findByRole('button', { name: 'Obter referência de pagamento' }));
+    expect(await screen.findByText('Não foi possível obter a referência de pagamento. Tente mais tarde.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Obter referência de pagamento' })).toBeEnabled();
   });
 
   it('a paid invoice offers no ATM reference', async () => {
     renderBlock(<CardInvoiceDetail_Content InvoiceId={7} />, { Handlers: [answer(DETAIL, detail('Paid'))] });
     await screen.findByText('Paga');
-    expect(screen.queryByRole('button', { name: 'Obter referência Multibanco' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Obter referência de pagamento' })).toBeNull();
   });
 
   it.each([

@@ -29,7 +29,7 @@ function ATMReference({ BillId }: { BillId: string }) {
   };
   return (
     <section className="atm-reference" aria-labelledby="atm-reference-title">
-      <h2 id="atm-reference-title">Pagamento por Multibanco</h2>
+      <h2 id="atm-reference-title">Pagamento por referência</h2>
       {ref.State === 'Shown' ? (
         <dl>
           <dt>Entidade</dt>
@@ -41,9 +41,9 @@ function ATMReference({ BillId }: { BillId: string }) {
         </dl>
       ) : (
         <>
-          {ref.State === 'Failed' && <p role="alert">Não foi possível obter a referência Multibanco. Tente mais tarde.</p>}
+          {ref.State === 'Failed' && <p role="alert">Não foi possível obter a referência de pagamento. Tente mais tarde.</p>}
           <button type="button" className="btn btn-primary" disabled={ref.State === 'Asking'} onClick={() => void ask()}>
-            Obter referência Multibanco
+            Obter referência de pagamento
           </button>
         </>
       )}
