@@ -5,6 +5,7 @@ export { PaymentMethod_Selected_V2 } from './PaymentMethods/PaymentMethod_Select
 export { Select_PaymentMethod_V2 } from './PaymentMethods/Select_PaymentMethod_V2';
 export { PaymentMethods_DetailBlock, CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE } from './PaymentMethods/PaymentMethods_DetailBlock';
 export { PreAuthorizationTransaction_V2 } from './PaymentMethods/PreAuthorizationTransaction_V2';
+export { useOnePayment } from './PaymentMethods/onePayment';
 export { ValidateVoskId2_0, useVoskID2Notification } from './VOSKID/ValidateVoskId2_0';
 export { brandOf, cardLabel, choiceBack, lastFourOf, pickOnParametersChanged, selectedAfterFetch, selectedOnParametersChanged } from './PaymentMethods/logic';
 export { handOverCardToken, handedOverCardToken } from './PaymentMethods/handOver';

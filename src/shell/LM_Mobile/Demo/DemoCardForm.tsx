@@ -21,6 +21,27 @@ async function demoTransaction(Flow: SIBS_PaymentsWidget_MCW.WidgetFlow): Promis
   return body.data.RelatedTransaction_GUID;
 }
 
+/** One placed payment; each of its ends frees the next (an earlier block's late end frees nothing). */
+function PlacedPayment({ Attempt, ExtendedDataGuid, End, log }: { Attempt: number; ExtendedDataGuid: string; End: (attempt: number) => void; log: (text: string) => void }) {
+  return (
+    <LM_CC_MCW.PreAuthorizationTransaction_V2
+      ExtendedDataGuid={ExtendedDataGuid}
+      Success={() => {
+        End(Attempt);
+        log('PreAuthorizationTransaction_V2: Success');
+      }}
+      Error={() => {
+        End(Attempt);
+        log('PreAuthorizationTransaction_V2: Error');
+      }}
+      Closed={() => {
+        End(Attempt);
+        log('PreAuthorizationTransaction_V2: Closed');
+      }}
+    />
+  );
+}
+
 export default function DemoCardFormScreen() {
   const [choice, setChoice] = useState<string>(BLOCKS[0]);
   const [placed, setPlaced] = useState<{ Block: SIBS_PaymentsWidget_MCW.WidgetBlockName; GUID: string } | null>(null);
@@ -28,13 +49,13 @@ export default function DemoCardFormScreen() {
   const [failed, setFailed] = useState(false);
   const [ExtendedDataGuid, setExtendedDataGuid] = useState('');
   const [choosing, setChoosing] = useState(false);
-  const [paying, setPaying] = useState(0);
+  const payment = LM_CC_MCW.useOnePayment();
   const log = (text: string) => setEvents((list) => [...list, text]);
 
   const start = async () => {
     setFailed(false);
     setPlaced(null);
-    setPaying(0);
+    payment.Clear();
     if (choice === CHOSEN_CARD) return;
     const Block = choice as SIBS_PaymentsWidget_MCW.WidgetBlockName;
     try {
@@ -91,16 +112,16 @@ export default function DemoCardFormScreen() {
               }}
             />
           )}
-          <button type="button" className="btn btn-primary" disabled={!ExtendedDataGuid} onClick={() => setPaying((n) => n + 1)}>
+          <button type="button" className="btn btn-primary" disabled={!ExtendedDataGuid || payment.InFlight} onClick={() => payment.Start()}>
             Pagar 5,00 €
           </button>
-          {paying > 0 && (
-            <LM_CC_MCW.PreAuthorizationTransaction_V2
-              key={paying}
+          {payment.Placed > 0 && (
+            <PlacedPayment
+              key={payment.Placed}
+              Attempt={payment.Placed}
               ExtendedDataGuid={ExtendedDataGuid}
-              Success={() => log('PreAuthorizationTransaction_V2: Success')}
-              Error={() => log('PreAuthorizationTransaction_V2: Error')}
-              Closed={() => log('PreAuthorizationTransaction_V2: Closed')}
+              End={payment.End}
+              log={log}
             />
           )}
         </section>
