@@ -418,7 +418,8 @@ class LeafletMap implements NativeMap {
     return this.table;
   }
 
-  private base?: L.Layer;
+  private tiles?: L.TileLayer;
+  private land?: L.Layer;
   private landRenderer?: L.Canvas;
   private mapType: MapTypeName = 'roadmap';
   private readonly observer?: ResizeObserver;
@@ -488,18 +489,26 @@ class LeafletMap implements NativeMap {
   }
 
   private showBase() {
-    if (this.destroyed || this.base || this.mapType === 'none') return;
-    if (this.settings.tileUrl) {
-      this.base = L.tileLayer(this.settings.tileUrl, { maxZoom: 19, crossOrigin: true }).addTo(this.map);
-      return;
-    }
-    this.landRenderer ??= L.canvas({ padding: 0.2 });
+    if (this.destroyed || this.mapType === 'none') return;
+    if (!this.settings.tileUrl) return this.showLand();
+    if (this.tiles) return;
+    this.tiles = L.tileLayer(this.settings.tileUrl, { maxZoom: 19, crossOrigin: true }).addTo(this.map);
+    // Tiles that fail leave the drawn land showing under them.
+    this.tiles.once('tileerror', () => this.showLand());
+  }
+
+  /** The land of the world on the sea colour, in a pane under the tiles. */
+  private showLand() {
+    if (this.destroyed || this.land || this.mapType === 'none') return;
+    if (!this.map.getPane('land')) this.map.createPane('land').style.zIndex = '150';
+    this.landRenderer ??= L.canvas({ padding: 0.2, pane: 'land' });
     const renderer = this.landRenderer;
     void loadLand()
       .then((land) => {
-        if (this.destroyed || this.base || this.mapType === 'none') return;
-        this.base = L.geoJSON(land, {
+        if (this.destroyed || this.land || this.mapType === 'none') return;
+        this.land = L.geoJSON(land, {
           renderer,
+          pane: 'land',
           interactive: false,
           style: { stroke: false, fill: true, fillColor: LAND_COLOUR, fillOpacity: 1 },
         } as L.GeoJSONOptions).addTo(this.map);
@@ -642,8 +651,10 @@ class LeafletMap implements NativeMap {
   setMapType(type: MapTypeName) {
     this.mapType = type;
     if (type === 'none') {
-      this.base?.remove();
-      this.base = undefined;
+      this.tiles?.remove();
+      this.land?.remove();
+      this.tiles = undefined;
+      this.land = undefined;
     } else this.showBase();
   }
 
@@ -755,7 +766,7 @@ class LeafletMap implements NativeMap {
   baseColourAt(position: LatLng) {
     const page = this.pagePointOf(position);
     const canvas = this.landRenderer?.getPane()?.querySelector('canvas') as HTMLCanvasElement | null;
-    if (canvas && this.base) {
+    if (canvas && this.land) {
       const r = canvas.getBoundingClientRect();
       const x = Math.floor(((page.x - r.left) * canvas.width) / r.width);
       const y = Math.floor(((page.y - r.top) * canvas.height) / r.height);

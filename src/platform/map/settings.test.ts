@@ -15,3 +15,14 @@ it.each([
   expect(logs.messages().some((m) => m.includes('tile template was refused'))).toBe(logged);
   logs.stop();
 });
+
+it.each([
+  { name: 'an https template: its host', url: 'https://tiles.example.pt/{z}/{x}/{y}.png', attribution: 'tiles.example.pt' },
+  { name: 'a subdomain placeholder is left out', url: 'https://{s}.tile.example.org/{z}/{x}/{y}.png', attribution: 'tile.example.org' },
+  { name: 'a host with a port', url: 'https://tiles.example.pt:8443/{z}/{x}/{y}.png', attribution: 'tiles.example.pt:8443' },
+  { name: "a path: the app's own host", url: '/tiles/{z}/{x}/{y}.png', attribution: 'app.lumora.pt' },
+])('without an attribution setting, $name', ({ url, attribution }) => {
+  for (const VITE_MAP_TILE_ATTRIBUTION of [undefined, '', '   ']) {
+    expect(tileSettings({ VITE_MAP_TILE_URL: url, VITE_MAP_TILE_ATTRIBUTION }, 'app.lumora.pt')).toEqual({ tileUrl: url, attribution });
+  }
+});
