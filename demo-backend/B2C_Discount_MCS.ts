@@ -2,6 +2,7 @@ import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 import { demoState, scenarioOf } from './state';
 import BillingData from './fixtures/B2C_User_CS/BillingData.json';
+import { invoicesOf } from './B2C_House_MCS';
 
 // The discount cards of the demo users: the wallet, its conditions and movements, the electric
 // card's invoices and movements, card association and the physical-card order. Every call takes
@@ -12,11 +13,6 @@ const NOT_YOURS = () => refuse('NotAuthorized', 'Não tem acesso a este registo.
 
 type Card = { Id: number; CardNumber: string; CardType: string; Name: string; AccountId: string; IsHibryd: boolean; DiscountValue: number; ValueProposalId: number; Order: number; CreatedOn: string };
 
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return d.toISOString().slice(0, 10);
-};
 const monthsAgo = (n: number, dayOfMonth = 10) => {
   const d = new Date();
   d.setDate(1);
@@ -70,22 +66,6 @@ function fuelMovements(cards: Card[]) {
   return [m(1, 0, 'Gasóleo', 62.4, 38.5), m(2, 1, 'Gasolina 95', 45.1, 25.2), m(3, 2, 'Gasóleo', 58.9, 36.1)];
 }
 
-function invoicesOf(user: string) {
-  void user;
-  const inv = (Id: number, AccountId: string, n: string, ago: number, Status: string, Amount: number, due: number) => ({
-    Id, AccountId, ExternalId: `BB_FT2026${n}`, Amount, BillDateMonth: monthsAgo(ago, 1).slice(0, 7), BillDate: monthsAgo(ago, 1).slice(0, 10),
-    DueDate: day(due), BillStartDate: monthsAgo(ago + 1, 1).slice(0, 10), BillEndDate: monthsAgo(ago + 1, 28).slice(0, 10), Status,
-    IsDirectDebit: false, InvoiceFileId: '', IBAN: '', HasPaymentPlan: false,
-  });
-  return [
-    inv(9001, 'ACC-1001', '0101', 2, 'Paid', 18.4, -40),
-    inv(9002, 'ACC-1001', '0102', 1, 'Paid', 22.75, -10),
-    inv(9003, 'ACC-1001', '0103', 0, 'Unpaid', 19.9, 20),
-    // The second account pays by direct debit.
-    { ...inv(9004, 'ACC-2002', '0201', 0, 'Paid', 7.5, -2), IsDirectDebit: true, IBAN: 'PT50003506510000123456789' },
-  ];
-}
-
 function electricMovements(cardNumber: string) {
   if (cardNumber === ELECTRIC_1) {
     return [0, 1, 2, 3, 4, 5].map((ago, i) => ({
@@ -115,12 +95,6 @@ export const B2C_Discount_MCS = [
       Local_ValueProposalTables: TABLES,
       Local_ValueProposalTableDiscounts: LINES,
     });
-  }),
-
-  endpoint('screenservices/B2C_House_MCS/ActionGetInvoiceSyncData', {}, ({ request }) => {
-    const user = userOf(request);
-    if (!user) return NOT_SIGNED_IN();
-    return reply({ LocalInvoices: invoicesOf(user) });
   }),
 
   endpoint('screenservices/LM_Discount_MCW/Cards/CardConditions/DataActionGetCardConditions', {}, async ({ request, body }) => {

@@ -18,6 +18,7 @@ import { GoogleMapsPluginCoreV4_Plug } from './GoogleMapsPluginCoreV4_Plug';
 import { LM_Calendar_MCS } from './LM_Calendar_MCS';
 import { LM_PromotionalCalendar_MCW } from './LM_PromotionalCalendar_MCW';
 import { B2C_Discount_MCS } from './B2C_Discount_MCS';
+import { B2C_House_MCS } from './B2C_House_MCS';
 import { B2C_Discount_MCS_coupons } from './B2C_Discount_MCS_coupons';
 import { LM_Campaign_MCS } from './LM_Campaign_MCS';
 import { LM_Campaign_MCW } from './LM_Campaign_MCW';
@@ -61,6 +62,7 @@ export const handlers = [
   ...LM_Calendar_MCS,
   ...LM_PromotionalCalendar_MCW,
   ...B2C_Discount_MCS,
+  ...B2C_House_MCS,
   ...B2C_Discount_MCS_coupons,
   ...LM_Campaign_MCS,
   ...LM_Draw_MCS,

@@ -26,6 +26,10 @@ type DemoState = {
   EVStationOffline: boolean;
   /** The user charges with a legacy Lumora Elétrico card ("Tarifa simples"). */
   EVLegacyAccount: boolean;
+  /** The user has no energy contracts: the energy pulls answer empty lists. */
+  EnergyNoContracts: boolean;
+  /** The energy pulls fail (HTTP 500). */
+  EnergySyncFails: boolean;
 };
 
 const defaults: DemoState = {
@@ -44,6 +48,8 @@ const defaults: DemoState = {
   EVStartFails: false,
   EVStationOffline: false,
   EVLegacyAccount: false,
+  EnergyNoContracts: false,
+  EnergySyncFails: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
@@ -69,7 +75,7 @@ export const demoStateHandlers = [
     const id = scenarioOf(request);
     const state = body.reset === true ? { ...defaults } : demoState(request);
     for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName', 'NoLoyaltyId', 'LoyaltyUnlockRefused', 'CashbackDeductionOff',
-      'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount'] as const) {
+      'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount', 'EnergyNoContracts', 'EnergySyncFails'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

@@ -16,6 +16,8 @@ export type DemoSwitches = {
   EVStartFails?: boolean;
   EVStationOffline?: boolean;
   EVLegacyAccount?: boolean;
+  EnergyNoContracts?: boolean;
+  EnergySyncFails?: boolean;
 };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };

@@ -1,15 +1,26 @@
 import { defineTable, readOnlyTables } from '@/platform/db';
-import { LocalContractRec, LocalInvoiceRec } from './types';
+import { LocalContractRec, LocalContractServiceRec, LocalInvoiceRec, LocalReadingRec } from './types';
 
-/** The user's energy contracts; also read by account. */
+/** The user's energy contracts, by number; also read by account. Synced rows keep the back end's Id. */
 export const LocalContract = defineTable({
   Name: 'LocalContract',
   Owner: 'B2C_House_MCS',
   Key: 'Id',
   AutoIncrement: true,
-  Indexes: ['AccountId'],
+  Indexes: ['AccountId', 'ContractNumber'],
   PerUser: true,
   Row: LocalContractRec,
+});
+
+/** The supplied services of the contracts. */
+export const LocalContractService = defineTable({
+  Name: 'LocalContractService',
+  Owner: 'B2C_House_MCS',
+  Key: 'Id',
+  AutoIncrement: true,
+  Indexes: ['ContractId'],
+  PerUser: true,
+  Row: LocalContractServiceRec,
 });
 
 /** The user's energy invoices; read by account, newest bill first. */
@@ -23,8 +34,20 @@ export const LocalInvoice = defineTable({
   Row: LocalInvoiceRec,
 });
 
+/** The contracts' meter readings, newest first; the writer gives every key (0 included). */
+export const LocalReading = defineTable({
+  Name: 'LocalReading',
+  Owner: 'B2C_House_MCS',
+  Key: 'Id',
+  Indexes: ['[ContractID+ReadingDate]'],
+  PerUser: true,
+  Row: LocalReadingRec,
+});
+
 /** The module's tables as the rest of the app gets them, read-only; the shell lists them in the schema. */
 export const Tables = readOnlyTables({
   LocalContract,
+  LocalContractService,
   LocalInvoice,
+  LocalReading,
 });

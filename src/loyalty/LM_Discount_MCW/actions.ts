@@ -70,12 +70,8 @@ export function nextDueDate(invoices: ReadonlyArray<Pick<B2C_House_MCS.LocalInvo
   return due[0] ?? NULL_DATE;
 }
 
-export const isUnpaid = (i: Pick<B2C_House_MCS.LocalInvoiceRec, 'Status'>) => i.Status !== 'Paid';
-
-/** Count of invoices and the sum still to pay, in cents-exact decimals. */
-export function invoicesSummary(invoices: ReadonlyArray<B2C_House_MCS.LocalInvoiceRec>): { Count: number; UnpaidSum: number } {
-  return { Count: invoices.length, UnpaidSum: Money.add(...invoices.filter(isUnpaid).map((i) => i.Amount)) };
-}
+// The energy store's own rules, shared with its contract readers.
+export const { isUnpaid, invoicesSummary } = B2C_House_MCS;
 
 /** The account's invoice count and the sum still to pay, from the phone. */
 export async function GetInvoicesCount({ AccountId = '' }: { AccountId?: string } = {}): Promise<{ Count: number; UnpaidSum: number }> {

@@ -8,6 +8,7 @@ import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { ClientVars } from './clientvars';
 import { GetModifiedLocalStorage } from './syncQueries';
 
 // Each owner module gives the handler of its synchronisation unit; the shell registers them at
@@ -26,6 +27,10 @@ export function RegisterSyncUnits(): void {
   registerSyncUnit(Unit.Cards, B2C_Discount_MCS.SyncUnitHandlers.Cards);
   registerSyncUnit(Unit.Coupons, B2C_Discount_MCS.SyncUnitHandlers.Coupons);
   registerSyncUnit(Unit.Invoice, B2C_House_MCS.SyncUnitHandlers.Invoice);
+  registerSyncUnit(Unit.Contract, B2C_House_MCS.SyncUnitHandlers.Contract);
+  // One energy contract: the one the user selected (none selected: all of them).
+  registerSyncUnit(Unit.SingleUnitContract, () => B2C_House_MCS.SyncUnitHandlers.SingleUnitContract({ ContractId: ClientVars.SelectedContract.get() }));
+  registerSyncUnit(Unit.Readings, B2C_House_MCS.SyncUnitHandlers.Readings);
   registerSyncUnit(Unit.Campaigns, async () => {
     const { LocalCampaigns } = await GetModifiedLocalStorage({ SyncUnit: Unit.Campaigns });
     await LM_Campaign_MCS.SyncCampaigns({ LocalCampaigns });
