@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import IMask, { type InputMask } from 'imask';
+import * as InputMaskV1_Pat from '@/devices/InputMaskV1_Pat';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useDataAction } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -7,8 +7,8 @@ import { CARD_KINDS, CardNumberPattern, CardNumberToSend, ReworkIndicator, type 
 import { FetchVoskCardIndicator, UserCard_Create } from '../services';
 
 /** Attaches the card-number mask to the input: fixed parts shown at once, blanks where digits go. */
-export function InputMaskAndroid(input: HTMLInputElement, pattern: string): InputMask<{ mask: string; lazy: boolean; placeholderChar: string }> {
-  return IMask(input, { mask: pattern, lazy: false, placeholderChar: ' ' });
+export function InputMaskAndroid(input: HTMLInputElement, pattern: string) {
+  return InputMaskV1_Pat.PatternMask(input, pattern);
 }
 
 /** Where the kind's indicator comes from; "" while it is not known yet. */
