@@ -88,7 +88,13 @@ test('detail: bar code at full brightness, PDF terms and text terms, the last-mo
   await expect(page.getByText('Último mês para utilizar este cupão.')).toBeVisible();
   await page.getByRole('button', { name: 'Termos e Condições' }).click();
   await expect(page.locator('.header-title')).toHaveText('Termos e Condições');
+  // The terms are read from the coupon's row, whose id is all the address carries.
+  await expect(page).toHaveURL(/\/LM_Mobile\/TermsAndConditionsCoupons\?CouponId=\d+$/);
   await expect(page.locator('.termsconditions-text')).toHaveText(/Válido uma vez por abastecimento\.\s+Não acumulável\./);
+  // Text put in the address is never shown as terms.
+  await openInApp(page, '/LM_Mobile/TermsAndConditionsCoupons?TermsAndConditions=Texto%20forjado');
+  await expect(page.getByText('Não encontrámos estes termos e condições.')).toBeVisible();
+  await expect(page.getByText('Texto forjado')).toHaveCount(0);
 });
 
 test('adding: the welcome offer, a coupon with its stored bar code, and a refused code', async ({ page }) => {

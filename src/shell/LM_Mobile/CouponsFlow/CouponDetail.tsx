@@ -53,7 +53,7 @@ export default function CouponDetailScreen({ CouponId }: CouponDetailInputs) {
         </button>
       }
     >
-      {coupon === null && <p className="empty-state">Este cupão já não está disponível.</p>}
+      {coupon === null && <LM_Mobile_Pat.RecordNotFound Message="Este cupão já não está disponível." OnBack={() => void Back()} />}
       {coupon && (
         <>
           <LM_Discount_MCW.CouponBarcode LocalContractNumber={coupon.LocalContractNumber} RewardId={coupon.RewardId} />
@@ -61,9 +61,7 @@ export default function CouponDetailScreen({ CouponId }: CouponDetailInputs) {
             LocalContractNumber={coupon.LocalContractNumber}
             RewardId={coupon.RewardId}
             NavigateToPDFViewer={OpenPDF}
-            NavigateToTermsAndConditions_Evt={(TermsAndConditions) =>
-              nav.navigate(TermsAndConditionsCoupons.address({ TermsAndConditions }), { Transition: 'SlideFromRight' })
-            }
+            NavigateToTermsAndConditions_Evt={() => nav.navigate(TermsAndConditionsCoupons.address({ CouponId: coupon.Id }), { Transition: 'SlideFromRight' })}
           />
           <LM_Discount_MCW.CouponDetail_Content_V2 LocalContractNumber={coupon.LocalContractNumber} RewardId={coupon.RewardId} />
         </>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useClientVariable } from '@/platform/clientvars';
 import { useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
@@ -10,7 +10,7 @@ import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { TriggerOfflineDataSync } from '../sync';
 import { CouponDetail } from './CouponDetail.screen';
 import type { CouponsListInputs } from './CouponsList.screen';
-import { FLOW } from './couponsFlow';
+import { FLOW, WarnCouponsNotSynced } from './couponsFlow';
 import { GetUpsertStatus } from './couponsFlow.services';
 
 /** Where the list's back leads: the profile tab, the screen before, or the hub. */
@@ -37,6 +37,9 @@ export default function CouponsListScreen(inputs: CouponsListInputs) {
   const OnSyncComplete = ({ SyncUnit }: { SyncUnit: string }) => {
     if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Coupons) setRefreshData(true);
   };
+  const OnSyncError = ({ SyncUnit, ErrorMessage }: { SyncUnit: string; ErrorMessage: string }) => {
+    if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Coupons) WarnCouponsNotSynced(ErrorMessage);
+  };
   const FinishLoading = () => {
     setIsLoadingData(false);
     setRefreshData(false);
@@ -52,22 +55,14 @@ export default function CouponsListScreen(inputs: CouponsListInputs) {
     else nav.navigate(LoyaltyHomepage.address({ ActiveItem: 1 }));
   });
 
-  // The header's title takes the list back to its top; the listener goes with the screen.
-  const onHeaderClick = useEffectEvent(() => document.querySelector('.second-ctn-coupon')?.scrollTo({ top: 0, behavior: 'smooth' }));
-  useEffect(() => {
-    const title = document.querySelector<HTMLElement>('.header-title');
-    if (!title) return;
-    const listener = () => onHeaderClick();
-    title.addEventListener('click', listener);
-    return () => title.removeEventListener('click', listener);
-  }, []);
-
   return (
     <LayoutDetail
       OpensOffline
       Title="Os meus cupões"
       ClassName="coupons-list-screen"
+      HeaderScrollTop
       OnSyncComplete={OnSyncComplete}
+      OnSyncError={OnSyncError}
       OnPullToRefresh={async () => SyncCoupons()}
       HeaderLeft={
         <button type="button" className="header-back" aria-label="Voltar" onClick={() => void Back()}>

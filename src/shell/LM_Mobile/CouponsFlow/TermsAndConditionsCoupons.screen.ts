@@ -1,7 +1,8 @@
 import { structure, T, type ValueOf } from '@/platform/records';
 import { declareScreen } from '../declare';
 
-const Inputs = structure('LM_Mobile.TermsAndConditionsCoupons.Inputs', { TermsAndConditions: T.Text() });
+/** The coupon whose terms show; 0 shows the terms handed over in memory (`HoldTermsText`). */
+const Inputs = structure('LM_Mobile.TermsAndConditionsCoupons.Inputs', { CouponId: T.LongInteger() });
 
 /** The screen's inputs, as its component receives them. */
 export type TermsAndConditionsCouponsInputs = ValueOf<typeof Inputs>;

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -6,6 +8,17 @@ import { LayoutDetail } from '../Common/Layouts';
 import { FLOW } from './couponsFlow';
 import { GetDeeplinkLegalDocumentLoyaltyViewer } from './couponsFlow.services';
 import type { TermsAndConditionsCouponsInputs } from './TermsAndConditionsCoupons.screen';
+import { HeldTermsText } from './termsText';
+
+export const TERMS_NOT_FOUND = 'Não encontrámos estes termos e condições.';
+
+/** The terms to show: the coupon row's (undefined while it is read), else those handed over; null when there are none to find. */
+function useTermsText(CouponId: number): string | null | undefined {
+  const [held] = useState(HeldTermsText);
+  const coupon = useLiveQuery(async () => (CouponId > 0 ? ((await B2C_Discount_MCS.GetLocalCouponById(CouponId)) ?? null) : null), [CouponId]);
+  if (CouponId <= 0) return held;
+  return coupon === undefined ? undefined : (coupon?.TermsAndConditions ?? null);
+}
 
 /** The legal viewer's link, when it is an in-app path or an https address. */
 export function SafeLegalLink(link: string): string {
@@ -18,8 +31,9 @@ export function SafeLegalLink(link: string): string {
 }
 
 /** "Termos e Condições": a coupon's terms, shown as plain text. */
-export default function TermsAndConditionsCouponsScreen({ TermsAndConditions }: TermsAndConditionsCouponsInputs) {
+export default function TermsAndConditionsCouponsScreen({ CouponId }: TermsAndConditionsCouponsInputs) {
   const nav = useScreenNavigation();
+  const TermsAndConditions = useTermsText(CouponId);
   const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [legal, setLegal] = useState('');
   useEffect(() => {
@@ -42,8 +56,9 @@ export default function TermsAndConditionsCouponsScreen({ TermsAndConditions }: 
         </button>
       }
     >
-      <p className="termsconditions-text">{TermsAndConditions || 'Este cupão não tem termos e condições.'}</p>
-      {legal && (
+      {TermsAndConditions === null && <LM_Mobile_Pat.RecordNotFound Message={TERMS_NOT_FOUND} OnBack={() => nav.goBack()} />}
+      {typeof TermsAndConditions === 'string' && <p className="termsconditions-text">{TermsAndConditions || 'Este cupão não tem termos e condições.'}</p>}
+      {legal && TermsAndConditions !== null && (
         <a className="btn-link" href={legal} target={legal.startsWith('/') ? undefined : '_blank'} rel="noopener noreferrer">
           Documentos legais
         </a>

@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { appSimulator, setBridgeMode } from '@/platform/bridge';
+import { currentFeedback, FeedbackType } from '@/platform/feedback';
 import { registerSyncUnit, syncUnit } from '@/platform/sync';
 import { answer, recordLogs, refuse, renderScreen, seedRows, stubScreen, withHandlers } from '@/platform/testing';
 import { StoreNewCouponBarCode, WelcomeOfferText } from './addCoupon';
 import { CouponDetail } from './CouponDetail.screen';
 import { BackTarget } from './CouponsList';
 import { CouponsList } from './CouponsList.screen';
-import { CouponTermsDocumentURL } from './couponsFlow';
+import { COUPONS_NOT_SYNCED, CouponTermsDocumentURL } from './couponsFlow';
 import { SafeLegalLink } from './TermsAndConditionsCoupons';
+import { TermsAndConditionsCoupons } from './TermsAndConditionsCoupons.screen';
+import { HoldTermsText } from './termsText';
 import { LIST_FROM_PROMOTIONAL_CODE } from '../PacksFlow/AddPromotionalCode';
 
 const coupon = (Id: number, Title: string) =>
@@ -56,11 +59,30 @@ describe('the coupon list', () => {
     await act(() => syncUnit('Coupons'));
     expect(await screen.findByText('Segundo')).toBeInTheDocument();
     expect(reads).toHaveBeenLastCalledWith(100, 0);
-    // The header's title takes the list back to its top.
-    const list = document.querySelector<HTMLElement>('.second-ctn-coupon')!;
-    list.scrollTo = vi.fn() as typeof list.scrollTo;
+    // A tap on the header takes the layout's scroller back to its top.
+    const scroller = document.querySelector<HTMLElement>('.coupons-list-screen > .main')!;
+    scroller.scrollTo = vi.fn() as typeof scroller.scrollTo;
     fireEvent.click(document.querySelector('.header-title')!);
-    expect(list.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+    expect(scroller.scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+  }, 15_000);
+
+  it('a failed Coupons unit is told as a Warning, once, and the stored coupons stay; another unit failing says nothing', async () => {
+    registerSyncUnit('Coupons', async () => {
+      throw new Error('B2C_Discount_MCS.GetCouponsSyncData answered HTTP 500');
+    });
+    registerSyncUnit('Cards', async () => {
+      throw new Error('cards down');
+    });
+    await seedRows(B2C_Discount_MCS.LocalCouponCategory, [category]);
+    await seedRows(B2C_Discount_MCS.LocalCoupon, [coupon(1, 'Primeiro')]);
+    renderScreen('/LM_Mobile/CouponsList', [CouponsList, stubScreen('LoyaltyHomepage'), stubScreen('CouponDetail')], {
+      Handlers: [answer('LM_Mobile/CouponsFlow/CouponsList/DataActionGetUpsertStatus', { IsUpsert: false })],
+    });
+    expect(await screen.findByText('Primeiro', {}, { timeout: 8000 })).toBeInTheDocument();
+    await waitFor(() => expect(currentFeedback()).toEqual([expect.objectContaining({ Message: COUPONS_NOT_SYNCED, Type: FeedbackType.Warning })]));
+    await act(() => syncUnit('Cards').catch(() => undefined));
+    expect(currentFeedback()).toHaveLength(1);
+    expect(screen.queryByText(/HTTP 500/)).toBeNull();
   }, 15_000);
 });
 
@@ -92,6 +114,25 @@ describe('the coupon detail', () => {
     { link: '//outro.site/x', safe: false },
     { link: 'http://www.lumora.pt', safe: false },
   ])('the legal link $link is followed: $safe', ({ link, safe }) => expect(SafeLegalLink(link)).toBe(safe ? link : ''));
+});
+
+describe('the terms screen', () => {
+  const LEGAL = 'LM_Mobile/CouponsFlow/TermsAndConditionsCoupons/ActionGetDeeplinkLegalDocumentLoyaltyViewer';
+  it.each([
+    { address: '?CouponId=7', held: null, shown: 'Só ao domingo.' },
+    { address: '?CouponId=7&TermsAndConditions=Texto%20forjado', held: null, shown: 'Só ao domingo.' },
+    { address: '?TermsAndConditions=Texto%20forjado', held: null, shown: null },
+    { address: '?CouponId=999', held: 'Termos do pack', shown: null },
+    { address: '', held: 'Termos do pack', shown: 'Termos do pack' },
+    { address: '?TermsAndConditions=Texto%20forjado', held: 'Termos do pack', shown: 'Termos do pack' },
+  ])('$address with "$held" handed over shows "$shown"', async ({ address, held, shown }) => {
+    HoldTermsText(held);
+    await seedRows(B2C_Discount_MCS.LocalCoupon, [{ ...coupon(7, 'Sete'), TermsAndConditions: 'Só ao domingo.' }]);
+    renderScreen(`/LM_Mobile/TermsAndConditionsCoupons${address}`, [TermsAndConditionsCoupons], { Handlers: [refuse(LEGAL)] });
+    if (shown) expect(await screen.findByText(shown)).toBeInTheDocument();
+    else expect(await screen.findByText('Não encontrámos estes termos e condições.')).toBeInTheDocument();
+    expect(screen.queryByText('Texto forjado')).toBeNull();
+  });
 });
 
 describe('a new coupon bar code', () => {

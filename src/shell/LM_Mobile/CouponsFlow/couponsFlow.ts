@@ -6,14 +6,21 @@ import { OfflineDataSync } from '../sync';
 
 export const FLOW = 'CouponsFlow';
 
+export const COUPONS_NOT_SYNCED = 'Não foi possível atualizar os seus cupões. Mostramos os dados guardados.';
+
+/** A failed Coupons unit: logged with its cause, told to the user as a Warning; the coupons on the phone stay. */
+export function WarnCouponsNotSynced(ErrorMessage: string): void {
+  Logger.warn(`Coupons not synchronised: ${ErrorMessage}`, FLOW);
+  FeedbackMessage({ Message: COUPONS_NOT_SYNCED, Type: FeedbackType.Warning });
+}
+
 /** Runs the Coupons unit; a failure is told as a Warning and the coupons on the phone stay. */
 export async function CouponsOfflineDataSync(): Promise<boolean> {
   try {
     await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Coupons });
     return true;
   } catch (e) {
-    Logger.warn(`Coupons not synchronised: ${errorMessage(e)}`, FLOW);
-    FeedbackMessage({ Message: 'Não foi possível atualizar os seus cupões. Mostramos os dados guardados.', Type: FeedbackType.Warning });
+    WarnCouponsNotSynced(errorMessage(e));
     return false;
   }
 }

@@ -6,6 +6,7 @@ import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
+import { HoldTermsText } from '../CouponsFlow/termsText';
 import { OpenScreen } from '../openScreen';
 import { TriggerOfflineDataSync } from '../sync';
 import { LoyaltyWallet, type Loyalty_CouponDetailInputs } from './Wallet.screen';
@@ -70,7 +71,10 @@ export default function Loyalty_CouponDetailScreen({ IsUnlockCoupons }: Loyalty_
         IsFromUnlockCoupons={IsUnlockCoupons}
         UnlockCoupons={UnlockCoupons}
         IsLoadingUnlockCoupons={setIsLoadingUnlockCoupons}
-        NavigateToTermsAndConditions={(TermsAndConditions) => OpenScreen('TermsAndConditionsCoupons', { TermsAndConditions }, { Transition: 'SlideFromRight' })}
+        NavigateToTermsAndConditions={(TermsAndConditions) => {
+          HoldTermsText(TermsAndConditions);
+          OpenScreen('TermsAndConditionsCoupons', {}, { Transition: 'SlideFromRight' });
+        }}
       />
     </LayoutDetail>
   );

@@ -7,6 +7,7 @@ import { PDFViewer } from '../Common/PDFViewer.screen';
 import { safeDocumentURL } from '../Common/PDFViewer';
 import { CouponsOfflineDataSync } from '../CouponsFlow/couponsFlow';
 import { TermsAndConditionsCoupons } from '../CouponsFlow/TermsAndConditionsCoupons.screen';
+import { HoldTermsText } from '../CouponsFlow/termsText';
 import type { PackSubscriptionInputs } from './PackSubscription.screen';
 import { FLOW } from './packsFlow';
 
@@ -22,7 +23,10 @@ export default function PackSubscriptionScreen({ PackId }: PackSubscriptionInput
   const NavigateToTermsAndConditions = (Text: string, IsPDF: boolean) => {
     const URL = IsPDF ? safeDocumentURL(Text) : '';
     if (URL) nav.navigate(PDFViewer.address({ URL }));
-    else nav.navigate(TermsAndConditionsCoupons.address({ TermsAndConditions: IsPDF ? '' : Text }), { Transition: 'SlideFromRight' });
+    else {
+      HoldTermsText(IsPDF ? '' : Text);
+      nav.navigate(TermsAndConditionsCoupons.address(), { Transition: 'SlideFromRight' });
+    }
   };
   return (
     <LayoutDetail
