@@ -112,9 +112,6 @@ function owned(ctx: Ctx, GUID: unknown) {
   return s ? { s, r: settle(s, ctx.now, toHistory(ctx)) } : undefined;
 }
 
-/** Payments of ended sessions the charger no longer holds (the history's), by processor transaction. */
-const historyPayments = new Map<string, { SessionGUID: string; CardLabel: string }>();
-
 function paidNow(ctx: Ctx, s: DemoSession): boolean {
   if (!s.Paid && s.PaymentGUIDs.some((g) => transactionOf(ctx.owner, g)?.Status === 'Succeeded')) {
     s.Paid = true;
@@ -123,14 +120,9 @@ function paidNow(ctx: Ctx, s: DemoSession): boolean {
   return s.Paid;
 }
 
-/** An ended session of the user's history (the seeded ones, the unpaid one of EVDebt), with its payments applied. */
+/** An ended session of the user's history (the seeded ones, the unpaid one of EVDebt); its payments were applied as they were made. */
 function historyOf(ctx: Ctx, GUID: unknown): HistorySession | undefined {
-  const h = typeof GUID === 'string' ? findSession(ctx.request, ctx.user, GUID) : undefined;
-  if (!h || h.IsPaid) return h;
-  for (const [tx, p] of historyPayments) {
-    if (p.SessionGUID === h.SessionGUID && transactionOf(ctx.owner, tx)?.Status === 'Succeeded') markPaid(ctx.request, ctx.user, h.SessionGUID, p.CardLabel);
-  }
-  return findSession(ctx.request, ctx.user, h.SessionGUID);
+  return typeof GUID === 'string' ? findSession(ctx.request, ctx.user, GUID) : undefined;
 }
 
 const historyDetail = (h: HistorySession) => ({
@@ -290,14 +282,20 @@ export const LM_EM_Session_MCW = [
       const card = cardFor(ctx.owner, text(ctx.variables.SelectedExtendedDataGuid));
       const t = newTransaction(ctx.owner, 'PaymentCard', card?.ExtendedGuid ?? '');
       t.Amount = euro(h.Cost);
-      historyPayments.set(t.GUID, { SessionGUID: h.SessionGUID, CardLabel: card ? cardLabel(card) : '' });
+      // The history has it paid from the moment the payment goes through.
+      t.OnSucceeded = () => void markPaid(ctx.request, ctx.user, h.SessionGUID, card ? cardLabel(card) : '');
       return reply({ RelatedTransaction_GUID: t.GUID });
     }
     if (found.r.Status !== STATUS.Ended || paidNow(ctx, found.s)) return refuse('NotFound', NOT_FOUND);
-    const card = cardFor(ctx.owner, text(ctx.variables.SelectedExtendedDataGuid) || found.s.CardGuid);
+    const s = found.s;
+    const card = cardFor(ctx.owner, text(ctx.variables.SelectedExtendedDataGuid) || s.CardGuid);
     const t = newTransaction(ctx.owner, 'PaymentCard', card?.ExtendedGuid ?? '');
     t.Amount = euro(found.r.Cost);
-    found.s.PaymentGUIDs.push(t.GUID);
+    s.PaymentGUIDs.push(t.GUID);
+    t.OnSucceeded = () => {
+      if (card) s.CardLabel = cardLabel(card);
+      paidNow(ctx, s);
+    };
     return reply({ RelatedTransaction_GUID: t.GUID });
   }),
 

@@ -11,6 +11,7 @@ import {
   newCheckout,
   newTransaction,
   ownerOf,
+  settleTransaction,
   storeCard,
   transactionOf,
   transactionOfCheckout,
@@ -113,7 +114,7 @@ function challengePage(c: Checkout, error = ''): Response {
 function finish(c: Checkout, t: Transaction, Outcome: 'Succeeded' | 'Refused', added?: Parameters<typeof storeCard>[1], slow = false): Response {
   c.Used = true;
   c.Pending3DS = undefined;
-  t.Status = Outcome;
+  settleTransaction(t, Outcome);
   t.SlowCheck = slow;
   if (Outcome === 'Succeeded' && t.Flow === 'AddCard' && added && !t.Added) t.Added = storeCard(t.Owner, added);
   const to = `/demo-cardform/return?Provider-Method=CallbackPage&checkoutId=${encodeURIComponent(c.Id)}`;

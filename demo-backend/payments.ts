@@ -21,6 +21,8 @@ export type Transaction = {
   Registered: boolean;
   /** The amount the form names ("25,00 €"); the demo's default otherwise. */
   Amount?: string;
+  /** What the payment settles once it goes through (a session marked paid): run when it is made. */
+  OnSucceeded?: () => void;
 };
 export type Checkout = { Id: string; Transaction: string; Owner: string; Used: boolean; Pending3DS?: { Card: Omit<DemoCard, 'TokenId' | 'ExtendedGuid' | 'IsDefault'>; Outcome: 'Succeeded' } };
 
@@ -60,6 +62,13 @@ export function newTransaction(owner: string, Flow: Flow, CardGuid = ''): Transa
 export function transactionOf(owner: string, GUID: unknown): Transaction | undefined {
   const t = typeof GUID === 'string' ? transactions.get(GUID) : undefined;
   return t && t.Owner === owner ? t : undefined;
+}
+
+/** The outcome of a transaction; a success applies what it pays for at once, so every later read sees it. */
+export function settleTransaction(t: Transaction, Outcome: 'Succeeded' | 'Refused'): void {
+  const first = t.Status !== 'Succeeded';
+  t.Status = Outcome;
+  if (Outcome === 'Succeeded' && first) t.OnSucceeded?.();
 }
 
 export function newCheckout(t: Transaction): Checkout {

@@ -3,22 +3,33 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { issueToken } from '@demo/auth';
 import { addSession, DEBT_SESSION_GUID, findSession, markPaid, resetHistories, sessionsOf } from '@demo/chargingHistory';
 import { pageSize } from '@demo/LM_EM_Session_MCW_history';
+import { cardsOf, ownerOf, resetPayments } from '@demo/payments';
 import { resetDemoState, setDemoState } from '@demo/state';
-import { configureTransport, type ScreenServiceError } from '@/platform/screenservices';
+import { T } from '@/platform/records';
+import { configureTransport, dataAction, type ScreenServiceError } from '@/platform/screenservices';
 import { ClientVars } from './clientVariables';
 import { GetSessionsCost } from './ChargingSession/ChargingSessionsCostChart.services';
 import { GetSessionDetail, RequestInvoice_BL } from './Consumptions/ChargingSessionDetails_Block.services';
 import { GetChargingSessionsByUserId } from './Consumptions/Consumptions_Block.services';
 import { GetSessions } from './History/History_List.services';
+import { PaymentCardBlock_Get_RelatedTransactionGUID } from './PaymentMethod/services';
 
 const as = (token: string) => configureTransport({ GetAccessToken: () => token });
 const outcome = (p: Promise<unknown>) => p.then(() => 'answered', (e: ScreenServiceError) => e.ExceptionName);
 const WALLET_SESSION = '5b2f7c1e-0f3a-4d6b-9a51-2c8e7d41a001';
 const request = new Request('http://lumora.test/');
+const paymentForm = dataAction({
+  Endpoint: 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V2/DataActionDataAction',
+  Variables: { RelatedTransaction_GUID: T.Text() },
+  Outputs: { FormUrl: T.Text() },
+});
+const submit = (url: string, fields: Record<string, string>) =>
+  fetch(url, { method: 'POST', body: new URLSearchParams(fields), headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, redirect: 'manual' });
 
 afterEach(() => {
   resetDemoState();
   resetHistories();
+  resetPayments();
 });
 
 describe('the demo session history', () => {
@@ -90,6 +101,30 @@ describe('the demo session history', () => {
     expect(await RequestInvoice_BL({ SessionId: 7999, AccessToken: b })).toEqual({ HasError: true, ErrorMessage: 'Sessão não encontrada.' });
     as('');
     expect(await outcome(GetSessions())).toBe('NotAuthenticated');
+  });
+
+  it.each([
+    ['Visa •••• 2221', '', false],
+    ['Mastercard •••• 7713', 'chosen', true],
+  ])('a debt paid on %s is paid in every read from the moment it goes through', async (label, pick, challenge) => {
+    setDemoState({ EVDebt: true });
+    as(issueToken('user-a'));
+    ClientVars.HistoryMaxRecords.set(50);
+    const mastercard = cardsOf(ownerOf(request, 'user-a'))[1].ExtendedGuid;
+    const { RelatedTransaction_GUID } = await PaymentCardBlock_Get_RelatedTransactionGUID({ ChargingSessionGUID: DEBT_SESSION_GUID, SelectedExtendedDataGuid: pick && mastercard });
+    const form = await paymentForm({ RelatedTransaction_GUID });
+    const page = await (await fetch(form.FormUrl)).text();
+    expect(page).toContain(`Autorizar 4,86 € no cartão •••• ${label.slice(-4)}`);
+    const paid = await submit(form.FormUrl, { cvv: '123' });
+    if (challenge) {
+      expect(paid.status).toBe(200);
+      expect((await submit(`${form.FormUrl}/3ds`, { action: 'confirm', code: '123456' })).status).toBe(303);
+    } else expect(paid.status).toBe(303);
+
+    // The list is the first read after the payment: nothing has read the session itself.
+    const debt = (await GetSessions()).SessionDetails.find((s) => s.SessionGUID === DEBT_SESSION_GUID);
+    expect(debt).toMatchObject({ IsPaid: true });
+    expect(findSession(request, 'user-a', DEBT_SESSION_GUID)).toMatchObject({ IsPaid: true, PaymentMethod: label });
   });
 
   it('prices a session in cents, half up, with big.js', () => {
