@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useFeedbackMessages } from '../feedback';
+import { LoadBoundary, retryableLazy } from './lazyLoad';
+import { NoConnection } from './NoConnection';
 
 // The toast (and Ionic with it) loads with the first feedback message.
-const ToastHost = lazy(() => import('./ToastHost'));
+const ToastHost = retryableLazy(() => import('./ToastHost')).Component;
 
-/** Draws the current feedback message as a toast. */
+/** Draws the current feedback message as a toast; a toast that did not load offers to load again. */
 export function FeedbackHost() {
   const pending = useFeedbackMessages().length > 0;
   const [needed, setNeeded] = useState(pending);
@@ -12,8 +14,10 @@ export function FeedbackHost() {
     if (pending) setNeeded(true);
   }, [pending]);
   return needed ? (
-    <Suspense fallback={null}>
-      <ToastHost />
-    </Suspense>
+    <LoadBoundary LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
+      <Suspense fallback={null}>
+        <ToastHost />
+      </Suspense>
+    </LoadBoundary>
   ) : null;
 }

@@ -1,9 +1,11 @@
-import { Component, lazy, Suspense, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { installNavigator, parseQueryInputs, screenAddress, type QueryValue, type ResolvedTransition } from '../navigation';
 import { LoadProgress } from '../lifecycle';
 import type { Structure } from '../records';
 import { handleFlowError } from './errors';
+import { LoadBoundary, retryableLazy } from './lazyLoad';
+import { NoConnection } from './NoConnection';
 
 export type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -36,20 +38,9 @@ function queryText(t: { kind: string; encode(v: unknown): unknown }, value: unkn
 
 /** Declares a lazily loaded screen reached at "/LM_Mobile/<Name>". */
 export function defineScreen<P extends object = Record<never, never>>(def: ScreenDefinition<P>): ScreenDeclaration<P> {
-  let pending: Promise<ScreenModule<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const load = () =>
-    (pending ??= def.load().then((m) => {
-      loaded = m.default;
-      return m;
-    }));
-  const Lazy = lazy(load) as unknown as ComponentType<P>;
   // A screen whose module is already here renders at once: a lazy component would suspend once and
-  // wait out React's reveal throttle. The choice is made per mount, so a screen never remounts.
-  function Screen(props: P) {
-    const [Page] = useState(() => loaded ?? Lazy);
-    return <Page {...props} />;
-  }
+  // wait out React's reveal throttle. A load that failed is made afresh by the next mount.
+  const { Component: Screen, load } = retryableLazy<P>(def.load);
   const attributes = new Map(def.Inputs?.attributes ?? []);
   return {
     ...(def as unknown as Omit<RegisteredScreen, 'Component'>),
@@ -80,20 +71,6 @@ export function preloadStartUpScreens(screens: RegisteredScreen[], first?: Regis
 
 type LocationState = { Transition?: ResolvedTransition } | null;
 
-/** Catches render errors of a screen and hands them to its flow. */
-class FlowBoundary extends Component<{ Flow: string; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    handleFlowError(this.props.Flow, error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 /** The active screen inside the frame classes, with its inputs read from the query. */
 export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
   const location = useLocation();
@@ -105,11 +82,12 @@ export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
   const Page = Screen.Component;
   return (
     <div className={`screen active-screen transition-${transition}`} data-screen={Screen.Name} key={location.key}>
-      <FlowBoundary Flow={Screen.Flow}>
+      {/* A render error goes to the screen's flow; a module that did not load offers to load again. */}
+      <LoadBoundary OnError={(e) => handleFlowError(Screen.Flow, e)} LoadFailed={(retry) => <NoConnection OnRetry={retry} />}>
         <Suspense fallback={null}>
           <Page {...inputs} />
         </Suspense>
-      </FlowBoundary>
+      </LoadBoundary>
     </div>
   );
 }
