@@ -58,6 +58,8 @@ type Selected = { Code: string; ShopTypeId: number } | null;
 export type MapsLogicProps = {
   ActiveMap: number;
   IsDataFetched: boolean;
+  /** A fuel station or shop to open, by its code: its sheet opens once its row is in the built list. */
+  StationId?: string;
   StationLat?: number;
   StationLng?: number;
   OnSetActiveMap: (ActiveMap: number) => void;
@@ -69,7 +71,7 @@ export type MapsLogicProps = {
 };
 
 /** The station map: navigation bar, native map with its sheet, and the filter modal. */
-export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng = 0, OnSetActiveMap, OnOpenList, OnOngoingSession, OnBack, EV }: MapsLogicProps) {
+export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat = 0, StationLng = 0, OnSetActiveMap, OnOpenList, OnOngoingSession, OnBack, EV }: MapsLogicProps) {
   // Map 2 is the EV map; map 3 shows map 1 until its own map exists.
   const isEV = ActiveMap === 2 && EV !== undefined;
   const listMap = ActiveMap === 4 ? 4 : 1;
@@ -97,6 +99,12 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
   const lists = useRef<ListStationsStoresForDetailRec[]>([]);
   const [Selected, setSelected] = useState<Selected>(null);
   const [FromNavBar, setFromNavBar] = useState(false);
+  // The asked place stays asked until a build holds it (a fresh phone's tables fill later) or a place is tapped.
+  const asked = useRef('');
+  useEffect(() => {
+    asked.current = isEV ? '' : StationId;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [StationId]);
 
   const GetListsAndMarkers = useCallback(async (map: number) => {
     const c = centre.current ?? { lat: 0, lng: 0 };
@@ -160,6 +168,7 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
   }, [listMap, IsDataFetched]);
 
   const onSelected = async (MarkerTitle: string) => {
+    asked.current = '';
     const entry = lists.current.find((e) => e.Name === MarkerTitle);
     setSelected(entry ? { Code: entry.Code, ShopTypeId: entry.ShopTypeId } : null);
     setLogic({ ...logic.current, TriggerOnParameterChanged: afterSelection(logic.current.TriggerOnParameterChanged) });
@@ -219,7 +228,14 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationLat = 0, StationLng
         RadiusKm={km.current}
         IsFromNavBar={FromNavBar}
         Selected={Selected}
-        ResetTrigger={() => setLogic({ ...logic.current, TriggerOnParameterChanged: 0 })}
+        ResetTrigger={() => {
+          setLogic({ ...logic.current, TriggerOnParameterChanged: 0 });
+          const entry = asked.current ? lists.current.find((e) => e.Code === asked.current) : undefined;
+          if (!entry) return;
+          asked.current = '';
+          setSelected({ Code: entry.Code, ShopTypeId: entry.ShopTypeId });
+          setLogic({ ...logic.current, TriggerOnParameterChanged: afterSelection(0) });
+        }}
         SelectedStation={(t) => void onSelected(t)}
       />
       )}

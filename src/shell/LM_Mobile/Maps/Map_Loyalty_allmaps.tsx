@@ -9,15 +9,23 @@ import { OpenScreen } from '../openScreen';
 import { GoToURL } from './goToURL';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { Maps } from './Maps.screen';
-import type { Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
+import { Map_Loyalty_allmaps, type Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
 
 const FLOW = 'Maps_Loyalty';
 
-/** The station map: starts the Stations refresh and tells the map each time it completes. */
+/**
+ * The station map: starts the Stations refresh and tells the map each time it completes. The tab is
+ * in the address: choosing one replaces the address, and a new address shows its own tab.
+ */
 export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, StationLat, StationLng }: Map_Loyalty_allmapsInputs) {
   const nav = useScreenNavigation();
   const [Map, setMap] = useState(LM_Maps_MCW.activeMapOf(ActiveMap));
   const [IsDataFetched_Local, setIsDataFetched_Local] = useState(false);
+  useEffect(() => setMap(LM_Maps_MCW.activeMapOf(ActiveMap)), [ActiveMap]);
+  const SetActiveMap = (chosen: number) => {
+    setMap(chosen);
+    if (chosen !== LM_Maps_MCW.activeMapOf(ActiveMap)) nav.replace(Map_Loyalty_allmaps.address({ ActiveMap: chosen }));
+  };
 
   useEffect(() => {
     TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations, IsToForce: false });
@@ -34,9 +42,10 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, Statio
       <LM_Maps_MCW.MapsLogic
         ActiveMap={Map}
         IsDataFetched={IsDataFetched_Local}
+        StationId={StationId}
         StationLat={StationLat}
         StationLng={StationLng}
-        OnSetActiveMap={setMap}
+        OnSetActiveMap={SetActiveMap}
         OnOpenList={(ShopType) => void OpenList(ShopType)}
         OnOngoingSession={({ SessionGUID }) => OpenScreen('SessionOnGoing', { IsFromPreview: false, SessionGUID })}
         OnBack={() => nav.navigate(LoyaltyHomepage.address())}
