@@ -4,6 +4,8 @@ export type { MyCards_ContentProps } from './Cards/MyCards_Content';
 export { AddCard_Content } from './Cards/AddCard_Content';
 export { SelectCardContent } from './Cards/SelectCardContent';
 export { CardConditions, ValueProposalPartnerRedirectToURL } from './Cards/CardConditions';
+export { PartnerLinkTargetOf } from './Cards/partnerLink';
+export type { PartnerLinkTarget } from './Cards/partnerLink';
 export { MovementsSection, ReadCardMovements } from './Cards/MovementsSection';
 export { SavingsChart } from './Cards/SavingsChart';
 export { RefreshStep, HasFloatingButtons } from './Cards/refresh';

@@ -3,6 +3,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useDataAction } from '@/platform/screen';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { GetCardConditions } from '../services';
+import { PartnerLinkTargetOf } from './partnerLink';
 
 export type CardConditionsProps = {
   CardNumber: string;
@@ -49,7 +50,7 @@ export function CardConditions({ CardNumber, ValueProposalId, RedirectToOtherPag
                   {new Intl.NumberFormat('pt-PT', { maximumFractionDigits: 2 }).format(line.Value)} {line.Unity}
                 </span>{' '}
                 <span>{line.Description}</span>
-                {(line.AppExternalLinkUrl || line.AppApplicationScreenId !== 0) && (
+                {PartnerLinkTargetOf(line.AppExternalLinkUrl, line.AppApplicationScreenId) !== 'Refused' && (
                   <button
                     type="button"
                     className="btn-link"

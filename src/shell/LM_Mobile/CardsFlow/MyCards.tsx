@@ -22,15 +22,13 @@ import { EditPhysicalCardData } from '../ElectricMobility/EditPhysicalCardData.s
 
 /** Opens a partner's page: https only, in the browser tab; app screens only from the allowed list. */
 export async function OpenPartnerLink(URL: string, AppApplicationScreenId: number): Promise<void> {
-  if (AppApplicationScreenId !== 0) {
-    if (!LM_Discount_MCW.PARTNER_SCREENS.has(AppApplicationScreenId)) ShowNotAvailable();
+  const target = LM_Discount_MCW.PartnerLinkTargetOf(URL, AppApplicationScreenId);
+  if (target === 'Refused') {
+    if (AppApplicationScreenId !== 0) ShowNotAvailable();
+    else FeedbackMessage({ Message: 'Esta ligação não pode ser aberta.', Type: FeedbackType.Warning });
     return;
   }
-  if (!LM_Discount_MCW.IsSafePartnerLink(URL)) {
-    FeedbackMessage({ Message: 'Esta ligação não pode ser aberta.', Type: FeedbackType.Warning });
-    return;
-  }
-  await BrowserTabPluginV3_Plug.Open({ Url: URL });
+  if (target === 'Page') await BrowserTabPluginV3_Plug.Open({ Url: URL });
 }
 
 /** The user's card wallet. */
