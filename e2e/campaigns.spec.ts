@@ -89,7 +89,15 @@ test('enrolment: the rounds, a country, a short number, one entry for a double t
   await expect(phone).toBeFocused();
   expect(calls).toEqual([]);
 
+  // A back end that fails with no words of its own: the app's words, never its internal text.
+  await page.route('**/ActionDraw_OptIn', (r) => r.fulfill({ status: 500, body: '' }), { times: 1 });
   await phone.fill('612345678');
+  await page.getByRole('button', { name: 'Participar' }).click();
+  await expect(page.getByText('Não foi possível concluir a inscrição. Tente novamente.')).toBeVisible();
+  await expect(page.getByText(/HTTP 500/)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/LM_Mobile\/DrawEnroll\?DrawId=7/);
+  calls.length = 0;
+
   const answered = page.waitForResponse('**/ActionDraw_OptIn');
   await page.getByRole('button', { name: 'Participar' }).dblclick();
   await answered;

@@ -124,6 +124,18 @@ describe('wallet content', () => {
     expect(p.LoyaltyWalletGeralDataFetched).toHaveBeenCalledTimes(1);
   });
 
+  it('a wallet whose balance cannot be read says so, and offers no deduction', async () => {
+    renderBlock(<Loyalty_WalletGeral {...props({ IsCashbackDeductionOn: true })} />, {
+      Handlers: [
+        refuse(`${W}/Wallet/Loyalty_WalletGeral/DataActionGetWalletData`),
+        answer(`${W}/Wallet/PurchaseListPreview/DataActionGetScreenData`, purchases),
+        today('Wallet/Loyalty_WalletCoupons'),
+      ],
+    });
+    expect(await screen.findByText('Não foi possível obter o saldo.')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Descontar na fatura de luz e gás' })).toBeNull();
+  });
+
   it('tracks "Ver todos" before it moves; a purchase tap tells a charging session from a shop', async () => {
     const p = props({
       NavigateToAllCoupons: vi.fn(() => expect(tracked).toEqual([{ Kind: 'Action', Key: 'LOY_WALLET_COUPONSTHATMIGHTBEWON_CLICK_see_all_btn', Value: 0, Context: '' }])),
@@ -254,6 +266,18 @@ describe('deduction block', () => {
     expect(String(inputs.RequestId)).toMatch(/^[0-9a-f-]{36}$/);
     await act(() => userEvent.click(screen.getAllByRole('button', { name: 'Fechar' }).at(-1)!));
     expect(NavigateToContractsScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a balance that cannot be read says so, and offers no "Descontar"', async () => {
+    renderBlock(<CashbackDeductionGP AccountId="ACC-0001" DataFetched={vi.fn()} NavigateToContractsScreen={vi.fn()} />, {
+      Handlers: [
+        refuse(`${W}/CashbackDeductionGasAndPower/CashbackDeductionGP/DataActionGetBalance`),
+        answer(`${W}/CashbackDeductionGasAndPower/CashbackDeductionGP/DataActionGetDeductionAmounts`, { Amounts: [5, 10].map((Amount) => ({ Amount })) }),
+      ],
+    });
+    expect(await screen.findByText('Não foi possível obter o saldo.')).toBeVisible();
+    expect(screen.queryByText(/Saldo disponível/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Descontar' })).toBeNull();
   });
 
   it('without a contract there is no "Descontar"', async () => {

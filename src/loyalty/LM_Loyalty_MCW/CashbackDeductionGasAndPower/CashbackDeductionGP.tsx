@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Money } from '@/platform/records';
 import { useDataAction } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
-import { loyaltyFailed } from '../failures';
+import { BALANCE_UNREAD_MESSAGE, loyaltyFailed } from '../failures';
 import { deductionMessage, fitsBalance, returnPopup, selectAmount } from '../logic';
 import { CashbackDeductionGasAndPower_Wrapper, GetBalance, GetDeductionAmounts } from '../services';
 import '../loyalty.css';
@@ -24,6 +24,7 @@ export function CashbackDeductionGP({ AccountId, DataFetched, NavigateToContract
   const [Busy, setBusy] = useState(false);
   const inFlight = useRef(false);
   const CurrentBalance = Balance.Data.CurrentBalance;
+  const BalanceUnread = Balance.Status === 'Failed';
 
   const SelectAmountOnClick = (SelectedAmount2: number) => setSelectedAmount((s) => selectAmount(s, SelectedAmount2, CurrentBalance));
   const ReturnPopup = () => {
@@ -54,9 +55,15 @@ export function CashbackDeductionGP({ AccountId, DataFetched, NavigateToContract
   return (
     <section className="loyalty-deduction" aria-labelledby="deduction-title">
       <h2 id="deduction-title">Quanto quer descontar?</h2>
-      <p className="loyalty-balance-line">
-        Saldo disponível: <strong>{Balance.IsDataFetched ? Money.format(CurrentBalance) : '…'}</strong>
-      </p>
+      {BalanceUnread ? (
+        <p className="loyalty-balance-line" role="alert">
+          {BALANCE_UNREAD_MESSAGE}
+        </p>
+      ) : (
+        <p className="loyalty-balance-line">
+          Saldo disponível: <strong>{Balance.IsDataFetched ? Money.format(CurrentBalance) : '…'}</strong>
+        </p>
+      )}
       <div className="loyalty-amounts" role="group" aria-label="Valores a descontar">
         {Amounts.Data.Amounts.map(({ Amount }) => {
           const over = !fitsBalance(Amount, CurrentBalance);
@@ -74,7 +81,7 @@ export function CashbackDeductionGP({ AccountId, DataFetched, NavigateToContract
           );
         })}
       </div>
-      {AccountId ? (
+      {BalanceUnread ? null : AccountId ? (
         <button type="button" className="btn btn-primary" disabled={Busy || SelectedAmount === 0} onClick={() => void Deduct()}>
           Descontar
         </button>

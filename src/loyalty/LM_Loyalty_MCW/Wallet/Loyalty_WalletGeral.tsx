@@ -4,7 +4,7 @@ import type * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
 import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { Money } from '@/platform/records';
 import { useDataAction } from '@/platform/screen';
-import { loyaltyFailed, loyaltyLogOnly } from '../failures';
+import { BALANCE_UNREAD_MESSAGE, loyaltyFailed, loyaltyLogOnly } from '../failures';
 import { GetMonthFullName } from '../logic';
 import { CurrentSeverDate_WalletCoupons, GetPurchasePreview, GetWalletData } from '../services';
 import { RewardCard } from './RewardCard';
@@ -128,12 +128,13 @@ export function Loyalty_WalletGeral(p: Loyalty_WalletGeralProps) {
       reported.current = true;
     },
   });
+  const BalanceUnread = Wallet.Status === 'Failed';
   return (
     <div className="loyalty-wallet">
       <header className="loyalty-wallet-header">
         <p className="loyalty-balance-label">Saldo disponível</p>
-        <p className="loyalty-balance" aria-live="polite">
-          {Wallet.IsDataFetched ? Money.format(Wallet.Data.CurrentBalance) : '…'}
+        <p className={`loyalty-balance${BalanceUnread ? ' is-unread' : ''}`} aria-live="polite">
+          {BalanceUnread ? BALANCE_UNREAD_MESSAGE : Wallet.IsDataFetched ? Money.format(Wallet.Data.CurrentBalance) : '…'}
         </p>
         {p.BarCodeSrc && <img className="loyalty-wallet-barcode" src={p.BarCodeSrc} alt="Código de barras do cartão Lumora" />}
         <button type="button" className="btn btn-primary" onClick={p.AccumulateBalance}>
@@ -151,7 +152,7 @@ export function Loyalty_WalletGeral(p: Loyalty_WalletGeralProps) {
         <button type="button" className="link-row" onClick={p.NavigateToConvertBalance}>
           Converter saldo em cupões
         </button>
-        {p.IsCashbackDeductionOn && (
+        {p.IsCashbackDeductionOn && !BalanceUnread && (
           <button type="button" className="link-row" onClick={p.NavigateToDeduction}>
             Descontar na fatura de luz e gás
           </button>

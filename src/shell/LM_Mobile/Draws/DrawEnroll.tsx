@@ -4,6 +4,7 @@ import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import * as LM_Draw_MCW from '@/loyalty/LM_Draw_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Lifecycle } from '@/platform/lifecycle';
+import { Logger } from '@/platform/logger';
 import { errorKind, errorMessage, handleFlowError, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -11,7 +12,7 @@ import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
 import { LayoutDetail } from '../Common/Layouts';
 import type { DrawEnrollInputs } from './DrawEnroll.screen';
 import { Draw_OptIn } from './DrawEnroll.services';
-import { isAndroidName, nationalNumber, ProfileDrawCreate, withCountry } from './drawEnrollForm';
+import { EnrolFailureText, isAndroidName, nationalNumber, ProfileDrawCreate, withCountry } from './drawEnrollForm';
 
 const FLOW = 'Draws';
 const PHONE_INPUT = 'Input_Phone';
@@ -82,7 +83,8 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
         ({ ParticipationsCount } = await Draw_OptIn({ DrawId, IsoCountryCode: entry.IsoCountryCode, DialCode: entry.DialCode, MobilePhone: entry.MobilePhone }));
       } catch (e) {
         if (errorKind(e) !== 'ServerException') throw e;
-        FeedbackMessage({ Message: errorMessage(e), Type: FeedbackType.Error });
+        Logger.warn(`Draw_OptIn refused: ${errorMessage(e)}`, FLOW);
+        FeedbackMessage({ Message: EnrolFailureText(e), Type: FeedbackType.Error });
         return;
       }
       await LM_Draw_MCS.LocalDrawProfileOperations.Create({

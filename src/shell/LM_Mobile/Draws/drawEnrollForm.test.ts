@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isAndroidName, nationalNumber, ProfileDrawCreate, withCountry } from './drawEnrollForm';
+import { ScreenServiceError } from '@/platform/screenservices';
+import { ENROL_FAILED, EnrolFailureText, isAndroidName, nationalNumber, ProfileDrawCreate, withCountry } from './drawEnrollForm';
 
 describe('the enrolment form', () => {
   it.each([
@@ -30,4 +31,16 @@ describe('the enrolment form', () => {
   ])('platform "%s" is Android: %s', (name, expected) => {
     expect(isAndroidName(name)).toBe(expected);
   });
+});
+
+describe('a refused entry', () => {
+  const refused = (ExceptionName: string, message: string) => new ScreenServiceError('ServerException', 'Draw_OptIn', message, ExceptionName);
+  it.each([
+    { name: 'a bare HTTP 500', error: refused('HTTP500', 'LM_Mobile.DrawEnroll.Draw_OptIn answered HTTP 500'), text: ENROL_FAILED },
+    { name: "an internal exception's English text", error: refused('System.NullReferenceException', 'Object reference not set to an instance of an object.'), text: ENROL_FAILED },
+    { name: 'a known refusal with no words', error: refused('DrawClosed', ''), text: ENROL_FAILED },
+    { name: 'something that is not a call failure', error: new Error('boom'), text: ENROL_FAILED },
+    { name: 'a closed draw', error: refused('DrawClosed', 'Este passatempo não está aberto a participações.'), text: 'Este passatempo não está aberto a participações.' },
+    { name: 'an entry already made', error: refused('AlreadyEntered', 'Já está a participar neste passatempo.'), text: 'Já está a participar neste passatempo.' },
+  ])('$name reads "$text"', ({ error, text }) => expect(EnrolFailureText(error)).toBe(text));
 });

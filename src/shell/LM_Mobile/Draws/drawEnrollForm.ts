@@ -1,4 +1,5 @@
 import { structure, T, type RecordType } from '@/platform/records';
+import { ScreenServiceError } from '@/platform/screenservices';
 
 /** The entry being built on the enrolment screen. */
 export const ProfileDrawCreate = structure('LM_Mobile.DrawEnroll.ProfileDrawCreate', {
@@ -21,3 +22,13 @@ export function nationalNumber(international: string, DialCode: string): string 
 }
 
 export const isAndroidName = (name: string): boolean => name === 'android';
+
+export const ENROL_FAILED = 'Não foi possível concluir a inscrição. Tente novamente.';
+
+/** The back end's refusals of an entry, which it words for the user. */
+const TOLD_REFUSALS: ReadonlySet<string> = new Set(['DrawClosed', 'InvalidInput', 'AlreadyEntered']);
+
+/** What the user reads when the back end refuses an entry: its words for a known refusal, else the app's own. */
+export function EnrolFailureText(error: unknown): string {
+  return error instanceof ScreenServiceError && TOLD_REFUSALS.has(error.ExceptionName) && error.message ? error.message : ENROL_FAILED;
+}
