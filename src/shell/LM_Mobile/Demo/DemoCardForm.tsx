@@ -4,6 +4,7 @@ import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { transportConfig } from '@/platform/screenservices';
 import { LayoutDetail } from '../Common/Layouts';
 import '../CarCarePT/payments.css';
+import './DemoCardForm.css';
 
 const BLOCKS = Object.keys(SIBS_PaymentsWidget_MCW.WIDGET_BLOCKS) as SIBS_PaymentsWidget_MCW.WidgetBlockName[];
 const CHOSEN_CARD = 'PaymentMethod_Selected_V2';
@@ -67,6 +68,7 @@ export default function DemoCardFormScreen() {
 
   return (
     <LayoutDetail Title="Formulário de cartão (demo)">
+      <div className="demo-card-form">
       <label htmlFor="demo-card-block">Bloco</label>
       <select id="demo-card-block" value={choice} onChange={(e) => setChoice(e.target.value)}>
         {[...BLOCKS, CHOSEN_CARD].map((b) => (
@@ -132,6 +134,7 @@ export default function DemoCardFormScreen() {
           <li key={i}>{e}</li>
         ))}
       </ol>
+      </div>
     </LayoutDetail>
   );
 }
