@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { useLocation, useNavigationType } from 'react-router';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { issueToken } from '@demo/auth';
+import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
+import { setBridgeMode } from '@/platform/bridge';
+import { configureTransport } from '@/platform/screenservices';
+import { installServerSyncStep } from '@/platform/sync';
+import { renderBlock } from '@/platform/testing';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import { RegisterSyncUnits } from '../syncUnits';
+import Map_Loyalty_allmapsScreen from './Map_Loyalty_allmaps';
+import type { Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
+
+vi.mock('@/platform/map', async (original) => ({
+  ...(await original<typeof import('@/platform/map')>()),
+  loadMapEngine: async () => {
+    const { fakeMap } = await import('@/maps/GoogleMapsPluginCoreV4_Plug');
+    return { createMap: (id: string) => fakeMap(id) };
+  },
+}));
+
+beforeAll(() => {
+  RegisterSyncUnits();
+  installServerSyncStep(async (SyncUnit) => {
+    await LM_Mobile_MCW.ServerDataSync({ SyncUnit });
+  });
+});
+beforeEach(() => {
+  setBridgeMode('sim');
+  const token = issueToken('station-map');
+  configureTransport({ GetAccessToken: () => token });
+});
+
+/** Where the router stands, and how it got there. */
+function Address() {
+  const { pathname, search } = useLocation();
+  return <output aria-label="Endereço">{`${useNavigationType()} ${pathname}${search}`}</output>;
+}
+
+const inputs = (more: Partial<Map_Loyalty_allmapsInputs> = {}): Map_Loyalty_allmapsInputs => ({ ActiveMap: 1, StationId: '', StationLat: 0, StationLng: 0, ...more });
+/** The screen with inputs a test may change, as a new address of the same screen would. */
+let setInputs: (i: Map_Loyalty_allmapsInputs) => void = () => undefined;
+function Host({ first }: { first: Map_Loyalty_allmapsInputs }) {
+  const [now, set] = useState(first);
+  setInputs = set;
+  return (
+    <>
+      <Map_Loyalty_allmapsScreen {...now} />
+      <Address />
+    </>
+  );
+}
+const open = (more: Partial<Map_Loyalty_allmapsInputs> = {}) => renderBlock(<Host first={inputs(more)} />, { Address: '/LM_Mobile/Map_Loyalty_allmaps?ActiveMap=1' });
+const tab = (name: string) => screen.getByRole('button', { name });
+
+describe('the station map screen', () => {
+  it('a fuel station the address names opens its sheet once the first refresh has stored it', async () => {
+    expect(await B2C_StationsShops_MCS.GetAllLocalStations()).toHaveLength(0);
+    open({ StationId: 'PT-0001' });
+    const sheet = await screen.findByRole('dialog', { name: 'Detalhe do local' }, { timeout: 10_000 });
+    expect(await within(sheet).findByRole('heading', { name: 'Lumora Benfica' })).toBeVisible();
+  });
+
+  it('a chosen tab replaces the address; a new address shows its own tab', async () => {
+    open();
+    await waitFor(() => expect(tab('Combustível')).toHaveAttribute('aria-pressed', 'true'));
+    fireEvent.click(tab('Elétrico'));
+    expect(screen.getByRole('status', { name: 'Endereço' })).toHaveTextContent('REPLACE /LM_Mobile/Map_Loyalty_allmaps?ActiveMap=2');
+    expect(tab('Elétrico')).toHaveAttribute('aria-pressed', 'true');
+
+    act(() => setInputs(inputs({ ActiveMap: 4 })));
+    expect(tab('Lojas')).toHaveAttribute('aria-pressed', 'true');
+  });
+});
