@@ -6,12 +6,13 @@ vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: async () => st
 vi.mock('@/identity/VoskId2_PINCode_AndBiometric_MFL', () => ({
   GetPINByUserIdAndEspaceName: async () => ({ PINCodeOut: { Id: state.pinId } }),
 }));
-const profile = vi.hoisted(() => ({ unitFails: false, IsNewUser: false, unitRuns: 0 }));
+const profile = vi.hoisted(() => ({ unitFails: false, IsNewUser: false, unitRuns: 0, triggered: [] as string[] }));
 vi.mock('../sync', () => ({
   OfflineDataSync: async () => {
     profile.unitRuns++;
     if (profile.unitFails) throw new Error('offline');
   },
+  TriggerOfflineDataSync: ({ SyncUnit = '' }: { SyncUnit?: string }) => void profile.triggered.push(SyncUnit),
 }));
 vi.mock('@/store/B2C_Profile_MCS', async (original) => ({
   ...(await original<typeof import('@/store/B2C_Profile_MCS')>()),
@@ -62,9 +63,12 @@ describe('where the splash leads when the tutorial is not due', () => {
     { pinId: 3, to: '/LM_Mobile/LoyaltyHomepage' },
   ])('after a sign-in with PIN id $pinId the user goes to $to, unlocked', async ({ pinId, to }) => {
     Object.assign(state, { token: 't', pinId });
+    profile.triggered = [];
     await AfterSignIn();
     expect(navigate.mock.calls[0][0]).toBe(to);
     expect(UnlockState.isUnlocked()).toBe(true);
+    // The questions come with the sign-in, so that they are on the phone offline.
+    await vi.waitFor(() => expect(profile.triggered).toEqual(['FAQ']));
   });
 });
 

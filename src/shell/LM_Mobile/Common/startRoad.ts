@@ -3,7 +3,7 @@ import { Logger } from '@/platform/logger';
 import { HUB_ADDRESS, LOGIN_ADDRESS, OnReadyAndOnResumeValidationsAndUnblock, RouteVerdictOf, UnlockState, UNLOCK_SCREEN, type RouteVerdict } from './LockGate';
 import { HasPIN, IsSignedIn } from './session';
 import { AccountOnboarding, WIZARD_SCREENS } from '../AccountOnboarding/Steps.screen';
-import { OfflineDataSync } from '../sync';
+import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
 
 /**
  * The account wizard for a user without a PIN. The profile is refreshed first; when that fails the
@@ -32,9 +32,16 @@ export async function AfterSplash(): Promise<void> {
   else await OpenAccountWizard();
 }
 
-/** After a completed sign-in: the account wizard when there is no PIN, else the hub. */
+/** The units a sign-in starts in the background: the questions, so that they are on the phone offline. */
+async function StartSignInUnits(): Promise<void> {
+  const LM_Mobile_MCS = await import('@/store/LM_Mobile_MCS');
+  TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().FAQ });
+}
+
+/** After a completed sign-in: the sign-in's units start, then the account wizard when there is no PIN, else the hub. */
 export async function AfterSignIn(): Promise<void> {
   UnlockState.set(true);
+  void StartSignInUnits().catch((e: unknown) => Logger.warn(`Sign-in units not started (${(e as Error).message})`, 'LM_Mobile'));
   if (await HasPIN()) navigate(HUB_ADDRESS, { Replace: true });
   else await OpenAccountWizard();
 }
