@@ -173,6 +173,54 @@ describe('attempts held across tabs', () => {
   });
 });
 
+describe('an old copy of the PIN record put back', () => {
+  const check = (PINCode: string) => MFL.CheckPINAttempt({ EspaceName: M, PINCode, MaxAttempts: 3, Hasher });
+  async function copyAfterTwoWrong() {
+    await register('4821');
+    expect(await check('1111')).toEqual({ IsValid: false, ReachedMaxAttempts: false });
+    expect(await check('2222')).toEqual({ IsValid: false, ReachedMaxAttempts: false });
+    const secrets = await keptSecrets();
+    const key = secrets.keys.find((k) => k.startsWith('secure:MFL/') && k.endsWith('/PIN'))!;
+    const copy = (await secrets.get(key))!;
+    return { put: () => secrets.put(key, copy) };
+  }
+
+  it.each([
+    { name: 'at once', cleanUp: false },
+    { name: 'after the forced clean-up at the maximum', cleanUp: true },
+  ])('$name still meets the maximum: the wrong entries are also counted apart', async ({ cleanUp }) => {
+    const record = await copyAfterTwoWrong();
+    expect(await check('3333')).toEqual({ IsValid: false, ReachedMaxAttempts: true });
+    if (cleanUp) await MFL.DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({ MaxAttempts: 3, EspaceName: M, UserID: 1001 });
+    await record.put();
+    expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 3 });
+    expect(await check('4444')).toEqual({ IsValid: false, ReachedMaxAttempts: true });
+    expect(await check('4821')).toEqual({ IsValid: false, ReachedMaxAttempts: true });
+    expect(await MFL.AttemptCountsControl({ EspaceName: M, MaxAttempts: 3 })).toEqual({ ReachedMaxAttempts: true });
+  });
+
+  it.each([
+    { name: 'a right PIN', clear: () => check('4821') },
+    { name: 'a recognised biometric', clear: () => MFL.ResetAttemptCounts({ EspaceName: M }) },
+    { name: 'a PIN set anew', clear: async () => (await MFL.AllowPINReplacement({ EspaceName: M }), register('4821')) },
+  ])('$name sets the counter back to 0 with the record', async ({ clear }) => {
+    await copyAfterTwoWrong();
+    await clear();
+    expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 0 });
+    expect(await check('1111')).toEqual({ IsValid: false, ReachedMaxAttempts: false });
+  });
+
+  it('the sign-out takes the counter with the record', async () => {
+    await copyAfterTwoWrong();
+    expect(await check('3333')).toMatchObject({ ReachedMaxAttempts: true });
+    await MFL.DeleteAllQuickAccessRecords();
+    await signIn(1001);
+    await register('4821');
+    expect(await check('1111')).toEqual({ IsValid: false, ReachedMaxAttempts: false });
+    expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 1 });
+  });
+});
+
 describe('wishes, marks and tokens', () => {
   it('writes the two wishes into one row and reads them together', async () => {
     expect(await MFL.Get_QuickAccessConfiguration({ EspaceName: M })).toEqual({ UserWantsPINCode: false, UserWantsBiometrics: false });

@@ -1,12 +1,14 @@
 import { PinHashing, type PinHasher } from '@/platform/crypto';
 import { clearUserTables } from '@/platform/db';
 import { HOME_MODULE } from '@/platform/navigation';
-import { SecureStorage } from '@/platform/storage';
+import { RisingCounters, SecureStorage } from '@/platform/storage';
 import { PINCodeInRec, PINCodeOutRec, type RefreshAndAccess_TokenRec } from './types';
 
 /**
  * Every record lives in secure storage (Keychain/Keystore on phones, AES-GCM in the browser)
  * under "MFL/<module>/<user>/<kind>". The PIN is kept only as a salted PBKDF2 hash.
+ * In the browser the wrong entries are also counted in a rising counter of their own, under the
+ * PIN record's key: an old copy of the record put back does not put back the counter.
  */
 const ROOT = 'MFL/';
 const USER_KEY = `${ROOT}SignedInUser`;
@@ -108,6 +110,25 @@ async function readPin(key: string): Promise<PinRead> {
   }
 }
 
+/** The wrong entries counted against a PIN: the larger of its record's count and the rising counter. */
+async function countOf(key: string, pin: StoredPin): Promise<number> {
+  return Math.max(pin.AttemptCounts, await RisingCounters.get(key));
+}
+
+/** One wrong entry more, in the counter first and then in the record; answers the new count. */
+async function countWrong(key: string, pin: StoredPin): Promise<number> {
+  const AttemptCounts = (await countOf(key, pin)) + 1;
+  await RisingCounters.raise(key, AttemptCounts);
+  await write(key, { ...pin, AttemptCounts } satisfies StoredPin);
+  return AttemptCounts;
+}
+
+/** The count back to 0: the record's and the counter's. */
+async function clearCount(key: string, pin: StoredPin): Promise<void> {
+  await RisingCounters.reset(key);
+  if (pin.AttemptCounts !== 0) await write(key, { ...pin, AttemptCounts: 0 } satisfies StoredPin);
+}
+
 /** Stands for a PIN record that is kept but cannot be read: it still counts as a PIN on the phone. */
 const UNREADABLE_PIN_ID = -1;
 
@@ -152,6 +173,7 @@ export async function CreateOrUpdate_PINCode({
     grants.delete(key);
     const Id = existing.State === 'Read' ? existing.Pin.Id : newId();
     await write(key, { Id, Hash: await Hasher.hash(PINCodeIn.PINCode), AttemptCounts: 0 } satisfies StoredPin);
+    await RisingCounters.reset(key);
     await SecureStorage.remove(keyOf(EspaceName, UserId, 'ForgotPin'));
     return { Success: true, ErrorMessage: '' };
   });
@@ -172,7 +194,7 @@ export async function ValidatePINCode({
   return exclusive(key, async () => {
     const found = await readPin(key);
     if (found.State !== 'Read' || !(await Hasher.verify(PINCode, found.Pin.Hash))) return { IsValid: false };
-    if (found.Pin.AttemptCounts !== 0) await write(key, { ...found.Pin, AttemptCounts: 0 } satisfies StoredPin);
+    await clearCount(key, found.Pin);
     grants.set(key, Date.now() + REPLACEMENT_WINDOW_MS);
     return { IsValid: true };
   });
@@ -197,15 +219,13 @@ export async function CheckPINAttempt({
   const max = maxOf(MaxAttempts);
   return exclusive(key, async () => {
     const found = await readPin(key);
-    if (found.State !== 'Read' || found.Pin.AttemptCounts >= max) return { IsValid: false, ReachedMaxAttempts: true };
+    if (found.State !== 'Read' || (await countOf(key, found.Pin)) >= max) return { IsValid: false, ReachedMaxAttempts: true };
     if (await Hasher.verify(PINCode, found.Pin.Hash)) {
-      if (found.Pin.AttemptCounts !== 0) await write(key, { ...found.Pin, AttemptCounts: 0 } satisfies StoredPin);
+      await clearCount(key, found.Pin);
       grants.set(key, Date.now() + REPLACEMENT_WINDOW_MS);
       return { IsValid: true, ReachedMaxAttempts: false };
     }
-    const AttemptCounts = found.Pin.AttemptCounts + 1;
-    await write(key, { ...found.Pin, AttemptCounts } satisfies StoredPin);
-    return { IsValid: false, ReachedMaxAttempts: AttemptCounts >= max };
+    return { IsValid: false, ReachedMaxAttempts: (await countWrong(key, found.Pin)) >= max };
   });
 }
 
@@ -224,17 +244,17 @@ export async function AttemptCountsControl({ EspaceName = '', MaxAttempts = 0 }:
   return exclusive(key, async () => {
     const found = await readPin(key);
     if (found.State !== 'Read') return { ReachedMaxAttempts: true };
-    const AttemptCounts = found.Pin.AttemptCounts + 1;
-    await write(key, { ...found.Pin, AttemptCounts } satisfies StoredPin);
-    return { ReachedMaxAttempts: AttemptCounts >= max };
+    return { ReachedMaxAttempts: (await countWrong(key, found.Pin)) >= max };
   });
 }
 
 /** The wrong entries counted so far (0 with no readable PIN). */
 export async function GetAttemptCounts({ EspaceName = '' }: { EspaceName?: string } = {}): Promise<{ AttemptCounts: number }> {
   const UserId = await signedIn();
-  const found: PinRead = UserId ? await readPin(keyOf(EspaceName, UserId, 'PIN')) : { State: 'Absent' };
-  return { AttemptCounts: found.State === 'Read' ? found.Pin.AttemptCounts : 0 };
+  if (!UserId) return { AttemptCounts: 0 };
+  const key = keyOf(EspaceName, UserId, 'PIN');
+  const found = await readPin(key);
+  return { AttemptCounts: found.State === 'Read' ? await countOf(key, found.Pin) : 0 };
 }
 
 /** Sets the count back to 0 (a right PIN or a recognised biometric). */
@@ -244,7 +264,7 @@ export async function ResetAttemptCounts({ EspaceName = '' }: { EspaceName?: str
   const key = keyOf(EspaceName, UserId, 'PIN');
   await exclusive(key, async () => {
     const found = await readPin(key);
-    if (found.State === 'Read' && found.Pin.AttemptCounts !== 0) await write(key, { ...found.Pin, AttemptCounts: 0 } satisfies StoredPin);
+    if (found.State === 'Read') await clearCount(key, found.Pin);
   });
 }
 
@@ -372,6 +392,8 @@ async function releaseTokens(tokensKey: string, remove: () => Promise<void>): Pr
 /**
  * After the maximum of wrong entries or a forgotten PIN: removes the whole token pair, the PIN (with
  * its attempt count) and the forgot-PIN mark of that module and user; the pair is then revoked.
+ * The rising counter stays until a PIN is set anew or the user signs out: an old copy of the
+ * record put back still meets the maximum.
  */
 export async function DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({
   EspaceName = '',
@@ -392,5 +414,8 @@ export async function DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({
 export async function DeleteAllQuickAccessRecords(): Promise<void> {
   grants.clear();
   const UserId = await signedIn().catch(() => 0);
-  await releaseTokens(keyOf(EntryModuleName(), UserId, 'Tokens'), () => SecureStorage.clear(ROOT));
+  await releaseTokens(keyOf(EntryModuleName(), UserId, 'Tokens'), async () => {
+    await SecureStorage.clear(ROOT);
+    await RisingCounters.clear(ROOT);
+  });
 }

@@ -1,4 +1,5 @@
 import { capacitorKeychain, type KeychainPort } from '../bridge/keychain';
+import { installRisingCounterPort, noRisingCounters } from './counters';
 import { installSecureStoragePort, type SecretScope, type SecureStoragePort } from './secure';
 
 const PREFIX = 'lumora.';
@@ -42,7 +43,8 @@ export function nativeSecureStorage(plugin: KeychainPort = capacitorKeychain): S
   };
 }
 
-/** Phones call this at start, before anything reads a secret. */
+/** Phones call this at start, before anything reads a secret. Their secrets need no rising counters. */
 export function installNativeSecureStorage(): void {
   installSecureStoragePort(nativeSecureStorage());
+  installRisingCounterPort(noRisingCounters);
 }

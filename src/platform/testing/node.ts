@@ -97,7 +97,7 @@ export async function signInOnPage(w: Navigable, email: string, password: string
 }
 
 /** The browser secure store's kept ciphertext, as a raw reader (or a tamperer) of IndexedDB would see it. */
-export async function keptSecrets(): Promise<{ keys: string[]; put(key: string, value: string): Promise<void> }> {
+export async function keptSecrets(): Promise<{ keys: string[]; get(key: string): Promise<string | undefined>; put(key: string, value: string): Promise<void> }> {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const req = indexedDB.open('lumora-keys');
     req.onsuccess = () => resolve(req.result);
@@ -110,6 +110,12 @@ export async function keptSecrets(): Promise<{ keys: string[]; put(key: string, 
   });
   return {
     keys,
+    get: (key) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const req = db.transaction('secrets', 'readonly').objectStore('secrets').get(key);
+        req.onsuccess = () => resolve(req.result as string | undefined);
+        req.onerror = () => reject(req.error);
+      }),
     put: (key, value) =>
       new Promise<void>((resolve, reject) => {
         const req = db.transaction('secrets', 'readwrite').objectStore('secrets').put(value, key);
