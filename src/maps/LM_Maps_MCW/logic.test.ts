@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterSelection, dropsInitialMarker, fallbackCentre, initialLogic, LISBON, MapBlockTimers, mayNavigate, onParametersChanged } from './logic';
+import {
+  afterSelection,
+  centreAboveSheet,
+  dropsInitialMarker,
+  fallbackCentre,
+  initialLogic,
+  LISBON,
+  MapBlockTimers,
+  mayNavigate,
+  onParametersChanged,
+} from './logic';
 import { readyRead } from './Widget_FilterModal';
 
 describe('the map logic', () => {
@@ -90,5 +100,31 @@ describe('the filter modal', () => {
     const order: string[] = [];
     await readyRead(ActiveMap, reads(order));
     expect(order).toEqual(expected);
+  });
+});
+
+/** World pixels of a position at a zoom (Web Mercator, 256-pixel tiles). */
+const world = (lat: number, lng: number, zoom: number) => {
+  const s = Math.sin((lat * Math.PI) / 180);
+  const scale = 256 * 2 ** zoom;
+  return [((lng + 180) / 360) * scale, (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale];
+};
+
+describe('centreAboveSheet', () => {
+  const Centre = { lat: 38.7223, lng: -9.1393 };
+  const at = { Centre, Zoom: 14, PinHeight: 50, MapTop: 100 };
+  it.each([
+    { name: 'a pin seen whole above the sheet stays', PinY: 300, SheetTop: 500, moved: null },
+    { name: 'a pin under the sheet comes up to the middle of the open part', PinY: 700, SheetTop: 500, moved: 700 - (100 + (500 - 100 + 50) / 2) },
+    { name: 'a pin cut by the top comes down', PinY: 120, SheetTop: 500, moved: 120 - 325 },
+    { name: 'no room above the sheet: nothing moves', PinY: 700, SheetTop: 120, moved: null },
+    { name: 'no measure: nothing moves', PinY: NaN, SheetTop: 500, moved: null },
+  ])('$name', ({ PinY, SheetTop, moved }) => {
+    const c = centreAboveSheet({ ...at, PinY, SheetTop });
+    if (moved === null) return expect(c).toBeNull();
+    expect(c!.lng).toBe(Centre.lng);
+    // The centre goes down the map by as many pixels as the pin must go up.
+    const px = (lat: number) => world(lat, Centre.lng, 14)[1];
+    expect(px(c!.lat) - px(Centre.lat)).toBeCloseTo(moved, 6);
   });
 });

@@ -68,3 +68,37 @@ export function fallbackCentre(ZipCodePlace: { lat: number; lng: number } | null
   if (usable(DefaultPosition)) return DefaultPosition!;
   return LISBON;
 }
+
+/** The station map's pins and cluster discs, as drawn, for the cluster radius. */
+export const PIN = { Width: 32, Height: 40, AnchorX: 16, AnchorY: 40 };
+export const SELECTED_PIN = { Width: 40, Height: 50, AnchorX: 20, AnchorY: 50 };
+export const CLUSTER_DISC = { Width: 40, Height: 40, AnchorX: 20, AnchorY: 20 };
+
+const worldY = (lat: number, zoom: number) => {
+  const s = Math.sin((Math.max(-85.05, Math.min(85.05, lat)) * Math.PI) / 180);
+  return (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * 256 * 2 ** zoom;
+};
+const latOf = (y: number, zoom: number) => {
+  const n = Math.PI - (2 * Math.PI * y) / (256 * 2 ** zoom);
+  return (180 / Math.PI) * Math.atan(Math.sinh(n));
+};
+
+/**
+ * The camera centre that brings a tapped pin into the part of the map the sheet leaves open, in
+ * its middle; null when the pin is already seen whole there. Heights and `PinY` (the pin's foot)
+ * are page pixels.
+ */
+export function centreAboveSheet(a: {
+  Centre: { lat: number; lng: number };
+  Zoom: number;
+  PinY: number;
+  PinHeight: number;
+  MapTop: number;
+  SheetTop: number;
+}): { lat: number; lng: number } | null {
+  const { Centre, Zoom, PinY, PinHeight, MapTop, SheetTop } = a;
+  if (![Centre.lat, Centre.lng, Zoom, PinY, PinHeight, MapTop, SheetTop].every(Number.isFinite) || SheetTop - MapTop < PinHeight) return null;
+  if (PinY - PinHeight >= MapTop && PinY <= SheetTop) return null;
+  const wanted = MapTop + (SheetTop - MapTop + PinHeight) / 2;
+  return { lat: latOf(worldY(Centre.lat, Zoom) + (PinY - wanted), Zoom), lng: Centre.lng };
+}

@@ -3,6 +3,7 @@ import L from 'leaflet';
 import Supercluster from 'supercluster';
 import { feature } from 'topojson-client';
 import landUrl from 'world-atlas/land-50m.json?url';
+import { clusterIndex } from './clusters';
 import { geodesicPath } from './geodesic';
 import { anchorOf, IconCache, type DrawnIcon } from './icons';
 import { parseKml, type KmlFeature } from './kml';
@@ -155,7 +156,7 @@ function fullIndex(c: Clusters): Index {
     c.markers.forEach((m, i) => {
       if (!m.removed) points.push({ type: 'Feature', properties: { i }, geometry: { type: 'Point', coordinates: [m.position.lng, m.position.lat] } });
     });
-    c.full = new Supercluster<{ i: number }>({ radius: c.settings.Radius, minZoom: 2, maxZoom: c.settings.MaxZoom, nodeSize: 128 }).load(points);
+    c.full = clusterIndex<{ i: number }>(c.settings).load(points);
   }
   return c.full;
 }

@@ -17,6 +17,7 @@ export type {
 } from './types';
 export type { WebBounds, WebLayer, WebMap, WebMapEvent, WebMapLibrary, WebMapOptions, WebMarker, WebMarkerEvent, WebMarkerOptions } from './webTypes';
 export { tileSettings } from './settings';
+export { clusterRadiusFor, type ItemBox } from './clusterRadius';
 
 /** Loads the engine (Leaflet and the cluster index) once. */
 export const loadMapEngine = () => import('./engine');
