@@ -7,12 +7,18 @@ const Endpoint = 'screenservices/LM_EM_Session_MCW/ChargingSession/Session_Ongoi
 const StopSession = serverAction({ Endpoint, ...Session_StopSession });
 
 describe('stopping a charging session', () => {
-  it.each([
-    { name: 'a result without IsSuccess', data: { ServiceSuccess: {} } },
-    { name: 'a reply without a result', data: {} },
-  ])('$name is a failure', async ({ data }) => {
-    withHandlers(answer(Endpoint, data));
+  it('a reply without a result is a failure', async () => {
+    withHandlers(answer(Endpoint, {}));
     await expect(StopSession({ SessionGUID: 's-1', AccessToken: 't' })).rejects.toMatchObject({ Kind: 'InvalidReplyException' });
+  });
+
+  it.each([
+    { name: 'a result without IsSuccess', data: {}, want: { IsSuccess: false, ErrorMessage: '' } },
+    { name: 'a message without IsSuccess', data: { ErrorMessage: 'O posto não respondeu.' }, want: { IsSuccess: false, ErrorMessage: 'O posto não respondeu.' } },
+    { name: 'IsSuccess true', data: { IsSuccess: true }, want: { IsSuccess: true, ErrorMessage: '' } },
+  ])('$name reads as $want', async ({ data, want }) => {
+    withHandlers(answer(Endpoint, { ServiceSuccess: data }));
+    expect(await StopSession({ SessionGUID: 's-1', AccessToken: 't' })).toEqual({ ServiceSuccess: want });
   });
 
   it('a refusal from the EV back end is a value', async () => {

@@ -75,6 +75,19 @@ describe('the ongoing session', () => {
     expect(seen).not.toContain('GetStationAndRating');
   });
 
+  it.each([
+    ['a refusal with its message and no IsSuccess shows that message', { ErrorMessage: 'O posto não respondeu.' }, 'O posto não respondeu.'],
+    ['a result with neither shows the stop failed', {}, 'Não foi possível terminar o carregamento.'],
+  ])('stop: %s', async (_, ServiceSuccess, message) => {
+    const { handlers } = ongoing();
+    renderBlock(<Session_OngoingBlock SessionGUID="S-1" GoToMap={() => {}} GoToSessionSummary={() => {}} />, {
+      Handlers: [answer(`${CS}/Session_OngoingBlock/ActionSession_StopSession`, { ServiceSuccess }), ...handlers],
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Terminar carregamento' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Terminar' }));
+    await waitFor(() => expect(currentFeedback()).toEqual([expect.objectContaining({ Message: message, Type: 3 })]));
+  });
+
   it('a silent charger shows the Warning over its last figures; the report-problem pop-up leaves no scroll lock behind', async () => {
     const { handlers } = orderOf({
       'Session_OngoingBlock/ScreenDataSetGetPayAsYouGoTransactionsBySessionGUID': { List: [] },
