@@ -6,6 +6,7 @@ import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
 import { renderBlock, seedRows } from '@/platform/testing';
 import { CampaignDetailPage } from './Campaings/CampaignDetailPage';
 import { CampaignPopup } from './Campaings/CampaignPopup';
+import * as LM_Draw_MCW from '@/loyalty/LM_Draw_MCW';
 import { campaignLinkOf } from './links';
 import { CampaignPopUpRec, CampaignPopUpRecord, countOf, CountRec, Error2Record, ComunicationRecord, ComunicationList } from './types';
 
@@ -23,6 +24,19 @@ describe('campaign links', () => {
     ['', { Kind: 'None' }],
   ])('%s leads to %o', (url, expected) => {
     expect(campaignLinkOf(url)).toEqual(expected);
+  });
+});
+
+describe('a campaign or a draw the phone does not hold', () => {
+  it.each([
+    { name: 'a campaign', block: (OnBack: () => void) => <CampaignDetailPage CampaignId={404} OnBack={OnBack} />, text: 'Esta campanha já não está disponível.' },
+    { name: 'a draw', block: (OnBack: () => void) => <LM_Draw_MCW.DrawDetail DrawId={404} OnBack={OnBack} />, text: 'Este passatempo já não está disponível.' },
+  ])('$name says so and offers the way back', async ({ block, text }) => {
+    const OnBack = vi.fn();
+    renderBlock(block(OnBack));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(OnBack).toHaveBeenCalledTimes(1);
   });
 });
 

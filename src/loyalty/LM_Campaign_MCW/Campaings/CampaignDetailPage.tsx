@@ -4,20 +4,25 @@ import * as RichTextEditorV3_MPat from '@/devices/RichTextEditorV3_MPat';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
 import { runInFlow } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { dayText, imageSrc } from '../images';
 import { campaignLinkOf, type CampaignLink } from '../links';
 import { GetCampaignById } from '../queries';
 import '../campaigns.css';
+
+export const CAMPAIGN_NOT_FOUND = 'Esta campanha já não está disponível.';
 
 export type CampaignDetailPageProps = {
   CampaignId: number;
   /** The button or a link of the description was tapped: an in-app path or an http(s) address. */
   OnLinkClick?: (link: Exclude<CampaignLink, { Kind: 'None' }>) => void;
   Flow?: string;
+  /** The way back offered when the phone has no such campaign. */
+  OnBack?: () => void;
 };
 
 /** One campaign from the phone's tables: image, title, dates, description and its button. Opening it marks it read. */
-export function CampaignDetailPage({ CampaignId, OnLinkClick, Flow = 'Campaigns' }: CampaignDetailPageProps) {
+export function CampaignDetailPage({ CampaignId, OnLinkClick, Flow = 'Campaigns', OnBack }: CampaignDetailPageProps) {
   const Campaign = useLiveQuery(() => GetCampaignById({ CampaignId }), [CampaignId]);
   const raise = useEffectEvent((link: CampaignLink) => {
     if (link.Kind !== 'None') OnLinkClick?.(link);
@@ -45,7 +50,9 @@ export function CampaignDetailPage({ CampaignId, OnLinkClick, Flow = 'Campaigns'
   }, [Campaign]);
 
   if (Campaign === undefined) return <div className="campaign-detail" aria-busy="true" />;
-  if (Campaign === null) return <p className="campaign-detail">Esta campanha já não está disponível.</p>;
+  if (Campaign === null) {
+    return OnBack ? <LM_Mobile_Pat.RecordNotFound Message={CAMPAIGN_NOT_FOUND} OnBack={OnBack} /> : <p className="campaign-detail">{CAMPAIGN_NOT_FOUND}</p>;
+  }
   const { LocalCampaign: c, LocalCampaignImages: image } = Campaign;
   const button = c.ButtonLabel.trim() ? campaignLinkOf(c.ButtonURL) : ({ Kind: 'None' } as const);
   const from = dayText(c.StartDate);

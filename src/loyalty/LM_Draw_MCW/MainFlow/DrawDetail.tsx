@@ -1,7 +1,10 @@
 import * as RichTextEditorV3_MPat from '@/devices/RichTextEditorV3_MPat';
 import { handleFlowError } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { GetCurrentDraws, useDrawQueries } from '../draws';
 import './draw.css';
+
+export const DRAW_NOT_FOUND = 'Este passatempo já não está disponível.';
 
 export type DrawDetailProps = {
   DrawId: number;
@@ -9,6 +12,8 @@ export type DrawDetailProps = {
   NavigateToDrawEnroll?: (DrawId: number) => void;
   /** The host screen's flow, whose handler takes a failed read. */
   Flow?: string;
+  /** The way back offered when the phone has no such draw. */
+  OnBack?: () => void;
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -17,10 +22,12 @@ const day = (date: string) => (/^\d{4}-\d{2}-\d{2}$/.test(date) && !date.startsW
 const imageSrc = (image: string) => (image.startsWith('/9j/') ? `data:image/jpeg;base64,${image}` : image.startsWith('iVBOR') ? `data:image/png;base64,${image}` : `data:image/svg+xml;base64,${image}`);
 
 /** A draw from the phone's tables with its rounds; "Participar" shows while a round takes entries. */
-export function DrawDetail({ DrawId, NavigateToDrawEnroll, Flow = 'Common' }: DrawDetailProps) {
+export function DrawDetail({ DrawId, NavigateToDrawEnroll, Flow = 'Common', OnBack }: DrawDetailProps) {
   const { Ready, Draw, Children } = useDrawQueries(DrawId, (e) => handleFlowError(Flow, e));
   if (!Ready) return <div className="draw-detail" aria-busy="true" />;
-  if (!Draw) return <p className="draw-detail">Este passatempo já não está disponível.</p>;
+  if (!Draw) {
+    return OnBack ? <LM_Mobile_Pat.RecordNotFound Message={DRAW_NOT_FOUND} OnBack={OnBack} /> : <p className="draw-detail">{DRAW_NOT_FOUND}</p>;
+  }
   const { Rounds, CanParticipate } = GetCurrentDraws(Children ?? [], today());
   const { LocalDraw: d, LocalDrawBinary: image } = Draw;
   return (

@@ -44,10 +44,11 @@ export default function CampaignDetailScreen({ CampaignId, DrawId, IsFromProfile
         <LM_Draw_MCW.DrawDetail
           DrawId={DrawId}
           Flow={FLOW}
+          OnBack={() => void Back()}
           NavigateToDrawEnroll={(id) => nav.navigate(DrawEnroll.address({ DrawId: id, IsFromProfile }))}
         />
       ) : (
-        <LM_Campaign_MCW.CampaignDetailPage CampaignId={CampaignId} Flow={FLOW} OnLinkClick={(link) => void OpenLink(link)} />
+        <LM_Campaign_MCW.CampaignDetailPage CampaignId={CampaignId} Flow={FLOW} OnBack={() => void Back()} OnLinkClick={(link) => void OpenLink(link)} />
       )}
     </LayoutDetail>
   );
