@@ -1,4 +1,4 @@
-import { expect, resumeApp, test } from './support/test';
+import { demoCall, expect, resumeApp, test } from './support/test';
 import { HUB_URL, openInApp, PIN, signInWithPin, UNLOCK_URL, unlockWith } from './support/quickAccess';
 import { rowsOf } from './support/tables';
 
@@ -12,6 +12,14 @@ test('a link to a charger on a fresh phone opens its card once the chargers are 
   const card = page.getByRole('dialog', { name: 'Posto de carregamento' });
   await expect(card.getByRole('heading', { name: 'Lumora Benfica' })).toBeVisible({ timeout: 20_000 });
   expect((await rowsOf(page, 'LocalEletricStations')).length).toBeGreaterThan(0);
+
+  // Another charger's address while the map is shown moves there and opens that card.
+  await openInApp(page, '/LM_Mobile/Map_Loyalty_allmaps?ActiveMap=2&StationId=EV-0002&StationLat=38.734&StationLng=-9.145');
+  await expect(card.getByRole('heading', { name: 'Parque Saldanha' })).toBeVisible();
+  let id = '';
+  await expect.poll(async () => ([id] = (await demoCall(page, 'maps', 'ids')) as string[]).length).toBe(1);
+  const camera = () => demoCall(page, 'maps', 'GetCameraPosition', { mapDiv: id }) as Promise<{ target_lat: number; target_lng: number; zoom: number }>;
+  await expect.poll(camera).toMatchObject({ target_lat: 38.734, target_lng: -9.145, zoom: 16 });
 });
 
 test('"Elétrico" puts its tab in the address in place of the last; a resume and a reload keep it, and back leaves the map', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { issueToken } from '@demo/auth';
 import { generateChargers } from '@demo/stationsData';
@@ -95,5 +96,24 @@ describe('the EV map block', () => {
     await act(() => seedRows(B2C_StationsShops_MCS.LocalEletricStations, NAMED));
     await waitFor(() => expect(made.at(-1)!.markers.size).toBe(2 * NAMED.length));
     expect(screen.queryByRole('heading', { name: 'Lumora Benfica' })).toBeNull();
+  });
+
+  it('a new charger from the host moves the camera there and opens its card', async () => {
+    setBridgeMode('sim');
+    const token = issueToken('ev-block');
+    configureTransport({ GetAccessToken: () => token });
+    await seedRows(B2C_StationsShops_MCS.LocalEletricStations, NAMED);
+    let ask: (StationId: string) => void = () => undefined;
+    function Host() {
+      const [StationId, setStationId] = useState('EV-0001');
+      ask = setStationId;
+      return <Map_Block_Cluster_Loyalty {...events()} StationId={StationId} />;
+    }
+    renderBlock(<Host />);
+    await screen.findByRole('heading', { name: 'Lumora Benfica' });
+    act(() => ask('EV-0002'));
+    await screen.findByRole('heading', { name: 'Parque Saldanha' });
+    const saldanha = NAMED.find((r) => r.StationCode === 'EV-0002')!;
+    expect(made.at(-1)!.calls.at(-1)).toContain(`"lat":${saldanha.Latitude}`);
   });
 });

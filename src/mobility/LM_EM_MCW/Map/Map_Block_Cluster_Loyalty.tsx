@@ -171,6 +171,14 @@ export function Map_Block_Cluster_Loyalty({
   // is not stored yet stays asked, and opens once its row arrives, unless the user picked one first.
   const placed = useRef(false);
   const opened = useRef(false);
+  // A new charger or position from the host (a new address of the map) is placed afresh.
+  const askedKey = `${StationId} ${StationPosition.lat} ${StationPosition.lng}`;
+  const lastAsked = useRef(askedKey);
+  useEffect(() => {
+    if (lastAsked.current === askedKey) return;
+    lastAsked.current = askedKey;
+    placed.current = opened.current = false;
+  }, [askedKey]);
   const placeCamera = useEffectEvent(async () => {
     if (!map) return;
     const asked = StationId && !opened.current ? stations.find((s) => s.StationCode === StationId) : undefined;
@@ -181,13 +189,15 @@ export function Map_Block_Cluster_Loyalty({
       setSelected(asked);
       return;
     }
-    if (placed.current || (StationId && rows === undefined) || !Centre) return;
+    if (placed.current || (StationId && rows === undefined)) return;
+    const given = StationPosition.lat !== 0 || StationPosition.lng !== 0;
+    if (!given && !Centre) return;
     placed.current = true;
-    await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: { target: Centre, zoom: 12 } });
+    await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: given ? { target: StationPosition, zoom: 16 } : { target: Centre!, zoom: 12 } });
   });
   useEffect(() => {
     void placeCamera();
-  }, [map, Centre, rows]);
+  }, [map, Centre, rows, askedKey]);
   useEffect(() => {
     if (selected) opened.current = true;
   }, [selected]);
