@@ -10,3 +10,8 @@ export const ContractServiceStRec = structure(`${M}.ContractServiceStRec`, {
   MeterReadTypeID: T.Integer(),
 });
 export type ContractServiceStRec = RecordType<typeof ContractServiceStRec>;
+
+// Carried whole: no screen reads a member of them yet.
+export const PremiseRec = structure(`${M}.PremiseRec`, {});
+export const PrivateClientRec = structure(`${M}.PrivateClientRec`, {});
+export const PaymentPlanInfoRec = structure(`${M}.PaymentPlanInfoRec`, {});

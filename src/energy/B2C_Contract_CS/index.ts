@@ -1,1 +1,3 @@
 export * from './types';
+export * from './lookups';
+export { ContractPopupPreferences_CreateOrUpdate, CreateOrUpdate_UserDefaultContract } from './operations';

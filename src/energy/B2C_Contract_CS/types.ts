@@ -53,3 +53,13 @@ export const HiredContractServicesRec = structure(`${M}.HiredContractServicesRec
   IsActive: T.Boolean(),
 });
 export type HiredContractServicesRec = RecordType<typeof HiredContractServicesRec>;
+
+// Carried whole: no screen reads a member of them yet.
+export const ContractServiceRec = structure(`${M}.ContractServiceRec`, {});
+export const UserDefaultContractRec = structure(`${M}.UserDefaultContractRec`, {});
+export const ContractPopupPreferencesRec = structure(`${M}.ContractPopupPreferencesRec`, {});
+export type ContractPopupPreferencesRec = RecordType<typeof ContractPopupPreferencesRec>;
+export const ContractPopupPreferences_CreateOrUpdateRec = structure(`${M}.ContractPopupPreferences_CreateOrUpdateRec`, {});
+export const ContractActivationStepArpuRec = structure(`${M}.ContractActivationStepArpuRec`, {});
+export const TariffTypeRec = structure(`${M}.TariffTypeRec`, {});
+export const ElectricityPowerCategoriesRec = structure(`${M}.ElectricityPowerCategoriesRec`, {});

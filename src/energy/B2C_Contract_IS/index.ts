@@ -1,1 +1,1 @@
-export { AccountStRec, ContactStRec, MeterStRec, PersonStRec, PremiseStRec, ServiceAgreementStRec, ServicePointStRec } from './types';
+export * from './types';

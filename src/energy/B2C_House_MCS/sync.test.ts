@@ -11,7 +11,8 @@ const CONTRACTS = 'B2C_House_MCS/ActionGetContractSyncData';
 const INVOICES = 'B2C_House_MCS/ActionGetInvoiceSyncData';
 const READINGS = 'B2C_House_MCS/ActionGetReadingsSyncData';
 
-const all = () => Promise.all([LocalContract, LocalContractService, LocalInvoice, LocalReading].map((t) => t.table().toArray()));
+const all = () =>
+  Promise.all([LocalContract.table().toArray(), LocalContractService.table().toArray(), LocalInvoice.table().toArray(), LocalReading.table().toArray()] as const);
 
 async function seed() {
   await seedRows(LocalContract, [LocalContractRec.create({ Id: 1, ContractNumber: 'OLD-1' }), LocalContractRec.create({ Id: 2, ContractNumber: 'OLD-2' })]);
@@ -66,7 +67,7 @@ describe('the units replace their tables', () => {
     withHandlers(answer(CONTRACTS, { LocalContracts: [{ Id: 1, ContractNumber: 'CT-1', Alias: 'Casa' }], LocalContractServices: [{ Id: 12, ContractId: 1 }] }));
     await SyncContract({ ContractId: 1 });
     let [contracts, services] = await all();
-    expect(contracts.map((c) => [c.Id, (c as LocalContractRec).ContractNumber])).toEqual([[1, 'CT-1'], [2, 'OLD-2']]);
+    expect(contracts.map((c) => [c.Id, c.ContractNumber])).toEqual([[1, 'CT-1'], [2, 'OLD-2']]);
     expect(services.map((s) => s.Id)).toEqual([12, 21]);
 
     // The contract is gone from the back end: it goes from the phone, the other stays.

@@ -1,7 +1,10 @@
 export {
+  DownloadInvoice,
   InvoiceDirectDebitRec,
   InvoiceRec,
   InvoiceServiceDetailRec,
+  PayPlanInstallmentRec,
+  PayPlanStatusRec,
   PayPlanType,
   PayPlanTypeIdentifier,
   PayPlanTypeRec,

@@ -68,3 +68,23 @@ export type STR_InvoiceRec = RecordType<typeof STR_InvoiceRec>;
 /** A payment plan as the invoice service gives it. */
 export const STR_PaymentPlanRec = structure('B2C_Invoice_CS.STR_PaymentPlanRec', { PayPlanId: T.Text(), AccountId: T.Text(), Installments: T.Integer(), Status: T.Text() });
 export type STR_PaymentPlanRec = RecordType<typeof STR_PaymentPlanRec>;
+
+/** The payment-plan-status lookup. */
+export const PayPlanStatusRec = structure('B2C_Invoice_CS.PayPlanStatusRec', {
+  Id: T.Integer(0, { mandatory: true }),
+  Label: T.Text('', { mandatory: true }),
+  Order: T.Integer(0, { mandatory: true }),
+  Is_Active: T.Boolean(false, { mandatory: true }),
+});
+export type PayPlanStatusRec = RecordType<typeof PayPlanStatusRec>;
+
+/** One installment of a payment plan; carried whole. */
+export const PayPlanInstallmentRec = structure('B2C_Invoice_CS.PayPlanInstallmentRec', {});
+export type PayPlanInstallmentRec = RecordType<typeof PayPlanInstallmentRec>;
+
+/** The invoice document, by the invoice's back-end id; each caller reaches it through its own endpoint. */
+export const DownloadInvoice = {
+  Producer: 'B2C_Invoice_CS.DownloadInvoice',
+  Inputs: { InvoiceId: T.Text() },
+  Outputs: { DocumentContent: T.BinaryData('', { mandatory: true }) },
+};

@@ -11,3 +11,8 @@ export const OfferRec = structure(`${M}.OfferRec`, {
   EndDate: T.Date(),
 });
 export type OfferRec = RecordType<typeof OfferRec>;
+
+// Carried whole by the home-energy blocks.
+export const OfferLogoRec = structure(`${M}.OfferLogoRec`, {});
+export const OfferRangeRec = structure(`${M}.OfferRangeRec`, {});
+export const OfferImageRec = structure(`${M}.OfferImageRec`, {});

@@ -1,1 +1,1 @@
-export { ATMReferenceForDebt_ResponseRec, ATMReferenceForLastInvoice_ResponseRec } from './types';
+export * from './types';

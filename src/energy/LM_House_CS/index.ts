@@ -1,12 +1,2 @@
-export {
-  ATMReferenceForDebtRec,
-  ATMReferenceForLastInvoiceRec,
-  ConsumptionRec,
-  DebitoDiretoRec,
-  DetalhesServicoRec,
-  InvoiceDetailRec,
-  PayPlanInformationListList,
-  PayPlanInformationListRec,
-  PayPlanInformationRec,
-} from './types';
+export * from './types';
 export { GetATMReferenceForLastInvoice_Wrapper } from './services';

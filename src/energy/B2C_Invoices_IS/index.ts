@@ -1,0 +1,1 @@
+export { DETALHES_SERVICORec, InvoiceDetailResponseRec } from './types';

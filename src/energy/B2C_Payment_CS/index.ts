@@ -1,0 +1,1 @@
+export { AmountInDebtRec } from './types';

@@ -1,0 +1,1 @@
+export { ReadingRec, ReadingTypeRec } from './types';
