@@ -5,7 +5,21 @@ import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
 import { Get_MapMarkerListForMap_FuelStations, GetAllStores, GetUserLocation, MapBuildSearchFilterStr } from './actions';
-import { afterSelection, dropsInitialMarker, fallbackCentre, initialLogic, MapBlockTimers, mayNavigate, onParametersChanged, type LogicState } from './logic';
+import { clusterRadiusFor } from '@/platform/map';
+import {
+  afterSelection,
+  centreAboveSheet,
+  CLUSTER_DISC,
+  dropsInitialMarker,
+  fallbackCentre,
+  initialLogic,
+  MapBlockTimers,
+  mayNavigate,
+  onParametersChanged,
+  PIN,
+  SELECTED_PIN,
+  type LogicState,
+} from './logic';
 import { GetMapBlockSiteProperties, GetSessionChargingDetail, GetSiteProperties, GetUserZipCode } from './services';
 import { SearchBarFullScreen } from './SearchBarFullScreen';
 import { StationDetail_Content, StoresDetail_Content } from './StationDetail_Content';
@@ -19,8 +33,9 @@ const pin = (fill: string) =>
   )}`;
 const ICONS = { 1: pin('#e8610e'), 2: pin('#00796b') } as Record<number, string>;
 const SELECTED = pin('#1d4f91');
-const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true });
-const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: 32, Height: 40, Anchor: { X: 16, Y: 40 } });
+// Clusters as far apart as the pins and discs are large, so that none is drawn over another.
+const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true, Radius: clusterRadiusFor([PIN, SELECTED_PIN, CLUSTER_DISC]) });
+const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: PIN.Width, Height: PIN.Height, Anchor: { X: PIN.AnchorX, Y: PIN.AnchorY } });
 const myLocationButton = GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec.create({ IsVisible: true });
 const searchbar = GoogleMapsPluginCoreV4_Plug.SearchbarConfigurationRec.create({ IsVisible: true });
 
@@ -338,6 +353,32 @@ export function Map_Block({ TriggerOnParameterChanged, Rebuilds, Markers, Centre
     const t = timers.current;
     return () => t.destroy();
   }, []);
+
+  // The tapped pin stays in sight above the sheet, however tall the sheet grows.
+  const keepPinVisible = useEffectEvent((sheet: HTMLElement) => {
+    const m = map.current;
+    const entry = Selected && Markers.find((e) => e.Code === Selected.Code && e.ShopTypeId === Selected.ShopTypeId);
+    const native = m && GoogleMapsPluginCoreV4_Plug.lookupMap(m.MapId);
+    const area = m && document.getElementById(m.MapId);
+    if (!entry || !native || !area) return;
+    const camera = native.getCamera();
+    const target = centreAboveSheet({
+      Centre: camera.target,
+      Zoom: camera.zoom,
+      PinY: native.pagePointOf({ lat: entry.Latitude, lng: entry.Longitude }).y,
+      PinHeight: SELECTED_PIN.Height,
+      MapTop: area.getBoundingClientRect().top,
+      SheetTop: sheet.getBoundingClientRect().top,
+    });
+    if (target) void GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: m.MapId, CameraPosition: { target, zoom: camera.zoom } });
+  });
+  useEffect(() => {
+    const sheet = document.getElementById(SHEET_ID)?.firstElementChild;
+    if (!IsStationDetailOpen || !Selected || !(sheet instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => keepPinVisible(sheet));
+    watch.observe(sheet);
+    return () => watch.disconnect();
+  }, [IsStationDetailOpen, Selected]);
 
   const close = () => {
     GoogleMapsPluginCoreV4_Plug.restoreOriginalIcon(GoogleMapsPluginCoreV4_Plug.lastMarkerClicked());
