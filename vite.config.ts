@@ -33,6 +33,11 @@ function startPage(env: Record<string, string>, mode: string, isDev: boolean): P
   };
 }
 
+// No other page may frame the app (it would lay its own controls over ours): the preview server sends
+// this with the app's page and files. The demo back end's pages, which the app's in-app browser
+// frames, answer before these headers apply, with their own same-origin policy.
+const NOT_FRAMED = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
 // Modules that only declare: without these marks, an unused one still lands in the first chunk.
 const FREE_OF_SIDE_EFFECTS = [
   // Ionic's components; without this every one of them is in the first chunk.
@@ -67,7 +72,7 @@ export default defineConfig(({ mode, command }) => {
       ],
     },
     server: { port: 5173, host: 'localhost' },
-    preview: { port: 4317, host: 'localhost' },
+    preview: { port: 4317, host: 'localhost', headers: NOT_FRAMED },
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -14,7 +14,7 @@ button.secondary{background:#e6eaef;color:#1b2430}.error{color:#b00020;margin:8p
 export function page(title: string, body: string, status = 200): Response {
   const html = `<!doctype html><html lang="pt"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${esc(title)}</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`;
-  return HttpResponse.html(html, { status, headers: { 'Cache-Control': 'no-store', 'X-Frame-Options': 'SAMEORIGIN' } });
+  return HttpResponse.html(html, { status, headers: { 'Cache-Control': 'no-store', 'X-Frame-Options': 'SAMEORIGIN', 'Content-Security-Policy': "frame-ancestors 'self'" } });
 }
 
 export const hidden = (fields: Record<string, string>) =>
@@ -49,7 +49,7 @@ export function returnPage() {
   const html = `<!doctype html><html lang="pt"><head><meta charset="utf-8"><title>Lumora</title></head>
 <body><p>A regressar à aplicação…</p>
 <script>if (window.opener) window.opener.postMessage({ lumoraInAppBrowser: location.href }, location.origin);</script></body></html>`;
-  return HttpResponse.html(html, { headers: { 'Cache-Control': 'no-store' } });
+  return HttpResponse.html(html, { headers: { 'Cache-Control': 'no-store', 'X-Frame-Options': 'SAMEORIGIN', 'Content-Security-Policy': "frame-ancestors 'self'" } });
 }
 
 export function redirect(location: string): Response {

@@ -6,6 +6,7 @@ export type { RegisteredScreen, ScreenDeclaration, ScreenDefinition } from './sc
 export { ScreenRoutes } from './ScreenRoutes';
 export type { ScreenRenderer, ScreenTable } from './ScreenRoutes';
 export { ErrorPage } from './ErrorPage';
+export { framedByAnotherOrigin, refuseForeignFrame } from './framing';
 export { NoConnection } from './NoConnection';
 export type { ErrorPageTexts } from './ErrorPage';
 export { ScreenRuntime } from './Runtime';
