@@ -3,6 +3,7 @@ import { userOf } from './auth';
 import { demoState, scenarioOf } from './state';
 import BillingData from './fixtures/B2C_User_CS/BillingData.json';
 import { invoicesOf } from './B2C_House_MCS';
+import { DEMO_ACCOUNTS } from './accounts';
 
 // The discount cards of the demo users: the wallet, its conditions and movements, the electric
 // card's invoices and movements, card association and the physical-card order. Every call takes
@@ -29,8 +30,8 @@ function initialCards(): Card[] {
   const base = { IsHibryd: false, AccountId: '', DiscountValue: 0, ValueProposalId: 0, CreatedOn: '2026-01-05T10:00:00' };
   return [
     { ...base, Id: 101, CardNumber: PLUS, CardType: 'Plus', Name: 'Cartão Lumora Plus', DiscountValue: 0.05, ValueProposalId: 11, Order: 1 },
-    { ...base, Id: 102, CardNumber: ELECTRIC_1, CardType: 'Eletric', Name: 'Cartão Lumora Elétrico', AccountId: 'ACC-1001', IsHibryd: true, ValueProposalId: 12, Order: 2 },
-    { ...base, Id: 103, CardNumber: ELECTRIC_2, CardType: 'Eletric', Name: 'Cartão Lumora Elétrico', AccountId: 'ACC-2002', IsHibryd: true, ValueProposalId: 12, Order: 3 },
+    { ...base, Id: 102, CardNumber: ELECTRIC_1, CardType: 'Eletric', Name: 'Cartão Lumora Elétrico', AccountId: DEMO_ACCOUNTS[0], IsHibryd: true, ValueProposalId: 12, Order: 2 },
+    { ...base, Id: 103, CardNumber: ELECTRIC_2, CardType: 'Eletric', Name: 'Cartão Lumora Elétrico', AccountId: DEMO_ACCOUNTS[1], IsHibryd: true, ValueProposalId: 12, Order: 3 },
     { ...base, Id: 104, CardNumber: 'TP111222333', CardType: 'Vianto', Name: 'Cartão Vianto', Order: 4 },
     { ...base, Id: 105, CardNumber: '707102955555666667', CardType: 'MoviJovem', Name: 'Cartão MoviJovem', Order: 5 },
   ];

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import Fixture from './fixtures/LM_Loyalty_MCW/Loyalty.json';
+import { isDemoAccount } from './accounts';
 import { userOf } from './auth';
 import { findSession } from './chargingHistory';
 import { endpoint, refuse, reply } from './http';
@@ -114,7 +115,7 @@ export const LM_Loyalty = [
       const earlier = w.Deductions.get(RequestId);
       if (earlier !== undefined) return reply({ ReturnCode: earlier });
       const amount = Number(inputs.Amount);
-      const ReturnCode = !Fixture.Accounts.includes(String(inputs.AccountId))
+      const ReturnCode = !isDemoAccount(String(inputs.AccountId))
         ? 3
         : !Fixture.Amounts.includes(amount)
           ? 4

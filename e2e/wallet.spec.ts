@@ -113,7 +113,7 @@ test('a refused unlock shows the pop-up; "Tentar novamente" stays and "Voltar" r
 test('deduction: with a contract, 50 € cannot be chosen and 20 € can; switched off, the option is gone and the address leads to the hub', async ({ page, demo }) => {
   await signInWithPin(page);
   const Id = (await demoCall(page, 'store', 'LocalContractCreateOrUpdate', {
-    Source: { Id: 0, AccountId: 'ACC-0001', ContractNumber: 'CT-102030', Address: 'Rua das Flores 12, Lisboa', HasPower: true, HasGas: true },
+    Source: { Id: 0, AccountId: 'ACC-1001', ContractNumber: 'CT-102030', Address: 'Rua das Flores 12, Lisboa', HasPower: true, HasGas: true },
   })) as { Id: number };
   await page.evaluate((id) => localStorage.setItem('LM_Mobile.SelectedContract', JSON.stringify(id)), Id.Id);
   await openWallet(page);
