@@ -96,3 +96,12 @@ test('offline, the main page and an opened day still open, and a day not opened 
   await expect(page.getByRole('heading', { name: 'Pastel de nata' })).toBeVisible();
   await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
 });
+
+test('a calendar id that no calendar has says so, and leads back to the hub', async ({ page }, testInfo) => {
+  await signInWithPin(page);
+  await openInApp(page, '/LM_Mobile/PromoCalendarIntroduction?PromoCalendarId=-1');
+  await expect(page.getByText('Não encontrámos este calendário.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('calendar-not-found.png') });
+  await page.getByRole('button', { name: 'Voltar ao início' }).click();
+  await expect(page).toHaveURL(HUB_URL);
+});
