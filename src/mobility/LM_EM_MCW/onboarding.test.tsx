@@ -167,6 +167,25 @@ describe('BillingDataForm', () => {
     expect(del.calls.map((c) => c.body.inputParameters)).toEqual(deletes ? [{ UserBillingDataId: 7 }] : []);
   });
 
+  it('a wrong NIF is refused as it is typed: its message shows and "Continuar" waits for a right one', async () => {
+    const save = recordCalls(`${FORM}/ActionCreateUserBillingData`, { UserBillingDataIdOut: 9, IsOnBoardingCompleted: false });
+    renderBlock(<BillingDataForm GoToHomePage={vi.fn()} OnBillingDataSaved={vi.fn()} />, {
+      Handlers: [answer(`${FORM}/DataActionGetSettings`, { IsPromoCodeEnabled: false }), answer(`${FORM}/ScreenDataSetGetProfileByUserId`, billingRow()), save.handler],
+    });
+    const nif = screen.getByLabelText('NIF') as HTMLInputElement;
+    await waitFor(() => expect(nif.value).toBe('123456789'));
+    const go = screen.getByRole('button', { name: 'Continuar' }) as HTMLButtonElement;
+    expect(go.disabled).toBe(false);
+    fireEvent.change(nif, { target: { value: '123456780' } });
+    expect(screen.getByText('NIF inválido.')).toBeTruthy();
+    expect(go.disabled).toBe(true);
+    fireEvent.click(go);
+    expect(save.calls).toHaveLength(0);
+    fireEvent.change(nif, { target: { value: '123456789' } });
+    expect(screen.queryByText('NIF inválido.')).toBeNull();
+    expect(go.disabled).toBe(false);
+  });
+
   it('a complete postal code fills the locality once; saving sends the form and raises the saved event', async () => {
     const lookup = recordCalls(`${FORM}/ActionGetLocalityByZipCode`, { Locality: 'Lisboa' });
     const save = recordCalls(`${FORM}/ActionCreateUserBillingData`, { UserBillingDataIdOut: 9, IsOnBoardingCompleted: false });

@@ -3,7 +3,7 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { useAggregate, useDataAction } from '@/platform/screen';
 import { BillingFields, EMPTY_BILLING, valuesOf } from './BillingFields';
-import { BillingFormErrors, ShouldDeleteOnLeaving, type BillingFormValues } from './billingRules';
+import { BillingFormErrors, INVALID_NIF_MESSAGE, IsValidNIF, ShouldDeleteOnLeaving, type BillingFormValues } from './billingRules';
 import { BillingDataFormServices as S } from './services';
 
 export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
@@ -100,6 +100,10 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
       GoToHomePage();
     });
 
+  // The NIF is checked as it is typed: a wrong one says so and holds "Continuar" back.
+  const NIFInvalid = values.NIF !== '' && !IsValidNIF(values.NIF);
+  const shownErrors = values.NIF === '' ? errors : { ...errors, NIF: NIFInvalid ? INVALID_NIF_MESSAGE : undefined };
+
   return (
     <form
       className="billing-data-form"
@@ -109,7 +113,7 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
         void Save();
       }}
     >
-      <BillingFields Values={values} Errors={errors} OnChange={setValues} GetLocalityByZipCode={S.GetLocalityByZipCode} IdPrefix="BillingData" />
+      <BillingFields Values={values} Errors={shownErrors} OnChange={setValues} GetLocalityByZipCode={S.GetLocalityByZipCode} IdPrefix="BillingData" />
       {settings.Data.IsPromoCodeEnabled && (
         <div className="promo-code">
           <label htmlFor="BillingData_PromoCode">Código promocional</label>
@@ -136,7 +140,7 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
           )}
         </div>
       )}
-      <button type="submit" className="btn btn-primary" disabled={busy}>
+      <button type="submit" className="btn btn-primary" disabled={busy || NIFInvalid}>
         Continuar
       </button>
       <button type="button" className="btn btn-link" disabled={busy} onClick={() => void OnClick_GoToHomepage()}>
