@@ -89,6 +89,21 @@ describe('the pack subscription form', () => {
     expect((await B2C_Profile_MCS.GetLocalProfile()).NIF).toBe('123456788');
   });
 
+  it('a postal code the back end does not know clears the locality', async () => {
+    await seedRows(B2C_Profile_MCS.LocalProfile, [
+      B2C_Profile_MCS.LocalProfileRec.create({ Id: 1, Name: 'Joana', Surname: 'Ferreira', Email: 'joana@exemplo.pt', ZipCode: '1000-001', Locality: 'Lisboa' }),
+    ]);
+    const locality = slow('LM_Discount_MCW/Packs/PackSubscription_Content/ActionGetLocalityByZipCode', { Locality: '' });
+    renderBlock(<PackSubscription_Content PackId={301} Flow="PacksFlow" NavigateToTermsAndConditions={vi.fn()} Subscribed={vi.fn()} />, {
+      Handlers: [...reads, locality.handler],
+    });
+    expect(await screen.findByLabelText('Localidade')).toHaveValue('Lisboa');
+    fireEvent.change(screen.getByLabelText('Código postal'), { target: { value: '9999' } });
+    fireEvent.change(screen.getByLabelText('Código postal (final)'), { target: { value: '999' } });
+    await waitFor(() => expect(locality.calls.at(-1)).toEqual({ ZipCodeFirst: '9999', ZipCodeLast: '999' }));
+    await waitFor(() => expect(screen.getByLabelText('Localidade')).toHaveValue(''));
+  });
+
   it('the range is not read at start; a new pack reads rows, pack and range in turn, and a failed first step stops the chain', async () => {
     const seen: string[] = [];
     let rowsFail = false;

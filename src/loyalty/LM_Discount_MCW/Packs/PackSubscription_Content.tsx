@@ -71,12 +71,12 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
     change({ [part]: digits });
     // FocusNextZipInput
     if (part === 'ZipCodeFirst' && digits.length === 4) document.getElementById(idOf('ZipCodeLast'))?.focus();
-    // Both parts typed: the locality from the back end.
+    // Both parts typed: the locality from the back end; a code it does not know clears it.
     const next = { ...v, [part]: digits };
     if (!/^\d{4}$/.test(next.ZipCodeFirst) || !/^\d{3}$/.test(next.ZipCodeLast)) return;
     const code = `${next.ZipCodeFirst}-${next.ZipCodeLast}`;
     F.GetLocalityByZipCode({ ZipCodeFirst: next.ZipCodeFirst, ZipCodeLast: next.ZipCodeLast }).then(
-      ({ Locality }) => Locality && setProfileEdit((cur) => (cur && `${cur.ZipCodeFirst}-${cur.ZipCodeLast}` === code ? { ...cur, Locality } : cur)),
+      ({ Locality }) => setProfileEdit((cur) => (cur && `${cur.ZipCodeFirst}-${cur.ZipCodeLast}` === code ? { ...cur, Locality } : cur)),
       (e: unknown) => Logger.warn(`Locality not found: ${errorMessage(e)}`, Flow),
     );
   };

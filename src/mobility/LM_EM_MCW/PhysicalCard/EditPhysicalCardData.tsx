@@ -72,7 +72,7 @@ export function EditPhysicalCardData({ Saved }: { Saved?: () => void | Promise<v
     const mine = ++asked.current;
     try {
       const { Locality } = await EditPhysicalCardData_GetLocalityByZipCode({ ZipCodeFirst: m[1], ZipCodeLast: m[2] });
-      if (alive.current && mine === asked.current && Locality) set({ Locality });
+      if (alive.current && mine === asked.current) set({ Locality });
     } catch (e) {
       fail('no locality', e);
     }

@@ -122,13 +122,17 @@ describe('the card data', () => {
     expect(save.calls).toHaveLength(0);
   });
 
-  it('a complete postal code fills the locality', async () => {
-    const lookup = recordCalls(`${P}/EditPhysicalCardData/ActionGetLocalityByZipCode`, { Locality: 'Porto' });
+  it.each([
+    { name: 'a known postal code fills the locality', Locality: 'Porto' },
+    { name: 'a postal code the back end does not know clears it', Locality: '' },
+  ])('$name', async ({ Locality }) => {
+    const lookup = recordCalls(`${P}/EditPhysicalCardData/ActionGetLocalityByZipCode`, { Locality });
     renderBlock(<EditPhysicalCardData />, { Handlers: [user, lookup.handler] });
     const zip = await screen.findByLabelText('Código postal');
     await userEvent.clear(zip);
     await userEvent.type(zip, '4000123');
-    await waitFor(() => expect((screen.getByLabelText('Localidade') as HTMLInputElement).value).toBe('Porto'));
+    await waitFor(() => expect(lookup.calls).toHaveLength(1));
+    await waitFor(() => expect((screen.getByLabelText('Localidade') as HTMLInputElement).value).toBe(Locality));
     expect(lookup.calls.map((c) => c.body.inputParameters)).toEqual([{ ZipCodeFirst: '4000', ZipCodeLast: '123' }]);
   });
 });
