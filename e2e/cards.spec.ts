@@ -26,9 +26,9 @@ test('the wallet shows the five cards and the tile, the plus card with its condi
   await expect(page.getByRole('heading', { name: 'Parceiros' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Histórico de movimentos' })).toBeVisible();
   await expect(page.locator('.movement-row')).toHaveCount(3);
-  // The partner line whose link is not https is refused.
-  await page.getByRole('button', { name: /Saber mais sobre Lavagens/ }).click();
-  await expect(page.getByText('Esta ligação não pode ser aberta.')).toBeVisible();
+  // The partner line whose link is not https offers no link.
+  await expect(page.getByText('Desconto em lavagens parceiras')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Saber mais sobre Lavagens/ })).toHaveCount(0);
   for (let i = 0; i < 3; i++) await next(page);
   await expect(page.getByText('4 de 5')).toBeVisible();
   await expect(page.locator('.swiper-slide-active').getByText('Cartão Vianto')).toBeVisible();
