@@ -113,6 +113,9 @@ describe('VoskElectric_AddCard', () => {
     await waitFor(() => expect(lastFeedback()).toBe('Os dados não correspondem a um cartão Lumora Elétrico.'));
     expect(link.calls.map((c) => c.body.inputParameters)).toEqual([{ CardNumber: '0512345678901234', NIF: '123456789', VerificationCode: '' }]);
     expect(e.OnCardAdded).not.toHaveBeenCalled();
+    // The refusal offers to correct the NIF: the field takes the focus.
+    fireEvent.click(await screen.findByRole('button', { name: 'Corrigir NIF' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('NIF do titular')));
   });
 
   it.each([

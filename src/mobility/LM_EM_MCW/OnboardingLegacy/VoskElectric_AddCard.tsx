@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { useDataAction } from '@/platform/screen';
@@ -40,8 +40,19 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
   const [sentTo, setSentTo] = useState('');
   const [code, setCode] = useState<string[]>(() => Array(CODE_CELLS).fill(''));
   const [busy, setBusy] = useState(false);
+  // The back end refused the card and tax number together: offer to correct the NIF.
+  const [refused, setRefused] = useState(false);
+  const [fixNif, setFixNif] = useState(false);
   const working = useRef(false);
   const cells = useRef<Array<HTMLInputElement | null>>([]);
+  const nifInput = useRef<HTMLInputElement | null>(null);
+
+  useEffect(() => {
+    if (!fixNif || step !== 'Card') return;
+    nifInput.current?.focus();
+    nifInput.current?.select();
+    setFixNif(false);
+  }, [fixNif, step]);
 
   useVoskID2TokenNotification(async ({ Access_Token }) => {
     if (Access_Token) await prefix.refresh();
@@ -73,6 +84,8 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
       if (answer.HasError) {
         FeedbackMessage({ Message: answer.ErrorMessage || LINK_FAILED_MESSAGE, Type: FeedbackType.Error });
         setCode(Array(CODE_CELLS).fill(''));
+        // Without a code the refusal is of the card and NIF themselves.
+        if (!VerificationCode) setRefused(true);
         return;
       }
       FeedbackMessage({ Message: 'Cartão Lumora Elétrico associado à sua conta.', Type: FeedbackType.Success });
@@ -98,6 +111,7 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
       const answer = await S.SendVerificationCode({ CardNumber, NIF, Channel: MethodChoose });
       if (answer.HasError) {
         FeedbackMessage({ Message: answer.ErrorMessage || SEND_FAILED_MESSAGE, Type: FeedbackType.Error });
+        setRefused(true);
         return;
       }
       setSentTo(answer.SentTo);
@@ -119,6 +133,12 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
     if (digit && i < CODE_CELLS - 1) cells.current[i + 1]?.focus();
   };
   const codeText = code.join('');
+
+  const CorrectNIF = () => {
+    setRefused(false);
+    setStep('Card');
+    setFixNif(true);
+  };
 
   return (
     <section className="vosk-electric-add-card">
@@ -152,6 +172,7 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
           <label htmlFor="Input_Nif_Android">NIF do titular</label>
           <input
             id="Input_Nif_Android"
+            ref={nifInput}
             className="form-control"
             inputMode="numeric"
             autoComplete="off"
@@ -161,6 +182,7 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
             onChange={(e) => {
               setNIF(DigitsOnly(e.target.value, 9));
               setNifError('');
+              setRefused(false);
             }}
           />
           {nifError && (
@@ -234,6 +256,11 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
             Reenviar código
           </button>
         </form>
+      )}
+      {refused && (
+        <button type="button" className="btn btn-secondary" onClick={CorrectNIF}>
+          Corrigir NIF
+        </button>
       )}
       <button type="button" className="btn btn-link faq-link" onClick={NavigateToFAQ}>
         Perguntas frequentes
