@@ -1,1 +1,1 @@
-export { DETALHES_SERVICORec, InvoiceDetailResponseRec } from './types';
+export { CONSUMPTIONSRec, DEBITO_DIRETORec, DETALHES_SERVICORec, InvoiceDetailResponseRec } from './types';

@@ -73,7 +73,7 @@ export const BooleanTypesRec = kitEnumeration('BooleanTypes');
 export const CarouselNavigationRec = kitEnumeration('CarouselNavigation');
 
 /** How many items a carousel shows at once, per screen size. */
-export const CarouselItemsRec = structure('UIKit.CarouselItemsRec', { Desktop: T.Integer(), Tablet: T.Integer(), Phone: T.Integer() });
+export const CarouselItemsRec = structure('UIKit.CarouselItemsRec', { Desktop: T.Integer(1), Tablet: T.Integer(1), Phone: T.Integer(1) });
 export type CarouselItemsRec = RecordType<typeof CarouselItemsRec>;
 
 /** Optional settings of the kit's carousel. */
