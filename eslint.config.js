@@ -60,6 +60,7 @@ export default defineConfig(
       'node_modules/**',
       '.reports/**',
       'test-results/**',
+      'test-results-*/**',
       'playwright-report/**',
       'coverage/**',
       'android/**',
