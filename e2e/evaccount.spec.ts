@@ -76,10 +76,12 @@ test('pay-as-you-go: billing data with its checks, the promo code, the tariff fr
   await openInApp(page, REGISTRATION);
   await expect(page.getByRole('heading', { name: 'Dados de faturação' })).toBeVisible();
   await fillBillingData(page);
+  // A wrong NIF is told as it is typed and holds "Continuar" back.
   await page.getByLabel('NIF').fill('123456780');
-  await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByText('NIF inválido.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeDisabled();
   await page.getByLabel('NIF').fill('123456789');
+  await expect(page.getByText('NIF inválido.')).toHaveCount(0);
 
   await page.getByLabel('Código promocional').fill('LUMORA10');
   await page.getByRole('button', { name: 'Aplicar' }).click();
