@@ -94,8 +94,8 @@ export default defineConfig(
       ],
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // React's own rules, the plugin's whole recommended set.
+      ...reactHooks.configs.flat.recommended.rules,
       // Loops between files, type-only ones included; a lazy screen module may reach back to the
       // declaration that loads it. Loops between modules are lumora/module-cycle's.
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true, allowUnsafeDynamicCyclicDependency: true }],
