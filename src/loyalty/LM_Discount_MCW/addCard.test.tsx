@@ -40,3 +40,18 @@ describe('adding a card', () => {
     expect(input.value).toBe('TP 123 456 789');
   });
 });
+
+describe('the electric card NIF', () => {
+  it('nine digits with a wrong check digit are said to be wrong; the right one clears it', async () => {
+    renderBlock(<AddCard_Content Kind={1} />);
+    const nif = (await screen.findByLabelText('NIF')) as HTMLInputElement;
+    fireEvent.change(nif, { target: { value: '123456788' } });
+    expect(screen.getByText('O NIF não é válido.')).toBeTruthy();
+    expect(nif.getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    fireEvent.change(nif, { target: { value: '12345678' } });
+    expect(screen.queryByText('O NIF não é válido.')).toBeNull();
+    fireEvent.change(nif, { target: { value: '123456789' } });
+    expect(screen.queryByText('O NIF não é válido.')).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import * as InputMaskV1_Pat from '@/devices/InputMaskV1_Pat';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { IsValidNIF } from '@/platform/rules';
 import { useDataAction } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { CARD_KINDS, CardNumberPattern, CardNumberToSend, ReworkIndicator, type CardKind } from '../actions';
@@ -49,7 +50,9 @@ export function AddCard_Content({ Kind, CardCreated }: AddCard_ContentProps) {
     };
   }, [Kind, indicator]);
 
-  const nifOk = Kind !== 1 || /^\d{9}$/.test(nif);
+  const nifOk = Kind !== 1 || IsValidNIF(nif);
+  // Nine digits typed that are no tax number: said at the field, not only by the greyed button.
+  const nifWrong = Kind === 1 && nif.length === 9 && !nifOk;
   const canConfirm = complete && nifOk && !busy;
 
   const ValidateAndCreateCard = async () => {
@@ -92,8 +95,15 @@ export function AddCard_Content({ Kind, CardCreated }: AddCard_ContentProps) {
             inputMode="numeric"
             maxLength={9}
             value={nif}
+            aria-invalid={nifWrong || undefined}
+            aria-describedby={nifWrong ? 'Input_NIFNumber_Error' : undefined}
             onChange={(e) => setNif(e.target.value.replace(/\D/g, '').slice(0, 9))}
           />
+          {nifWrong && (
+            <p id="Input_NIFNumber_Error" className="field-error">
+              O NIF não é válido.
+            </p>
+          )}
         </>
       )}
       <button type="submit" className="btn btn-primary" disabled={!canConfirm}>

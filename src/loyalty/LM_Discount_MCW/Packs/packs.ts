@@ -1,4 +1,5 @@
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import { IsValidEmail, IsValidNIF } from '@/platform/rules';
 import * as B2C_Pack_CS from '@/loyalty/B2C_Pack_CS';
 import type * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { GetPackConditions } from './services';
@@ -52,16 +53,7 @@ export async function RunInSequence(steps: ReadonlyArray<() => Promise<unknown>>
   for (const step of steps) await step();
 }
 
-/** A Portuguese tax number: nine digits whose last one is the check digit (modulo 11). */
-export function IsValidNIF(nif: string): boolean {
-  if (!/^\d{9}$/.test(nif)) return false;
-  const d = [...nif].map(Number);
-  const sum = d.slice(0, 8).reduce((s, n, i) => s + n * (9 - i), 0);
-  const rest = sum % 11;
-  return d[8] === (rest < 2 ? 0 : 11 - rest);
-}
-
-export const IsValidEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email.trim());
+export { IsValidEmail, IsValidNIF };
 
 /** A mobile number for its country: nine digits starting with 9 in Portugal, 6 to 14 digits elsewhere. */
 export function IsValidPhone(phone: string, dialCode: string): boolean {

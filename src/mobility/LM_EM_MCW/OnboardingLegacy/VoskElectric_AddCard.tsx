@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
+import { IsValidNIF } from '@/platform/rules';
 import { useDataAction } from '@/platform/screen';
 import { useVoskID2TokenNotification } from '../VOSKID/ValidateVoskId2_WithToken';
-import { DigitsOnly, INVALID_NIF_MESSAGE, IsValidNIF } from '../OnbordingPAYGO/billingRules';
+import { DigitsOnly, INVALID_NIF_MESSAGE } from '../OnbordingPAYGO/billingRules';
 import { AddCardServices as S } from './VoskElectric_AddCard.services';
 
 export const CARD_DIGITS = 16;
@@ -42,17 +44,9 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
   const [busy, setBusy] = useState(false);
   // The back end refused the card and tax number together: offer to correct the NIF.
   const [refused, setRefused] = useState(false);
-  const [fixNif, setFixNif] = useState(false);
   const working = useRef(false);
   const cells = useRef<Array<HTMLInputElement | null>>([]);
   const nifInput = useRef<HTMLInputElement | null>(null);
-
-  useEffect(() => {
-    if (!fixNif || step !== 'Card') return;
-    nifInput.current?.focus();
-    nifInput.current?.select();
-    setFixNif(false);
-  }, [fixNif, step]);
 
   useVoskID2TokenNotification(async ({ Access_Token }) => {
     if (Access_Token) await prefix.refresh();
@@ -135,9 +129,13 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
   const codeText = code.join('');
 
   const CorrectNIF = () => {
-    setRefused(false);
-    setStep('Card');
-    setFixNif(true);
+    // The card step is drawn first, so its NIF field is there to take the focus.
+    flushSync(() => {
+      setRefused(false);
+      setStep('Card');
+    });
+    nifInput.current?.focus();
+    nifInput.current?.select();
   };
 
   return (

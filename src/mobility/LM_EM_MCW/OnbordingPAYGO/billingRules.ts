@@ -1,15 +1,9 @@
+import { IsValidEmail, IsValidNIF } from '@/platform/rules';
 import type * as B2C_User_CS from '@/store/B2C_User_CS';
 
 export const INVALID_NIF_MESSAGE = 'NIF inválido.';
 
-/** A Portuguese tax number: nine digits whose last is the mod-11 check digit of the first eight. */
-export function IsValidNIF(NIF: string): boolean {
-  if (!/^\d{9}$/.test(NIF)) return false;
-  const sum = [...NIF.slice(0, 8)].reduce((acc, d, i) => acc + Number(d) * (9 - i), 0);
-  const rest = sum % 11;
-  const check = rest < 2 ? 0 : 11 - rest;
-  return check === Number(NIF[8]);
-}
+export { IsValidNIF };
 
 /** Digits only, cut to `max`: what a number field keeps of what was typed or pasted. */
 export const DigitsOnly = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
@@ -55,7 +49,7 @@ export function BillingFormErrors(v: BillingFormValues): Partial<Record<keyof Bi
   const errors: Partial<Record<keyof BillingFormValues, string>> = {};
   if (!v.Name.trim()) errors.Name = 'Indique o nome.';
   if (!IsValidNIF(v.NIF)) errors.NIF = INVALID_NIF_MESSAGE;
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.Email.trim())) errors.Email = 'Indique um e-mail válido.';
+  if (!IsValidEmail(v.Email)) errors.Email = 'Indique um e-mail válido.';
   if (!v.Address.trim()) errors.Address = 'Indique a morada.';
   if (!SplitZipCode(v.ZipCode)) errors.ZipCode = 'Indique o código postal completo (0000-000).';
   if (!v.Locality.trim()) errors.Locality = 'Indique a localidade.';

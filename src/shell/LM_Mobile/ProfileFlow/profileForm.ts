@@ -1,3 +1,4 @@
+import { IsValidNIF } from '@/platform/rules';
 import { OfflineDataSync } from '../sync';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -67,7 +68,9 @@ export function ValidateProfileForm(v: ProfileFormValues, today = new Date().toI
   if (v.BirthDate && (!/^\d{4}-\d{2}-\d{2}$/.test(v.BirthDate) || v.BirthDate > today || v.BirthDate < '1900-01-02')) {
     errors.BirthDate = 'Indique uma data de nascimento válida.';
   }
-  if (v.NIF.trim() && !/^\d{9}$/.test(v.NIF.trim())) errors.NIF = 'O NIF tem 9 algarismos.';
+  const NIF = v.NIF.trim();
+  if (NIF && !/^\d{9}$/.test(NIF)) errors.NIF = 'O NIF tem 9 algarismos.';
+  else if (NIF && !IsValidNIF(NIF)) errors.NIF = 'O NIF não é válido.';
   const phone = v.MobilePhone.replace(/\s+/g, '');
   if (!phone) errors.MobilePhone = 'Indique o seu número de telemóvel.';
   else if (v.DialCode === '+351' ? !/^9\d{8}$/.test(phone) : !/^\d{6,14}$/.test(phone)) errors.MobilePhone = 'Indique um número de telemóvel válido.';

@@ -68,6 +68,7 @@ describe('the profile form', () => {
     { name: 'no name nor surname', change: { Name: ' ', Surname: '' }, errors: ['Name', 'Surname'] },
     { name: 'a birth date in the future', change: { BirthDate: '2999-01-01' }, errors: ['BirthDate'] },
     { name: 'a NIF of 8 digits', change: { NIF: '12345678' }, errors: ['NIF'] },
+    { name: 'a NIF whose check digit is wrong', change: { NIF: '123456788' }, errors: ['NIF'] },
     { name: 'no phone', change: { MobilePhone: '' }, errors: ['MobilePhone'] },
     { name: 'a Portuguese mobile that is not one', change: { MobilePhone: '212345678' }, errors: ['MobilePhone'] },
     { name: 'a foreign number under its own rule', change: { DialCode: '+34', IsoCountryCode: 'es', MobilePhone: '612345678' }, errors: [] },
