@@ -41,6 +41,14 @@ export const CouponRangeRec = structure(`${M}.CouponRangeRec`, {
 });
 export type CouponRangeRec = RecordType<typeof CouponRangeRec>;
 
+/** An image of a coupon. */
+export const CouponImageRec = structure(`${M}.CouponImageRec`, { Id: T.LongInteger(0, { mandatory: true }), CouponId: T.LongInteger(), Image: T.BinaryData() });
+export type CouponImageRec = RecordType<typeof CouponImageRec>;
+
+/** The logo of a coupon; the phone keeps a copy per coupon. */
+export const CouponLogoRec = structure(`${M}.CouponLogoRec`, { Id: T.LongInteger(0, { mandatory: true }), CouponId: T.LongInteger(), Logo: T.BinaryData() });
+export type CouponLogoRec = RecordType<typeof CouponLogoRec>;
+
 /** How a coupon or offer discounts (an amount, a percentage, per litre). */
 export const DiscountTypeRec = structure(`${M}.DiscountTypeRec`, lookup);
 export type DiscountTypeRec = RecordType<typeof DiscountTypeRec>;

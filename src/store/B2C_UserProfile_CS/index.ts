@@ -2,6 +2,7 @@ export {
   AttemptTypeRec,
   CarRec,
   ConsentsPreferencesRec,
+  EspaceRec,
   HouseRec,
   MotoRec,
   ProfileBillingAddressRec,

@@ -17,6 +17,9 @@ export const UserRec = structure('Users.UserRec', {
 });
 export type UserRec = RecordType<typeof UserRec>;
 
+/** A module of the deployed application, as the platform's system module lists it; held whole. */
+export const EspaceRec = structure('System.EspaceRec', {});
+
 export const UserDetailsRec = structure('B2C_UserProfile_CS.UserDetailsRec', {
   Id: T.Integer(0, { mandatory: true }),
   Name: T.Text('', { mandatory: true }),

@@ -4,6 +4,7 @@ import * as B2C_Contract_IS from '@/energy/B2C_Contract_IS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as B2C_Payment_IS from '@/energy/B2C_Payment_IS';
 import * as LM_House_CS from '@/energy/LM_House_CS';
+import * as B2C_Coupons_CS from '@/loyalty/B2C_Coupons_CS';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
 import * as Kit from '@/ui/VoskMobileThemeUI_B2C_MPat';
 import { HOUSE_JOINED_ROWS, HOUSE_KIT_ROWS, HOUSE_LIST_ITEMS, LM_House_MCW_TYPES } from './kit';
@@ -83,8 +84,36 @@ describe('the home-energy module holds its structures in one table', () => {
     ['InvoiceIdentifierTextRecord', { InvoiceId: 0, ExternalId: '' }],
     ['LocalContractServiceLocalContractRecord', { LocalContractService: B2C_House_MCS.LocalContractServiceRec.create(), LocalContract: B2C_House_MCS.LocalContractRec.create() }],
     ['PackIntegratedOfferBooleanBooleanRecordList', []],
+    ['CouponImageRecord', { CouponImage: { Id: 0, CouponId: 0, Image: '' } }],
+    ['CouponLogoRecord', { CouponLogo: { Id: 0, CouponId: 0, Logo: '' } }],
+    ['TriggerRecord', { Trigger: {} }],
+    ['EspaceRecord', { Espace: {} }],
   ])('a new %s holds its defaults', (name, fresh) => {
     expect(type(name).create()).toEqual(fresh);
+  });
+
+  it.each([
+    ['Trigger', ['TriggerRecord', 'TriggerRecordList'], ['TriggerList']],
+    ['Espace', ['EspaceRecord', 'EspaceList', 'EspaceRecordList'], []],
+    ['User', ['UserList'], ['UserRecord', 'UserRecordList']],
+    ['CouponImage', ['CouponImageRecord', 'CouponImageList', 'CouponImageRecordList'], []],
+    ['CouponLogo', ['CouponLogoRecord', 'CouponLogoList', 'CouponLogoRecordList'], []],
+  ])('the %s family has its forms and no others', (_, present, absent) => {
+    for (const name of present) expect(LM_House_MCW_TYPES.has(name), name).toBe(true);
+    for (const name of absent) expect(LM_House_MCW_TYPES.has(name), name).toBe(false);
+  });
+
+  it("a pack's coupon benefit holds its seven sources in order, and reads back as fetched", () => {
+    const list = type('PackBenefitsCouponImageDiscountTypeCouponCouponRangeIconTypeBoCouponLogoRecordList');
+    const row = list.item as Rec;
+    const sources = ['PackBenefits', 'CouponImage', 'DiscountType', 'Coupon', 'CouponRange', 'IconTypeBo', 'CouponLogo'];
+    expect(row.attributes.map(([a]) => a)).toEqual(sources);
+    expect(row.create().CouponLogo).toEqual(B2C_Coupons_CS.CouponLogoRec.create());
+    const fetched = [row.create({ Coupon: B2C_Coupons_CS.CouponRec.create({ Id: 31, Title: 'Desconto 10%' }), CouponLogo: B2C_Coupons_CS.CouponLogoRec.create({ Id: 5, CouponId: 31, Logo: 'iVBORw0KGgo=' }) })];
+    const text = list.toJSON(fetched);
+    expect(Object.keys(JSON.parse(text)[0])).toEqual(sources);
+    expect(list.fromJSON(text)).toEqual(fetched);
+    expect(list.fromJSON('[]')).toEqual([]);
   });
 
   it('a new carousel record holds one item per slide, not none', () => {

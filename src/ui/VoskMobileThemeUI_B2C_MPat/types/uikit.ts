@@ -94,6 +94,9 @@ export const CarouselConfigurationRec = structure('UIKit.CarouselConfigurationRe
 });
 export type CarouselConfigurationRec = RecordType<typeof CarouselConfigurationRec>;
 
+/** A trigger of the kit's patterns; held whole, the kit gives it no members. */
+export const TriggerRec = structure('UIKit.TriggerRec', {});
+
 /** How the kit's side menu opens (over the content, pushing it, or fixed). */
 export const SideMenuBehaviorRec = kitEnumeration('SideMenuBehavior');
 
