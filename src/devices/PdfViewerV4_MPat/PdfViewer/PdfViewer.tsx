@@ -13,43 +13,27 @@ export type PdfViewerProps = {
 };
 
 type View = 'loading' | 'shown' | 'failed';
+/** One document's state; `valid` is null while its validation runs. */
+type Shown = { key: string; view: View; valid: boolean | null };
+
+const fresh = (key: string, validated: boolean): Shown => ({ key, view: 'loading', valid: validated ? null : true });
 
 /** Shows a PDF document, page under page; with validation on, only once the document has passed it. */
 export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: PdfViewerProps) {
-  const [IsPDFValid, setIsPDFValid] = useState(false);
-  const [IsValidating, setIsValidating] = useState(false);
-  const [View, setView] = useState<View>('loading');
+  const key = `${IsPdfValidationOn ? 'v' : '-'}${URL}`;
+  const [state, setState] = useState<Shown>(() => fresh(key, IsPdfValidationOn));
+  // A new address or validation starts from a fresh state; answers for the old one are dropped.
+  const shown = state.key === key ? state : fresh(key, IsPdfValidationOn);
   const pages = useRef<HTMLDivElement>(null);
-  const mounted = useRef(false);
   const onInvalid = useEffectEvent(() => InvalidDocument?.());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
 
   useEffect(() => {
     let current = true;
     let release: (() => void) | undefined;
-
-    const ValidatePdf_Callback = (IsValid = false) => {
-      if (!mounted.current) return;
-      setIsValidating(false);
-      setIsPDFValid(IsValid);
-      if (!IsValid) onInvalid();
-    };
-
-    const ValidatePdf = () => {
-      if (!IsPdfValidationOn) {
-        setIsPDFValid(true);
-        return;
-      }
-      setIsValidating(true);
-      ValidatePdfDocument(URL, ValidatePdf_Callback);
-    };
+    const update = (change: Partial<Shown>) =>
+      setState((s) => ({ ...(s.key === key ? s : fresh(key, IsPdfValidationOn)), ...change }));
 
     const InitiatePDF = async () => {
-      setView('loading');
       try {
         const bytes = await documentBytes(URL);
         const { openPdf, renderPages } = await import('../pdfDocument');
@@ -57,23 +41,30 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
         release = () => void doc.destroy();
         if (!current || !pages.current) return release();
         await renderPages(doc, pages.current);
-        if (current) setView('shown');
+        if (current) update({ view: 'shown' });
       } catch (e) {
         Logger.warn(`The PDF document could not be shown: ${e instanceof Error ? e.message : String(e)}`, 'PdfViewerV4_MPat');
-        if (current) setView('failed');
+        if (current) update({ view: 'failed' });
       }
     };
 
-    setIsPDFValid(false);
     void InitiatePDF();
-    ValidatePdf();
+    if (IsPdfValidationOn)
+      ValidatePdfDocument(URL, (IsValid = false) => {
+        if (!current) return;
+        update({ valid: IsValid });
+        if (!IsValid) onInvalid();
+      });
     return () => {
       current = false;
       release?.();
       forgetDocument(URL);
     };
-  }, [URL, IsPdfValidationOn]);
+  }, [key, URL, IsPdfValidationOn]);
 
+  const IsValidating = shown.valid === null;
+  const IsPDFValid = shown.valid === true;
+  const View = shown.view;
   const isBusy = IsValidating || (IsPDFValid && View === 'loading');
   return (
     <div className="pdf-viewer">
