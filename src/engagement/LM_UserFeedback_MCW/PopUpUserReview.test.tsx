@@ -56,3 +56,18 @@ it('"Sim, estou a gostar" asks the store for a review and waits 120 days', async
   expect(reviewSimulator().calls.map((c) => c.op)).toEqual(['requestReview']);
   expect(Math.round(await nextDays())).toBe(120);
 });
+
+it('closed, it stays hidden while the host keeps its flag, and opens afresh when the flag comes back', async () => {
+  const view = renderBlock(<PopUpUserReview ShowModal={false} />);
+  expect(screen.queryByRole('dialog')).toBeNull();
+  view.rerender(<PopUpUserReview ShowModal />);
+  await answer('Nem por isso');
+  await userEvent.click(await screen.findByRole('button', { name: 'Fechar' }));
+  expect(screen.queryByRole('dialog')).toBeNull();
+  view.rerender(<PopUpUserReview ShowModal />);
+  expect(screen.queryByRole('dialog')).toBeNull();
+  view.rerender(<PopUpUserReview ShowModal={false} />);
+  view.rerender(<PopUpUserReview ShowModal />);
+  expect(screen.getByRole('dialog', { name: 'Está a gostar da app Lumora?' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Agora não' })).toBeTruthy();
+});

@@ -14,7 +14,22 @@ export type PopUpUserReviewProps = {
 
 /** "Está a gostar da app Lumora?": each answer sets the next request, then the pop-up closes. */
 export function PopUpUserReview({ ShowModal, CloseEvent }: PopUpUserReviewProps) {
+  // The host's flag shows the pop-up; closing it here hides it until the flag changes again.
   const [visible, setVisible] = useState(ShowModal);
+  const [flag, setFlag] = useState(ShowModal);
+  if (flag !== ShowModal) {
+    setFlag(ShowModal);
+    setVisible(ShowModal);
+  }
+  const close = () => {
+    setVisible(false);
+    CloseEvent?.();
+  };
+  // Each opening starts afresh: the dialog is mounted anew.
+  return visible ? <ReviewDialog onClose={close} /> : null;
+}
+
+function ReviewDialog({ onClose: OnClick_Close }: { onClose: () => void }) {
   const [counts, setCounts] = useState<DayCounts>();
   const [rowId, setRowId] = useState(0);
   const [name, setName] = useState('');
@@ -25,17 +40,13 @@ export function PopUpUserReview({ ShowModal, CloseEvent }: PopUpUserReviewProps)
   const id = useId();
   const dialog = useRef<HTMLDivElement>(null);
 
-  useEffect(() => setVisible(ShowModal), [ShowModal]);
   useEffect(() => {
-    if (!visible) return;
     let live = true;
-    setThanks(false);
     void Promise.all([B2C_Profile_MCS.GetLocalProfile(), LM_Mobile_MCS.GetLocalStoreReview_UserFeedback()]).then(([profile, row]) => {
       if (!live) return;
       setName(profile.Name);
       setRowId(row.Id);
     });
-    setLoaded(false);
     loadDayCounts()
       .then(
         (c) => live && setCounts(c),
@@ -46,12 +57,7 @@ export function PopUpUserReview({ ShowModal, CloseEvent }: PopUpUserReviewProps)
     return () => {
       live = false;
     };
-  }, [visible]);
-
-  const OnClick_Close = () => {
-    setVisible(false);
-    CloseEvent?.();
-  };
+  }, []);
 
   const answer = async (a: ReviewAnswer) => {
     if (busy) return;
@@ -65,7 +71,6 @@ export function PopUpUserReview({ ShowModal, CloseEvent }: PopUpUserReviewProps)
     else OnClick_Close();
   };
 
-  if (!visible) return null;
   return createPortal(
     <div className="popup-backdrop user-review-backdrop">
       <div ref={dialog} className="popup-dialog user-review" role="dialog" aria-modal="true" aria-labelledby={`${id}-title`} tabIndex={-1}>
