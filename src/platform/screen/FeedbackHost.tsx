@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useFeedbackMessages } from '../feedback';
 import { LoadBoundary, retryableLazy } from './lazyLoad';
 import { NoConnection } from './NoConnection';
@@ -9,10 +9,9 @@ const ToastHost = retryableLazy(() => import('./ToastHost')).Component;
 /** Draws the current feedback message as a toast; a toast that did not load offers to load again. */
 export function FeedbackHost() {
   const pending = useFeedbackMessages().length > 0;
+  // Once loaded, the host stays: it ends its own toast's exit.
   const [needed, setNeeded] = useState(pending);
-  useEffect(() => {
-    if (pending) setNeeded(true);
-  }, [pending]);
+  if (pending && !needed) setNeeded(true);
   return needed ? (
     <LoadBoundary LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
       <Suspense fallback={null}>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Logger } from '../logger';
 import { reportUnhandledFailure } from '../screenservices';
 
@@ -66,7 +66,9 @@ export function handleFlowError(flow: string, error: unknown): void {
  */
 export function useFlowAction<A extends unknown[], R>(flow: string, action: (...args: A) => R | Promise<R>) {
   const latest = useRef(action);
-  latest.current = action;
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   return useCallback(
     async (...args: A): Promise<R | undefined> => {
       try {

@@ -1,5 +1,5 @@
-import { QueryClient, QueryClientContext, useQuery } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { QueryClient, QueryClientContext, useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Infer, Shape } from '../records';
 import type { AggregateProxy, CallContext, DataActionProxy, Paging } from '../screenservices';
 import { handleFlowError } from './errors';
@@ -41,6 +41,11 @@ type FetchOptions<V, O> = {
   Variables?: Partial<V>;
   /** Only refresh() fetches (no fetch when the screen starts). */
   OnDemand?: boolean;
+  /**
+   * false: no fetch yet, refresh() included (e.g. until the sign-in token is known); the fetch
+   * starts by itself when it turns true. Default true.
+   */
+  Enabled?: boolean;
   OnAfterFetch?: (data: O) => void;
   /** A failed fetch's handler; without one it goes to the flow's error handler. */
   OnError?: (error: unknown) => void;
@@ -48,19 +53,24 @@ type FetchOptions<V, O> = {
   Context?: CallContext;
 };
 
+function useClient(): QueryClient {
+  return useContext(QueryClientContext) ?? appQueryClient();
+}
+
 function useFetch<O>(
   endpoint: string,
   defaults: () => O,
   run: () => Promise<O>,
   opts: FetchOptions<unknown, O>,
-  extraKey: unknown,
 ) {
   const flow = opts.Flow ?? 'Common';
+  const enabled = opts.Enabled !== false;
   const after = useEffectEvent((data: O) => opts.OnAfterFetch?.(data));
   const failed = useEffectEvent((error: unknown) => (opts.OnError ? opts.OnError(error) : handleFlowError(flow, error)));
-  const key = useMemo(() => [endpoint, JSON.stringify(opts.Variables ?? {}), extraKey], [endpoint, opts.Variables, extraKey]);
-  const client = useContext(QueryClientContext) ?? appQueryClient();
-  const query = useQuery({ queryKey: key, queryFn: run, enabled: !opts.OnDemand }, client);
+  // The variables are part of the key: an answer for variables that have since changed is never shown.
+  const key = [endpoint, JSON.stringify(opts.Variables ?? {})];
+  const client = useClient();
+  const query = useQuery({ queryKey: key, queryFn: run, enabled: enabled && !opts.OnDemand }, client);
 
   const seen = useRef(0);
   useEffect(() => {
@@ -78,7 +88,7 @@ function useFetch<O>(
     }
   }, [query.isError, query.errorUpdatedAt, query.error]);
 
-  const fallback = useMemo(defaults, [defaults]);
+  const fallback = useMemo(() => defaults(), [defaults]);
   const record: FetchRecord<O> = {
     Data: query.data ?? fallback,
     Status: query.isFetching ? 'Fetching' : query.isError ? 'Failed' : query.isSuccess ? 'Fetched' : 'Initial',
@@ -86,7 +96,11 @@ function useFetch<O>(
     IsFetching: query.isFetching,
     Error: query.error,
   };
-  return { record, refetch: query.refetch };
+  const { refetch } = query;
+  const refresh = useCallback(async () => {
+    if (enabled) await refetch();
+  }, [enabled, refetch]);
+  return { record, refresh };
 }
 
 /** A screen's data action: one fetch record, replaced whole on success and kept on failure. */
@@ -94,15 +108,10 @@ export function useDataAction<V extends Shape, O extends Shape>(
   proxy: DataActionProxy<V, O>,
   opts: FetchOptions<Infer<V>, Infer<O>> = {},
 ) {
-  const vars = useRef(opts.Variables);
-  vars.current = opts.Variables;
-  const ctx = opts.Context;
-  const run = useCallback(() => proxy(vars.current, ctx), [proxy, ctx]);
+  const { Variables, Context } = opts;
+  const run = () => proxy(Variables, Context);
   const defaults = useCallback(() => proxy.Outputs.create(), [proxy]);
-  const { record, refetch } = useFetch(proxy.Endpoint, defaults, run, opts as FetchOptions<unknown, Infer<O>>, null);
-  const refresh = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
+  const { record, refresh } = useFetch(proxy.Endpoint, defaults, run, opts as FetchOptions<unknown, Infer<O>>);
   return { ...record, refresh };
 }
 
@@ -111,19 +120,78 @@ export function useAggregate<V extends Shape, O extends Shape>(
   proxy: AggregateProxy<V, O>,
   opts: FetchOptions<Infer<V>, Infer<O>> & Partial<Paging> = {},
 ) {
-  const vars = useRef(opts.Variables);
-  vars.current = opts.Variables;
+  const { Variables, Context } = opts;
   const paging = useRef<Paging>({ MaxRecords: opts.MaxRecords ?? 50, StartIndex: opts.StartIndex ?? 0 });
-  const ctx = opts.Context;
-  const run = useCallback(() => proxy(vars.current, paging.current, ctx), [proxy, ctx]);
+  const run = () => proxy(Variables, paging.current, Context);
   const defaults = useCallback(() => proxy.Outputs.create(), [proxy]);
-  const { record, refetch } = useFetch(proxy.Endpoint, defaults, run, opts as FetchOptions<unknown, Infer<O>>, null);
+  const { record, refresh: again } = useFetch(proxy.Endpoint, defaults, run, opts as FetchOptions<unknown, Infer<O>>);
   const refresh = useCallback(
     async (page?: Partial<Paging>) => {
       paging.current = { ...paging.current, ...page };
-      await refetch();
+      await again();
     },
-    [refetch],
+    [again],
   );
   return { ...record, refresh };
+}
+
+/** A data action or aggregate that a write names, to fetch it again after the write. */
+export type Refreshable = { readonly Endpoint: string };
+
+export type WriteOptions<I, O> = {
+  /** The failure's handler; without one it goes to the flow's error handler. */
+  OnError?: (error: unknown, input: I) => void;
+  /** After the action, before the write counts as done (IsPending stays true while it runs). */
+  OnSuccess?: (output: O, input: I) => void | Promise<void>;
+  Flow?: string;
+  /** Fetched again, wherever they are shown, once the write has succeeded. */
+  Refresh?: readonly Refreshable[];
+};
+
+export type Write<I, O> = {
+  /** Runs the write; while one runs a second run does nothing. The output, or undefined when it failed or did not run. */
+  run: (input: I) => Promise<O | undefined>;
+  IsPending: boolean;
+};
+
+/** A screen's write (a server action, or a client action around one): one at a time. */
+export function useWrite<I = void, O = unknown>(action: (input: I) => Promise<O>, opts: WriteOptions<I, O> = {}): Write<I, O> {
+  const latest = useRef({ action, opts });
+  useLayoutEffect(() => {
+    latest.current = { action, opts };
+  });
+  const client = useClient();
+  const { mutateAsync, isPending } = useMutation(
+    {
+      mutationFn: async (input: I) => {
+        const { action: act, opts: o } = latest.current;
+        const output = await act(input);
+        await o.OnSuccess?.(output, input);
+        return output;
+      },
+    },
+    client,
+  );
+  // Set in the same tick as the run: a second tap before the next render finds it.
+  const running = useRef(false);
+  const run = useCallback(
+    async (input: I) => {
+      if (running.current) return undefined;
+      running.current = true;
+      try {
+        const output = await mutateAsync(input);
+        for (const proxy of latest.current.opts.Refresh ?? []) void client.invalidateQueries({ queryKey: [proxy.Endpoint] });
+        return output;
+      } catch (e) {
+        const o = latest.current.opts;
+        if (o.OnError) o.OnError(e, input);
+        else handleFlowError(o.Flow ?? 'Common', e);
+        return undefined;
+      } finally {
+        running.current = false;
+      }
+    },
+    [mutateAsync, client],
+  );
+  return { run, IsPending: isPending };
 }

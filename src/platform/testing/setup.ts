@@ -3,7 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure, getConfig } from '@testing-library/react';
 import * as Scheduler from 'scheduler';
 import { setupIonicReact } from '@ionic/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { configureTransport } from '../screenservices';
 import { resetDatabase } from '../db';
 import { clearErrorPage } from '../screen';
@@ -11,6 +11,13 @@ import { clearFeedback } from '../feedback';
 import { Lifecycle } from '../lifecycle';
 import { syncSettled } from '../sync';
 import { server, TEST_ORIGIN } from './server';
+import { doubledSignInToken, signInToken } from './signin';
+
+// The sign-in token goes through signInToken's double once a test sets it; else the real stores answer.
+vi.mock('@/identity/LM_VoskID20_BL', async (original) => {
+  const real = await original<{ CurrentAccessToken: () => Promise<string> }>();
+  return { ...real, CurrentAccessToken: () => doubledSignInToken() ?? real.CurrentAccessToken() };
+});
 
 setupIonicReact({ mode: 'md' });
 // Fake IndexedDB is slow on a loaded machine: give waits room, below the test time-out so that a
@@ -50,6 +57,7 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   server.resetHandlers();
+  signInToken.reset();
   clearErrorPage();
   clearFeedback();
   Lifecycle.resetForTests();

@@ -66,5 +66,7 @@ export { StoriesPanelsLayout } from './LayoutPat/StoriesPanelsLayout';
 export { BottomBarLoyalty } from './Common/BottomBarLoyalty';
 export { RecordNotFound } from './Patterns/RecordNotFound';
 export type { RecordNotFoundProps } from './Patterns/RecordNotFound';
+export { RetryPanel } from './Patterns/RetryPanel';
+export type { RetryPanelProps } from './Patterns/RetryPanel';
 export { OfflineDataSyncEvents } from './Patterns/OfflineDataSyncEvents';
 export type { OfflineDataSyncEventsProps } from './Patterns/OfflineDataSyncEvents';

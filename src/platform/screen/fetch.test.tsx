@@ -1,0 +1,129 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { T } from '../records';
+import { dataAction, serverAction } from '../screenservices';
+import { answer, recordCalls, recordLogs, refuse, renderBlock, withHandlers } from '../testing';
+import { useDataAction, useWrite } from '.';
+
+const ListEP = 'LM_Test/Flow/Wallet/DataActionGetCards';
+const GetCards = dataAction({ Endpoint: `screenservices/${ListEP}`, Variables: { Owner: T.Text() }, Outputs: { Names: T.Text() } });
+const SaveEP = 'LM_Test/Flow/Wallet/ActionSaveCard';
+const SaveCard = serverAction({ Endpoint: `screenservices/${SaveEP}`, Inputs: { Name: T.Text() }, Outputs: { Id: T.Integer() } });
+
+function Wallet({ OnError, Enabled }: { OnError?: (e: unknown) => void; Enabled?: boolean }) {
+  const cards = useDataAction(GetCards, { Variables: { Owner: 'a' }, Enabled, OnError: () => {} });
+  const save = useWrite((Name: string) => SaveCard({ Name }), { Flow: 'WalletFlow', OnError, Refresh: [GetCards] });
+  return (
+    <div>
+      <span data-testid="names">{cards.Data.Names}</span>
+      <button disabled={save.IsPending} onClick={() => void save.run('x')}>
+        save
+      </button>
+      <button onClick={() => void save.run('x').then(() => save.run('y'))}>twice</button>
+      <button
+        onClick={() => {
+          void save.run('x');
+          void save.run('y');
+        }}
+      >
+        double
+      </button>
+    </div>
+  );
+}
+
+describe('useWrite', () => {
+  it.each([
+    { name: 'a second run while one is pending does nothing', click: 'double', expectCalls: 1 },
+    { name: 'a run after the first has ended runs again', click: 'twice', expectCalls: 2 },
+  ])('$name', async ({ click, expectCalls }) => {
+    const rec = recordCalls(SaveEP, { Id: 1 });
+    renderBlock(<Wallet />, { Handlers: [rec.handler, answer(ListEP, { Names: 'a' })] });
+    fireEvent.click(screen.getByText(click));
+    await waitFor(() => expect(rec.calls).toHaveLength(expectCalls));
+    await waitFor(() => expect(screen.getByText('save')).toBeEnabled());
+    expect(rec.calls).toHaveLength(expectCalls);
+  });
+
+  it('a failure goes to the given handler, and nowhere else', async () => {
+    const OnError = vi.fn();
+    const logs = recordLogs();
+    renderBlock(<Wallet OnError={OnError} />, { Handlers: [refuse(SaveEP, 'CardRefused', 'no'), answer(ListEP, { Names: 'a' })] });
+    fireEvent.click(screen.getByText('save'));
+    await waitFor(() => expect(OnError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no' }), 'x'));
+    expect(logs.messages().join('\n')).not.toContain('WalletFlow');
+    expect(screen.queryByText('Serviço Indisponível')).not.toBeInTheDocument();
+    expect(screen.getByText('save')).toBeEnabled();
+  });
+
+  it('without a handler a failure goes to the flow handler (the error page)', async () => {
+    const logs = recordLogs();
+    renderBlock(<Wallet />, { Handlers: [refuse(SaveEP, 'CardRefused', 'no'), answer(ListEP, { Names: 'a' })] });
+    fireEvent.click(screen.getByText('save'));
+    await waitFor(() => expect(screen.getByText('Serviço Indisponível')).toBeInTheDocument());
+    expect(logs.messages().join('\n')).toContain('WalletFlow: no');
+  });
+
+  it('after success the named data actions are fetched again', async () => {
+    let n = 0;
+    const list = http.post(`*/screenservices/${ListEP}`, () => HttpResponse.json({ data: { Names: `v${++n}` } }));
+    renderBlock(<Wallet />, { Handlers: [list, answer(SaveEP, { Id: 1 })] });
+    await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('v1'));
+    fireEvent.click(screen.getByText('save'));
+    await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('v2'));
+  });
+});
+
+describe('useDataAction', () => {
+  function Gate() {
+    const [ready, setReady] = useState(false);
+    return (
+      <>
+        <button onClick={() => setReady(true)}>ready</button>
+        <Wallet Enabled={ready} />
+      </>
+    );
+  }
+
+  it('Enabled false fetches nothing; true starts the fetch by itself', async () => {
+    const rec = recordCalls(ListEP, { Names: 'a' });
+    renderBlock(<Gate />, { Handlers: [rec.handler] });
+    // A fetch the gate did not hold back would have been sent by the time this answers.
+    withHandlers(answer('LM_Test/Flow/Wallet/DataActionProbe'));
+    await fetch('http://lumora.test/screenservices/LM_Test/Flow/Wallet/DataActionProbe', { method: 'POST' });
+    expect(rec.calls).toHaveLength(0);
+    expect(screen.getByTestId('names')).toHaveTextContent('');
+    fireEvent.click(screen.getByText('ready'));
+    await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('a'));
+    expect(rec.calls).toHaveLength(1);
+  });
+
+  it('an older, slower answer never replaces the answer for the newer variables', async () => {
+    let releaseOld!: () => void;
+    const oldAnswered = new Promise<void>((r) => (releaseOld = r));
+    const list = http.post(`*/screenservices/${ListEP}`, async ({ request }) => {
+      const body = (await request.json()) as { screenData: { variables: { Owner: string } } };
+      const owner = body.screenData.variables.Owner;
+      if (owner === 'old') await oldAnswered;
+      return HttpResponse.json({ data: { Names: owner } });
+    });
+    function Owner() {
+      const [owner, setOwner] = useState('old');
+      const cards = useDataAction(GetCards, { Variables: { Owner: owner }, OnError: () => {} });
+      return (
+        <>
+          <button onClick={() => setOwner('new')}>switch</button>
+          <span data-testid="names">{cards.Data.Names}</span>
+        </>
+      );
+    }
+    renderBlock(<Owner />, { Handlers: [list] });
+    fireEvent.click(screen.getByText('switch'));
+    await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('new'));
+    releaseOld();
+    await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('new'));
+    expect(screen.getByTestId('names')).not.toHaveTextContent('old');
+  });
+});
