@@ -92,8 +92,73 @@ describe('the home-energy module holds its structures in one table', () => {
     expect(type(name).create()).toEqual(fresh);
   });
 
+  // The invoice and payment-plan types, the offer, pack, coupon and card types, and the platform,
+  // chart, plugin and analytics types, each group as its table gives it; a structure among them is
+  // the module's own.
+  const INVOICE_TYPES = `
+    Invoices_PayPlanRec PayPlanInformationListList PayPlanInformation2List PayPlan2List CreatePayPlanList ATMReference2List ATMReferenceForDebtList
+    ATMReferenceForLastInvoiceList DebitoDiretoList DetalhesServicoList InvoiceDetailList ATMReference2Record DebitoDiretoRecord InvoiceDetailRecord
+    ATMReference2RecordList DebitoDiretoRecordList InvoiceDetailRecordList CreatePayPlanRecordList PayPlanInformation2RecordList
+    ATMReferenceForDebtRecordList DetalhesServicoRecordList CreateAutomaticReferenceRecordList InvoiceList InvoiceDirectDebitList
+    InvoiceServiceDetailList PayPlanInstallmentList STR_InvoiceList STR_InvoiceDetailList STR_PaymentPlanList InvoiceRecord PayPlanTypeRecord
+    InvoiceRecordList PayPlanTypeRecordList InvoiceDirectDebitRecordList InvoiceServiceDetailRecordList STR_InvoiceRecordList
+    STR_InvoiceDetailRecordList STR_PaymentPlanRecordList STR_PaymentPlanInteger1RecordList STR_PaymentPlanInteger2RecordList
+    ContractInvoiceRecordList ContractInvoiceDirectDebitRecordList ContractInvoiceServiceDetailInvoiceRecordList CONSUMPTIONSList DEBITO_DIRETOList
+    CONSUMPTIONSRecord DEBITO_DIRETORecord CONSUMPTIONSRecordList DEBITO_DIRETORecordList InvoiceDetailResponseRecordList
+    CreateAutomaticReferenceInputList CreateAutomaticReferenceInputRecordList PaymentPlanInfoList PaymentPlanInfoRecordList LocalInvoiceRecord
+    LocalInvoiceRecordList LocalInvoiceLocalContractRecordList LocalInvoiceLocalContractIntegerRecordList Invoices_PayPlanList
+    Invoices_PayPlanRecordList InvoiceChartRecord InvoiceChartList InvoiceChartRecordList DataPoint2ListRecord DataPoint2ListRecordList
+    ATMReferenceList ATMReferenceRecordList Str_ATMList Str_DirectDebitList DebtInvoicesRecord DebtInvoicesRecordList InstallmentList
+    NextInstallmentList NextInstallmentRecordList PayPlanInstallmentsInfoList PayPlanInstallmentsInfoRecordList TextDateCurrencyRecord
+    InvoiceIdentifierTextRecord TextDateCurrencyRecordList InvoiceIdentifierTextRecordList LongIntegerLongIntegerRecordList DecimalDecimalRecordList
+    TextTextTextBinaryDataBinaryDataLongIntegerLongIntegerLongIntegerDateTimeBooleanRecordList
+  `.split(/\s+/).filter(Boolean);
+  const OFFER_TYPES = `
+    SecondaryBenefitsRec PackList PackBenefitsList PackTrialDetailList ResponsesList PackErrorMessageList PackRecord PackRangeRecord
+    PackUseTypeRecord PackPackTrialRecord PackRecordList PackRangeRecordList PackUseTypeRecordList PackTrialRecordList PackTrialDetailRecordList
+    PackPackTrialRecordList PackRangePackTrialRecordList PackPackRangePackTrialRecordList PackTrialDetailPackRecordList
+    PackTrialDetailPackRangeRecordList PackTrialDetailPackPackRangeRecordList CouponList CouponImageList CouponLogoList DiscountTypeList
+    IconTypeBoList CouponRangeRecord CouponImageRecord IconTypeBoRecord CouponRangeRecordList CouponImageRecordList IconTypeBoRecordList
+    CouponLogoRecordList OfferList OfferRangeList OfferImageList OfferLogoList OfferImageRecord OfferImageRecordList OfferRecordList
+    OfferRangeRecordList OfferLogoRecordList PackBenefitsOfferOfferLogoOfferRangeOfferImageDiscountTypeIconTypeBoRecordList
+    PackBenefitsCouponImageDiscountTypeCouponCouponRangeIconTypeBoCouponLogoRecordList CardList UserCardList CardImageList OfferCardList
+    SpecificCardServiceTypeList CardRecord CardImageRecord CardRecordList CardImageRecordList UserCardRecordList OfferCardRecordList LocalCardList
+    LocalCouponList LocalCouponLogoList LocalAccessedPackList LocalCouponRecord LocalCouponRecordList LocalCouponLogoRecordList
+    LocalAccessedPackRecordList LocalCouponLogoLocalCouponRecordList IntegratedOfferList PartnerOfferList SubPartnerOfferList
+    SubPartnerOfferImageList SubPartnerOfferImageTypeList OfferOrServiceList IntegratedOffer_MainBenefitsList MainBenefitTypeList
+    IntegratedOffer_SecondaryBenefitsList SecondaryBenefitTypeList ExclusiveBenefitList RecurrenceTypeList IconTypeList PartnerOfferRecord
+    PartnerOfferRecordList IntegratedOfferRecordList SubPartnerOfferRecordList SubPartnerOfferImageRecordList SubPartnerOfferImageTypeRecordList
+    OfferOrServiceRecordList OfferOrServiceFeaturedImageRecordList IntegratedOffer_MainBenefitsRecordList MainBenefitTypeRecordList
+    ExclusiveBenefitRecordList IntegratedOfferPlanTypeRecordList MainBenefitTypeIntegratedOffer_MainBenefitsRecordList
+    IntegratedOffer_SecondaryBenefitsSecondaryBenefitTypeRecordList PackTrialDetailPackPackRangeIntegratedOfferRecordList
+    PackIntegratedOfferBooleanBooleanRecordList UserCashbackList UserCashbackRecord UserCashbackRecordList SecondaryBenefitsList ExclusiveBenefitsListStructureList
+    SecondaryBenefitsRecordList IntegratedOfferSelectedStructureRecordList
+  `.split(/\s+/).filter(Boolean);
+  const PLATFORM_TYPES = `
+    ErrorMessageList ErrorMessageRecordList CarouselItemsRecord CarouselItemsList CarouselItemsRecordList CarouselNavigationList
+    CarouselNavigationRecordList CarouselOptionalConfigsList CarouselOptionalConfigsRecordList GutterSizeRecord GutterSizeList GutterSizeRecordList
+    ColorRecord ColorList ColorRecordList ShapeList ShapeRecordList SizeList PositionList TriggerRecord TriggerRecordList
+    RangeSliderOptionalConfigsList RangeSliderOptionalConfigsRecordList Legacy_DataPointList Legacy_DataPointRecordList Legacy_ChartFormatList
+    Legacy_ChartFormatRecordList Legacy_XAxisFormatList Legacy_XAxisFormatRecordList Legacy_YAxisFormatList Legacy_YAxisFormatRecordList
+    Legacy_AdvancedFormatList Legacy_AdvancedFormatRecordList Legacy_AdvancedDataPointFormatList Legacy_AdvancedDataPointFormatRecordList
+    Legacy_AdvancedDataSeriesFormatList Legacy_AdvancedDataSeriesFormatRecordList LegendPosition_v1List EspaceRecord EspaceList EspaceRecordList
+    UserList StorageTypeList StorageTypeRecordList IconNameList ColorNameRecord ColorNameList ColorNameRecordList CardTypeList
+    PopUpImageButtonLinkStList EventAdobeStrRecord EventAdobeStrList EventAdobeStrRecordList OptionsList TargetList TargetRecordList IOSOptionsRecord
+    IOSOptionsList IOSOptionsRecordList AndroidOptionsList LocalConfigurationList LocalConfigurationRecordList ChannelRecord ChannelList
+    ChannelRecordList AttemptTypeList AttemptTypeRecordList Error2Record Error2List Error2RecordList ResultRecord ResultRecordList
+  `.split(/\s+/).filter(Boolean);
+
   it.each([
-    ['Trigger', ['TriggerRecord', 'TriggerRecordList'], ['TriggerList']],
+    ['invoice and payment-plan', 83, INVOICE_TYPES],
+    ['offer, pack, coupon and card', 100, OFFER_TYPES],
+    ['platform, chart, plugin and analytics', 72, PLATFORM_TYPES],
+  ])('the %s types are all there, %i of them', (_, count, names) => {
+    expect(new Set(names).size).toBe(count);
+    expect(names.filter((n) => !LM_House_MCW_TYPES.has(n) && !(n.endsWith('Rec') && n in Own))).toEqual([]);
+  });
+
+  it.each([
+    ['Trigger', ['TriggerRecord', 'TriggerList', 'TriggerRecordList'], []],
     ['Espace', ['EspaceRecord', 'EspaceList', 'EspaceRecordList'], []],
     ['User', ['UserList'], ['UserRecord', 'UserRecordList']],
     ['CouponImage', ['CouponImageRecord', 'CouponImageList', 'CouponImageRecordList'], []],

@@ -161,7 +161,7 @@ export const HOUSE_KIT_ROWS: ReadonlyArray<readonly [inner: Structure<object>, f
   [B2C_Discount_MCS.LocalCouponRec, 'R RL L'],
   [B2C_Discount_MCS.LocalCouponLogoRec, 'R RL L'],
   [LM_Loyalty_CS.UserCashbackRec, 'R RL L'],
-  // The profile, the phone's configuration and the app's shared modules.
+  // The profile, the platform's user and module records, the phone's configuration and the app's shared modules.
   [B2C_Profile_MCS.LocalHouseRec, 'R RL L'],
   [B2C_UserProfile_CS.AttemptTypeRec, 'R RL L'],
   [B2C_UserProfile_CS.UserRec, 'L'],
@@ -192,7 +192,7 @@ export const HOUSE_KIT_ROWS: ReadonlyArray<readonly [inner: Structure<object>, f
   [Kit.ShapeRec, 'R RL L'],
   [Kit.SizeRec, 'R RL L'],
   [Kit.SpaceRec, 'R RL L'],
-  [Kit.TriggerRec, 'R RL'],
+  [Kit.TriggerRec, 'R RL L'],
   [Kit.LegendPosition_v1Rec, 'RL* L'],
   [Kit.Legacy_DataPointRec, 'R RL L'],
   [Kit.Legacy_ChartFormatRec, 'R RL L'],
