@@ -7,7 +7,6 @@ import { Logger } from '@/platform/logger';
 import { Get_MapMarkerListForMap_FuelStations, GetAllStores, GetUserLocation, MapBuildSearchFilterStr } from './actions';
 import { clusterRadiusFor } from '@/platform/map';
 import {
-  afterSelection,
   centreAboveSheet,
   CLUSTER_DISC,
   dropsInitialMarker,
@@ -23,7 +22,7 @@ import {
 import { GetMapBlockSiteProperties, GetSessionChargingDetail, GetSiteProperties, GetUserZipCode } from './services';
 import { SearchBarFullScreen } from './SearchBarFullScreen';
 import { StationDetail_Content, StoresDetail_Content } from './StationDetail_Content';
-import { StationsFilterRec, StoresFilterRec, type HasFilterByShopTypeRec, type ListStationsStoresForDetailRec } from './types';
+import { StationsFilterRec, StoresFilterRec, type ListStationsStoresForDetailRec } from './types';
 import { Widget_FilterModal } from './Widget_FilterModal';
 import './MapsLogic.css';
 
@@ -69,6 +68,8 @@ export function frameAround(c: { lat: number; lng: number }, km: number) {
 }
 
 type Selected = { Code: string; ShopTypeId: number } | null;
+/** One build of the map: its pins, the place it frames and how far around. */
+type Built = { Markers: ReadonlyArray<ListStationsStoresForDetailRec>; Centre: MapCentre; RadiusKm: number };
 
 export type MapsLogicProps = {
   ActiveMap: number;
@@ -90,55 +91,47 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
   // Map 2 is the EV map; map 3 shows map 1 until its own map exists.
   const isEV = ActiveMap === 2 && EV !== undefined;
   const listMap = ActiveMap === 4 ? 4 : 1;
-  const [EVCentre, setEVCentre] = useState<MapCentre | null>(null);
+  const [Centre, setCentre] = useState<MapCentre | null>(null);
+  const [Built, setBuilt] = useState<Built | null>(null);
+  // The place whose sheet is open (null: closed).
+  const [Selected, setSelected] = useState<Selected>(null);
   const logic = useRef<LogicState>(initialLogic());
-  const [Trigger, setTrigger] = useState(0);
-  // Counts rebuilds, so that one asked while the last is still drawing is drawn too.
-  const [Rebuilds, setRebuilds] = useState(0);
-  const setLogic = (s: LogicState) => {
-    logic.current = s;
-    setTrigger(s.TriggerOnParameterChanged);
-    if (s.TriggerOnParameterChanged === 2) setRebuilds((n) => n + 1);
-  };
   const [IsChargingOnGoing, setIsChargingOnGoing] = useState(false);
   const [OngoingGUID, setOngoingGUID] = useState('');
   const [IsFilterModalOpen, setIsFilterModalOpen] = useState(false);
   const [HasFilters, setHasFilters] = useState(false);
-  const [, setActiveFilters] = useState<HasFilterByShopTypeRec[]>([
-    { IsFilterActive: false, ShopType: 1 },
-    { IsFilterActive: false, ShopType: 2 },
-  ]);
   const filters = useRef({ Stations: StationsFilterRec.create(), Stores: StoresFilterRec.create() });
-  const centre = useRef<MapCentre | null>(null);
   const km = useRef(10);
-  const lists = useRef<ListStationsStoresForDetailRec[]>([]);
-  const [Selected, setSelected] = useState<Selected>(null);
   const [FromNavBar, setFromNavBar] = useState(false);
   // The asked place stays asked until a build holds it (a fresh phone's tables fill later) or a place is tapped.
   const asked = useRef('');
-  useEffect(() => {
-    asked.current = isEV ? '' : StationId;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [StationId]);
+  const ask = useEffectEvent((id: string) => {
+    asked.current = isEV ? '' : id;
+  });
+  useEffect(() => ask(StationId), [StationId]);
 
-  const GetListsAndMarkers = useCallback(async (map: number) => {
-    const c = centre.current ?? { lat: 0, lng: 0 };
-    if (map === 4) {
-      lists.current = (await GetAllStores({ User_Latitude: c.lat, User_Longitude: c.lng, StoresFilter: filters.current.Stores })).Map_GasAndPowerList;
-    } else {
-      const rows = (await B2C_StationsShops_MCS.GetAllLocalStations()).map((r) => r.LocalStation);
-      lists.current = Get_MapMarkerListForMap_FuelStations({ LocalStations: rows, StationsFilter: filters.current.Stations, User_Latitude: c.lat, User_Longitude: c.lng }).MapMarkerList;
-    }
+  /** Lists the map's places around `c` and hands them to the map to draw. */
+  const build = useCallback(async (map: number, c: MapCentre) => {
+    const Markers =
+      map === 4
+        ? (await GetAllStores({ User_Latitude: c.lat, User_Longitude: c.lng, StoresFilter: filters.current.Stores })).Map_GasAndPowerList
+        : Get_MapMarkerListForMap_FuelStations({
+            LocalStations: (await B2C_StationsShops_MCS.GetAllLocalStations()).map((r) => r.LocalStation),
+            StationsFilter: filters.current.Stations,
+            User_Latitude: c.lat,
+            User_Longitude: c.lng,
+          }).MapMarkerList;
+    logic.current = { ...logic.current, ChosenMap: map };
+    setBuilt({ Markers, Centre: c, RadiusKm: km.current });
   }, []);
 
   const NavigateToMap = useEffectEvent(async () => {
-    if (!mayNavigate(logic.current, listMap)) return;
-    await GetListsAndMarkers(listMap);
-    setLogic({ ...logic.current, ChosenMap: listMap, TriggerOnParameterChanged: 2 });
+    if (!mayNavigate(logic.current, listMap) || !Centre) return;
+    await build(listMap, Centre);
   });
 
   // Start: the two fetches side by side, then the position; the first build follows it.
-  useEffect(() => {
+  const start = useEffectEvent(() => {
     GetSessionChargingDetail().then((r) => {
       setIsChargingOnGoing(r.IsChargingOnGoing);
       setOngoingGUID(r.SessionGUID);
@@ -157,24 +150,15 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
     void started.then(async (c) => {
       await sites;
       if (!live) return;
-      centre.current = c;
-      setEVCentre(c);
+      setCentre(c);
       logic.current = { ...logic.current, LocationCalculated: true };
-      await GetListsAndMarkers(listMap);
-      if (live) setLogic({ ...logic.current, ChosenMap: listMap, TriggerOnParameterChanged: 2 });
+      await build(listMap, c);
     });
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Back from the EV map the station map is drawn again.
-  const wasEV = useRef(isEV);
-  useEffect(() => {
-    if (wasEV.current && !isEV) setLogic({ ...logic.current, TriggerOnParameterChanged: 2 });
-    wasEV.current = isEV;
-  }, [isEV]);
+  });
+  useEffect(() => start(), []);
 
   useEffect(() => {
     const { state, navigate } = onParametersChanged(logic.current, listMap, IsDataFetched);
@@ -182,18 +166,25 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
     if (navigate) void NavigateToMap();
   }, [listMap, IsDataFetched]);
 
-  const onSelected = async (MarkerTitle: string) => {
+  const onSelected = (MarkerTitle: string) => {
     asked.current = '';
-    const entry = lists.current.find((e) => e.Name === MarkerTitle);
+    const entry = Built?.Markers.find((e) => e.Name === MarkerTitle);
     setSelected(entry ? { Code: entry.Code, ShopTypeId: entry.ShopTypeId } : null);
-    setLogic({ ...logic.current, TriggerOnParameterChanged: afterSelection(logic.current.TriggerOnParameterChanged) });
+  };
+
+  // After a draw the asked place, once its row is built, opens its sheet.
+  const onDrawn = (drawn: Built) => {
+    const entry = asked.current ? drawn.Markers.find((e) => e.Code === asked.current) : undefined;
+    if (!entry) return;
+    asked.current = '';
+    setSelected({ Code: entry.Code, ShopTypeId: entry.ShopTypeId });
   };
 
   const onSendFilterList = (ShopType: number, Chosen: B2C_StationsShops_MCS.LocalSearchFilterRec[]) => {
     const built = MapBuildSearchFilterStr({ SearchFilterList: Chosen, ShopTypeId: ShopType });
     filters.current = ShopType === 2 ? { ...filters.current, Stores: built.StoresFilter } : { ...filters.current, Stations: built.StationsFilter };
     setIsFilterModalOpen(false);
-    void GetListsAndMarkers(listMap).then(() => setLogic({ ...logic.current, ChosenMap: listMap, TriggerOnParameterChanged: 2 }));
+    if (Centre) void build(listMap, Centre);
   };
 
   const choose = (map: number) => {
@@ -233,34 +224,22 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
         )}
       </nav>
       {isEV ? (
-        <LM_EM_MCW.Map_Block_Cluster_Loyalty {...EV} Centre={EVCentre} BackButton={OnBack} />
+        <LM_EM_MCW.Map_Block_Cluster_Loyalty {...EV} Centre={Centre} BackButton={OnBack} />
       ) : (
-      <Map_Block
-        TriggerOnParameterChanged={Trigger}
-        Rebuilds={Rebuilds}
-        Markers={lists.current}
-        Centre={centre.current}
-        RadiusKm={km.current}
-        IsFromNavBar={FromNavBar}
-        Selected={Selected}
-        ResetTrigger={() => {
-          setLogic({ ...logic.current, TriggerOnParameterChanged: 0 });
-          const entry = asked.current ? lists.current.find((e) => e.Code === asked.current) : undefined;
-          if (!entry) return;
-          asked.current = '';
-          setSelected({ Code: entry.Code, ShopTypeId: entry.ShopTypeId });
-          setLogic({ ...logic.current, TriggerOnParameterChanged: afterSelection(0) });
-        }}
-        SelectedStation={(t) => void onSelected(t)}
-      />
+        <Map_Block
+          Built={Built}
+          Centre={Centre}
+          IsFromNavBar={FromNavBar}
+          Selected={Selected}
+          OnDrawn={onDrawn}
+          OnSheetClosed={(closed) => setSelected((s) => (s === closed ? null : s))}
+          SelectedStation={onSelected}
+        />
       )}
       {IsFilterModalOpen && !isEV && (
         <Widget_FilterModal
           ActiveMap={ActiveMap}
-          IsListFilterEmpty={(empty, active) => {
-            setHasFilters(!empty);
-            setActiveFilters(active);
-          }}
+          IsListFilterEmpty={(empty) => setHasFilters(!empty)}
           SendFilterList={onSendFilterList}
           OnClose={() => setIsFilterModalOpen(false)}
         />
@@ -270,15 +249,15 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
 }
 
 type Map_BlockProps = {
-  TriggerOnParameterChanged: number;
-  /** Grows with each rebuild of the markers. */
-  Rebuilds: number;
-  Markers: ReadonlyArray<ListStationsStoresForDetailRec>;
+  /** The latest build: each new one is drawn, one draw at a time. */
+  Built: Built | null;
   Centre: MapCentre | null;
-  RadiusKm: number;
   IsFromNavBar: boolean;
+  /** The place whose sheet is open; a new one (a tap) opens the sheet again. */
   Selected: Selected;
-  ResetTrigger: () => void;
+  OnDrawn: (drawn: Built) => void;
+  /** The sheet's close animation ended for that selection. */
+  OnSheetClosed: (closed: Selected) => void;
   SelectedStation: (MarkerTitle: string) => void;
 };
 
@@ -291,27 +270,19 @@ function swapClass(id: string, remove: string, add: string) {
 }
 
 /** The native map of stations and shops, with the sheet of the tapped place. */
-export function Map_Block({ TriggerOnParameterChanged, Rebuilds, Markers, Centre, RadiusKm, IsFromNavBar, Selected, ResetTrigger, SelectedStation }: Map_BlockProps) {
+export function Map_Block({ Built, Centre, IsFromNavBar, Selected, OnDrawn, OnSheetClosed, SelectedStation }: Map_BlockProps) {
   const map = useRef<{ MapId: string; ButtonId: string } | null>(null);
   const timers = useRef(new MapBlockTimers());
   const initialMarker = useRef<unknown>(null);
   const draws = useRef<GoogleMapsPluginCoreV4_Plug.SerialDraws | null>(null);
-  const [IsStationDetailOpen, setIsStationDetailOpen] = useState(false);
   const [Ready, setReady] = useState(false);
-
-  const isOpen = useRef(false);
-  const ToggleStationDetailModal = useCallback(async () => {
-    const open = !isOpen.current;
-    isOpen.current = open;
-    setIsStationDetailOpen(open);
-    if (open) await LM_Adobe_MLIB.Adobe_TrackAction(LM_Adobe_MLIB.GetListOfTrackActions().EventAdobeStr.DetailStation, 0, '');
-  }, []);
+  const IsStationDetailOpen = Selected !== null;
 
   const draw = useEffectEvent(async () => {
     const m = map.current;
-    if (!m) return;
+    if (!m || !Built) return;
     await GoogleMapsPluginCoreV4_Plug.RemoveAllMarkers({ MapId: m.MapId });
-    const MarkerMultiple = Markers.map((e) =>
+    const MarkerMultiple = Built.Markers.map((e) =>
       GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec.create({
         Position: { lat: e.Latitude, lng: e.Longitude },
         Title: e.Name,
@@ -325,26 +296,35 @@ export function Map_Block({ TriggerOnParameterChanged, Rebuilds, Markers, Centre
       }),
     );
     await GoogleMapsPluginCoreV4_Plug.AddMarkerMultiple_V2({ MarkerMultiple, MapDiv: m.MapId, ButtonId: m.ButtonId });
-    if (Centre) await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLngList({ mapDiv: m.MapId, locations: JSON.stringify(frameAround(Centre, RadiusKm)) });
+    await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLngList({ mapDiv: m.MapId, locations: JSON.stringify(frameAround(Built.Centre, Built.RadiusKm)) });
   });
 
-  const RefreshMap = useEffectEvent(async () => {
-    if (TriggerOnParameterChanged === 2) {
-      draws.current ??= new GoogleMapsPluginCoreV4_Plug.SerialDraws(() => draw());
-      await draws.current.request();
-      ResetTrigger();
-    } else if (!isOpen.current) {
-      await ToggleStationDetailModal();
-    }
+  const raiseSheet = () => {
     swapClass(SHEET_ID, 'animation-down-popup-bottom-top', 'animation-up-popup-bottom-top');
     timers.current.restartHidden(() => {
       // The hidden message never replaces one the user is reading: nothing is shown.
     });
-  });
+  };
 
+  const drawn = useEffectEvent((b: Built) => {
+    OnDrawn(b);
+    raiseSheet();
+  });
   useEffect(() => {
-    if (TriggerOnParameterChanged !== 0 && Ready) void RefreshMap();
-  }, [TriggerOnParameterChanged, Rebuilds, Ready, Selected]);
+    if (!Built || !Ready) return;
+    draws.current ??= new GoogleMapsPluginCoreV4_Plug.SerialDraws(() => draw());
+    draws.current.request().then(() => drawn(Built), log('The map was not drawn'));
+  }, [Built, Ready]);
+
+  // A tap opens the sheet (counted when it was closed) and raises it again.
+  const wasOpen = useRef(false);
+  const opened = useEffectEvent(() => {
+    const open = IsStationDetailOpen;
+    if (open && !wasOpen.current) void LM_Adobe_MLIB.Adobe_TrackAction(LM_Adobe_MLIB.GetListOfTrackActions().EventAdobeStr.DetailStation, 0, '');
+    wasOpen.current = open;
+    if (open) raiseSheet();
+  });
+  useEffect(() => opened(), [Selected]);
 
   useEffect(() => {
     console.log(`MAP INIT: ${new Date().toISOString()}`);
@@ -357,7 +337,7 @@ export function Map_Block({ TriggerOnParameterChanged, Rebuilds, Markers, Centre
   // The tapped pin stays in sight above the sheet, however tall the sheet grows.
   const keepPinVisible = useEffectEvent((sheet: HTMLElement) => {
     const m = map.current;
-    const entry = Selected && Markers.find((e) => e.Code === Selected.Code && e.ShopTypeId === Selected.ShopTypeId);
+    const entry = Selected && Built?.Markers.find((e) => e.Code === Selected.Code && e.ShopTypeId === Selected.ShopTypeId);
     const native = m && GoogleMapsPluginCoreV4_Plug.lookupMap(m.MapId);
     const area = m && document.getElementById(m.MapId);
     if (!entry || !native || !area) return;
@@ -374,16 +354,17 @@ export function Map_Block({ TriggerOnParameterChanged, Rebuilds, Markers, Centre
   });
   useEffect(() => {
     const sheet = document.getElementById(SHEET_ID)?.firstElementChild;
-    if (!IsStationDetailOpen || !Selected || !(sheet instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
+    if (!Selected || !(sheet instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(() => keepPinVisible(sheet));
     watch.observe(sheet);
     return () => watch.disconnect();
-  }, [IsStationDetailOpen, Selected]);
+  }, [Selected]);
 
   const close = () => {
     GoogleMapsPluginCoreV4_Plug.restoreOriginalIcon(GoogleMapsPluginCoreV4_Plug.lastMarkerClicked());
     swapClass(SHEET_ID, 'animation-up-popup-bottom-top', 'animation-down-popup-bottom-top');
-    timers.current.closeSheet(() => void ToggleStationDetailModal());
+    const closing = Selected;
+    timers.current.closeSheet(() => OnSheetClosed(closing));
   };
 
   return (
@@ -413,7 +394,7 @@ export function Map_Block({ TriggerOnParameterChanged, Rebuilds, Markers, Centre
         />
       </SearchBarFullScreen>
       <div id={SHEET_ID} className={`station-detail-sheet${IsStationDetailOpen ? ' is-open' : ''}`}>
-        {IsStationDetailOpen && Selected && (
+        {Selected && (
           <section className="station-detail-sheet-inner animation-up-popup-bottom-top" role="dialog" aria-label="Detalhe do local">
             <button type="button" className="btn-link station-detail-sheet-close" onClick={close}>
               Fechar

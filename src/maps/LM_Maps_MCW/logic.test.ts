@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  afterSelection,
   centreAboveSheet,
   dropsInitialMarker,
   fallbackCentre,
@@ -29,10 +28,6 @@ describe('the map logic', () => {
     ['without the position', { ...built, LocationCalculated: false }, 4, false],
     ['map 1 after a build', built, 1, true],
   ])('NavigateToMap builds for %s: %s', (_name, state, ActiveMap, builds) => expect(mayNavigate(state, ActiveMap)).toBe(builds));
-
-  it('a selection sets 1 only when idle; a pending 2 stays', () => {
-    expect([afterSelection(0), afterSelection(1), afterSelection(2)]).toEqual([1, 1, 2]);
-  });
 
   it.each([
     [11, true, false, true],

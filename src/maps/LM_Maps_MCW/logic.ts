@@ -3,12 +3,10 @@
 export type LogicState = {
   IsDataFetched_Local: boolean;
   ChosenMap: number;
-  /** 0 idle, 1 a station was selected, 2 lists and markers were rebuilt. */
-  TriggerOnParameterChanged: number;
   LocationCalculated: boolean;
 };
 
-export const initialLogic = (): LogicState => ({ IsDataFetched_Local: false, ChosenMap: 0, TriggerOnParameterChanged: 0, LocationCalculated: false });
+export const initialLogic = (): LogicState => ({ IsDataFetched_Local: false, ChosenMap: 0, LocationCalculated: false });
 
 /** An input change: a flip of `IsDataFetched` always rebuilds; otherwise only a map other than the one built. */
 export function onParametersChanged(s: LogicState, ActiveMap: number, IsDataFetched: boolean): { state: LogicState; navigate: boolean } {
@@ -18,9 +16,6 @@ export function onParametersChanged(s: LogicState, ActiveMap: number, IsDataFetc
 
 /** Whether `NavigateToMap` builds: never before the position is known, nor for map 1 before a first build. */
 export const mayNavigate = (s: LogicState, ActiveMap: number) => !((s.ChosenMap === 0 && ActiveMap === 1) || !s.LocationCalculated);
-
-/** A selection asks for a refresh only when none is pending. */
-export const afterSelection = (trigger: number) => (trigger === 0 ? 1 : trigger);
 
 /** At zoom 11 or less the initial marker goes, unless the map was opened from the navigation bar. */
 export const dropsInitialMarker = (Zoom: number, HasInitialMarker: boolean, IsFromNavBar: boolean) => Zoom <= 11 && HasInitialMarker && !IsFromNavBar;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueToken } from '@demo/auth';
@@ -44,7 +44,9 @@ const inputs = (more: Partial<Map_Loyalty_allmapsInputs> = {}): Map_Loyalty_allm
 let setInputs: (i: Map_Loyalty_allmapsInputs) => void = () => undefined;
 function Host({ first }: { first: Map_Loyalty_allmapsInputs }) {
   const [now, set] = useState(first);
-  setInputs = set;
+  useEffect(() => {
+    setInputs = set;
+  }, []);
   return (
     <>
       <Map_Loyalty_allmapsScreen {...now} />

@@ -5,7 +5,9 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { LayoutBlankMaps } from '../Common/Layouts';
 import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents';
 import { TriggerOfflineDataSync } from '../sync';
-import { OpenScreen } from '../openScreen';
+import { BillingData } from '../ElectricMobility/BillingData.screen';
+import { ChargingSession_Cost, SessionOnGoing } from '../ElectricMobility/Charging.screen';
+import { PaymentMethods_VoskElectric } from '../ElectricMobility/PaymentMethods_VoskElectric.screen';
 import { GoToURL } from './goToURL';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { Maps } from './Maps.screen';
@@ -19,11 +21,12 @@ const FLOW = 'Maps_Loyalty';
  */
 export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, StationLat, StationLng }: Map_Loyalty_allmapsInputs) {
   const nav = useScreenNavigation();
-  const [Map, setMap] = useState(LM_Maps_MCW.activeMapOf(ActiveMap));
+  // A tab chosen on this address; a new address shows its own tab.
+  const [Chosen, setChosen] = useState<{ For: number; Map: number } | null>(null);
+  const Map = Chosen?.For === ActiveMap ? Chosen.Map : LM_Maps_MCW.activeMapOf(ActiveMap);
   const [IsDataFetched_Local, setIsDataFetched_Local] = useState(false);
-  useEffect(() => setMap(LM_Maps_MCW.activeMapOf(ActiveMap)), [ActiveMap]);
   const SetActiveMap = (chosen: number) => {
-    setMap(chosen);
+    setChosen({ For: ActiveMap, Map: chosen });
     if (chosen !== LM_Maps_MCW.activeMapOf(ActiveMap)) nav.replace(Map_Loyalty_allmaps.address({ ActiveMap: chosen }));
   };
 
@@ -47,15 +50,16 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, Statio
         StationLng={StationLng}
         OnSetActiveMap={SetActiveMap}
         OnOpenList={(ShopType) => void OpenList(ShopType)}
-        OnOngoingSession={({ SessionGUID }) => OpenScreen('SessionOnGoing', { IsFromPreview: false, SessionGUID })}
+        OnOngoingSession={({ SessionGUID }) => nav.navigate(SessionOnGoing.address({ IsFromPreview: false, SessionGUID }))}
         OnBack={() => nav.navigate(LoyaltyHomepage.address())}
         EV={{
           StationId,
           StationPosition: { lat: StationLat, lng: StationLng },
           GoToURL: (URL) => void GoToURL(URL),
-          GoToBillingData: () => OpenScreen('BillingData', { IsFromMyCards: false, IsFromHomepage: false, IsFromStationDetail: false }),
-          GoToAddVoskElectric: (StationIdentifier) => OpenScreen('PaymentMethods_VoskElectric', { StationIdentifier, IsOnboarding: false, IsFromMap: true }),
-          GoToDebtPayment: (SessionGUID, StationIdentifier) => OpenScreen('ChargingSession_Cost', { SessionGUID, StationIdentifier, IsDebt: true }),
+          GoToBillingData: () => nav.navigate(BillingData.address({ IsFromMyCards: false, IsFromHomepage: false, IsFromStationDetail: false })),
+          GoToAddVoskElectric: (StationIdentifier) => nav.navigate(PaymentMethods_VoskElectric.address({ StationIdentifier, IsOnboarding: false, IsFromMap: true })),
+          // The cost screen reads the session alone; the station stays with the map.
+          GoToDebtPayment: (SessionGUID) => nav.navigate(ChargingSession_Cost.address({ SessionGUID, IsDebt: true })),
         }}
       />
     </LayoutBlankMaps>
