@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { Lifecycle } from '@/platform/lifecycle';
 import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import { GetLocalPromoCalendarByDate } from '../syncQueries';
 
@@ -15,13 +14,9 @@ export function PageTransition(element: HTMLElement | null): void {
 
 /** One day with its prize, read from the phone; it places the opened-day block for the user's coupon. */
 export function PromoCalendar_DayDetail_Content({ PromoCalendarByDateId, PromoCalendarID }: { PromoCalendarByDateId: number; PromoCalendarID: number }) {
-  const [, setIsiOS] = useState(false);
   const Day = useLiveQuery(() => GetLocalPromoCalendarByDate({ PromoCalendarByDateId, PromoCalendarID, MaxRecords: 1 }), [PromoCalendarByDateId, PromoCalendarID])?.[0];
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    setIsiOS(String(Lifecycle.platformName()).toUpperCase() === 'IOS');
-    PageTransition(root.current);
-  }, []);
+  useEffect(() => PageTransition(root.current), []);
   const date = Day?.LocalPromoCalendarByDate.CalendarDate ?? '';
   return (
     <div className="promo-calendar-day-detail" ref={root} style={{ ['--transition__duration' as string]: '600ms' }}>

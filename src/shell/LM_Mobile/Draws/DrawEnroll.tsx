@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import * as LM_Draw_MCW from '@/loyalty/LM_Draw_MCW';
@@ -43,22 +43,15 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
   const Draw = useLiveQuery(() => LM_Draw_MCW.GetLocalDrawById({ DrawId }), [DrawId]);
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
 
-  const [IsAndroid, setIsAndroid] = useState(false);
+  const [IsAndroid] = useState(() => isAndroidName(Lifecycle.platformName()));
   const [IsExecuting, setIsExecuting] = useState(false);
   const executing = useRef(false);
   const [Form, setForm] = useState(() => ProfileDrawCreate.create({ DrawId }));
-  const [Phone, setPhone] = useState('');
+  // The profile's number until the user types one.
+  const [TypedPhone, setPhone] = useState<string | null>(null);
+  const Phone = TypedPhone ?? Profile?.MobilePhone ?? '';
   const [PhoneError, setPhoneError] = useState('');
 
-  useEffect(() => {
-    setIsAndroid(isAndroidName(Lifecycle.platformName()));
-  }, []);
-  const prefilled = useRef(false);
-  useEffect(() => {
-    if (!Profile || prefilled.current) return;
-    prefilled.current = true;
-    if (Profile.MobilePhone) setPhone((p) => p || Profile.MobilePhone);
-  }, [Profile]);
 
   const DropdownWithCountryFlagsOnCountryChange = useFlowAction(FLOW, () => {
     const { CountryData } = LM_Mobile_Pat.getSelectedCountryData({ WidgetId: PHONE_INPUT });

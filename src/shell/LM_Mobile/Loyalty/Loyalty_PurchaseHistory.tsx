@@ -5,20 +5,23 @@ import { useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
 import { LayoutDetail } from '../Common/Layouts';
+import { ChargingSession_Cost } from '../ElectricMobility/Charging.screen';
 import { ChargingConsumptions } from '../ElectricMobility/ChargingConsumptions.screen';
-import { OpenScreen } from '../openScreen';
+import { Consumptions_ChargingSessionDetails } from '../ElectricMobility/Consumptions_ChargingSessionDetails.screen';
 import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
 import { LoyaltyWallet, Loyalty_PurchaseDetail, type Loyalty_PurchaseHistoryInputs } from './Wallet.screen';
 
 /** A charging session's detail, marked as opened from the history. */
-export const GoTo_SessionDetail = (SessionGUID: string) => ({ Screen: 'Consumptions_ChargingSessionDetails', Inputs: { SessionGUID, IsFromPurchaseHistory: true } });
+export const GoTo_SessionDetail = (SessionGUID: string) => Consumptions_ChargingSessionDetails.address({ SessionGUID, IsFromPurchaseHistory: true });
 /** A charging session's cost, always as a debt and never from the map. */
-export const GoToSessionPaymentDetail = (SessionGUID: string) => ({ Screen: 'ChargingSession_Cost', Inputs: { IsDebt: true, IsFromMap: false, SessionGUID } });
-const open = ({ Screen, Inputs }: { Screen: string; Inputs: Record<string, string | boolean> }) => OpenScreen(Screen, Inputs);
+export const GoToSessionPaymentDetail = (SessionGUID: string) => ChargingSession_Cost.address({ IsDebt: true, IsFromMap: false, SessionGUID });
 
 type Tab = 'Compras' | 'Carregamentos';
 // The tab in use while the app runs: coming back from a session's details shows the sessions again.
 let lastTab: Tab = 'Compras';
+const rememberTab = (tab: Tab) => {
+  lastTab = tab;
+};
 
 /** "Histórico de compras": every purchase, month by month, newest first; the charging sessions in their own tab. */
 export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoyaltyProfile, IsFromLoyaltyHomepage, IsToResetHistoryMaxRecords }: Loyalty_PurchaseHistoryInputs) {
@@ -27,7 +30,7 @@ export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoya
   const [ActiveTab, setActiveTab] = useState<Tab>(lastTab);
   const [IsEmpty, setIsEmpty] = useState(false);
   const choose = (tab: Tab) => {
-    lastTab = tab;
+    rememberTab(tab);
     setActiveTab(tab);
   };
   const Back = () =>
@@ -53,9 +56,9 @@ export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoya
           <LM_Widgets_MCW.PurchaseHistoryMain
             OnError={LM_Loyalty_MCW.loyaltyFailed}
             CardOnClick={(IsChargingSession, t) =>
-              IsChargingSession ? open(GoTo_SessionDetail(t.SessionId)) : nav.navigate(Loyalty_PurchaseDetail.address({ TransactionId: t.TransactionId, IsFromPreviewList: false }))
+              IsChargingSession ? nav.navigate(GoTo_SessionDetail(t.SessionId)) : nav.navigate(Loyalty_PurchaseDetail.address({ TransactionId: t.TransactionId, IsFromPreviewList: false }))
             }
-            PayOnClick={(t) => open(GoToSessionPaymentDetail(t.SessionId))}
+            PayOnClick={(t) => nav.navigate(GoToSessionPaymentDetail(t.SessionId))}
           />
         ) : (
           <>
@@ -68,8 +71,8 @@ export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoya
               <LM_EM_Session_MCW.History_List
                 IsToResetHistoryMaxRecords={IsToResetHistoryMaxRecords}
                 ShowEmptyScreen={() => setIsEmpty(true)}
-                OnClick_Session={(SessionGUID) => open(GoTo_SessionDetail(SessionGUID))}
-                OnClick_Pay={(SessionGUID) => open(GoToSessionPaymentDetail(SessionGUID))}
+                OnClick_Session={(SessionGUID) => nav.navigate(GoTo_SessionDetail(SessionGUID))}
+                OnClick_Pay={(SessionGUID) => nav.navigate(GoToSessionPaymentDetail(SessionGUID))}
               />
             )}
           </>

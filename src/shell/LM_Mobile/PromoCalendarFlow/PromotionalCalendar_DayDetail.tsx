@@ -38,17 +38,19 @@ async function OpenDay({ PromoCalendarId, PromoCalendarByDateId }: PromotionalCa
 export default function PromotionalCalendar_DayDetailScreen(inputs: PromotionalCalendar_DayDetailInputs) {
   const { PromoCalendarId, PromoCalendarByDateId } = inputs;
   const nav = useScreenNavigation();
-  const [IsOpen, setIsOpen] = useState(false);
+  // The day that was found open: another day shows nothing until its own check passes.
+  const day = `${PromoCalendarId}/${PromoCalendarByDateId}`;
+  const [OpenedDay, setOpenedDay] = useState('');
+  const IsOpen = OpenedDay === day;
   const Calendar = useLiveQuery(() => LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId }), [PromoCalendarId]);
   const MainPage = PromoCalendar_MainPage.address({ PromoCalendarId });
   const Check = useFlowAction(FLOW, async () => {
-    if (await OpenDay({ PromoCalendarId, PromoCalendarByDateId })) setIsOpen(true);
+    if (await OpenDay({ PromoCalendarId, PromoCalendarByDateId })) setOpenedDay(day);
     else nav.replace(MainPage);
   });
   useEffect(() => {
-    setIsOpen(false);
     void Check();
-  }, [PromoCalendarId, PromoCalendarByDateId, Check]);
+  }, [day, Check]);
 
   return (
     <CalendarLayout Title={Calendar?.Homepage_Title ?? ''} OnBack={() => nav.navigate(MainPage)}>

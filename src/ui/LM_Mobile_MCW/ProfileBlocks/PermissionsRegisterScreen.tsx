@@ -3,7 +3,7 @@ import { Network } from '@/platform/lifecycle';
 import { useAggregate } from '@/platform/screen';
 import { GetConsentsPreferencesByUserID } from './ProfileBlocks.services';
 import { ConsentSwitch } from './ConsentSwitch';
-import { CONSENTS, SavePurposes, ShowError, StorePurposes, TEXTS } from './consents';
+import { CONSENTS, SavePurposes, ShowError, StorePurposes, TEXTS, type ConsentKey } from './consents';
 
 export type PermissionsRegisterScreenProps = {
   /** The consents were saved; the wizard goes on. */
@@ -15,9 +15,8 @@ export type PermissionsRegisterScreenProps = {
  * returning user keeps them). `DataSharing`, which has no switch, goes back as stored.
  */
 export function PermissionsRegisterScreen({ OnSaved }: PermissionsRegisterScreenProps) {
-  const [MarketingConsent, setMarketingConsent] = useState(false);
-  const [InquiriesConsent, setInquiriesConsent] = useState(false);
-  const [ProfileConsent, setProfileConsent] = useState(false);
+  // What the user switched; the others show what is stored.
+  const [Switched, setSwitched] = useState<Partial<Record<ConsentKey, boolean>>>({});
   const [IsLoading, setIsLoading] = useState(false);
   const saving = useRef(false);
 
@@ -34,15 +33,11 @@ export function PermissionsRegisterScreen({ OnSaved }: PermissionsRegisterScreen
   const stored = Preferences.Data.List[0];
   const DataSharing = stored?.DataSharing ?? false;
   useEffect(() => {
-    if (!stored) return;
-    setMarketingConsent(stored.Marketing);
-    setInquiriesConsent(stored.Inquiries);
-    setProfileConsent(stored.Profile);
-    StorePurposes(stored);
+    if (stored) StorePurposes(stored);
   }, [stored]);
 
-  const values = { Marketing: MarketingConsent, Inquiries: InquiriesConsent, Profile: ProfileConsent };
-  const setters = { Marketing: setMarketingConsent, Inquiries: setInquiriesConsent, Profile: setProfileConsent };
+  const valueOf = (key: ConsentKey) => Switched[key] ?? stored?.[key] ?? false;
+  const values = { Marketing: valueOf('Marketing'), Inquiries: valueOf('Inquiries'), Profile: valueOf('Profile') };
 
   const Save = async () => {
     if (saving.current) return;
@@ -62,7 +57,7 @@ export function PermissionsRegisterScreen({ OnSaved }: PermissionsRegisterScreen
   return (
     <div className="permissions-block">
       {CONSENTS.map((c) => (
-        <ConsentSwitch key={c.Key} Id={`consent-register-${c.Key}`} Label={c.Label} Checked={values[c.Key]} OnChange={setters[c.Key]} />
+        <ConsentSwitch key={c.Key} Id={`consent-register-${c.Key}`} Label={c.Label} Checked={values[c.Key]} OnChange={(on: boolean) => setSwitched((s) => ({ ...s, [c.Key]: on }))} />
       ))}
       <button type="button" className="btn btn-primary" disabled={IsLoading} onClick={() => void Save()}>
         Continuar

@@ -10,8 +10,11 @@ export const MAINTENANCE_ADDRESS = '/LM_Mobile/Maintenance';
 /** Sends the user to the maintenance screen when the back end says the service is down. Draws nothing. */
 export function RedirectToMaintenance() {
   const { pathname } = useLocation();
+  // Where the user stands when the answer comes.
   const path = useRef(pathname);
-  path.current = pathname;
+  useEffect(() => {
+    path.current = pathname;
+  }, [pathname]);
   const Status = useDataAction(GetMaintenanceStatus, {
     OnDemand: true,
     Flow: 'Maintenance',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 export type Motion = 'slide-up' | 'slide-down';
 
@@ -6,46 +6,25 @@ export type Motion = 'slide-up' | 'slide-down';
 export const CLOSE_DELAY_MS = 600;
 
 /**
- * The shown state of a modal or sheet that follows the host's requested state: an open request on
- * a pop-up that is not present shows it at once; any other change plays its slide and applies the
- * request 600 ms later. Pending timers die with the block.
+ * The shown state of a modal or sheet that follows the host's requested state: an open request
+ * shows it at once and slides it up; a close request slides it down and takes it off 600 ms later.
+ * The pending timer dies with the block.
  */
 export function usePopupWidget(Requested: boolean) {
-  const [ShowPopupWidget, setShowPopupWidget] = useState(Requested);
-  const [MotionClass, setMotionClass] = useState<Motion>('slide-up');
-  const requested = useRef(Requested);
-  const shown = useRef(ShowPopupWidget);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const applied = useRef(Requested);
-  requested.current = Requested;
-  shown.current = ShowPopupWidget;
-
-  const ToggleShowPopupWidget = useCallback(() => setShowPopupWidget(requested.current), []);
-
+  // A close request keeps the pop-up on the page while it slides down.
+  const [Leaving, setLeaving] = useState(false);
+  const [Seen, setSeen] = useState(Requested);
+  if (Seen !== Requested) {
+    setSeen(Requested);
+    if (!Requested) setLeaving(true);
+  }
   useEffect(() => {
-    if (applied.current === Requested) return;
-    applied.current = Requested;
-    if (!shown.current) {
-      setMotionClass('slide-up');
-      ToggleShowPopupWidget();
-      return;
-    }
-    setMotionClass(Requested ? 'slide-up' : 'slide-down');
-    const pending = timers.current;
-    const AnimationTimeoutObj = setTimeout(() => {
-      pending.delete(AnimationTimeoutObj);
-      ToggleShowPopupWidget();
-    }, CLOSE_DELAY_MS);
-    pending.add(AnimationTimeoutObj);
-  }, [Requested, ToggleShowPopupWidget]);
+    if (!Leaving) return;
+    const AnimationTimeoutObj = setTimeout(() => setLeaving(false), CLOSE_DELAY_MS);
+    return () => clearTimeout(AnimationTimeoutObj);
+  }, [Leaving]);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  return { ShowPopupWidget, MotionClass, ToggleShowPopupWidget };
+  const ShowPopupWidget = Requested || Leaving;
+  const MotionClass: Motion = Requested ? 'slide-up' : 'slide-down';
+  return { ShowPopupWidget, MotionClass };
 }
