@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import { DrawRec } from './types';
 import { GetLocalDrawById, GetLocalDrawChildrenByDrawId, type DrawWithImage } from './queries';
@@ -30,11 +30,10 @@ export function useDrawQueries(DrawId: number, onError: (e: unknown) => void, qu
   const [Draw, setDraw] = useState<{ For: number; Row: DrawWithImage | null }>();
   const [Children, setChildren] = useState<{ For: number; Rows: LM_Draw_MCS.LocalDrawChildRec[] }>();
   const started = useRef(false);
-  const report = useRef(onError);
-  report.current = onError;
+  const report = useEffectEvent((e: unknown) => onError(e));
   useEffect(() => {
     let live = true;
-    const fail = (e: unknown) => live && report.current(e);
+    const fail = (e: unknown) => live && report(e);
     const draw = () => queries.readDraw({ DrawId }).then((Row) => live && setDraw({ For: DrawId, Row }));
     const children = () => queries.readChildren({ DrawId, MaxRecords: 500 }).then((Rows) => live && setChildren({ For: DrawId, Rows }));
     if (!started.current) {

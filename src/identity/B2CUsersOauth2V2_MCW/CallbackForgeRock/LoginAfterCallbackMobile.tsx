@@ -1,5 +1,5 @@
 import { IonSpinner } from '@/platform/ionic';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { CompleteLogin } from '../actions';
 import type { ErrorRec } from '../types';
 import './callback.css';
@@ -13,15 +13,15 @@ export type LoginAfterCallbackMobileProps = {
 
 /** Completes a sign-in that came back to an app screen: exchanges the code and keeps the tokens. */
 export function LoginAfterCallbackMobile(props: LoginAfterCallbackMobileProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  // The address is read once, when the block opens; the answer goes to the host's latest handlers.
+  const complete = useEffectEvent(() => CompleteLogin({ CallbackUrl: props.CallbackUrl }));
+  const answered = useEffectEvent(({ IsSuccess, Error }: Awaited<ReturnType<typeof CompleteLogin>>) => {
+    if (IsSuccess) props.LoginSuccess?.();
+    else props.LoginError?.({ Error });
+  });
   useEffect(() => {
     let live = true;
-    void CompleteLogin({ CallbackUrl: latest.current.CallbackUrl }).then(({ IsSuccess, Error }) => {
-      if (!live) return;
-      if (IsSuccess) latest.current.LoginSuccess?.();
-      else latest.current.LoginError?.({ Error });
-    });
+    void complete().then((answer) => live && answered(answer));
     return () => {
       live = false;
     };

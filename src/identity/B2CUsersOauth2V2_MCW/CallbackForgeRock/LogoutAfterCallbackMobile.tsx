@@ -1,5 +1,5 @@
 import { IonSpinner } from '@/platform/ionic';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { EndLocalSession } from '../actions';
 import './callback.css';
 
@@ -14,15 +14,17 @@ export type LogoutAfterCallbackMobileProps = {
 
 /** The return after a sign-out: ends what is left of the session on the phone. */
 export function LogoutAfterCallbackMobile(props: LogoutAfterCallbackMobileProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  // The token is read once, when the block opens; the outcome goes to the host's latest handlers.
+  const hasToken = useEffectEvent(() => props.Access_token !== '');
+  const alreadyOut = useEffectEvent(() => props.UserAlreadyLoggedOut?.());
+  const complete = useEffectEvent(() => props.LogoutComplete?.());
   useEffect(() => {
     let live = true;
-    if (!latest.current.Access_token) {
-      latest.current.UserAlreadyLoggedOut?.();
+    if (!hasToken()) {
+      alreadyOut();
       return;
     }
-    void EndLocalSession().then(() => live && latest.current.LogoutComplete?.());
+    void EndLocalSession().then(() => live && complete());
     return () => {
       live = false;
     };

@@ -41,7 +41,9 @@ function OAuthWebBlock({ IsRecover = false, OriginalUrl, RedirectUrl, PasswordRe
   }));
   // The browser's callbacks may report after an await: they reach the host's latest handler.
   const raise = useRef(EventHandler);
-  raise.current = EventHandler;
+  useEffect(() => {
+    raise.current = EventHandler;
+  });
   const report = async (Text: string) => {
     await raise.current?.({ Text });
   };

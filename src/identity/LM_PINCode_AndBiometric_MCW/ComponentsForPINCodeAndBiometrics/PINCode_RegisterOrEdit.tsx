@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { PinCode } from './PinCode';
-import { DEFAULT_PIN_LENGTH, defaultHasher, describeError, type PinBlockProps } from './shared';
+import { DEFAULT_PIN_LENGTH, defaultHasher, describeError, useLatest, type PinBlockProps } from './shared';
 import './pinblocks.css';
 
 export type PINCode_RegisterOrEditProps = PinBlockProps & {
@@ -37,8 +37,7 @@ export function PINCode_RegisterOrEdit({
   const first = useRef('');
   const SwitchScreen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const busy = useRef(false);
-  const events = useRef({ ChangetoConfirm, PinRegistrationError, PinRegistrationSuccess, Error });
-  events.current = { ChangetoConfirm, PinRegistrationError, PinRegistrationSuccess, Error };
+  const events = useLatest({ ChangetoConfirm, PinRegistrationError, PinRegistrationSuccess, Error });
 
   // On initialise and whenever the host changes the module name.
   useEffect(() => {
@@ -49,7 +48,7 @@ export function PINCode_RegisterOrEdit({
     return () => {
       live = false;
     };
-  }, [EspaceName]);
+  }, [EspaceName, events]);
 
   useEffect(() => () => clearTimeout(SwitchScreen.current), []);
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { PinCode } from './PinCode';
-import { useCheckedEntry, DEFAULT_PIN_LENGTH, defaultHasher, describeError, TEXTS as SHARED, type CountingProps } from './shared';
+import { useCheckedEntry, useLatest, DEFAULT_PIN_LENGTH, defaultHasher, describeError, TEXTS as SHARED, type CountingProps } from './shared';
 import './pinblocks.css';
 
 export type PinCode_UnblockForEditPINProps = CountingProps & {
@@ -26,8 +26,7 @@ export function PinCode_UnblockForEditPIN({
   ...events
 }: PinCode_UnblockForEditPINProps) {
   const [PINCodeOutAux, setPINCodeOutAux] = useState<MFL.PINCodeOutRec | null>(null);
-  const latest = useRef(events);
-  latest.current = events;
+  const latest = useLatest(events);
 
   useEffect(() => {
     let live = true;
@@ -41,7 +40,7 @@ export function PinCode_UnblockForEditPIN({
     return () => {
       live = false;
     };
-  }, [EspaceName]);
+  }, [EspaceName, latest]);
 
   const check = useCheckedEntry('PinCode_UnblockForEditPIN', { EspaceName, MaxAttempts, Hasher }, latest);
   const OnEntry = (e: { PinCode: string }) => check(e, !!PINCodeOutAux?.Id);

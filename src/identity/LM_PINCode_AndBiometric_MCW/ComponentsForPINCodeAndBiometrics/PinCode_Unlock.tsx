@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as TouchIdPluginV1_Plug from '@/identity/TouchIdPluginV1_Plug';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { Network } from '@/platform/lifecycle';
 import { PinCode } from './PinCode';
 import { PinCodeMainScreen } from './PinCodeMainScreen';
-import { useCheckedEntry, DEFAULT_PIN_LENGTH, defaultHasher, describeError, type CountingProps } from './shared';
+import { useCheckedEntry, useLatest, DEFAULT_PIN_LENGTH, defaultHasher, describeError, type CountingProps } from './shared';
 import './pinblocks.css';
 
 export type PinCode_UnlockProps = CountingProps & {
@@ -38,8 +38,7 @@ export function PinCode_Unlock({ EspaceName = '', PinLength = DEFAULT_PIN_LENGTH
   const [IsUnblockAppAux, setKeypad] = useState(false);
   const [HasPIN, setHasPIN] = useState(false);
   const [OffersBiometrics, setOffersBiometrics] = useState(false);
-  const latest = useRef(events);
-  latest.current = events;
+  const latest = useLatest(events);
 
   useEffect(() => {
     let live = true;
@@ -58,9 +57,9 @@ export function PinCode_Unlock({ EspaceName = '', PinLength = DEFAULT_PIN_LENGTH
     return () => {
       live = false;
     };
-  }, [EspaceName]);
+  }, [EspaceName, latest]);
 
-  useEffect(() => Network.onChange((IsOnline) => latest.current.NetworkStatusChanged?.({ IsOnline })), []);
+  useEffect(() => Network.onChange((IsOnline) => latest.current.NetworkStatusChanged?.({ IsOnline })), [latest]);
 
   const Continue = () => {
     setMain(false);

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { PinHashing, type PinHasher } from '@/platform/crypto';
 import { Logger } from '@/platform/logger';
@@ -53,6 +53,18 @@ export type EntryEvents = {
   InvalidPinMaxAttempts?: () => void;
   Error?: (e: { Description: string }) => void;
 };
+
+/**
+ * The host's latest handlers, for answers that come after an await and for the keypad's taps.
+ * Kept after each commit, so render never writes the ref.
+ */
+export function useLatest<T>(value: T): RefObject<T> {
+  const latest = useRef(value);
+  useLayoutEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
 
 /** One entry at a time, checked and turned into the block's events. */
 export function useCheckedEntry(
