@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentFeedback } from '@/platform/feedback';
-import { answer, recordCalls, renderBlock } from '@/platform/testing';
+import { answer, recordCalls, renderBlock, signInToken } from '@/platform/testing';
 import { ChargingSession_Start } from './ChargingSession_Start';
 import { Session_OngoingBlock } from './Session_OngoingBlock';
 import { ChargingSession_Cost_Block } from './ChargingSession_Cost_Block';
 import { ChargingSessionSummary_Block, ChargingStation_Rating_Block } from './ChargingSessionSummary_Block';
 
-const gate = vi.hoisted(() => ({ token: 'tok' }));
-vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: () => Promise.resolve(gate.token) }));
+beforeEach(() => signInToken.set('tok'));
 
 const CS = 'screenservices/LM_EM_Session_MCW/ChargingSession';
 const DETAIL = { SessionGUID: 'S-1', StationIdentifier: 'EV-0001', Status: 2, StatusLabel: 'A carregar', PowerKW: 50, EnergyKWh: 7.917, DurationSeconds: 600, Cost: 3.09, PreAuthorizedAmount: 25 };
@@ -155,7 +154,7 @@ describe('the session start', () => {
   });
 
   it('without a token no session is prepared, and back needs no delete', async () => {
-    gate.token = '';
+    signInToken.set('');
     try {
       const { seen, handlers } = start();
       const went: string[] = [];
@@ -169,7 +168,7 @@ describe('the session start', () => {
       expect(seen).not.toContain('CreateChargingSession');
       expect(seen).not.toContain('CharginSession_Delete');
     } finally {
-      gate.token = 'tok';
+      signInToken.set('tok');
     }
   });
 

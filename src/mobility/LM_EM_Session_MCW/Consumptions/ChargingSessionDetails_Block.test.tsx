@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentFeedback } from '@/platform/feedback';
-import { answer, renderBlock } from '@/platform/testing';
+import { answer, renderBlock, signInToken } from '@/platform/testing';
 import { ClientVars } from '../clientVariables';
 import { ChargingSessionDetails_Block } from './ChargingSessionDetails_Block';
 
-vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: () => Promise.resolve('tok-1') }));
+beforeEach(() => signInToken.set('tok-1'));
 
 const B = 'screenservices/LM_EM_Session_MCW/Consumptions/ChargingSessionDetails_Block';
 const detail = {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentFeedback } from '@/platform/feedback';
-import { answer, recordCalls, refuse, renderBlock } from '@/platform/testing';
+import { answer, recordCalls, refuse, renderBlock, signInToken } from '@/platform/testing';
 import { Onboarding_LegacyToPayGo_WizardStep2, Onboarding_LegacyToPayGo_WizardStep3 } from './Onboarding_LegacyToPayGo_Wizard';
 
-vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: () => Promise.resolve('tok-1') }));
+beforeEach(() => signInToken.set('tok-1'));
 
 const STEP2 = 'LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep2';
 const STEP3 = 'LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep3';

@@ -4,11 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { appSimulator, setBridgeMode } from '@/platform/bridge';
 import { currentFeedback } from '@/platform/feedback';
-import { answer, recordCalls, refuse, renderBlock } from '@/platform/testing';
+import { answer, recordCalls, refuse, renderBlock, signInToken } from '@/platform/testing';
 import { ChargingStation_DetailBlock } from './ChargingStation_DetailBlock';
 
-const token = vi.hoisted(() => ({ value: 'tok-1' }));
-vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: () => Promise.resolve(token.value) }));
 
 const CS = 'LM_EM_Station_MCW/ChargingStation';
 const DETAIL = `${CS}/ChargingStation_DetailBlock`;
@@ -72,7 +70,7 @@ async function startCharging() {
 }
 
 beforeEach(() => {
-  token.value = 'tok-1';
+  signInToken.set('tok-1');
   setBridgeMode('sim');
 });
 afterEach(() => LM_Adobe_MLIB.installTrackReporter(() => {}));
@@ -137,7 +135,7 @@ describe('ChargingStation_DetailBlock', () => {
   });
 
   it('without a token fetches no detail and says why', async () => {
-    token.value = '';
+    signInToken.set('');
     const details = recordCalls(`${DETAIL}/DataActionGetStationDetails`, BENFICA);
     show(events(), details.handler);
     expect(await screen.findByText('Não foi possível validar a sua sessão. Tente novamente dentro de momentos.')).toBeTruthy();

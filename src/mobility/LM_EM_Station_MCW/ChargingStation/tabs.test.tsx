@@ -1,14 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { defineClientVariables } from '@/platform/clientvars';
 import { T } from '@/platform/records';
-import { renderBlock, TEST_ERROR_TEXTS } from '@/platform/testing';
+import { renderBlock, signInToken, TEST_ERROR_TEXTS } from '@/platform/testing';
 import { ChargingStation_Charging } from './ChargingStation_Charging';
 import { ChargingStation_Information } from './ChargingStation_Information';
 
-const token = vi.hoisted(() => ({ value: 'tok-1' }));
-vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: () => Promise.resolve(token.value) }));
 const Home = defineClientVariables('LM_Mobile', { VoskID2_0: T.Boolean() });
 
 const CS = 'screenservices/LM_EM_Station_MCW/ChargingStation';
@@ -35,7 +33,7 @@ const CHARGING = {
 } as const;
 
 beforeEach(() => {
-  token.value = 'tok-1';
+  signInToken.set('tok-1');
   Home.VoskID2_0.reset();
 });
 
@@ -60,7 +58,7 @@ describe('the charging tab', () => {
   });
 
   it('without a token asks for neither', async () => {
-    token.value = '';
+    signInToken.set('');
     const t = transport(CHARGING);
     renderBlock(<ChargingStation_Charging StationIdentifier="EV-0001" Plugs={[]} Flow="Test" />, { Handlers: t.handlers });
     await waitFor(() => expect(t.order).toEqual(['GetChargingTutorials(10)']));

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreviousScreen } from '@/platform/storage';
+import { signInToken } from '@/platform/testing';
 
-const state = vi.hoisted(() => ({ token: '', pinId: 0 }));
-vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: async () => state.token }));
+const state = vi.hoisted(() => ({ pinId: 0 }));
 vi.mock('@/identity/VoskId2_PINCode_AndBiometric_MFL', () => ({
   GetPINByUserIdAndEspaceName: async () => ({ PINCodeOut: { Id: state.pinId } }),
 }));
@@ -25,6 +25,12 @@ vi.mock('@/platform/navigation', async (original) => ({
   PublicNavigation: { navigateTo: (address: string, code: number, replace: boolean) => navigate(address, { code, replace }) },
 }));
 
+/** The sign-in token and the stored PIN's id that the start road finds. */
+function given({ token, pinId }: { token: string; pinId: number }) {
+  signInToken.set(token);
+  state.pinId = pinId;
+}
+
 const { AfterSignIn, AfterSplash, OnApplicationReady, WizardRouteVerdict } = await import('./startRoad');
 const { installLockGateDeps, UnlockState } = await import('./LockGate');
 const { HasPIN, IsSignedIn } = await import('./session');
@@ -44,7 +50,7 @@ describe('where the splash leads when the tutorial is not due', () => {
     { name: 'a PIN and no valid token: the unlock screen all the same', token: '', pinId: 5, unlocked: false, to: '/LM_Mobile/UnlockAppUsingPINCode_PT' },
     { name: 'a PIN, unlocked, and no valid token: the login', token: '', pinId: 5, unlocked: true, to: '/LM_Mobile/Login' },
   ])('$name', async ({ token, pinId, unlocked, to }) => {
-    Object.assign(state, { token, pinId });
+    given({ token, pinId });
     UnlockState.set(unlocked);
     await AfterSplash();
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -52,7 +58,7 @@ describe('where the splash leads when the tutorial is not due', () => {
   });
 
   it('a start that locks returns to the module root after the unlock', async () => {
-    Object.assign(state, { token: 't', pinId: 5 });
+    given({ token: 't', pinId: 5 });
     window.history.replaceState(null, '', '/LM_Mobile/SplashScreen');
     await AfterSplash();
     expect(PreviousScreen.get()).toBe('/LM_Mobile');
@@ -62,7 +68,7 @@ describe('where the splash leads when the tutorial is not due', () => {
     { pinId: 0, to: '/LM_Mobile/AccountOnboarding?IsNewUser=false&HasOnlyPanelMissing=true' },
     { pinId: 3, to: '/LM_Mobile/LoyaltyHomepage' },
   ])('after a sign-in with PIN id $pinId the user goes to $to, unlocked', async ({ pinId, to }) => {
-    Object.assign(state, { token: 't', pinId });
+    given({ token: 't', pinId });
     profile.triggered = [];
     await AfterSignIn();
     expect(navigate.mock.calls[0][0]).toBe(to);
@@ -75,7 +81,7 @@ describe('where the splash leads when the tutorial is not due', () => {
 describe('the account wizard on the start road', () => {
   beforeEach(() => {
     navigate.mockReset();
-    Object.assign(state, { token: 't', pinId: 0 });
+    given({ token: 't', pinId: 0 });
     Object.assign(profile, { unitRuns: 0 });
   });
 
@@ -110,7 +116,7 @@ describe('the wizard screens behind the lock', () => {
     { name: 'a PIN stored and locked: the unlock screen', token: 't', pinId: 4, unlocked: false, verdict: 'Unlock' },
     { name: 'a PIN stored and unlocked: shown', token: 't', pinId: 4, unlocked: true, verdict: 'Show' },
   ])('$name', async ({ token, pinId, unlocked, verdict }) => {
-    Object.assign(state, { token, pinId });
+    given({ token, pinId });
     UnlockState.set(unlocked);
     expect(await WizardRouteVerdict()).toBe(verdict);
   });
@@ -120,7 +126,7 @@ describe('application ready', () => {
   beforeEach(() => {
     navigate.mockReset();
     installLockGateDeps({ IsSignedIn, HasPIN });
-    Object.assign(state, { token: 't', pinId: 5 });
+    given({ token: 't', pinId: 5 });
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { answer, renderScreen, stubScreen } from '@/platform/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answer, renderScreen, signInToken, stubScreen } from '@/platform/testing';
 import { Loyalty_PurchaseHistory } from '../Loyalty/Wallet.screen';
 import { Consumptions_ChargingSessionDetails } from './Consumptions_ChargingSessionDetails.screen';
 
-vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: () => Promise.resolve('tok-1') }));
+beforeEach(() => signInToken.set('tok-1'));
 
 const detail = answer('screenservices/LM_EM_Session_MCW/Consumptions/ChargingSessionDetails_Block/DataActionGetSessionDetail', {
   SessionId: 7009,
