@@ -7,6 +7,6 @@ export { PaymentMethods_DetailBlock, CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE
 export { PreAuthorizationTransaction_V2 } from './PaymentMethods/PreAuthorizationTransaction_V2';
 export { useOnePayment } from './PaymentMethods/onePayment';
 export { ValidateVoskId2_0, useVoskID2Notification } from './VOSKID/ValidateVoskId2_0';
-export { brandOf, cardLabel, choiceBack, lastFourOf, pickOnParametersChanged, selectedAfterFetch, selectedOnParametersChanged } from './PaymentMethods/logic';
+export { brandOf, cardLabel, choiceBack, pickOnParametersChanged, selectedAfterFetch, selectedOnParametersChanged } from './PaymentMethods/logic';
 export { handOverCardToken, handedOverCardToken } from './PaymentMethods/handOver';
 export * from './types';

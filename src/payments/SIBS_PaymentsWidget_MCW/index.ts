@@ -17,3 +17,7 @@ export {
 } from './Blocks';
 export { CardFormBlock, IsUsableAnswer } from './Blocks/CardFormBlock';
 export type { CardFormBlockProps, FormAnswer } from './Blocks/CardFormBlock';
+export { cardLabel, createCardHandOver, lastFourOf } from './cards';
+export type { CardHandOver } from './cards';
+export { CardPickList, CardRemoval, CardsFailed, CardSummary, FormOpenFailed, CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE } from './Blocks/CardParts';
+export type { CardPickItem, CardRemovalProps } from './Blocks/CardParts';

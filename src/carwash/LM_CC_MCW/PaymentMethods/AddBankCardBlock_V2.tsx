@@ -3,7 +3,6 @@ import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import { AddBankCardBlock_V2_Get_RelatedTransactionGUID, AddBankCardBlock_V2_PaymentCard_Create_ViaProfile } from '../services';
 import { useVoskID2Notification } from '../VOSKID/ValidateVoskId2_0';
-import { FormOpenFailed } from './FormOpenFailed';
 
 export type AddBankCardBlock_V2Props = {
   /** A card was added: its extended-data GUID. */
@@ -65,7 +64,7 @@ export function AddBankCardBlock_V2(props: AddBankCardBlock_V2Props) {
   };
 
   if (IsLoggedByVoskID2_0 === undefined) return null;
-  if (failed && !RelatedTransaction_GUID) return <FormOpenFailed Retry={() => void Get_RelatedTransactionGUID()} />;
+  if (failed && !RelatedTransaction_GUID) return <SIBS_PaymentsWidget_MCW.FormOpenFailed Retry={() => void Get_RelatedTransactionGUID()} />;
   const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.AddCardBlock_V3 : SIBS_PaymentsWidget_MCW.AddCardBlock_V2_1;
   return <Widget RelatedTransaction_GUID={RelatedTransaction_GUID} SuccessEvent={OnSuccess} ErrorEvent={OnError} CloseEvent={() => props.CloseEvent?.()} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import * as LM_CC_Payments_BL from '@/payments/LM_CC_Payments_BL';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { GetUserCards } from '../services';
@@ -103,32 +104,22 @@ export function PaymentMethod_Pick_V2(props: PaymentMethod_Pick_V2Props) {
 
   return (
     <div className="payment-method-pick">
-      {status === 'Failed' && (
-        <div className="payment-cards-error">
-          <p role="alert">{CARDS_FAILED_MESSAGE}</p>
-          <button type="button" className="btn btn-secondary" onClick={() => void Fetch()}>
-            Tentar novamente
-          </button>
-        </div>
-      )}
+      {status === 'Failed' && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARDS_FAILED_MESSAGE} Retry={() => void Fetch()} />}
       {status === 'Fetching' && answer.PaymentCard.length === 0 && <p role="status">A carregar os seus cartões…</p>}
-      <ul className="payment-card-list" aria-label="Cartões">
-        {answer.PaymentCard.map((c) => {
-          const selected = c.PaymentExtended_GUID === SelectedPayment_ExtendedDataGuid;
-          return (
-            <li key={c.PaymentExtended_GUID} className={`payment-card-row${selected ? ' selected' : ''}`}>
-              <button type="button" className="payment-card-choose" aria-pressed={selected} onClick={() => void OnSelect_PaymentMethod(c.PaymentExtended_GUID)}>
-                <CardSummary {...c} />
-              </button>
-              {!IsFromSummary && (
-                <button type="button" className="btn btn-link payment-card-detail" aria-label={`Detalhe de ${cardLabel(c)}`} onClick={() => OnClick_GoToDetail(c.TokenId)}>
-                  Ver detalhe
-                </button>
-              )}
-            </li>
-          );
-        })}
-      </ul>
+      <SIBS_PaymentsWidget_MCW.CardPickList
+        Label="Cartões"
+        Items={answer.PaymentCard.map((c) => ({
+          Key: c.PaymentExtended_GUID,
+          Summary: <CardSummary {...c} />,
+          Selected: c.PaymentExtended_GUID === SelectedPayment_ExtendedDataGuid,
+          Extra: !IsFromSummary && (
+            <button type="button" className="btn btn-link payment-card-detail" aria-label={`Detalhe de ${cardLabel(c)}`} onClick={() => OnClick_GoToDetail(c.TokenId)}>
+              Ver detalhe
+            </button>
+          ),
+        }))}
+        OnPick={(guid) => void OnSelect_PaymentMethod(guid)}
+      />
       {ShowAddCardBlock && <AddBankCardBlock_V2 Success={OnAddCard_Success} CloseEvent={OnClose_SIBSBlock} />}
     </div>
   );

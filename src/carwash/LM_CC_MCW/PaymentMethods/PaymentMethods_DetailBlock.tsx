@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import * as LM_CC_Payments_BL from '@/payments/LM_CC_Payments_BL';
-import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import { GetCardByToken, PaymentCard_Remove } from '../services';
 import { useVoskID2Notification } from '../VOSKID/ValidateVoskId2_0';
 import { CardSummary } from './CardRow';
 
-export const CARD_REMOVED_MESSAGE = 'Cartão removido.';
-export const REMOVE_FAILED_MESSAGE = 'Não foi possível remover o cartão. Tente novamente.';
+export const { CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE } = SIBS_PaymentsWidget_MCW;
 export const CARD_FAILED_MESSAGE = 'Não foi possível carregar o cartão. Tente novamente.';
 
 export type PaymentMethods_DetailBlockProps = {
@@ -18,13 +17,9 @@ export type PaymentMethods_DetailBlockProps = {
 
 /** One card's detail, with its removal behind a confirmation. */
 export function PaymentMethods_DetailBlock({ TokenId, CardRemoved }: PaymentMethods_DetailBlockProps) {
-  const [ShowRemovePopup, setShowRemovePopup] = useState(false);
   const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState(false);
   const [card, setCard] = useState<LM_CC_Payments_BL.GetPaymentCardsRec | null>(null);
   const [failed, setFailed] = useState(false);
-  const [removing, setRemoving] = useState(false);
-  const token = useRef(TokenId);
-  token.current = TokenId;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -35,7 +30,7 @@ export function PaymentMethods_DetailBlock({ TokenId, CardRemoved }: PaymentMeth
 
   const Fetch = async () => {
     try {
-      const { PaymentCard } = await GetCardByToken({ TokenId: token.current });
+      const { PaymentCard } = await GetCardByToken({ TokenId: TokenId });
       if (!alive.current) return;
       setCard(PaymentCard);
       setFailed(false);
@@ -57,64 +52,22 @@ export function PaymentMethods_DetailBlock({ TokenId, CardRemoved }: PaymentMeth
     void Fetch();
   }, [TokenId]);
 
-  const OnClick_TogglePopup = () => setShowRemovePopup((v) => !v);
-
-  // One removal per confirmation: the button stays off while the call runs.
-  const inFlight = useRef(false);
   const Remove = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRemoving(true);
-    try {
-      const { Success } = await PaymentCard_Remove({ Token: token.current, IsFromVoskId2: IsLoggedByVoskID2_0 });
-      if (Success) {
-        if (alive.current) setShowRemovePopup(false);
-        FeedbackMessage({ Message: CARD_REMOVED_MESSAGE, Type: FeedbackType.Success });
-        await CardRemoved?.();
-        return;
-      }
-      FeedbackMessage({ Message: REMOVE_FAILED_MESSAGE, Type: FeedbackType.Error });
-    } catch (e) {
-      Logger.warn(`PaymentMethods_DetailBlock: removal failed (${e instanceof Error ? e.name : 'error'})`, 'LM_CC_MCW');
-      FeedbackMessage({ Message: REMOVE_FAILED_MESSAGE, Type: FeedbackType.Error });
-    } finally {
-      inFlight.current = false;
-      if (alive.current) setRemoving(false);
-    }
+    const { Success } = await PaymentCard_Remove({ Token: TokenId, IsFromVoskId2: IsLoggedByVoskID2_0 });
+    // The back end answers a refusal as Success false.
+    if (!Success) throw new Error('RemovalRefused');
   };
 
   return (
     <div className="payment-method-detail">
-      {failed && (
-        <div className="payment-cards-error">
-          <p role="alert">{CARD_FAILED_MESSAGE}</p>
-          <button type="button" className="btn btn-secondary" onClick={() => void Fetch()}>
-            Tentar novamente
-          </button>
-        </div>
-      )}
+      {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void Fetch()} />}
       {card && (
         <>
           <p className="payment-card-detail-line">
             <CardSummary {...card} />
           </p>
-          <button type="button" className="btn btn-secondary" onClick={OnClick_TogglePopup}>
-            Remover cartão
-          </button>
+          <SIBS_PaymentsWidget_MCW.CardRemoval Remove={Remove} Removed={CardRemoved} Block="PaymentMethods_DetailBlock" Module="LM_CC_MCW" />
         </>
-      )}
-      {ShowRemovePopup && (
-        <div className="popup-backdrop">
-          <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="remove-card-title">
-            <p id="remove-card-title">Tem a certeza que pretende remover este cartão?</p>
-            <button type="button" className="btn btn-primary" disabled={removing} onClick={() => void Remove()}>
-              Remover
-            </button>
-            <button type="button" className="btn btn-secondary" disabled={removing} onClick={OnClick_TogglePopup}>
-              Cancelar
-            </button>
-          </div>
-        </div>
       )}
     </div>
   );

@@ -3,7 +3,6 @@ import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import { PreAuthorizationTransaction_V2_Get_RelatedTransactionGUID } from '../services';
 import { useVoskID2Notification } from '../VOSKID/ValidateVoskId2_0';
-import { FormOpenFailed } from './FormOpenFailed';
 
 export type PreAuthorizationTransaction_V2Props = {
   /** The car-wash purchase. */
@@ -63,7 +62,7 @@ export function PreAuthorizationTransaction_V2(props: PreAuthorizationTransactio
   };
 
   if (IsLoggedByVoskID2_0 === undefined) return null;
-  if (failed && !RelatedTransaction_GUID) return <FormOpenFailed Retry={() => void Get_RelatedTransactionGUID()} />;
+  if (failed && !RelatedTransaction_GUID) return <SIBS_PaymentsWidget_MCW.FormOpenFailed Retry={() => void Get_RelatedTransactionGUID()} />;
   const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.PreAuthorizationBlock_V3 : SIBS_PaymentsWidget_MCW.PreAuthorizationBlock_V2;
   return <Widget RelatedTransaction_GUID={RelatedTransaction_GUID} SuccessEvent={OnSuccess} ErrorEvent={OnError} CloseEvent={() => props.Error?.()} />;
 }

@@ -1,3 +1,5 @@
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
+
 /** A card's brand name by its code (1 Visa, 2 Mastercard); other codes show the plain card. */
 export function brandOf(CardBrand: number): { Name: string; Image: 'Visa_icon' | 'Mastercard_icon' | 'card_active' } {
   if (CardBrand === 1) return { Name: 'Visa', Image: 'Visa_icon' };
@@ -5,14 +7,9 @@ export function brandOf(CardBrand: number): { Name: string; Image: 'Visa_icon' |
   return { Name: 'Cartão', Image: 'card_active' };
 }
 
-/** The last four digits of a masked number, never more. */
-export function lastFourOf(CardNumber: string): string {
-  return CardNumber.replace(/\D/g, '').slice(-4);
-}
-
 /** "Visa •••• 2221". */
 export function cardLabel({ CardBrand, CardNumber }: { CardBrand: number; CardNumber: string }): string {
-  return `${brandOf(CardBrand).Name} •••• ${lastFourOf(CardNumber)}`;
+  return SIBS_PaymentsWidget_MCW.cardLabel(brandOf(CardBrand).Name, CardNumber);
 }
 
 /** The chosen-card block after a fetch: it proposes the preferred card only when the user has cards. */

@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inAppBrowserSimulator } from '@/platform/bridge';
-import { answer, recordCalls, renderBlock } from '@/platform/testing';
+import { answer, recordCalls, renderBlock, renderWithInputs } from '@/platform/testing';
 import { choiceBack, cardLabel, selectedOnParametersChanged } from './logic';
 import { PaymentMethod_Pick_V2 } from './PaymentMethod_Pick_V2';
 import { PaymentMethod_Selected_V2 } from './PaymentMethod_Selected_V2';
@@ -17,14 +16,6 @@ const cards = (list: object[], DededOzed_GUID = '') => recordCalls(`${P}/Payment
 
 afterEach(() => inAppBrowserSimulator().reset());
 
-/** A host that keeps the block mounted while its inputs change. */
-let setInputs: (p: object) => void = () => undefined;
-function Host<P extends object>({ Block, initial }: { Block: ComponentType<P>; initial: P }) {
-  const [p, setP] = useState(initial);
-  setInputs = (next) => setP((prev) => ({ ...prev, ...next }));
-  return <Block {...p} />;
-}
-const change = (p: object) => act(() => setInputs(p));
 
 describe('rules of the choice', () => {
   it.each([
@@ -57,7 +48,7 @@ describe('the card list', () => {
 
   it('opens the add-card area at a change of inputs only after a real empty answer; the same purchase fetches nothing', async () => {
     const list = cards([]);
-    renderBlock(<Host Block={PaymentMethod_Pick_V2} initial={{ SelectedPayment_ExtendedDataGuid: '' }} />, {
+    const { change } = renderWithInputs(PaymentMethod_Pick_V2, { SelectedPayment_ExtendedDataGuid: '' }, {
       Handlers: [list.handler, answer(`${P}/AddBankCardBlock_V2/DataActionGet_RelatedTransactionGUID`, { RelatedTransaction_GUID: 'r' }), answer('SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2_1/DataActionDataAction', { FormUrl: `${location.origin}/f`, CheckoutId: 'k', IsValid: true })],
     });
     await waitFor(() => expect(list.calls).toHaveLength(1));
@@ -69,7 +60,7 @@ describe('the card list', () => {
   });
 
   it('a change of inputs before any answer opens nothing', async () => {
-    renderBlock(<Host Block={PaymentMethod_Pick_V2} initial={{ SelectedPayment_ExtendedDataGuid: '' }} />, {
+    const { change } = renderWithInputs(PaymentMethod_Pick_V2, { SelectedPayment_ExtendedDataGuid: '' }, {
       Handlers: [answer(`${P}/PaymentMethod_Pick_V2/DataActionGetUserCards`, { PaymentCard: [] }, { delayMs: 200 })],
     });
     change({ SelectedPayment_ExtendedDataGuid: 'x' });
@@ -90,7 +81,7 @@ describe('the card list', () => {
     const OnSelectPaymentMethod = vi.fn((g: string) => void order.push(`select ${g}`));
     const NoCards = vi.fn(() => void order.push('NoCards'));
     const W = 'SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2_1';
-    renderBlock(<Host Block={PaymentMethod_Pick_V2} initial={{ AddNewCard: false, NoCards, OnSelectPaymentMethod }} />, {
+    const { change } = renderWithInputs(PaymentMethod_Pick_V2, { AddNewCard: false, NoCards, OnSelectPaymentMethod }, {
       Handlers: [
         list.handler,
         answer(`${P}/AddBankCardBlock_V2/DataActionGet_RelatedTransactionGUID`, { RelatedTransaction_GUID: 'r1' }),
@@ -112,7 +103,7 @@ describe('the card list', () => {
   it('leaving the form without a card hides the area and goes home', async () => {
     const GoToHomePage = vi.fn();
     const W = 'SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2_1';
-    renderBlock(<Host Block={PaymentMethod_Pick_V2} initial={{ AddNewCard: false, GoToHomePage }} />, {
+    const { change } = renderWithInputs(PaymentMethod_Pick_V2, { AddNewCard: false, GoToHomePage }, {
       Handlers: [
         cards([card('2221', 'g1')]).handler,
         answer(`${P}/AddBankCardBlock_V2/DataActionGet_RelatedTransactionGUID`, { RelatedTransaction_GUID: 'r1' }),
@@ -153,7 +144,7 @@ describe('the chosen card', () => {
   it('proposes the preferred card after a fetch, swallows the next change and fetches at the one after', async () => {
     const method = recordCalls(`${P}/PaymentMethod_Selected_V2/DataActionGetPaymentMethod`, { HasCards: true, ExtendedData_Guid: 'g1', PaymentCard: card('2221', 'g1') });
     const OnSelectPaymentMethod = vi.fn();
-    renderBlock(<Host Block={PaymentMethod_Selected_V2} initial={{ OnSelectPaymentMethod }} />, { Handlers: [method.handler] });
+    const { change } = renderWithInputs(PaymentMethod_Selected_V2, { OnSelectPaymentMethod }, { Handlers: [method.handler] });
     await waitFor(() => expect(OnSelectPaymentMethod).toHaveBeenCalledWith('g1'));
     change({ ExtendedDataGuid: 'g1' });
     await act(async () => {});

@@ -3,7 +3,6 @@ import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import { MODULE } from '../module';
-import { FormOpenFailed } from './FormOpenFailed';
 import { LogLines } from './logic';
 import { AddBankCardBlock_Get_RelatedTransactionGUID, AddBankCardBlock_PaymentCard_Create_ViaProfile, AddPaymentCrad } from './services';
 import { useParametersChanged, useRelatedTransaction } from './useRelatedTransaction';
@@ -69,7 +68,7 @@ export function AddBankCardBlock({ ChargingSessionGUID = '', IsFromProfile = fal
   };
 
   if (IsLoggedByVoskID2_0 === undefined) return <p role="status">A preparar o formulário do cartão…</p>;
-  if (tx.Failed && !tx.RelatedTransaction_GUID) return <FormOpenFailed Retry={() => void tx.refresh()} />;
+  if (tx.Failed && !tx.RelatedTransaction_GUID) return <SIBS_PaymentsWidget_MCW.FormOpenFailed Retry={() => void tx.refresh()} />;
   const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.AddCardBlock_V3 : SIBS_PaymentsWidget_MCW.AddCardBlock_V2_1;
   return (
     <Widget

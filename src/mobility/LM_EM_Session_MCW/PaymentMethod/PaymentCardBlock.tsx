@@ -4,7 +4,6 @@ import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Money } from '@/platform/records';
 import { Logger } from '@/platform/logger';
 import { MODULE } from '../module';
-import { FormOpenFailed } from './FormOpenFailed';
 import { LogLines } from './logic';
 import { PaymentCardBlock_GetSettings, PaymentCardBlock_Get_RelatedTransactionGUID } from './services';
 import { useParametersChanged, useRelatedTransaction } from './useRelatedTransaction';
@@ -78,9 +77,9 @@ export function PaymentCardBlock({ ChargingSessionGUID = '', SelectedExtendedDat
   // The flag only chooses the form's version; it never restarts a form.
   LM_EM_MCW.useVoskID2TokenNotification(({ IsVoskID2_0 }) => setIsLoggedByVoskID2_0((v) => v ?? IsVoskID2_0));
 
-  if (settingsFailed) return <FormOpenFailed Retry={() => void Prepare()} />;
+  if (settingsFailed) return <SIBS_PaymentsWidget_MCW.FormOpenFailed Retry={() => void Prepare()} />;
   if (IsLoggedByVoskID2_0 === undefined || Amount === undefined) return <p role="status">A preparar o pagamento…</p>;
-  if (tx.Failed && (!tx.RelatedTransaction_GUID || txCard !== SelectedExtendedDataGuid)) return <FormOpenFailed Retry={() => void refreshTx()} />;
+  if (tx.Failed && (!tx.RelatedTransaction_GUID || txCard !== SelectedExtendedDataGuid)) return <SIBS_PaymentsWidget_MCW.FormOpenFailed Retry={() => void refreshTx()} />;
   // A form already open is never taken away.
   if (tx.RelatedTransaction_GUID && txCard !== SelectedExtendedDataGuid && !formOpen) return <p role="status">A preparar o pagamento…</p>;
   const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.PaymentCardBlock_V3 : SIBS_PaymentsWidget_MCW.PaymentCardBlock_V2;

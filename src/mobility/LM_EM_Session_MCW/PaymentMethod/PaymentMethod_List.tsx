@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import type * as LM_Payment_BL from '@/store/LM_Payment_BL';
@@ -84,25 +85,18 @@ export function PaymentMethod_List({ IsFromOnboarding = false, OnClickCard }: Pa
 
   return (
     <div className="payment-method-list">
-      {failed && (
-        <div className="payment-cards-error">
-          <p role="alert">{CARDS_FAILED_MESSAGE}</p>
-          <button type="button" className="btn btn-secondary" onClick={() => void GetUserCards()}>
-            Tentar novamente
-          </button>
-        </div>
-      )}
+      {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARDS_FAILED_MESSAGE} Retry={() => void GetUserCards()} />}
       {cards === undefined && !failed && <p role="status">A carregar os seus cartões…</p>}
       {cards && cards.length > 0 && (
-        <ul className="payment-card-list" aria-label="Cartões bancários">
-          {cards.map((c) => (
-            <li key={c.PaymentExtended_GUID} className="payment-card-row">
-              <button type="button" className="payment-card-choose" aria-label={`${cardLabel(c)}${c.IsPreferencial ? ', cartão preferido' : ''}`} onClick={() => void OnClickCard?.(c.PaymentExtended_GUID)}>
-                <CardSummary Card={c} />
-              </button>
-            </li>
-          ))}
-        </ul>
+        <SIBS_PaymentsWidget_MCW.CardPickList
+          Label="Cartões bancários"
+          Items={cards.map((c) => ({
+            Key: c.PaymentExtended_GUID,
+            Summary: <CardSummary Card={c} />,
+            ChooseLabel: `${cardLabel(c)}${c.IsPreferencial ? ', cartão preferido' : ''}`,
+          }))}
+          OnPick={(guid) => void OnClickCard?.(guid)}
+        />
       )}
       {cards && cards.length === 0 && !ShowAddCardBlock && <p>Ainda não tem cartões bancários associados.</p>}
       <button type="button" className="btn btn-secondary" aria-expanded={ShowAddCardBlock} onClick={OnClick_AddPaymentMethod}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import type * as LM_Payment_BL from '@/store/LM_Payment_BL';
 import { MODULE } from '../module';
@@ -73,27 +74,13 @@ export function PaymentMethod_Pick(props: PaymentMethod_PickProps) {
 
   return (
     <div className="payment-method-pick" aria-busy={!IsPaymentMethodDataFetched && !failed}>
-      {failed && (
-        <div className="payment-cards-error">
-          <p role="alert">{CARDS_FAILED_MESSAGE}</p>
-          <button type="button" className="btn btn-secondary" onClick={() => void Fetch()}>
-            Tentar novamente
-          </button>
-        </div>
-      )}
+      {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARDS_FAILED_MESSAGE} Retry={() => void Fetch()} />}
       {cards.IsToShowPaymentCards && cards.PaymentCard.length > 0 && (
-        <ul className="payment-card-list" aria-label="Cartões bancários">
-          {cards.PaymentCard.map((c) => {
-            const tapped = c.PaymentExtended_GUID === SelectedExtendedDataGuid;
-            return (
-              <li key={c.PaymentExtended_GUID} className={`payment-card-row${tapped ? ' selected' : ''}`}>
-                <button type="button" className="payment-card-choose" aria-pressed={tapped} onClick={() => void props.OnSelectCard?.(c.PaymentExtended_GUID, 0)}>
-                  <CardSummary Card={c} />
-                </button>
-              </li>
-            );
-          })}
-        </ul>
+        <SIBS_PaymentsWidget_MCW.CardPickList
+          Label="Cartões bancários"
+          Items={cards.PaymentCard.map((c) => ({ Key: c.PaymentExtended_GUID, Summary: <CardSummary Card={c} />, Selected: c.PaymentExtended_GUID === SelectedExtendedDataGuid }))}
+          OnPick={(guid) => void props.OnSelectCard?.(guid, 0)}
+        />
       )}
       {ShowAddCardBlock ? (
         <AddBankCardBlock

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import type * as LM_Payment_BL from '@/store/LM_Payment_BL';
@@ -11,8 +12,7 @@ export const PREFERRED_ON_MESSAGE = 'Cartão definido como meio de pagamento pre
 export const PREFERRED_OFF_MESSAGE = 'Cartão removido como meio de pagamento preferido';
 export const PREFERRED_FAILED_MESSAGE = 'Não foi possível alterar o cartão preferido.';
 export const ONLY_CARD_MESSAGE = 'Este é o seu único cartão.';
-export const CARD_REMOVED_MESSAGE = 'Cartão removido.';
-export const REMOVE_FAILED_MESSAGE = 'Não foi possível remover o cartão. Tente novamente.';
+export const { CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE } = SIBS_PaymentsWidget_MCW;
 export const CARD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
 
 export type PaymentMethods_DetailBlockProps = {
@@ -31,8 +31,6 @@ export function PaymentMethods_DetailBlock({ CardToken, CardRemoved }: PaymentMe
   const [failed, setFailed] = useState(false);
   const [count, setCount] = useState<number | undefined>(undefined);
   const [switching, setSwitching] = useState(false);
-  const [ShowRemovePopup, setShowRemovePopup] = useState(false);
-  const [removing, setRemoving] = useState(false);
   const flag = useRef(false);
   const alive = useRef(true);
 
@@ -85,36 +83,11 @@ export function PaymentMethods_DetailBlock({ CardToken, CardRemoved }: PaymentMe
     }
   };
 
-  // One removal per confirmation.
-  const inFlight = useRef(false);
-  const Remove = async () => {
-    if (!card || inFlight.current) return;
-    inFlight.current = true;
-    setRemoving(true);
-    try {
-      await PaymentCard_Remove_V2({ ExtendedDataGuid: card.CardDetails.PaymentExtended_GUID, IsFromVoskId2: IsLoggedByVoskID2_0 });
-      if (alive.current) setShowRemovePopup(false);
-      FeedbackMessage({ Message: CARD_REMOVED_MESSAGE, Type: FeedbackType.Success });
-      await CardRemoved?.();
-    } catch (e) {
-      fail('removal failed', e);
-      FeedbackMessage({ Message: REMOVE_FAILED_MESSAGE, Type: FeedbackType.Error });
-    } finally {
-      inFlight.current = false;
-      if (alive.current) setRemoving(false);
-    }
-  };
+  const Remove = () => PaymentCard_Remove_V2({ ExtendedDataGuid: card?.CardDetails.PaymentExtended_GUID ?? '', IsFromVoskId2: IsLoggedByVoskID2_0 });
 
   return (
     <div className="payment-method-detail">
-      {failed && (
-        <div className="payment-cards-error">
-          <p role="alert">{CARD_FAILED_MESSAGE}</p>
-          <button type="button" className="btn btn-secondary" onClick={() => void GetCard()}>
-            Tentar novamente
-          </button>
-        </div>
-      )}
+      {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void GetCard()} />}
       {!card && !failed && <p role="status">A carregar o cartão…</p>}
       {card && (
         <>
@@ -132,24 +105,14 @@ export function PaymentMethods_DetailBlock({ CardToken, CardRemoved }: PaymentMe
             />
             Cartão preferido
           </label>
-          <button type="button" className="btn btn-secondary" onClick={() => setShowRemovePopup(true)}>
-            Remover cartão
-          </button>
+          <SIBS_PaymentsWidget_MCW.CardRemoval
+            Remove={Remove}
+            Removed={CardRemoved}
+            Note={count === 1 ? ONLY_CARD_MESSAGE : undefined}
+            Block="PaymentMethods_DetailBlock"
+            Module={MODULE}
+          />
         </>
-      )}
-      {ShowRemovePopup && (
-        <div className="popup-backdrop">
-          <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="remove-card-title" aria-describedby="remove-card-only">
-            <p id="remove-card-title">Tem a certeza que pretende remover este cartão?</p>
-            {count === 1 && <p id="remove-card-only">{ONLY_CARD_MESSAGE}</p>}
-            <button type="button" className="btn btn-primary" disabled={removing} onClick={() => void Remove()}>
-              Remover
-            </button>
-            <button type="button" className="btn btn-secondary" disabled={removing} onClick={() => setShowRemovePopup(false)}>
-              Cancelar
-            </button>
-          </div>
-        </div>
       )}
     </div>
   );

@@ -3,7 +3,6 @@ import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import { MODULE } from '../module';
-import { FormOpenFailed } from './FormOpenFailed';
 import { LogLines } from './logic';
 import { PreAuthorizationTransaction_Get_RelatedTransactionGUID } from './services';
 import { useParametersChanged, useRelatedTransaction } from './useRelatedTransaction';
@@ -46,7 +45,7 @@ export function PreAuthorizationTransaction({ ChargingSessionGUID = '', Success,
   });
 
   if (IsLoggedByVoskID2_0 === undefined) return <p role="status">A preparar a autorização…</p>;
-  if (tx.Failed && !tx.RelatedTransaction_GUID) return <FormOpenFailed Retry={() => void tx.refresh()} />;
+  if (tx.Failed && !tx.RelatedTransaction_GUID) return <SIBS_PaymentsWidget_MCW.FormOpenFailed Retry={() => void tx.refresh()} />;
   const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.PreAuthorizationBlock_V3 : SIBS_PaymentsWidget_MCW.PreAuthorizationBlock_V2;
   return (
     <Widget

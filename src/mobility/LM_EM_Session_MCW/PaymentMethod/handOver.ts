@@ -1,11 +1,3 @@
-// A card's token goes from the list to its detail in memory only: never in an address or storage.
-let handed = '';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 
-export function handOverCardToken(CardToken: string): void {
-  handed = CardToken;
-}
-
-/** The token handed over last ("" after a reload). */
-export function handedOverCardToken(): string {
-  return handed;
-}
+export const { handOverCardToken, handedOverCardToken } = SIBS_PaymentsWidget_MCW.createCardHandOver();

@@ -1,3 +1,4 @@
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import type * as LM_Payment_BL from '@/store/LM_Payment_BL';
 
 const flag = (b: boolean) => (b ? 'True' : 'False');
@@ -14,12 +15,11 @@ export const LogLines = {
       : `Block: PreAuthorizationTransaction\r\n- OnParametersChanged - ChargingSessionGUID = ${ChargingSessionGUID} - GUIDIN = ${GUIDIN}`,
 };
 
-/** The last four digits of a masked number, never more. */
-export const lastFourOf = (MaskedNumber: string) => MaskedNumber.replace(/\D/g, '').slice(-4);
+export const { lastFourOf } = SIBS_PaymentsWidget_MCW;
 
 /** "Visa •••• 2221". */
 export function cardLabel({ Brand, MaskedNumber }: Pick<LM_Payment_BL.PaymentCardRec, 'Brand' | 'MaskedNumber'>): string {
-  return `${Brand || 'Cartão'} •••• ${lastFourOf(MaskedNumber)}`;
+  return SIBS_PaymentsWidget_MCW.cardLabel(Brand, MaskedNumber);
 }
 
 /** The legacy charging card as the card blocks name it. */

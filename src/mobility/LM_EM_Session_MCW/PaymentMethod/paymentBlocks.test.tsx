@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inAppBrowserSimulator } from '@/platform/bridge';
-import { answer, recordCalls, recordLogs, refuse, renderBlock } from '@/platform/testing';
+import { answer, recordCalls, recordLogs, refuse, renderBlock, renderWithInputs } from '@/platform/testing';
 import { Sleep } from '../module';
 import { AddBankCardBlock } from './AddBankCardBlock';
 import { choiceBack, initialChoice, LogLines } from './logic';
@@ -24,14 +23,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A host that keeps the block mounted while its inputs change. */
-let setInputs: (p: object) => void = () => undefined;
-function Host<P extends object>({ Block, initial }: { Block: ComponentType<P>; initial: P }) {
-  const [p, setP] = useState(initial);
-  setInputs = (next) => setP((prev) => ({ ...prev, ...next }));
-  return <Block {...p} />;
-}
-const change = (p: object) => act(() => setInputs(p));
 
 describe('rules', () => {
   it.each([
@@ -72,12 +63,13 @@ describe('the add request of the card pick', () => {
     ['a host that opens the form at once hears it twice', true, 2],
     ['a silent host hears it again one delay apart', false, 5],
   ])('%s', async (_, answers, count) => {
+    let change: (p: { ShowAddCardBlock: boolean }) => unknown = () => undefined;
     const AddPaymentMethod = vi.fn((added: boolean) => {
-      if (!added && answers) setInputs({ ShowAddCardBlock: true });
+      if (!added && answers) change({ ShowAddCardBlock: true });
     });
-    renderBlock(<Host Block={PaymentMethod_Pick} initial={{ ShowAddCardBlock: false, AddPaymentMethod }} />, {
+    ({ change } = renderWithInputs(PaymentMethod_Pick, { ShowAddCardBlock: false, AddPaymentMethod }, {
       Handlers: [list(), answer(`${P}/AddBankCardBlock/DataActionGet_RelatedTransactionGUID`, { RelatedTransaction_GUID: 'r1' }), answer(`${W}/DataActionDataAction`, FORM)],
-    });
+    }));
     await userEvent.click(await screen.findByRole('button', { name: 'Adicionar cartão' }));
     await act(async () => new Promise((r) => setTimeout(r, 45)));
     if (answers) expect(AddPaymentMethod).toHaveBeenCalledTimes(count);
@@ -131,7 +123,7 @@ describe('the chosen card', () => {
 
   it('with none it offers to add a card; the host writing back what it heard fetches nothing', async () => {
     const method = recordCalls(`${P}/PaymentMethod_Selected/DataActionGetPaymentMethod`, { HasPaymentMethod: false, IsLegacy: false });
-    renderBlock(<Host Block={PaymentMethod_Selected} initial={{ ExtendedDataGuid: '' }} />, { Handlers: [method.handler] });
+    const { change } = renderWithInputs(PaymentMethod_Selected, { ExtendedDataGuid: '' }, { Handlers: [method.handler] });
     expect(await screen.findByRole('button', { name: 'Adicionar cartão' })).toBeTruthy();
     change({ ExtendedDataGuid: '' });
     change({ ExtendedDataGuid: 'g2' });
@@ -222,7 +214,7 @@ describe('adding a bank card', () => {
   ])('a change of inputs fetches a new GUID and logs it — %s', async (_, open, whileChanged) => {
     const guid = recordCalls(`${P}/AddBankCardBlock/DataActionGet_RelatedTransactionGUID`, { RelatedTransaction_GUID: 'r2' });
     const logs = recordLogs();
-    renderBlock(<Host Block={AddBankCardBlock} initial={{ ChargingSessionGUID: 's1' }} />, { Handlers: [guid.handler, answer(`${W}/DataActionDataAction`, FORM)] });
+    const { change } = renderWithInputs(AddBankCardBlock, { ChargingSessionGUID: 's1' }, { Handlers: [guid.handler, answer(`${W}/DataActionDataAction`, FORM)] });
     await userEvent.click(await screen.findByRole('button', { name: 'Introduzir dados do cartão' }));
     if (!open) act(() => inAppBrowserSimulator().current()!.userClose());
     await waitFor(() => expect(guid.calls).toHaveLength(1));

@@ -1,0 +1,120 @@
+import { useState, type ReactNode } from 'react';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { errorKind } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { OPEN_FAILED_MESSAGE } from '../outcome';
+
+// The parts the card blocks of every module are made of, around the hosted form of CardFormBlock.
+
+/** Shown when no transaction could be opened for the card form: says so and offers another try. */
+export function FormOpenFailed({ Retry }: { Retry: () => void }) {
+  return <LM_Mobile_Pat.RetryPanel Message={OPEN_FAILED_MESSAGE} OnRetry={Retry} ExtendedClass="card-form-error" />;
+}
+
+/** The cards (or one card) could not be read: the block's message and another try. */
+export function CardsFailed({ Message, Retry }: { Message: string; Retry: () => void }) {
+  return <LM_Mobile_Pat.RetryPanel Message={Message} OnRetry={Retry} ExtendedClass="payment-cards-error" />;
+}
+
+/** One stored card: brand mark, label and the preferred tag. */
+export function CardSummary({ BrandClass, Label, IsPreferred }: { BrandClass: string; Label: string; IsPreferred: boolean }) {
+  return (
+    <span className="payment-card-summary">
+      <span className={`payment-card-brand ${BrandClass}`} aria-hidden="true" />
+      <span className="payment-card-label">{Label}</span>
+      {IsPreferred && <span className="payment-card-tag">Cartão preferido</span>}
+    </span>
+  );
+}
+
+export type CardPickItem = {
+  Key: string;
+  Summary: ReactNode;
+  /** Shown as pressed; without it the row is a plain button. */
+  Selected?: boolean;
+  /** The button's name when the summary alone does not say enough. */
+  ChooseLabel?: string;
+  /** Beside the card, e.g. the way to its detail. */
+  Extra?: ReactNode;
+};
+
+/** The list of the user's cards, one button a card. */
+export function CardPickList({ Label, Items, OnPick }: { Label: string; Items: readonly CardPickItem[]; OnPick: (Key: string) => void }) {
+  return (
+    <ul className="payment-card-list" aria-label={Label}>
+      {Items.map((c) => (
+        <li key={c.Key} className={`payment-card-row${c.Selected ? ' selected' : ''}`}>
+          <button type="button" className="payment-card-choose" aria-pressed={c.Selected} aria-label={c.ChooseLabel} onClick={() => OnPick(c.Key)}>
+            {c.Summary}
+          </button>
+          {c.Extra}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export const CARD_REMOVED_MESSAGE = 'Cartão removido.';
+export const REMOVE_FAILED_MESSAGE = 'Não foi possível remover o cartão. Tente novamente.';
+
+export type CardRemovalProps = {
+  /** Removes the card; a refusal throws. */
+  Remove: () => Promise<unknown>;
+  /** The card was removed. */
+  Removed?: () => void | Promise<void>;
+  /** A line under the question (e.g. that it is the only card). */
+  Note?: string;
+  /** Who logs a failure: the block and its module. */
+  Block: string;
+  Module: string;
+};
+
+type RemovalPhase = 'Closed' | 'Asking' | 'Removing';
+
+/**
+ * "Remover cartão" and its confirmation. One removal per confirmation: the dialog's buttons are off
+ * while it runs; a failure says so and keeps the dialog, a success closes it and raises `Removed`.
+ */
+export function CardRemoval({ Remove, Removed, Note, Block, Module }: CardRemovalProps) {
+  const [phase, setPhase] = useState<RemovalPhase>('Closed');
+
+  const Confirm = async () => {
+    if (phase !== 'Asking') return;
+    setPhase('Removing');
+    try {
+      await Remove();
+    } catch (e) {
+      Logger.warn(`${Block}: removal failed (${errorKind(e)})`, Module);
+      FeedbackMessage({ Message: REMOVE_FAILED_MESSAGE, Type: FeedbackType.Error });
+      setPhase('Asking');
+      return;
+    }
+    setPhase('Closed');
+    FeedbackMessage({ Message: CARD_REMOVED_MESSAGE, Type: FeedbackType.Success });
+    await Removed?.();
+  };
+
+  const removing = phase === 'Removing';
+  return (
+    <>
+      <button type="button" className="btn btn-secondary" onClick={() => setPhase('Asking')}>
+        Remover cartão
+      </button>
+      {phase !== 'Closed' && (
+        <div className="popup-backdrop">
+          <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="remove-card-title" aria-describedby={Note ? 'remove-card-note' : undefined}>
+            <p id="remove-card-title">Tem a certeza que pretende remover este cartão?</p>
+            {Note && <p id="remove-card-note">{Note}</p>}
+            <button type="button" className="btn btn-primary" disabled={removing} onClick={() => void Confirm()}>
+              Remover
+            </button>
+            <button type="button" className="btn btn-secondary" disabled={removing} onClick={() => setPhase('Closed')}>
+              Cancelar
+            </button>
+          </div>
+        </div>
+      )}
+    </>
+  );
+}
