@@ -186,6 +186,13 @@ describe('the home-energy module holds its structures in one table', () => {
     expect(Object.values(items).every((n) => n === 1)).toBe(true);
   });
 
+  it('a new data-point format record holds a default point inside its attribute and an empty JSON text', () => {
+    expect(type('Legacy_AdvancedDataPointFormatRecord').create()).toEqual({
+      Legacy_AdvancedDataPointFormat: { DataPoint: Kit.Legacy_DataPointRec.create(), DataPointJSON: '' },
+    });
+    expect(Kit.Legacy_AdvancedDataSeriesFormatRec.create()).toEqual({ SeriesName: '', DataSeriesJSON: '' });
+  });
+
   it('wrapping copies the value: changing one afterwards leaves the other', () => {
     const row = B2C_House_MCS.LocalContractRec.create({ Id: 4, AccountId: 'ACC-4' });
     const wrapped = type('LocalContractRecord').fromStructure(row) as { LocalContract: B2C_House_MCS.LocalContractRec };

@@ -45,7 +45,7 @@ describe('the module’s JSON types', () => {
     ['StepsRecord', F.StepsRecord, { Steps: { Steps: 'Active' } }],
     ['ProgressCircleOptionalConfigsRecord', F.ProgressCircleOptionalConfigsRecord, { ProgressCircleOptionalConfigs: { Thickness: 6, Size: '48px' } }],
     ['Legacy_DataPointRecordList', F.Legacy_DataPointRecordList, [{ Legacy_DataPoint: { Label: 'mai 2026', Value: 18.4 } }]],
-    ['Legacy_AdvancedFormatRecord', F.Legacy_AdvancedFormatRecord, { Legacy_AdvancedFormat: { DataSeriesFormats: [{ DataSeriesName: 'Custo', Options: '{}' }] } }],
+    ['Legacy_AdvancedFormatRecord', F.Legacy_AdvancedFormatRecord, { Legacy_AdvancedFormat: { DataSeriesFormats: [{ SeriesName: 'Custo', DataSeriesJSON: '{}' }] } }],
     ['LegendPosition_v1Record', F.LegendPosition_v1Record, { LegendPosition_v1: { Id: 'bottom', Label: 'Bottom', Order: 2, Is_Active: true } }],
     ['StackingType_v1List', F.StackingType_v1List, [{ Id: 'stacked', Label: 'Stacked', Order: 1, Is_Active: true }]],
     ['StorageTypeRecord', F.StorageTypeRecord, { StorageType: { Id: 1, Label: 'Documentos', Order: 1, Is_Active: true } }],

@@ -127,12 +127,12 @@ export type Legacy_YAxisFormatRec = RecordType<typeof Legacy_YAxisFormatRec>;
 export const Legacy_ChartFormatRec = structure('Charts.Legacy_ChartFormatRec', { ShowDataPointValues: T.Boolean(), ValuesDecimalPlaces: T.Integer(), LegendPosition: T.Text(), Height: T.Integer() });
 export type Legacy_ChartFormatRec = RecordType<typeof Legacy_ChartFormatRec>;
 
-/** Settings of one point, kept as text and never run. */
-export const Legacy_AdvancedDataPointFormatRec = structure('Charts.Legacy_AdvancedDataPointFormatRec', { DataSeriesName: T.Text(), DataPointLabel: T.Text(), Options: T.Text() });
+/** One point with its settings, kept as JSON text and never run. */
+export const Legacy_AdvancedDataPointFormatRec = structure('Charts.Legacy_AdvancedDataPointFormatRec', { DataPoint: T.Record(Legacy_DataPointRec), DataPointJSON: T.Text() });
 export type Legacy_AdvancedDataPointFormatRec = RecordType<typeof Legacy_AdvancedDataPointFormatRec>;
 
-/** Settings of one series, kept as text and never run. */
-export const Legacy_AdvancedDataSeriesFormatRec = structure('Charts.Legacy_AdvancedDataSeriesFormatRec', { DataSeriesName: T.Text(), Options: T.Text() });
+/** One series' settings, kept as JSON text and never run. */
+export const Legacy_AdvancedDataSeriesFormatRec = structure('Charts.Legacy_AdvancedDataSeriesFormatRec', { SeriesName: T.Text(), DataSeriesJSON: T.Text() });
 export type Legacy_AdvancedDataSeriesFormatRec = RecordType<typeof Legacy_AdvancedDataSeriesFormatRec>;
 
 export const Legacy_AdvancedFormatRec = structure('Charts.Legacy_AdvancedFormatRec', {
