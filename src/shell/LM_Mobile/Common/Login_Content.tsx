@@ -57,11 +57,11 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
   }, []);
 
   const passing = Passage !== 'None';
+  // Loading shows at least the first step at once; the passage shows the bar full.
+  const shownProgress = passing ? 100 : IsLoading && Progress <= 0 ? IncrementProgressLogin(0) : Progress;
   useEffect(() => {
-    if (!IsLoading) return;
-    if (passing) return setProgress(100);
-    const IncrementLoginProgressBar = () => setProgress((p) => IncrementProgressLogin(p));
-    IncrementLoginProgressBar();
+    if (!IsLoading || passing) return;
+    const IncrementLoginProgressBar = () => setProgress((p) => IncrementProgressLogin(p <= 0 ? IncrementProgressLogin(0) : p));
     const id = setInterval(IncrementLoginProgressBar, 1000);
     return () => clearInterval(id);
   }, [IsLoading, passing]);
@@ -149,7 +149,7 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
         <div className={classes.Overlay} role="status" aria-label="A iniciar sessão">
           <LM_Mobile_MCW.LoginPopup_Content />
           <LM_Mobile_MCW.LoadingNotes_Login />
-          <LM_Mobile_Pat.ProgressBar_TooltipCustomized Progress={Progress} Label="Progresso do início de sessão" />
+          <LM_Mobile_Pat.ProgressBar_TooltipCustomized Progress={shownProgress} Label="Progresso do início de sessão" />
         </div>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { Children, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import './ActionSheet_Custom.css';
 
@@ -30,16 +30,19 @@ export function ActionSheet_Custom({ IsOpen, OnClose, children, CancelLabel = 'C
   const buttons = useRef<HTMLDivElement>(null);
   const cancel = useRef<HTMLButtonElement>(null);
   const ActiveDOMElem = useRef<HTMLElement | null>(null);
-  const isOpen = useRef(IsOpen);
   const finishers = useRef(new Set<() => void>());
   const [target, setTarget] = useState<Element | null>(null);
-  const [Visible, setVisible] = useState(false);
+  // Animatable from each change of the host's Boolean (an open one at the start included) until its transition ends.
+  const [Seen, setSeen] = useState(false);
   const [Animatable, setAnimatable] = useState(false);
-  const onClose = useRef(OnClose);
-  onClose.current = OnClose;
-  isOpen.current = IsOpen;
+  if (Seen !== IsOpen) {
+    setSeen(IsOpen);
+    setAnimatable(true);
+  }
+  const Visible = IsOpen;
 
   // InitMobile
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the target is an element of the screen as committed, known only after the first commit
   useLayoutEffect(() => setTarget(moveTarget()), []);
 
   // SetTabindex, after ready and after every change
@@ -48,6 +51,9 @@ export function ActionSheet_Custom({ IsOpen, OnClose, children, CancelLabel = 'C
   });
 
   const firstButton = () => container.current?.querySelector('button') ?? null;
+  const focusFirstIfOpen = useEffectEvent(() => {
+    if (IsOpen) firstButton()?.focus();
+  });
 
   // ToggleActionSheet
   const toggled = useRef(false);
@@ -58,19 +64,13 @@ export function ActionSheet_Custom({ IsOpen, OnClose, children, CancelLabel = 'C
     }
     toggled.current = true;
     const opening = IsOpen;
-    setAnimatable(true);
-    if (opening) {
-      ActiveDOMElem.current = document.activeElement instanceof HTMLElement ? document.activeElement : document.body;
-      setVisible(true);
-    } else {
-      setVisible(false);
-    }
+    if (opening) ActiveDOMElem.current = document.activeElement instanceof HTMLElement ? document.activeElement : document.body;
     const pending = finishers.current;
     const finish = () => {
       if (!pending.delete(finish)) return;
       clearTimeout(fallback);
       setAnimatable(false);
-      if (opening && isOpen.current) firstButton()?.focus();
+      if (opening) focusFirstIfOpen();
     };
     pending.add(finish);
     // Without a transition (reduced motion, no styles) the sheet still settles.
@@ -87,13 +87,13 @@ export function ActionSheet_Custom({ IsOpen, OnClose, children, CancelLabel = 'C
     [...finishers.current].forEach((f) => f());
   };
 
-  const OnCancelClick = useCallback(() => {
+  const OnCancelClick = () => {
     const before = ActiveDOMElem.current;
     if (before && before !== document.body && before.isConnected) before.focus();
     // Nothing had the focus: leave it on the page body.
     else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    onClose.current();
-  }, []);
+    OnClose();
+  };
 
   const FocusTrap = (e: KeyboardEvent<HTMLDivElement>) => {
     const isTab = e.key === 'Tab' || e.keyCode === 9;

@@ -58,6 +58,7 @@ export default function PhoneCountrySelector({
       setSelected(attached.getSelectedCountryData());
       queueMicrotask(() => onCountryChange());
     });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the widget exists only once attached to the committed input; the select draws from it
     setInstance(attached);
     setSelected(attached.getSelectedCountryData());
     return () => {
