@@ -9,6 +9,7 @@ import layers from './eslint/rules/layers.js';
 import moduleCycle from './eslint/rules/module-cycle.js';
 import moduleIndex from './eslint/rules/module-index.js';
 import moduleNamespace from './eslint/rules/module-namespace.js';
+import typedMoves from './eslint/rules/typed-moves.js';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -81,6 +82,7 @@ export default defineConfig(
           'module-cycle': moduleCycle,
           'module-index': moduleIndex,
           'module-namespace': moduleNamespace,
+          'typed-moves': typedMoves,
         },
       },
     },
@@ -146,5 +148,10 @@ export default defineConfig(
   {
     files: [...TESTS, ...TEST_KIT],
     rules: { 'lumora/layers': layerRule([]) },
+  },
+  // The shell opens a declared screen through its declaration, so its inputs are type-checked.
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: { 'lumora/typed-moves': ['error', { root, declarations: ['src/shell'] }] },
   },
 );

@@ -1,8 +1,9 @@
 import { Flags, KeyValue, PreviousScreen } from '@/platform/storage';
-import { Location, navigate, PublicNavigation, safeInAppTarget, screenAddress } from '@/platform/navigation';
+import { Location, navigate, PublicNavigation, safeInAppTarget } from '@/platform/navigation';
 import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { runInFlow } from '@/platform/screen';
+import { AccountOnboarding } from '../AccountOnboarding/Steps.screen';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { UnlockAppUsingPINCode_PT } from '../VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT.screen';
 import { Login } from './Login.screen';
@@ -193,7 +194,7 @@ export function GoToAccountOnboarding({
   IsFromApplicationReady = false,
 }: { IsNewUser?: boolean; HasOnlyPanelMissing?: boolean; IsFromApplicationReady?: boolean } = {}): void {
   if (IsFromApplicationReady) return;
-  Location.replace(screenAddress('AccountOnboarding', { IsNewUser, HasOnlyPanelMissing }));
+  Location.replace(AccountOnboarding.address({ IsNewUser, HasOnlyPanelMissing }));
 }
 
 /** Back to the login screen after the sign-in was ended from outside. */

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
-import { screenAddress } from '@/platform/navigation';
 import { useScreenNavigation } from '@/platform/screen';
 import { go } from './hostRoutes';
 import { costMoves } from './chargingMoves';
@@ -31,8 +30,7 @@ export default function ChargingSession_CostScreen(inputs: ChargingSession_CostI
         }}
         GoToSessionSummary={() => go(moves.GoToSessionSummary())}
         GoToCurrentScreen={() => {
-          const m = moves.GoToCurrentScreen();
-          nav.replace(screenAddress(m.Screen, m.Inputs));
+          nav.replace(moves.GoToCurrentScreen());
           setShown((n) => n + 1);
         }}
       />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { useScreenNavigation } from '@/platform/screen';
-import { screenAddress } from '@/platform/navigation';
 import { go } from './hostRoutes';
 import { startMoves } from './chargingMoves';
 import { BackButton, CardSheet, type CardChoice } from './CardSheet';
@@ -26,11 +25,8 @@ export default function ChargingSession_DetailScreen(inputs: ChargingSession_Det
         GoToStationDetail={() => go(moves.GoToStationDetail())}
         GoToChargeVehicle={({ SessionGUID }) => go(moves.GoToChargeVehicle(SessionGUID))}
         GoToSelectPaymentMethod={setChoice}
-        OnSelectStation={({ StationId }) => nav.replace(screenAddress('ChargingSession_Detail', { StationIdentifier: StationId, IsFromMap: inputs.IsFromMap }))}
-        OnStartOver={() => {
-          const m = moves.GoToSessionDetail();
-          nav.replace(screenAddress(m.Screen, m.Inputs));
-        }}
+        OnSelectStation={({ StationId }) => nav.replace(moves.GoToStation(StationId))}
+        OnStartOver={() => nav.replace(moves.GoToSessionDetail())}
       />
       <CardSheet
         Choice={Choice}

@@ -3,9 +3,9 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useDataAction, useScreenNavigation } from '@/platform/screen';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
-import { OpenScreen } from '../openScreen';
 import { ELECTRIC_MOBILITY_FLOW } from './ElectricMobility';
 import { PaymentMethods_EV } from './PaymentMethods_EV.screen';
+import { PaymentMethods_VoskElectric } from './PaymentMethods_VoskElectric.screen';
 import type { PaymentMethods_OnboardingInputs } from './PaymentMethods_Onboarding.screen';
 import { GetHasPaymentMethod } from './PaymentMethods_Onboarding.services';
 
@@ -24,7 +24,7 @@ export default function PaymentMethods_OnboardingScreen({ IsFromMap, StationIden
     <LayoutDetail Title="Meio de pagamento">
       <LM_EM_Session_MCW.PaymentMethod_AddFromOnboarding_Start
         IsOnboarding
-        GoToVoskElectric={() => void OpenScreen('PaymentMethods_VoskElectric', { IsFromMap, StationIdentifier, IsOnboarding: true })}
+        GoToVoskElectric={() => nav.navigate(PaymentMethods_VoskElectric.address({ IsFromMap, StationIdentifier, IsOnboarding: true }))}
         GoToPaymentMethodList={OpenList}
         OnClickArrowBack={(IsAddPaymentCard) => (IsAddPaymentCard ? OpenList() : nav.goBack())}
       />

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
-import { HUB_ADDRESS } from '@/platform/navigation';
+import { HUB_ADDRESS, navigate } from '@/platform/navigation';
 import { useDataAction, useScreenNavigation } from '@/platform/screen';
 import { LayoutDetail } from '../Common/Layouts';
 import { FAQCategories } from '../FAQSFlow/FAQ.screen';
-import { OpenScreen } from '../openScreen';
 import { PaymentMethods_VoskElectricServices as S } from './accountScreens.services';
+import { ChargingSession_Detail } from './Charging.screen';
 import { ELECTRIC_MOBILITY_FLOW } from './ElectricMobility';
 import type { PaymentMethods_VoskElectricInputs } from './PaymentMethods_VoskElectric.screen';
 
 /** Where the legacy-card road continues: the charging session of the given station, else the hub. */
 export function afterCardMoves({ StationIdentifier, ChargingSessionGUID }: Pick<PaymentMethods_VoskElectricInputs, 'StationIdentifier' | 'ChargingSessionGUID'>) {
   return {
-    OnNotify_NavigateToChargingSession: () => OpenScreen('ChargingSession_Detail', { StationIdentifier, IsFromMap: false, ChargingSessionGUID }),
+    OnNotify_NavigateToChargingSession: () => navigate(ChargingSession_Detail.address({ StationIdentifier, IsFromMap: false, ChargingSessionGUID })),
     IsFromChargingSession: StationIdentifier !== '',
   };
 }

@@ -1,38 +1,38 @@
-import type { QueryValue } from '@/platform/navigation';
+import { Map_Loyalty_allmaps } from '../Maps/Map_Loyalty_allmaps.screen';
+import { Loyalty_PurchaseHistory } from '../Loyalty/Wallet.screen';
+import { ChargingSession_Cost, ChargingSession_Detail, ChargingSessionSummary, SessionOnGoing } from './Charging.screen';
+import { ChargingStation_Detail } from './ChargingStation_Detail.screen';
 
-type Move = { Screen: string; Inputs: Record<string, QueryValue> };
-
-const evMap = (StationId: string, StationLat: number, StationLng: number): Move => ({
-  Screen: 'Map_Loyalty_allmaps',
-  Inputs: { ActiveMap: 2, StationId, StationLng, StationLat },
-});
+const evMap = (StationId: string, StationLat: number, StationLng: number) => Map_Loyalty_allmaps.address({ ActiveMap: 2, StationId, StationLng, StationLat });
 
 /** Where the session start's events lead. */
 export function startMoves({ StationIdentifier, IsFromMap, StationLat, StationLng }: { StationIdentifier: string; IsFromMap: boolean; StationLat: number; StationLng: number }) {
   return {
     GoToMap: () => evMap(StationIdentifier, StationLat, StationLng),
-    GoToStationDetail: (): Move => ({ Screen: 'ChargingStation_Detail', Inputs: { StationIdentifier } }),
-    GoToChargeVehicle: (SessionGUID: string): Move => ({ Screen: 'SessionOnGoing', Inputs: { IsFromPreview: false, SessionGUID } }),
-    GoToSessionDetail: (): Move => ({ Screen: 'ChargingSession_Detail', Inputs: { IsFromMap, StationIdentifier } }),
+    GoToStationDetail: () => ChargingStation_Detail.address({ StationIdentifier }),
+    GoToChargeVehicle: (SessionGUID: string) => SessionOnGoing.address({ IsFromPreview: false, SessionGUID }),
+    GoToSessionDetail: () => ChargingSession_Detail.address({ IsFromMap, StationIdentifier }),
+    /** Another station chosen: its start, from where this one began. */
+    GoToStation: (StationId: string) => ChargingSession_Detail.address({ StationIdentifier: StationId, IsFromMap }),
   };
 }
 
 /** Where the ongoing session's events lead; back from a preview goes to the charging history. */
 export function ongoingMoves({ SessionGUID, IsFromPreview }: { SessionGUID: string; IsFromPreview: boolean }) {
   return {
-    GoToSessionSummary: (): Move => ({ Screen: 'ChargingSessionSummary', Inputs: { SessionGUID } }),
+    GoToSessionSummary: () => ChargingSessionSummary.address({ SessionGUID }),
     GoToMap: (s: { StationIdentifier: string; StationLat: number; StationLng: number }) => evMap(s.StationIdentifier, s.StationLat, s.StationLng),
-    Back: (s: { StationIdentifier: string; StationLat: number; StationLng: number }): Move =>
-      IsFromPreview ? { Screen: 'Loyalty_PurchaseHistory', Inputs: {} } : evMap(s.StationIdentifier, s.StationLat, s.StationLng),
+    Back: (s: { StationIdentifier: string; StationLat: number; StationLng: number }) =>
+      IsFromPreview ? Loyalty_PurchaseHistory.address({}) : evMap(s.StationIdentifier, s.StationLat, s.StationLng),
   };
 }
 
 /** Where the cost screen's events lead. */
 export function costMoves({ SessionGUID, IsDebt, IsFromMap }: { SessionGUID: string; IsDebt: boolean; IsFromMap: boolean }) {
   return {
-    GoToSessionSummary: (): Move => ({ Screen: 'ChargingSessionSummary', Inputs: { SessionGUID } }),
-    GoToCurrentScreen: (): Move => ({ Screen: 'ChargingSession_Cost', Inputs: { SessionGUID, IsDebt, IsFromMap } }),
+    GoToSessionSummary: () => ChargingSessionSummary.address({ SessionGUID }),
+    GoToCurrentScreen: () => ChargingSession_Cost.address({ SessionGUID, IsDebt, IsFromMap }),
     /** Null: back in the history. */
-    GoToPreviousScreen: (): Move | null => (IsFromMap ? { Screen: 'Map_Loyalty_allmaps', Inputs: { ActiveMap: 2 } } : null),
+    GoToPreviousScreen: () => (IsFromMap ? Map_Loyalty_allmaps.address({ ActiveMap: 2 }) : null),
   };
 }

@@ -1,27 +1,27 @@
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { Logger } from '@/platform/logger';
-import type { QueryValue } from '@/platform/navigation';
-import { isScreenBuilt, OpenScreen, WarnNotBuiltYet } from '../openScreen';
+import { navigate } from '@/platform/navigation';
+import { Map_Loyalty_allmaps } from '../Maps/Map_Loyalty_allmaps.screen';
+import { isScreenBuilt, WarnNotBuiltYet } from '../openScreen';
+import { BillingData } from './BillingData.screen';
+import { ChargingSession_Cost, ChargingSession_Detail } from './Charging.screen';
 import type { ChargingStation_DetailInputs } from './ChargingStation_Detail.screen';
+import { PaymentMethods_VoskElectric } from './PaymentMethods_VoskElectric.screen';
 
-type Move = { Screen: string; Inputs: Record<string, QueryValue> };
-
-/** Where the detail's events lead, with the inputs of each screen. */
+/** Where the detail's events lead: each an address made by the screen's declaration. */
 export function detailMoves({ StationIdentifier, StationLat, StationLng }: ChargingStation_DetailInputs) {
   return {
-    GoToMap: (): Move => ({ Screen: 'Map_Loyalty_allmaps', Inputs: { StationId: StationIdentifier, StationLng, ActiveMap: 2, StationLat } }),
-    GoToSessionDetail: (): Move => ({ Screen: 'ChargingSession_Detail', Inputs: { StationLng, StationIdentifier, IsFromMap: false, StationLat } }),
-    GoToAddVoskElectric: (): Move => ({
-      Screen: 'PaymentMethods_VoskElectric',
-      Inputs: { StationLng, StationLat, StationIdentifier, IsOnboarding: false, IsFromMap: true },
-    }),
-    GoToBillingData: (): Move => ({ Screen: 'BillingData', Inputs: { IsFromMyCards: false, IsFromHomepage: false, IsFromStationDetail: true } }),
-    GoToDebtPayment: (SessionGUID: string): Move => ({ Screen: 'ChargingSession_Cost', Inputs: { SessionGUID, IsDebt: true } }),
+    GoToMap: () => Map_Loyalty_allmaps.address({ StationId: StationIdentifier, StationLng, ActiveMap: 2, StationLat }),
+    GoToSessionDetail: () => ChargingSession_Detail.address({ StationLng, StationIdentifier, IsFromMap: false, StationLat }),
+    GoToAddVoskElectric: () => PaymentMethods_VoskElectric.address({ StationLng, StationLat, StationIdentifier, IsOnboarding: false, IsFromMap: true }),
+    GoToBillingData: () => BillingData.address({ IsFromMyCards: false, IsFromHomepage: false, IsFromStationDetail: true }),
+    GoToDebtPayment: (SessionGUID: string) => ChargingSession_Cost.address({ SessionGUID, IsDebt: true }),
   };
 }
 
-export function go(move: Move): void {
-  OpenScreen(move.Screen, move.Inputs);
+/** Opens an in-app address made by a screen's declaration. */
+export function go(address: string): void {
+  navigate(address);
 }
 
 /** An address the detail asks for: an in-app screen only, opened unchanged; anything else is dropped. */

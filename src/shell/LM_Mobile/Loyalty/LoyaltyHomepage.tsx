@@ -21,10 +21,12 @@ import { MyCards } from '../CardsFlow/MyCards.screen';
 import { SelectCard } from '../CardsFlow/SelectCard.screen';
 import { AddCoupon } from '../CouponsFlow/AddCoupon.screen';
 import { CouponsList } from '../CouponsFlow/CouponsList.screen';
-import { OpenScreen } from '../openScreen';
+import { DeleteAccountProcess } from '../AccountElimination/DeleteAccountProcess.screen';
+import { PrivacyAndTerms } from '../ProfileFlow/ProfileFlow.screen';
+import { QuickAccessManagement_PT } from '../VOSKID2_PIN_PT/QuickAccessManagement_PT.screen';
 import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
 import { NewSearch } from './NewSearch.screen';
-import { LoyaltyWallet } from './Wallet.screen';
+import { LoyaltyWallet, Loyalty_PurchaseHistory } from './Wallet.screen';
 
 /** The profile tab's events, as the hub handles them. */
 function ProfileTab() {
@@ -39,18 +41,16 @@ function ProfileTab() {
     OfflineDataSync({ SyncUnit }).catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ${SyncUnit} not synchronised: ${errorMessage(e)}`, 'Loyalty'));
   return (
     <LM_Mobile_MCW.Profile_Content_NEW
-      NavigateToWalletEvent={() => OpenScreen('LoyaltyWallet', { IsFromLoyaltyProfile: true })}
-      NavigateToPurchaseHistory={() => OpenScreen('Loyalty_PurchaseHistory', { IsFromWallet: false, IsToResetHistoryMaxRecords: true })}
+      NavigateToWalletEvent={() => nav.navigate(LoyaltyWallet.address({ IsFromLoyaltyProfile: true }))}
+      NavigateToPurchaseHistory={() => nav.navigate(Loyalty_PurchaseHistory.address({ IsFromWallet: false, IsToResetHistoryMaxRecords: true }))}
       NavigateToPaymentMethodsList={() =>
-        OpenScreen(
-          'PaymentMethods_List',
-          { IsFromHistory: false, IsFromProfile: true, IsFromMap: false, DededOzedGUID: '', IsFromSummary: false },
-          { Transition: 'SlideFromRight' },
-        )
+        nav.navigate(PaymentMethods_List.address({ IsFromHistory: false, IsFromProfile: true, IsFromMap: false, DededOzedGUID: '', IsFromSummary: false }), {
+          Transition: 'SlideFromRight',
+        })
       }
-      NavigateToQuickAccess={() => OpenScreen('QuickAccessManagement_PT')}
-      NavigateToPrivacyAndTerms={() => OpenScreen('PrivacyAndTerms')}
-      NavigateToDeleteAccount={() => OpenScreen('DeleteAccountProcess', {}, { Transition: 'SlideFromRight' })}
+      NavigateToQuickAccess={() => nav.navigate(QuickAccessManagement_PT.address())}
+      NavigateToPrivacyAndTerms={() => nav.navigate(PrivacyAndTerms.address())}
+      NavigateToDeleteAccount={() => nav.navigate(DeleteAccountProcess.address(), { Transition: 'SlideFromRight' })}
       VoskId2_LogoutEvent={Profile_VoskId2_LogoutEvent}
       RunOfflineDataSync={Profile_RunOfflineDataSync}
     />

@@ -9,7 +9,7 @@ import { ClientVars } from '../clientvars';
 import { LayoutDetail } from '../Common/Layouts';
 import { base64ImageSrc } from '../Common/images';
 import { FAQQuestions } from '../FAQSFlow/FAQ.screen';
-import { OpenScreen } from '../openScreen';
+import { Consumptions_ChargingSessionDetails } from '../ElectricMobility/Consumptions_ChargingSessionDetails.screen';
 import { TriggerOfflineDataSync } from '../sync';
 import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
 import { ShowBarCode } from '../Common/ShowBarCode.screen';
@@ -77,7 +77,7 @@ export default function LoyaltyWalletScreen({ IsFromLoyaltyProfile, IsFromLoyalt
         HasCoupons={setHas_Coupons}
         NavigateToDeduction={() => nav.navigate(CashbackDeductionGasAndPower.address({ SelectedContractId2: SelectedContract }))}
         GoToPurchaseDetails={(TransactionId) => nav.navigate(Loyalty_PurchaseDetail.address({ TransactionId, IsFromPreviewList: true }))}
-        GoToSession={(t) => OpenScreen('Consumptions_ChargingSessionDetails', { SessionGUID: t.SessionId, IsFromPurchaseHistory: true })}
+        GoToSession={(t) => nav.navigate(Consumptions_ChargingSessionDetails.address({ SessionGUID: t.SessionId, IsFromPurchaseHistory: true }))}
         NavigateToAllCoupons={() => nav.navigate(Loyalty_CouponsList.address({ IsFromHomepage: false }))}
         NavigateToConvertBalance={() => nav.navigate(Loyalty_UnlockCoupons.address({ IsFromWallet: true, IsFromHomePage: false }))}
         NavigateToPurchaseHistory={() =>

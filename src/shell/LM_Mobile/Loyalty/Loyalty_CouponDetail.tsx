@@ -7,7 +7,7 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { HoldTermsText } from '../CouponsFlow/termsText';
-import { OpenScreen } from '../openScreen';
+import { TermsAndConditionsCoupons } from '../CouponsFlow/TermsAndConditionsCoupons.screen';
 import { TriggerOfflineDataSync } from '../sync';
 import { LoyaltyWallet, type Loyalty_CouponDetailInputs } from './Wallet.screen';
 
@@ -73,7 +73,7 @@ export default function Loyalty_CouponDetailScreen({ IsUnlockCoupons }: Loyalty_
         IsLoadingUnlockCoupons={setIsLoadingUnlockCoupons}
         NavigateToTermsAndConditions={(TermsAndConditions) => {
           HoldTermsText(TermsAndConditions);
-          OpenScreen('TermsAndConditionsCoupons', {}, { Transition: 'SlideFromRight' });
+          nav.navigate(TermsAndConditionsCoupons.address(), { Transition: 'SlideFromRight' });
         }}
       />
     </LayoutDetail>

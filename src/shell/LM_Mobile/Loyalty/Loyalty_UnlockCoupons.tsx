@@ -5,7 +5,7 @@ import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
-import { OpenScreen } from '../openScreen';
+import { CouponsList } from '../CouponsFlow/CouponsList.screen';
 import { TriggerOfflineDataSync } from '../sync';
 import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
 import { LoyaltyWallet, Loyalty_CouponDetail, type Loyalty_UnlockCouponsInputs } from './Wallet.screen';
@@ -47,7 +47,7 @@ export default function Loyalty_UnlockCouponsScreen({ IsFromHomePage }: Loyalty_
           IsLoadingUnlockCoupons={setIsLoadingUnlockCoupons}
           UnlockRefused={() => setIsInsuccessCoupon(true)}
           Unlocked={() => TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Coupons })}
-          NavigateToCoupons={() => OpenScreen('CouponsList')}
+          NavigateToCoupons={() => nav.navigate(CouponsList.address())}
           NavigateToWinCouponDetail={(Reward, IsChecked, Balance, Ticked) => {
             LM_Loyalty_MCW.setOpenedReward({ Reward, Balance, Ticked, IsChecked });
             nav.navigate(Loyalty_CouponDetail.address({ IsUnlockCoupons: true }));

@@ -10,6 +10,9 @@ import { ShowBarCode } from '../Common/ShowBarCode.screen';
 import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
 import * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
 import { ClientVars } from '../clientvars';
+import { ChargingSession_Cost } from '../ElectricMobility/Charging.screen';
+import { Consumptions_ChargingSessionDetails } from '../ElectricMobility/Consumptions_ChargingSessionDetails.screen';
+import { landing } from '../landing.testkit';
 import { GoToSessionPaymentDetail, GoTo_SessionDetail } from './Loyalty_PurchaseHistory';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { CashbackDeductionGasAndPower, LoyaltyWallet, Loyalty_CouponDetail, Loyalty_UnlockCoupons } from './Wallet.screen';
@@ -211,7 +214,7 @@ describe('purchase history', () => {
   });
 
   it('a session opens its detail, and "Pagar" its cost as a debt, not from the map', () => {
-    expect(GoTo_SessionDetail('S-1')).toEqual({ Screen: 'Consumptions_ChargingSessionDetails', Inputs: { SessionGUID: 'S-1', IsFromPurchaseHistory: true } });
-    expect(GoToSessionPaymentDetail('S-1')).toEqual({ Screen: 'ChargingSession_Cost', Inputs: { IsDebt: true, IsFromMap: false, SessionGUID: 'S-1' } });
+    expect(landing(GoTo_SessionDetail('S-1'))).toEqual({ Screen: Consumptions_ChargingSessionDetails, Inputs: { SessionGUID: 'S-1', IsFromPurchaseHistory: true } });
+    expect(landing(GoToSessionPaymentDetail('S-1'))).toEqual({ Screen: ChargingSession_Cost, Inputs: { IsDebt: true, IsFromMap: false, SessionGUID: 'S-1' } });
   });
 });
