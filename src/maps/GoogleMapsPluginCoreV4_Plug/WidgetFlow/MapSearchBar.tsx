@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import type { NativeMap } from '@/platform/map';
+import { useDataAction } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { GeocodeAddress } from '../services';
 import { SearchDropdownPlacementV2Rec, SearchbarConfigurationRec, type ReverseGeocodeMultipleRec } from '../types';
@@ -23,11 +24,7 @@ export function addressLabel(r: ReverseGeocodeMultipleRec): string {
   return [r.Thoroughfare, [r.PostalCode, r.Locality].filter(Boolean).join(' '), r.Country].filter(Boolean).join(', ');
 }
 
-type State =
-  | { kind: 'idle' }
-  | { kind: 'searching' }
-  | { kind: 'found'; rows: ReverseGeocodeMultipleRec[] }
-  | { kind: 'failed' };
+type State = 'idle' | 'searching' | 'found' | 'failed';
 
 export type MapSearchBarProps = {
   map: NativeMap | undefined;
@@ -41,48 +38,39 @@ export type MapSearchBarProps = {
  */
 export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV2Rec.create() }: MapSearchBarProps) {
   const [text, setText] = useState('');
-  const [state, setState] = useState<State>({ kind: 'idle' });
+  // The address searched and listed; '' while the list is closed.
+  const [Searched, setSearched] = useState('');
   // The option the arrow keys are on; -1: none.
   const [active, setActive] = useState(-1);
   const ListId = `map-search-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const asked = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The answer for the address now searched is the one listed; a failure is said in the list.
+  const Found = useDataAction(GeocodeAddress, { Variables: { Address: Searched }, Enabled: Searched !== '', Flow: 'GoogleMapsPluginCoreV4_Plug', OnError: () => {} });
+  const state: State = !Searched ? 'idle' : Found.IsFetching ? 'searching' : Found.Status === 'Failed' ? 'failed' : 'found';
 
-  const search = async (address: string) => {
+  const search = (address: string) => {
     clearTimeout(timer.current);
     const Address = address.trim().slice(0, MAX_ADDRESS_LENGTH);
-    if (!Address) return setState({ kind: 'idle' });
-    const n = ++asked.current;
-    ClientVars.SearchedAddress.set(Address);
-    setState({ kind: 'searching' });
-    try {
-      const { Results } = await GeocodeAddress({ Address });
-      if (n === asked.current) {
-        setActive(-1);
-        setState({ kind: 'found', rows: Results });
-      }
-    } catch {
-      if (n === asked.current) setState({ kind: 'failed' });
-    }
+    if (Address) ClientVars.SearchedAddress.set(Address);
+    setActive(-1);
+    // The same address again is searched again.
+    if (Address && Address === Searched) void Found.refresh();
+    else setSearched(Address);
   };
 
   const typed = (value: string) => {
     setText(value);
     clearTimeout(timer.current);
-    if (value.trim().length >= SEARCH_MIN_LETTERS) timer.current = setTimeout(() => void search(value), SEARCH_PAUSE_MS);
-    else {
-      asked.current++;
-      setState({ kind: 'idle' });
-    }
+    if (value.trim().length >= SEARCH_MIN_LETTERS) timer.current = setTimeout(() => search(value), SEARCH_PAUSE_MS);
+    else setSearched('');
   };
 
   const pick = (row: ReverseGeocodeMultipleRec) => {
     const label = addressLabel(row);
     clearTimeout(timer.current);
-    asked.current++;
     setText(label);
-    setState({ kind: 'idle' });
+    setSearched('');
     ClientVars.SearchedAddress.set(label);
     if (map) void map.animateCamera({ target: { lat: row.Position.lat, lng: row.Position.lng }, zoom: Math.max(map.getCamera().zoom, PICKED_ZOOM), duration: 500 });
   };
@@ -91,11 +79,10 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
   const place: CSSProperties = { top: Placement.Top || undefined, left: Placement.Left || undefined, right: Placement.Right || undefined, maxHeight: Placement.MaxHeight || undefined };
   const look: CSSProperties = { fontSize: Config.ResultList.TextFontSize || undefined, color: Config.ResultList.TextColor || undefined };
   const icon = Config.ResultList.DefaultIconURLForGooglePlacesResults;
-  const rows = state.kind === 'found' ? state.rows : [];
+  const rows = state === 'found' ? Found.Data.Results : [];
   const close = () => {
     clearTimeout(timer.current);
-    asked.current++;
-    setState({ kind: 'idle' });
+    setSearched('');
   };
 
   return (
@@ -105,7 +92,7 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
         aria-label={name}
         onSubmit={(e) => {
           e.preventDefault();
-          void search(text);
+          search(text);
         }}
       >
         <input
@@ -136,11 +123,11 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
           }}
         />
       </form>
-      {state.kind !== 'idle' && (
+      {state !== 'idle' && (
         <div className="map-search-results" style={{ ...place, ...look }}>
-          {state.kind === 'searching' && <p role="status">{SEARCHING}</p>}
-          {state.kind === 'failed' && <p role="alert">{SEARCH_FAILED}</p>}
-          {state.kind === 'found' && state.rows.length === 0 && <p role="status">{NO_ADDRESS_FOUND}</p>}
+          {state === 'searching' && <p role="status">{SEARCHING}</p>}
+          {state === 'failed' && <p role="alert">{SEARCH_FAILED}</p>}
+          {state === 'found' && rows.length === 0 && <p role="status">{NO_ADDRESS_FOUND}</p>}
           {rows.length > 0 && (
             <ul id={ListId} role="listbox" aria-label="Moradas encontradas">
               {rows.map((r, i) => (
