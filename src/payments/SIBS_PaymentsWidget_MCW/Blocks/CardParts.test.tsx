@@ -79,8 +79,9 @@ describe('the removal', () => {
     const confirm = screen.getByRole('button', { name: 'Remover' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
+    await waitFor(() => expect(confirm).toBeDisabled());
+    fireEvent.click(confirm);
     expect(Remove).toHaveBeenCalledTimes(1);
-    expect(confirm).toBeDisabled();
     finish();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { errorKind } from '@/platform/screen';
+import { errorKind, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { OPEN_FAILED_MESSAGE } from '../outcome';
 
@@ -70,46 +70,39 @@ export type CardRemovalProps = {
   Module: string;
 };
 
-type RemovalPhase = 'Closed' | 'Asking' | 'Removing';
-
 /**
  * "Remover cartão" and its confirmation. One removal per confirmation: the dialog's buttons are off
  * while it runs; a failure says so and keeps the dialog, a success closes it and raises `Removed`.
  */
 export function CardRemoval({ Remove, Removed, Note, Block, Module }: CardRemovalProps) {
-  const [phase, setPhase] = useState<RemovalPhase>('Closed');
-
-  const Confirm = async () => {
-    if (phase !== 'Asking') return;
-    setPhase('Removing');
-    try {
-      await Remove();
-    } catch (e) {
+  const [asking, setAsking] = useState(false);
+  const removal = useWrite(Remove, {
+    OnError: (e) => {
       Logger.warn(`${Block}: removal failed (${errorKind(e)})`, Module);
       FeedbackMessage({ Message: REMOVE_FAILED_MESSAGE, Type: FeedbackType.Error });
-      setPhase('Asking');
-      return;
-    }
-    setPhase('Closed');
-    FeedbackMessage({ Message: CARD_REMOVED_MESSAGE, Type: FeedbackType.Success });
-    await Removed?.();
-  };
+    },
+    OnSuccess: async () => {
+      setAsking(false);
+      FeedbackMessage({ Message: CARD_REMOVED_MESSAGE, Type: FeedbackType.Success });
+      await Removed?.();
+    },
+  });
 
-  const removing = phase === 'Removing';
+  const removing = removal.IsPending;
   return (
     <>
-      <button type="button" className="btn btn-secondary" onClick={() => setPhase('Asking')}>
+      <button type="button" className="btn btn-secondary" onClick={() => setAsking(true)}>
         Remover cartão
       </button>
-      {phase !== 'Closed' && (
+      {asking && (
         <div className="popup-backdrop">
           <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="remove-card-title" aria-describedby={Note ? 'remove-card-note' : undefined}>
             <p id="remove-card-title">Tem a certeza que pretende remover este cartão?</p>
             {Note && <p id="remove-card-note">{Note}</p>}
-            <button type="button" className="btn btn-primary" disabled={removing} onClick={() => void Confirm()}>
+            <button type="button" className="btn btn-primary" disabled={removing} onClick={() => void removal.run()}>
               Remover
             </button>
-            <button type="button" className="btn btn-secondary" disabled={removing} onClick={() => setPhase('Closed')}>
+            <button type="button" className="btn btn-secondary" disabled={removing} onClick={() => setAsking(false)}>
               Cancelar
             </button>
           </div>
