@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { Network } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
@@ -24,20 +24,13 @@ const localNow = (d = new Date()) =>
 export function ComunicationsList({ RefreshKey = 0, OnCampaignClick, OnDrawClick }: ComunicationsListProps) {
   const Campaigns = useLiveQuery(() => GetLocalCampaigns({ MaxRecords: 500 }), [RefreshKey]);
   const Draw = useLiveQuery(() => GetLocalDrawById({ Today: localNow().slice(0, 10) }), [RefreshKey]);
-  const [SitePropertiesFailed, setSitePropertiesFailed] = useState(false);
+  // Offline the labels stay empty; the list opens from the phone's tables all the same.
+  const [online] = useState(() => Network.isOnline());
   const Site = useDataAction(GetSiteProperties, {
-    OnDemand: true,
-    OnError: (e) => {
-      Logger.warn(`ComunicationsList - GetSiteProperties failed: ${errorMessage(e)}`, 'Campaigns');
-      setSitePropertiesFailed(true);
-    },
+    Enabled: online,
+    OnError: (e) => Logger.warn(`ComunicationsList - GetSiteProperties failed: ${errorMessage(e)}`, 'Campaigns'),
   });
-  const { refresh } = Site;
-  useEffect(() => {
-    // Offline the labels stay empty; the list opens from the phone's tables all the same.
-    if (Network.isOnline()) void refresh();
-    else setSitePropertiesFailed(true);
-  }, [refresh]);
+  const SitePropertiesFailed = !online || Site.Status === 'Failed';
 
   const fetches: ComunicationsFetches = {
     Campaigns,

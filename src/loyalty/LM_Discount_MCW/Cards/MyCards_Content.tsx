@@ -88,7 +88,13 @@ export function MyCards_Content(props: MyCards_ContentProps) {
   const [cards, setCards] = useState<B2C_Discount_MCS.LocalCardRec[] | null>(null);
   const [IsLoading, setIsLoading] = useState(false);
   const [current, setCurrent] = useState(0);
+  // The block's own copy follows the host's only when the host's changes.
   const [popup, setPopup] = useState(ShowSucessPopup);
+  const [hostPopup, setHostPopup] = useState(ShowSucessPopup);
+  if (hostPopup !== ShowSucessPopup) {
+    setHostPopup(ShowSucessPopup);
+    setPopup(ShowSucessPopup);
+  }
   const list = useRef<HTMLDivElement>(null);
   const requests = useAggregate(GetPhysicalCardRequests, { MaxRecords: 1, OnError: () => undefined });
   const offer = useDataAction(ShowPhysicalCardOrder, { OnError: () => undefined });
@@ -103,7 +109,7 @@ export function MyCards_Content(props: MyCards_ContentProps) {
 
   const read = async () => setCards(await B2C_Discount_MCS.GetLocalCards(50));
   useEffect(() => {
-    void read();
+    void B2C_Discount_MCS.GetLocalCards(50).then(setCards);
   }, []);
 
   const onParametersChanged = useEffectEvent(() =>
@@ -112,8 +118,6 @@ export function MyCards_Content(props: MyCards_ContentProps) {
   useEffect(() => {
     void onParametersChanged();
   }, [RefreshData, StartLoading, ShowSucessPopup]);
-  // The block's own copy follows the host's only when the host's changes.
-  useEffect(() => setPopup(ShowSucessPopup), [ShowSucessPopup]);
 
   const all = cards ?? [];
   const onTile = cards !== null && current >= all.length;

@@ -3,7 +3,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { errorMessage, handleFlowError } from '@/platform/screen';
+import { errorMessage, handleFlowError, useWrite } from '@/platform/screen';
 import * as B2C_Pack_CS from '@/loyalty/B2C_Pack_CS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
@@ -26,10 +26,9 @@ const idOf = (f: SubscriptionField) => (f === 'MobilePhone' ? 'Input_MobilePhone
 export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndConditions, Subscribed }: PackSubscription_ContentProps) {
   const stored = useLiveQuery(async () => (await B2C_Profile_MCS.GetLocalProfiles())[0]?.LocalProfile ?? null, []);
   const Genders = useLiveQuery(B2C_Profile_MCS.GetLocalGenders, []) ?? [];
+  // What the user typed; until then the form is the stored profile (an empty one when there is none).
   const [ProfileEdit, setProfileEdit] = useState<SubscriptionForm | null>(null);
   const [errors, setErrors] = useState<Partial<Record<SubscriptionField, string>>>({});
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   const [Pack, setPack] = useState<B2C_Pack_CS.PackRec | undefined>(undefined);
   const [, setPackRows] = useState<B2C_Pack_CS.PackRec[]>([]);
@@ -51,14 +50,21 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
     } else void RunInSequence([GetPackByPackID, GetPackById, GetPackRanges]).catch(failed);
   }, [Flow, PackId, GetPackById, GetPackByPackID, GetPackRanges]);
 
-  // GetLocalProfileOnAfterFetch: the form starts from the stored profile (an empty one when there is none).
-  useEffect(() => {
-    if (stored !== undefined && ProfileEdit === null) setProfileEdit(SubscriptionFormOf(stored ?? undefined));
-  }, [stored, ProfileEdit]);
-
   const [Configuration] = useState(() => VoskMobileThemeUI_B2C_MPat.Configuration_v2Rec.create({ InitialCountry: 'pt' }));
-  const v = ProfileEdit;
-  const change = (patch: Partial<SubscriptionForm>) => setProfileEdit((cur) => (cur ? { ...cur, ...patch } : cur));
+  const v = ProfileEdit ?? (stored === undefined ? null : SubscriptionFormOf(stored ?? undefined));
+  const change = (patch: Partial<SubscriptionForm>) =>
+    setProfileEdit((cur) => {
+      const base = cur ?? v;
+      return base && { ...base, ...patch };
+    });
+  const subscribe = useWrite((Profile: B2C_Profile_MCS.LocalProfileRec) => F.SubscribePack({ PackId, Profile }), {
+    OnSuccess: async (answer) => {
+      if (answer.HasError) FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível concluir a subscrição.', Type: FeedbackType.Error });
+      else await Subscribed();
+    },
+    OnError: () => FeedbackMessage({ Message: 'Não foi possível concluir a subscrição. Verifique a ligação e tente novamente.', Type: FeedbackType.Error }),
+  });
+  const busy = subscribe.IsPending;
 
   if (!v) return <div className="pack-subscription is--loading" aria-busy />;
 
@@ -82,7 +88,7 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
   };
 
   const Submit = async () => {
-    if (sending.current) return;
+    if (busy) return;
     const found = ValidateSubscription(v, Today());
     setErrors(found);
     const first = ORDER.find((f) => found[f]);
@@ -90,10 +96,8 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
       document.getElementById(idOf(first))?.focus();
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const Profile = B2C_Profile_MCS.LocalProfileRec.create({
+    await subscribe.run(
+      B2C_Profile_MCS.LocalProfileRec.create({
         ...(stored ?? {}),
         ...v,
         Name: v.Name.trim(),
@@ -102,16 +106,8 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
         NIF: v.NIF.trim(),
         ZipCode: `${v.ZipCodeFirst}-${v.ZipCodeLast}`,
         Locality: v.Locality.trim(),
-      });
-      const answer = await F.SubscribePack({ PackId, Profile });
-      if (answer.HasError) FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível concluir a subscrição.', Type: FeedbackType.Error });
-      else await Subscribed();
-    } catch {
-      FeedbackMessage({ Message: 'Não foi possível concluir a subscrição. Verifique a ligação e tente novamente.', Type: FeedbackType.Error });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+      }),
+    );
   };
 
   const field = (f: SubscriptionField, label: string, input: React.ReactNode) => (
