@@ -4,6 +4,7 @@ import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import type * as LM_EM_Session_BL from '@/mobility/LM_EM_Session_BL';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { errorKind } from '@/platform/screen';
 import { Logger } from '@/platform/logger';
 import { Money } from '@/platform/records';
 import { PaymentMethod_Show, RetryRead } from './Display';
@@ -61,7 +62,7 @@ export function ChargingStation_Rating_Block({ StationIdentifier, OnRatingDone }
       FeedbackMessage({ Message: RATING_THANKS, Type: FeedbackType.Success });
       await OnRatingDone();
     } catch (e) {
-      Logger.warn(`ChargingStation_Rating_Block: not saved (${e instanceof Error ? e.name : 'error'})`, 'ElectricMobility');
+      Logger.warn(`ChargingStation_Rating_Block: not saved (${errorKind(e)})`, 'ElectricMobility');
       FeedbackMessage({ Message: 'Não foi possível guardar a avaliação.', Type: FeedbackType.Error });
     } finally {
       setSending(false);

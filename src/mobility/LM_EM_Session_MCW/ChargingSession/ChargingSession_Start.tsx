@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
+import { errorKind, useDataAction } from '@/platform/screen';
 import { Money } from '@/platform/records';
-import { runChain } from './load';
+import { loadFailed, runChain } from './load';
 import { PaymentMethod_Selected } from '../PaymentMethod/PaymentMethod_Selected';
 import { PreAuthorizationTransaction } from '../PaymentMethod/PreAuthorizationTransaction';
 import { CharginSession_Delete, CreateChargingSession, GetIsOverride, GetSession_PlugList, GetStationsInLocation, StartChargingSession, type PlugListStructureRec } from './services';
@@ -75,20 +76,18 @@ export function ChargingSession_PlugList({ StationIdentifier, ChargingSessionGUI
 
 /** The stations at the same place, as tags; a tap on another one raises its identifier. */
 export function StationList({ StationIdentifier, OnClick_SelectedStation }: { StationIdentifier: string; OnClick_SelectedStation: (e: { StationId: string }) => void }) {
-  const [Selected, setSelected] = useState(StationIdentifier);
-  const [Stations, setStations] = useState<Array<{ StationIdentifier: string; Name: string }>>([]);
-  useEffect(() => {
-    setSelected(StationIdentifier);
-    void runChain('StationList', [['stations', async () => setStations((await GetStationsInLocation({ StationIdentifier })).Stations)]]);
-  }, [StationIdentifier]);
+  // A tap holds for the station it was made at; a new station from the host selects itself.
+  const [picked, setPicked] = useState({ At: StationIdentifier, StationId: StationIdentifier });
+  const Selected = picked.At === StationIdentifier ? picked.StationId : StationIdentifier;
+  const Stations = useDataAction(GetStationsInLocation, { Flow: 'ElectricMobility', Variables: { StationIdentifier }, OnError: (e) => loadFailed('StationList', e) });
   const OnClick_Tag = (StationId: string) => {
     if (StationId === Selected) return;
-    setSelected(StationId);
+    setPicked({ At: StationIdentifier, StationId });
     OnClick_SelectedStation({ StationId });
   };
   return (
     <div className="ev-options" role="group" aria-label="Postos neste local">
-      {Stations.map((s) => (
+      {Stations.Data.Stations.map((s) => (
         <button key={s.StationIdentifier} type="button" className="ev-option" aria-pressed={s.StationIdentifier === Selected} onClick={() => OnClick_Tag(s.StationIdentifier)}>
           {s.Name}
         </button>
@@ -165,7 +164,7 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
       try {
         await CharginSession_Delete({ ChargingSessionGUID: held.current });
       } catch (e) {
-        Logger.warn(`ChargingSession_Start: the prepared session was not deleted (${e instanceof Error ? e.name : 'error'})`, 'ElectricMobility');
+        Logger.warn(`ChargingSession_Start: the prepared session was not deleted (${errorKind(e)})`, 'ElectricMobility');
         return;
       }
       held.current = '';
@@ -202,7 +201,7 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
       setErrorMessage(r.ErrorMessage || 'Não foi possível iniciar o carregamento.');
       setPhase('Refused');
     } catch (e) {
-      Logger.warn(`ChargingSession_Start: start failed (${e instanceof Error ? e.name : 'error'})`, 'ElectricMobility');
+      Logger.warn(`ChargingSession_Start: start failed (${errorKind(e)})`, 'ElectricMobility');
       setErrorMessage('Não foi possível iniciar o carregamento.');
       setPhase('Refused');
     }

@@ -11,6 +11,7 @@ import { GetChargingSessionsByUser, GetChargingSessionsByYearMonth, GetSessionsC
 import { chartColumns, firstDayOf, seriesSum } from './costChart';
 import type { DataPoint } from './ColumnChart';
 import '../History/sessions.css';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 const ColumnChart = lazy(() => import('./ColumnChart'));
 
@@ -90,9 +91,7 @@ export function ChargingSessionsCostChart({ FilterByMonthYear, Now = () => new D
   if (IsLoading) return <p className="loading" role="status">A carregar…</p>;
   if (Failed)
     return (
-      <button type="button" className="btn btn-secondary" onClick={() => void Costs.refresh()}>
-        Tentar novamente
-      </button>
+      <LM_Mobile_Pat.RetryPanel OnRetry={() => void Costs.refresh()} IsBusy={Costs.IsFetching} />
     );
   if (ByUser.IsDataFetched && points.length === 0) return <p className="empty-state">Ainda não tem carregamentos.</p>;
   return (

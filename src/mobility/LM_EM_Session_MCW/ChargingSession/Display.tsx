@@ -1,4 +1,5 @@
 import { Money } from '@/platform/records';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 /** The progress circle: the share of the pre-authorised amount the charge has cost. */
 export function ChargingSessionAnimation_Block({ Share }: { Share: number }) {
@@ -45,8 +46,6 @@ export function ReportProblem() {
 /** After a failed read: the same reads again. */
 export function RetryRead({ Retry }: { Retry: () => void }) {
   return (
-    <button type="button" className="btn btn-secondary" onClick={Retry}>
-      Tentar novamente
-    </button>
+    <LM_Mobile_Pat.RetryPanel OnRetry={Retry} />
   );
 }

@@ -49,12 +49,15 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
   const [ReadFailed, setReadFailed] = useState(false);
   const read = async (steps: Parameters<typeof runChain>[1]) => setReadFailed(!(await runChain('Session_OngoingBlock', steps)));
   const AccessToken = useRef('');
+  // The chain's next read needs it at once; the screen draws the state.
   const StationIdentifier = useRef('');
+  const [SessionStation, setSessionStation] = useState('');
   const first = useRef(true);
 
   const readSession = async () => {
     const { List } = await GetChargingSessionsBySessionGUID({ SessionGUID }, ONE);
     StationIdentifier.current = List[0]?.ChargingSession.StationIdentifier ?? '';
+    setSessionStation(StationIdentifier.current);
   };
   const readStation = async () => {
     const { List } = await GetOngoingStationAndRating({ StationIdentifier: StationIdentifier.current }, ONE);
@@ -119,7 +122,7 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
 
   const ended = Detail?.Status === STATUS_ENDED;
   const place: SessionPlace = {
-    StationIdentifier: Detail?.StationIdentifier ?? StationIdentifier.current,
+    StationIdentifier: Detail?.StationIdentifier ?? SessionStation,
     StationLat: Station?.Latitude ?? Detail?.StationLat ?? 0,
     StationLng: Station?.Longitude ?? Detail?.StationLng ?? 0,
   };

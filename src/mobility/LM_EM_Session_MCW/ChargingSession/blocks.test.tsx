@@ -5,9 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentFeedback } from '@/platform/feedback';
 import { answer, recordCalls, renderBlock, signInToken } from '@/platform/testing';
-import { ChargingSession_Start } from './ChargingSession_Start';
+import { ChargingSession_Start, StationList } from './ChargingSession_Start';
 import { Session_OngoingBlock } from './Session_OngoingBlock';
 import { ChargingSession_Cost_Block } from './ChargingSession_Cost_Block';
+import { GetStationsInLocation } from './services';
 import { ChargingSessionSummary_Block, ChargingStation_Rating_Block } from './ChargingSessionSummary_Block';
 
 beforeEach(() => signInToken.set('tok'));
@@ -186,6 +187,37 @@ describe('the session start', () => {
     await vi.advanceTimersByTimeAsync(10);
     await waitFor(() => expect(went).toEqual(['detail']));
     vi.useRealTimers();
+  });
+});
+
+describe('the stations of the place', () => {
+  it('an older, slower answer does not replace the stations of the newer station', async () => {
+    let releaseOld!: () => void;
+    let oldServed = false;
+    const oldMayAnswer = new Promise<void>((r) => (releaseOld = r));
+    const stations = http.post('*/screenservices/LM_EM_Session_MCW/Widgets/StationList/DataActionGetStationsInLocation', async ({ request }) => {
+      const asked = ((await request.json()) as { screenData: { variables: { StationIdentifier: string } } }).screenData.variables.StationIdentifier;
+      if (asked === 'EV-0001') {
+        await oldMayAnswer;
+        oldServed = true;
+      }
+      return HttpResponse.json({ data: { Stations: [{ StationIdentifier: asked, Name: `Posto ${asked}` }] } });
+    });
+    let show: (id: string) => void = () => {};
+    function Host() {
+      const [id, setId] = useState('EV-0001');
+      show = setId;
+      return <StationList StationIdentifier={id} OnClick_SelectedStation={() => {}} />;
+    }
+    renderBlock(<Host />, { Handlers: [stations] });
+    act(() => show('EV-0002'));
+    expect(await screen.findByRole('button', { name: 'Posto EV-0002', pressed: true })).toBeTruthy();
+    releaseOld();
+    await waitFor(() => expect(oldServed).toBe(true));
+    // A later call's answer comes after the old one's has been delivered.
+    await act(() => GetStationsInLocation({ StationIdentifier: 'EV-0003' }));
+    expect(screen.getByRole('button', { name: 'Posto EV-0002', pressed: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Posto EV-0001' })).toBeNull();
   });
 });
 

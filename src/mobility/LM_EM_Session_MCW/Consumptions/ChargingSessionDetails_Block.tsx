@@ -15,6 +15,7 @@ import { sessionFailed } from '../History/failures';
 import { formatDuration, formatEnergy } from '../History/format';
 import { GetSessionDetail, RequestInvoice_BL } from './ChargingSessionDetails_Block.services';
 import '../History/sessions.css';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 export const INVOICE_DONE_MESSAGE = 'Fatura gerada com sucesso';
 
@@ -74,9 +75,7 @@ export function ChargingSessionDetails_Block({
       </button>
       {!Detail.IsDataFetched ? (
         Detail.Status === 'Failed' && AccessToken !== '' ? (
-          <button type="button" className="btn btn-secondary" onClick={() => void Detail.refresh()}>
-            Tentar novamente
-          </button>
+          <LM_Mobile_Pat.RetryPanel OnRetry={() => void Detail.refresh()} IsBusy={Detail.IsFetching} />
         ) : (
           <p className="loading" role="status">A carregar…</p>
         )

@@ -7,6 +7,7 @@ import { formatDate, formatEnergy } from '../History/format';
 import { narrowToMonth } from './consumptions';
 import { GetChargingSessionsByUserId } from './Consumptions_Block.services';
 import '../History/sessions.css';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 /** The most sessions the consumptions ask for. */
 export const CONSUMPTIONS_PAGE = 100;
@@ -21,9 +22,7 @@ export function Consumptions_Block({ SelectedDateTime, OnClick_Session }: { Sele
   if (!IsOnline) return <p className="empty-state">Sem ligação. Os consumos aparecem quando estiver online.</p>;
   if (Sessions.Status === 'Failed' && !Sessions.IsDataFetched)
     return (
-      <button type="button" className="btn btn-secondary" onClick={() => void Sessions.refresh()}>
-        Tentar novamente
-      </button>
+      <LM_Mobile_Pat.RetryPanel OnRetry={() => void Sessions.refresh()} IsBusy={Sessions.IsFetching} />
     );
   if (!Sessions.IsDataFetched) return <p className="loading" role="status">A carregar…</p>;
   const rows = narrowToMonth(Sessions.Data.List, SelectedDateTime);

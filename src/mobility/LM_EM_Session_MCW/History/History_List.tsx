@@ -8,6 +8,7 @@ import { sessionFailed } from './failures';
 import { formatDate, formatEnergy } from './format';
 import { GetSessions } from './History_List.services';
 import './sessions.css';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 /** The list's length after a reset, and what each "Ver mais" adds. */
 export const FIRST_LENGTH = 3;
@@ -54,9 +55,7 @@ export function History_List({
   if (IsLoading) return <p className="loading" role="status">A carregar…</p>;
   if (Sessions.Status === 'Failed' && !Sessions.IsDataFetched)
     return (
-      <button type="button" className="btn btn-secondary" onClick={() => void Sessions.refresh()}>
-        Tentar novamente
-      </button>
+      <LM_Mobile_Pat.RetryPanel OnRetry={() => void Sessions.refresh()} IsBusy={Sessions.IsFetching} />
     );
   const list = Sessions.Data.SessionDetails;
   if (list.length === 0) return null;
