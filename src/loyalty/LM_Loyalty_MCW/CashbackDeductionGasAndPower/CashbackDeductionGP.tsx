@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Money } from '@/platform/records';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { BALANCE_UNREAD_MESSAGE, loyaltyFailed } from '../failures';
 import { deductionMessage, fitsBalance, returnPopup, selectAmount } from '../logic';
@@ -21,8 +21,21 @@ export function CashbackDeductionGP({ AccountId, DataFetched, NavigateToContract
   const [SelectedAmount, setSelectedAmount] = useState(0);
   const [ShowReturnPopup, setShowReturnPopup] = useState(false);
   const [ReturnCode, setReturnCode] = useState(0);
-  const [Busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const deduct = useWrite(
+    (Amount: number) => CashbackDeductionGasAndPower_Wrapper({ AccountId, Amount, RequestId: crypto.randomUUID() }),
+    {
+      OnError: loyaltyFailed,
+      OnSuccess: (answer) => {
+        setReturnCode(answer.ReturnCode);
+        setShowReturnPopup(true);
+        if (answer.ReturnCode === 1) {
+          setSelectedAmount(0);
+          void Balance.refresh();
+        }
+      },
+    },
+  );
+  const Busy = deduct.IsPending;
   const CurrentBalance = Balance.Data.CurrentBalance;
   const BalanceUnread = Balance.Status === 'Failed';
 
@@ -33,23 +46,8 @@ export function CashbackDeductionGP({ AccountId, DataFetched, NavigateToContract
     if (next.NavigateToContracts) NavigateToContractsScreen();
   };
   const Deduct = async () => {
-    if (inFlight.current || !SelectedAmount || !AccountId) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const answer = await CashbackDeductionGasAndPower_Wrapper({ AccountId, Amount: SelectedAmount, RequestId: crypto.randomUUID() });
-      setReturnCode(answer.ReturnCode);
-      setShowReturnPopup(true);
-      if (answer.ReturnCode === 1) {
-        setSelectedAmount(0);
-        void Balance.refresh();
-      }
-    } catch (e) {
-      loyaltyFailed(e);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
+    if (!SelectedAmount || !AccountId) return;
+    await deduct.run(SelectedAmount);
   };
 
   return (

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
+import { useWrite } from '@/platform/screen';
 import { loyaltyFailed } from '../failures';
 import { fitsBalance } from '../logic';
 import { ConvertVouchers_Detail } from '../services';
@@ -21,9 +21,23 @@ export type Loyalty_CouponDetailProps = {
 /** One reward and its unlock button; from the coupon list the button converts this reward alone. */
 export function Loyalty_CouponDetail(p: Loyalty_CouponDetailProps) {
   const r = p.RewardCouponDetail.ExternalRewardsLoyalty;
-  const [Busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
   const affordable = fitsBalance(r.Cost, p.Balance);
+  const unlock = useWrite(
+    async () => {
+      p.IsLoadingUnlockCoupons(true);
+      try {
+        const { IsSuccess } = await ConvertVouchers_Detail({ VoucherToConvertList: [{ RewardId: String(r.Id) }] });
+        if (IsSuccess) {
+          FeedbackMessage({ Message: 'Cupão desbloqueado!', Type: FeedbackType.Success });
+          p.UnlockCoupons(true);
+        } else FeedbackMessage({ Message: 'Não foi possível desbloquear o cupão.', Type: FeedbackType.Error });
+      } finally {
+        p.IsLoadingUnlockCoupons(false);
+      }
+    },
+    { OnError: loyaltyFailed },
+  );
+  const Busy = unlock.IsPending;
 
   const NaviagteToUnlockCupponOnClick = async () => {
     if (p.IsFromUnlockCoupons) {
@@ -32,23 +46,7 @@ export function Loyalty_CouponDetail(p: Loyalty_CouponDetailProps) {
       p.UnlockCoupons(true);
       return;
     }
-    if (inFlight.current || !affordable) return;
-    inFlight.current = true;
-    setBusy(true);
-    p.IsLoadingUnlockCoupons(true);
-    try {
-      const { IsSuccess } = await ConvertVouchers_Detail({ VoucherToConvertList: [{ RewardId: String(r.Id) }] });
-      if (IsSuccess) {
-        FeedbackMessage({ Message: 'Cupão desbloqueado!', Type: FeedbackType.Success });
-        p.UnlockCoupons(true);
-      } else FeedbackMessage({ Message: 'Não foi possível desbloquear o cupão.', Type: FeedbackType.Error });
-    } catch (e) {
-      loyaltyFailed(e);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-      p.IsLoadingUnlockCoupons(false);
-    }
+    if (affordable) await unlock.run();
   };
 
   return (

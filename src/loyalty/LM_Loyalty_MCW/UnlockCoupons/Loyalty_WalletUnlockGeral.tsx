@@ -3,7 +3,7 @@ import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useWrite } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { loyaltyFailed, loyaltyLogOnly } from '../failures';
 import { filterRewards, sumCosts, swapPageRefreshIcon, toggleTicked } from '../logic';
@@ -80,8 +80,6 @@ export function Loyalty_WalletUnlockGeral(p: Loyalty_WalletUnlockGeralProps) {
   const [Ticked, setTicked] = useState<number[]>(p.InitialTicks?.Ticked ?? []);
   const pendingAdd = useRef(p.InitialTicks?.Add ?? null);
   const [Success, setSuccess] = useState(false);
-  const [Busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
   const Rewards = useDataAction(GetUnlockRewards, {
     Flow: 'Loyalty',
     OnError: loyaltyFailed,
@@ -113,26 +111,26 @@ export function Loyalty_WalletUnlockGeral(p: Loyalty_WalletUnlockGeralProps) {
     setTicked(res.Ticked);
   };
 
+  const unlock = useWrite(
+    async (ids: number[]) => {
+      p.IsLoadingUnlockCoupons(true);
+      try {
+        const { IsSuccess } = await ConvertVouchers_Unlock({ VoucherToConvertList: ids.map((id) => ({ RewardId: String(id) })) });
+        if (IsSuccess) {
+          setTicked([]);
+          setSuccess(true);
+          p.Unlocked();
+          void Rewards.refresh();
+        } else p.UnlockRefused();
+      } finally {
+        p.IsLoadingUnlockCoupons(false);
+      }
+    },
+    { OnError: loyaltyFailed },
+  );
+  const Busy = unlock.IsPending;
   const Unlock = async () => {
-    if (inFlight.current || Ticked.length === 0) return;
-    inFlight.current = true;
-    setBusy(true);
-    p.IsLoadingUnlockCoupons(true);
-    try {
-      const { IsSuccess } = await ConvertVouchers_Unlock({ VoucherToConvertList: Ticked.map((id) => ({ RewardId: String(id) })) });
-      if (IsSuccess) {
-        setTicked([]);
-        setSuccess(true);
-        p.Unlocked();
-        void Rewards.refresh();
-      } else p.UnlockRefused();
-    } catch (e) {
-      loyaltyFailed(e);
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-      p.IsLoadingUnlockCoupons(false);
-    }
+    if (Ticked.length > 0) await unlock.run(Ticked);
   };
 
   if (Success) return <Loyalty_SuccessUnlockCoupons NavigateToCoupons={p.NavigateToCoupons} />;
