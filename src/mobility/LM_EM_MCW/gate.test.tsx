@@ -1,27 +1,24 @@
 import { act, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { defineClientVariables } from '@/platform/clientvars';
 import { T } from '@/platform/records';
-import { renderBlock } from '@/platform/testing';
+import { renderBlock, signInToken } from '@/platform/testing';
 import { runGatedChain } from './gate';
 import { ValidateVoskId2_WithToken, type VoskID2TokenNotification } from './VOSKID/ValidateVoskId2_WithToken';
-
-const token = vi.hoisted(() => ({ next: [] as Array<Promise<string>> }));
-vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: () => token.next.shift() ?? Promise.resolve('') }));
 
 const Home = defineClientVariables('LM_Mobile', { VoskID2_0: T.Boolean() });
 
 afterEach(() => {
-  token.next = [];
   Home.VoskID2_0.reset();
 });
 
 describe('ValidateVoskId2_WithToken', () => {
   it('notifies once after mount, "" included, and again on each flag change', async () => {
     const seen: VoskID2TokenNotification[] = [];
-    token.next = [Promise.resolve(''), Promise.resolve('tok-2')];
+    signInToken.set('');
     renderBlock(<ValidateVoskId2_WithToken OnNotify_VoskID2={(e) => void seen.push(e)} />);
     await waitFor(() => expect(seen).toEqual([{ IsVoskID2_0: false, Access_Token: '' }]));
+    signInToken.set('tok-2');
     act(() => Home.VoskID2_0.set(true));
     act(() => Home.VoskID2_0.set(true));
     await waitFor(() => expect(seen).toHaveLength(2));
@@ -30,12 +27,12 @@ describe('ValidateVoskId2_WithToken', () => {
 
   it('delivers only the newest notification and nothing after unmount', async () => {
     const seen: VoskID2TokenNotification[] = [];
-    let releaseFirst!: (t: string) => void;
-    token.next = [new Promise((r) => (releaseFirst = r)), Promise.resolve('new')];
+    const first = signInToken.hold();
+    signInToken.set('new');
     const view = renderBlock(<ValidateVoskId2_WithToken OnNotify_VoskID2={(e) => void seen.push(e)} />);
     act(() => Home.VoskID2_0.set(true));
     await waitFor(() => expect(seen).toEqual([{ IsVoskID2_0: true, Access_Token: 'new' }]));
-    await act(async () => releaseFirst('old'));
+    await act(async () => first.release('old'));
     expect(seen).toHaveLength(1);
     view.unmount();
   });

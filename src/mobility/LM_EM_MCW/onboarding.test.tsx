@@ -1,18 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentFeedback } from '@/platform/feedback';
-import { answer, recordCalls, refuse, renderBlock } from '@/platform/testing';
+import { answer, recordCalls, refuse, renderBlock, signInToken } from '@/platform/testing';
 import { OnboardingLoading } from './OnboardingGeneric/OnboardingLoading';
 import { VoskElectric_AddCard } from './OnboardingLegacy/VoskElectric_AddCard';
 import { BillingDataForm } from './OnbordingPAYGO/BillingDataForm';
 import { TariffTypeHelp } from './OnbordingPAYGO/TariffTypeHelp';
 import { TariffTypeSelection } from './OnbordingPAYGO/TariffTypeSelection';
 
-const token = vi.hoisted(() => ({ value: 'tok-1' }));
-vi.mock('@/identity/LM_VoskID20_BL', () => ({ CurrentAccessToken: () => Promise.resolve(token.value) }));
-afterEach(() => {
-  token.value = 'tok-1';
-});
+beforeEach(() => signInToken.set('tok-1'));
 
 const LOADING = 'LM_EM_MCW/OnboardingGeneric/OnboardingLoading';
 const PAYGO = 'LM_EM_MCW/OnbordingPAYGO';
@@ -51,6 +47,15 @@ describe('OnboardingLoading', () => {
     await screen.findByRole('button', { name: 'Tentar novamente' });
     expect(screen.getByRole('alert').textContent).toContain('Não foi possível iniciar o registo. Tente novamente.');
     expect(OnRoute).not.toHaveBeenCalled();
+  });
+
+  it('with no token nothing is asked: the start fails with the way to try again', async () => {
+    signInToken.set('');
+    const billing = recordCalls(`${LOADING}/ScreenDataSetGetBillingDataByUserId`, billingRow());
+    renderBlock(<OnboardingLoading OnRoute={vi.fn()} OnClickClose={vi.fn()} />, { Handlers: [billing.handler] });
+    await screen.findByRole('button', { name: 'Tentar novamente' });
+    expect(screen.getByRole('alert').textContent).toContain('Não foi possível iniciar o registo. Tente novamente.');
+    expect(billing.calls).toHaveLength(0);
   });
 
   it.each([
@@ -131,7 +136,7 @@ describe('VoskElectric_AddCard', () => {
   });
 
   it('the prefix waits for a token', async () => {
-    token.value = '';
+    signInToken.set('');
     const prefix = recordCalls(`${CARD}/DataActionGetCardPrefix`, { ElectricCardPrefix: 'PTVOSK', ElestricCardFirstDigits: '05' });
     renderBlock(<VoskElectric_AddCard IsFromChargingSession={false} {...events()} />, { Handlers: [base[0], prefix.handler] });
     await new Promise((r) => setTimeout(r, 50));

@@ -112,19 +112,22 @@ export function Map_Block_Cluster_Loyalty({
     }, log('GetSessionDetail failed'));
   }, [StationId, StationPosition.lat, StationPosition.lng]);
 
-  const feed = useMemo(
-    () =>
-      new AvailabilityFeed(
-        async () => (await GetStationsAvailability()).Availability,
-        (s) => {
-          setNow(Date.now());
-          setAvailability(s);
-        },
-      ),
-    [],
-  );
-  useEffect(() => feed.start(), [feed]);
-  useEffect(() => registerEVMap({ refreshAvailability: () => feed.refresh(), group: () => group.current }), [feed]);
+  // The live availability, for as long as the block is shown; the demo hook reaches it while it is.
+  useEffect(() => {
+    const feed = new AvailabilityFeed(
+      async () => (await GetStationsAvailability()).Availability,
+      (s) => {
+        setNow(Date.now());
+        setAvailability(s);
+      },
+    );
+    const stop = feed.start();
+    const unregister = registerEVMap({ refreshAvailability: () => feed.refresh(), group: () => group.current });
+    return () => {
+      unregister();
+      stop();
+    };
+  }, []);
 
   const labelOf = (s: EVStation) => LM_EM_Station_BL.availabilityLabel(availability.Rows.get(s.StationCode), availability.AnsweredAt, now);
 

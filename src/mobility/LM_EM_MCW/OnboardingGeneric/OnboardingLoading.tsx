@@ -1,8 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { runGatedChain } from '../gate';
-import { useVoskID2TokenNotification, type VoskID2TokenNotification } from '../VOSKID/ValidateVoskId2_WithToken';
+import { useAggregate, useWrite } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { useGateToken } from '../gate';
 import { OnboardingLoadingServices as S } from './OnboardingLoading.services';
 
 export const START_FAILED_MESSAGE = 'Não foi possível iniciar o registo. Tente novamente.';
@@ -17,63 +18,74 @@ export type OnboardingLoadingProps = {
   children?: ReactNode;
 };
 
-type Phase = 'Loading' | 'Failed' | 'Routed';
-
 /**
  * The frame of an EV onboarding: it waits for the identity gate, reads the billing data, asks the
  * back end which road the user takes and then shows the steps; its "×" closes the onboarding.
  */
 export function OnboardingLoading({ OnClickClose, OnRoute, children }: OnboardingLoadingProps) {
-  const [phase, setPhase] = useState<Phase>('Loading');
-  const token = useRef('');
-  const paygo = useRef(false);
-  const closing = useRef(false);
+  const [paygo, setPaygo] = useState<boolean | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
-  const OnAfterFetch = async () => {
-    const { Success, IsOnboardingPAYGO } = await S.MigrationOrOnboarding({ AccessToken: token.current });
-    if (!Success) throw new Error('MigrationOrOnboarding answered no success');
-    paygo.current = IsOnboardingPAYGO;
-    setPhase('Routed');
-    OnRoute(IsOnboardingPAYGO);
+  const startFailed = (at: string) => {
+    Logger.warn(`Onboarding could not start at ${at}`, 'LM_EM_MCW');
+    setFailed(true);
+    FeedbackMessage({ Message: START_FAILED_MESSAGE, Type: FeedbackType.Error });
   };
-
-  const start = async (Access_Token: string) => {
-    setPhase('Loading');
-    const outcome = await runGatedChain(Access_Token, [
-      ['GetBillingDataByUserId', (t) => S.GetBillingDataByUserId(undefined, { StartIndex: 0, MaxRecords: 1 }, { AccessToken: t })],
-      ['MigrationOrOnboarding', () => OnAfterFetch()],
-    ]);
-    if (!outcome.Ok) {
-      Logger.warn(`Onboarding could not start at ${outcome.Failed}`, 'LM_EM_MCW');
-      setPhase('Failed');
-      FeedbackMessage({ Message: START_FAILED_MESSAGE, Type: FeedbackType.Error });
-    }
-  };
-
-  useVoskID2TokenNotification(({ Access_Token }: VoskID2TokenNotification) => {
-    token.current = Access_Token;
-    return start(Access_Token);
+  // A gate with no token fails the start at once.
+  const token = useGateToken(({ Access_Token }) => {
+    if (!Access_Token) startFailed('GetBillingDataByUserId');
   });
 
-  const OnClick_ClosePage = async () => {
-    if (closing.current) return;
-    closing.current = true;
-    try {
-      if (paygo.current) await S.DeletePromocode();
-    } catch (error) {
-      // The user leaves all the same; the back end drops stale codes on its own.
-      Logger.warn(`DeletePromocode failed: ${String(error)}`, 'LM_EM_MCW');
-      FeedbackMessage({ Message: CLEAN_UP_FAILED_MESSAGE, Type: FeedbackType.Warning });
-    } finally {
-      closing.current = false;
-    }
-    OnClickClose();
+  const road = useWrite(
+    async (AccessToken: string) => {
+      const { Success, IsOnboardingPAYGO } = await S.MigrationOrOnboarding({ AccessToken });
+      if (!Success) throw new Error('MigrationOrOnboarding answered no success');
+      return IsOnboardingPAYGO;
+    },
+    {
+      OnSuccess: (IsOnboardingPAYGO) => {
+        setPaygo(IsOnboardingPAYGO);
+        OnRoute(IsOnboardingPAYGO);
+      },
+      OnError: () => startFailed('MigrationOrOnboarding'),
+    },
+  );
+
+  // The billing data is read once the gate has a token; the road is asked after it.
+  const billing = useAggregate(S.GetBillingDataByUserId, {
+    MaxRecords: 1,
+    StartIndex: 0,
+    Context: { AccessToken: token ?? '' },
+    Enabled: !!token,
+    OnError: () => startFailed('GetBillingDataByUserId'),
+    OnAfterFetch: () => void road.run(token ?? ''),
+  });
+
+  const retry = () => {
+    setFailed(false);
+    if (!token) startFailed('GetBillingDataByUserId');
+    else if (billing.Status === 'Fetched') void road.run(token);
+    else void billing.refresh();
   };
 
+  const close = useWrite(
+    async (IsOnboardingPAYGO: boolean) => {
+      try {
+        if (IsOnboardingPAYGO) await S.DeletePromocode();
+      } catch (error) {
+        // The user leaves all the same; the back end drops stale codes on its own.
+        Logger.warn(`DeletePromocode failed: ${String(error)}`, 'LM_EM_MCW');
+        FeedbackMessage({ Message: CLEAN_UP_FAILED_MESSAGE, Type: FeedbackType.Warning });
+      }
+    },
+    { OnSuccess: () => OnClickClose() },
+  );
+
+  const phase = paygo !== undefined ? 'Routed' : failed ? 'Failed' : 'Loading';
   return (
     <section className="onboarding-loading">
       <div className="onboarding-loading-header">
-        <button type="button" className="onboarding-close" aria-label="Fechar" onClick={() => void OnClick_ClosePage()}>
+        <button type="button" className="onboarding-close" aria-label="Fechar" onClick={() => void close.run(paygo === true)}>
           ×
         </button>
       </div>
@@ -82,14 +94,7 @@ export function OnboardingLoading({ OnClickClose, OnRoute, children }: Onboardin
           A preparar o seu registo…
         </p>
       )}
-      {phase === 'Failed' && (
-        <div className="onboarding-loading-failed" role="alert">
-          <p>{START_FAILED_MESSAGE}</p>
-          <button type="button" className="btn btn-primary" onClick={() => void start(token.current)}>
-            Tentar novamente
-          </button>
-        </div>
-      )}
+      {phase === 'Failed' && <LM_Mobile_Pat.RetryPanel Message={START_FAILED_MESSAGE} OnRetry={retry} IsBusy={road.IsPending || billing.IsFetching} ExtendedClass="onboarding-loading-failed" />}
       {phase === 'Routed' && children}
     </section>
   );

@@ -3,8 +3,8 @@ import { flushSync } from 'react-dom';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { IsValidNIF } from '@/platform/rules';
-import { useDataAction } from '@/platform/screen';
-import { useVoskID2TokenNotification } from '../VOSKID/ValidateVoskId2_WithToken';
+import { useDataAction, useWrite } from '@/platform/screen';
+import { useGateToken } from '../gate';
 import { DigitsOnly, INVALID_NIF_MESSAGE } from '../OnbordingPAYGO/billingRules';
 import { AddCardServices as S } from './VoskElectric_AddCard.services';
 
@@ -32,7 +32,9 @@ const grouped = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
 /** The existing-card road: card number, tax number and, when the back end asks, a code sent to the holder. */
 export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToChargingSession, NavigateToFAQ, OnCardAdded, Flow }: VoskElectric_AddCardProps) {
   const options = useDataAction(S.GetOptions, { Flow, OnError: () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error }) });
-  const prefix = useDataAction(S.GetCardPrefix, { Flow, OnDemand: true, OnError: () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error }) });
+  // The prefix is asked once the identity gate has a token.
+  const token = useGateToken();
+  const prefix = useDataAction(S.GetCardPrefix, { Flow, Enabled: !!token, OnError: () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error }) });
   const [CardNumber, setCardNumber] = useState('');
   const [NIF, setNIF] = useState('');
   const [nifError, setNifError] = useState('');
@@ -41,40 +43,23 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
   const [step, setStep] = useState<'Card' | 'Method' | 'Code'>('Card');
   const [sentTo, setSentTo] = useState('');
   const [code, setCode] = useState<string[]>(() => Array(CODE_CELLS).fill(''));
-  const [busy, setBusy] = useState(false);
   // The back end refused the card and tax number together: offer to correct the NIF.
   const [refused, setRefused] = useState(false);
-  const working = useRef(false);
   const cells = useRef<Array<HTMLInputElement | null>>([]);
   const nifInput = useRef<HTMLInputElement | null>(null);
-
-  useVoskID2TokenNotification(async ({ Access_Token }) => {
-    if (Access_Token) await prefix.refresh();
-  });
 
   const { ElectricCardPrefix, ElestricCardFirstDigits } = prefix.Data;
   const btnIsEnable = IsCardNumberComplete(CardNumber);
   const IsToSendSMSToken = options.Data.IsToSendSMSToken;
 
-  /** One call at a time; a refusal is told with the back end's own words, a failure with ours. */
-  const once = async (run: () => Promise<void>, failed: string) => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } catch (error) {
-      Logger.warn(`Legacy card: ${String(error)}`, 'LM_EM_MCW');
-      FeedbackMessage({ Message: failed, Type: FeedbackType.Error });
-    } finally {
-      working.current = false;
-      setBusy(false);
-    }
+  // A refusal is told with the back end's own words, a failure with ours.
+  const failedWith = (failed: string) => (error: unknown) => {
+    Logger.warn(`Legacy card: ${String(error)}`, 'LM_EM_MCW');
+    FeedbackMessage({ Message: failed, Type: FeedbackType.Error });
   };
 
-  const link = (VerificationCode: string) =>
-    once(async () => {
-      const answer = await S.AddLegacyCard({ CardNumber, NIF, VerificationCode });
+  const linkCard = useWrite((VerificationCode: string) => S.AddLegacyCard({ CardNumber, NIF, VerificationCode }), {
+    OnSuccess: (answer, VerificationCode) => {
       if (answer.HasError) {
         FeedbackMessage({ Message: answer.ErrorMessage || LINK_FAILED_MESSAGE, Type: FeedbackType.Error });
         setCode(Array(CODE_CELLS).fill(''));
@@ -84,7 +69,31 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
       }
       FeedbackMessage({ Message: 'Cartão Lumora Elétrico associado à sua conta.', Type: FeedbackType.Success });
       OnCardAdded();
-    }, LINK_FAILED_MESSAGE);
+    },
+    OnError: failedWith(LINK_FAILED_MESSAGE),
+  });
+
+  const sendCode = useWrite(() => S.SendVerificationCode({ CardNumber, NIF, Channel: MethodChoose }), {
+    OnSuccess: (answer) => {
+      if (answer.HasError) {
+        FeedbackMessage({ Message: answer.ErrorMessage || SEND_FAILED_MESSAGE, Type: FeedbackType.Error });
+        setRefused(true);
+        return;
+      }
+      setSentTo(answer.SentTo);
+      setStep('Code');
+    },
+    OnError: failedWith(SEND_FAILED_MESSAGE),
+  });
+
+  // One call at a time.
+  const busy = linkCard.IsPending || sendCode.IsPending;
+  const link = (VerificationCode: string) => {
+    if (!busy) void linkCard.run(VerificationCode);
+  };
+  const SendCode = () => {
+    if (!busy) void sendCode.run();
+  };
 
   const Continue = () => {
     if (!btnIsEnable) return;
@@ -97,20 +106,8 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
       return;
     }
     if (IsToSendSMSToken) setStep('Method');
-    else void link('');
+    else link('');
   };
-
-  const SendCode = () =>
-    once(async () => {
-      const answer = await S.SendVerificationCode({ CardNumber, NIF, Channel: MethodChoose });
-      if (answer.HasError) {
-        FeedbackMessage({ Message: answer.ErrorMessage || SEND_FAILED_MESSAGE, Type: FeedbackType.Error });
-        setRefused(true);
-        return;
-      }
-      setSentTo(answer.SentTo);
-      setStep('Code');
-    }, SEND_FAILED_MESSAGE);
 
   const OnClick_Back = () => {
     if (IsFromChargingSession) {
@@ -215,7 +212,7 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
             </label>
           ))}
           {MethodChoose !== 0 && IsChoose && (
-            <button type="button" className="btn btn-primary" disabled={busy} onClick={() => void SendCode()}>
+            <button type="button" className="btn btn-primary" disabled={busy} onClick={SendCode}>
               Enviar código
             </button>
           )}
@@ -226,7 +223,7 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
           className="code-form"
           onSubmit={(e) => {
             e.preventDefault();
-            if (codeText.length === CODE_CELLS) void link(codeText);
+            if (codeText.length === CODE_CELLS) link(codeText);
           }}
         >
           <p>{sentTo ? `Enviámos um código de 6 dígitos para ${sentTo}.` : 'Enviámos um código de 6 dígitos.'}</p>
@@ -250,7 +247,7 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
           <button type="submit" className="btn btn-primary" disabled={codeText.length !== CODE_CELLS || busy}>
             Associar cartão
           </button>
-          <button type="button" className="btn btn-link" disabled={busy} onClick={() => void SendCode()}>
+          <button type="button" className="btn btn-link" disabled={busy} onClick={SendCode}>
             Reenviar código
           </button>
         </form>

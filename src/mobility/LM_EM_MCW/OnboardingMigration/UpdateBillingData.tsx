@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useWrite } from '@/platform/screen';
 import { BillingFields, EMPTY_BILLING, valuesOf } from '../OnbordingPAYGO/BillingFields';
 import { BillingFormErrors, INVALID_NIF_MESSAGE, IsValidNIF, type BillingFormValues } from '../OnbordingPAYGO/billingRules';
 import { UpdateBillingDataServices as S } from './services';
@@ -16,8 +16,6 @@ export type UpdateBillingDataProps = {
 export function UpdateBillingData({ OnNextStep, Flow }: UpdateBillingDataProps) {
   const [values, setValues] = useState<BillingFormValues>(EMPTY_BILLING);
   const [errors, setErrors] = useState<Partial<Record<keyof BillingFormValues, string>>>({});
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
 
   /** Checks the tax number as it stands. */
   const OnChange_FiscalNumber = (NIF: string) => setErrors((e) => ({ ...e, NIF: NIF && !IsValidNIF(NIF) ? INVALID_NIF_MESSAGE : undefined }));
@@ -32,24 +30,26 @@ export function UpdateBillingData({ OnNextStep, Flow }: UpdateBillingDataProps) 
     },
   });
 
-  const Save = async () => {
-    if (working.current) return;
+  const save = useWrite(
+    async (input: Parameters<typeof S.CreateUserBillingData>[0]) => {
+      await S.CreateUserBillingData(input);
+    },
+    {
+      OnSuccess: () => OnNextStep(),
+      OnError: (error) => {
+        Logger.warn(`Billing data not stored: ${String(error)}`, 'LM_EM_MCW');
+        FeedbackMessage({ Message: 'Não foi possível guardar os dados de faturação. Tente novamente.', Type: FeedbackType.Error });
+      },
+    },
+  );
+
+  const Save = () => {
+    if (save.IsPending) return;
     const found = BillingFormErrors(values);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    working.current = true;
-    setBusy(true);
-    try {
-      const row = user.Data.UserBillingData;
-      await S.CreateUserBillingData({ UserBillingData: { Id: row.Id, UserId: 0, TariffType: row.TariffType, ...values, Name: values.Name.trim(), Email: values.Email.trim() } });
-      OnNextStep();
-    } catch (error) {
-      Logger.warn(`Billing data not stored: ${String(error)}`, 'LM_EM_MCW');
-      FeedbackMessage({ Message: 'Não foi possível guardar os dados de faturação. Tente novamente.', Type: FeedbackType.Error });
-    } finally {
-      working.current = false;
-      setBusy(false);
-    }
+    const row = user.Data.UserBillingData;
+    void save.run({ UserBillingData: { Id: row.Id, UserId: 0, TariffType: row.TariffType, ...values, Name: values.Name.trim(), Email: values.Email.trim() } });
   };
 
   return (
@@ -58,7 +58,7 @@ export function UpdateBillingData({ OnNextStep, Flow }: UpdateBillingDataProps) 
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void Save();
+        Save();
       }}
     >
       <p>Confirme os seus dados de faturação.</p>
@@ -75,7 +75,7 @@ export function UpdateBillingData({ OnNextStep, Flow }: UpdateBillingDataProps) 
         GetLocalityByZipCode={S.GetLocalityByZipCode}
         IdPrefix="UpdateBillingData"
       />
-      <button type="submit" className="btn btn-primary" disabled={busy || !user.IsDataFetched}>
+      <button type="submit" className="btn btn-primary" disabled={save.IsPending || !user.IsDataFetched}>
         Continuar
       </button>
     </form>

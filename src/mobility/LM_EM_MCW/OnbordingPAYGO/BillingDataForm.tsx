@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { useAggregate, useDataAction } from '@/platform/screen';
+import { useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { BillingFields, EMPTY_BILLING, valuesOf } from './BillingFields';
 import { BillingFormErrors, INVALID_NIF_MESSAGE, IsValidNIF, ShouldDeleteOnLeaving, type BillingFormValues } from './billingRules';
 import { BillingDataFormServices as S } from './services';
@@ -21,9 +21,11 @@ export type BillingDataFormProps = {
 /** The billing-data step of the pay-as-you-go onboarding. */
 export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: BillingDataFormProps) {
   const loadFailed = () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error });
+  const settings = useDataAction(S.GetSettings, { Flow, OnError: loadFailed });
+  // The profile is read once the settings are.
   const profile = useAggregate(S.GetProfileByUserId, {
     Flow,
-    OnDemand: true,
+    Enabled: settings.IsDataFetched,
     MaxRecords: 1,
     StartIndex: 0,
     OnError: loadFailed,
@@ -34,71 +36,63 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
       setValues((v) => (v === EMPTY_BILLING ? valuesOf(row) : v));
     },
   });
-  const settings = useDataAction(S.GetSettings, { Flow, OnError: loadFailed, OnAfterFetch: () => void profile.refresh() });
   const [values, setValues] = useState<BillingFormValues>(EMPTY_BILLING);
   const [errors, setErrors] = useState<Partial<Record<keyof BillingFormValues, string>>>({});
   const [promo, setPromo] = useState('');
   const [promoAnswer, setPromoAnswer] = useState<{ IsSuccess: boolean; ValidationMessage: string } | null>(null);
-  const [busy, setBusy] = useState(false);
-  const working = useRef(false);
   const UserBillingDataId = useRef(0);
   const IsOnBoardingCompleted = useRef(false);
 
-  const once = async (run: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    setBusy(true);
-    try {
-      await run();
-    } finally {
-      working.current = false;
-      setBusy(false);
-    }
+  const save = useWrite((input: Parameters<typeof S.CreateUserBillingData>[0]) => S.CreateUserBillingData(input), {
+    OnSuccess: (answer) => {
+      UserBillingDataId.current = answer.UserBillingDataIdOut;
+      IsOnBoardingCompleted.current = answer.IsOnBoardingCompleted;
+      OnBillingDataSaved(answer.UserBillingDataIdOut);
+    },
+    OnError: (error) => {
+      Logger.warn(`CreateUserBillingData failed: ${String(error)}`, 'LM_EM_MCW');
+      FeedbackMessage({ Message: SAVE_FAILED_MESSAGE, Type: FeedbackType.Error });
+    },
+  });
+  const applyPromo = useWrite((PromoCode: string) => S.Onboarding_Promocode2({ PromoCode }), {
+    OnSuccess: (answer) => setPromoAnswer(answer),
+    OnError: () => FeedbackMessage({ Message: 'Não foi possível validar o código. Tente novamente.', Type: FeedbackType.Error }),
+  });
+  // The user leaves all the same when the clean-up fails.
+  const leave = useWrite(
+    async () => {
+      const Row = profile.IsDataFetched ? profile.Data.List[0]?.UserBillingData : undefined;
+      if (!ShouldDeleteOnLeaving({ UserBillingDataId: UserBillingDataId.current, IsOnBoardingCompleted: IsOnBoardingCompleted.current, Row })) return;
+      try {
+        await S.UserBillingData_PhysicalCard_Delete({ UserBillingDataId: UserBillingDataId.current });
+      } catch (error) {
+        Logger.warn(`UserBillingData_PhysicalCard_Delete failed: ${String(error)}`, 'LM_EM_MCW');
+        FeedbackMessage({ Message: CLEAN_UP_FAILED_MESSAGE, Type: FeedbackType.Warning });
+      }
+    },
+    { OnSuccess: () => GoToHomePage() },
+  );
+  // One of the three at a time.
+  const busy = save.IsPending || applyPromo.IsPending || leave.IsPending;
+
+  const Save = () => {
+    if (busy) return;
+    const found = BillingFormErrors(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const row = profile.Data.List[0]?.UserBillingData;
+    void save.run({
+      UserBillingData: { Id: UserBillingDataId.current, UserId: 0, TariffType: row?.TariffType ?? 0, ...values, Name: values.Name.trim(), Email: values.Email.trim() },
+    });
   };
 
-  const Save = () =>
-    once(async () => {
-      const found = BillingFormErrors(values);
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
-      const row = profile.Data.List[0]?.UserBillingData;
-      try {
-        const answer = await S.CreateUserBillingData({
-          UserBillingData: { Id: UserBillingDataId.current, UserId: 0, TariffType: row?.TariffType ?? 0, ...values, Name: values.Name.trim(), Email: values.Email.trim() },
-        });
-        UserBillingDataId.current = answer.UserBillingDataIdOut;
-        IsOnBoardingCompleted.current = answer.IsOnBoardingCompleted;
-        OnBillingDataSaved(answer.UserBillingDataIdOut);
-      } catch (error) {
-        Logger.warn(`CreateUserBillingData failed: ${String(error)}`, 'LM_EM_MCW');
-        FeedbackMessage({ Message: SAVE_FAILED_MESSAGE, Type: FeedbackType.Error });
-      }
-    });
+  const ApplyPromo = () => {
+    if (!busy && promo.trim()) void applyPromo.run(promo.trim());
+  };
 
-  const ApplyPromo = () =>
-    once(async () => {
-      if (!promo.trim()) return;
-      try {
-        setPromoAnswer(await S.Onboarding_Promocode2({ PromoCode: promo.trim() }));
-      } catch {
-        FeedbackMessage({ Message: 'Não foi possível validar o código. Tente novamente.', Type: FeedbackType.Error });
-      }
-    });
-
-  const OnClick_GoToHomepage = () =>
-    once(async () => {
-      const Row = profile.IsDataFetched ? profile.Data.List[0]?.UserBillingData : undefined;
-      if (ShouldDeleteOnLeaving({ UserBillingDataId: UserBillingDataId.current, IsOnBoardingCompleted: IsOnBoardingCompleted.current, Row })) {
-        try {
-          await S.UserBillingData_PhysicalCard_Delete({ UserBillingDataId: UserBillingDataId.current });
-        } catch (error) {
-          // The user leaves all the same.
-          Logger.warn(`UserBillingData_PhysicalCard_Delete failed: ${String(error)}`, 'LM_EM_MCW');
-          FeedbackMessage({ Message: CLEAN_UP_FAILED_MESSAGE, Type: FeedbackType.Warning });
-        }
-      }
-      GoToHomePage();
-    });
+  const OnClick_GoToHomepage = () => {
+    if (!busy) void leave.run();
+  };
 
   // The NIF is checked as it is typed: a wrong one says so and holds "Continuar" back.
   const NIFInvalid = values.NIF !== '' && !IsValidNIF(values.NIF);
@@ -110,7 +104,7 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
-        void Save();
+        Save();
       }}
     >
       <BillingFields Values={values} Errors={shownErrors} OnChange={setValues} GetLocalityByZipCode={S.GetLocalityByZipCode} IdPrefix="BillingData" />
@@ -129,7 +123,7 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
                 setPromoAnswer(null);
               }}
             />
-            <button type="button" className="btn btn-secondary" disabled={!promo.trim() || busy} onClick={() => void ApplyPromo()}>
+            <button type="button" className="btn btn-secondary" disabled={!promo.trim() || busy} onClick={ApplyPromo}>
               Aplicar
             </button>
           </div>
@@ -143,7 +137,7 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
       <button type="submit" className="btn btn-primary" disabled={busy || NIFInvalid}>
         Continuar
       </button>
-      <button type="button" className="btn btn-link" disabled={busy} onClick={() => void OnClick_GoToHomepage()}>
+      <button type="button" className="btn btn-link" disabled={busy} onClick={OnClick_GoToHomepage}>
         Sair
       </button>
     </form>

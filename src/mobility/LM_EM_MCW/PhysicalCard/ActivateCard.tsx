@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
+import { errorKind, useWrite } from '@/platform/screen';
 import { cardDigits } from './nameRules';
 import { ActivatePhysicalCard } from './services';
 
@@ -15,29 +16,25 @@ export const btnIsEnableFor = (CardInput: string) => CardInput.length === CARD_N
 /** Activates the received physical charging card by the number printed on it. */
 export function ActivateCard({ Activated }: { Activated?: () => void | Promise<void> }) {
   const [CardInput, setCardInput] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const btnIsEnable = btnIsEnableFor(CardInput);
 
-  const Activate = async () => {
-    if (!btnIsEnable || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const { Success } = await ActivatePhysicalCard({ CardNumber: CardInput });
-      if (Success) {
-        FeedbackMessage({ Message: ACTIVATED_MESSAGE, Type: FeedbackType.Success });
-        await Activated?.();
+  const activate = useWrite((CardNumber: string) => ActivatePhysicalCard({ CardNumber }), {
+    OnSuccess: async ({ Success }) => {
+      if (!Success) {
+        FeedbackMessage({ Message: NOT_ACTIVATED_MESSAGE, Type: FeedbackType.Error });
         return;
       }
-      FeedbackMessage({ Message: NOT_ACTIVATED_MESSAGE, Type: FeedbackType.Error });
-    } catch (e) {
-      Logger.warn(`ActivateCard: not activated (${e instanceof Error ? e.name : 'error'})`, 'LM_EM_MCW');
+      FeedbackMessage({ Message: ACTIVATED_MESSAGE, Type: FeedbackType.Success });
+      await Activated?.();
+    },
+    OnError: (e) => {
+      Logger.warn(`ActivateCard: not activated (${errorKind(e)})`, 'LM_EM_MCW');
       FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    },
+  });
+
+  const Activate = () => {
+    if (btnIsEnable) void activate.run(CardInput);
   };
 
   return (
@@ -45,7 +42,7 @@ export function ActivateCard({ Activated }: { Activated?: () => void | Promise<v
       className="activate-card"
       onSubmit={(e) => {
         e.preventDefault();
-        void Activate();
+        Activate();
       }}
     >
       <p>Introduza o número impresso no seu cartão Lumora Elétrico.</p>
@@ -57,7 +54,7 @@ export function ActivateCard({ Activated }: { Activated?: () => void | Promise<v
         value={CardInput}
         onChange={(e) => setCardInput(cardDigits(e.target.value, CARD_NUMBER_LENGTH))}
       />
-      <button type="submit" className="btn btn-primary" disabled={!btnIsEnable || busy}>
+      <button type="submit" className="btn btn-primary" disabled={!btnIsEnable || activate.IsPending}>
         Ativar
       </button>
     </form>

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
+import { errorKind, useDataAction, useWrite } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LOAD_FAILED_MESSAGE } from './ActivateCard';
 import { cleanPrintedName, ForceStringJS, PRINTED_NAME_MAX_LENGTH, printedNameToSave } from './nameRules';
 import {
@@ -22,36 +24,23 @@ export const postalCodeOf = (typed: string) => {
   return d.length > 4 ? `${d.slice(0, 4)}-${d.slice(4)}` : d;
 };
 
-const fail = (what: string, e: unknown) => Logger.warn(`EditPhysicalCardData: ${what} (${e instanceof Error ? e.name : 'error'})`, 'LM_EM_MCW');
+const fail = (what: string, e: unknown) => Logger.warn(`EditPhysicalCardData: ${what} (${errorKind(e)})`, 'LM_EM_MCW');
 
 /** The data printed on the physical card and where it is sent. */
 export function EditPhysicalCardData({ Saved }: { Saved?: () => void | Promise<void> }) {
   const [UserDetails, setUserDetails] = useState<PhysicalCardUserDetailsRec | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
   const writeBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
-  const asked = useRef(0);
 
-  const GetUserData = async () => {
-    setFailed(false);
-    try {
-      const { UserDetails } = await EditPhysicalCardData_GetUserData();
-      // GetUserBillingDataOnAfterFetch: the name shows as it prints, in upper case.
-      if (alive.current) setUserDetails({ ...UserDetails, Name: cleanPrintedName(UserDetails.Name) });
-    } catch (e) {
-      fail('no user data', e);
-      if (alive.current) setFailed(true);
-    }
-  };
+  const user = useDataAction(EditPhysicalCardData_GetUserData, {
+    OnError: (e) => fail('no user data', e),
+    // The name shows as it prints, in upper case.
+    OnAfterFetch: ({ UserDetails }) => setUserDetails({ ...UserDetails, Name: cleanPrintedName(UserDetails.Name) }),
+  });
 
+  // A correction still waiting is dropped with the block.
   useEffect(() => {
-    alive.current = true;
-    void GetUserData();
-    return () => {
-      alive.current = false;
-    };
+    const timer = writeBack;
+    return () => clearTimeout(timer.current);
   }, []);
 
   const set = (changes: Partial<PhysicalCardUserDetailsRec>) => setUserDetails((u) => u && { ...u, ...changes });
@@ -61,71 +50,67 @@ export function EditPhysicalCardData({ Saved }: { Saved?: () => void | Promise<v
   const OnChange_Inputs = (typed: string) => {
     set({ Name: typed.toLocaleUpperCase('pt-PT') });
     clearTimeout(writeBack.current);
-    writeBack.current = ForceStringJS({ WidgetId: NAME_ID, Text: cleanPrintedName(typed) }, (Name) => alive.current && set({ Name }));
+    writeBack.current = ForceStringJS({ WidgetId: NAME_ID, Text: cleanPrintedName(typed) }, (Name) => set({ Name }));
   };
 
+  // A locality counts only while its postal code is still the one in the field.
   const OnChange_ZipCode = async (typed: string) => {
     const ZipCode = postalCodeOf(typed);
     set({ ZipCode });
     const m = POSTAL_CODE.exec(ZipCode);
     if (!m) return;
-    const mine = ++asked.current;
     try {
       const { Locality } = await EditPhysicalCardData_GetLocalityByZipCode({ ZipCodeFirst: m[1], ZipCodeLast: m[2] });
-      if (alive.current && mine === asked.current) set({ Locality });
+      setUserDetails((u) => (u && u.ZipCode === ZipCode ? { ...u, Locality } : u));
     } catch (e) {
       fail('no locality', e);
     }
   };
 
-  const Save = async () => {
-    if (!UserDetails || sending.current) return;
+  const save = useWrite(
+    async (details: PhysicalCardUserDetailsRec & { CardName: string }) => {
+      await EditPhysicalCardData_PhysicalCardRequest_CreateOrUpdate({
+        CreateOrUpdate_PhysicalCardRequest: {
+          Id: 0,
+          UserBillingDataId: details.UserBillingDataId,
+          Address: details.Address.trim(),
+          ZipCode: details.ZipCode,
+          Locality: details.Locality.trim(),
+          CardName: details.CardName,
+        },
+      });
+    },
+    {
+      OnSuccess: async (_, { CardName }) => {
+        set({ Name: CardName });
+        FeedbackMessage({ Message: SAVED_MESSAGE, Type: FeedbackType.Success });
+        await Saved?.();
+      },
+      OnError: (e) => {
+        fail('not saved', e);
+        FeedbackMessage({ Message: SAVE_FAILED_MESSAGE, Type: FeedbackType.Error });
+      },
+    },
+  );
+
+  const Save = () => {
+    if (!UserDetails || save.IsPending) return;
     const CardName = printedNameToSave(UserDetails.Name);
     if (CardName === undefined) {
       FeedbackMessage({ Message: NAME_MISSING_MESSAGE, Type: FeedbackType.Error });
       return;
     }
-    sending.current = true;
-    setSaving(true);
-    try {
-      await EditPhysicalCardData_PhysicalCardRequest_CreateOrUpdate({
-        CreateOrUpdate_PhysicalCardRequest: {
-          Id: 0,
-          UserBillingDataId: UserDetails.UserBillingDataId,
-          Address: UserDetails.Address.trim(),
-          ZipCode: UserDetails.ZipCode,
-          Locality: UserDetails.Locality.trim(),
-          CardName,
-        },
-      });
-      if (alive.current) set({ Name: CardName });
-      FeedbackMessage({ Message: SAVED_MESSAGE, Type: FeedbackType.Success });
-      await Saved?.();
-    } catch (e) {
-      fail('not saved', e);
-      FeedbackMessage({ Message: SAVE_FAILED_MESSAGE, Type: FeedbackType.Error });
-    } finally {
-      sending.current = false;
-      if (alive.current) setSaving(false);
-    }
+    void save.run({ ...UserDetails, CardName });
   };
 
-  if (failed)
-    return (
-      <div className="payment-cards-error">
-        <p role="alert">{LOAD_FAILED_MESSAGE}</p>
-        <button type="button" className="btn btn-secondary" onClick={() => void GetUserData()}>
-          Tentar novamente
-        </button>
-      </div>
-    );
+  if (!UserDetails && user.Status === 'Failed') return <LM_Mobile_Pat.RetryPanel Message={LOAD_FAILED_MESSAGE} OnRetry={() => void user.refresh()} />;
   if (!UserDetails) return <p role="status">A carregar os seus dados…</p>;
   return (
     <form
       className="edit-physical-card"
       onSubmit={(e) => {
         e.preventDefault();
-        void Save();
+        Save();
       }}
     >
       <label htmlFor={NAME_ID}>Nome a imprimir no cartão</label>
@@ -139,7 +124,7 @@ export function EditPhysicalCardData({ Saved }: { Saved?: () => void | Promise<v
       <input id="physical-card-zip" value={UserDetails.ZipCode} inputMode="numeric" placeholder="0000-000" autoComplete="postal-code" onChange={(e) => void OnChange_ZipCode(e.target.value)} />
       <label htmlFor="physical-card-locality">Localidade</label>
       <input id="physical-card-locality" value={UserDetails.Locality} onChange={(e) => set({ Locality: e.target.value })} />
-      <button type="submit" className="btn btn-primary" disabled={saving}>
+      <button type="submit" className="btn btn-primary" disabled={save.IsPending}>
         Guardar
       </button>
     </form>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { printable } from '@demo/LM_EM_MCW_cards';
 import { clearFeedback, currentFeedback, FeedbackType } from '@/platform/feedback';
@@ -96,16 +97,26 @@ describe('the card activation', () => {
 describe('the card data', () => {
   const user = answer(`${P}/EditPhysicalCardData/DataActionGetUserData`, { UserDetails: { Name: 'Joana Ferreira', UserBillingDataId: 7001, Address: 'Avenida da Liberdade, 100', ZipCode: '1000-001', Locality: 'Lisboa' } });
 
-  it('opens upper-cased; a typed name is corrected 50 ms later; one save sends the trimmed name', async () => {
-    const save = recordCalls(`${P}/EditPhysicalCardData/ActionPhysicalCardRequest_CreateOrUpdate`, { PhysicalCardRequestIdOut: 1 });
+  it('opens upper-cased; a typed name is corrected 50 ms later; a double tap saves once, with the trimmed name', async () => {
+    // The save's answer waits until both taps are in.
+    let answerSave!: () => void;
+    const answered = new Promise<void>((r) => (answerSave = r));
+    const save = { calls: [] as Array<{ body: { inputParameters: unknown } }> };
+    const handler = http.post(`*/screenservices/${P}/EditPhysicalCardData/ActionPhysicalCardRequest_CreateOrUpdate`, async ({ request }) => {
+      save.calls.push({ body: (await request.json()) as { inputParameters: unknown } });
+      await answered;
+      return HttpResponse.json({ data: { PhysicalCardRequestIdOut: 1 } });
+    });
     const Saved = vi.fn();
-    renderBlock(<EditPhysicalCardData Saved={Saved} />, { Handlers: [user, save.handler] });
+    renderBlock(<EditPhysicalCardData Saved={Saved} />, { Handlers: [user, handler] });
     const name = (await screen.findByLabelText('Nome a imprimir no cartão')) as HTMLInputElement;
     expect(name.value).toBe('JOANA FERREIRA');
     fireEvent.change(name, { target: { value: "joão  d'almeida× " } });
     expect(name.value).toBe("JOÃO  D'ALMEIDA× ");
     await waitFor(() => expect(name.value).toBe('JOÃO DALMEIDA '));
     await userEvent.dblClick(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(save.calls).toHaveLength(1));
+    answerSave();
     await waitFor(() => expect(Saved).toHaveBeenCalledTimes(1));
     expect(save.calls).toHaveLength(1);
     expect(save.calls[0].body.inputParameters).toMatchObject({ CreateOrUpdate_PhysicalCardRequest: { CardName: 'JOÃO DALMEIDA', UserBillingDataId: 7001, ZipCode: '1000-001' } });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 
 export type RatingProps = {
   /** The number of stars; 0 or less keeps the stars as they are. */
@@ -18,8 +18,9 @@ export type RatingProps = {
 export function Rating({ RatingScale = 5, Value = 0, IsEdit = false, Label = 'Avaliação', OnChange }: RatingProps) {
   const id = useId();
   const own = useRef<HTMLDivElement>(null);
-  const scale = useRef(RatingScale > 0 ? RatingScale : 5);
-  if (RatingScale > 0) scale.current = RatingScale;
+  // The last positive scale given; 0 or less keeps it.
+  const [scale, setScale] = useState(RatingScale > 0 ? RatingScale : 5);
+  if (RatingScale > 0 && RatingScale !== scale) setScale(RatingScale);
 
   const GetRatingValue = (): number => {
     const chosen = own.current?.querySelector<HTMLInputElement>('input.rating-input:checked');
@@ -43,7 +44,7 @@ export function Rating({ RatingScale = 5, Value = 0, IsEdit = false, Label = 'Av
     <div className="rating" id={`${id}-rating`} ref={own}>
       <fieldset id={`${id}-fieldset`} disabled={!IsEdit} aria-label={Label}>
         <legend className="sr-only">{Label}</legend>
-        {Array.from({ length: scale.current }, (_, i) => i + 1).map((n) => (
+        {Array.from({ length: scale }, (_, i) => i + 1).map((n) => (
           <label key={n} className={`rating-star${n <= rounded ? ' is-on' : ''}`}>
             <input
               className="rating-input sr-only"

@@ -1,9 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
-import type * as B2C_Station_CS from '@/maps/B2C_Station_CS';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { Logger } from '@/platform/logger';
-import { errorKind, errorMessage } from '@/platform/screen';
+import { errorKind, errorMessage, useAggregate, useDataAction } from '@/platform/screen';
 import { GetEMChargingStationsByIdentifier, GetStationDetails } from './StationDetail.services';
 import type { AvailabilityRow } from '../Map/availabilityFeed';
 import { AVAILABILITY_COLOURS } from '../Map/pins';
@@ -48,72 +47,25 @@ export function StationDetail({ Station, Availability, AnsweredAt, Now, LabelTex
     if (!IsFromLoyalty) void LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.EMMapPinpoints);
   }, [IsFromLoyalty]);
 
-  // The charger's record and its own live answer, each kept with the charger it was asked for.
-  // Every run of fetches is a chain; only the newest chain's answers count.
+  // The charger's record and its own live answer, each fetched for the shown charger: an answer for
+  // a charger shown before never counts. At start both go side by side; on a change of charger the
+  // detail waits for the record, and a failed record stops it there.
   const code = Station.StationCode;
-  const [IsStationDataFetched, setIsStationDataFetched] = useState(false);
-  const [record, setRecord] = useState<{ Code: string; Row: B2C_Station_CS.EM_ChargingStationRec } | null>(null);
-  const [own, setOwn] = useState<{ Code: string; Row: AvailabilityRow | undefined; At: number } | null>(null);
-  const chain = useRef({ Newest: 0 });
-  const current = (mine: number) => mine === chain.current.Newest;
-
-  /** Asks for the charger's record; false when a newer chain has begun since. */
-  const fetchRecord = async (mine: number, asked: string) => {
-    const r = await GetEMChargingStationsByIdentifier({ StationIdentifier: asked }, { MaxRecords: 1, StartIndex: 0 });
-    if (!current(mine)) return false;
-    const row = r.List[0]?.EM_ChargingStation;
-    setRecord(row ? { Code: asked, Row: row } : null);
-    return true;
-  };
-  /** Asks for the charger's live answer; false when a newer chain has begun since. */
-  const fetchDetail = async (mine: number, asked: string) => {
-    const r = await GetStationDetails({ StationIdentifier: asked });
-    if (!current(mine)) return false;
-    setOwn({ Code: asked, Row: r.Availability[0], At: Date.now() });
-    return true;
-  };
-  const OnAfterFetch_Station = () => setIsStationDataFetched(true);
-  const detailFailed = (e: unknown) => Logger.warn(`The charger's detail was not fetched: ${errorMessage(e)}`, 'LM_EM_MCW');
-
-  // At start both are asked side by side; the after-fetch step follows the detail.
-  const OnStart = useEffectEvent(() => {
-    const mine = ++chain.current.Newest;
-    setIsStationDataFetched(false);
-    fetchRecord(mine, code).catch(flowFailed);
-    fetchDetail(mine, code).then((applied) => applied && OnAfterFetch_Station(), detailFailed);
+  const [first] = useState(code);
+  const record = useAggregate(GetEMChargingStationsByIdentifier, { Variables: { StationIdentifier: code }, MaxRecords: 1, StartIndex: 0, Flow: FLOW, OnError: flowFailed });
+  const [ownAt, setOwnAt] = useState<{ Code: string; At: number } | null>(null);
+  const detail = useDataAction(GetStationDetails, {
+    Variables: { StationIdentifier: code },
+    Enabled: code === first || record.Status === 'Fetched',
+    OnError: (e) => Logger.warn(`The charger's detail was not fetched: ${errorMessage(e)}`, 'LM_EM_MCW'),
+    OnAfterFetch: () => setOwnAt({ Code: code, At: Date.now() }),
   });
-  // On a change, the record first; the detail only once it has come.
-  const OnParametersChanged = useEffectEvent(async () => {
-    const mine = ++chain.current.Newest;
-    const asked = code;
-    setIsStationDataFetched(false);
-    try {
-      if (!(await fetchRecord(mine, asked))) return;
-    } catch (e) {
-      flowFailed(e);
-      return;
-    }
-    try {
-      if (await fetchDetail(mine, asked)) OnAfterFetch_Station();
-    } catch (e) {
-      detailFailed(e);
-    }
-  });
-  useEffect(() => {
-    const chains = chain.current;
-    OnStart();
-    // Answers that come after the card has closed are dropped.
-    return () => void ++chains.Newest;
-  }, []);
-  const shownCode = useRef<string | null>(null);
-  useEffect(() => {
-    const before = shownCode.current;
-    shownCode.current = code;
-    if (before !== null && before !== code) void OnParametersChanged();
-  }, [code]);
+  const IsStationDataFetched = detail.Status === 'Fetched';
+  const recordRow = record.Status === 'Fetched' ? record.Data.List[0]?.EM_ChargingStation : undefined;
+  const own = IsStationDataFetched && ownAt?.Code === code ? { Row: detail.Data.Availability[0] as AvailabilityRow | undefined, At: ownAt.At } : null;
 
   // The newer of the card's answer and the map's.
-  const mine = own && own.Code === code && own.Row && (AnsweredAt === undefined || own.At > AnsweredAt) ? own : null;
+  const mine = own && own.Row && (AnsweredAt === undefined || own.At > AnsweredAt) ? own : null;
   const row = mine ? mine.Row : Availability;
   const at = mine ? mine.At : AnsweredAt;
 
@@ -137,7 +89,7 @@ export function StationDetail({ Station, Availability, AnsweredAt, Now, LabelTex
         if (from !== null && to !== undefined && from - to > 60) OnSwipeUp();
       }}
     >
-      <h2 className="ev-station-card-name">{(record?.Code === code && record.Row.Name) || Station.Name}</h2>
+      <h2 className="ev-station-card-name">{recordRow?.Name || Station.Name}</h2>
       <p className="ev-station-card-address">{[Station.Address, Station.Locality].filter(Boolean).join(', ')}</p>
       <p className="ev-station-card-state">
         <span className="ev-station-card-dot" style={{ background: AVAILABILITY_COLOURS[label] }} aria-hidden="true" />
