@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import * as InputMaskV1_Pat from '@/devices/InputMaskV1_Pat';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { IsValidNIF } from '@/platform/rules';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { CARD_KINDS, CardNumberPattern, CardNumberToSend, ReworkIndicator, type CardKind } from '../actions';
 import { FetchVoskCardIndicator, UserCard_Create } from '../services';
@@ -31,8 +31,6 @@ export function AddCard_Content({ Kind, CardCreated }: AddCard_ContentProps) {
   const mask = useRef<ReturnType<typeof InputMaskAndroid> | null>(null);
   const [complete, setComplete] = useState(false);
   const [nif, setNif] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   useEffect(() => {
     if (!input.current || !indicator) return;
@@ -53,26 +51,20 @@ export function AddCard_Content({ Kind, CardCreated }: AddCard_ContentProps) {
   const nifOk = Kind !== 1 || IsValidNIF(nif);
   // Nine digits typed that are no tax number: said at the field, not only by the greyed button.
   const nifWrong = Kind === 1 && nif.length === 9 && !nifOk;
+  const create = useWrite((CardNumber: string) => UserCard_Create[Block]({ CardNumber, CardType, NIF: Kind === 1 ? nif : '' }), {
+    OnSuccess: async (answer) => {
+      if (answer.HasError) FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível associar o cartão.', Type: FeedbackType.Error });
+      else await CardCreated?.();
+    },
+    OnError: () => FeedbackMessage({ Message: 'Não foi possível associar o cartão. Tente novamente.', Type: FeedbackType.Error }),
+  });
+  const busy = create.IsPending;
   const canConfirm = complete && nifOk && !busy;
 
   const ValidateAndCreateCard = async () => {
-    if (sending.current || !mask.current?.masked.isComplete || !nifOk) return;
-    sending.current = true;
-    setBusy(true);
+    if (busy || !mask.current?.masked.isComplete || !nifOk) return;
     input.current?.blur();
-    try {
-      const answer = await UserCard_Create[Block]({ CardNumber: CardNumberToSend(mask.current.value), CardType, NIF: Kind === 1 ? nif : '' });
-      if (answer.HasError) {
-        FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível associar o cartão.', Type: FeedbackType.Error });
-        return;
-      }
-      await CardCreated?.();
-    } catch {
-      FeedbackMessage({ Message: 'Não foi possível associar o cartão. Tente novamente.', Type: FeedbackType.Error });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    await create.run(CardNumberToSend(mask.current.value));
   };
 
   return (

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useWrite } from '@/platform/screen';
 import { GetIsEnable } from './coupons';
 import { AddCouponByCode, GetCampaignInfo } from './services';
 import '../coupons.css';
@@ -16,28 +16,19 @@ export type AddCoupon_ContentProps = {
 export function AddCoupon_Content({ WelcomeOffer, NewCoupon }: AddCoupon_ContentProps) {
   const info = useDataAction(GetCampaignInfo, { OnError: () => undefined });
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const { isEnable } = GetIsEnable(code);
+  const add = useWrite((Code: string) => AddCouponByCode({ Code }), {
+    OnSuccess: async (answer) => {
+      if (answer.HasError) FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível associar o cupão.', Type: FeedbackType.Error });
+      else if (answer.IsWelcomeOffer) await WelcomeOffer(answer.WelcomeOffer.Amount, answer.WelcomeOffer.ReturnCode);
+      else await NewCoupon(answer.CouponRangeId, answer.BarCodeText);
+    },
+    OnError: () => FeedbackMessage({ Message: 'Não foi possível associar o cupão. Verifique a ligação e tente novamente.', Type: FeedbackType.Error }),
+  });
+  const busy = add.IsPending;
 
   const Confirm = async () => {
-    if (sending.current || !GetIsEnable(code).isEnable) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const answer = await AddCouponByCode({ Code: code.trim() });
-      if (answer.HasError) {
-        FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível associar o cupão.', Type: FeedbackType.Error });
-        return;
-      }
-      if (answer.IsWelcomeOffer) await WelcomeOffer(answer.WelcomeOffer.Amount, answer.WelcomeOffer.ReturnCode);
-      else await NewCoupon(answer.CouponRangeId, answer.BarCodeText);
-    } catch {
-      FeedbackMessage({ Message: 'Não foi possível associar o cupão. Verifique a ligação e tente novamente.', Type: FeedbackType.Error });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    if (GetIsEnable(code).isEnable) await add.run(code.trim());
   };
 
   return (

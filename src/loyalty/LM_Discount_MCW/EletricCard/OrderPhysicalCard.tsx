@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useWrite } from '@/platform/screen';
 import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -53,24 +53,20 @@ export async function SendPhysicalCardOrder(BillingData: B2C_User_CS.UserBilling
 export function OrderPhysicalCard({ BillingData, PhysicalCardRequested, EditPhysicalCardData }: OrderPhysicalCardProps) {
   const user = useDataAction(GetUserData, { OnError: () => undefined });
   const [IsToShowPopUp, setShowPopUp] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const Name = user.Data.UserDetails.Name.trim();
   const nameOk = user.IsDataFetched && Name !== '' && IsValidCardHolderName(Name);
 
+  // The order tells its own failures; a failure of the host's step goes to the flow.
+  const order = useWrite((GUID: string) => SendPhysicalCardOrder(BillingData, GUID), {
+    OnSuccess: async (requested) => {
+      if (!requested) return;
+      setShowPopUp(false);
+      await PhysicalCardRequested?.();
+    },
+  });
+  const busy = order.IsPending;
   const confirm = async () => {
-    if (sending.current || !nameOk) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      if (await SendPhysicalCardOrder(BillingData, user.Data.UserDetails.GUID)) {
-        setShowPopUp(false);
-        await PhysicalCardRequested?.();
-      }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    if (nameOk) await order.run(user.Data.UserDetails.GUID);
   };
 
   return (

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { useWrite } from '@/platform/screen';
 import { AddPromotionalCodeFetches as F } from './services';
 
 export type AddPromotionalCode_ContentProps = {
@@ -11,22 +12,16 @@ export type AddPromotionalCode_ContentProps = {
 /** The promotional-code entry; a refusal or a failed call is told as an Error and the code stays. */
 export function AddPromotionalCode_Content({ IntegratedOfferId, CodeApplied }: AddPromotionalCode_ContentProps) {
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const Apply = async () => {
-    if (sending.current || !code.trim()) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const answer = await F.RedeemPromotionalCode({ PromotionalCode: code.trim(), IntegratedOfferId });
+  const redeem = useWrite((PromotionalCode: string) => F.RedeemPromotionalCode({ PromotionalCode, IntegratedOfferId }), {
+    OnSuccess: async (answer) => {
       if (answer.HasError) FeedbackMessage({ Message: answer.ErrorMessage || 'Não foi possível aplicar o código.', Type: FeedbackType.Error });
       else await CodeApplied(answer.PackId);
-    } catch {
-      FeedbackMessage({ Message: 'Não foi possível aplicar o código. Verifique a ligação e tente novamente.', Type: FeedbackType.Error });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    },
+    OnError: () => FeedbackMessage({ Message: 'Não foi possível aplicar o código. Verifique a ligação e tente novamente.', Type: FeedbackType.Error }),
+  });
+  const busy = redeem.IsPending;
+  const Apply = async () => {
+    if (code.trim()) await redeem.run(code.trim());
   };
   return (
     <form
