@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Logger } from '@/platform/logger';
+import { useWrite } from '@/platform/screen';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -63,7 +64,8 @@ function useSwipeBack(enabled: boolean) {
 
 function usePullToRefresh(enabled: boolean, onPull: MainLayoutProps['OnPullToRefresh']) {
   const start = useRef<number | null>(null);
-  const busy = useRef(false);
+  // One refresh at a time: a pull while one runs does nothing.
+  const refresh = useWrite(async () => onPull?.(), { Flow: 'Common' });
   return {
     onTouchStart: (e: React.TouchEvent) => {
       const scroller = e.currentTarget as HTMLElement;
@@ -72,15 +74,8 @@ function usePullToRefresh(enabled: boolean, onPull: MainLayoutProps['OnPullToRef
     onTouchEnd: async (e: React.TouchEvent) => {
       const s = start.current;
       start.current = null;
-      if (s === null || busy.current || !onPull) return;
-      if (e.changedTouches[0].clientY - s > 90) {
-        busy.current = true;
-        try {
-          await onPull();
-        } finally {
-          busy.current = false;
-        }
-      }
+      if (s === null || !onPull) return;
+      if (e.changedTouches[0].clientY - s > 90) await refresh.run();
     },
   };
 }

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { Logger } from '@/platform/logger';
+import { errorMessage, useDataAction } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
-import { IsZipComplete, LocalityOf, ValidateProfileForm, type ProfileField, type ProfileFormValues } from './profileForm';
+import { IsZipComplete, ValidateProfileForm, type ProfileField, type ProfileFormValues } from './profileForm';
 import type { ProfileScreenServices } from './profileForm.services';
 import './profile.css';
 
@@ -35,7 +36,6 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
   };
   const [errors, setErrors] = useState<Partial<Record<ProfileField, string>>>({});
   const Genders = useLiveQuery(B2C_Profile_MCS.GetLocalGenders, []) ?? [];
-  const asked = useRef('');
   const [initialCode] = useState(() => `${Initial.ZipCodeFirst}-${Initial.ZipCodeLast}`);
   const [Configuration] = useState(() => VoskMobileThemeUI_B2C_MPat.Configuration_v2Rec.create({ InitialCountry: Initial.IsoCountryCode || 'pt' }));
 
@@ -45,21 +45,19 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
     OnChange?.(next);
   };
 
-  // The locality once both postal-code parts are complete, once per code. A code the back end does
-  // not know clears it, unless it is the code the form opened with (its stored locality stays).
-  useEffect(() => {
-    const code = `${v.ZipCodeFirst}-${v.ZipCodeLast}`;
-    if (!IsZipComplete(v) || asked.current === code) return;
-    asked.current = code;
-    LocalityOf(Services, v).then(
-      (Locality) => {
-        const cur = latest.current;
-        if (`${cur.ZipCodeFirst}-${cur.ZipCodeLast}` !== code) return;
-        if (Locality || code !== initialCode) setV({ ...cur, Locality });
-      },
-      (e: unknown) => Logger.warn(`Locality not found: ${(e as Error).message}`, 'LM_Mobile'),
-    );
-  }, [v, Services, initialCode]);
+  // The locality once both postal-code parts are complete, for the code now typed. A code the back
+  // end does not know clears it, unless it is the code the form opened with (its stored locality stays).
+  const code = `${v.ZipCodeFirst}-${v.ZipCodeLast}`;
+  useDataAction(Services.GetLocalityByZipCode, {
+    Variables: { ZipCodeFirst: v.ZipCodeFirst, ZipCodeLast: v.ZipCodeLast },
+    Enabled: IsZipComplete(v),
+    Flow: 'LM_Mobile',
+    OnAfterFetch: ({ Locality }) => {
+      const cur = latest.current;
+      if (`${cur.ZipCodeFirst}-${cur.ZipCodeLast}` === code && (Locality || code !== initialCode)) setV({ ...cur, Locality });
+    },
+    OnError: (e) => Logger.warn(`Locality not found: ${errorMessage(e)}`, 'LM_Mobile'),
+  });
 
   // The phone's country, copied into the edited profile at once.
   const DropdownWithCountryFlagsOnCountryChange = () => {
@@ -84,7 +82,11 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
         value={String(v[f])}
         aria-invalid={errors[f] ? true : undefined}
         aria-describedby={errors[f] ? `${idOf(f)}-error` : undefined}
-        onChange={(e) => change({ [f]: e.target.value } as Partial<ProfileFormValues>)}
+        onChange={(e) => {
+          change({ [f]: e.target.value } as Partial<ProfileFormValues>);
+          // A complete first part of the postal code moves on to its second part.
+          if (f === 'ZipCodeFirst' && /^\d{4}$/.test(e.target.value)) focus(idOf('ZipCodeLast'));
+        }}
         {...extra}
       />
       {errors[f] && (
@@ -128,14 +130,7 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
         {text('MobilePhone', 'Telemóvel', { type: 'tel', inputMode: 'tel', autoComplete: 'tel-national', maxLength: 15 })}
       </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
       <div className="field-row">
-        {text('ZipCodeFirst', 'Código postal', {
-          inputMode: 'numeric',
-          maxLength: 4,
-          onChange: (e) => {
-            change({ ZipCodeFirst: e.target.value });
-            if (/^\d{4}$/.test(e.target.value)) focus(idOf('ZipCodeLast'));
-          },
-        })}
+        {text('ZipCodeFirst', 'Código postal', { inputMode: 'numeric', maxLength: 4 })}
         {text('ZipCodeLast', 'Código postal (final)', { inputMode: 'numeric', maxLength: 3 })}
       </div>
       {text('Locality', 'Localidade', { autoComplete: 'address-level2', maxLength: 60 })}

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, useFlowAction, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -28,7 +28,6 @@ export default function VehiclesListScreen() {
   const [ShowMaxVehiclesPopup, setShowMaxVehiclesPopup] = useState(false);
   const [ShowRemovePopup, setShowRemovePopup] = useState(false);
   const [NameError, setNameError] = useState('');
-  const busy = useRef(false);
 
   const Cars = useLiveQuery(B2C_Profile_MCS.GetLocalCars, []);
   const Motos = useLiveQuery(B2C_Profile_MCS.GetLocalMotos, []);
@@ -61,34 +60,36 @@ export default function VehiclesListScreen() {
   });
   const InputVehicleTypeOnChange = (VehicleType: number) => setV({ VehicleType, Category: '' });
 
-  const write = async (what: string, run: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  // One vehicle write at a time; after one the unit Profile sends the phone's vehicles.
+  const write = useWrite(
+    async ({ run }: { what: string; run: () => Promise<unknown> }) => {
       await run();
-      syncProfile();
       return true;
-    } catch (e) {
-      Logger.warn(`Vehicle ${what} failed: ${(e as Error).message}`, FLOW);
-      FeedbackMessage({ Message: 'Não foi possível guardar o veículo. Tente novamente.', Type: FeedbackType.Error });
-      return false;
-    } finally {
-      busy.current = false;
-    }
-  };
+    },
+    {
+      Flow: FLOW,
+      OnSuccess: () => syncProfile(),
+      OnError: (e, { what }) => {
+        Logger.warn(`Vehicle ${what} failed: ${errorMessage(e)}`, FLOW);
+        FeedbackMessage({ Message: 'Não foi possível guardar o veículo. Tente novamente.', Type: FeedbackType.Error });
+      },
+    },
+  );
 
   const SaveVehicle = useFlowAction(FLOW, async () => {
     if (!v.Name.trim()) return setNameError('Indique o nome do veículo.');
-    const ok = await write('save', () =>
-      EditingFrom
-        ? B2C_Profile_MCS.Vehicle_Update({ LocalId: EditingFrom.LocalId, FromType: EditingFrom.VehicleType, VehicleType: v.VehicleType, Name: v.Name, CategoryName: v.Category })
-        : B2C_Profile_MCS.Vehicle_Create({ VehicleType: v.VehicleType, Name: v.Name, CategoryName: v.Category }),
-    );
+    const ok = await write.run({
+      what: 'save',
+      run: () =>
+        EditingFrom
+          ? B2C_Profile_MCS.Vehicle_Update({ LocalId: EditingFrom.LocalId, FromType: EditingFrom.VehicleType, VehicleType: v.VehicleType, Name: v.Name, CategoryName: v.Category })
+          : B2C_Profile_MCS.Vehicle_Create({ VehicleType: v.VehicleType, Name: v.Name, CategoryName: v.Category }),
+    });
     if (ok) setModalsOpen(false);
   });
   const RemoveVehicle = useFlowAction(FLOW, async () => {
     setShowRemovePopup(false);
-    if (EditingFrom) await write('removal', () => B2C_Profile_MCS.Vehicle_Remove(EditingFrom));
+    if (EditingFrom) await write.run({ what: 'removal', run: () => B2C_Profile_MCS.Vehicle_Remove(EditingFrom) });
   });
 
   const categories = CategoriesFor(v.VehicleType, Categories);

@@ -78,13 +78,6 @@ export function ValidateProfileForm(v: ProfileFormValues, today = new Date().toI
   return errors;
 }
 
-/** The locality of a complete postal code, from the back end; "" when it does not know it. */
-export async function LocalityOf(services: ProfileScreenServices, v: Pick<ProfileFormValues, 'ZipCodeFirst' | 'ZipCodeLast'>): Promise<string> {
-  if (!IsZipComplete(v)) return '';
-  const { Locality } = await services.GetLocalityByZipCode({ ZipCodeFirst: v.ZipCodeFirst, ZipCodeLast: v.ZipCodeLast });
-  return Locality;
-}
-
 /**
  * Saves the profile: the back end's profile, then its customer contact, then the phone's copy (the
  * unit Profile). A failure raises; nothing typed is lost.
