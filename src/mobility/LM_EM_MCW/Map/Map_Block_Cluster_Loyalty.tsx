@@ -9,6 +9,7 @@ import { LauncherPlugin } from '@/platform/bridge';
 import type { MarkerGroup } from '@/platform/map';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
+import { errorMessage, useAggregate, useDataAction } from '@/platform/screen';
 import { ValidateVoskId2_WithToken } from '../VOSKID/ValidateVoskId2_WithToken';
 import { StationDetail } from '../Widgets/StationDetail';
 import { Debt_PopUp } from '../Map_Information/Debt_PopUp';
@@ -30,7 +31,7 @@ import { SEARCH_PLACEHOLDER, SearchBarFullScreen } from './SearchBarFullScreen';
 import './Map_Block_Cluster_Loyalty.css';
 
 const M = 'LM_EM_MCW';
-const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${e instanceof Error ? e.message : String(e)}`, M);
+const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${errorMessage(e)}`, M);
 
 const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true });
 const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: PIN_SIZE.Width, Height: PIN_SIZE.Height, Anchor: { X: 16, Y: 40 } });
@@ -55,7 +56,6 @@ export type Map_Block_Cluster_LoyaltyProps = {
   BackButton: () => void;
 };
 
-type Account = { Rows: ChargeCheckBillingRow[] | undefined; Debts: { HasDebt: boolean; SessionGUID: string; IsToShowDebtFeature: boolean } };
 type Panel = 'none' | 'help' | 'account' | 'resume' | 'debt' | 'navigate';
 
 const fetchAccountRows = async () => (await GetUserCardsBillingData({}, { MaxRecords: 1, StartIndex: 0 })).List;
@@ -82,9 +82,7 @@ export function Map_Block_Cluster_Loyalty({
   const [filterState, setFilterState] = useState(() => initialFilterState([]));
   const filters = filterState.Filters;
   const [SearchBarDisplayFullSearch, setSearchBarDisplayFullSearch] = useState(false);
-  const account = useRef<Account>({ Rows: undefined, Debts: { HasDebt: false, SessionGUID: '', IsToShowDebtFeature: false } });
   const [HasOnboardingError, setHasOnboardingError] = useState(false);
-  const sessionInProgress = useRef('');
   const IsAndroid = useMemo(() => LauncherPlugin.get().platform() === 'android', []);
 
   const rows = useLiveQuery(() => B2C_StationsShops_MCS.LocalEletricStations.table().toArray(), []);
@@ -94,23 +92,19 @@ export function Map_Block_Cluster_Loyalty({
   const LabelTexts = useMemo(() => new Map((labelRows ?? []).map((r) => [r.Id, r.Text])), [labelRows]);
   const byTitle = useMemo(() => new Map(stations.map((s) => [s.Name, s])), [stations]);
 
-  // The three fetches start with the block; a failure keeps the defaults.
-  useEffect(() => {
-    fetchAccountRows().then(
-      (r) => (account.current.Rows = r),
-      log('GetUserCardsBillingData failed'),
-    );
-    GetUserDebts().then((d) => (account.current.Debts = { HasDebt: d.HasDebt, SessionGUID: d.SessionGUID, IsToShowDebtFeature: d.IsToShowDebtFeature }), log('GetUserDebts failed'));
-  }, []);
+  // The account fetches start with the block; a failure keeps the defaults.
+  const accountRows = useAggregate(GetUserCardsBillingData, { MaxRecords: 1, StartIndex: 0, OnError: log('GetUserCardsBillingData failed') });
+  const debts = useDataAction(GetUserDebts, { OnError: log('GetUserDebts failed') });
+  // Rows loaded at the charge, when the first load had failed.
+  const [lateRows, setLateRows] = useState<ChargeCheckBillingRow[] | undefined>(undefined);
 
   // The session detail is asked at start and again on each change of the host's inputs; the newest answer counts.
-  const sessionAsks = useRef(0);
+  const session = useDataAction(GetSessionDetail, { OnDemand: true, OnError: log('GetSessionDetail failed') });
+  const { refresh: refreshSession } = session;
+  const askedKey = `${StationId} ${StationPosition.lat} ${StationPosition.lng}`;
   useEffect(() => {
-    const mine = ++sessionAsks.current;
-    GetSessionDetail().then((r) => {
-      if (mine === sessionAsks.current) sessionInProgress.current = r.SessionDetail.SessionGUID;
-    }, log('GetSessionDetail failed'));
-  }, [StationId, StationPosition.lat, StationPosition.lng]);
+    void refreshSession();
+  }, [askedKey, refreshSession]);
 
   // The live availability, for as long as the block is shown; the demo hook reaches it while it is.
   useEffect(() => {
@@ -175,7 +169,6 @@ export function Map_Block_Cluster_Loyalty({
   const placed = useRef(false);
   const opened = useRef(false);
   // A new charger or position from the host (a new address of the map) is placed afresh.
-  const askedKey = `${StationId} ${StationPosition.lat} ${StationPosition.lng}`;
   const lastAsked = useRef(askedKey);
   useEffect(() => {
     if (lastAsked.current === askedKey) return;
@@ -223,16 +216,16 @@ export function Map_Block_Cluster_Loyalty({
   const Charge = async () => {
     if (!selected) return;
     // Rows that failed to load at start are fetched again now.
-    const billing = await billingForChargeChecks(fetchAccountRows, account.current.Rows);
-    if ('Rows' in billing) account.current.Rows = [...billing.Rows];
-    const check = ChargeChecks(billing, account.current.Debts);
+    const billing = await billingForChargeChecks(fetchAccountRows, accountRows.Status === 'Fetched' ? accountRows.Data.List : lateRows);
+    if ('Rows' in billing && accountRows.Status !== 'Fetched') setLateRows([...billing.Rows]);
+    const check = ChargeChecks(billing, debts.Data);
     if (check.Kind === 'CheckFailed') FeedbackMessage({ Message: check.Message, Type: FeedbackType.Error });
     else if (check.Kind === 'NoAccount') setPanel('account');
     else if (check.Kind === 'OnboardingError') {
       setHasOnboardingError(true);
       setPanel('resume');
     } else if (check.Kind === 'Debt') setPanel('debt');
-    else GoToURL(chargePath(selected.StationCode, selected.Latitude, selected.Longitude, sessionInProgress.current));
+    else GoToURL(chargePath(selected.StationCode, selected.Latitude, selected.Longitude, session.Data.SessionDetail.SessionGUID));
   };
 
   const onFilterList: OnFilterListHandler = (...args) => setFilterState((state) => OnFilter_List(state, ...args));
@@ -331,7 +324,7 @@ export function Map_Block_Cluster_Loyalty({
           ShowPopup={panel === 'debt'}
           GoToAddDebtPayment={() => {
             setPanel('none');
-            GoToDebtPayment(account.current.Debts.SessionGUID, selected?.StationCode ?? '', StationPosition);
+            GoToDebtPayment(debts.Data.SessionGUID, selected?.StationCode ?? '', StationPosition);
           }}
           OnClose={() => setPanel('none')}
         />

@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { Logger } from '@/platform/logger';
+import { errorMessage, useDataAction } from '@/platform/screen';
 import { matchStations, MAX_SEARCH_LENGTH, placeRows, positionOf, type SearchResult } from './search';
 import { GeocodeAddress } from './SearchBarFullScreen.services';
 import './Map.css';
@@ -61,50 +62,44 @@ function Highlighted({ text, typed }: { text: string; typed: string }) {
  */
 export function SearchBarFullScreen({ Stations, SearchedAddress = '', AddressSelected, LeaveSearch }: SearchBarFullScreenProps) {
   const [text, setText] = useState(SearchedAddress);
-  const [found, setFound] = useState<Found | undefined>(undefined);
+  // The text searched for, once typing has paused; "" searches nothing.
+  const [searched, setSearched] = useState('');
   const Timeout = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const asked = useRef(0);
   const input = useRef<HTMLInputElement>(null);
   const listId = useId();
 
   useEffect(() => {
     input.current?.focus();
     NEW_SearchInput();
-    const [timer, searches] = [Timeout, asked];
-    return () => {
-      // The pending search never runs and a late answer is dropped.
-      clearTimeout(timer.current);
-      searches.current++;
-    };
+    const timer = Timeout;
+    // The pending search never runs.
+    return () => clearTimeout(timer.current);
   }, []);
 
-  /** Runs the search for the typed text; a newer search or the end of the block drops its answer. */
-  const Input_SearchedAddressOnChange = async (typed: string) => {
-    const n = ++asked.current;
-    const wanted = typed.trim().slice(0, MAX_SEARCH_LENGTH);
-    if (wanted === '') return setFound(undefined);
-    const stations = matchStations(Stations, wanted);
-    setFound({ typed: wanted, rows: stations, geocoderFailed: false });
-    try {
-      const { Results } = await GeocodeAddress({ Address: wanted });
-      if (n === asked.current) setFound({ typed: wanted, rows: [...stations, ...placeRows(Results)], geocoderFailed: false });
-    } catch (e) {
-      Logger.warn(`The address search failed: ${e instanceof Error ? e.message : String(e)}`, 'LM_EM_MCW');
-      if (n === asked.current) setFound({ typed: wanted, rows: stations, geocoderFailed: true });
-    }
-  };
+  // The geocoder's places for the searched text: an answer for an older text never shows.
+  const places = useDataAction(GeocodeAddress, {
+    Variables: { Address: searched },
+    Enabled: searched !== '',
+    OnError: (e) => Logger.warn(`The address search failed: ${errorMessage(e)}`, 'LM_EM_MCW'),
+  });
+  const found = useMemo<Found | undefined>(() => {
+    if (searched === '') return undefined;
+    const stations = matchStations(Stations, searched);
+    if (places.Status === 'Failed') return { typed: searched, rows: stations, geocoderFailed: true };
+    if (places.Status !== 'Fetched') return { typed: searched, rows: stations, geocoderFailed: false };
+    return { typed: searched, rows: [...stations, ...placeRows(places.Data.Results)], geocoderFailed: false };
+  }, [Stations, searched, places.Status, places.Data]);
 
   const SearchHandler = (value: string) => {
     setText(value);
     clearTimeout(Timeout.current);
-    Timeout.current = setTimeout(() => void Input_SearchedAddressOnChange(value), SEARCH_DEBOUNCE_MS);
+    Timeout.current = setTimeout(() => setSearched(value.trim().slice(0, MAX_SEARCH_LENGTH)), SEARCH_DEBOUNCE_MS);
   };
 
   const ClearSearchOnClick = () => {
     clearTimeout(Timeout.current);
-    asked.current++;
     setText('');
-    setFound(undefined);
+    setSearched('');
     input.current?.focus();
   };
 
