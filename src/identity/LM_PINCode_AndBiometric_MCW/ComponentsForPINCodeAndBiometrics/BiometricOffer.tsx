@@ -26,6 +26,7 @@ type Offer = { Title: string; Text: string; Svg: string; Reason: string };
 
 /** An offer to unlock with biometrics: the prompt runs once to confirm, then the wish is stored. */
 export function BiometricOffer({ EspaceName = '', FaqEvent, doNotActivateEvent, ActivatedEvent, Error, offer }: BiometricOfferProps & { offer: Offer }) {
+  // Kept by hand, not the write hook: the prompt and the wish are on the phone, not a server write.
   const busy = useRef(false);
   const Activate = async () => {
     if (busy.current) return;

@@ -36,6 +36,7 @@ export function PINCode_RegisterOrEdit({
   const [IsFirstUse, setIsFirstUse] = useState(true);
   const first = useRef('');
   const SwitchScreen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Kept by hand, not the write hook: the PIN is stored on the phone, not written to a server.
   const busy = useRef(false);
   const events = useLatest({ ChangetoConfirm, PinRegistrationError, PinRegistrationSuccess, Error });
 

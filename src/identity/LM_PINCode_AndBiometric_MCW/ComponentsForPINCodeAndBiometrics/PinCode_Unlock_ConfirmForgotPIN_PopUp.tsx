@@ -21,6 +21,7 @@ export const TEXTS = {
 
 /** The forgot-PIN confirmation of the unlock screen. */
 export function PinCode_Unlock_ConfirmForgotPIN_PopUp({ ShowPopup, EspaceName = '', CancelDisable, ConfirmDisable }: PinCode_Unlock_ConfirmForgotPIN_PopUpProps) {
+  // Kept by hand, not the write hook: the forget runs on the phone and always ends in ConfirmDisable.
   const busy = useRef(false);
   const Confirm = async () => {
     if (busy.current) return;

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { PinHashing, type PinHasher } from '@/platform/crypto';
 import { Logger } from '@/platform/logger';
+import { errorKind } from '@/platform/screen';
 
 export type PinBlockProps = {
   /** The module name under which the records are kept (the hosts pass the entry module's). */
@@ -43,7 +44,7 @@ export async function checkEntry(EspaceName: string, PINCode: string, MaxAttempt
 
 /** Any other failure: logged for us, a plain Portuguese text for the host to show. */
 export function describeError(e: unknown, block: string): string {
-  Logger.error(`${block}: ${e instanceof Error ? e.name : 'Error'}`, 'LM_PINCode_AndBiometric_MCW');
+  Logger.error(`${block}: ${errorKind(e)}`, 'LM_PINCode_AndBiometric_MCW');
   return TEXTS.Unexpected;
 }
 
@@ -72,6 +73,7 @@ export function useCheckedEntry(
   { EspaceName, MaxAttempts, Hasher }: { EspaceName: string; MaxAttempts: number; Hasher: PinHasher },
   latest: RefObject<EntryEvents>,
 ) {
+  // Kept by hand, not the write hook: the entry is checked and counted on the phone, one at a time.
   const busy = useRef(false);
   return async ({ PinCode: entry }: { PinCode: string }, hasPIN: boolean) => {
     if (busy.current || !hasPIN) return;
