@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import * as LM_Draw_MCW from '@/loyalty/LM_Draw_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
-import { errorKind, errorMessage, handleFlowError, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorKind, errorMessage, useFlowAction, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
@@ -44,8 +44,6 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
 
   const [IsAndroid] = useState(() => isAndroidName(Lifecycle.platformName()));
-  const [IsExecuting, setIsExecuting] = useState(false);
-  const executing = useRef(false);
   const [Form, setForm] = useState(() => ProfileDrawCreate.create({ DrawId }));
   // The profile's number until the user types one.
   const [TypedPhone, setPhone] = useState<string | null>(null);
@@ -58,17 +56,9 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
     setForm((f) => withCountry(f, CountryData));
   });
 
-  const Save = useFlowAction(FLOW, async () => {
-    if (executing.current) return;
-    if (!isValidPhone()) {
-      setPhoneError(INVALID_PHONE);
-      GoToInvalidInput({ InputId: PHONE_INPUT });
-      return;
-    }
-    setPhoneError('');
-    executing.current = true;
-    setIsExecuting(true);
-    try {
+  // One enrolment at a time; a failure other than the back end's refusal goes to the flow.
+  const Enrol = useWrite(
+    async () => {
       const { PhoneNumber } = VoskMobileThemeUI_B2C_MPat.getNumber({ WidgetId: PHONE_INPUT });
       const entry = { ...Form, DrawId, MobilePhone: nationalNumber(PhoneNumber, Form.DialCode) };
       let ParticipationsCount: number;
@@ -93,12 +83,20 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
       await LM_Draw_MCS.Draw_UpdateCount({ ParticipationsCount: LM_Draw_MCS.ParticipationsCountRec.create({ DrawId, ParticipationsCount }) });
       FeedbackMessage({ Message: 'A sua participação foi registada.', Type: FeedbackType.Success });
       nav.goBack();
-    } catch (e) {
-      handleFlowError(FLOW, e);
-    } finally {
-      executing.current = false;
-      setIsExecuting(false);
+    },
+    { Flow: FLOW },
+  );
+  const IsExecuting = Enrol.IsPending;
+
+  const Save = useFlowAction(FLOW, async () => {
+    if (IsExecuting) return;
+    if (!isValidPhone()) {
+      setPhoneError(INVALID_PHONE);
+      GoToInvalidInput({ InputId: PHONE_INPUT });
+      return;
     }
+    setPhoneError('');
+    await Enrol.run();
   });
 
   return (

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Network } from '@/platform/lifecycle';
-import { useAggregate } from '@/platform/screen';
+import { useAggregate, useWrite } from '@/platform/screen';
 import { GetConsentsPreferencesByUserID } from './ProfileBlocks.services';
 import { ConsentSwitch } from './ConsentSwitch';
 import { CONSENTS, SavePurposes, ShowError, StorePurposes, TEXTS, type ConsentKey } from './consents';
@@ -17,8 +17,6 @@ export type PermissionsRegisterScreenProps = {
 export function PermissionsRegisterScreen({ OnSaved }: PermissionsRegisterScreenProps) {
   // What the user switched; the others show what is stored.
   const [Switched, setSwitched] = useState<Partial<Record<ConsentKey, boolean>>>({});
-  const [IsLoading, setIsLoading] = useState(false);
-  const saving = useRef(false);
 
   useEffect(() => {
     if (!Network.isOnline()) ShowError(TEXTS.OfflineRegister);
@@ -39,27 +37,19 @@ export function PermissionsRegisterScreen({ OnSaved }: PermissionsRegisterScreen
   const valueOf = (key: ConsentKey) => Switched[key] ?? stored?.[key] ?? false;
   const values = { Marketing: valueOf('Marketing'), Inquiries: valueOf('Inquiries'), Profile: valueOf('Profile') };
 
-  const Save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
-    try {
-      await SavePurposes({ ...values, DataSharing });
-      OnSaved?.();
-    } catch {
-      ShowError(Network.isOnline() ? TEXTS.SaveFailed : TEXTS.OfflineRegister);
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
-    }
-  };
+  // One save at a time.
+  const Save = useWrite(SavePurposes, {
+    OnSuccess: () => OnSaved?.(),
+    OnError: () => ShowError(Network.isOnline() ? TEXTS.SaveFailed : TEXTS.OfflineRegister),
+  });
+  const IsLoading = Save.IsPending;
 
   return (
     <div className="permissions-block">
       {CONSENTS.map((c) => (
         <ConsentSwitch key={c.Key} Id={`consent-register-${c.Key}`} Label={c.Label} Checked={values[c.Key]} OnChange={(on: boolean) => setSwitched((s) => ({ ...s, [c.Key]: on }))} />
       ))}
-      <button type="button" className="btn btn-primary" disabled={IsLoading} onClick={() => void Save()}>
+      <button type="button" className="btn btn-primary" disabled={IsLoading} onClick={() => void Save.run({ ...values, DataSharing })}>
         Continuar
       </button>
     </div>
