@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useDataAction } from '@/platform/screen';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
@@ -23,12 +22,9 @@ export function ValueProposalPartnerRedirectToURL(
 
 /** The conditions of a card, as the back end gives them; the stored ones when it cannot. */
 export function CardConditions({ CardNumber, ValueProposalId, RedirectToOtherPage }: CardConditionsProps) {
-  const [failed, setFailed] = useState(false);
-  const fetch = useDataAction(GetCardConditions, {
-    Variables: { CardNumber },
-    OnAfterFetch: () => setFailed(false),
-    OnError: () => setFailed(true),
-  });
+  const fetch = useDataAction(GetCardConditions, { Variables: { CardNumber }, OnError: () => undefined });
+  // Failed until an answer comes, a fetch again included.
+  const failed = fetch.Error != null;
   const stored = useLiveQuery(() => B2C_Discount_MCS.GetLocalValueProposalTables(ValueProposalId), [ValueProposalId], []);
   const tables: B2C_Discount_MCS.ValueProposalTableWithLines[] =
     failed || !fetch.IsDataFetched

@@ -68,19 +68,24 @@ export function CardInvoiceDetail_Content({
   /** The title of a detail without bill number. */
   FallbackTitle?: (Title: string) => void;
 }) {
-  const [failed, setFailed] = useState(false);
   const online = useIsOnline();
-  const directDebit = useAggregate(GetInvoiceDirectDebitByInvoiceId_Detail, { Variables: { InvoiceId }, MaxRecords: 10, OnDemand: true, OnError: () => undefined });
   const fetch = useDataAction(GetInvoiceDetails, {
     Variables: { InvoiceId },
     OnAfterFetch: (d) => {
-      setFailed(!d.IsSuccess);
-      if (d.IsSuccess && IsDebitDirect) void directDebit.refresh();
       const n = d.IsSuccess ? InvoiceNumberOf(d.InvoiceDetail) : '';
       if (n) InvoiceNumber?.(n);
       else if (d.IsSuccess) FallbackTitle?.(InvoiceTitle(d.InvoiceDetail));
     },
-    OnError: () => setFailed(true),
+    OnError: () => undefined,
+  });
+  // A refusal, or a failure until an answer comes (a fetch again included).
+  const failed = fetch.Error != null || (fetch.IsDataFetched && !fetch.Data.IsSuccess);
+  // The direct-debit data waits for a detail that came.
+  const directDebit = useAggregate(GetInvoiceDirectDebitByInvoiceId_Detail, {
+    Variables: { InvoiceId },
+    MaxRecords: 10,
+    Enabled: IsDebitDirect && fetch.IsDataFetched && fetch.Data.IsSuccess,
+    OnError: () => undefined,
   });
   if (failed || CannotRead(fetch, online)) return <p className="invoice-detail-error">Não foi possível obter a fatura. Tente mais tarde.</p>;
   if (!fetch.IsDataFetched) return <p>A carregar…</p>;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useDataAction } from '@/platform/screen';
 import { Money } from '@/platform/records';
 import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
@@ -30,14 +29,10 @@ export function ElectricHistory({ Movements }: { Movements: B2C_Cards_CS.Str_Car
 
 /** The electric card's movements, from the back end; an empty number reads nothing. */
 export function MovementsSection_EletricCard({ CardNumber }: { CardNumber: string }) {
-  const [failed, setFailed] = useState(false);
   const online = useIsOnline();
-  const fetch = useDataAction(FetchCardMovements_Section, {
-    Variables: { CardNumber },
-    OnDemand: !CardNumber,
-    OnAfterFetch: () => setFailed(false),
-    OnError: () => setFailed(true),
-  });
+  const fetch = useDataAction(FetchCardMovements_Section, { Variables: { CardNumber }, Enabled: CardNumber !== '', OnError: () => undefined });
+  // Failed until an answer comes, a fetch again included.
+  const failed = fetch.Error != null;
   return (
     <section className="movements-section-electric" aria-label="Movimentos do cartão elétrico">
       <h3>Carregamentos</h3>
