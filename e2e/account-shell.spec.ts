@@ -1,5 +1,6 @@
-import { DEMO_USER, demoCall, expect, test, type Page } from './support/test';
+import { DEMO_USER, demoCall, expect, settled, test, type Page } from './support/test';
 import { HUB_URL, openInApp, PIN, signInWithPin, typePin, UNLOCK_URL, unlockWith } from './support/quickAccess';
+import { hubMenu, openFromHub } from './support/hub';
 
 /** Signs in on the demo identity page, from the login screen of a phone that has seen the tutorial. */
 async function signIn(page: Page) {
@@ -11,24 +12,6 @@ async function signIn(page: Page) {
   await frame.getByLabel('E-mail').fill(DEMO_USER.email);
   await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
   await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
-}
-
-/** The hub's sub-menu, in order: only the middle item and its neighbours show at a time. */
-const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Lumora Elétrico', 'Acesso rápido', 'Eliminar conta'];
-const hubMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-
-/** Taps neighbours until the item is in the middle, then opens it with a tap on it. */
-async function openFromHub(page: Page, label: string) {
-  const menu = hubMenu(page);
-  const target = HUB_MENU.indexOf(label);
-  for (let steps = 0; steps < HUB_MENU.length; steps++) {
-    const current = HUB_MENU.indexOf(((await menu.locator('button[aria-current="true"]').textContent()) ?? '').trim());
-    if (current === target) break;
-    const next = menu.getByRole('button', { name: HUB_MENU[current + Math.sign(target - current)] });
-    await next.click();
-    await expect(next).toHaveAttribute('aria-current', 'true');
-  }
-  await menu.getByRole('button', { name: label }).click();
 }
 
 /** A reload starts the app again: it locks, and the PIN leads to the hub, where the screen opens again. */
@@ -123,6 +106,7 @@ test('the sub-menu: a drag moves the items along the curve under the finger, and
   const width = page.viewportSize()!.width;
   const y = rest.y + rest.height / 2;
   await page.mouse.move(rest.x + rest.width / 2, y);
+  const began = await page.evaluate(() => Date.now());
   await page.mouse.down();
   // Four tenths of the window to the left, slowly: the middle item slides left and down the curve.
   for (let i = 1; i <= 10; i++) await page.mouse.move(rest.x + rest.width / 2 - (i * width) / 25, y);
@@ -130,7 +114,8 @@ test('the sub-menu: a drag moves the items along the curve under the finger, and
   expect(dragged.x).toBeLessThan(rest.x - 10);
   expect(dragged.y).toBeGreaterThan(rest.y + 6);
   await expect(menu.getByRole('button', { name: 'Perguntas frequentes' })).toBeVisible();
-  await page.waitForTimeout(350);
+  // Slow: the page's own clock is past a flick's 300 ms since the press.
+  await page.waitForFunction((t) => Date.now() - t > 350, began);
   await page.mouse.up();
   // Short of half the move and slow: it springs back.
   await expect(middle).toHaveAttribute('aria-current', 'true');
@@ -265,7 +250,7 @@ test('service: 3 highlights, 3 advantages, 8 benefits, its picture and message, 
   await context.setOffline(true);
   await openFromHub(page, 'Serviço');
   await expect(page.getByText('É necessário uma ligação à internet.')).toHaveCount(1);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.getByText('É necessário uma ligação à internet.')).toHaveCount(1);
   await expect(page).toHaveURL(/\/LM_Mobile\/PublicAreaService\?PublicAreaServiceTypeId=1$/);
 });

@@ -1,21 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { HUB_URL, openInApp, PIN, signInWithPin, UNLOCK_URL, unlockWith } from './support/quickAccess';
-
-const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Lumora Elétrico', 'Acesso rápido', 'Eliminar conta'];
-
-/** Taps neighbours until the item is in the middle of the hub's menu, then opens it. */
-async function openFromHub(page: Page, label: string) {
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  const target = HUB_MENU.indexOf(label);
-  for (let steps = 0; steps < HUB_MENU.length; steps++) {
-    const current = HUB_MENU.indexOf(((await menu.locator('button[aria-current="true"]').textContent()) ?? '').trim());
-    if (current === target) break;
-    const next = menu.getByRole('button', { name: HUB_MENU[current + Math.sign(target - current)] });
-    await next.click();
-    await expect(next).toHaveAttribute('aria-current', 'true');
-  }
-  await menu.getByRole('button', { name: label }).click();
-}
+import { openFromHub } from './support/hub';
 
 /** Counts the calls that reach an endpoint. */
 function countCalls(page: Page, endpoint: string): () => number {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, settled, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
 
 const START = '/LM_Mobile/ChargingSession_Detail?StationIdentifier=EV-0001&IsFromMap=true&StationLat=38.7478&StationLng=-9.187';
@@ -87,7 +87,7 @@ test('start: back from a prepared session deletes it once and goes to the EV map
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Map_Loyalty_allmaps\?ActiveMap=2&StationId=EV-0001/);
   await expect.poll(() => deletes.length).toBe(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(deletes).toHaveLength(1);
 });
 

@@ -1,4 +1,4 @@
-import { demoCall, expect, test, type Page } from './support/test';
+import { demoCall, expect, settled, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
 
 const maps = <T>(page: Page, action: string, input: unknown = {}) => demoCall(page, 'maps', action, input) as Promise<T>;
@@ -38,7 +38,7 @@ test('the charger detail shows one tab at a time with its plugs, tariff and rati
   await page.getByText('Quanto custa carregar?').click();
   expect((await counted).ok()).toBe(true);
   await expect(page.getByText('O preço por kWh de cada posto está no separador Carregamento.')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(faqViews).toHaveLength(1);
   expect(JSON.parse(faqViews[0]).inputParameters).toEqual({ EM_FAQId: 2 });
   await expect.poll(() => trackedStates(page, 'EMDetailCharging')).toBe(1);

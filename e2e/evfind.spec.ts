@@ -1,28 +1,17 @@
 import { demoCall, expect, test, type Page } from './support/test';
-import { signInWithPin } from './support/quickAccess';
+import { evPoints, openEVMap } from './support/evmap';
 
 type Point = { Title: string };
-const points = (page: Page) => demoCall(page, 'evmap', 'points') as Promise<Point[]>;
+const points = (page: Page) => evPoints<Point>(page);
 const titles = async (page: Page) => new Set((await points(page)).map((p) => p.Title));
 const openTab = (page: Page) =>
   page.evaluate(() => (window as unknown as { __lumoraDemo: { sim(n: string): { openTab(): string } } }).__lumoraDemo.sim('BrowserTab').openTab());
-
-/** Signs in and opens the "Elétrico" map once every charger is drawn; gives their number. */
-async function openEVMap(page: Page): Promise<number> {
-  await signInWithPin(page);
-  const pulled = page.waitForResponse('**/ActionGetStationsSyncData');
-  await page.getByRole('link', { name: 'Mapa' }).click();
-  await pulled;
-  await page.getByRole('button', { name: 'Elétrico' }).click();
-  await expect.poll(async () => (await points(page)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(603);
-  return (await points(page)).length;
-}
 
 const seeButton = (page: Page) => page.getByRole('dialog', { name: 'Filtros' }).getByRole('button', { name: /^Ver \d+ postos?$/ });
 const countOf = async (page: Page) => Number(/\d+/.exec((await seeButton(page).textContent()) ?? '')![0]);
 
 test('"CHAdeMO" lowers the count and keeps Benfica without Saldanha; 100–150 kW with "Tipo 2" keeps none; a chip filters at once', async ({ page }) => {
-  const all = await openEVMap(page);
+  const { Count: all } = await openEVMap(page);
   await page.getByRole('button', { name: 'Filtros', exact: true }).click();
   const filters = page.getByRole('dialog', { name: 'Filtros' });
   await expect(seeButton(page)).toHaveText(`Ver ${all} postos`);
@@ -99,7 +88,7 @@ test('a place far from every shown charger is shown at zoom 14 and says no charg
 });
 
 test('offline, the chips still filter and the search keeps the chargers it finds, with no error screen', async ({ page, context }) => {
-  const all = await openEVMap(page);
+  const { Count: all } = await openEVMap(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'CHAdeMO', exact: true }).click();
   await expect.poll(async () => (await points(page)).length).toBeLessThan(all);

@@ -1,26 +1,14 @@
 import { demoCall, expect, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
 import { rowsOf } from './support/tables';
+import { EV_CHARGERS, evPoints, openEVMap } from './support/evmap';
 
 type Point = { Title: string; NetworkType: number; AvailabilityId: number };
 const maps = <T>(page: Page, action: string, input: unknown = {}) => demoCall(page, 'maps', action, input) as Promise<T>;
-const points = (page: Page) => demoCall(page, 'evmap', 'points') as Promise<Point[]>;
+const points = (page: Page) => evPoints<Point>(page);
 const pointOf = async (page: Page, title: string) => (await points(page)).find((p) => p.Title === title);
 const BENFICA = { lat: 38.7478, lng: -9.187 };
 const SALDANHA = { lat: 38.734, lng: -9.145 };
-
-/** Signs in, opens the map and its "Elétrico" tab; resolves with the map's id once the chargers are drawn. */
-async function openEVMap(page: Page): Promise<string> {
-  await signInWithPin(page);
-  const pulled = page.waitForResponse('**/ActionGetStationsSyncData');
-  await page.getByRole('link', { name: 'Mapa' }).click();
-  await pulled;
-  await page.getByRole('button', { name: 'Elétrico' }).click();
-  await expect.poll(async () => (await points(page)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(603);
-  let id = '';
-  await expect.poll(async () => ([id] = await maps<string[]>(page, 'ids')).length).toBe(1);
-  return id;
-}
 
 async function tap(page: Page, id: string, title: string, at: { lat: number; lng: number }) {
   await maps(page, 'MoveCameraToLatLng', { mapDiv: id, CameraPosition: { target: at, zoom: 16 } });
@@ -45,7 +33,7 @@ test('after the station pull the chargers are stored with their network, rating 
 });
 
 test('"Elétrico" clusters the chargers; Benfica\'s card tells its plugs and reports one view; a refresh flips Saldanha, pin and card', async ({ page }) => {
-  const id = await openEVMap(page);
+  const { MapId: id } = await openEVMap(page);
   await expect.poll(async () => (await maps<{ clusters: number }>(page, 'drawn', { MapId: id })).clusters).toBeGreaterThan(0);
   const all = await points(page);
   expect(new Set(all.map((p) => p.NetworkType))).toEqual(new Set([1, 2, 3]));
@@ -86,7 +74,7 @@ for (const [name, switches, title, choice, screen] of [
 ] as const) {
   test(`"Carregar" ${name} shows "${title}"; "${choice}" opens its screen`, async ({ page, demo }) => {
     await demo.set(switches);
-    const id = await openEVMap(page);
+    const { MapId: id } = await openEVMap(page);
     await tap(page, id, 'Lumora Benfica', BENFICA);
     await page.getByRole('dialog', { name: 'Posto de carregamento' }).getByRole('button', { name: 'Carregar' }).click();
     const popUp = page.getByRole('dialog', { name: title });
@@ -99,7 +87,7 @@ for (const [name, switches, title, choice, screen] of [
 }
 
 test('"Carregar" with an account and no debt reports the start, then opens the charging start at the station', async ({ page }) => {
-  const id = await openEVMap(page);
+  const { MapId: id } = await openEVMap(page);
   await demoCall(page, 'engagement', 'SetConsentPurposes', { Profile: true, Marketing: false, Inquiries: false, DataSharing: false });
   await tap(page, id, 'Lumora Benfica', BENFICA);
   await demoCall(page, 'engagement', 'clearOutbox');
@@ -120,7 +108,7 @@ test('offline after one visit the chargers stay, every pin and the card without 
   await context.setOffline(true);
   await page.getByRole('link', { name: 'Mapa' }).click();
   await page.getByRole('button', { name: 'Elétrico' }).click();
-  await expect.poll(async () => (await points(page)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(603);
+  await expect.poll(async () => (await points(page)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(EV_CHARGERS);
   expect(new Set((await points(page)).map((p) => p.AvailabilityId))).toEqual(new Set([4]));
   let id = '';
   await expect.poll(async () => ([id] = await maps<string[]>(page, 'ids')).length).toBe(1);
@@ -134,7 +122,7 @@ test('offline after one visit the chargers stay, every pin and the card without 
 });
 
 test('"Como chegar", "Abrir" gives the browser tab the web map at the charger; the legend pages through its three parts', async ({ page }) => {
-  const id = await openEVMap(page);
+  const { MapId: id } = await openEVMap(page);
   await tap(page, id, 'Lumora Benfica', BENFICA);
   await page.getByRole('dialog', { name: 'Posto de carregamento' }).getByRole('button', { name: 'Como chegar' }).click();
   const confirm = page.getByRole('dialog', { name: 'Abrir a navegação' });

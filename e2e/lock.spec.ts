@@ -1,4 +1,4 @@
-import { expect, resumeApp, test, type Page } from './support/test';
+import { expect, resumeApp, settled, test, type Page } from './support/test';
 import { HUB_URL, openInApp, PIN, signInWithPin, storageOf, UNLOCK_URL, unlockWith } from './support/quickAccess';
 
 const LOGIN_URL = /\/LM_Mobile\/Login$/;
@@ -9,7 +9,7 @@ const profile = (page: Page) => page.locator('.hub-interim');
 async function expectLocked(page: Page) {
   await expect(page).toHaveURL(UNLOCK_URL);
   await expect(page.getByRole('button', { name: 'Introduzir código de acesso' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page).toHaveURL(UNLOCK_URL);
   await expect(profile(page)).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoCall, expect, test } from './support/test';
+import { demoCall, expect, settled, test } from './support/test';
 
 const LAND = 'rgb(233, 228, 216)';
 const SEA = 'rgb(170, 211, 223)';
@@ -102,7 +102,7 @@ test('a launch in the browser opens the web map at the destination; NaN opens no
 
   await page.evaluate(() => (window as unknown as { __lumoraDemo: { sim(n: string): { userCloses(): void } } }).__lumoraDemo.sim('BrowserTab').userCloses());
   await maps(page, 'LaunchMap', { MapOption: 'geo', UserSelectOption: 'web', DestinationLatitude: NaN, DestinationLongitude: -9.14 });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await openTab()).toBe('');
 });
 

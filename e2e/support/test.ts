@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { describeFindings, watchAccessibility } from './axe';
 import type { DemoSwitches } from './demo';
+import { trackRequests } from './settle';
 
 /**
  * The test every road uses: its own demo scenario (a cookie), so the demo back end's switches stay
@@ -22,6 +23,8 @@ export const test = base.extend<{ demo: { set(s: DemoSwitches): Promise<void> };
   },
   accessibility: [
     async ({ page }, provide, testInfo) => {
+      // Counted from the first request, for `settled`.
+      trackRequests(page);
       const watch = await watchAccessibility(page);
       await provide();
       // A test that failed already keeps its own error; what was found so far is still listed.
@@ -36,4 +39,5 @@ export const test = base.extend<{ demo: { set(s: DemoSwitches): Promise<void> };
 
 export { expect };
 export { DEMO_USER, demoCall, replyHandled, resumeApp, type DemoSwitches } from './demo';
+export { settled } from './settle';
 export type { Page } from '@playwright/test';

@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The hub's sub-menu, in order: only the middle item and its neighbours show at a time. */
+export const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Lumora Elétrico', 'Acesso rápido', 'Eliminar conta'];
+export const hubMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+
+/** Taps neighbours until the item is in the middle of the hub's menu, then opens it with a tap on it. */
+export async function openFromHub(page: Page, label: string): Promise<void> {
+  const menu = hubMenu(page);
+  const target = HUB_MENU.indexOf(label);
+  expect(target, `"${label}" is in the hub's menu`).toBeGreaterThanOrEqual(0);
+  for (let steps = 0; steps < HUB_MENU.length; steps++) {
+    const current = HUB_MENU.indexOf(((await menu.locator('button[aria-current="true"]').textContent()) ?? '').trim());
+    if (current === target) break;
+    const next = menu.getByRole('button', { name: HUB_MENU[current + Math.sign(target - current)] });
+    await next.click();
+    await expect(next).toHaveAttribute('aria-current', 'true');
+  }
+  await menu.getByRole('button', { name: label }).click();
+}
