@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -56,6 +57,19 @@ describe('useWrite', () => {
     expect(logs.messages().join('\n')).not.toContain('WalletFlow');
     expect(screen.queryByText('Serviço Indisponível')).not.toBeInTheDocument();
     expect(screen.getByText('save')).toBeEnabled();
+  });
+
+  it('offline a write is not held back: it runs, and its failure goes to the handler', async () => {
+    const OnError = vi.fn();
+    onlineManager.setOnline(false);
+    try {
+      renderBlock(<Wallet OnError={OnError} />, { Handlers: [refuse(SaveEP, 'CardRefused', 'no'), answer(ListEP, { Names: 'a' })] });
+      fireEvent.click(screen.getByText('save'));
+      await waitFor(() => expect(OnError).toHaveBeenCalledOnce());
+      await waitFor(() => expect(screen.getByText('save')).toBeEnabled());
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('without a handler a failure goes to the flow handler (the error page)', async () => {

@@ -4,12 +4,15 @@ import type { Infer, Shape } from '../records';
 import type { AggregateProxy, CallContext, DataActionProxy, Paging } from '../screenservices';
 import { handleFlowError } from './errors';
 
-/** One client for the app: no retries, no refetch on focus; a screen or block that starts fetches again. */
+/**
+ * One client for the app: no retries, no refetch on focus; a screen or block that starts fetches again.
+ * A write runs even offline, where it fails at once to its handler instead of waiting unseen.
+ */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: 0 },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }
