@@ -1,8 +1,8 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { Logger } from '@/platform/logger';
-import { errorMessage, useDataAction } from '@/platform/screen';
+import { errorMessage } from '@/platform/screen';
 import { matchStations, MAX_SEARCH_LENGTH, placeRows, positionOf, type SearchResult } from './search';
 import { GeocodeAddress } from './SearchBarFullScreen.services';
 import './Map.css';
@@ -62,8 +62,7 @@ function Highlighted({ text, typed }: { text: string; typed: string }) {
  */
 export function SearchBarFullScreen({ Stations, SearchedAddress = '', AddressSelected, LeaveSearch }: SearchBarFullScreenProps) {
   const [text, setText] = useState(SearchedAddress);
-  // The text searched for, once typing has paused; "" searches nothing.
-  const [searched, setSearched] = useState('');
+  const [found, setFound] = useState<Found | undefined>(undefined);
   const Timeout = useRef<ReturnType<typeof setTimeout>>(undefined);
   const input = useRef<HTMLInputElement>(null);
   const listId = useId();
@@ -76,30 +75,36 @@ export function SearchBarFullScreen({ Stations, SearchedAddress = '', AddressSel
     return () => clearTimeout(timer.current);
   }, []);
 
-  // The geocoder's places for the searched text: an answer for an older text never shows.
-  const places = useDataAction(GeocodeAddress, {
-    Variables: { Address: searched },
-    Enabled: searched !== '',
-    OnError: (e) => Logger.warn(`The address search failed: ${errorMessage(e)}`, 'LM_EM_MCW'),
-  });
-  const found = useMemo<Found | undefined>(() => {
-    if (searched === '') return undefined;
-    const stations = matchStations(Stations, searched);
-    if (places.Status === 'Failed') return { typed: searched, rows: stations, geocoderFailed: true };
-    if (places.Status !== 'Fetched') return { typed: searched, rows: stations, geocoderFailed: false };
-    return { typed: searched, rows: [...stations, ...placeRows(places.Data.Results)], geocoderFailed: false };
-  }, [Stations, searched, places.Status, places.Data]);
+  /**
+   * Lists the matching stations at once, then adds the geocoder's places. The geocoder is asked
+   * even offline, where it fails at once and says so; its answer shows only while its text is the
+   * one searched, so an older search's answer never replaces a newer one.
+   */
+  const Input_SearchedAddressOnChange = async (typed: string) => {
+    const wanted = typed.trim().slice(0, MAX_SEARCH_LENGTH);
+    if (wanted === '') return setFound(undefined);
+    const stations = matchStations(Stations, wanted);
+    setFound({ typed: wanted, rows: stations, geocoderFailed: false });
+    const shown = (next: Found) => setFound((f) => (f?.typed === wanted ? next : f));
+    await GeocodeAddress({ Address: wanted }).then(
+      ({ Results }) => shown({ typed: wanted, rows: [...stations, ...placeRows(Results)], geocoderFailed: false }),
+      (e: unknown) => {
+        Logger.warn(`The address search failed: ${errorMessage(e)}`, 'LM_EM_MCW');
+        shown({ typed: wanted, rows: stations, geocoderFailed: true });
+      },
+    );
+  };
 
   const SearchHandler = (value: string) => {
     setText(value);
     clearTimeout(Timeout.current);
-    Timeout.current = setTimeout(() => setSearched(value.trim().slice(0, MAX_SEARCH_LENGTH)), SEARCH_DEBOUNCE_MS);
+    Timeout.current = setTimeout(() => void Input_SearchedAddressOnChange(value), SEARCH_DEBOUNCE_MS);
   };
 
   const ClearSearchOnClick = () => {
     clearTimeout(Timeout.current);
     setText('');
-    setSearched('');
+    setFound(undefined);
     input.current?.focus();
   };
 

@@ -1,5 +1,6 @@
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { Logger } from '@/platform/logger';
+import { errorMessage } from '@/platform/screen';
 
 export type AvailabilityRow = { StationIdentifier: string; AvailabilityId: number; AvailablePlugs: number; TotalPlugs: number };
 export type AvailabilityState = { Rows: ReadonlyMap<string, AvailabilityRow>; AnsweredAt: number | undefined };
@@ -33,7 +34,7 @@ export class AvailabilityFeed {
     try {
       rows = await this.fetch();
     } catch (e) {
-      Logger.warn(`Availability not refreshed: ${e instanceof Error ? e.message : String(e)}`, 'LM_EM_MCW');
+      Logger.warn(`Availability not refreshed: ${errorMessage(e)}`, 'LM_EM_MCW');
       return;
     }
     if (this.stopped || mine < this.applied) return;
