@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { fileRelOf, importVisitor, moduleOf, ROOT_OPTIONS, targetOf, toPosix } from './paths.js';
+import { fileRelOf, importVisitor, moduleOf, ROOT_OPTIONS, targetOf, toPosix, walk } from './paths.js';
 
 const CODE = /\.(ts|tsx|mts|cts|js|mjs|jsx)$/;
 const DEFAULT_SKIP = '\\.(test|testkit|bench)\\.[a-z]+$';
@@ -14,24 +14,11 @@ const FRESH_MS = 10_000;
 
 const graphs = new Map();
 
-function walk(dir, out) {
-  let entries;
-  try {
-    entries = fs.readdirSync(dir, { withFileTypes: true });
-  } catch {
-    return;
-  }
-  for (const e of entries) {
-    const full = path.join(dir, e.name);
-    if (e.isDirectory()) walk(full, out);
-    else if (CODE.test(e.name) && !e.name.endsWith('.d.ts')) out.push(full);
-  }
-}
 
 /** module dir -> Map(target module dir -> first witness { file, spec }), file edges by file. */
 function buildGraph(root, scan, aliases, areas, skip) {
   const files = [];
-  for (const dir of scan) walk(path.join(root, dir), files);
+  for (const dir of scan) walk(path.join(root, dir), CODE, files);
   const byFile = new Map();
   for (const full of files) {
     const rel = toPosix(path.relative(root, full));

@@ -1,4 +1,5 @@
 // Shared by the layer rules: where a file lies and where an import points, as root-relative posix paths.
+import fs from 'node:fs';
 import path from 'node:path';
 
 export const toPosix = (p) => p.split(path.sep).join('/');
@@ -105,3 +106,18 @@ export const ROOT_OPTIONS = {
   root: { type: 'string' },
   aliases: { type: 'object', additionalProperties: { type: 'string' } },
 };
+
+/** Every source file under `dir` whose name matches `code` (declaration files left out), into `out`. */
+export function walk(dir, code, out) {
+  let entries;
+  try {
+    entries = fs.readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const e of entries) {
+    const full = path.join(dir, e.name);
+    if (e.isDirectory()) walk(full, code, out);
+    else if (code.test(e.name) && !e.name.endsWith('.d.ts')) out.push(full);
+  }
+}

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { ROOT_OPTIONS } from './paths.js';
+import { ROOT_OPTIONS, walk } from './paths.js';
 
 const CODE = /\.(ts|tsx|mts|cts)$/;
 const DEFAULT_SKIP = '\\.(test|testkit|bench)\\.[a-z]+$';
@@ -14,26 +14,13 @@ const FRESH_MS = 10_000;
 
 const tables = new Map();
 
-function walk(dir, out) {
-  let entries;
-  try {
-    entries = fs.readdirSync(dir, { withFileTypes: true });
-  } catch {
-    return;
-  }
-  for (const e of entries) {
-    const full = path.join(dir, e.name);
-    if (e.isDirectory()) walk(full, out);
-    else if (CODE.test(e.name) && !e.name.endsWith('.d.ts')) out.push(full);
-  }
-}
 
 const calleeName = (e) => (ts.isIdentifier(e) ? e.text : ts.isPropertyAccessExpression(e) ? e.name.text : '');
 
 /** Screen name -> the name of the constant that holds its declaration. */
 function readDeclarations(root, dirs, declarers, skip) {
   const files = [];
-  for (const dir of dirs) walk(path.join(root, dir), files);
+  for (const dir of dirs) walk(path.join(root, dir), CODE, files);
   const byName = new Map();
   for (const full of files) {
     if (skip.test(full)) continue;
