@@ -1,12 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import * as EM_IS from '@/mobility/EM_IS';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
-import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
-import { handleFlowError, useAggregate } from '@/platform/screen';
+import { useAggregate, useDataAction } from '@/platform/screen';
 import type { RecordType } from '@/platform/records';
 import { PlugDetail } from '../Widgets/PlugDetail';
 import { GetChargingTutorials, GetStationsInLocation, GetStationTariffDetail } from './ChargingStation.services';
-import { useNewest } from './latest';
 
 export type ChargingStation_ChargingProps = {
   StationIdentifier: string;
@@ -16,44 +13,15 @@ export type ChargingStation_ChargingProps = {
 
 /** The charging tab: the plugs and their states, the tariff and how to charge. */
 export function ChargingStation_Charging({ StationIdentifier, Plugs, Flow }: ChargingStation_ChargingProps) {
-  const AccessToken = useRef('');
-  const [PlugList, setPlugList] = useState(LM_EM_Station_BL.PlugListRec.create());
-  const [TariffDetail, setTariffDetail] = useState(LM_EM_Station_BL.ChargingStation_TariffDetailRec.create());
-  const newestPlugs = useNewest();
-  const newestTariff = useNewest();
   const tutorials = useAggregate(GetChargingTutorials, { MaxRecords: 10, Flow });
-
-  // The place's plugs, then the tariff; a failure ends the chain and goes to the flow's handler.
-  const refreshStation = async () => {
-    const fail = (e: unknown) => {
-      handleFlowError(Flow, e);
-      throw e;
-    };
-    await LM_EM_MCW.runGatedChain(AccessToken.current, [
-      ['GetStationsInLocation', async () => {
-        const r = await newestPlugs(GetStationsInLocation({ StationIdentifier })).catch(fail);
-        if (r) setPlugList(r.PlugList);
-      }],
-      ['GetStationTariffDetail', async () => {
-        const r = await newestTariff(GetStationTariffDetail({ StationIdentifier })).catch(fail);
-        if (r) setTariffDetail(r.TariffDetail);
-      }],
-    ]);
-  };
-
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ Access_Token }) => {
-    AccessToken.current = Access_Token;
-    await refreshStation();
-  });
-  const OnParametersChanged = useEffectEvent(() => void refreshStation());
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    OnParametersChanged();
-  }, [StationIdentifier]);
+  // With the gate's token: the place's plugs, then the tariff after each good read of the plugs; a
+  // failure ends the chain and goes to the flow's handler. Each notification reads them again.
+  const token = LM_EM_MCW.useGateToken();
+  const tariff = useDataAction(GetStationTariffDetail, { Variables: { StationIdentifier }, OnDemand: true, Enabled: !!token, Flow });
+  const plugs = useDataAction(GetStationsInLocation, { Variables: { StationIdentifier }, Enabled: !!token, Flow, OnAfterFetch: () => void tariff.refresh() });
+  LM_EM_MCW.useVoskID2TokenNotification(() => void plugs.refresh());
+  const PlugList = plugs.IsDataFetched ? plugs.Data.PlugList : null;
+  const TariffDetail = tariff.Data.TariffDetail;
 
   const prices = [TariffDetail.Energy, TariffDetail.Time, TariffDetail.Flat].filter(Boolean);
   return (
@@ -64,7 +32,7 @@ export function ChargingStation_Charging({ StationIdentifier, Plugs, Flow }: Cha
           <PlugDetail key={p.Id} Plug={p} Flow={Flow} />
         ))}
       </ul>
-      {PlugList.Count > 0 && <p className="em-plug-count">{PlugList.Count === 1 ? '1 tomada neste local' : `${PlugList.Count} tomadas neste local`}</p>}
+      {PlugList && PlugList.Count > 0 && <p className="em-plug-count">{PlugList.Count === 1 ? '1 tomada neste local' : `${PlugList.Count} tomadas neste local`}</p>}
       <h2 className="em-section-title">Preço</h2>
       {prices.length > 0 ? (
         <ul className="em-tariff">

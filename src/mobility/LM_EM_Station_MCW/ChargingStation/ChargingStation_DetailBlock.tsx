@@ -5,13 +5,13 @@ import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { AppPlugin } from '@/platform/bridge';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { handleFlowError, useDataAction } from '@/platform/screen';
+import { useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { ChargingStation_Assistance } from './ChargingStation_Assistance';
 import { ChargingStation_Charging } from './ChargingStation_Charging';
 import { ChargingStation_Information } from './ChargingStation_Information';
 import { GetStationDetails, GetUserCardsBillingData, GetUserDebts } from './ChargingStation.services';
-import { plugStatusLabel, useNewest } from './latest';
+import { plugStatusLabel } from './plugLabels';
 import './detail.css';
 
 export type ChargingStation_DetailBlockProps = {
@@ -35,49 +35,22 @@ const TABS = [
 ] as const;
 type TabId = (typeof TABS)[number]['Id'];
 
-type Details = Awaited<ReturnType<typeof GetStationDetails>>;
-
 /** The detail page of one charger, under three tabs; every move is an event for the host. */
 export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockProps) {
   const { StationIdentifier, Flow = 'ElectricMobility' } = props;
-  const AccessToken = useRef('');
-  const [Details, setDetails] = useState<Details | undefined>(undefined);
-  const [NoToken, setNoToken] = useState(false);
   const [Active, setActive] = useState<TabId>('Charging');
   const [ShowVoskElectricPopUp, setShowVoskElectricPopUp] = useState(false);
   const [ShowResumePopUp, setShowResumePopUp] = useState(false);
   const [ShowDebtPopUp, setShowDebtPopUp] = useState(false);
   const [HasOnboardingError, setHasOnboardingError] = useState(false);
-  const [IsChecking, setIsChecking] = useState(false);
   const debts = useDataAction(GetUserDebts, { Flow });
-  const newestDetails = useNewest();
-
-  const fetchDetails = async () => {
-    try {
-      const r = await newestDetails(GetStationDetails({ StationIdentifier }));
-      if (r) setDetails(r);
-    } catch (e) {
-      handleFlowError(Flow, e);
-      throw e;
-    }
-  };
-  // Nothing is asked for without a token; an input change before the first notification waits for it.
-  const refreshDetails = () => LM_EM_MCW.runGatedChain(AccessToken.current, [['GetStationDetails', fetchDetails]]);
-
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ Access_Token }) => {
-    AccessToken.current = Access_Token;
-    const r = await refreshDetails();
-    setNoToken(!r.Ok && r.NoToken);
-  });
-  const OnParametersChanged = useEffectEvent(() => void refreshDetails());
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    OnParametersChanged();
-  }, [StationIdentifier]);
+  // The shown charger's details, once the gate has a token (each notification reads them again);
+  // without a token nothing is asked for.
+  const token = LM_EM_MCW.useGateToken();
+  const details = useDataAction(GetStationDetails, { Variables: { StationIdentifier }, Enabled: !!token, Flow });
+  LM_EM_MCW.useVoskID2TokenNotification(() => void details.refresh());
+  const NoToken = token === '';
+  const Details = details.IsDataFetched ? details.Data : undefined;
 
   // The screen view, once when the block is ready.
   const tracked = useRef(false);
@@ -105,36 +78,35 @@ export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockPr
     };
   }, []);
 
-  const StartCharging = async () => {
-    if (IsChecking) return;
-    setIsChecking(true);
-    try {
+  const check = useWrite(
+    async () => {
       const billing = await LM_EM_MCW.billingForChargeChecks(async () => (await GetUserCardsBillingData(undefined, { MaxRecords: 1, StartIndex: 0 })).List);
-      const check = LM_EM_MCW.ChargeChecks(billing, debts.Data);
-      switch (check.Kind) {
-        case 'NoAccount':
-          setShowVoskElectricPopUp(true);
-          break;
-        case 'OnboardingError':
-          setHasOnboardingError(true);
-          setShowResumePopUp(true);
-          break;
-        case 'Debt':
-          setShowDebtPopUp(true);
-          break;
-        case 'GoOn':
-          await props.GoToSessionDetail();
-          break;
-        case 'CheckFailed':
-          FeedbackMessage({ Message: check.Message, Type: FeedbackType.Error });
-          break;
-      }
-    } catch (e) {
-      handleFlowError(Flow, e);
-    } finally {
-      setIsChecking(false);
-    }
-  };
+      return LM_EM_MCW.ChargeChecks(billing, debts.Data);
+    },
+    {
+      Flow,
+      OnSuccess: async (check) => {
+        switch (check.Kind) {
+          case 'NoAccount':
+            setShowVoskElectricPopUp(true);
+            break;
+          case 'OnboardingError':
+            setHasOnboardingError(true);
+            setShowResumePopUp(true);
+            break;
+          case 'Debt':
+            setShowDebtPopUp(true);
+            break;
+          case 'GoOn':
+            await props.GoToSessionDetail();
+            break;
+          case 'CheckFailed':
+            FeedbackMessage({ Message: check.Message, Type: FeedbackType.Error });
+            break;
+        }
+      },
+    },
+  );
 
   const GoToOnboarding = async () => {
     await props.GoToBillingData(HasOnboardingError);
@@ -193,7 +165,7 @@ export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockPr
             </div>
           ))}
           <div className="em-station-actions">
-            <button type="button" className="btn btn-primary" disabled={IsChecking || debts.IsFetching} onClick={() => void StartCharging()}>
+            <button type="button" className="btn btn-primary" disabled={check.IsPending || debts.IsFetching} onClick={() => void check.run()}>
               Iniciar carregamento
             </button>
           </div>

@@ -1,34 +1,16 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import * as LM_EM_CW from '@/mobility/LM_EM_CW';
-import { handleFlowError, useAggregate } from '@/platform/screen';
+import { handleFlowError, useAggregate, useDataAction } from '@/platform/screen';
 import { GetInformationTutorials, GetStationInformationBinaryData, GetStationRating, InformationTutorial_IncrementViewCount } from './ChargingStation.services';
-import { useNewest } from './latest';
 
 export type ChargingStation_InformationProps = { StationIdentifier: string; Flow: string };
 
 /** The information tab: the charger's rating, its information and the information tutorials. */
 export function ChargingStation_Information({ StationIdentifier, Flow }: ChargingStation_InformationProps) {
   const info = useAggregate(GetStationInformationBinaryData, { Variables: { StationIdentifier }, MaxRecords: 20, Flow });
-  const [Tutorials, setTutorials] = useState(GetInformationTutorials.Outputs.create().List);
-  const [AvarageRating, setAvarageRating] = useState<number | undefined>(undefined);
-  const newestTutorials = useNewest();
-  const newestRating = useNewest();
-
-  // Tutorials, then the rating; when the tutorials fail the rating held stays.
-  const refresh = useEffectEvent(async (Station: string) => {
-    try {
-      const t = await newestTutorials(GetInformationTutorials(undefined, { MaxRecords: 50, StartIndex: 0 }));
-      if (!t) return;
-      setTutorials(t.List);
-      const r = await newestRating(GetStationRating({ StationIdentifier: Station }));
-      if (r) setAvarageRating(r.AvarageRating);
-    } catch (e) {
-      handleFlowError(Flow, e);
-    }
-  });
-  useEffect(() => {
-    void refresh(StationIdentifier);
-  }, [StationIdentifier]);
+  // Tutorials, then the rating of the shown charger; when the tutorials fail the rating is not asked.
+  const tutorials = useAggregate(GetInformationTutorials, { MaxRecords: 50, StartIndex: 0, Flow });
+  const rating = useDataAction(GetStationRating, { Variables: { StationIdentifier }, Enabled: tutorials.IsDataFetched, Flow });
+  const AvarageRating = rating.IsDataFetched ? rating.Data.AvarageRating : undefined;
 
   const OnTutorialOpened = (InformationTutorialId: number) => {
     InformationTutorial_IncrementViewCount({ InformationTutorialId }).catch((e: unknown) => handleFlowError(Flow, e));
@@ -51,7 +33,7 @@ export function ChargingStation_Information({ StationIdentifier, Flow }: Chargin
           ))}
         </dl>
       )}
-      {Tutorials.map(({ InformationTutorial: t }) => (
+      {tutorials.Data.List.map(({ InformationTutorial: t }) => (
         <details
           key={t.Id}
           className="em-information-tutorial"
