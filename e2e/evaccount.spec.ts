@@ -114,6 +114,16 @@ test('pay-as-you-go: billing data with its checks, the promo code, the tariff fr
   await expect(page.getByRole('dialog', { name: 'Ainda não tem conta de carregamento' })).toHaveCount(0);
 });
 
+test('the registration start: a road question that fails offers "Tentar novamente", and the retry shows the billing step', async ({ page, demo }) => {
+  await demo.set({ EVNoAccount: true });
+  await page.route('**/OnboardingLoading/ActionMigrationOrOnboarding', (r) => r.fulfill({ status: 500, json: { exception: { name: 'ServerException', message: 'down' } } }), { times: 1 });
+  await signInWithPin(page);
+  await openInApp(page, REGISTRATION);
+  await expect(page.getByRole('alert').filter({ hasText: 'Não foi possível iniciar o registo. Tente novamente.' })).toBeVisible();
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByRole('heading', { name: 'Dados de faturação' })).toBeVisible();
+});
+
 test.describe('leaving from the billing step after the tariff step', () => {
   async function toTariffAndBack(page: Page) {
     await openInApp(page, REGISTRATION);

@@ -44,6 +44,16 @@ test('the printed name: "joão  d\'almeida×" becomes "JOÃO DALMEIDA" and one t
   expect(JSON.parse(saves[0]).inputParameters.CreateOrUpdate_PhysicalCardRequest.CardName).toBe('JOÃO DALMEIDA');
 });
 
+test('the card data: a read that fails offers "Tentar novamente", and the retry shows the form', async ({ page }) => {
+  await page.route('**/EditPhysicalCardData/DataActionGetUserData', (r) => r.fulfill({ status: 500, json: { exception: { name: 'ServerException', message: 'down' } } }), { times: 1 });
+  await signInWithPin(page);
+  await openInApp(page, '/LM_Mobile/EditPhysicalCardData');
+  await expect(page.getByRole('alert')).toHaveText('Não foi possível carregar os dados. Tente novamente.');
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByLabel('Nome a imprimir no cartão')).toHaveValue('JOANA FERREIRA');
+  await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+});
+
 test('the cards: both switch messages, a failing switch call puts it back, and removal', async ({ page }) => {
   await openCards(page);
   await expect(row(page, 'Visa •••• 2221')).toContainText('Cartão preferido');
