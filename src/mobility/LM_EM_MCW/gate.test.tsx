@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { defineClientVariables } from '@/platform/clientvars';
 import { T } from '@/platform/records';
 import { renderBlock, signInToken } from '@/platform/testing';
-import { runGatedChain } from './gate';
+import { useGateToken } from './gate';
 import { ValidateVoskId2_WithToken, type VoskID2TokenNotification } from './VOSKID/ValidateVoskId2_WithToken';
 
 const Home = defineClientVariables('LM_Mobile', { VoskID2_0: T.Boolean() });
@@ -38,30 +38,20 @@ describe('ValidateVoskId2_WithToken', () => {
   });
 });
 
-describe('runGatedChain', () => {
-  const recorder = (fail?: string) => {
-    const calls: string[] = [];
-    const step = (name: string) => [name, async (t: string) => {
-      calls.push(`${name}:${t}`);
-      if (name === fail) throw new Error('refused');
-    }] as const;
-    return { calls, steps: [step('GetStationsInLocation'), step('GetStationTariffDetail')] };
-  };
+describe('useGateToken', () => {
+  function Shown() {
+    const token = useGateToken();
+    return <p>{token === undefined ? 'waiting' : token === '' ? 'none' : token}</p>;
+  }
 
-  it.each([
-    ['in order', 'tok', undefined, ['GetStationsInLocation:tok', 'GetStationTariffDetail:tok'], { Ok: true }],
-    ['a failure ends the chain', 'tok', 'GetStationsInLocation', ['GetStationsInLocation:tok'], { Ok: false, Failed: 'GetStationsInLocation', NoToken: false }],
-    ['no token fetches nothing', '', undefined, [], { Ok: false, Failed: 'GetStationsInLocation', NoToken: true }],
-  ])('%s', async (_name, tok, fail, calls, result) => {
-    const r = recorder(fail);
-    expect(await runGatedChain(tok, r.steps)).toEqual(result);
-    expect(r.calls).toEqual(calls);
-  });
-
-  it('a second notification runs the chain again with the new token', async () => {
-    const r = recorder();
-    await runGatedChain('a', r.steps);
-    await runGatedChain('b', r.steps);
-    expect(r.calls.filter((c) => c.startsWith('GetStationsInLocation'))).toEqual(['GetStationsInLocation:a', 'GetStationsInLocation:b']);
+  it('waits for the gate, then holds the notified token; a change of scheme brings the new one', async () => {
+    const first = signInToken.hold();
+    const view = renderBlock(<Shown />);
+    expect(view.container.textContent).toBe('waiting');
+    await act(async () => first.release(''));
+    await waitFor(() => expect(view.container.textContent).toBe('none'));
+    signInToken.set('tok-3');
+    act(() => Home.VoskID2_0.set(true));
+    await waitFor(() => expect(view.container.textContent).toBe('tok-3'));
   });
 });

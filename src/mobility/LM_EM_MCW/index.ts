@@ -1,5 +1,4 @@
-export { NO_TOKEN_MESSAGE, runGatedChain, useGateToken } from './gate';
-export type { GatedChainResult } from './gate';
+export { NO_TOKEN_MESSAGE, useGateToken } from './gate';
 export { useVoskID2TokenNotification, ValidateVoskId2_WithToken } from './VOSKID/ValidateVoskId2_WithToken';
 export type { OnNotify_VoskID2, VoskID2TokenNotification } from './VOSKID/ValidateVoskId2_WithToken';
 export { billingForChargeChecks, CHARGE_CHECK_FAILED_MESSAGE, ChargeChecks } from './chargeChecks';
