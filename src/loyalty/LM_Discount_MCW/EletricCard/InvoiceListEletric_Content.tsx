@@ -32,20 +32,16 @@ export function InvoiceListEletric_Content({
   const count = useLiveQuery(() => GetInvoicesCount({ AccountId }), [AccountId]);
   const cards = useLiveQuery(() => B2C_Discount_MCS.GetLocalCardsByAccountId(AccountId), [AccountId]);
   const CardNumber = cards ? FirstCardNumber(cards) : '';
-  const [debtFailed, setDebtFailed] = useState(false);
-  const debt = useDataAction(GetAmountInDebtForAccount, {
-    Variables: { AccountId },
-    OnAfterFetch: () => setDebtFailed(false),
-    OnError: () => setDebtFailed(true),
-  });
-  const [movesFailed, setMovesFailed] = useState(false);
+  // Each read counts as failed until an answer comes, a fetch again included.
+  const debt = useDataAction(GetAmountInDebtForAccount, { Variables: { AccountId }, OnError: () => undefined });
+  const debtFailed = debt.Error != null;
   const movements = useDataAction(FetchCardMovements_InvoiceList, {
     Variables: { CardNumber },
     // Only once the account's card number is known, and never for an empty one.
-    OnDemand: !cards || !CardNumber,
-    OnAfterFetch: () => setMovesFailed(false),
-    OnError: () => setMovesFailed(true),
+    Enabled: !!cards && CardNumber !== '',
+    OnError: () => undefined,
   });
+  const movesFailed = movements.Error != null;
   const list = CardNumber ? movements.Data.ElectricMovements : [];
   const noMovements = movesFailed || (CardNumber !== '' && CannotRead(movements, online));
   const chart = CreateChartRecord({ CardMovements: list, IsVoskEletric: true }).StructChartListLast6Months;

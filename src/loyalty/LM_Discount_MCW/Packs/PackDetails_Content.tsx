@@ -15,7 +15,7 @@ export type PackDetails_ContentProps = {
 export function PackDetails_Content({ PackId, IntegratedOfferId, PackExternalName, Flow, NavigateToPackSubscription, NavigateToAddPromotionalCode }: PackDetails_ContentProps) {
   const pack = useAggregate(F.GetPackById, { Variables: { PackId }, MaxRecords: 1, Flow });
   const benefits = useAggregate(F.GetPackBenefitsByPackID, { Variables: { PackId }, MaxRecords: 50, Flow });
-  const offer = useAggregate(F.GetIntegratedOfferById, { Variables: { IntegratedOfferId }, MaxRecords: 1, Flow, OnDemand: !IntegratedOfferId });
+  const offer = useAggregate(F.GetIntegratedOfferById, { Variables: { IntegratedOfferId }, MaxRecords: 1, Flow, Enabled: IntegratedOfferId !== 0 });
   const row = pack.Data.List[0]?.Pack;
   const name = row?.ExternalName || row?.Name || PackExternalName;
   const offerName = offer.Data.List[0]?.IntegratedOffer.Name;
