@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { IonSpinner } from '@/platform/ionic';
 import { Logger } from '@/platform/logger';
+import { errorMessage } from '@/platform/screen';
 import { documentBytes, forgetDocument, ValidatePdfDocument } from '../document';
 
 export type PdfViewerProps = {
@@ -43,7 +44,7 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
         await renderPages(doc, pages.current);
         if (current) update({ view: 'shown' });
       } catch (e) {
-        Logger.warn(`The PDF document could not be shown: ${e instanceof Error ? e.message : String(e)}`, 'PdfViewerV4_MPat');
+        Logger.warn(`The PDF document could not be shown: ${errorMessage(e)}`, 'PdfViewerV4_MPat');
         if (current) update({ view: 'failed' });
       }
     };

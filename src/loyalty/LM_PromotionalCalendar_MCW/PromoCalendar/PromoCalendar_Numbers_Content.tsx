@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { NULL_DATE } from '@/platform/records';
-import { handleFlowError } from '@/platform/screen';
+import { errorMessage, handleFlowError } from '@/platform/screen';
 import { ScreenServiceError } from '@/platform/screenservices';
 import { ImageSrc } from '../images';
 import { GetLocalPromoCalendarByDates, GetLocalPromoCalendars } from '../queries';
@@ -23,7 +23,7 @@ export type PromoCalendar_Numbers_ContentProps = {
 };
 
 const logFailure = (what: string) => (error: unknown) =>
-  Logger.warn(`${what} failed: ${error instanceof Error ? error.message : String(error)}`, 'LM_PromotionalCalendar_MCW');
+  Logger.warn(`${what} failed: ${errorMessage(error)}`, 'LM_PromotionalCalendar_MCW');
 
 /** The days of one calendar as a grid; a tap on a day that has come closes the page and raises `CurrDay`. */
 export function PromoCalendar_Numbers_Content({ PromoCalendarID, CurrDay, DataVersion = 0 }: PromoCalendar_Numbers_ContentProps) {
