@@ -4,6 +4,7 @@ import { Logger } from '@/platform/logger';
 import { useAggregate, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { useGateToken } from '../gate';
+import './OnboardingLoading.css';
 import { OnboardingLoadingServices as S } from './OnboardingLoading.services';
 
 export const START_FAILED_MESSAGE = 'Não foi possível iniciar o registo. Tente novamente.';

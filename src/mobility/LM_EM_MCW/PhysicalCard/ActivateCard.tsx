@@ -4,6 +4,7 @@ import { Logger } from '@/platform/logger';
 import { errorKind, useWrite } from '@/platform/screen';
 import { cardDigits } from './nameRules';
 import { ActivatePhysicalCard } from './services';
+import './PhysicalCard.css';
 
 export const CARD_NUMBER_LENGTH = 14;
 export const ACTIVATED_MESSAGE = 'Cartão ativado com sucesso.';

@@ -11,6 +11,7 @@ import {
   EditPhysicalCardData_PhysicalCardRequest_CreateOrUpdate,
   type PhysicalCardUserDetailsRec,
 } from './services';
+import './PhysicalCard.css';
 
 export const SAVED_MESSAGE = 'Dados do cartão guardados.';
 export const NAME_MISSING_MESSAGE = 'Indique o nome a imprimir no cartão.';
@@ -103,7 +104,7 @@ export function EditPhysicalCardData({ Saved }: { Saved?: () => void | Promise<v
     void save.run({ ...UserDetails, CardName });
   };
 
-  if (!UserDetails && user.Status === 'Failed') return <LM_Mobile_Pat.RetryPanel Message={LOAD_FAILED_MESSAGE} OnRetry={() => void user.refresh()} />;
+  if (!UserDetails && user.Status === 'Failed') return <LM_Mobile_Pat.RetryPanel Message={LOAD_FAILED_MESSAGE} OnRetry={() => void user.refresh()} IsBusy={user.IsFetching} ExtendedClass="physical-card-retry" />;
   if (!UserDetails) return <p role="status">A carregar os seus dados…</p>;
   return (
     <form
