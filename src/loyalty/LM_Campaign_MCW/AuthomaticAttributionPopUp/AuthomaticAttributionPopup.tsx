@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import * as RichTextEditorV3_MPat from '@/devices/RichTextEditorV3_MPat';
 import type * as LM_Rewards_CS from '@/loyalty/LM_Rewards_CS';
 import { Logger } from '@/platform/logger';
-import { errorMessage, handleFlowError } from '@/platform/screen';
+import { errorMessage, handleFlowError, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { GetAuthomaticAttribution, SetProfileIsInformed } from './AuthomaticAttributionPopup.services';
 import '../campaigns.css';
@@ -25,7 +25,6 @@ type Attribution = LM_Rewards_CS.AuthomaticAttributionUserRec;
 export function AuthomaticAttributionPopup({ RefreshKey = 0, WasAttributed, Flow = 'Common' }: AuthomaticAttributionPopupProps) {
   const [Profile, setProfile] = useState<B2C_Profile_MCS.LocalProfileRec>();
   const [Shown, setShown] = useState<Attribution>();
-  const [IsSaving, setIsSaving] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -46,20 +45,20 @@ export function AuthomaticAttributionPopup({ RefreshKey = 0, WasAttributed, Flow
     if (Profile) ask(Profile);
   }, [Profile, RefreshKey]);
 
-  const Ok = async () => {
-    if (!Shown || IsSaving) return;
-    setIsSaving(true);
-    try {
-      await SetProfileIsInformed({ AuthomaticAttributionId: Shown.Id });
+  const inform = useWrite((a: Attribution) => SetProfileIsInformed({ AuthomaticAttributionId: a.Id }), {
+    OnSuccess: (_answer, a) => {
       setShown(undefined);
-      WasAttributed?.(Shown.VoucherNumber);
-    } catch (e) {
+      WasAttributed?.(a.VoucherNumber);
+    },
+    OnError: (e) => {
       // Not recorded: the pop-up shows again the next time.
       Logger.warn(`AuthomaticAttributionPopup - SetProfileIsInformed failed: ${errorMessage(e)}`, Flow);
       setShown(undefined);
-    } finally {
-      setIsSaving(false);
-    }
+    },
+  });
+  const IsSaving = inform.IsPending;
+  const Ok = async () => {
+    if (Shown) await inform.run(Shown);
   };
 
   if (!Shown) return null;
