@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
-import type * as LM_EM_Session_BL from '@/mobility/LM_EM_Session_BL';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { errorKind } from '@/platform/screen';
+import { errorKind, useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { Logger } from '@/platform/logger';
 import { Money } from '@/platform/records';
 import { PaymentMethod_Show, RetryRead } from './Display';
 import { ChargingSessionSummary_Date } from './SessionSummaryParts';
 import { formatDuration, formatEnergy, toggleReview } from './format';
-import { runChain } from './load';
+import { loadFailed } from './load';
 import {
   ChargingStationRating_CreateOrUpdate,
   GetRatingOptions,
@@ -18,56 +17,48 @@ import {
   GetStationRatingByUserId,
   GetSummaryStationAndRating,
   GetSummaryStationRatingByUserId,
-  type SessionStationRec,
-  type StationRating_OptionRec,
 } from './services';
 import './charging.css';
 
 export const RATING_THANKS = 'Obrigado pela sua avaliação!';
 const ONE = { MaxRecords: 1, StartIndex: 0 };
 
+const RATING_NOT_SAVED = 'Não foi possível guardar a avaliação.';
+
 /** The user's rating of a station: editable stars and review options that toggle. */
 export function ChargingStation_Rating_Block({ StationIdentifier, OnRatingDone }: { StationIdentifier: string; OnRatingDone: () => void | Promise<void> }) {
-  const [SelectedRatingId, setRating] = useState(0);
+  // A star the user taps wins over the stored one, whenever that arrives.
+  const [Tapped, setTapped] = useState<number | null>(null);
   const [SelectedReview, setReview] = useState('');
-  const [Options, setOptions] = useState<StationRating_OptionRec[]>([]);
-  const [Sending, setSending] = useState(false);
-  const touched = useRef(false);
+  const failed = (name: string) => (e: unknown) => loadFailed(`ChargingStation_Rating_Block: ${name}`, e);
+  // The stored rating, then the review options.
+  const stored = useAggregate(GetStationRatingByUserId, { Variables: { StationIdentifier }, ...ONE, OnError: failed('rating') });
+  const options = useDataAction(GetRatingOptions, { Enabled: stored.IsDataFetched, OnError: failed('options') });
+  const SelectedRatingId = Tapped ?? stored.Data.List[0]?.EM_ChargingStationRating.StationRatingId ?? 0;
+  const Options = options.Data.Options;
 
   useEffect(() => {
     const { ScreenAdobeStr } = LM_Adobe_MLIB.GetListOfTrackState();
     void LM_Adobe_MLIB.Adobe_TrackState(ScreenAdobeStr.EMRating);
-    void runChain('ChargingStation_Rating_Block', [
-      [
-        'rating',
-        async () => {
-          const stored = (await GetStationRatingByUserId({ StationIdentifier }, ONE)).List[0]?.EM_ChargingStationRating.StationRatingId ?? 0;
-          // A star the user tapped meanwhile is kept.
-          if (!touched.current) setRating(stored);
-        },
-      ],
-      ['options', async () => setOptions((await GetRatingOptions()).Options)],
-    ]);
   }, [StationIdentifier]);
 
-  const Send = async () => {
-    if (Sending) return;
-    setSending(true);
-    try {
-      const r = await ChargingStationRating_CreateOrUpdate({ CreateOrUpdate_StationRating: { StationIdentifier, StationRatingId: SelectedRatingId, SelectedReview } });
-      if (r.HasError) {
-        FeedbackMessage({ Message: r.ErrorMessage || 'Não foi possível guardar a avaliação.', Type: FeedbackType.Error });
-        return;
-      }
-      FeedbackMessage({ Message: RATING_THANKS, Type: FeedbackType.Success });
-      await OnRatingDone();
-    } catch (e) {
-      Logger.warn(`ChargingStation_Rating_Block: not saved (${errorKind(e)})`, 'ElectricMobility');
-      FeedbackMessage({ Message: 'Não foi possível guardar a avaliação.', Type: FeedbackType.Error });
-    } finally {
-      setSending(false);
-    }
-  };
+  const send = useWrite(
+    () => ChargingStationRating_CreateOrUpdate({ CreateOrUpdate_StationRating: { StationIdentifier, StationRatingId: SelectedRatingId, SelectedReview } }),
+    {
+      OnError: (e) => {
+        Logger.warn(`ChargingStation_Rating_Block: not saved (${errorKind(e)})`, 'ElectricMobility');
+        FeedbackMessage({ Message: RATING_NOT_SAVED, Type: FeedbackType.Error });
+      },
+      OnSuccess: async (r) => {
+        if (r.HasError) {
+          FeedbackMessage({ Message: r.ErrorMessage || RATING_NOT_SAVED, Type: FeedbackType.Error });
+          return;
+        }
+        FeedbackMessage({ Message: RATING_THANKS, Type: FeedbackType.Success });
+        await OnRatingDone();
+      },
+    },
+  );
 
   const chosen = SelectedReview.split(',');
   return (
@@ -76,10 +67,7 @@ export function ChargingStation_Rating_Block({ StationIdentifier, OnRatingDone }
       <LM_EM_MCW.RatingStars
         Value={SelectedRatingId}
         IsEdit
-        OnChange={(e) => {
-          touched.current = true;
-          setRating(e.Value);
-        }}
+        OnChange={(e) => setTapped(e.Value)}
       />
       <div className="ev-options" role="group" aria-label="O que correu bem?">
         {Options.map((o) => (
@@ -88,7 +76,7 @@ export function ChargingStation_Rating_Block({ StationIdentifier, OnRatingDone }
           </button>
         ))}
       </div>
-      <button type="button" className="btn btn-primary" disabled={SelectedRatingId === 0 || Sending} onClick={() => void Send()}>
+      <button type="button" className="btn btn-primary" disabled={SelectedRatingId === 0 || send.IsPending} onClick={() => void send.run()}>
         Enviar avaliação
       </button>
     </section>
@@ -97,33 +85,35 @@ export function ChargingStation_Rating_Block({ StationIdentifier, OnRatingDone }
 
 /** A paid session's summary, with the user's rating of the station. */
 export function ChargingSessionSummary_Block({ SessionGUID, GoToHub }: { SessionGUID: string; GoToHub: () => void }) {
-  const [Detail, setDetail] = useState<LM_EM_Session_BL.SessionDetailRec | null>(null);
-  const [Station, setStation] = useState<SessionStationRec | null>(null);
-  const [SelectedRatingId, setRating] = useState(0);
   const [IsToShowRating, setShowRating] = useState(false);
-  const [ReadFailed, setReadFailed] = useState(false);
-  const AccessToken = useRef('');
+  const failed = (name: string) => (e: unknown) => loadFailed(`ChargingSessionSummary_Block: ${name}`, e);
+  // With the gate's token: the user's rating, then the session's detail, then its station; a failed
+  // read ends the chain there.
+  const token = LM_EM_MCW.useGateToken();
+  const rating = useAggregate(GetSummaryStationRatingByUserId, { Variables: { SessionGUID }, ...ONE, Enabled: !!token, OnError: failed('rating') });
+  const detail = useDataAction(GetSessionDetail, { Variables: { SessionGUID }, Enabled: !!token && rating.IsDataFetched, OnError: failed('detail') });
+  const Detail = detail.IsDataFetched ? detail.Data.SessionDetail : null;
+  const station = useAggregate(GetSummaryStationAndRating, { Variables: { StationIdentifier: Detail?.StationIdentifier ?? '' }, ...ONE, Enabled: !!token && Detail !== null, OnError: failed('station') });
+  const Station = station.IsDataFetched ? (station.Data.List[0] ?? null) : null;
+  const SelectedRatingId = rating.Data.List[0]?.EM_ChargingStationRating.StationRatingId ?? 0;
+  const ReadFailed = [rating, detail, station].some((r) => r.Status === 'Failed');
+  const reread = async () => {
+    await rating.refresh();
+    await detail.refresh();
+    await station.refresh();
+  };
+  LM_EM_MCW.useVoskID2TokenNotification(() => reread());
 
-  const detail = ['detail', async () => {
-    const d = (await GetSessionDetail({ SessionGUID })).SessionDetail;
-    setDetail(d);
-    setStation((await GetSummaryStationAndRating({ StationIdentifier: d.StationIdentifier }, ONE)).List[0] ?? null);
-  }] as const;
-  const rating = ['rating', async () => setRating((await GetSummaryStationRatingByUserId({ SessionGUID }, ONE)).List[0]?.EM_ChargingStationRating.StationRatingId ?? 0)] as const;
-
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ Access_Token }) => {
-    AccessToken.current = Access_Token;
-    setReadFailed(!(await runChain('ChargingSessionSummary_Block', [rating, detail])));
-  });
-
+  // A saved rating is read again before the summary shows it.
   const GoToSummary = async () => {
-    if (await runChain('ChargingSessionSummary_Block', [rating])) setShowRating(false);
+    await rating.refresh();
+    setShowRating(false);
   };
 
   return (
     <LM_EM_MCW.LayoutDetail_DarkBlue Title="Resumo">
       <div className="ev-summary">
-        {ReadFailed && <RetryRead Retry={() => void runChain('ChargingSessionSummary_Block', [rating, detail]).then((ok) => setReadFailed(!ok))} />}
+        {ReadFailed && <RetryRead Retry={() => void reread()} />}
         {!Detail && !ReadFailed && <p role="status">A carregar…</p>}
         {Detail && (
           <>

@@ -1,19 +1,17 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
+import { useAggregate, useDataAction } from '@/platform/screen';
 import { AmountLine, RetryRead } from './Display';
 import { ChargingSessionSummary_CO2, ChargingSessionSummary_Date } from './SessionSummaryParts';
 import { formatEnergy } from './format';
-import { PAYMENT_FAILED_MESSAGE, runChain } from './load';
+import { loadFailed, PAYMENT_FAILED_MESSAGE } from './load';
 import { PaymentCardBlock } from '../PaymentMethod/PaymentCardBlock';
 import { PaymentMethod_Selected } from '../PaymentMethod/PaymentMethod_Selected';
-import { useParametersChanged } from '../PaymentMethod/useRelatedTransaction';
-import { GetSessionCosts, GetStationById, type SessionStationRec } from './services';
+import { GetSessionCosts, GetStationById } from './services';
 import './charging.css';
-
-type Costs = Awaited<ReturnType<typeof GetSessionCosts>>;
 
 export type ChargingSession_Cost_BlockProps = {
   SessionGUID: string;
@@ -27,47 +25,45 @@ export type ChargingSession_Cost_BlockProps = {
   Back?: (onBack: () => void) => ReactNode;
 };
 
+type Card = { SelectedExtendedDataGuid: string; SelectedUserCardId: number };
+const sameCard = (a: Card, b: Card) => a.SelectedExtendedDataGuid === b.SelectedExtendedDataGuid && a.SelectedUserCardId === b.SelectedUserCardId;
+
 /** What a finished session cost, and its payment with a card. */
 export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProps) {
   const { SessionGUID, IsDebt } = props;
-  const [SelectedExtendedDataGuid, setCardGuid] = useState(props.SelectedExtendedDataGuid ?? '');
-  const [SelectedUserCardId, setCardId] = useState(props.SelectedUserCardId ?? 0);
-  // The card the host confirms replaces the one shown, and is the one that pays.
-  useParametersChanged([props.SelectedExtendedDataGuid ?? '', props.SelectedUserCardId ?? 0], () => {
-    setCardGuid(props.SelectedExtendedDataGuid ?? '');
-    setCardId(props.SelectedUserCardId ?? 0);
-  });
+  // The card the host confirms replaces the one shown, and is the one that pays; a card the block
+  // reports holds until the host confirms another.
+  const host: Card = { SelectedExtendedDataGuid: props.SelectedExtendedDataGuid ?? '', SelectedUserCardId: props.SelectedUserCardId ?? 0 };
+  const [own, setOwn] = useState<{ For: Card; Card: Card } | null>(null);
+  const { SelectedExtendedDataGuid, SelectedUserCardId } = own && sameCard(own.For, host) ? own.Card : host;
   const [IsAddNewPaymentMethod, setIsAddNewPaymentMethod] = useState(false);
-  const [Costs, setCosts] = useState<Costs | null>(null);
-  const [Station, setStation] = useState<SessionStationRec | null>(null);
-  const AccessToken = useRef('');
-  const [ReadFailed, setReadFailed] = useState(false);
 
-  const refresh = async () => {
-    const ok = await runChain('ChargingSession_Cost_Block', [
-      [
-        'costs',
-        async () => {
-          const c = await GetSessionCosts({ SessionGUID });
-          setCosts(c);
-          const { List } = await GetStationById({ StationIdentifier: c.EMChargingStationId }, { MaxRecords: 1, StartIndex: 0 });
-          setStation(List[0] ?? null);
-        },
-      ],
-    ]);
-    setReadFailed(!ok);
-  };
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ Access_Token }) => {
-    AccessToken.current = Access_Token;
-    await refresh();
+  // With the gate's token: the costs, then the station they name; a failed read ends there.
+  const failed = (name: string) => (e: unknown) => loadFailed(`ChargingSession_Cost_Block: ${name}`, e);
+  const token = LM_EM_MCW.useGateToken();
+  const costs = useDataAction(GetSessionCosts, { Variables: { SessionGUID }, Enabled: !!token, OnError: failed('costs') });
+  const Costs = costs.IsDataFetched ? costs.Data : null;
+  const station = useAggregate(GetStationById, {
+    Variables: { StationIdentifier: Costs?.EMChargingStationId ?? '' },
+    MaxRecords: 1,
+    StartIndex: 0,
+    Enabled: !!token && Costs !== null,
+    OnError: failed('station'),
   });
+  const Station = station.IsDataFetched ? (station.Data.List[0] ?? null) : null;
+  const ReadFailed = costs.Status === 'Failed' || station.Status === 'Failed';
+  const reread = async () => {
+    await costs.refresh();
+    await station.refresh();
+  };
+  LM_EM_MCW.useVoskID2TokenNotification(() => reread());
 
   const OnClick_GoBack = () => (IsDebt ? props.GoToPreviousScreen() : window.history.back());
 
   return (
     <LM_EM_MCW.LayoutDetail_DarkBlue Title="Custo do carregamento" HeaderLeft={props.Back?.(OnClick_GoBack)}>
       <div className="ev-cost">
-        {ReadFailed && <RetryRead Retry={() => void refresh()} />}
+        {ReadFailed && <RetryRead Retry={() => void reread()} />}
         {!Costs && !ReadFailed && <p role="status">A carregar…</p>}
         {Costs && (
           <>
@@ -89,10 +85,9 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
                   ShowAddCardBlock={IsAddNewPaymentMethod}
                   ExtendedDataGuid={SelectedExtendedDataGuid}
                   ChargingSessionGUID={SessionGUID}
-                  OnSelectPaymentMethod={(UserCardId, SelectedExtendedData_Guid) => {
-                    setCardGuid(SelectedExtendedData_Guid);
-                    setCardId(UserCardId);
-                  }}
+                  OnSelectPaymentMethod={(UserCardId, SelectedExtendedData_Guid) =>
+                    setOwn({ For: host, Card: { SelectedExtendedDataGuid: SelectedExtendedData_Guid, SelectedUserCardId: UserCardId } })
+                  }
                   AddPaymentMethod={(IsPaymentMethodAdded) => setIsAddNewPaymentMethod(!IsPaymentMethodAdded)}
                   OnClickPaymentMethod={() => props.GoToSelectPaymentMethod({ SelectedExtendedDataGuid, SelectedUserCardId, SessionGUID })}
                 />

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
-import type * as LM_EM_Session_BL from '@/mobility/LM_EM_Session_BL';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
+import { useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { costShare, formatDuration, formatEnergy, formatPower } from './format';
-import { PAYMENT_FAILED_MESSAGE, runChain } from './load';
+import { loadFailed, PAYMENT_FAILED_MESSAGE } from './load';
 import { ChargingSessionAnimation_Block, ReportProblem, RetryRead } from './Display';
 import { PaymentCardBlock } from '../PaymentMethod/PaymentCardBlock';
 import {
@@ -14,12 +14,12 @@ import {
   GetPayAsYouGoTransactionsBySessionGUID,
   GetSessionDetailsBySessionId,
   StopSession,
-  type SessionStationRec,
 } from './services';
 import './charging.css';
 
 export const STATUS_ENDED = 3;
 export const STATUS_SILENT = 4;
+export const STOP_FAILED_MESSAGE = 'Não foi possível terminar o carregamento.';
 export const SILENT_WARNING = 'O posto deixou de comunicar. Os valores apresentados são os últimos recebidos.';
 const ONE = { MaxRecords: 1, StartIndex: 0 };
 
@@ -41,78 +41,45 @@ export function ToggleScroll(IsShowPopup: boolean): void {
 
 /** A running session: its figures from the last read, stop, payment and the report-problem tips. */
 export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap, Back }: Session_OngoingBlockProps) {
-  const [Detail, setDetail] = useState<LM_EM_Session_BL.SessionDetailRec | null>(null);
-  const [Station, setStation] = useState<SessionStationRec | null>(null);
   const [ShowStopChargingPopup, setShowStop] = useState(false);
   const [ShowReportProblem, setShowReport] = useState(false);
-  const [Stopping, setStopping] = useState(false);
-  const [ReadFailed, setReadFailed] = useState(false);
-  const read = async (steps: Parameters<typeof runChain>[1]) => setReadFailed(!(await runChain('Session_OngoingBlock', steps)));
-  const AccessToken = useRef('');
-  // The chain's next read needs it at once; the screen draws the state.
-  const StationIdentifier = useRef('');
-  const [SessionStation, setSessionStation] = useState('');
-  const first = useRef(true);
+  const failed = (name: string) => (e: unknown) => loadFailed(`Session_OngoingBlock: ${name}`, e);
 
-  const readSession = async () => {
-    const { List } = await GetChargingSessionsBySessionGUID({ SessionGUID }, ONE);
-    StationIdentifier.current = List[0]?.ChargingSession.StationIdentifier ?? '';
-    setSessionStation(StationIdentifier.current);
+  // The transaction needs no token: read when the block starts and for each session.
+  useAggregate(GetPayAsYouGoTransactionsBySessionGUID, { Variables: { SessionGUID }, ...ONE, OnError: failed('transactions') });
+  // With the gate's token, for the shown session: the session, then its station, then its details;
+  // a read that fails ends the chain there. Each read is keyed by what it asks for, so an answer
+  // for a session shown before never lands.
+  const token = LM_EM_MCW.useGateToken();
+  const session = useAggregate(GetChargingSessionsBySessionGUID, { Variables: { SessionGUID }, ...ONE, Enabled: !!token, OnError: failed('session') });
+  const SessionStation = session.IsDataFetched ? (session.Data.List[0]?.ChargingSession.StationIdentifier ?? '') : '';
+  const station = useAggregate(GetOngoingStationAndRating, { Variables: { StationIdentifier: SessionStation }, ...ONE, Enabled: !!token && session.IsDataFetched, OnError: failed('station') });
+  const details = useDataAction(GetSessionDetailsBySessionId, { Variables: { SessionGUID }, Enabled: !!token && session.IsDataFetched && station.IsDataFetched, OnError: failed('details') });
+  const Detail = details.IsDataFetched ? details.Data.SessionDetail : null;
+  const Station = station.IsDataFetched ? (station.Data.List[0] ?? null) : null;
+  const ReadFailed = [session, station, details].some((r) => r.Status === 'Failed');
+
+  // A read that waits for the one before it does nothing.
+  const reread = async () => {
+    await session.refresh();
+    await station.refresh();
+    await details.refresh();
   };
-  const readStation = async () => {
-    const { List } = await GetOngoingStationAndRating({ StationIdentifier: StationIdentifier.current }, ONE);
-    setStation(List[0] ?? null);
-  };
-  const readDetails = async () => setDetail((await GetSessionDetailsBySessionId({ SessionGUID })).SessionDetail);
-  const readTransactions = () => GetPayAsYouGoTransactionsBySessionGUID({ SessionGUID }, ONE);
-  const session = [
-    ['session', readSession],
-    ['station', readStation],
-    ['details', readDetails],
-  ] as const;
+  // A later notification, a pull and the retry read the chain again.
+  LM_EM_MCW.useVoskID2TokenNotification(() => reread());
+  useEffect(() => () => ToggleScroll(false), []);
 
-  // Started: the transaction read, which needs no token.
-  useEffect(() => {
-    void runChain('Session_OngoingBlock', [['transactions', readTransactions]]);
-    return () => ToggleScroll(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // The host changed the session: session, station, details, transaction.
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    void runChain('Session_OngoingBlock', [...session, ['transactions', readTransactions]]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [SessionGUID]);
-
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ Access_Token }) => {
-    AccessToken.current = Access_Token;
-    await read(session);
-  });
-
-  const OnPullToRefresh = async () => {
-    await read([...session, ['details', readDetails], ['station', readStation]]);
-  };
-
-  const Stop = async () => {
-    if (Stopping) return;
-    setStopping(true);
-    try {
-      const { ServiceSuccess } = await StopSession({ SessionGUID, AccessToken: AccessToken.current });
+  const stop = useWrite(() => StopSession({ SessionGUID, AccessToken: token ?? '' }), {
+    OnError: () => FeedbackMessage({ Message: STOP_FAILED_MESSAGE, Type: FeedbackType.Error }),
+    OnSuccess: async ({ ServiceSuccess }) => {
       if (!ServiceSuccess.IsSuccess) {
-        FeedbackMessage({ Message: ServiceSuccess.ErrorMessage || 'Não foi possível terminar o carregamento.', Type: FeedbackType.Error });
+        FeedbackMessage({ Message: ServiceSuccess.ErrorMessage || STOP_FAILED_MESSAGE, Type: FeedbackType.Error });
         return;
       }
       setShowStop(false);
-      await runChain('Session_OngoingBlock', [['details', readDetails]]);
-    } catch {
-      FeedbackMessage({ Message: 'Não foi possível terminar o carregamento.', Type: FeedbackType.Error });
-    } finally {
-      setStopping(false);
-    }
-  };
+      await details.refresh();
+    },
+  });
 
   const ToggleReport = () => {
     const next = !ShowReportProblem;
@@ -127,14 +94,14 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
     StationLng: Station?.Longitude ?? Detail?.StationLng ?? 0,
   };
   return (
-    <LM_EM_MCW.LayoutDetail_DarkBlue Title="Carregamento" HeaderLeft={Back?.(place)} OnPullToRefresh={OnPullToRefresh}>
+    <LM_EM_MCW.LayoutDetail_DarkBlue Title="Carregamento" HeaderLeft={Back?.(place)} OnPullToRefresh={reread}>
       <div className="ev-session">
         {Detail?.Status === STATUS_SILENT && (
           <p className="ev-warning" role="alert">
             {SILENT_WARNING}
           </p>
         )}
-        {ReadFailed && <RetryRead Retry={() => void read(session)} />}
+        {ReadFailed && <RetryRead Retry={() => void reread()} />}
         <h1 className="ev-session-station">{Station?.Name ?? Detail?.StationName ?? ''}</h1>
         {Station && <LM_EM_MCW.RatingStars Value={Station.AvgRating} />}
         <p className="ev-session-status" aria-live="polite">
@@ -202,7 +169,7 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
         Title="Pretende terminar o carregamento?"
         ConfirmLabel="Terminar"
         CancelLabel="Cancelar"
-        OnConfirm={() => void Stop()}
+        OnConfirm={() => void stop.run()}
         OnCancel={() => setShowStop(false)}
       />
       <LM_EM_MTh.BottomPopup ShowPopup={ShowReportProblem} Title="Reportar problema" OnClose={ToggleReport}>

@@ -8,7 +8,7 @@ import { answer, recordCalls, renderBlock, signInToken } from '@/platform/testin
 import { ChargingSession_Start, StationList } from './ChargingSession_Start';
 import { Session_OngoingBlock } from './Session_OngoingBlock';
 import { ChargingSession_Cost_Block } from './ChargingSession_Cost_Block';
-import { GetStationsInLocation } from './services';
+import { GetSessionDetailsBySessionId, GetStationsInLocation } from './services';
 import { ChargingSessionSummary_Block, ChargingStation_Rating_Block } from './ChargingSessionSummary_Block';
 
 beforeEach(() => signInToken.set('tok'));
@@ -47,22 +47,59 @@ function pull() {
 }
 
 describe('the ongoing session', () => {
-  it.each([
-    { name: 'the notification', act: () => {}, want: ['GetPayAsYouGoTransactionsBySessionGUID', 'GetChargingSessionsBySessionGUID', 'GetStationAndRating', 'GetSessionDetailsBySessionId'] },
-    {
-      name: 'a pull after it',
-      act: pull,
-      want: ['GetPayAsYouGoTransactionsBySessionGUID', 'GetChargingSessionsBySessionGUID', 'GetStationAndRating', 'GetSessionDetailsBySessionId',
-        'GetChargingSessionsBySessionGUID', 'GetStationAndRating', 'GetSessionDetailsBySessionId', 'GetSessionDetailsBySessionId', 'GetStationAndRating'],
-    },
-  ])('reads in order on $name, and never on a timer', async ({ act, want }) => {
+  it('on the notification reads the session, its station and its details one after another, and never on a timer', async () => {
     const { seen, handlers } = ongoing();
     renderBlock(<Session_OngoingBlock SessionGUID="S-1" GoToMap={() => {}} GoToSessionSummary={() => {}} />, { Handlers: handlers });
     expect(await screen.findByText('7,92 kWh')).toBeTruthy();
-    act();
-    await waitFor(() => expect(seen).toEqual(want));
+    expect(screen.getByRole('heading', { name: 'Lumora Benfica' })).toBeTruthy();
+    const gated = () => seen.filter((n) => n !== 'GetPayAsYouGoTransactionsBySessionGUID');
+    expect(gated()).toEqual(['GetChargingSessionsBySessionGUID', 'GetStationAndRating', 'GetSessionDetailsBySessionId']);
+    expect(seen).toContain('GetPayAsYouGoTransactionsBySessionGUID');
     await new Promise((r) => setTimeout(r, 100));
-    expect(seen).toEqual(want);
+    expect(gated()).toHaveLength(3);
+  });
+
+  it('a pull shows the figures read again', async () => {
+    let energy = 7.917;
+    const { handlers } = ongoing();
+    renderBlock(<Session_OngoingBlock SessionGUID="S-1" GoToMap={() => {}} GoToSessionSummary={() => {}} />, {
+      Handlers: [http.post(`*/${CS}/Session_OngoingBlock/DataActionGetSessionDetailsBySessionId`, () => HttpResponse.json({ data: { SessionDetail: { ...DETAIL, EnergyKWh: energy } } })), ...handlers],
+    });
+    expect(await screen.findByText('7,92 kWh')).toBeTruthy();
+    energy = 9.123;
+    pull();
+    expect(await screen.findByText('9,12 kWh')).toBeTruthy();
+  });
+
+  it('a new session from the host: a slower answer for the session before never lands last', async () => {
+    let releaseOld!: () => void;
+    const oldMayAnswer = new Promise<void>((r) => (releaseOld = r));
+    let oldServed = false;
+    const { handlers } = ongoing();
+    const details = http.post(`*/${CS}/Session_OngoingBlock/DataActionGetSessionDetailsBySessionId`, async ({ request }) => {
+      const asked = ((await request.json()) as { screenData: { variables: { SessionGUID: string } } }).screenData.variables.SessionGUID;
+      if (asked === 'S-1') {
+        await oldMayAnswer;
+        oldServed = true;
+      }
+      return HttpResponse.json({ data: { SessionDetail: { ...DETAIL, SessionGUID: asked, Cost: asked === 'S-1' ? 1.11 : 2.22 } } });
+    });
+    let show: (id: string) => void = () => {};
+    function Host() {
+      const [id, setId] = useState('S-1');
+      show = setId;
+      return <Session_OngoingBlock SessionGUID={id} GoToMap={() => {}} GoToSessionSummary={() => {}} />;
+    }
+    renderBlock(<Host />, { Handlers: [details, ...handlers] });
+    expect(await screen.findByRole('heading', { name: 'Lumora Benfica' })).toBeTruthy();
+    act(() => show('S-2'));
+    expect(await screen.findByText('2,22 €')).toBeTruthy();
+    releaseOld();
+    await waitFor(() => expect(oldServed).toBe(true));
+    // A later call's answer comes after the old one's has been delivered.
+    await act(() => GetSessionDetailsBySessionId({ SessionGUID: 'S-3' }));
+    expect(screen.getByText('2,22 €')).toBeTruthy();
+    expect(screen.queryByText('1,11 €')).toBeNull();
   });
 
   it('a failed session read stops the chain, says so and offers the reads again', async () => {
@@ -225,18 +262,23 @@ describe('the cost and the summary', () => {
   const costs = { EMChargingStationId: 'EV-0001', CostItems: [{ Label: 'Energia (7,92 kWh)', Amount: 3.09 }], TotalPrices: { Total: 3.09 }, EnergyKWh: 7.917, CO2Kg: 1.4, IsPaid: true };
   const station = { List: [{ StationIdentifier: 'EV-0001', Name: 'Lumora Benfica', AvgRating: 4 }] };
 
-  it.each([
-    { name: 'costs, then the station', failing: [], want: ['GetSessionCosts', 'GetStationById'] },
-    { name: 'a failed cost read stops before the station', failing: ['GetSessionCosts'], want: ['GetSessionCosts'] },
-  ])('cost: $name', async ({ failing, want }) => {
-    const { seen, handlers } = orderOf({ 'ChargingSession_Cost_Block/DataActionGetSessionCosts': costs, 'ChargingSession_Cost_Block/ScreenDataSetGetStationById': station }, failing);
+  it('cost: the costs and the station they name are shown', async () => {
+    const { handlers } = orderOf({ 'ChargingSession_Cost_Block/DataActionGetSessionCosts': costs, 'ChargingSession_Cost_Block/ScreenDataSetGetStationById': station });
     const noop = () => {};
     renderBlock(<ChargingSession_Cost_Block SessionGUID="S-1" IsDebt GoToSelectPaymentMethod={noop} GoToPreviousScreen={noop} GoToSessionSummary={noop} GoToCurrentScreen={noop} />, { Handlers: handlers });
-    await waitFor(() => expect(seen).toEqual(want));
-    if (!failing.length) {
-      expect(await screen.findByText('Paga')).toBeTruthy();
-      expect(screen.getByText('Energia (7,92 kWh)')).toBeTruthy();
-    }
+    expect(await screen.findByRole('heading', { name: 'Lumora Benfica' })).toBeTruthy();
+    expect(screen.getByText('Paga')).toBeTruthy();
+    expect(screen.getByText('Energia (7,92 kWh)')).toBeTruthy();
+  });
+
+  it('cost: a failed cost read stops before the station and offers the read again', async () => {
+    const { seen, handlers } = orderOf({ 'ChargingSession_Cost_Block/DataActionGetSessionCosts': costs, 'ChargingSession_Cost_Block/ScreenDataSetGetStationById': station }, ['GetSessionCosts']);
+    const noop = () => {};
+    renderBlock(<ChargingSession_Cost_Block SessionGUID="S-1" IsDebt GoToSelectPaymentMethod={noop} GoToPreviousScreen={noop} GoToSessionSummary={noop} GoToCurrentScreen={noop} />, { Handlers: handlers });
+    await userEvent.click(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(seen.filter((n) => n === 'GetSessionCosts')).toHaveLength(2));
+    expect(seen).not.toContain('GetStationById');
+    expect(screen.queryByText('Paga')).toBeNull();
   });
 
   it('cost: the card the host confirms is shown and is the card the payment is opened on', async () => {
