@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import type { NativeMap } from '@/platform/map';
 import { showMyLocation } from '../myLocation';
@@ -8,18 +8,16 @@ export const MY_LOCATION_LABEL = 'Ir para a minha localização';
 
 /** The map's button that marks the user's position and brings the camera there. */
 export function MyLocationButton({ map, Icon }: { map: NativeMap | undefined; Icon?: MyLocationMapIconRec }) {
+  // One look-up at a time: a second tap while the device answers does nothing. A tap is rendered
+  // before the next one arrives, so the state is enough (this is a device prompt, not a server write).
   const [busy, setBusy] = useState(false);
-  // One look-up at a time: a second tap while the device answers does nothing.
-  const asking = useRef(false);
   const go = async () => {
-    if (!map || asking.current) return;
-    asking.current = true;
+    if (!map || busy) return;
     setBusy(true);
     try {
       const { Success, ErrorMessage } = await showMyLocation(map, Icon);
       if (!Success) FeedbackMessage({ Message: ErrorMessage, Type: FeedbackType.Warning });
     } finally {
-      asking.current = false;
       setBusy(false);
     }
   };

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, useFlowAction, useScreenNavigation, useWrite } from '@/platform/screen';
 import { LayoutDetail } from '../Common/Layouts';
 import { HUB_ADDRESS } from '../Common/LockGate';
 import { CreateLoyaltyProfile_Wrapper } from './AccountOnboarding.services';
@@ -16,8 +16,9 @@ export default function AccountOnboardingScreen({ IsNewUser, HasOnlyPanelMissing
   const nav = useScreenNavigation();
   const [IsLoading, setIsLoading] = useState(true);
   const [ShowTerms, setShowTerms] = useState(false);
-  const [IsCreating, setIsCreating] = useState(false);
-  const creating = useRef(false);
+  // Set at the tap and drawn before a second one can land (IsPending follows a tick later): the
+  // terms are accepted once, and again only after the creation failed.
+  const [Accepted, setAccepted] = useState(false);
 
   const OnInitialize = useFlowAction(FLOW, async () => {
     Logger.log('AccountOnboarding - OnInitialize', 'LM_Mobile');
@@ -32,22 +33,23 @@ export default function AccountOnboardingScreen({ IsNewUser, HasOnlyPanelMissing
     void OnInitialize();
   }, [OnInitialize]);
 
-  const CreateAccount = useFlowAction(FLOW, async () => {
-    if (creating.current) return;
-    creating.current = true;
-    setIsCreating(true);
-    try {
-      const { HasError } = await CreateLoyaltyProfile_Wrapper({ HasLoyaltyConsent: true }).catch((e: unknown) => {
-        Logger.warn(`CreateLoyaltyProfile_Wrapper failed: ${(e as Error).message}`, FLOW);
-        return { HasError: true };
-      });
-      if (HasError) FeedbackMessage({ Message: CREATE_FAILED, Type: FeedbackType.Error });
-      else nav.navigate(Step1_CreateEditAccount.address(), { Transition: 'SlideFromRight' });
-    } finally {
-      creating.current = false;
-      setIsCreating(false);
-    }
+  // One creation at a time; a refusal or a failure says so and the terms stay.
+  const CreateAccount = useWrite(() => CreateLoyaltyProfile_Wrapper({ HasLoyaltyConsent: true }), {
+    OnSuccess: ({ HasError }) => {
+      if (!HasError) return nav.navigate(Step1_CreateEditAccount.address(), { Transition: 'SlideFromRight' });
+      setAccepted(false);
+      FeedbackMessage({ Message: CREATE_FAILED, Type: FeedbackType.Error });
+    },
+    OnError: (e) => {
+      setAccepted(false);
+      Logger.warn(`CreateLoyaltyProfile_Wrapper failed: ${errorMessage(e)}`, FLOW);
+      FeedbackMessage({ Message: CREATE_FAILED, Type: FeedbackType.Error });
+    },
   });
+  const Accept = () => {
+    setAccepted(true);
+    void CreateAccount.run();
+  };
 
   return (
     <LayoutDetail Title="Criar conta Lumora" ClassName="account-onboarding">
@@ -57,7 +59,7 @@ export default function AccountOnboardingScreen({ IsNewUser, HasOnlyPanelMissing
           <h1>Criar conta Lumora</h1>
           <p>Ao criar a sua conta adere ao programa de fidelização Lumora: acumula saldo nos abastecimentos e nas compras e recebe ofertas à sua medida.</p>
           <p>Ao continuar aceita os Termos e Condições do programa e confirma que leu a Política de Privacidade.</p>
-          <button type="button" className="btn btn-primary" disabled={IsCreating} onClick={() => void CreateAccount()}>
+          <button type="button" className="btn btn-primary" disabled={Accepted || CreateAccount.IsPending} onClick={Accept}>
             Aceitar e continuar
           </button>
         </section>

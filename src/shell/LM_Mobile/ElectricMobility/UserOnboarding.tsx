@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { useAggregate, useScreenNavigation } from '@/platform/screen';
+import { useAggregate, useScreenNavigation, useWrite } from '@/platform/screen';
 import { LayoutDetail } from '../Common/Layouts';
 import { HasEVAccount, UserOnboardingServices as S } from './accountScreens.services';
 import { BillingData } from './BillingData.screen';
@@ -44,49 +44,40 @@ function WizardPopup({ OnStart, Busy }: { OnStart: () => void; Busy: boolean }) 
 export default function UserOnboardingScreen() {
   const nav = useScreenNavigation();
   const loadFailed = () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error });
-  const [ShowWizardPopup, setShowWizardPopup] = useState(false);
-  const [ShowVoskElectricPopUp, setShowVoskElectricPopUp] = useState(false);
-  const [starting, setStarting] = useState(false);
-  const startingRef = useRef(false);
+  const [Accepted, setAccepted] = useState(false);
+  const [PopUpClosed, setPopUpClosed] = useState(false);
   const cards = useAggregate(S.GetUserCardsBillingData, { Flow: ELECTRIC_MOBILITY_FLOW, MaxRecords: 10, OnError: loadFailed });
   const users = useAggregate(S.GetUsersById, {
     Flow: ELECTRIC_MOBILITY_FLOW,
     MaxRecords: 1,
     OnError: loadFailed,
-    // OnAfterFetch_Onboarding: the slides show until the user has accepted them.
-    OnAfterFetch: ({ List }) => setShowWizardPopup(!(List[0]?.UserOnboarding.HasAcceptedOnboarding ?? false)),
   });
   const hasAccount = HasEVAccount(cards.Data.List);
   const known = cards.IsDataFetched && users.IsDataFetched;
+  // The slides show until the user has accepted them; without an account and past the slides,
+  // the account pop-up offers the two roads.
+  const ShowWizardPopup = users.IsDataFetched && !(users.Data.List[0]?.UserOnboarding.HasAcceptedOnboarding ?? false) && !Accepted;
+  const ShowVoskElectricPopUp = known && !hasAccount && !PopUpClosed;
 
   useEffect(() => {
     const { ScreenAdobeStr } = LM_Adobe_MLIB.GetListOfTrackState();
     void LM_Adobe_MLIB.Adobe_TrackState(ScreenAdobeStr.EMOnboarding);
   }, []);
 
-  // Without an account and past the slides, the account pop-up offers the two roads.
-  useEffect(() => {
-    if (known && !ShowWizardPopup && !hasAccount) setShowVoskElectricPopUp(true);
-  }, [known, ShowWizardPopup, hasAccount]);
-
-  const Start = async () => {
-    if (startingRef.current) return;
-    startingRef.current = true;
-    setStarting(true);
-    try {
-      await S.UserOnboarding_CreateOrUpdate({ CreateOrUpdate_UserOnboarding: { Id: users.Data.List[0]?.UserOnboarding.Id ?? 0, UserId: 0, HasAcceptedOnboarding: true } });
-      setShowWizardPopup(false);
-    } catch (error) {
-      Logger.warn(`UserOnboarding_CreateOrUpdate failed: ${String(error)}`, ELECTRIC_MOBILITY_FLOW);
-      FeedbackMessage({ Message: 'Não foi possível continuar. Tente novamente.', Type: FeedbackType.Error });
-    } finally {
-      startingRef.current = false;
-      setStarting(false);
-    }
-  };
+  // One acceptance at a time; a failure says so and the slides stay.
+  const Start = useWrite(
+    () => S.UserOnboarding_CreateOrUpdate({ CreateOrUpdate_UserOnboarding: { Id: users.Data.List[0]?.UserOnboarding.Id ?? 0, UserId: 0, HasAcceptedOnboarding: true } }),
+    {
+      OnSuccess: () => setAccepted(true),
+      OnError: (error) => {
+        Logger.warn(`UserOnboarding_CreateOrUpdate failed: ${String(error)}`, ELECTRIC_MOBILITY_FLOW);
+        FeedbackMessage({ Message: 'Não foi possível continuar. Tente novamente.', Type: FeedbackType.Error });
+      },
+    },
+  );
 
   const OnClick_ClosePopUp = () => {
-    setShowVoskElectricPopUp(false);
+    setPopUpClosed(true);
     nav.goBack();
   };
 
@@ -108,7 +99,7 @@ export default function UserOnboardingScreen() {
           </button>
         </div>
       )}
-      {ShowWizardPopup && <WizardPopup Busy={starting} OnStart={() => void Start()} />}
+      {ShowWizardPopup && <WizardPopup Busy={Start.IsPending} OnStart={() => void Start.run()} />}
       <LM_EM_MCW.VoskElectric_PopUp
         ShowPopup={ShowVoskElectricPopUp && !ShowWizardPopup}
         GoToOnboarding={() => nav.navigate(BillingData.address({ IsFromMyCards: false, IsFromHomepage: false, IsFromStationDetail: false }))}

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { useAggregate, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, useAggregate, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -23,8 +23,6 @@ export default function ProfileDetailEditScreen({ IsFromLoyaltyProfile }: Profil
   const [HasChangedData, setHasChangedData] = useState(false);
   const [ShowConfirmationPopup, setShowConfirmationPopup] = useState(false);
   const [IsRendered, setIsRendered] = useState(false);
-  const [IsSaving, setIsSaving] = useState(false);
-  const saving = useRef(false);
   const User = useAggregate(Services.GetUserById, { MaxRecords: 1, Flow: FLOW, OnError: (e) => Logger.warn(`GetUserById failed: ${(e as Error).message}`, FLOW) });
   const Local = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
   const base = useMemo(() => User.Data.List[0]?.Profile ?? (Local ? B2C_UserProfile_CS.ProfileRec.create({ ...Local }) : null), [User.Data, Local]);
@@ -47,23 +45,21 @@ export default function ProfileDetailEditScreen({ IsFromLoyaltyProfile }: Profil
   };
   const Toggle_Popup = () => setShowConfirmationPopup((v) => !v);
 
-  const Save = useFlowAction(FLOW, async (v: ProfileFormValues) => {
-    if (saving.current || !base) return;
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      await SaveProfile(Services, base, v);
-      setHasChangedData(false);
-      FeedbackMessage({ Message: 'Os seus dados foram guardados.', Type: FeedbackType.Success });
-      nav.navigate(ProfileDetail.address(), { Replace: true });
-    } catch (e) {
-      Logger.warn(`Profile save failed: ${(e as Error).message}`, FLOW);
-      FeedbackMessage({ Message: 'Não foi possível guardar os seus dados. Tente novamente.', Type: FeedbackType.Error });
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
-  });
+  // One save at a time; a failure says so and the form stays as typed.
+  const Save = useWrite(
+    async ({ base: from, v }: { base: B2C_UserProfile_CS.ProfileRec; v: ProfileFormValues }) => SaveProfile(Services, from, v),
+    {
+      OnSuccess: () => {
+        setHasChangedData(false);
+        FeedbackMessage({ Message: 'Os seus dados foram guardados.', Type: FeedbackType.Success });
+        nav.navigate(ProfileDetail.address(), { Replace: true });
+      },
+      OnError: (e) => {
+        Logger.warn(`Profile save failed: ${errorMessage(e)}`, FLOW);
+        FeedbackMessage({ Message: 'Não foi possível guardar os seus dados. Tente novamente.', Type: FeedbackType.Error });
+      },
+    },
+  );
 
   return (
     <LayoutDetail
@@ -76,7 +72,7 @@ export default function ProfileDetailEditScreen({ IsFromLoyaltyProfile }: Profil
       }
     >
       {base && (User.IsDataFetched || User.Status === 'Failed') ? (
-        <ProfileForm Initial={FormFromProfile(base)} Services={Services} SubmitLabel="Guardar" IsSaving={IsSaving} OnChange={() => setHasChangedData(true)} OnSave={(v) => void Save(v)} />
+        <ProfileForm Initial={FormFromProfile(base)} Services={Services} SubmitLabel="Guardar" IsSaving={Save.IsPending} OnChange={() => setHasChangedData(true)} OnSave={(v) => void Save.run({ base, v })} />
       ) : (
         <div className="loading" aria-busy="true" />
       )}

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_UserFeedback_BL from '@/engagement/LM_UserFeedback_BL';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
+import { errorMessage, handleFlowError, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { Loyalty_OptOut } from './DeleteAccountProcess.services';
 
@@ -35,34 +36,27 @@ export function DeleteAccountProcess({ NavigateToLogin }: DeleteAccountProcessPr
   const [ReasonId, setReasonId] = useState(0);
   const [OtherReason, setOtherReason] = useState('');
   const [ShowConfirmation, setShowConfirmation] = useState(false);
-  const [IsDeleting, setIsDeleting] = useState(false);
-  const deleting = useRef(false);
   const reason = REASONS.find((r) => r.Id === ReasonId);
   const CanDelete = !!reason && (ReasonId !== OTHER || OtherReason.trim() !== '');
 
-  const Delete = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    setIsDeleting(true);
+  // One deletion at a time; the button stays off until the user has been signed out.
+  const Delete = useWrite(Loyalty_OptOut, {
+    // The account is gone by now: a failure here is not the deletion's.
+    OnSuccess: () => Logout(NavigateToLogin).catch((e: unknown) => handleFlowError('LM_Mobile_MCW', e)),
+    OnError: (e) => {
+      Logger.warn(`Loyalty_OptOut failed: ${errorMessage(e)}`, 'LM_Mobile_MCW');
+      FeedbackMessage({ Message: DELETE_FAILED, Type: FeedbackType.Error });
+    },
+  });
+  const IsDeleting = Delete.IsPending;
+  const Confirm = () => {
     setShowConfirmation(false);
-    try {
-      const ReasonsOfElimination = LM_UserFeedback_BL.AccountEliminationReasonsRec.create({
-        ReasonId,
-        Reason: reason?.Label ?? '',
-        OtherReason: ReasonId === OTHER ? OtherReason.trim() : '',
-      });
-      try {
-        await Loyalty_OptOut({ ReasonsOfElimination });
-      } catch (e) {
-        Logger.warn(`Loyalty_OptOut failed: ${(e as Error).message}`, 'LM_Mobile_MCW');
-        FeedbackMessage({ Message: DELETE_FAILED, Type: FeedbackType.Error });
-        return;
-      }
-      await Logout(NavigateToLogin);
-    } finally {
-      deleting.current = false;
-      setIsDeleting(false);
-    }
+    const ReasonsOfElimination = LM_UserFeedback_BL.AccountEliminationReasonsRec.create({
+      ReasonId,
+      Reason: reason?.Label ?? '',
+      OtherReason: ReasonId === OTHER ? OtherReason.trim() : '',
+    });
+    void Delete.run({ ReasonsOfElimination });
   };
 
   return (
@@ -93,7 +87,7 @@ export function DeleteAccountProcess({ NavigateToLogin }: DeleteAccountProcessPr
         Message="A sua conta Lumora e todos os dados associados serão eliminados."
         ConfirmLabel="Eliminar"
         CancelLabel="Cancelar"
-        OnConfirm={() => void Delete()}
+        OnConfirm={Confirm}
         OnCancel={() => setShowConfirmation(false)}
       />
     </div>

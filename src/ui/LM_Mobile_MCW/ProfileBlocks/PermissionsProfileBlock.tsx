@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Network } from '@/platform/lifecycle';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useWrite } from '@/platform/screen';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { PermissionsVariablesRec } from '../types';
 import { GetConsentsPreferences } from './ProfileBlocks.services';
@@ -21,8 +21,6 @@ export type PermissionsProfileBlockProps = {
 /** The consents of the privacy screen: the ones offered to this user, and a save. */
 export function PermissionsProfileBlock({ DisplayCloseText, OnPermissionsChange, OnSaved, Render = (c) => c }: PermissionsProfileBlockProps) {
   const [LocalPermissions, setLocalPermissions] = useState(() => PermissionsVariablesRec.create());
-  const [IsSaving, setIsSaving] = useState(false);
-  const saving = useRef(false);
 
   useEffect(() => {
     if (!Network.isOnline()) ShowError(TEXTS.OfflineProfile);
@@ -47,24 +45,17 @@ export function PermissionsProfileBlock({ DisplayCloseText, OnPermissionsChange,
     OnPermissionsChange?.(next);
   };
 
-  const Save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsSaving(true);
-    try {
-      await SavePurposes(LocalPermissions);
-      const saved = { ...LocalPermissions, HasPermissionsChanged: false };
+  // One save at a time; the choices saved are the ones shown when the user tapped.
+  const Save = useWrite(SavePurposes, {
+    OnSuccess: (_, permissions) => {
+      const saved = { ...permissions, HasPermissionsChanged: false };
       setLocalPermissions(saved);
       OnPermissionsChange?.(saved);
       FeedbackMessage({ Message: TEXTS.Saved, Type: FeedbackType.Success });
       OnSaved?.();
-    } catch {
-      ShowError(TEXTS.SaveFailed);
-    } finally {
-      saving.current = false;
-      setIsSaving(false);
-    }
-  };
+    },
+    OnError: () => ShowError(TEXTS.SaveFailed),
+  });
 
   const offered = CONSENTS.filter((c) => shown[c.Key]);
   if (!Consents.IsDataFetched) return Render(<div className="permissions-block" aria-busy={Consents.IsFetching} />);
@@ -74,7 +65,7 @@ export function PermissionsProfileBlock({ DisplayCloseText, OnPermissionsChange,
         <ConsentSwitch key={c.Key} Id={`consent-profile-${c.Key}`} Label={c.Label} Checked={LocalPermissions[c.Key]} OnChange={(v) => change(c.Key, v)} />
       ))}
       {offered.length > 0 && (
-        <button type="button" className="btn btn-primary" disabled={IsSaving || !LocalPermissions.HasPermissionsChanged} onClick={() => void Save()}>
+        <button type="button" className="btn btn-primary" disabled={Save.IsPending || !LocalPermissions.HasPermissionsChanged} onClick={() => void Save.run(LocalPermissions)}>
           Guardar
         </button>
       )}

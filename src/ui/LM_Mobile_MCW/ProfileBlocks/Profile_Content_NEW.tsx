@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useDataAction, useFlowAction } from '@/platform/screen';
@@ -79,12 +79,6 @@ export function Profile_Content_NEW(props: Profile_Content_NEWProps) {
   // OnReady
   useEffect(() => ShadownOnScroll(), []);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
-
   const Toggle_ActionSheet = () => setIsOpenActionSheet((open) => !open);
   const Toggle_LogoutPopup = () => {
     const next = !ShowLogoutConfirmationPopup;
@@ -106,7 +100,6 @@ export function Profile_Content_NEW(props: Profile_Content_NEWProps) {
     if (!opening) return;
     FillAvatarSelected();
     const rows = await LM_Mobile_MCS.GetLocalAvatars({ MaxRecords: 500 });
-    if (!mounted.current) return;
     setAvatars(rows);
     Toggle_ActionSheet();
   });

@@ -66,7 +66,6 @@ export function NEW_SearchInput({
   const [IsLoading, setIsLoading] = useState(true);
   const [LastSearches, setLastSearches] = useState<LM_Mobile_MCS.LocalLastSearchRecord[]>([]);
   const listening = useRef(false);
-  const mounted = useRef(true);
   const scrollFixStops = useRef(new Set<() => void>());
 
   const text = Search.trim();
@@ -85,30 +84,29 @@ export function NEW_SearchInput({
 
   const RefreshLastSearches = async () => {
     const rows = await LM_Mobile_MCS.GetLocalLastSearches({ MaxRecords: MAX_LAST_SEARCHES });
-    if (!mounted.current) return;
     setLastSearches(rows);
     GetLocalLastSearchesOnAfterFetch(rows);
   };
 
   // OnInitialize, and the three reads of the start.
-  const Start = useFlowAction(FLOW, async () => {
+  // `gone` is the effect's own: a box that has gone neither asks the host for a sync nor reports a failure.
+  const Start = useFlowAction(FLOW, async (gone: () => boolean) => {
     if (Lifecycle.platformName() === 'android') setIsAndroid(true);
     setIsLoading(false);
     try {
       const [Total] = await Promise.all([LM_Mobile_MCS.GetTotalLocalSearchKeywords(), RefreshLastSearches()]);
-      if (Total === 0 && mounted.current) Evt_TriggerSearchOffDataSync?.();
+      if (Total === 0 && !gone()) Evt_TriggerSearchOffDataSync?.();
     } catch (e) {
-      // A box that has gone does not report its start.
-      if (mounted.current) throw e;
+      if (!gone()) throw e;
     }
   });
 
   useEffect(() => {
-    mounted.current = true;
+    let gone = false;
     const stops = scrollFixStops.current;
-    void Start();
+    void Start(() => gone);
     return () => {
-      mounted.current = false;
+      gone = true;
       stops.forEach((stop) => stop());
       stops.clear();
       if (listening.current) {
@@ -173,7 +171,8 @@ export function NEW_SearchInput({
     setIsListening(true);
     OnDictationChange?.(true);
     const { Success, recognizedterms } = await SpeechRecognitionPlugin.startListening({ language: 'pt-PT', matches: 1 });
-    if (!mounted.current || !listening.current) return;
+    // Stopped meanwhile, by the user or by the box going away.
+    if (!listening.current) return;
     const phrase = Success ? firstPhrase(recognizedterms) : '';
     if (phrase) await SearchOnUpdate(phrase);
     else FeedbackMessage({ Message: MICROPHONE_FAILED, Type: FeedbackType.Warning });
