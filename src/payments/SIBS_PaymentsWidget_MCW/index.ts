@@ -21,3 +21,5 @@ export { cardLabel, createCardHandOver, lastFourOf } from './cards';
 export type { CardHandOver } from './cards';
 export { CardPickList, CardRemoval, CardsFailed, CardSummary, FormOpenFailed, CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE } from './Blocks/CardParts';
 export type { CardPickItem, CardRemovalProps } from './Blocks/CardParts';
+export { useFormTransaction } from './Blocks/formTransaction';
+export type { FormTransaction, FormTransactionOptions } from './Blocks/formTransaction';

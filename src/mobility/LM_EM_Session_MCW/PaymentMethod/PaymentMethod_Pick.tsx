@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
-import type * as LM_Payment_BL from '@/store/LM_Payment_BL';
+import { errorKind, useDataAction } from '@/platform/screen';
 import { MODULE } from '../module';
 import { AddBankCardBlock } from './AddBankCardBlock';
 import { CardSummary } from './CardSummary';
@@ -29,56 +29,50 @@ export type PaymentMethod_PickProps = {
 /** The user's stored bank cards, to tap one, with the add-card action. */
 export function PaymentMethod_Pick(props: PaymentMethod_PickProps) {
   const { SelectedExtendedDataGuid = '', ChargingSessionGUID = '' } = props;
-  const [ShowAddCardBlock, setShowAddCardBlock] = useState(props.ShowAddCardBlock ?? false);
-  useEffect(() => setShowAddCardBlock(props.ShowAddCardBlock ?? false), [props.ShowAddCardBlock]);
-  const [cards, setCards] = useState<{ PaymentCard: LM_Payment_BL.PaymentCardRec[]; IsToShowPaymentCards: boolean }>({ PaymentCard: [], IsToShowPaymentCards: false });
-  const [IsPaymentMethodDataFetched, setFetched] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const flag = useRef(false);
-  const asked = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The host opens the form; the block closes it at once when the form ends, until the user asks again.
+  const [closed, setClosed] = useState(false);
+  const ShowAddCardBlock = (props.ShowAddCardBlock ?? false) && !closed;
+  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
+  // A card added: the host hears of it once the list is back.
+  const [added, setAdded] = useState(false);
 
-  const Fetch = async (): Promise<boolean> => {
-    const mine = ++asked.current;
-    try {
-      const a = await PaymentMethod_Pick_GetUserCards({ ShowAddCardBlock, IsLoggedByVoskID2_0: flag.current });
-      if (!alive.current || mine !== asked.current) return false;
-      setCards(a);
-      setFetched(true);
-      setFailed(false);
-      return true;
-    } catch (e) {
-      Logger.warn(`PaymentMethod_Pick: cards not fetched (${e instanceof Error ? e.name : 'error'})`, MODULE);
-      if (alive.current) setFailed(true);
-      return false;
-    }
+  const cards = useDataAction(PaymentMethod_Pick_GetUserCards, {
+    Variables: { ShowAddCardBlock, IsLoggedByVoskID2_0: IsLoggedByVoskID2_0 ?? false },
+    Enabled: IsLoggedByVoskID2_0 !== undefined,
+    OnAfterFetch: () => {
+      if (!added) return;
+      setAdded(false);
+      void props.AddPaymentMethod?.(true);
+    },
+    OnError: (e) => {
+      Logger.warn(`PaymentMethod_Pick: cards not fetched (${errorKind(e)})`, MODULE);
+      setAdded(false);
+    },
+  });
+  const failed = cards.Status === 'Failed';
+  const { PaymentCard, IsToShowPaymentCards } = cards.Data;
+
+  LM_EM_MCW.useVoskID2TokenNotification(({ IsVoskID2_0 }) => setIsLoggedByVoskID2_0(IsVoskID2_0));
+
+  const request = useRepeatedAddRequest(ShowAddCardBlock, () => props.AddPaymentMethod?.(false));
+  const OnClick_AddPaymentMethod = () => {
+    setClosed(false);
+    void request();
   };
 
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ IsVoskID2_0 }) => {
-    flag.current = IsVoskID2_0;
-    await Fetch();
-  });
-
-  const OnClick_AddPaymentMethod = useRepeatedAddRequest(ShowAddCardBlock, () => props.AddPaymentMethod?.(false));
-
-  const OnAddCard_Success = async () => {
-    setShowAddCardBlock(false);
-    if (await Fetch()) await props.AddPaymentMethod?.(true);
+  // Closing the form asks the list again (the form's state is one of its inputs).
+  const OnAddCard_Success = () => {
+    setClosed(true);
+    setAdded(true);
   };
 
   return (
-    <div className="payment-method-pick" aria-busy={!IsPaymentMethodDataFetched && !failed}>
-      {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARDS_FAILED_MESSAGE} Retry={() => void Fetch()} />}
-      {cards.IsToShowPaymentCards && cards.PaymentCard.length > 0 && (
+    <div className="payment-method-pick" aria-busy={!cards.IsDataFetched && !failed}>
+      {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARDS_FAILED_MESSAGE} Retry={() => void cards.refresh()} />}
+      {IsToShowPaymentCards && PaymentCard.length > 0 && (
         <SIBS_PaymentsWidget_MCW.CardPickList
           Label="Cartões bancários"
-          Items={cards.PaymentCard.map((c) => ({ Key: c.PaymentExtended_GUID, Summary: <CardSummary Card={c} />, Selected: c.PaymentExtended_GUID === SelectedExtendedDataGuid }))}
+          Items={PaymentCard.map((c) => ({ Key: c.PaymentExtended_GUID, Summary: <CardSummary Card={c} />, Selected: c.PaymentExtended_GUID === SelectedExtendedDataGuid }))}
           OnPick={(guid) => void props.OnSelectCard?.(guid, 0)}
         />
       )}
@@ -88,13 +82,13 @@ export function PaymentMethod_Pick(props: PaymentMethod_PickProps) {
           IsFromProfile={ChargingSessionGUID === ''}
           Success={OnAddCard_Success}
           ErrorOrClose={() => {
-            setShowAddCardBlock(false);
+            setClosed(true);
             void props.OnAddCardClose?.();
           }}
         />
       ) : (
-        IsPaymentMethodDataFetched && (
-          <button type="button" className="btn btn-secondary" onClick={() => void OnClick_AddPaymentMethod()}>
+        cards.IsDataFetched && (
+          <button type="button" className="btn btn-secondary" onClick={OnClick_AddPaymentMethod}>
             Adicionar cartão
           </button>
         )

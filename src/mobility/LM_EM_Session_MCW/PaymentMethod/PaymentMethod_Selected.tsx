@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
+import { errorKind, useDataAction } from '@/platform/screen';
 import { MODULE } from '../module';
 import { AddBankCardBlock } from './AddBankCardBlock';
 import { CardSummary } from './CardSummary';
 import { GetPaymentMethod } from './services';
-import { useParametersChanged } from './useRelatedTransaction';
 import { useRepeatedAddRequest } from './useRepeatedAddRequest';
 import { legacyCardLabel, lastFourOf } from './logic';
 
@@ -26,73 +26,52 @@ export type PaymentMethod_SelectedProps = {
   OnSelectPaymentMethod?: (UserCardId: number, SelectedExtendedData_Guid: string) => void | Promise<void>;
 };
 
-type Answer = Awaited<ReturnType<typeof GetPaymentMethod>>;
-
 /** The payment method chosen for a charging session, with the way to change it or add a card. */
 export function PaymentMethod_Selected(props: PaymentMethod_SelectedProps) {
-  const { ExtendedDataGuid = '', ChargingSessionGUID = '' } = props;
-  // The block's own copies of its inputs; the host's next change overwrites them.
-  const [ShowAddCardBlock, setShowAddCardBlock] = useState(props.ShowAddCardBlock ?? false);
-  const [ShowData, setShowData] = useState(props.ShowData ?? true);
-  useEffect(() => setShowAddCardBlock(props.ShowAddCardBlock ?? false), [props.ShowAddCardBlock]);
-  useEffect(() => setShowData(props.ShowData ?? true), [props.ShowData]);
+  const { ExtendedDataGuid = '', ChargingSessionGUID = '', ShowData = true } = props;
+  // The host opens the form; the block closes it at once when the form ends, until the user asks again.
+  const [closed, setClosed] = useState(false);
+  const ShowAddCardBlock = (props.ShowAddCardBlock ?? false) && !closed;
+  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
+  // The card the block last reported, and the card it was asked with: the host writing back the
+  // reported card asks nothing new.
+  const [reported, setReported] = useState<{ Asked: string; Answered: string } | undefined>(undefined);
+  const asked = reported && ExtendedDataGuid === reported.Answered ? reported.Asked : ExtendedDataGuid;
+  const [added, setAdded] = useState(false);
 
-  const [answer, setAnswer] = useState<Answer | undefined>(undefined);
-  const flag = useRef(false);
-  const answered = useRef<string | undefined>(undefined);
-  const asked = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  /** Fetches the method in use; resolves true once the host has heard of it. */
-  const Fetch = async (): Promise<boolean> => {
-    const mine = ++asked.current;
-    try {
-      const a = await GetPaymentMethod({ ExtendedDataGuid, IsLoggedByVoskID2_0: flag.current });
-      if (!alive.current || mine !== asked.current) return false;
-      setAnswer(a);
-      answered.current = a.ExtendedDataGuid;
+  const method = useDataAction(GetPaymentMethod, {
+    Variables: { ExtendedDataGuid: asked, IsLoggedByVoskID2_0: IsLoggedByVoskID2_0 ?? false },
+    Enabled: IsLoggedByVoskID2_0 !== undefined,
+    OnAfterFetch: async (a) => {
+      setReported({ Asked: asked, Answered: a.ExtendedDataGuid });
       await props.OnSelectPaymentMethod?.(a.UserCardId, a.ExtendedDataGuid);
-      return true;
-    } catch (e) {
-      Logger.warn(`PaymentMethod_Selected: no payment method (${e instanceof Error ? e.name : 'error'})`, MODULE);
-      return false;
-    }
+      if (!added) return;
+      setAdded(false);
+      await props.AddPaymentMethod?.(true);
+    },
+    OnError: (e) => {
+      Logger.warn(`PaymentMethod_Selected: no payment method (${errorKind(e)})`, MODULE);
+      setAdded(false);
+    },
+  });
+  const answer = method.IsDataFetched ? method.Data : undefined;
+
+  LM_EM_MCW.useVoskID2TokenNotification(({ IsVoskID2_0 }) => setIsLoggedByVoskID2_0(IsVoskID2_0));
+
+  const request = useRepeatedAddRequest(ShowAddCardBlock, () => props.AddPaymentMethod?.(false));
+  const OnClick_AddPaymentMethod = () => {
+    setClosed(false);
+    void request();
   };
-
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ IsVoskID2_0 }) => {
-    flag.current = IsVoskID2_0;
-    await Fetch();
-  });
-
-  // The host writing back the card the block reported fetches nothing.
-  useParametersChanged([ExtendedDataGuid], () => {
-    if (ExtendedDataGuid !== answered.current) void Fetch();
-  });
-
-  const OnClick_AddPaymentMethod = useRepeatedAddRequest(ShowAddCardBlock, async () => {
-    await props.AddPaymentMethod?.(false);
-    if (alive.current) setShowData(false);
-  });
 
   const OnClick_ExistingPaymentMethod = () => {
     if (answer && !answer.IsLegacy) void props.OnClickPaymentMethod?.();
   };
 
-  const OnAddCard_Success = async () => {
-    setShowAddCardBlock(false);
-    setShowData(true);
-    if (await Fetch()) await props.AddPaymentMethod?.(true);
-  };
-
-  const OnAddCard_ErrorOrClose = () => {
-    setShowAddCardBlock(false);
-    setShowData(true);
+  const OnAddCard_Success = () => {
+    setClosed(true);
+    setAdded(true);
+    void method.refresh();
   };
 
   return (
@@ -107,17 +86,12 @@ export function PaymentMethod_Selected(props: PaymentMethod_SelectedProps) {
         </button>
       )}
       {ShowData && !ShowAddCardBlock && answer && (
-        <button type="button" className="btn btn-secondary" onClick={() => void OnClick_AddPaymentMethod()}>
+        <button type="button" className="btn btn-secondary" onClick={OnClick_AddPaymentMethod}>
           Adicionar cartão
         </button>
       )}
       {ShowAddCardBlock && (
-        <AddBankCardBlock
-          ChargingSessionGUID={ChargingSessionGUID}
-          IsFromProfile={ChargingSessionGUID === ''}
-          Success={OnAddCard_Success}
-          ErrorOrClose={OnAddCard_ErrorOrClose}
-        />
+        <AddBankCardBlock ChargingSessionGUID={ChargingSessionGUID} IsFromProfile={ChargingSessionGUID === ''} Success={OnAddCard_Success} ErrorOrClose={() => setClosed(true)} />
       )}
     </div>
   );

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import type * as LM_Payment_BL from '@/store/LM_Payment_BL';
+import { errorKind, useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { MODULE } from '../module';
 import { CardSummary } from './CardSummary';
 import { CountUserCards, GetCardByToken, PaymentCard_ChangeIsPreferred_V2, PaymentCard_Remove_V2 } from './services';
@@ -22,84 +22,66 @@ export type PaymentMethods_DetailBlockProps = {
   CardRemoved?: () => void | Promise<void>;
 };
 
-const fail = (what: string, e: unknown) => Logger.warn(`PaymentMethods_DetailBlock: ${what} (${e instanceof Error ? e.name : 'error'})`, MODULE);
+const fail = (what: string, e: unknown) => Logger.warn(`PaymentMethods_DetailBlock: ${what} (${errorKind(e)})`, MODULE);
 
 /** One stored card: the preferred switch and the removal. */
 export function PaymentMethods_DetailBlock({ CardToken, CardRemoved }: PaymentMethods_DetailBlockProps) {
-  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState(false);
-  const [card, setCard] = useState<LM_Payment_BL.PaymentCard_ListRec | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const [count, setCount] = useState<number | undefined>(undefined);
-  const [switching, setSwitching] = useState(false);
-  const flag = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    CountUserCards({}, { StartIndex: 0, MaxRecords: 1 }).then(
-      ({ List }) => alive.current && setCount(List[0]?.Count ?? 0),
-      (e: unknown) => fail('no count', e),
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const GetCard = async () => {
-    try {
-      const { PaymentCard } = await GetCardByToken({ CardToken, IsLoggedByVoskID2_0: flag.current });
-      if (!alive.current) return;
-      setCard(PaymentCard);
-      setFailed(false);
-    } catch (e) {
-      fail('card not fetched', e);
-      if (alive.current) setFailed(true);
-    }
-  };
-
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ IsVoskID2_0 }) => {
-    flag.current = IsVoskID2_0;
-    setIsLoggedByVoskID2_0(IsVoskID2_0);
-    await GetCard();
+  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
+  const count = useAggregate(CountUserCards, { MaxRecords: 1, OnError: (e) => fail('no count', e) });
+  const fetched = useDataAction(GetCardByToken, {
+    Variables: { CardToken, IsLoggedByVoskID2_0: IsLoggedByVoskID2_0 ?? false },
+    Enabled: IsLoggedByVoskID2_0 !== undefined,
+    OnError: (e) => fail('card not fetched', e),
   });
+  const failed = fetched.Status === 'Failed';
+  // The switch as the user set it, until the card is read again.
+  const [preferred, setPreferred] = useState<boolean | undefined>(undefined);
+  const card = fetched.IsDataFetched ? fetched.Data.PaymentCard : undefined;
+  const IsPreferencial = preferred ?? card?.CardDetails.IsPreferencial ?? false;
+
+  LM_EM_MCW.useVoskID2TokenNotification(({ IsVoskID2_0 }) => setIsLoggedByVoskID2_0(IsVoskID2_0));
 
   // The switch is off while its call runs; a failure puts it back as it was.
-  const OnChange_IsPreferred = async (IsPreferencial: boolean) => {
-    if (!card || switching) return;
-    const before = card.CardDetails.IsPreferencial;
-    const withState = (v: boolean) => (c: LM_Payment_BL.PaymentCard_ListRec | undefined) => c && { ...c, CardDetails: { ...c.CardDetails, IsPreferencial: v } };
-    setCard(withState(IsPreferencial));
-    setSwitching(true);
-    try {
-      const stored = await PaymentCard_ChangeIsPreferred_V2({ ExtendedDataGuid: card.CardDetails.PaymentExtended_GUID, IsPreferencial });
-      if (alive.current) setCard(withState(stored.IsPreferencial));
-      FeedbackMessage({ Message: stored.IsPreferencial ? PREFERRED_ON_MESSAGE : PREFERRED_OFF_MESSAGE, Type: FeedbackType.Success });
-    } catch (e) {
-      fail('preferred not changed', e);
-      if (alive.current) setCard(withState(before));
-      FeedbackMessage({ Message: PREFERRED_FAILED_MESSAGE, Type: FeedbackType.Error });
-    } finally {
-      if (alive.current) setSwitching(false);
-    }
+  const change = useWrite(
+    ({ IsPreferencial }: { IsPreferencial: boolean; Before: boolean }) =>
+      PaymentCard_ChangeIsPreferred_V2({ ExtendedDataGuid: card?.CardDetails.PaymentExtended_GUID ?? '', IsPreferencial }),
+    {
+      OnSuccess: (stored) => {
+        setPreferred(stored.IsPreferencial);
+        FeedbackMessage({ Message: stored.IsPreferencial ? PREFERRED_ON_MESSAGE : PREFERRED_OFF_MESSAGE, Type: FeedbackType.Success });
+      },
+      OnError: (e, { Before }) => {
+        fail('preferred not changed', e);
+        setPreferred(Before);
+        FeedbackMessage({ Message: PREFERRED_FAILED_MESSAGE, Type: FeedbackType.Error });
+      },
+    },
+  );
+  const OnChange_IsPreferred = (next: boolean) => {
+    if (!card || change.IsPending) return;
+    const Before = IsPreferencial;
+    setPreferred(next);
+    void change.run({ IsPreferencial: next, Before });
   };
 
-  const Remove = () => PaymentCard_Remove_V2({ ExtendedDataGuid: card?.CardDetails.PaymentExtended_GUID ?? '', IsFromVoskId2: IsLoggedByVoskID2_0 });
+  const Remove = () => PaymentCard_Remove_V2({ ExtendedDataGuid: card?.CardDetails.PaymentExtended_GUID ?? '', IsFromVoskId2: IsLoggedByVoskID2_0 ?? false });
+  const switching = change.IsPending;
 
   return (
     <div className="payment-method-detail">
-      {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void GetCard()} />}
+      {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void fetched.refresh()} />}
       {!card && !failed && <p role="status">A carregar o cartão…</p>}
       {card && (
         <>
           <p className="payment-card-detail-line">
-            <CardSummary Card={card.CardDetails} />
+            <CardSummary Card={{ ...card.CardDetails, IsPreferencial }} />
           </p>
           {card.CardExpirationDate && <p>Validade: {card.CardExpirationDate}</p>}
           <label className="payment-card-preferred">
             <input
               type="checkbox"
               role="switch"
-              checked={card.CardDetails.IsPreferencial}
+              checked={IsPreferencial}
               disabled={switching}
               onChange={(e) => void OnChange_IsPreferred(e.target.checked)}
             />
@@ -108,7 +90,7 @@ export function PaymentMethods_DetailBlock({ CardToken, CardRemoved }: PaymentMe
           <SIBS_PaymentsWidget_MCW.CardRemoval
             Remove={Remove}
             Removed={CardRemoved}
-            Note={count === 1 ? ONLY_CARD_MESSAGE : undefined}
+            Note={count.IsDataFetched && (count.Data.List[0]?.Count ?? 0) === 1 ? ONLY_CARD_MESSAGE : undefined}
             Block="PaymentMethods_DetailBlock"
             Module={MODULE}
           />

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Logger } from '@/platform/logger';
-import { useScreenNavigation } from '@/platform/screen';
+import { errorKind, useAggregate, useScreenNavigation } from '@/platform/screen';
 import { MODULE } from '../module';
-import type { TextLongIntegerTextTextRecord } from '../types';
 import { choiceBack, initialChoice, legacyCardLabel } from './logic';
 import { PaymentMethod_Pick } from './PaymentMethod_Pick';
 import { Select_PaymentMethod_GetPaymentCardId } from './services';
@@ -16,40 +15,23 @@ export type Select_PaymentMethodProps = {
   GoToSessionStart?: (SelectedExtendedDataGuid: string, SelectedUserCardId: number) => void | Promise<void>;
 };
 
+type Choice = { ClickedPaymentMethodGUID: string; ClickedUserCardId: number };
+
 /** The card-choice page: tap a card, confirm, and the choice goes back to the session. */
 export function Select_PaymentMethod({ ChargingSessionGUID = '', SelectedExtendedDataGuid = '', SelectedUserCardId = 0, GoToSessionStart }: Select_PaymentMethodProps) {
   const nav = useScreenNavigation();
-  const [Clicked, setClicked] = useState(() => initialChoice({ SelectedExtendedDataGuid, SelectedUserCardId }, undefined));
-  const tapped = useRef(SelectedExtendedDataGuid !== '' || SelectedUserCardId !== 0);
+  const [tapped, setTapped] = useState<Choice | undefined>(undefined);
   const [IsAddNewPaymentMethod, setIsAddNewPaymentMethod] = useState(false);
-  const [row, setRow] = useState<TextLongIntegerTextTextRecord | undefined>(undefined);
-  const alive = useRef(true);
+  const paymentCard = useAggregate(Select_PaymentMethod_GetPaymentCardId, {
+    Variables: { ChargingSessionGUID },
+    MaxRecords: 1,
+    OnError: (e) => Logger.warn(`Select_PaymentMethod: no payment card (${errorKind(e)})`, MODULE),
+  });
+  const row = paymentCard.Data.List[0];
+  // A card tapped, or passed in, is kept; else the user's payment card.
+  const Clicked = tapped ?? initialChoice({ SelectedExtendedDataGuid, SelectedUserCardId }, row);
 
-  const GetPaymentCardId = async () => {
-    try {
-      const { List } = await Select_PaymentMethod_GetPaymentCardId({ ChargingSessionGUID }, { StartIndex: 0, MaxRecords: 1 });
-      if (!alive.current) return;
-      setRow(List[0]);
-      // A card already tapped, or passed in, is kept.
-      if (!tapped.current) setClicked(initialChoice({ SelectedExtendedDataGuid: '', SelectedUserCardId: 0 }, List[0]));
-    } catch (e) {
-      Logger.warn(`Select_PaymentMethod: no payment card (${e instanceof Error ? e.name : 'error'})`, MODULE);
-    }
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    void GetPaymentCardId();
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const tap = (ClickedPaymentMethodGUID: string, ClickedUserCardId: number) => {
-    tapped.current = true;
-    setClicked({ ClickedPaymentMethodGUID, ClickedUserCardId });
-  };
+  const tap = (ClickedPaymentMethodGUID: string, ClickedUserCardId: number) => setTapped({ ClickedPaymentMethodGUID, ClickedUserCardId });
 
   const OnClick_Confirm = () => void GoToSessionStart?.(Clicked.ClickedPaymentMethodGUID, Clicked.ClickedUserCardId);
 
@@ -61,7 +43,7 @@ export function Select_PaymentMethod({ ChargingSessionGUID = '', SelectedExtende
 
   const OnAddCard_Success = async () => {
     setIsAddNewPaymentMethod(false);
-    await GetPaymentCardId();
+    await paymentCard.refresh();
   };
 
   const legacy = row && row.ExtendedDataGuid === '' && row.UserCardId !== 0 ? row : undefined;

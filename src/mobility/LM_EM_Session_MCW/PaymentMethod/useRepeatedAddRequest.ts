@@ -4,20 +4,20 @@ import { repeatsAddRequest } from './logic';
 
 /**
  * The add request of the card blocks: it raises the request and, while the host has not opened the
- * form (`ShowAddCardBlock`), runs again one delay later.
+ * form (`ShowAddCardBlock`), runs again one delay later. The repeats end with the block.
  */
 export function useRepeatedAddRequest(ShowAddCardBlock: boolean, raise: () => void | Promise<void>) {
   const shown = useRef(ShowAddCardBlock);
   useEffect(() => {
     shown.current = ShowAddCardBlock;
   }, [ShowAddCardBlock]);
-  const alive = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const repeat = useRef<{ timer?: ReturnType<typeof setTimeout>; ended: boolean }>({ ended: false });
   useEffect(() => {
-    alive.current = true;
+    const r = repeat.current;
+    r.ended = false;
     return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
+      r.ended = true;
+      clearTimeout(r.timer);
     };
   }, []);
 
@@ -26,8 +26,9 @@ export function useRepeatedAddRequest(ShowAddCardBlock: boolean, raise: () => vo
   const request = async () => {
     const seen = shown.current;
     await raise();
-    clearTimeout(timer.current);
-    if (repeatsAddRequest({ ShowAddCardBlock: seen, Alive: alive.current })) timer.current = setTimeout(() => void request(), REPEAT_DELAY_MS);
+    const r = repeat.current;
+    clearTimeout(r.timer);
+    if (repeatsAddRequest({ ShowAddCardBlock: seen, Alive: !r.ended })) r.timer = setTimeout(() => void request(), REPEAT_DELAY_MS);
   };
   return request;
 }
