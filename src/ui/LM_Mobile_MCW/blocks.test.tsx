@@ -49,6 +49,36 @@ describe('PermissionsProfileBlock', () => {
   });
 });
 
+describe('PermissionsProfileBlock saving', () => {
+  const SAVE = 'B2C_UserConsents_IS/ActionConsentsPreferences_CreateOrUpdate';
+  const offer = answer(CONSENTS, { ShowMarketingConsent: true, ShowInquiriesConsent: false, ShowProfileConsent: false, Permissions: {} });
+
+  it.each([
+    { name: 'a save sends the switched choice, says so and turns "Guardar" off', ok: true },
+    { name: 'a failed save says so and keeps the choice to save again', ok: false },
+  ])('$name', async ({ ok }) => {
+    const saved = recordCalls(SAVE);
+    const changes: boolean[] = [];
+    renderBlock(<PermissionsProfileBlock OnPermissionsChange={(p) => changes.push(p.HasPermissionsChanged)} />, {
+      Handlers: [offer, ok ? saved.handler : refuse(SAVE)],
+    });
+    await userEvent.click(await screen.findByRole('switch'));
+    const save = screen.getByRole('button', { name: 'Guardar' });
+    await userEvent.click(save);
+    if (ok) {
+      await waitFor(() => expect(messages()).toContain('Os seus consentimentos foram guardados.'));
+      expect(saved.calls).toHaveLength(1);
+      expect(saved.calls[0].body).toMatchObject({ inputParameters: { Purposes: { Marketing: true } } });
+      expect(changes).toEqual([true, false]);
+      expect(save).toBeDisabled();
+    } else {
+      await waitFor(() => expect(messages()).toContain('Não foi possível guardar os seus consentimentos. Tente novamente mais tarde.'));
+      expect(screen.getByRole('switch')).toBeChecked();
+      await waitFor(() => expect(save).toBeEnabled());
+    }
+  });
+});
+
 describe('the consent blocks offline', () => {
   it.each([
     { name: 'the privacy block', block: <PermissionsProfileBlock />, text: 'É necessário uma ligação à internet.' },
