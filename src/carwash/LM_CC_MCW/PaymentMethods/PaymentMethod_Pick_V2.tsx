@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import * as LM_CC_Payments_BL from '@/payments/LM_CC_Payments_BL';
+import { useState } from 'react';
 import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
+import { errorKind, useDataAction } from '@/platform/screen';
 import { GetUserCards } from '../services';
 import { useVoskID2Notification } from '../VOSKID/ValidateVoskId2_0';
 import { AddBankCardBlock_V2 } from './AddBankCardBlock_V2';
@@ -23,78 +23,66 @@ export type PaymentMethod_Pick_V2Props = {
   GoToHomePage?: () => void | Promise<void>;
 };
 
-type Answer = { PaymentCard: LM_CC_Payments_BL.GetPaymentCardsRec[]; DededOzed_GUID: string };
-
 /** The user's cards, the choice of one, the way to a card's detail and the add-card area. */
 export function PaymentMethod_Pick_V2(props: PaymentMethod_Pick_V2Props) {
   const { DededOzedGUID = '', AddNewCard = false, SelectedPayment_ExtendedDataGuid = '', IsFromSummary = false } = props;
-  const [ShowAddCardBlock, setShowAddCardBlock] = useState(false);
-  const [, setIsLoggedByVoskID2_0] = useState(false);
-  const [answer, setAnswer] = useState<Answer>({ PaymentCard: [], DededOzed_GUID: '' });
-  const [status, setStatus] = useState<'Initial' | 'Fetching' | 'Fetched' | 'Failed'>('Initial');
-  const last = useRef<{ Answer: Answer; Fetched: boolean }>({ Answer: answer, Fetched: false });
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
+  // A card added: selected once the list is back.
+  const [added, setAdded] = useState<string | undefined>(undefined);
 
-  /** Fetches the list; the fetch ends once the host has handled `NoCards`. A failure keeps the last list. */
-  const Fetch = async (): Promise<boolean> => {
-    setStatus('Fetching');
-    try {
-      const a = await GetUserCards({ DededOzedGUID });
-      if (!alive.current) return false;
-      last.current = { Answer: a, Fetched: true };
-      setAnswer(a);
-      setStatus('Fetched');
-      await props.NoCards?.(a.PaymentCard.length === 0);
-      return true;
-    } catch (e) {
-      Logger.warn(`PaymentMethod_Pick_V2: cards not fetched (${e instanceof Error ? e.name : 'error'})`, 'LM_CC_MCW');
-      if (alive.current) setStatus('Failed');
-      return false;
-    }
+  const afterAdd = async () => {
+    if (added === undefined) return;
+    setAdded(undefined);
+    FeedbackMessage({ Message: CARD_ADDED_MESSAGE, Type: FeedbackType.Success });
+    await props.OnSelectPaymentMethod?.(added);
   };
 
-  useVoskID2Notification(async ({ IsVoskID2_0 }) => {
+  // Fetched for the purchase once the sign-in scheme is known; a failure keeps the last list.
+  const cards = useDataAction(GetUserCards, {
+    Variables: { DededOzedGUID },
+    Enabled: IsLoggedByVoskID2_0 !== undefined,
+    OnAfterFetch: async (a) => {
+      await props.NoCards?.(a.PaymentCard.length === 0);
+      await afterAdd();
+    },
+    OnError: (e) => {
+      Logger.warn(`PaymentMethod_Pick_V2: cards not fetched (${errorKind(e)})`, 'LM_CC_MCW');
+      void afterAdd();
+    },
+  });
+  const answer = cards.Data;
+
+  // Each notification after the first fetches again.
+  useVoskID2Notification(({ IsVoskID2_0 }) => {
+    if (IsLoggedByVoskID2_0 !== undefined) void cards.refresh();
     setIsLoggedByVoskID2_0(IsVoskID2_0);
-    await Fetch();
   });
 
-  const OnClick_AddPaymentMethod = () => setShowAddCardBlock(true);
-
-  // A change of inputs: a new purchase fetches first; a real empty answer then opens the add-card area.
+  // The area opens when the host toggles AddNewCard, or at a change of inputs once a real empty
+  // answer is known (a new purchase is fetched first); closing it waits for the next of either.
   const inputs = JSON.stringify([DededOzedGUID, AddNewCard, SelectedPayment_ExtendedDataGuid, IsFromSummary]);
-  const firstInputs = useRef(inputs);
-  const lastAddNewCard = useRef(AddNewCard);
-  useEffect(() => {
-    if (inputs === firstInputs.current) return;
-    firstInputs.current = inputs;
-    const addNewCardChanged = lastAddNewCard.current !== AddNewCard;
-    lastAddNewCard.current = AddNewCard;
-    void (async () => {
-      if (pickOnParametersChanged({ DededOzedGUID, LastDededOzed_GUID: last.current.Answer.DededOzed_GUID }).Fetch) await Fetch();
-      if (addNewCardChanged || (last.current.Fetched && last.current.Answer.PaymentCard.length === 0)) OnClick_AddPaymentMethod();
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inputs]);
-
-  const OnSelect_PaymentMethod = async (ExtendedData_Guid: string) => {
-    await props.OnSelectPaymentMethod?.(ExtendedData_Guid);
+  const [seenInputs, setSeenInputs] = useState(inputs);
+  const [armed, setArmed] = useState(false);
+  if (seenInputs !== inputs) {
+    setSeenInputs(inputs);
+    if (pickOnParametersChanged({ DededOzedGUID, LastDededOzed_GUID: answer.DededOzed_GUID }).Fetch || cards.IsDataFetched) setArmed(true);
+  }
+  const [closedAt, setClosedAt] = useState(AddNewCard);
+  const emptyAnswer = cards.IsDataFetched && !cards.IsFetching && answer.PaymentCard.length === 0;
+  const ShowAddCardBlock = AddNewCard !== closedAt || (armed && emptyAnswer);
+  const closeArea = () => {
+    setClosedAt(AddNewCard);
+    setArmed(false);
   };
 
-  const OnAddCard_Success = async ({ ExtendedDataGuid }: { ExtendedDataGuid: string }) => {
-    setShowAddCardBlock(false);
-    await Fetch();
-    FeedbackMessage({ Message: CARD_ADDED_MESSAGE, Type: FeedbackType.Success });
-    await OnSelect_PaymentMethod(ExtendedDataGuid);
+  const OnAddCard_Success = ({ ExtendedDataGuid }: { ExtendedDataGuid: string }) => {
+    closeArea();
+    setAdded(ExtendedDataGuid);
+    void cards.refresh();
   };
 
   const OnClose_SIBSBlock = async () => {
-    setShowAddCardBlock(false);
+    closeArea();
     await props.GoToHomePage?.();
   };
 
@@ -104,8 +92,8 @@ export function PaymentMethod_Pick_V2(props: PaymentMethod_Pick_V2Props) {
 
   return (
     <div className="payment-method-pick">
-      {status === 'Failed' && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARDS_FAILED_MESSAGE} Retry={() => void Fetch()} />}
-      {status === 'Fetching' && answer.PaymentCard.length === 0 && <p role="status">A carregar os seus cartões…</p>}
+      {cards.Status === 'Failed' && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARDS_FAILED_MESSAGE} Retry={() => void cards.refresh()} />}
+      {cards.Status === 'Fetching' && answer.PaymentCard.length === 0 && <p role="status">A carregar os seus cartões…</p>}
       <SIBS_PaymentsWidget_MCW.CardPickList
         Label="Cartões"
         Items={answer.PaymentCard.map((c) => ({
@@ -118,7 +106,7 @@ export function PaymentMethod_Pick_V2(props: PaymentMethod_Pick_V2Props) {
             </button>
           ),
         }))}
-        OnPick={(guid) => void OnSelect_PaymentMethod(guid)}
+        OnPick={(guid) => void props.OnSelectPaymentMethod?.(guid)}
       />
       {ShowAddCardBlock && <AddBankCardBlock_V2 Success={OnAddCard_Success} CloseEvent={OnClose_SIBSBlock} />}
     </div>

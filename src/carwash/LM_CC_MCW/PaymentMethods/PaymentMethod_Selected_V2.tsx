@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import * as LM_CC_Payments_BL from '@/payments/LM_CC_Payments_BL';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Logger } from '@/platform/logger';
+import { errorKind, useDataAction } from '@/platform/screen';
 import { GetPaymentMethod } from '../services';
 import { useVoskID2Notification } from '../VOSKID/ValidateVoskId2_0';
 import { AddBankCardBlock_V2 } from './AddBankCardBlock_V2';
@@ -14,55 +14,55 @@ export type PaymentMethod_Selected_V2Props = {
   OnClickPaymentMethod?: () => void | Promise<void>;
 };
 
+/** What the block asks with: the card of its last fetch, whether the next change is swallowed, and the fetches asked again. */
+type Asking = { Guid: string; IsGetPreferredPaymentMethods: boolean; Again: number };
+
 /** The card chosen for a purchase; after each fetch it proposes the user's preferred card. */
 export function PaymentMethod_Selected_V2(props: PaymentMethod_Selected_V2Props) {
   const { ExtendedDataGuid = '' } = props;
   const [ShowAddCardBlock, setShowAddCardBlock] = useState(false);
-  const IsGetPreferredPaymentMethods = useRef(false);
-  const [, setIsLoggedByVoskID2_0] = useState(false);
-  const [answer, setAnswer] = useState({ HasCards: false, ExtendedData_Guid: '', PaymentCard: LM_CC_Payments_BL.GetPaymentCardRec.create() });
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
+  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
+  const [asking, setAsking] = useState<Asking>({ Guid: ExtendedDataGuid, IsGetPreferredPaymentMethods: false, Again: 0 });
+
+  // A change of the host's card: the change after a proposal is swallowed, later ones fetch.
+  const [seen, setSeen] = useState(ExtendedDataGuid);
+  if (seen !== ExtendedDataGuid) {
+    setSeen(ExtendedDataGuid);
+    const next = selectedOnParametersChanged(asking);
+    setAsking({
+      Guid: next.Fetch ? ExtendedDataGuid : asking.Guid,
+      IsGetPreferredPaymentMethods: next.IsGetPreferredPaymentMethods,
+      Again: next.Fetch && ExtendedDataGuid === asking.Guid ? asking.Again + 1 : asking.Again,
+    });
+  }
+
+  const method = useDataAction(GetPaymentMethod, {
+    Variables: { ExtendedDataGuid: asking.Guid },
+    Enabled: IsLoggedByVoskID2_0 !== undefined,
+    OnAfterFetch: async (a) => {
+      if (!selectedAfterFetch(a).Propose) return;
+      setAsking((s) => ({ ...s, IsGetPreferredPaymentMethods: true }));
+      await props.OnSelectPaymentMethod?.(a.ExtendedData_Guid);
     },
-    [],
-  );
-  const guid = useRef(ExtendedDataGuid);
-  guid.current = ExtendedDataGuid;
+    OnError: (e) => Logger.warn(`PaymentMethod_Selected_V2: no card fetched (${errorKind(e)})`, 'LM_CC_MCW'),
+  });
+  const answer = method.Data;
 
-  const Fetch = async () => {
-    try {
-      const a = await GetPaymentMethod({ ExtendedDataGuid: guid.current });
-      if (!alive.current) return;
-      setAnswer(a);
-      if (selectedAfterFetch(a).Propose) {
-        IsGetPreferredPaymentMethods.current = true;
-        await props.OnSelectPaymentMethod?.(a.ExtendedData_Guid);
-      }
-    } catch (e) {
-      Logger.warn(`PaymentMethod_Selected_V2: no card fetched (${e instanceof Error ? e.name : 'error'})`, 'LM_CC_MCW');
-    }
-  };
+  // A fetch asked for the card already asked: the same read again.
+  const readAgain = useEffectEvent(() => void method.refresh());
+  useEffect(() => {
+    if (asking.Again > 0) readAgain();
+  }, [asking.Again]);
 
-  useVoskID2Notification(async ({ IsVoskID2_0 }) => {
+  // Each notification after the first reads the card again.
+  useVoskID2Notification(({ IsVoskID2_0 }) => {
+    if (IsLoggedByVoskID2_0 !== undefined) void method.refresh();
     setIsLoggedByVoskID2_0(IsVoskID2_0);
-    await Fetch();
   });
 
-  const first = useRef(ExtendedDataGuid);
-  useEffect(() => {
-    if (first.current === ExtendedDataGuid) return;
-    first.current = ExtendedDataGuid;
-    const next = selectedOnParametersChanged({ IsGetPreferredPaymentMethods: IsGetPreferredPaymentMethods.current });
-    IsGetPreferredPaymentMethods.current = next.IsGetPreferredPaymentMethods;
-    if (next.Fetch) void Fetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ExtendedDataGuid]);
-
-  const OnAddCard_Success = async () => {
+  const OnAddCard_Success = () => {
     setShowAddCardBlock(false);
-    await Fetch();
+    void method.refresh();
   };
 
   return (

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import * as LM_CC_Payments_BL from '@/payments/LM_CC_Payments_BL';
+import { useState } from 'react';
 import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
+import { errorKind, useDataAction } from '@/platform/screen';
 import { GetCardByToken, PaymentCard_Remove } from '../services';
 import { useVoskID2Notification } from '../VOSKID/ValidateVoskId2_0';
 import { CardSummary } from './CardRow';
@@ -17,50 +17,30 @@ export type PaymentMethods_DetailBlockProps = {
 
 /** One card's detail, with its removal behind a confirmation. */
 export function PaymentMethods_DetailBlock({ TokenId, CardRemoved }: PaymentMethods_DetailBlockProps) {
-  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState(false);
-  const [card, setCard] = useState<LM_CC_Payments_BL.GetPaymentCardsRec | null>(null);
-  const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
+  // Read once the sign-in scheme is known, and again for another card.
+  const fetched = useDataAction(GetCardByToken, {
+    Variables: { TokenId },
+    Enabled: IsLoggedByVoskID2_0 !== undefined,
+    OnError: (e) => Logger.warn(`PaymentMethods_DetailBlock: card not fetched (${errorKind(e)})`, 'LM_CC_MCW'),
+  });
+  const card = fetched.IsDataFetched ? fetched.Data.PaymentCard : null;
 
-  const Fetch = async () => {
-    try {
-      const { PaymentCard } = await GetCardByToken({ TokenId: TokenId });
-      if (!alive.current) return;
-      setCard(PaymentCard);
-      setFailed(false);
-    } catch (e) {
-      Logger.warn(`PaymentMethods_DetailBlock: card not fetched (${e instanceof Error ? e.name : 'error'})`, 'LM_CC_MCW');
-      if (alive.current) setFailed(true);
-    }
-  };
-
-  useVoskID2Notification(async ({ IsVoskID2_0 }) => {
+  // Each notification after the first reads the card again.
+  useVoskID2Notification(({ IsVoskID2_0 }) => {
+    if (IsLoggedByVoskID2_0 !== undefined) void fetched.refresh();
     setIsLoggedByVoskID2_0(IsVoskID2_0);
-    await Fetch();
   });
 
-  const first = useRef(TokenId);
-  useEffect(() => {
-    if (first.current === TokenId) return;
-    first.current = TokenId;
-    void Fetch();
-  }, [TokenId]);
-
   const Remove = async () => {
-    const { Success } = await PaymentCard_Remove({ Token: TokenId, IsFromVoskId2: IsLoggedByVoskID2_0 });
+    const { Success } = await PaymentCard_Remove({ Token: TokenId, IsFromVoskId2: IsLoggedByVoskID2_0 ?? false });
     // The back end answers a refusal as Success false.
     if (!Success) throw new Error('RemovalRefused');
   };
 
   return (
     <div className="payment-method-detail">
-      {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void Fetch()} />}
+      {fetched.Status === 'Failed' && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void fetched.refresh()} />}
       {card && (
         <>
           <p className="payment-card-detail-line">

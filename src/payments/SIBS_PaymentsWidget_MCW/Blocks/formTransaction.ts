@@ -35,7 +35,7 @@ export type FormTransaction = {
  * The related transaction a hosted card form is tied to. While the form is open the inputs it was
  * opened with stay in force, so an entry under way is never thrown away; the inputs given since
  * (and a refresh asked meanwhile) are fetched once the form's outcome is settled. An answer for
- * inputs that have since changed is never shown.
+ * inputs that have since changed, or one kept from before while a new one is asked, is never shown.
  */
 export function useFormTransaction<V extends Shape, O extends Shape>(
   proxy: DataActionProxy<V, O> & { (...a: never[]): Promise<{ RelatedTransaction_GUID: string }> },
@@ -69,7 +69,8 @@ export function useFormTransaction<V extends Shape, O extends Shape>(
   };
 
   return {
-    RelatedTransaction_GUID: GUID,
+    // A transaction kept from before (a block placed again, a refresh) is never offered while a new one is asked.
+    RelatedTransaction_GUID: tx.IsFetching && !held ? '' : GUID,
     Failed: tx.Status === 'Failed' && GUID === '',
     IsFetching: tx.IsFetching,
     IsFormOpen: held !== undefined,
