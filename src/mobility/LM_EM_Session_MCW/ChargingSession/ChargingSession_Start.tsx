@@ -1,9 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
-import { errorKind, useDataAction } from '@/platform/screen';
+import { errorKind, useDataAction, useWrite } from '@/platform/screen';
 import { Money } from '@/platform/records';
-import { loadFailed, runChain } from './load';
+import { loadFailed } from './load';
 import { PaymentMethod_Selected } from '../PaymentMethod/PaymentMethod_Selected';
 import { PreAuthorizationTransaction } from '../PaymentMethod/PreAuthorizationTransaction';
 import { CharginSession_Delete, CreateChargingSession, GetIsOverride, GetSession_PlugList, GetStationsInLocation, StartChargingSession, type PlugListStructureRec } from './services';
@@ -39,20 +39,15 @@ export function ChargingSession_PlugList({ StationIdentifier, ChargingSessionGUI
   OnClick_Plug: (e: { PlugIdentifier: string }) => void;
   PlugDataFetched?: () => void;
 }) {
-  const [PlugList, setPlugList] = useState<PlugListStructureRec[] | null>(null);
-  const fetchPlugs = () =>
-    runChain('ChargingSession_PlugList', [
-      [
-        'plugs',
-        async () => {
-          setPlugList((await GetSession_PlugList({ StationIdentifier, ChargingSessionGUID })).PlugList);
-          PlugDataFetched?.();
-        },
-      ],
-    ]);
-  LM_EM_MCW.useVoskID2TokenNotification(async () => {
-    await fetchPlugs();
+  // Read once the gate has notified, with or without a token.
+  const token = LM_EM_MCW.useGateToken();
+  const plugs = useDataAction(GetSession_PlugList, {
+    Variables: { StationIdentifier, ChargingSessionGUID },
+    Enabled: token !== undefined,
+    OnError: (e) => loadFailed('ChargingSession_PlugList: plugs', e),
+    OnAfterFetch: () => PlugDataFetched?.(),
   });
+  const PlugList = plugs.IsDataFetched ? plugs.Data.PlugList : null;
   if (!PlugList) return <p role="status">A carregar as tomadas…</p>;
   return (
     <ul className="ev-plugs" aria-label="Tomadas">
@@ -96,6 +91,36 @@ export function StationList({ StationIdentifier, OnClick_SelectedStation }: { St
   );
 }
 
+type Card = { SelectedExtendedDataGuid: string; SelectedUserCardId: number };
+const sameCard = (a: Card, b: Card) => a.SelectedExtendedDataGuid === b.SelectedExtendedDataGuid && a.SelectedUserCardId === b.SelectedUserCardId;
+
+const START_FAILED = 'Não foi possível iniciar o carregamento.';
+
+type Phase = 'Choose' | 'PreAuthorizing' | 'Starting' | 'Refused';
+export type StartStep = { Phase: Phase; ErrorMessage: string };
+export type StartEvent =
+  | { Kind: 'PreAuthorize' }
+  | { Kind: 'Start' }
+  | { Kind: 'Refused'; Message: string }
+  | { Kind: 'PreAuthorizationFailed'; Message: string }
+  | { Kind: 'Close' };
+
+/** The start's steps: choose, pre-authorise, start; a refusal waits for the user to start over. */
+export function startStep(step: StartStep, e: StartEvent): StartStep {
+  switch (e.Kind) {
+    case 'PreAuthorize':
+      return step.Phase === 'Choose' ? { ...step, Phase: 'PreAuthorizing' } : step;
+    case 'Start':
+      return step.Phase === 'Choose' || step.Phase === 'PreAuthorizing' ? { ...step, Phase: 'Starting' } : step;
+    case 'Refused':
+      return { Phase: 'Refused', ErrorMessage: e.Message };
+    case 'PreAuthorizationFailed':
+      return { Phase: 'Choose', ErrorMessage: e.Message };
+    case 'Close':
+      return step.Phase === 'PreAuthorizing' ? { ...step, Phase: 'Choose' } : step;
+  }
+}
+
 /**
  * The start of a charge at one station: a session is prepared once the gate hands over the token (and
  * again at each change of the host's inputs, reusing the held GUID while it is only prepared); the
@@ -103,71 +128,50 @@ export function StationList({ StationIdentifier, OnClick_SelectedStation }: { St
  */
 export function ChargingSession_Start(props: ChargingSession_StartProps) {
   const { StationIdentifier, IsFromMap } = props;
-  // The block's copies of the card inputs: its own writes prepare nothing, the host's do.
-  const [SelectedExtendedDataGuid, setCardGuid] = useState(props.SelectedExtendedDataGuid ?? '');
-  const [SelectedUserCardId, setCardId] = useState(props.SelectedUserCardId ?? 0);
+  // The host's card, until the block reports another for the same host card: the block's own
+  // picks prepare nothing, the host's do.
+  const host: Card = { SelectedExtendedDataGuid: props.SelectedExtendedDataGuid ?? '', SelectedUserCardId: props.SelectedUserCardId ?? 0 };
+  const [own, setOwn] = useState<{ For: Card; Card: Card } | null>(null);
+  const card = own && sameCard(own.For, host) ? own.Card : host;
+  const { SelectedExtendedDataGuid, SelectedUserCardId } = card;
   const [IsAddNewPaymentMethod, setIsAddNewPaymentMethod] = useState(false);
-  const [ChargingSessionGUID, setGUID] = useState(props.ChargingSessionGUID ?? '');
-  const [ChargingSessionGUIDOut, setGUIDOut] = useState('');
-  const [PreAuthorizationAmount, setAmount] = useState(25);
+  const [prepared, setPrepared] = useState<{ GUID: string; Amount: number } | null>(null);
+  const ChargingSessionGUID = prepared?.GUID ?? props.ChargingSessionGUID ?? '';
+  const ChargingSessionGUIDOut = prepared?.GUID ?? '';
+  const PreAuthorizationAmount = prepared?.Amount ?? 25;
   const [SelectedPlugIdentifier, setPlug] = useState('');
-  const [IsOverride, setIsOverride] = useState(false);
-  const [Phase, setPhase] = useState<'Choose' | 'PreAuthorizing' | 'Starting' | 'Refused'>('Choose');
-  const [ErrorMessage, setErrorMessage] = useState('');
-  const IsSuccess = useRef(false);
-  const held = useRef('');
+  const [{ Phase, ErrorMessage }, dispatch] = useReducer(startStep, { Phase: 'Choose', ErrorMessage: '' });
+  // The prepared session that is not started: let go when the user leaves.
+  const [held, setHeld] = useState('');
+  // Set as the start answers, before the host may leave in the same tick: a started session stays.
   const started = useRef(false);
-  const guid = useRef(ChargingSessionGUID);
-  guid.current = ChargingSessionGUID;
 
-  const create = () =>
-    runChain('ChargingSession_Start', [
-      [
-        'create',
-        async () => {
-          const r = await CreateChargingSession({ StationIdentifier, ChargingSessionGUID: guid.current, SelectedPlugIdentifier, ...card.current });
-          setGUID(r.ChargingSessionGUIDOut);
-          setGUIDOut(r.ChargingSessionGUIDOut);
-          setAmount(r.PreAuthorizationAmount);
-          held.current = r.ChargingSessionGUIDOut;
-          IsSuccess.current = true;
-        },
-      ],
-    ]);
+  const IsOverride = useDataAction(GetIsOverride, { OnError: (e) => loadFailed('ChargingSession_Start: override', e) }).Data.IsOverride;
 
-  useEffect(() => {
-    void runChain('ChargingSession_Start', [['override', async () => setIsOverride((await GetIsOverride()).IsOverride)]]);
-  }, []);
-  // No session is prepared before the gate has handed over the token.
-  const notified = useRef(false);
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ Access_Token }) => {
-    notified.current = Access_Token !== '';
-    if (notified.current) await create();
+  const create = useWrite(CreateChargingSession, {
+    OnError: (e) => loadFailed('ChargingSession_Start: create', e),
+    OnSuccess: (r) => {
+      setHeld(r.ChargingSessionGUIDOut);
+      setPrepared({ GUID: r.ChargingSessionGUIDOut, Amount: r.PreAuthorizationAmount });
+    },
   });
-  // The host's own changes of the inputs prepare the session again.
-  const inputs = `${StationIdentifier}|${props.SelectedExtendedDataGuid ?? ''}|${props.SelectedUserCardId ?? 0}`;
-  const lastInputs = useRef(inputs);
-  const card = useRef({ SelectedExtendedDataGuid, SelectedUserCardId });
-  card.current = { SelectedExtendedDataGuid, SelectedUserCardId };
+  // No session is prepared before the gate has handed over a token; the host's station or card
+  // prepares it again.
+  const token = LM_EM_MCW.useGateToken();
+  const prepare = useEffectEvent(() => void create.run({ StationIdentifier, ChargingSessionGUID, SelectedPlugIdentifier, ...card }));
   useEffect(() => {
-    if (lastInputs.current === inputs) return;
-    lastInputs.current = inputs;
-    card.current = { SelectedExtendedDataGuid: props.SelectedExtendedDataGuid ?? '', SelectedUserCardId: props.SelectedUserCardId ?? 0 };
-    setCardGuid(card.current.SelectedExtendedDataGuid);
-    setCardId(card.current.SelectedUserCardId);
-    if (notified.current) void create();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inputs]);
+    if (token) prepare();
+  }, [token, StationIdentifier, host.SelectedExtendedDataGuid, host.SelectedUserCardId]);
 
   const Back = async () => {
-    if (IsSuccess.current && held.current && !started.current) {
+    if (held) {
       try {
-        await CharginSession_Delete({ ChargingSessionGUID: held.current });
+        await CharginSession_Delete({ ChargingSessionGUID: held });
       } catch (e) {
         Logger.warn(`ChargingSession_Start: the prepared session was not deleted (${errorKind(e)})`, 'ElectricMobility');
         return;
       }
-      held.current = '';
+      setHeld('');
     }
     if (IsFromMap) props.GoToMap();
     else props.GoToStationDetail();
@@ -181,30 +185,27 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
     return () => document.removeEventListener('backbutton', listener);
   }, []);
   // Leaving the screen another way lets the prepared session go too.
-  useEffect(
-    () => () => {
-      if (held.current && !started.current) void CharginSession_Delete({ ChargingSessionGUID: held.current }).catch(() => {});
-    },
-    [],
-  );
+  const release = useEffectEvent(() => {
+    if (held && !started.current) void CharginSession_Delete({ ChargingSessionGUID: held }).catch(() => {});
+  });
+  useEffect(() => () => release(), []);
 
-  const Start = async () => {
-    setPhase('Starting');
-    try {
-      const r = await StartChargingSession({ ChargingSessionGUID, PlugIdentifier: SelectedPlugIdentifier });
-      if (r.IsSuccess) {
-        started.current = true;
-        props.GoToChargeVehicle({ SessionGUID: ChargingSessionGUID });
-        return;
-      }
-      held.current = '';
-      setErrorMessage(r.ErrorMessage || 'Não foi possível iniciar o carregamento.');
-      setPhase('Refused');
-    } catch (e) {
+  const start = useWrite((GUID: string) => StartChargingSession({ ChargingSessionGUID: GUID, PlugIdentifier: SelectedPlugIdentifier }), {
+    OnError: (e) => {
       Logger.warn(`ChargingSession_Start: start failed (${errorKind(e)})`, 'ElectricMobility');
-      setErrorMessage('Não foi possível iniciar o carregamento.');
-      setPhase('Refused');
-    }
+      dispatch({ Kind: 'Refused', Message: START_FAILED });
+    },
+    OnSuccess: (r, GUID) => {
+      // Started or refused, the session is no longer only prepared.
+      started.current = r.IsSuccess;
+      setHeld('');
+      if (r.IsSuccess) props.GoToChargeVehicle({ SessionGUID: GUID });
+      else dispatch({ Kind: 'Refused', Message: r.ErrorMessage || START_FAILED });
+    },
+  });
+  const Start = () => {
+    dispatch({ Kind: 'Start' });
+    void start.run(ChargingSessionGUID);
   };
 
   // A legacy charging card is not pre-authorised.
@@ -215,21 +216,18 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
       <div className="ev-start">
         <StationList StationIdentifier={StationIdentifier} OnClick_SelectedStation={(e) => props.OnSelectStation?.(e)} />
         <h2>Escolha a tomada</h2>
-        <ChargingSession_PlugList StationIdentifier={StationIdentifier} ChargingSessionGUID={ChargingSessionGUID} Selected={SelectedPlugIdentifier} OnClick_Plug={(e) => setPlug(e.PlugIdentifier)} />
+        <ChargingSession_PlugList StationIdentifier={StationIdentifier} ChargingSessionGUID={props.ChargingSessionGUID ?? ''} Selected={SelectedPlugIdentifier} OnClick_Plug={(e) => setPlug(e.PlugIdentifier)} />
         <h2>Pagamento</h2>
         <PaymentMethod_Selected
           ShowAddCardBlock={IsAddNewPaymentMethod}
           ExtendedDataGuid={SelectedExtendedDataGuid}
           ChargingSessionGUID={ChargingSessionGUIDOut}
-          OnSelectPaymentMethod={(UserCardId, SelectedExtendedData_Guid) => {
-            setCardGuid(SelectedExtendedData_Guid);
-            setCardId(UserCardId);
-          }}
+          OnSelectPaymentMethod={(UserCardId, SelectedExtendedData_Guid) => setOwn({ For: host, Card: { SelectedExtendedDataGuid: SelectedExtendedData_Guid, SelectedUserCardId: UserCardId } })}
           AddPaymentMethod={(IsPaymentMethodAdded) => setIsAddNewPaymentMethod(!IsPaymentMethodAdded)}
           OnClickPaymentMethod={() => props.GoToSelectPaymentMethod({ SelectedExtendedDataGuid, SelectedUserCardId, ChargingSessionGUID: ChargingSessionGUIDOut })}
         />
         {Phase === 'Choose' && (
-          <button type="button" className="btn btn-primary" disabled={!canStart} onClick={() => (IsOverride || IsLegacy ? void Start() : setPhase('PreAuthorizing'))}>
+          <button type="button" className="btn btn-primary" disabled={!canStart} onClick={() => (IsOverride || IsLegacy ? Start() : dispatch({ Kind: 'PreAuthorize' }))}>
             Iniciar carregamento
           </button>
         )}
@@ -238,12 +236,9 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
             <p>{`Será feita uma pré-autorização de ${Money.format(PreAuthorizationAmount)} no seu cartão.`}</p>
             <PreAuthorizationTransaction
               ChargingSessionGUID={ChargingSessionGUID}
-              Success={() => void Start()}
-              Error={(e) => {
-                setErrorMessage(e.ErrorMessage);
-                setPhase('Choose');
-              }}
-              Close={() => setPhase('Choose')}
+              Success={Start}
+              Error={(e) => dispatch({ Kind: 'PreAuthorizationFailed', Message: e.ErrorMessage })}
+              Close={() => dispatch({ Kind: 'Close' })}
             />
           </section>
         )}

@@ -210,6 +210,30 @@ describe('the session start', () => {
     }
   });
 
+  it('a started session is not let go when the host leaves for the charge in the same tick', async () => {
+    const { seen, handlers } = start();
+    function Host() {
+      const [charging, setCharging] = useState(false);
+      if (charging) return <p>A carregar</p>;
+      return <ChargingSession_Start StationIdentifier="EV-0001" IsFromMap GoToMap={() => {}} GoToStationDetail={() => {}} GoToSelectPaymentMethod={() => {}} GoToChargeVehicle={() => setCharging(true)} OnStartOver={() => {}} />;
+    }
+    renderBlock(<Host />, {
+      Handlers: [
+        answer(`${CS}/ChargingSession_Start/DataActionGetIsOverride`, { IsOverride: true }),
+        answer(`${CS}/ChargingSession_Start/ActionStartChargingSession`, { IsSuccess: true, ErrorMessage: '' }),
+        ...handlers,
+      ],
+    });
+    await userEvent.click(await screen.findByRole('button', { name: /^CCS · 150 kW Disponível/ }));
+    await waitFor(() => expect(seen).toContain('CreateChargingSession'));
+    const go = screen.getByRole('button', { name: 'Iniciar carregamento' });
+    await waitFor(() => expect(go).toBeEnabled());
+    await userEvent.click(go);
+    expect(await screen.findByText('A carregar')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).not.toContain('CharginSession_Delete');
+  });
+
   it('the Android back key runs the back step after its event', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { handlers } = start();
