@@ -1,8 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { useAggregate } from '@/platform/screen';
+import { useAggregate, useWrite } from '@/platform/screen';
 import { AddBankCardBlock } from '../PaymentMethod/AddBankCardBlock';
 import { cardLabel, legacyCardLabel } from '../PaymentMethod/logic';
 import { WizardStep2Services as S2, WizardStep3Services as S3 } from './services';
@@ -32,8 +32,6 @@ export function Onboarding_LegacyToPayGo_WizardStep2({
   Flow?: string;
 }) {
   const [SelectedTariffTypeId, setSelected] = useState(0);
-  const [IsExecuting, setIsExecuting] = useState(false);
-  const executing = useRef(false);
   const types = useAggregate(S2.GetTariffTypes, { Flow, OnError: loadFailed });
   useAggregate(S2.GetBillingDataByUserId, {
     Flow,
@@ -48,25 +46,21 @@ export function Onboarding_LegacyToPayGo_WizardStep2({
     SelectedTariffType?.(TariffTypeId);
   };
 
-  const OnClick_Continue = async () => {
-    if (executing.current || SelectedTariffTypeId === 0) return;
-    executing.current = true;
-    setIsExecuting(true);
-    try {
-      await S2.LegacyToPayGo_TariffSelect({ SelectedTariffTypeId });
-      OnNextStep();
-    } catch (error) {
+  const send = useWrite(() => S2.LegacyToPayGo_TariffSelect({ SelectedTariffTypeId }), {
+    OnSuccess: () => OnNextStep(),
+    OnError: (error) => {
       Logger.warn(`LegacyToPayGo_TariffSelect failed: ${String(error)}`, 'LM_EM_Session_MCW');
       FeedbackMessage({ Message: TARIFF_SELECT_FAILED_MESSAGE, Type: FeedbackType.Error });
-      executing.current = false;
-      setIsExecuting(false);
-    }
+    },
+  });
+  const OnClick_Continue = () => {
+    if (SelectedTariffTypeId !== 0) void send.run();
   };
 
   return (
     <div className="legacy-wizard-tariff">
       <LM_EM_MCW.TariffOptions Types={types.Data.List} SelectedTariffTypeId={SelectedTariffTypeId} Name="LegacyTariffType" OnSelect={OnClick_SelectTariff} />
-      <button type="button" className="btn btn-primary" disabled={SelectedTariffTypeId === 0 || IsExecuting} onClick={() => void OnClick_Continue()}>
+      <button type="button" className="btn btn-primary" disabled={SelectedTariffTypeId === 0 || send.IsPending} onClick={OnClick_Continue}>
         Continuar
       </button>
     </div>
@@ -78,34 +72,26 @@ export type AddCardSlot = (props: { OnAddCard_Success: () => void }) => ReactNod
 
 /** The card that will pay for charging: the user's card, or the form for a new one. */
 export function Onboarding_LegacyToPayGo_WizardStep3({ OnNextStep, AddCard, Flow }: { OnNextStep: () => void; AddCard?: AddCardSlot; Flow?: string }) {
-  const [IsAddNewPaymentMethod, setIsAddNewPaymentMethod] = useState(false);
-  const [IsLoading, setIsLoading] = useState(true);
+  // Shown between a card added and the list read again.
+  const [JustAdded, setJustAdded] = useState(false);
   const [IsEnabled, setIsEnabled] = useState(true);
+  // The user's card, once the gate has a token; with none the step says it could not load.
+  const token = LM_EM_MCW.useGateToken(({ Access_Token }) => {
+    if (!Access_Token) loadFailed();
+  });
   const card = useAggregate(S3.GetPaymentCardId, {
     Flow,
-    OnDemand: true,
+    Enabled: !!token,
     MaxRecords: 1,
     StartIndex: 0,
     OnError: loadFailed,
-    OnAfterFetch: ({ List }) => {
-      setIsLoading(false);
-      setIsAddNewPaymentMethod(List.length === 0);
-    },
+    OnAfterFetch: () => setJustAdded(false),
   });
-  LM_EM_MCW.useVoskID2TokenNotification(async ({ Access_Token }) => {
-    if (Access_Token) await card.refresh({ StartIndex: 0, MaxRecords: 1 });
-    else {
-      setIsLoading(false);
-      loadFailed();
-    }
-  });
+  const IsLoading = token === undefined || (!!token && !card.IsDataFetched && card.Status !== 'Failed');
+  const IsAddNewPaymentMethod = card.IsDataFetched && card.Data.List.length === 0 && !JustAdded;
 
-  const ShowCardList = () => {
-    setIsAddNewPaymentMethod(false);
-    setIsLoading(false);
-  };
   const OnAddCard_Success = () => {
-    ShowCardList();
+    setJustAdded(true);
     void card.refresh({ StartIndex: 0, MaxRecords: 1 });
   };
   const ContinuarOnClick = () => {
