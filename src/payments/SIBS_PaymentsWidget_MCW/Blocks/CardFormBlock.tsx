@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
 import * as InAppBrowserEventV3_MCS from '@/identity/InAppBrowserEventV3_MCS';
 import { Logger } from '@/platform/logger';
+import { errorKind } from '@/platform/screen';
 import { IsFormAddressAllowed, IsReturnPage, formPolicy } from '../addresses';
 import { ClientVars } from '../clientVariables';
-import { eventOf, openLabel, OPEN_FAILED_MESSAGE, type ErrorEventArgs, type FormEnd } from '../outcome';
+import { eventOf, openLabel, type ErrorEventArgs, type FormEnd } from '../outcome';
+import { FormOpenFailed } from './CardParts';
 import { DataActions, PaymentCardBlock_DataAction, ResultChecks, WIDGET_BLOCKS, type WidgetBlockName } from '../services';
 
 export type CardFormBlockProps = {
@@ -22,6 +24,28 @@ export type FormAnswer = { FormUrl: string; HasValue: boolean; CheckoutId: strin
 const EMPTY_ANSWER: FormAnswer = { FormUrl: '', HasValue: false, CheckoutId: '', IsValid: false, Errors: '' };
 
 type Phase = 'Idle' | 'Loading' | 'Ready' | 'Unusable' | 'Open' | 'Checking' | 'Used';
+
+/** The form's steps for one fetch (`For`: the transaction and the try it was fetched for). */
+type FormState = { For: string; Phase: Exclude<Phase, 'Idle' | 'Loading'>; Answer: FormAnswer; Round: number };
+type FormStep =
+  | { Kind: 'Answered'; For: string; Answer: FormAnswer | undefined }
+  | { Kind: 'Open' | 'Returned' | 'Used' }
+  | { Kind: 'Again' };
+
+function formStep(s: FormState, e: FormStep): FormState {
+  switch (e.Kind) {
+    case 'Answered':
+      return { ...s, For: e.For, Answer: e.Answer ?? EMPTY_ANSWER, Phase: e.Answer && IsUsableAnswer(e.Answer) ? 'Ready' : 'Unusable' };
+    case 'Open':
+      return s.Phase === 'Ready' ? { ...s, Phase: 'Open' } : s;
+    case 'Returned':
+      return { ...s, Phase: 'Checking' };
+    case 'Used':
+      return { ...s, Phase: 'Used' };
+    case 'Again':
+      return { ...s, Round: s.Round + 1 };
+  }
+}
 
 const MODULE = 'SIBS_PaymentsWidget_MCW';
 
@@ -46,20 +70,14 @@ export function IsUsableAnswer(a: FormAnswer): boolean {
  */
 export function CardFormBlock({ Block, ...props }: CardFormBlockProps & { Block: WidgetBlockName }) {
   const { Flow } = WIDGET_BLOCKS[Block];
-  const [phase, setPhase] = useState<Phase>('Idle');
-  const [answer, setAnswer] = useState<FormAnswer>(EMPTY_ANSWER);
-  const [fetchCount, setFetchCount] = useState(0);
+  const [state, dispatch] = useReducer(formStep, { For: '', Phase: 'Unusable', Answer: EMPTY_ANSWER, Round: 0 });
   const CardGenerated = useRef(false);
   const returned = useRef(false);
-  const alive = useRef(true);
   const GUID = props.RelatedTransaction_GUID;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const asked = `${GUID}#${state.Round}`;
+  // No transaction: nothing to fetch; an answer not yet in for this transaction and try: loading.
+  const phase: Phase = !GUID ? 'Idle' : state.For !== asked ? 'Loading' : state.Phase;
+  const answer = state.Answer;
 
   const raise = async (end: FormEnd) => {
     const e = eventOf(end, Flow);
@@ -68,46 +86,42 @@ export function CardFormBlock({ Block, ...props }: CardFormBlockProps & { Block:
     else await props.ErrorEvent?.(e.Args);
   };
 
-  // The form is fetched when the GUID is set and at each change; a failed fetch leaves nothing to open.
+  // The form is fetched when the GUID is set, at each change and at each new try; a failed fetch leaves nothing to open.
+  const { Round } = state;
   useEffect(() => {
-    if (!GUID) {
-      setPhase('Idle');
-      return;
-    }
+    if (!GUID) return;
     let current = true;
-    setPhase('Loading');
+    const For = `${GUID}#${Round}`;
     CardGenerated.current = false;
     fetchForm(Block, GUID).then(
       (a) => {
         if (!current) return;
-        setAnswer(a);
-        setPhase(IsUsableAnswer(a) ? 'Ready' : 'Unusable');
         if (!IsUsableAnswer(a)) Logger.warn(`${Block}: the checkout cannot be opened`, MODULE);
+        dispatch({ Kind: 'Answered', For, Answer: a });
       },
       (e: unknown) => {
         if (!current) return;
-        Logger.warn(`${Block}: the form could not be fetched (${e instanceof Error ? e.name : 'error'})`, MODULE);
-        setPhase('Unusable');
+        Logger.warn(`${Block}: the form could not be fetched (${errorKind(e)})`, MODULE);
+        dispatch({ Kind: 'Answered', For, Answer: undefined });
       },
     );
     return () => {
       current = false;
     };
-  }, [Block, GUID, fetchCount]);
+  }, [Block, GUID, Round]);
 
-  const refetch = () => setFetchCount((n) => n + 1);
+  const refetch = () => dispatch({ Kind: 'Again' });
 
   const IsOpen = phase === 'Open' || phase === 'Checking';
-  const { FormOpen } = props;
+  const formOpen = useEffectEvent((open: boolean) => props.FormOpen?.(open));
   useEffect(() => {
-    FormOpen?.(IsOpen);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    formOpen(IsOpen);
   }, [IsOpen]);
 
   const open = () => {
     if (phase !== 'Ready') return;
     returned.current = false;
-    setPhase('Open');
+    dispatch({ Kind: 'Open' });
   };
 
   const check = async () => {
@@ -117,10 +131,10 @@ export function CardFormBlock({ Block, ...props }: CardFormBlockProps & { Block:
       if (IsValid) CardGenerated.current = true;
       end = { Kind: 'Checked', IsValid };
     } catch (e) {
-      Logger.warn(`${Block}: the outcome could not be checked (${e instanceof Error ? e.name : 'error'})`, MODULE);
+      Logger.warn(`${Block}: the outcome could not be checked (${errorKind(e)})`, MODULE);
       end = { Kind: 'CheckFailed' };
     }
-    if (alive.current) setPhase('Used');
+    dispatch({ Kind: 'Used' });
     await raise(end);
   };
 
@@ -128,23 +142,23 @@ export function CardFormBlock({ Block, ...props }: CardFormBlockProps & { Block:
     if (returned.current || !IsReturnPage({ Url: e.evt_url, FormUrl: answer.FormUrl, Tag: ClientVars.SIBS_CallbackTAG.get() })) return;
     // Taking the browser away closes the window with its listeners gone: that close raises nothing.
     returned.current = true;
-    setPhase('Checking');
+    dispatch({ Kind: 'Returned' });
     void check();
   };
 
   const onExit = async () => {
     if (returned.current || CardGenerated.current) return;
-    setPhase('Used');
+    dispatch({ Kind: 'Used' });
     await raise({ Kind: 'ExitBeforeReturn' });
-    if (alive.current) refetch();
+    refetch();
   };
 
   const onPlugInError = async () => {
     if (returned.current) return;
-    setPhase('Used');
+    dispatch({ Kind: 'Used' });
     await raise({ Kind: 'PlugInError' });
     await InAppBrowserEventV3_MCS.inAppBrowserRef_Close();
-    if (alive.current) refetch();
+    refetch();
   };
 
   return (
@@ -162,14 +176,7 @@ export function CardFormBlock({ Block, ...props }: CardFormBlockProps & { Block:
       )}
       {phase === 'Loading' && <p role="status">A preparar a página de pagamento…</p>}
       {phase === 'Checking' && <p role="status">A confirmar a operação…</p>}
-      {phase === 'Unusable' && (
-        <div className="card-form-error">
-          <p role="alert">{OPEN_FAILED_MESSAGE}</p>
-          <button type="button" className="btn btn-secondary" onClick={refetch}>
-            Tentar novamente
-          </button>
-        </div>
-      )}
+      {phase === 'Unusable' && <FormOpenFailed Retry={refetch} />}
       {(phase === 'Ready' || phase === 'Open') && (
         <button type="button" className="btn btn-primary" disabled={phase === 'Open'} onClick={open}>
           {openLabel(Flow)}
