@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inAppBrowserSimulator } from '@/platform/bridge';
 import { answer, recordCalls, recordLogs, refuse, renderBlock, renderWithInputs } from '@/platform/testing';
@@ -246,6 +247,41 @@ describe('paying and pre-authorising', () => {
     order.push(...logs.messages().filter((m) => m.startsWith('Block:')));
     expect(order).toEqual(['Block: PaymentCardBlock- OnNotifyAddCard - ChargingSessionGUID = s1']);
     logs.stop();
+  });
+
+  it('the payment is on the chosen card: a change asks a new transaction, shows that it is preparing, and never closes an open form', async () => {
+    const asked: string[] = [];
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const guid = http.post(`*/screenservices/${P}/PaymentCardBlock/DataActionGet_RelatedTransactionGUID`, async ({ request }) => {
+      const { SelectedExtendedDataGuid } = ((await request.json()) as { screenData: { variables: { SelectedExtendedDataGuid: string } } }).screenData.variables;
+      asked.push(SelectedExtendedDataGuid);
+      if (SelectedExtendedDataGuid === 'g2') await held;
+      return HttpResponse.json({ data: { RelatedTransaction_GUID: `r-${SelectedExtendedDataGuid}` } });
+    });
+    const { change } = renderWithInputs(PaymentCardBlock, { ChargingSessionGUID: 's1', SelectedExtendedDataGuid: 'g1' }, {
+      Handlers: [answer(`${P}/PaymentCardBlock/DataActionGetSettings`, { Amount: 4.86, IsPaid: false }), guid, answer('SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V2/DataActionDataAction', FORM)],
+    });
+    expect(await screen.findByRole('button', { name: 'Pagar com cartão' })).toBeTruthy();
+    expect(asked).toEqual(['g1']);
+
+    change({ SelectedExtendedDataGuid: 'g2' });
+    expect(await screen.findByText('A preparar o pagamento…')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pagar com cartão' })).toBeNull();
+    release();
+    await userEvent.click(await screen.findByRole('button', { name: 'Pagar com cartão' }));
+    expect(asked).toEqual(['g1', 'g2']);
+
+    // The form open on g2 stays open while the user changes the card; the new card follows its outcome.
+    const w = inAppBrowserSimulator().current()!;
+    change({ SelectedExtendedDataGuid: 'g3' });
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(w.IsClosed).toBe(false);
+    expect(screen.queryByText('A preparar o pagamento…')).toBeNull();
+    expect(asked).toEqual(['g1', 'g2']);
+    act(() => w.userClose());
+    await waitFor(() => expect(asked).toEqual(['g1', 'g2', 'g3']));
+    expect(await screen.findByRole('button', { name: 'Pagar com cartão' })).toBeTruthy();
   });
 
   it('a session already paid raises Success and opens no form', async () => {
