@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
-import { useDataAction, useScreenNavigation } from '@/platform/screen';
+import { useDataAction, useScreenNavigation, useWrite } from '@/platform/screen';
 import { ClientVars } from '../clientVariables';
 import {
   ChargingSessionSummary_CO2,
@@ -34,31 +33,19 @@ export function ChargingSessionDetails_Block({
   GoToHistory: () => void;
 }) {
   const nav = useScreenNavigation();
-  const [AccessToken, setAccessToken] = useState('');
-  const [IsRequesting, setIsRequesting] = useState(false);
-  const Detail = useDataAction(GetSessionDetail, { Flow: 'ElectricMobility', OnDemand: true, Variables: { SessionGUID }, OnError: sessionFailed });
+  // The detail once the gate has a token; with none the block says so.
+  const token = LM_EM_MCW.useGateToken(({ Access_Token }) => {
+    if (Access_Token === '') FeedbackMessage({ Message: LM_EM_MCW.NO_TOKEN_MESSAGE, Type: FeedbackType.Error });
+  });
+  const AccessToken = token ?? '';
+  const Detail = useDataAction(GetSessionDetail, { Flow: 'ElectricMobility', Enabled: !!token, Variables: { SessionGUID }, OnError: sessionFailed });
 
-  const OnNotify_VoskID2: LM_EM_MCW.OnNotify_VoskID2 = async ({ Access_Token }) => {
-    setAccessToken(Access_Token);
-    if (Access_Token === '') {
-      FeedbackMessage({ Message: LM_EM_MCW.NO_TOKEN_MESSAGE, Type: FeedbackType.Error });
-      return;
-    }
-    await Detail.refresh();
-  };
-
-  const OnClick_GenerateInvoice = async () => {
-    if (IsRequesting) return;
-    setIsRequesting(true);
-    try {
-      const { HasError, ErrorMessage } = await RequestInvoice_BL({ SessionId: Detail.Data.SessionId, AccessToken, IsFromBackOffice: false });
+  const invoice = useWrite(() => RequestInvoice_BL({ SessionId: Detail.Data.SessionId, AccessToken, IsFromBackOffice: false }), {
+    OnError: sessionFailed,
+    OnSuccess: ({ HasError, ErrorMessage }) => {
       FeedbackMessage(HasError ? { Message: ErrorMessage, Type: FeedbackType.Error } : { Message: INVOICE_DONE_MESSAGE, Type: FeedbackType.Success });
-    } catch (error) {
-      sessionFailed(error);
-    } finally {
-      setIsRequesting(false);
-    }
-  };
+    },
+  });
 
   const LinkOnClick = () => {
     ClientVars.IsBack.set(true);
@@ -69,7 +56,6 @@ export function ChargingSessionDetails_Block({
   const s = Detail.Data.SessionDetail;
   return (
     <article className="ev-session-detail" aria-label="Detalhe do carregamento">
-      <LM_EM_MCW.ValidateVoskId2_WithToken OnNotify_VoskID2={OnNotify_VoskID2} />
       <button type="button" className="ev-back-link" aria-label="Voltar" onClick={LinkOnClick}>
         ‹ Voltar
       </button>
@@ -95,7 +81,7 @@ export function ChargingSessionDetails_Block({
           <ChargingSessionSummary_CO2 CO2Kg={s.CO2Kg} />
           <ChargingSessionSummary_PaymentMethod PaymentMethod={s.PaymentMethod} />
           <div className="ev-session-actions">
-            <button type="button" className="btn btn-primary" disabled={IsRequesting} onClick={() => void OnClick_GenerateInvoice()}>
+            <button type="button" className="btn btn-primary" disabled={invoice.IsPending} onClick={() => void invoice.run()}>
               Pedir fatura
             </button>
             <button type="button" className="btn btn-secondary" onClick={() => GoToMap(s.StationIdentifier, s.StationLat, s.StationLng)}>
