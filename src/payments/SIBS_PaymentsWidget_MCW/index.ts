@@ -23,3 +23,5 @@ export { CardPickList, CardRemoval, CardsFailed, CardSummary, FormOpenFailed, CA
 export type { CardPickItem, CardRemovalProps } from './Blocks/CardParts';
 export { useFormTransaction } from './Blocks/formTransaction';
 export type { FormTransaction, FormTransactionOptions } from './Blocks/formTransaction';
+export { AddCardForm } from './Blocks/AddCardForm';
+export type { AddCardFormProps } from './Blocks/AddCardForm';

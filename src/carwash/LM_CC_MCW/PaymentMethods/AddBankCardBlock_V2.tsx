@@ -46,17 +46,15 @@ export function AddBankCardBlock_V2(props: AddBankCardBlock_V2Props) {
   };
 
   if (IsLoggedByVoskID2_0 === undefined) return null;
-  if (tx.Failed) return <SIBS_PaymentsWidget_MCW.FormOpenFailed Retry={tx.refresh} />;
-  const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.AddCardBlock_V3 : SIBS_PaymentsWidget_MCW.AddCardBlock_V2_1;
   return (
-    <Widget
-      RelatedTransaction_GUID={tx.RelatedTransaction_GUID}
+    <SIBS_PaymentsWidget_MCW.AddCardForm
+      IsLoggedByVoskID2_0={IsLoggedByVoskID2_0}
+      Transaction={tx}
       SuccessEvent={async () => {
         await create.run(tx.RelatedTransaction_GUID);
       }}
       ErrorEvent={OnError}
       CloseEvent={() => props.CloseEvent?.()}
-      FormOpen={tx.FormOpen}
     />
   );
 }

@@ -41,11 +41,10 @@ export function AddBankCardBlock({ Success, Close }: AddBankCardBlockProps) {
   });
 
   if (IsLoggedByVoskID2_0 === undefined) return null;
-  if (tx.Failed) return <SIBS_PaymentsWidget_MCW.FormOpenFailed Retry={tx.refresh} />;
-  const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.AddCardBlock_V3 : SIBS_PaymentsWidget_MCW.AddCardBlock_V2_1;
   return (
-    <Widget
-      RelatedTransaction_GUID={tx.RelatedTransaction_GUID}
+    <SIBS_PaymentsWidget_MCW.AddCardForm
+      IsLoggedByVoskID2_0={IsLoggedByVoskID2_0}
+      Transaction={tx}
       SuccessEvent={async () => {
         await register.run(tx.RelatedTransaction_GUID);
       }}
@@ -54,7 +53,6 @@ export function AddBankCardBlock({ Success, Close }: AddBankCardBlockProps) {
         await Close?.();
       }}
       CloseEvent={() => Close?.()}
-      FormOpen={tx.FormOpen}
     />
   );
 }

@@ -61,17 +61,15 @@ export function AddBankCardBlock({ ChargingSessionGUID = '', IsFromProfile = fal
   };
 
   if (IsLoggedByVoskID2_0 === undefined) return <p role="status">A preparar o formulário do cartão…</p>;
-  if (tx.Failed) return <SIBS_PaymentsWidget_MCW.FormOpenFailed Retry={tx.refresh} />;
-  const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.AddCardBlock_V3 : SIBS_PaymentsWidget_MCW.AddCardBlock_V2_1;
   return (
-    <Widget
-      RelatedTransaction_GUID={tx.RelatedTransaction_GUID}
+    <SIBS_PaymentsWidget_MCW.AddCardForm
+      IsLoggedByVoskID2_0={IsLoggedByVoskID2_0}
+      Transaction={tx}
       SuccessEvent={async () => {
         await register.run(tx.RelatedTransaction_GUID);
       }}
       ErrorEvent={OnError}
       CloseEvent={() => ErrorOrClose?.()}
-      FormOpen={tx.FormOpen}
     />
   );
 }
