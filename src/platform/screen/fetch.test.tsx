@@ -72,6 +72,22 @@ describe('useWrite', () => {
     }
   });
 
+  it('offline a fetch is not held back either: it runs, and its failure goes to the handler', async () => {
+    const OnError = vi.fn();
+    function List() {
+      const list = useDataAction(GetCards, { OnError });
+      return <p>{list.Status}</p>;
+    }
+    onlineManager.setOnline(false);
+    try {
+      renderBlock(<List />, { Handlers: [refuse(ListEP, 'Offline', 'no')] });
+      await waitFor(() => expect(OnError).toHaveBeenCalledOnce());
+      expect(screen.getByText('Failed')).toBeInTheDocument();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('without a handler a failure goes to the flow handler (the error page)', async () => {
     const logs = recordLogs();
     renderBlock(<Wallet />, { Handlers: [refuse(SaveEP, 'CardRefused', 'no'), answer(ListEP, { Names: 'a' })] });

@@ -6,12 +6,12 @@ import { handleFlowError } from './errors';
 
 /**
  * One client for the app: no retries, no refetch on focus; a screen or block that starts fetches again.
- * A write runs even offline, where it fails at once to its handler instead of waiting unseen.
+ * A fetch or write runs even offline, where it fails at once to its handler instead of waiting unseen.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: 0 },
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: 0, networkMode: 'always' },
       mutations: { retry: false, networkMode: 'always' },
     },
   });
