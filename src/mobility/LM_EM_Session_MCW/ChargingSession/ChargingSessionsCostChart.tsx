@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useClientVariable } from '@/platform/clientvars';
 import { Money, NULL_DATE } from '@/platform/records';
 import { useAggregate, useDataAction } from '@/platform/screen';
@@ -22,53 +22,52 @@ const ColumnChart = lazy(() => import('./ColumnChart'));
  */
 export function ChargingSessionsCostChart({ FilterByMonthYear, Now = () => new Date() }: { FilterByMonthYear: (date: string) => void; Now?: () => Date }) {
   const DataPoint_Label = useClientVariable(ClientVars.DataPoint_Label);
-  const [SeriesSum, setSeriesSum] = useState(0);
-  const [IsToShow, setIsToShow] = useState(false);
   const [IsLoading, setIsLoading] = useState(true);
   const [Failed, setFailed] = useState(false);
-  const [MonthRows, setMonthRows] = useState<TextTextTextDecimalIntegerChargeTypeIdentifierRecord[]>([]);
-  // Only the newest tap's month is shown; a close drops the month still on its way.
-  const asked = useRef(0);
-  const closing = useRef(false);
+  // The month whose detail is asked for; its sessions are read by month, so only its own answer shows.
+  const [Chosen, setChosen] = useState<{ Label: string; Year: number; Month: number } | null>(null);
+  // "Fechar" asked the costs again: their answer drops the filter.
+  const [Closing, setClosing] = useState(false);
 
-  const ColumnChartOnClick = async ({ Label }: DataPoint) => {
+  const MonthSessions = useAggregate(GetChargingSessionsByYearMonth, {
+    Flow: 'ElectricMobility',
+    Variables: Chosen ? { Year: Chosen.Year, Month: Chosen.Month } : undefined,
+    Enabled: Chosen !== null,
+    MaxRecords: 100,
+    OnAfterFetch: () => {
+      if (Chosen) FilterByMonthYear(firstDayOf(Chosen.Label));
+    },
+    OnError: sessionFailed,
+  });
+
+  const ColumnChartOnClick = ({ Label }: DataPoint) => {
     const month = monthOfLabel(Label);
     if (!month) {
       ClientVars.DataPoint_Label.set('');
       return;
     }
     ClientVars.DataPoint_Label.set(Label);
-    const mine = ++asked.current;
-    let rows: TextTextTextDecimalIntegerChargeTypeIdentifierRecord[];
-    try {
-      rows = (await GetChargingSessionsByYearMonth(month, { MaxRecords: 100, StartIndex: 0 })).List;
-    } catch (error) {
-      if (mine === asked.current) sessionFailed(error);
-      return;
-    }
-    if (mine !== asked.current) return;
-    setMonthRows(rows);
-    setSeriesSum(seriesSum(rows));
-    setIsToShow(true);
-    FilterByMonthYear(firstDayOf(Label));
+    // The same month again reads it again.
+    if (Chosen && Chosen.Year === month.Year && Chosen.Month === month.Month) void MonthSessions.refresh();
+    else setChosen({ Label, ...month });
   };
 
   const GetSessionsCostOnAfterFetch = () => {
     setIsLoading(false);
     setFailed(false);
-    if (closing.current) {
-      closing.current = false;
+    if (Closing) {
+      setClosing(false);
       FilterByMonthYear(NULL_DATE);
     }
     const stored = ClientVars.DataPoint_Label.get();
-    if (stored !== '') void ColumnChartOnClick({ Label: stored, Value: 0 });
+    if (stored !== '') ColumnChartOnClick({ Label: stored, Value: 0 });
   };
 
   const Costs = useDataAction(GetSessionsCost, {
     Flow: 'ElectricMobility',
     OnAfterFetch: GetSessionsCostOnAfterFetch,
     OnError: (error) => {
-      closing.current = false;
+      setClosing(false);
       setIsLoading(false);
       setFailed(true);
       sessionFailed(error);
@@ -77,13 +76,15 @@ export function ChargingSessionsCostChart({ FilterByMonthYear, Now = () => new D
   const ByUser = useAggregate(GetChargingSessionsByUser, { Flow: 'ElectricMobility', MaxRecords: 1, OnError: sessionFailed });
 
   const OnClick_CloseMonthDetail = () => {
-    asked.current++;
     ClientVars.DataPoint_Label.set('');
-    setSeriesSum(0);
-    setIsToShow(false);
-    closing.current = true;
+    setChosen(null);
+    setClosing(true);
     void Costs.refresh();
   };
+
+  const IsToShow = Chosen !== null && MonthSessions.IsDataFetched;
+  const MonthRows: TextTextTextDecimalIntegerChargeTypeIdentifierRecord[] = IsToShow ? MonthSessions.Data.List : [];
+  const SeriesSum = seriesSum(MonthRows);
 
   const columns = chartColumns(ByUser.Data.List[0]?.StopTimeMin ?? '', Costs.Data.SessionsCost, Now());
   const points = columns.map((c) => ({ Label: c.Label, Value: c.Value }));
