@@ -104,9 +104,9 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
   const km = useRef(10);
   const [FromNavBar, setFromNavBar] = useState(false);
   // The asked place stays asked until a build holds it (a fresh phone's tables fill later) or a place is tapped.
-  const asked = useRef('');
+  const pendingStation = useRef('');
   const ask = useEffectEvent((id: string) => {
-    asked.current = isEV ? '' : id;
+    pendingStation.current = isEV ? '' : id;
   });
   useEffect(() => ask(StationId), [StationId]);
 
@@ -167,16 +167,16 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
   }, [listMap, IsDataFetched]);
 
   const onSelected = (MarkerTitle: string) => {
-    asked.current = '';
+    pendingStation.current = '';
     const entry = Built?.Markers.find((e) => e.Name === MarkerTitle);
     setSelected(entry ? { Code: entry.Code, ShopTypeId: entry.ShopTypeId } : null);
   };
 
   // After a draw the asked place, once its row is built, opens its sheet.
   const onDrawn = (drawn: Built) => {
-    const entry = asked.current ? drawn.Markers.find((e) => e.Code === asked.current) : undefined;
+    const entry = pendingStation.current ? drawn.Markers.find((e) => e.Code === pendingStation.current) : undefined;
     if (!entry) return;
-    asked.current = '';
+    pendingStation.current = '';
     setSelected({ Code: entry.Code, ShopTypeId: entry.ShopTypeId });
   };
 

@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { useWrite } from '@/platform/screen';
 
 export type LayoutDetail_DarkBlueProps = {
   Title?: ReactNode;
@@ -14,7 +15,8 @@ const PULL_PX = 90;
 /** The detail layout on the dark-blue EV background, with pull to refresh. */
 export function LayoutDetail_DarkBlue({ Title, HeaderLeft, HeaderRight, children, OnPullToRefresh }: LayoutDetail_DarkBlueProps) {
   const start = useRef<number | null>(null);
-  const busy = useRef(false);
+  // One pull at a time: a pull while the last one runs is dropped.
+  const refresh = useWrite(async () => OnPullToRefresh?.(), { Flow: 'ElectricMobility' });
   return (
     <div className="layout layout-native layout-detail layout-detail-darkblue">
       <header className="header">
@@ -27,16 +29,11 @@ export function LayoutDetail_DarkBlue({ Title, HeaderLeft, HeaderRight, children
         onTouchStart={(e) => {
           start.current = OnPullToRefresh && e.currentTarget.scrollTop <= 0 ? e.touches[0].clientY : null;
         }}
-        onTouchEnd={async (e) => {
+        onTouchEnd={(e) => {
           const s = start.current;
           start.current = null;
-          if (s === null || busy.current || !OnPullToRefresh || e.changedTouches[0].clientY - s <= PULL_PX) return;
-          busy.current = true;
-          try {
-            await OnPullToRefresh();
-          } finally {
-            busy.current = false;
-          }
+          if (s === null || !OnPullToRefresh || e.changedTouches[0].clientY - s <= PULL_PX) return;
+          void refresh.run();
         }}
       >
         {children}
