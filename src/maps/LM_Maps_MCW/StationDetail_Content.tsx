@@ -47,7 +47,7 @@ function useRead<R>(read: () => Promise<R>, key: string, initial: R): R {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the place's key changes
   }, [key]);
   return v;
 }

@@ -18,7 +18,7 @@ export const CONSUMPTIONS_PAGE = 100;
  */
 export function Consumptions_Block({ SelectedDateTime, OnClick_Session }: { SelectedDateTime: string; OnClick_Session: (SessionGUID: string) => void }) {
   const [IsOnline] = useState(() => Network.isOnline());
-  const Sessions = useAggregate(GetChargingSessionsByUserId, { Flow: 'ElectricMobility', MaxRecords: CONSUMPTIONS_PAGE, OnDemand: !IsOnline, OnError: sessionFailed });
+  const Sessions = useAggregate(GetChargingSessionsByUserId, { Flow: 'ElectricMobility', MaxRecords: CONSUMPTIONS_PAGE, Enabled: IsOnline, OnError: sessionFailed });
   if (!IsOnline) return <p className="empty-state">Sem ligação. Os consumos aparecem quando estiver online.</p>;
   if (Sessions.Status === 'Failed' && !Sessions.IsDataFetched)
     return (

@@ -35,8 +35,7 @@ export function AddBankCardBlock({ ChargingSessionGUID = '', IsFromProfile = fal
 
   useEffect(() => {
     Logger.log(LogLines.AddBankCardBlock({ ChargingSessionGUID, IsFromProfile }), MODULE);
-    // The ready line is written once, with the inputs the block starts with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ready line is written once, with the inputs the block starts with
   }, []);
 
   LM_EM_MCW.useVoskID2TokenNotification(({ IsVoskID2_0 }) => setIsLoggedByVoskID2_0(IsVoskID2_0));

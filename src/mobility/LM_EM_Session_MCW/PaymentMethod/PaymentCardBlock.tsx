@@ -27,8 +27,7 @@ export function PaymentCardBlock({ ChargingSessionGUID = '', SelectedExtendedDat
 
   useEffect(() => {
     Logger.log(LogLines.PaymentCardBlock({ ChargingSessionGUID }), MODULE);
-    // The ready line is written once, for the session the block was given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ready line is written once, for the session the block was given
   }, []);
 
   const settings = useDataAction(PaymentCardBlock_GetSettings, {

@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Logger } from '@/platform/logger';
+import { errorKind, useDataAction } from '@/platform/screen';
 import { MODULE } from '../module';
 import { GetIsShowPaymentCard } from './services';
 
@@ -16,20 +17,13 @@ export type PaymentMethod_AddFromOnboarding_StartProps = {
 
 /** The two ways of adding a payment method for charging: the legacy card or a bank card. */
 export function PaymentMethod_AddFromOnboarding_Start({ IsOnboarding = false, GoToVoskElectric, GoToPaymentMethodList, OnClickArrowBack }: PaymentMethod_AddFromOnboarding_StartProps) {
-  const [IsShowPaymentCard, setIsShowPaymentCard] = useState(false);
   const OnClick_ArrowBack = () => void OnClickArrowBack?.(false);
 
-  useEffect(() => {
-    let live = true;
-    GetIsShowPaymentCard({ IsOnboarding }).then(
-      (a) => live && setIsShowPaymentCard(a.IsShowPaymentCard),
-      (e: unknown) => Logger.warn(`PaymentMethod_AddFromOnboarding_Start: no options (${e instanceof Error ? e.name : 'error'})`, MODULE),
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const Options = useDataAction(GetIsShowPaymentCard, {
+    Variables: { IsOnboarding },
+    OnError: (e) => Logger.warn(`PaymentMethod_AddFromOnboarding_Start: no options (${errorKind(e)})`, MODULE),
+  });
+  const { IsShowPaymentCard } = Options.Data;
 
   // The device's back key acts after its event has been dispatched, like the arrow; gone with the block.
   const AndroidBack = useEffectEvent(OnClick_ArrowBack);

@@ -34,8 +34,7 @@ export function PreAuthorizationTransaction({ ChargingSessionGUID = '', Success,
 
   useEffect(() => {
     Logger.log(LogLines.PreAuthorizationTransaction({ ChargingSessionGUID }), MODULE);
-    // The ready line is written once, with the session the block starts with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ready line is written once, with the session the block starts with
   }, []);
 
   // The access token goes in the Authorization header only; the block needs just the scheme.

@@ -30,7 +30,7 @@ export default function MapFiltersScreen({ ShopType, FilterIds }: MapFiltersInpu
   });
   useEffect(() => {
     void Load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the categories are read once, when the filters open
   }, []);
 
   const toggle = (id: string, on: boolean) => setTicked((t) => (on ? [...t.filter((x) => x !== id), id] : t.filter((x) => x !== id)));

@@ -69,7 +69,7 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
   });
   useEffect(() => {
     if (Centre) void ShowList(Centre);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is read again when one of these inputs changes, not when the action is rebuilt
   }, [Centre, Radius, ShopType, FilterIds, Refreshes]);
 
   const Refresh = useFlowAction(FLOW, async () => {

@@ -16,7 +16,7 @@ export function useLocalRead<R>(read: () => Promise<R>, deps: ReadonlyArray<unkn
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names what the read depends on
   }, deps);
   return result;
 }

@@ -39,8 +39,7 @@ export function SelectableCard({ InputId, StartingValue = false, ValueChanged, L
     if (StartingValue) box.checked = true;
     setSelected(box.checked);
     return () => document.removeEventListener('change', onChange);
-    // The starting value applies when the card becomes ready, not on later changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the starting value applies when the card becomes ready, not on later changes
   }, []);
 
   const onCardClick = (e: React.MouseEvent) => {
