@@ -230,6 +230,7 @@ describe('a read with nothing to show', () => {
     { name: 'failed', read: { IsDataFetched: true, Status: 'Failed' }, online: true, cannot: true },
     { name: 'waiting offline', read: { IsDataFetched: false, Status: 'Initial' }, online: false, cannot: true },
     { name: 'read before, now offline', read: { IsDataFetched: true, Status: 'Fetched' }, online: false, cannot: false },
+    { name: 'read before, failed again offline', read: { IsDataFetched: true, Status: 'Failed' }, online: false, cannot: false },
     { name: 'on its way online', read: { IsDataFetched: false, Status: 'Fetching' }, online: true, cannot: false },
   ])('$name', ({ read, online, cannot }) => expect(CannotRead(read, online)).toBe(cannot));
 });

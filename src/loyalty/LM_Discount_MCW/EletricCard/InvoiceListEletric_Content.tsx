@@ -11,7 +11,7 @@ import { CardDropdown, CardDropdownModal } from './CardDropdown';
 import { InvoiceRow } from './CardInvoices';
 import { ElectricHistory } from './MovementsSection_EletricCard';
 import { DirectDebitSheet } from './DirectDebitSheet';
-import { CannotRead, useIsOnline } from './online';
+import { CannotRead, ReadFailed, useIsOnline } from './online';
 
 /** The card number whose movements an account's page reads: its first card's; "" without one. */
 export const FirstCardNumber = (cards: ReadonlyArray<B2C_Discount_MCS.LocalCardRec>) => cards[0]?.CardNumber ?? '';
@@ -34,14 +34,14 @@ export function InvoiceListEletric_Content({
   const CardNumber = cards ? FirstCardNumber(cards) : '';
   // Each read counts as failed until an answer comes, a fetch again included.
   const debt = useDataAction(GetAmountInDebtForAccount, { Variables: { AccountId }, OnError: () => undefined });
-  const debtFailed = debt.Error != null;
+  const debtFailed = ReadFailed(debt, online);
   const movements = useDataAction(FetchCardMovements_InvoiceList, {
     Variables: { CardNumber },
     // Only once the account's card number is known, and never for an empty one.
     Enabled: !!cards && CardNumber !== '',
     OnError: () => undefined,
   });
-  const movesFailed = movements.Error != null;
+  const movesFailed = ReadFailed(movements, online);
   const list = CardNumber ? movements.Data.ElectricMovements : [];
   const noMovements = movesFailed || (CardNumber !== '' && CannotRead(movements, online));
   const chart = CreateChartRecord({ CardMovements: list, IsVoskEletric: true }).StructChartListLast6Months;

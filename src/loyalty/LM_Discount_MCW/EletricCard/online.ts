@@ -11,5 +11,12 @@ export function useIsOnline(): boolean {
   return online;
 }
 
+/** Offline a read that was answered before keeps showing that answer, even once it fails again. */
+const KeptOffline = (r: { IsDataFetched: boolean }, online: boolean) => r.IsDataFetched && !online;
+
 /** A read that has nothing to show: it failed, or it waits for the network. */
-export const CannotRead = (r: { IsDataFetched: boolean; Status: string }, online: boolean) => r.Status === 'Failed' || (!r.IsDataFetched && !online);
+export const CannotRead = (r: { IsDataFetched: boolean; Status: string }, online: boolean) =>
+  !KeptOffline(r, online) && (r.Status === 'Failed' || (!r.IsDataFetched && !online));
+
+/** A read whose last try failed (a fetch again included), unless offline with an earlier answer. */
+export const ReadFailed = (r: { IsDataFetched: boolean; Error: unknown }, online: boolean) => r.Error != null && !KeptOffline(r, online);
