@@ -62,7 +62,7 @@ test("with the phone's clock 5 days ahead of the back end, the days still to com
   await expect(page).toHaveURL(MAIN_URL);
 });
 
-test('the edge roads: no calendar opens the hub, an unknown one keeps the theme, and Back leads main page, then hub', async ({ page }) => {
+test('the edge roads: no calendar opens the hub, an unknown one says so in the default theme, and Back leads main page, then hub', async ({ page }) => {
   await openCalendar(page);
   await page.getByRole('button', { name: 'Regras e prémios' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/PromoCalendarIntroduction\?PromoCalendarId=1$/);
@@ -74,8 +74,10 @@ test('the edge roads: no calendar opens the hub, an unknown one keeps the theme,
   await openInApp(page, '/LM_Mobile/PromoCalendarIntroduction?PromoCalendarId=0');
   await expect(page).toHaveURL(HUB_URL);
 
+  // Once the calendars are refreshed, an id that none has says so.
   await openInApp(page, '/LM_Mobile/PromoCalendar_MainPage?PromoCalendarId=99');
-  await expect(page.locator('.promo-calendar-title')).toHaveText(' página principal', { useInnerText: false });
+  await expect(page.getByText('Não encontrámos este calendário.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voltar ao início' })).toBeVisible();
   expect(await backgroundOf(page, '.layout.layout-native')).toBe('');
   await expect(cells(page)).toHaveCount(0);
 });
