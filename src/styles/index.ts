@@ -2,4 +2,5 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
+import '@/ui/LM_Mobile_Pat/styles/theme.css';
 import './app.css';

@@ -1,12 +1,13 @@
 import { useIonToast } from '../ionic';
 import { useEffect, useRef } from 'react';
 import { dismissFeedback, useFeedbackMessages } from '../feedback';
+import './ToastHost.css';
 
 const COLORS = ['medium', 'success', 'warning', 'danger'] as const;
 const KINDS = ['info', 'success', 'warning', 'error'] as const;
 
 /**
- * Draws the current feedback message as a toast. The toast is presented imperatively: Ionic moves an
+ * Draws the current feedback message as an opaque toast above the bottom edge. The toast is presented imperatively: Ionic moves an
  * overlay's element out of the React tree, so React must never be the one to remove it.
  */
 export default function ToastHost() {
@@ -28,9 +29,10 @@ export default function ToastHost() {
         message: current.Message,
         duration: current.Duration,
         color: COLORS[current.Type],
-        position: 'top',
+        // Above the bottom edge, never over the header and its back control.
+        position: 'bottom',
         cssClass: `feedback-message feedback-${KINDS[current.Type]}`,
-        buttons: current.ClickToDismiss ? [{ text: '✕', role: 'cancel' }] : undefined,
+        buttons: current.ClickToDismiss ? [{ text: '✕', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Fechar' } }] : undefined,
         onDidDismiss: () => dismissFeedback(id),
       }),
     );
