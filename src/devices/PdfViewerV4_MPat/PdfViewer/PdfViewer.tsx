@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { IonSpinner } from '@/platform/ionic';
+import * as Kit from '@/ui/kit';
 import { Logger } from '@/platform/logger';
 import { errorMessage } from '@/platform/screen';
 import { documentBytes, forgetDocument, ValidatePdfDocument } from '../document';
+import './PdfViewer.css';
 
 export type PdfViewerProps = {
   /** Address of the document. */
@@ -69,7 +70,7 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
   const isBusy = IsValidating || (IsPDFValid && View === 'loading');
   return (
     <div className="pdf-viewer">
-      {isBusy && <IonSpinner name="crescent" aria-label="A carregar documento" />}
+      {isBusy && <Kit.SkeletonList Rows={4} Label="A carregar documento" />}
       {IsPDFValid && View === 'failed' && <p role="alert">Não foi possível abrir o documento.</p>}
       {/* Focusable, so the keyboard can scroll through the pages. */}
       <div

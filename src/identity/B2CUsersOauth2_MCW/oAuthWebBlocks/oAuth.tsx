@@ -5,6 +5,7 @@ import { Logger } from '@/platform/logger';
 import { useStepMachine } from '@/platform/screen';
 import { CompleteSignIn, StartSignInAttempt } from '../actions';
 import { exitReport, initialOAuthSteps, oAuthReducer, type Attempt } from './oAuthSteps';
+import './oAuth.css';
 
 const MODULE = 'B2CUsersOauth2_MCW';
 

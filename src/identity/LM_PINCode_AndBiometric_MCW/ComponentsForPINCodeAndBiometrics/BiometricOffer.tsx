@@ -54,10 +54,10 @@ export function BiometricOffer({ EspaceName = '', FaqEvent, doNotActivateEvent, 
         {TEXTS.Activate}
       </button>
       <div className="pin-block-links">
-        <button type="button" onClick={() => doNotActivateEvent?.()}>
+        <button type="button" className="btn btn-link" onClick={() => doNotActivateEvent?.()}>
           {TEXTS.NotNow}
         </button>
-        <button type="button" onClick={() => FaqEvent?.()}>
+        <button type="button" className="btn btn-link" onClick={() => FaqEvent?.()}>
           {TEXTS.Faq}
         </button>
       </div>

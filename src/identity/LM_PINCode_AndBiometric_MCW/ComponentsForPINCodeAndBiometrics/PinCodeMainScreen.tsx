@@ -10,7 +10,7 @@ export const TEXTS = { Title: 'Bem-vindo de volta', Text: 'Desbloqueie o Lumora 
 /** The unlock flow's main view: the picture, a greeting and the host's choices. */
 export function PinCodeMainScreen({ children }: { children?: ReactNode }) {
   return (
-    <div className="pin-block pin-main-screen">
+    <div className="pin-block">
       <div className="UnlockImage">
         <LM_Mobile_Pat.Deprecated_InlineSVG SVGCode={LOCK_SVG} />
       </div>

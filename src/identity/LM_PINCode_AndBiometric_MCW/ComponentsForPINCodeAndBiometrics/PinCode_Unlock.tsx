@@ -99,17 +99,17 @@ export function PinCode_Unlock({ EspaceName = '', PinLength = DEFAULT_PIN_LENGTH
           <p className="pin-block-title">{TEXTS.KeypadTitle}</p>
           <PinCode Length={PinLength} OnValidate={(e) => void OnEntry(e)} />
           <div className="pin-block-links">
-            <button type="button" onClick={Cancel}>
+            <button type="button" className="btn btn-link" onClick={Cancel}>
               {TEXTS.Cancel}
             </button>
           </div>
         </>
       )}
       <div className="pin-block-links">
-        <button type="button" onClick={() => latest.current.ForgotPINClick?.()}>
+        <button type="button" className="btn btn-link" onClick={() => latest.current.ForgotPINClick?.()}>
           {TEXTS.Forgot}
         </button>
-        <button type="button" onClick={() => latest.current.LoginWithAnotherAccount?.()}>
+        <button type="button" className="btn btn-link" onClick={() => latest.current.LoginWithAnotherAccount?.()}>
           {TEXTS.Another}
         </button>
       </div>

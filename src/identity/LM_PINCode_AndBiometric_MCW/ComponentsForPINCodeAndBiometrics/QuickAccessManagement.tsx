@@ -1,6 +1,6 @@
-import { IonToggle } from '@/platform/ionic';
 import { useEffect, useRef, useState } from 'react';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
+import * as Kit from '@/ui/kit';
 import './pinblocks.css';
 
 export type QuickAccessManagementProps = {
@@ -48,21 +48,20 @@ export function QuickAccessManagement({ EspaceName = '', IsBiometricsAvailable =
   return (
     <div className="pin-block quick-access-management">
       <p className="pin-block-title">{TEXTS.Title}</p>
-      <IonToggle checked={wishes.UserWantsPINCode} disabled={!HasPIN} onIonChange={(e) => void setPIN(e.detail.checked)}>
-        {TEXTS.PIN}
-      </IonToggle>
-      <IonToggle
-        checked={wishes.UserWantsBiometrics && IsBiometricsAvailable}
-        disabled={!IsBiometricsAvailable || !HasPIN}
-        onIonChange={(e) => void setBiometrics(e.detail.checked)}
-      >
-        {TEXTS.Biometrics}
-      </IonToggle>
+      <div className="quick-access-switches">
+        <Kit.SwitchRow Label={TEXTS.PIN} Checked={wishes.UserWantsPINCode} Disabled={!HasPIN} OnChange={(on) => void setPIN(on)} />
+        <Kit.SwitchRow
+          Label={TEXTS.Biometrics}
+          Checked={wishes.UserWantsBiometrics && IsBiometricsAvailable}
+          Disabled={!IsBiometricsAvailable || !HasPIN}
+          OnChange={(on) => void setBiometrics(on)}
+        />
+      </div>
       <div className="pin-block-links">
-        <button type="button" onClick={() => ChangePINEvent?.()} disabled={!HasPIN}>
+        <button type="button" className="btn btn-link" onClick={() => ChangePINEvent?.()} disabled={!HasPIN}>
           {TEXTS.ChangePIN}
         </button>
-        <button type="button" onClick={() => FAQEvent?.()}>
+        <button type="button" className="btn btn-link" onClick={() => FAQEvent?.()}>
           {TEXTS.Faq}
         </button>
       </div>

@@ -1,8 +1,8 @@
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { LayoutDetail } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
-import '../ProfileFlow/profile.css';
 
 /** Account deletion; once the account is gone the phone is cleared and the user signed out. */
 export default function DeleteAccountProcessScreen() {
@@ -13,11 +13,7 @@ export default function DeleteAccountProcessScreen() {
   return (
     <LayoutDetail
       Title="Eliminar conta"
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={() => nav.goBack()}>
-          Voltar
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
       <LM_Mobile_MCW.DeleteAccountProcess NavigateToLogin={NavigateToLogin} />
     </LayoutDetail>

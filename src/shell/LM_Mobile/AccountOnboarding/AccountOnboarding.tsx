@@ -7,7 +7,8 @@ import { HUB_ADDRESS } from '../Common/LockGate';
 import { CreateLoyaltyProfile_Wrapper } from './AccountOnboarding.services';
 import { Step1_CreateEditAccount, Step3_QuickAccessCode, type AccountOnboardingInputs } from './Steps.screen';
 import { FLOW, HasPIN, HostRouteOf } from './wizard';
-import '../ProfileFlow/profile.css';
+import * as Kit from '@/ui/kit';
+import './wizard.css';
 
 export const CREATE_FAILED = 'Não foi possível criar a sua conta Lumora. Tente novamente mais tarde.';
 
@@ -53,15 +54,15 @@ export default function AccountOnboardingScreen({ IsNewUser, HasOnlyPanelMissing
 
   return (
     <LayoutDetail Title="Criar conta Lumora" ClassName="account-onboarding">
-      {IsLoading && <div className="loading" aria-busy="true" />}
+      {IsLoading && <Kit.SkeletonList Rows={2} />}
       {ShowTerms && (
         <section className="onboarding-terms">
           <h1>Criar conta Lumora</h1>
           <p>Ao criar a sua conta adere ao programa de fidelização Lumora: acumula saldo nos abastecimentos e nas compras e recebe ofertas à sua medida.</p>
           <p>Ao continuar aceita os Termos e Condições do programa e confirma que leu a Política de Privacidade.</p>
-          <button type="button" className="btn btn-primary" disabled={Accepted || CreateAccount.IsPending} onClick={Accept}>
+          <Kit.Button Block disabled={Accepted || CreateAccount.IsPending} onClick={Accept}>
             Aceitar e continuar
-          </button>
+          </Kit.Button>
         </section>
       )}
     </LayoutDetail>

@@ -6,6 +6,7 @@ import { Logger } from '@/platform/logger';
 import { errorMessage, useAggregate, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
+import * as Kit from '@/ui/kit';
 import { ProfileForm } from '../ProfileFlow/ProfileForm';
 import { FormFromProfile, SaveProfile, type ProfileFormValues } from '../ProfileFlow/profileForm';
 import { profileScreenServices } from '../ProfileFlow/profileForm.services';
@@ -48,7 +49,7 @@ export default function Step1_CreateEditAccountScreen() {
           <ProfileForm Initial={FormFromProfile(base)} Services={Services} SubmitLabel="Continuar" IsSaving={Save.IsPending} OnSave={(v) => void Save.run({ base, v })} />
         </div>
       ) : (
-        <div className="loading" aria-busy="true" />
+        <Kit.SkeletonList Rows={4} />
       )}
       {IsShowSpaceContainer && <div className="space-container" aria-hidden="true" />}
     </WizardFrame>

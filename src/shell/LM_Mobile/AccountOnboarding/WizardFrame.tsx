@@ -1,10 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { useFlowAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { LayoutDetail } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { FLOW } from './wizard';
 import '../ProfileFlow/profile.css';
+import './wizard.css';
 
 /** A step of the wizard: its title, the step indicator, and a way out that signs the user out. */
 export function WizardFrame({ Title, Step, children }: { Title: string; Step: 1 | 2 | 3 | 4; children: ReactNode }) {
@@ -16,11 +18,7 @@ export function WizardFrame({ Title, Step, children }: { Title: string; Step: 1 
   return (
     <LayoutDetail
       Title={Title}
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={() => setShowPopup(true)}>
-          Sair
-        </button>
-      }
+      HeaderLeft={<Kit.HeaderButton Label="Sair" OnClick={() => setShowPopup(true)} />}
       ClassName={`account-onboarding step-${Step}`}
     >
       <LM_Mobile_MCW.AccountOnboarding_Wizard ActiveStep={Step} />

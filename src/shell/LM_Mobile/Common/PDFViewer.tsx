@@ -1,5 +1,6 @@
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import * as PdfViewerV4_MPat from '@/devices/PdfViewerV4_MPat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from './Layouts';
 import type { PDFViewerInputs } from './PDFViewer.screen';
 
@@ -19,11 +20,7 @@ export default function PDFViewerScreen({ URL }: PDFViewerInputs) {
   return (
     <LayoutDetail
       Title="Visualizador PDF"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => window.history.back()}>
-          ‹
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => window.history.back()} />}
     >
       {address ? (
         <PdfViewerV4_MPat.PdfViewer
@@ -32,7 +29,7 @@ export default function PDFViewerScreen({ URL }: PDFViewerInputs) {
           InvalidDocument={() => FeedbackMessage({ Message: 'O documento não é um PDF válido.', Type: FeedbackType.Error })}
         />
       ) : (
-        <p className="empty-state">Não foi possível abrir o documento.</p>
+        <Kit.EmptyState Title="Não foi possível abrir o documento." />
       )}
     </LayoutDetail>
   );

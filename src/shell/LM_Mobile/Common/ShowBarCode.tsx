@@ -7,10 +7,11 @@ import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { useDataAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { TriggerOfflineDataSync } from '../sync';
 import { GetSelectedCoupons } from '../Loyalty/wallet.services';
 import { LayoutDetail } from './Layouts';
+import './showbarcode.css';
 
 export const NO_CARD_YET_MESSAGE = 'O seu cartão Lumora ainda não está disponível.';
 
@@ -21,13 +22,12 @@ function LoyaltyBarCode({ LoyaltyId }: { LoyaltyId: string }) {
       LM_Loyalty_MCW.loyaltyLogOnly('bar code', e),
     );
   }, [LoyaltyId]);
-  return <svg id="loyalty-barcode" style={{ width: '100%', height: 96, background: '#fff' }} role="img" aria-label={`Código de barras ${LoyaltyId}`} data-code={LoyaltyId} />;
+  return <svg id="loyalty-barcode" className="show-barcode-code" role="img" aria-label={`Código de barras ${LoyaltyId}`} data-code={LoyaltyId} />;
 }
 
 /** "Usar Lumora": the card at the till, at full brightness, with the coupons chosen for use. */
 export default function ShowBarCodeScreen() {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [ProfileReads, setProfileReads] = useState(0);
   const [LoyaltyId, setLoyaltyId] = useState<string | null>(null);
   const askedProfile = useRef(false);
@@ -64,33 +64,26 @@ export default function ShowBarCodeScreen() {
       OnSyncComplete={({ SyncUnit }) => {
         if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Profile) setProfileReads((n) => n + 1);
       }}
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
-      <section className="loyalty-barcode-card" aria-label="Cartão Lumora">
+      <section className="show-barcode-card" aria-label="Cartão Lumora">
         {LoyaltyId ? (
           <>
             <LoyaltyBarCode LoyaltyId={LoyaltyId} />
-            <p className="card-barcode-number">{LoyaltyId}</p>
+            <p className="show-barcode-number">{LoyaltyId}</p>
           </>
         ) : (
-          LoyaltyId === '' && <p className="empty-state">{NO_CARD_YET_MESSAGE}</p>
+          LoyaltyId === '' && <Kit.EmptyState Title={NO_CARD_YET_MESSAGE} />
         )}
       </section>
       {chosen.length > 0 && (
-        <section aria-labelledby="chosen-coupons-title">
-          <h2 id="chosen-coupons-title">Cupões a usar ({chosen.length})</h2>
-          <ul className="loyalty-reward-list">
+        <Kit.Section Title={`Cupões a usar (${chosen.length})`}>
+          <Kit.List Inset>
             {chosen.map((c) => (
-              <li key={c.Id} className="loyalty-reward-card">
-                {c.Title || `Cupão ${c.RewardId || c.Id}`}
-              </li>
+              <Kit.ListRow key={c.Id} Title={c.Title || `Cupão ${c.RewardId || c.Id}`} />
             ))}
-          </ul>
-        </section>
+          </Kit.List>
+        </Kit.Section>
       )}
     </LayoutDetail>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { easeInOut, prefersReducedMotion, scrubTimeline, timelineOf, tween } from '@/platform/motion';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import type { SubMenuRecord } from '../types';
 import { createDragController, CurveParamOf, EntranceTracks, GetIndexMiddleMenu, ItemLookAt, type DragController } from './subMenu';
 
@@ -176,7 +177,7 @@ export function SubMenu({ SubMenu: items, ResetSwipe, OnOpen }: SubMenuProps) {
         {items.map((item, i) => (
           <li key={item.SubMenu.Id} className={`sub-menu-item-list${i === ActiveItemIndex ? ' is-active' : ''}`}>
             <button type="button" aria-current={i === ActiveItemIndex ? 'true' : undefined} onClick={() => SubmenuOnClick(i)}>
-              {item.SubMenu.Icon && <span className={`icon icon-${item.SubMenu.Icon}`} aria-hidden="true" />}
+              {item.SubMenu.Icon && <LM_Mobile_Pat.VoskIcon Name={item.SubMenu.Icon} />}
               {item.SubMenu.MenuLabel}
             </button>
           </li>

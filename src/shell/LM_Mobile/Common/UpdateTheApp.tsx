@@ -25,7 +25,7 @@ export default function UpdateTheAppScreen() {
   return (
     <div className="layout layout-native layout-blank">
       <div className="main status-screen">
-        <div className="status-illustration status-update" aria-hidden="true" />
+        <div className="status-illustration" aria-hidden="true" />
         <h1>Nova versão disponível</h1>
         <p>Atualize a app Lumora para continuar a usufruir de todas as novidades.</p>
         <button type="button" className="btn btn-primary" onClick={() => void UpdateTheApp()}>

@@ -5,7 +5,7 @@ export default function MaintenanceScreen() {
   return (
     <div className="layout layout-native layout-blank">
       <div className="main status-screen">
-        <div className="status-illustration status-maintenance" aria-hidden="true" />
+        <div className="status-illustration" aria-hidden="true" />
         <h1>Estamos em manutenção</h1>
         <p>Estamos a melhorar o Lumora para si. Por favor, tente novamente dentro de alguns minutos.</p>
         <button type="button" className="btn btn-primary" onClick={() => Location.replace('/LM_Mobile')}>

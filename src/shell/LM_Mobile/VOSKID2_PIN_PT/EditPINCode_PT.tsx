@@ -3,7 +3,7 @@ import * as LM_PINCode_AndBiometric_MCW from '@/identity/LM_PINCode_AndBiometric
 import { Network } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { GetPINMaxAttempts_EditPINCode } from './PinMaxAttempts.services';
@@ -18,7 +18,6 @@ type Step = 'CurrentPIN' | 'NewPIN';
 export default function EditPINCode_PTScreen({ IsFromLoyaltyProfile }: EditPINCode_PTInputs) {
   const nav = useScreenNavigation();
   const [Step, setStep] = useState<Step>('CurrentPIN');
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
 
   // The limit is fetched when online; offline the PIN block counts against its own fallback.
   const PINMaxAttempts = useDataAction(GetPINMaxAttempts_EditPINCode, {
@@ -57,11 +56,7 @@ export default function EditPINCode_PTScreen({ IsFromLoyaltyProfile }: EditPINCo
     <LayoutDetail
       Title="Alterar código de acesso"
       ClassName="quick-access-screen"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void LinkOnClick()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => void LinkOnClick()} />}
     >
       {Step === 'CurrentPIN' ? (
         <LM_PINCode_AndBiometric_MCW.PinCode_UnblockForEditPIN

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import * as LM_PINCode_AndBiometric_MCW from '@/identity/LM_PINCode_AndBiometric_MCW';
 import * as TouchIdPluginV1_Plug from '@/identity/TouchIdPluginV1_Plug';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { InAppBrowser_OpenFAQUrl } from './InAppBrowser_OpenFAQUrl';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
@@ -12,7 +12,6 @@ import { ESPACE_NAME, FLOW } from './quickAccess';
 /** The profile's quick-access settings. */
 export default function QuickAccessManagement_PTScreen() {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [TouchIdPlugin_IsAvailable, setTouchIdPlugin_IsAvailable] = useState(false);
   // The settings show once the biometric check has answered; each refresh reads the records again.
   const [QuickAccessVersion, setQuickAccessVersion] = useState(0);
@@ -34,11 +33,8 @@ export default function QuickAccessManagement_PTScreen() {
 
   return (
     <LayoutDetail
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void BackOnClick()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      Title="Acesso rápido"
+      HeaderLeft={<Kit.BackButton OnClick={() => void BackOnClick()} />}
     >
       {QuickAccessVersion > 0 && (
         <LM_PINCode_AndBiometric_MCW.QuickAccessManagement

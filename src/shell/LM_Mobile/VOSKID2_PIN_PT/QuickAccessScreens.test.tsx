@@ -44,10 +44,11 @@ describe('QuickAccessManagement_PT', () => {
     biometricSimulator().available = available;
     await registerPIN('1111');
     renderScreen('/LM_Mobile/QuickAccessManagement_PT', Screens);
-    const toggle = (await screen.findByText('Biometria')).closest('ion-toggle') as HTMLIonToggleElement;
+    const toggle = await screen.findByRole('switch', { name: 'Biometria' });
     // The change button waits for the records, as the switches do.
     await waitFor(() => expect(screen.getByRole('button', { name: 'Alterar código de acesso' })).toBeEnabled());
-    expect(toggle.disabled).toBe(disabled);
+    if (disabled) expect(toggle).toBeDisabled();
+    else expect(toggle).toBeEnabled();
   });
 });
 

@@ -4,7 +4,9 @@ import * as LM_UserFeedback_BL from '@/engagement/LM_UserFeedback_BL';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { errorMessage, handleFlowError, useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import './DeleteAccountProcess.css';
 import { Loyalty_OptOut } from './DeleteAccountProcess.services';
 
 /** The reasons offered; the last one asks for the user's own words. */
@@ -61,26 +63,23 @@ export function DeleteAccountProcess({ NavigateToLogin }: DeleteAccountProcessPr
 
   return (
     <div className="delete-account">
-      <p>Lamentamos que queira sair. Diga-nos porquê:</p>
-      <fieldset className="delete-account-reasons">
-        <legend>Motivo da eliminação</legend>
-        {REASONS.map((r) => (
-          <label key={r.Id} className="radio-row">
-            <input type="radio" name="elimination-reason" value={r.Id} checked={ReasonId === r.Id} onChange={() => setReasonId(r.Id)} />
-            {r.Label}
-          </label>
-        ))}
-      </fieldset>
-      {ReasonId === OTHER && (
-        <label className="field">
-          <span>Conte-nos o motivo</span>
-          <textarea value={OtherReason} maxLength={500} onChange={(e) => setOtherReason(e.target.value)} />
-        </label>
-      )}
-      <p className="delete-account-warning">Ao eliminar a conta perde o saldo, os cupões e os dados guardados. Esta ação não pode ser desfeita.</p>
-      <button type="button" className="btn btn-danger" disabled={!CanDelete || IsDeleting} onClick={() => setShowConfirmation(true)}>
-        Eliminar conta
-      </button>
+      <Kit.Stack Gap={4}>
+        <p className="delete-account-intro">Lamentamos que queira sair. Diga-nos porquê:</p>
+        <Kit.RadioGroup Label="Motivo da eliminação">
+          {REASONS.map((r) => (
+            <Kit.RadioRow key={r.Id} Name="elimination-reason" Value={String(r.Id)} Label={r.Label} Checked={ReasonId === r.Id} OnChange={() => setReasonId(r.Id)} />
+          ))}
+        </Kit.RadioGroup>
+        {ReasonId === OTHER && (
+          <Kit.Field Label="Conte-nos o motivo">
+            <textarea className="delete-account-other" value={OtherReason} maxLength={500} rows={4} onChange={(e) => setOtherReason(e.target.value)} />
+          </Kit.Field>
+        )}
+        <p className="delete-account-warning">Ao eliminar a conta perde o saldo, os cupões e os dados guardados. Esta ação não pode ser desfeita.</p>
+        <Kit.Button Kind="danger" Block disabled={!CanDelete || IsDeleting} onClick={() => setShowConfirmation(true)}>
+          Eliminar conta
+        </Kit.Button>
+      </Kit.Stack>
       <LM_Mobile_Pat.ConfirmationPopup
         ShowPopup={ShowConfirmation}
         Title="Eliminar a conta?"

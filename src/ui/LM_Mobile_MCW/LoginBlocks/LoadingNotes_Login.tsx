@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { drawLoginNoteNumber, LoginNotes_GetIconAndText } from '../actions';
 import './loginBlocks.css';
 
@@ -36,7 +37,9 @@ export function LoadingNotes_Login({ Random = Math.random }: LoadingNotes_LoginP
   if (!Note) return null;
   return (
     <aside className="loading-notes" aria-label="Dica" data-note={Number_Message}>
-      <span className={`loading-notes-icon voskicon-${Note.IconName}`} aria-hidden="true" />
+      <span className="loading-notes-icon" aria-hidden="true">
+        <LM_Mobile_Pat.VoskIcon Name={Note.IconName} />
+      </span>
       <p className="loading-notes-text">{Note.Message}</p>
     </aside>
   );

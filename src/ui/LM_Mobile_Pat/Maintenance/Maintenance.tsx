@@ -1,4 +1,5 @@
 import { VoskIcon } from '../Patterns/VoskIcon';
+import './Maintenance.css';
 
 export type MaintenanceProps = {
   /** The user asked to try again; the host checks the status and moves on. */
