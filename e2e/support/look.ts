@@ -1,0 +1,400 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_USER, demoCall, type DemoSwitches } from './demo';
+import { openInApp, PIN, signInWithPin, typePin, UNLOCK_URL } from './quickAccess';
+import type { LookSetup, ScreenRow } from './screens';
+import { settled } from './settle';
+
+/*
+ * Look checks of the active screen, run in the page as it is drawn now. Each finding names the
+ * check, the element (a short selector and text) and the numbers measured.
+ */
+
+export type LookCheck = 'overflow' | 'side-margin' | 'small-control' | 'native-control' | 'text-overlap';
+export type LookFinding = { check: LookCheck; element: string; numbers: Record<string, number> };
+
+/** The settings of the checks: the side margin and the smallest control, in CSS pixels. */
+export const LOOK = { SideMargin: 12, MinControl: 44, OverlapTolerance: 2 };
+
+/** The findings on the active screen (`.screen.active-screen`) as drawn now. */
+export function lookFindings(page: Page): Promise<LookFinding[]> {
+  return page.evaluate(findOnScreen, LOOK);
+}
+
+/** Runs in the page: no imports, no closures over the module. */
+function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK): LookFinding[] {
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const active = document.querySelector<HTMLElement>('.screen.active-screen');
+  if (!active) return [{ check: 'overflow', element: 'no .screen.active-screen', numbers: {} }];
+  const root: HTMLElement = active;
+  const vw = document.documentElement.clientWidth;
+  const found: LookFinding[] = [];
+  const seen = new Set<string>();
+  const add = (check: LookCheck, el: Element | string, numbers: Record<string, number>) => {
+    const element = typeof el === 'string' ? el : describe(el);
+    const key = `${check}\u0000${element}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    found.push({ check, element, numbers: Object.fromEntries(Object.entries(numbers).map(([k, v]) => [k, Math.round(v * 10) / 10])) });
+  };
+
+  function describe(el: Element): string {
+    const tag = el.tagName.toLowerCase();
+    const id = el.id ? `#${el.id}` : '';
+    const cls = typeof el.className === 'string' && el.className.trim() ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
+    const name = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.textContent ?? '';
+    const text = name.replace(/\s+/g, ' ').trim();
+    return `${tag}${id}${cls}${text ? ` "${text.length > 40 ? `${text.slice(0, 40)}…` : text}"` : ''}`;
+  }
+
+  /** The element's parent across shadow roots and slots. */
+  const up = (el: Element): Element | null => el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+  const ancestors = function* (el: Element, self = false) {
+    for (let e: Element | null = self ? el : up(el); e; e = up(e)) yield e;
+  };
+  const css = (el: Element) => getComputedStyle(el);
+  const shown = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+
+  const intersect = (a: Box, b: Box): Box => ({ left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) });
+  const empty = (b: Box) => b.right - b.left < 1 || b.bottom - b.top < 1;
+
+  const clipCache = new Map<Element, Box>();
+  /** The part of the page the element's clipping ancestors let through (horizontal scrollers included). */
+  function clipOf(el: Element): Box {
+    const cached = clipCache.get(el);
+    if (cached) return cached;
+    let box: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    const parent = up(el);
+    // A fixed box leaves its ancestors' clipping behind.
+    if (parent && css(el).position !== 'fixed') {
+      box = clipOf(parent);
+      const s = css(parent);
+      const r = parent.getBoundingClientRect();
+      const clipsX = s.overflowX !== 'visible';
+      const clipsY = s.overflowY !== 'visible';
+      const clipped = s.clip === 'rect(0px, 0px, 0px, 0px)' || /inset\(50%\)/.test(s.clipPath);
+      if (clipped) box = { left: 0, top: 0, right: 0, bottom: 0 };
+      else if (clipsX || clipsY) box = intersect(box, { left: clipsX ? r.left : -Infinity, right: clipsX ? r.right : Infinity, top: clipsY ? r.top : -Infinity, bottom: clipsY ? r.bottom : Infinity });
+    }
+    clipCache.set(el, box);
+    return box;
+  }
+  const seenBox = (el: Element, r: DOMRect | Box): Box => intersect(r, clipOf(el));
+  /** The part of an element's own content that shows: its ancestors' clipping and its own. */
+  const contentClip = (el: Element): Box => {
+    const s = css(el);
+    if (s.clip === 'rect(0px, 0px, 0px, 0px)' || /inset\(50%\)/.test(s.clipPath)) return { left: 0, top: 0, right: 0, bottom: 0 };
+    const r = el.getBoundingClientRect();
+    const x = s.overflowX !== 'visible';
+    const y = s.overflowY !== 'visible';
+    return intersect(clipOf(el), { left: x ? r.left : -Infinity, right: x ? r.right : Infinity, top: y ? r.top : -Infinity, bottom: y ? r.bottom : Infinity });
+  };
+
+  // Under an open modal or overlay only the overlay counts.
+  const overlays = [...document.querySelectorAll('[aria-modal="true"], dialog[open], ion-modal.show-modal, .overlay-visible')].filter(shown);
+  const underOverlay = (el: Element) => overlays.length > 0 && !overlays.some((o) => o.contains(el) || [...ancestors(el, true)].includes(o));
+
+  const all = [...root.querySelectorAll('*')].filter((el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)));
+  const visible = all.filter(shown);
+
+  // 1. Horizontal overflow: the document, and the outermost elements whose seen part passes the sides.
+  const doc = document.scrollingElement ?? document.documentElement;
+  if (doc.scrollWidth > vw + 1) add('overflow', 'document', { scrollWidth: doc.scrollWidth, viewport: vw });
+  const passes = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) return false;
+    const b = seenBox(el, r);
+    return !empty(b) && (b.right > vw + 1 || b.left < -1);
+  };
+  for (const el of visible) {
+    if (!passes(el)) continue;
+    const parent = up(el);
+    if (parent && root.contains(parent) && parent !== root && passes(parent)) continue;
+    const b = seenBox(el, el.getBoundingClientRect());
+    add('overflow', el, { left: b.left, right: b.right, viewport: vw });
+  }
+
+  // 2. Side margins, outside full-width bars.
+  const BAR = 'header, .header, nav, footer, [role="tablist"], [role="navigation"], [role="toolbar"], ion-header, ion-footer, ion-toolbar, ion-tab-bar, canvas, .gm-style, .map, .maplibregl-map, .leaflet-container, [class*="map-canvas"], [class*="webmap"]';
+  const screenHeight = window.innerHeight;
+  const exemptCache = new Map<Element, boolean>();
+  function exempt(el: Element): boolean {
+    const cached = exemptCache.get(el);
+    if (cached !== undefined) return cached;
+    let result = false;
+    if (el === root || el === document.body) result = false;
+    else if (el.matches(BAR)) result = true;
+    else {
+      const s = css(el);
+      const r = el.getBoundingClientRect();
+      const fullWidth = r.left <= 1 && r.right >= vw - 1;
+      const ownBackground = (s.backgroundColor !== 'rgba(0, 0, 0, 0)' && s.backgroundColor !== 'transparent') || s.backgroundImage !== 'none';
+      // A bar or banner: full width, its own background, and not the page itself.
+      const bar = fullWidth && ownBackground && r.height < screenHeight * 0.5 && !el.querySelector('.main, .layout');
+      // A full-width picture.
+      const picture = fullWidth && (el instanceof HTMLImageElement || el instanceof HTMLVideoElement || el instanceof SVGSVGElement);
+      // A horizontal scroller: its items peek past the side on purpose.
+      const scroller = (s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1;
+      result = bar || picture || scroller;
+    }
+    if (!result) {
+      const parent = up(el);
+      result = !!parent && root.contains(parent) && exempt(parent);
+    }
+    exemptCache.set(el, result);
+    return result;
+  }
+  const tooClose = (b: Box) => b.left < SideMargin - 0.5 || b.right > vw - SideMargin + 0.5;
+  const onScreen = (b: Box) => !empty(b) && b.right > 0 && b.left < vw;
+
+  type Text = { el: Element; rects: Box[] };
+  const texts: Text[] = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (!n.textContent?.trim()) continue;
+    const el = n.parentElement;
+    if (!el || !shown(el) || el.closest('script, style, noscript, template')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    const clip = contentClip(el);
+    const rects = [...range.getClientRects()].map((r) => intersect(r, clip)).filter((b) => !empty(b) && b.right - b.left >= 2 && b.bottom - b.top >= 2);
+    if (!rects.length) continue;
+    const known = texts.find((t) => t.el === el);
+    if (known) known.rects.push(...rects);
+    else texts.push({ el, rects });
+  }
+  for (const t of texts) {
+    if (exempt(t.el)) continue;
+    const near = t.rects.filter(onScreen).find(tooClose);
+    if (near) add('side-margin', t.el, { left: near.left, right: vw - near.right, min: SideMargin });
+  }
+
+  // 3. Controls smaller than 44×44 px.
+  const CONTROLS =
+    'button, a[href], input:not([type="hidden"]), select, textarea, summary, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], ion-button, ion-back-button, ion-checkbox, ion-toggle, ion-radio, ion-select, ion-input, ion-textarea, ion-segment-button, ion-tab-button, ion-chip, ion-fab-button, ion-range, ion-item[button], ion-item[href]';
+  const controls = visible.filter((el) => el.matches(CONTROLS) && !el.closest('[aria-hidden="true"], [inert]'));
+  const visuallyHidden = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    const s = css(el);
+    const b = seenBox(el, r);
+    return r.width * r.height <= 4 || s.opacity === '0' || empty(b) || s.clip === 'rect(0px, 0px, 0px, 0px)' || /inset\(50%\)/.test(s.clipPath);
+  };
+  /** The box a control answers taps in: its own, or an absolutely placed pseudo-element that widens it. */
+  const hitBox = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    let w = r.width;
+    let h = r.height;
+    for (const pseudo of ['::before', '::after']) {
+      const p = getComputedStyle(el, pseudo);
+      if (p.content === 'none' || p.position !== 'absolute') continue;
+      w = Math.max(w, parseFloat(p.width) || 0);
+      h = Math.max(h, parseFloat(p.height) || 0);
+    }
+    return { w, h };
+  };
+  const blockOf = (el: Element) => {
+    for (const a of ancestors(el)) if (!css(a).display.startsWith('inline') && css(a).display !== 'contents') return a;
+    return root;
+  };
+  const inSentence = (a: Element) => {
+    const block = blockOf(a);
+    const others = [...block.childNodes].some((n) => n !== a && !n.contains(a) && (n.textContent ?? '').trim() !== '');
+    return others || ((block.textContent ?? '').trim().length > (a.textContent ?? '').trim().length + 1);
+  };
+  for (const el of controls) {
+    // A control inside another (an icon button in a row button) is judged by the outer one.
+    if ([...ancestors(el)].some((a) => a !== root && controls.includes(a) && !a.matches('label'))) continue;
+    if (el.matches('a') && inSentence(el)) continue;
+    if (el.matches('input, [role="checkbox"], [role="radio"], [role="switch"]') && visuallyHidden(el)) {
+      // The label row is the control.
+      const label = (el as HTMLInputElement).labels?.[0] ?? el.closest('label');
+      if (label) {
+        const r = label.getBoundingClientRect();
+        if (r.width < MinControl - 0.5 || r.height < MinControl - 0.5) add('small-control', label, { width: r.width, height: r.height, min: MinControl });
+      }
+      continue;
+    }
+    if (visuallyHidden(el)) continue;
+    const { w, h } = hitBox(el);
+    if (w < MinControl - 0.5 || h < MinControl - 0.5) add('small-control', el, { width: w, height: h, min: MinControl });
+  }
+
+  // 4. What the browser draws unstyled.
+  const drawn = (el: Element) => !visuallyHidden(el);
+  for (const el of visible) {
+    const s = css(el);
+    if (el.matches('input[type="checkbox"], input[type="radio"], select')) {
+      if (s.appearance !== 'none' && drawn(el)) add('native-control', el, { appearance: 1 });
+    } else if (el.matches('fieldset')) {
+      const fs = parseFloat(s.fontSize);
+      const border = ['Top', 'Right', 'Bottom', 'Left'].some((side) => {
+        const style = s.getPropertyValue(`border-${side.toLowerCase()}-style`);
+        return style === 'groove' && parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0;
+      });
+      const padding = Math.abs(parseFloat(s.paddingLeft) - 0.75 * fs) < 0.5 && Math.abs(parseFloat(s.paddingTop) - 0.35 * fs) < 0.5;
+      if (border || padding) add('native-control', el, { borderLeft: parseFloat(s.borderLeftWidth), paddingLeft: parseFloat(s.paddingLeft) });
+    } else if (el.matches('details > summary:first-of-type')) {
+      const marker = getComputedStyle(el, '::marker').content;
+      if (s.display === 'list-item' && s.listStyleType !== 'none' && marker !== 'none' && marker !== '""') add('native-control', el, { marker: 1 });
+    } else if (el.matches('li') && el.parentElement?.matches('ul, ol')) {
+      const marker = getComputedStyle(el, '::marker').content;
+      if (s.display === 'list-item' && s.listStyleType !== 'none' && marker !== 'none' && marker !== '""' && !el.closest('.display-html')) add('native-control', el.parentElement, { bullets: 1 });
+    }
+  }
+
+  // 5. Texts overlapping one another.
+  const blockCache = new Map<Element, Element>();
+  const blockFor = (el: Element) => blockCache.get(el) ?? (blockCache.set(el, css(el).display.startsWith('inline') ? blockOf(el) : el), blockCache.get(el)!);
+  const pinned = (el: Element) => [...ancestors(el, true)].some((a) => ['fixed', 'sticky'].includes(css(a).position));
+  const candidates = texts.filter((t) => !underOverlay(t.el));
+  for (let i = 0; i < candidates.length; i++) {
+    for (let j = i + 1; j < candidates.length; j++) {
+      const a = candidates[i];
+      const b = candidates[j];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      // Within one line box the runs of text sit side by side by design.
+      if (blockFor(a.el) === blockFor(b.el)) continue;
+      if (pinned(a.el) !== pinned(b.el)) continue;
+      for (const ra of a.rects) {
+        const hit = b.rects.find((rb) => {
+          const x = intersect(ra, rb);
+          return x.right - x.left > OverlapTolerance && x.bottom - x.top > OverlapTolerance;
+        });
+        if (hit) {
+          const x = intersect(ra, hit);
+          add('text-overlap', `${describe(a.el)} × ${describe(b.el)}`, { width: x.right - x.left, height: x.bottom - x.top });
+          break;
+        }
+      }
+    }
+  }
+  return found;
+}
+
+/** One line per finding, for a test's failure message. */
+export function describeLook(screen: string, findings: LookFinding[]): string {
+  return findings.map((f) => `- ${screen}: ${f.check} ${f.element} ${JSON.stringify(f.numbers)}`).join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Opening a screen of the table with its demo content.
+
+/** Waits until the page's finite animations have ended (at most 3 s), as a user sees it at rest. */
+export function animationsDone(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const all = [...document.getAnimations(), ...[...document.querySelectorAll('*')].flatMap((el) => el.shadowRoot?.getAnimations() ?? [])];
+    const running = all.filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    await Promise.race([Promise.allSettled(running.map((a) => a.finished)), new Promise((r) => setTimeout(r, 3000))]);
+    await document.fonts.ready;
+  });
+}
+
+const SETUPS: Record<LookSetup, (page: Page, row: ScreenRow) => Promise<void>> = {
+  // The boards call is held, so the splash stays on its load percentage.
+  async splashHeld(page) {
+    await page.route('**/screenservices/LM_Mobile/Common/SplashScreen/DataActionGetBoardsServer', () => {});
+    await page.goto('/LM_Mobile');
+  },
+  // A phone that has not seen the tutorial: the splash leads to it.
+  async tutorial(page) {
+    await page.goto('/LM_Mobile');
+  },
+  // A later start with a PIN on the phone locks.
+  async unlock(page) {
+    await signInWithPin(page);
+    await page.reload();
+    await expect(page).toHaveURL(UNLOCK_URL);
+  },
+  async pinCode(page) {
+    await signInOnIdentityPage(page);
+    await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
+  },
+  async biometricsStep(page) {
+    await signInOnIdentityPage(page);
+    await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
+    await typePin(page, PIN);
+    await typePin(page, PIN);
+    await expect(page).toHaveURL(/\/LM_Mobile\/Step4_QuickAccessBiometrics$/);
+  },
+  // The NewUser switch: the sign-in opens the account wizard.
+  async newUser(page) {
+    await signInOnIdentityPage(page);
+  },
+  // A charge started at the demo station, paid with the first card.
+  async charging(page) {
+    await signInWithPin(page);
+    const res = await page.request.post('/screenservices/__demo/Clock', { data: { freeze: true } });
+    expect(res.ok()).toBe(true);
+    await openInApp(page, '/LM_Mobile/ChargingSession_Detail?StationIdentifier=EV-0001&IsFromMap=true&StationLat=38.7478&StationLng=-9.187');
+    const plug = page.getByRole('button', { name: /^CCS · 150 kW Disponível/ });
+    await expect(plug).toBeEnabled();
+    await plug.click();
+    await page.getByRole('button', { name: 'Iniciar carregamento' }).click();
+    await page.getByRole('button', { name: 'Autorizar pagamento' }).click();
+    const form = page.frameLocator('iframe[title="Página"]');
+    await form.getByLabel('CVV').fill('123');
+    await form.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/LM_Mobile\/SessionOnGoing\?/);
+  },
+  // The layouts' checks send the login elsewhere (the demo switches say where).
+  async viaLogin(page, row) {
+    await page.goto(row.address);
+  },
+};
+
+/** Closes the sign-in's "quick access is on" message, so it covers nothing. */
+async function dismissMessages(page: Page) {
+  const message = page.getByText('O acesso rápido ao Lumora com código está agora ativo!');
+  if (!(await message.isVisible())) return;
+  const close = page.getByRole('button', { name: 'Fechar' }).filter({ visible: true });
+  if (await close.count()) await close.first().click();
+  await expect(message).toBeHidden({ timeout: 15_000 });
+}
+
+/** The identity page's sign-in from the login of a phone that has seen the tutorial. */
+async function signInOnIdentityPage(page: Page) {
+  await page.goto('/LM_Mobile/Login');
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
+  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
+  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
+  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
+  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
+}
+
+/** The screen a row shows once opened: its own, or the one it moves on to. */
+export const shownScreen = (row: ScreenRow) => row.landsOn?.screen ?? row.name;
+
+/**
+ * Opens a row's screen with its demo content and waits until it is loaded and at rest: the active
+ * screen is the row's, its ready mark is visible, the page has settled and no spinner is left;
+ * `quiet` closes the sign-in's message too.
+ */
+export async function openScreen(page: Page, row: ScreenRow, setSwitches: (s: DemoSwitches) => Promise<void>, { quiet = false } = {}): Promise<void> {
+  if (row.switches) await setSwitches(row.switches);
+  if (row.setup) await SETUPS[row.setup](page, row);
+  else if (row.signedIn) {
+    await signInWithPin(page);
+    await openInApp(page, row.address);
+  } else await page.goto(row.address);
+  for (const tap of row.then ?? []) {
+    await settled(page);
+    await page.locator('.screen.active-screen').getByRole(tap.role, { name: tap.name }).first().click();
+  }
+
+  const active = page.locator('.screen.active-screen');
+  await expect(active).toHaveAttribute('data-screen', shownScreen(row), { timeout: 15_000 });
+  // A lazily loaded screen is an empty frame until its module is in.
+  await expect.poll(async () => (await active.innerText()).trim().length, { message: `${row.name} shows something` }).toBeGreaterThan(0);
+  const { text, heading, img, selector } = row.ready;
+  if (img) await expect(active.getByRole('img', { name: img }).first()).toBeVisible();
+  if (heading) await expect(active.getByRole('heading', { name: heading }).first()).toBeVisible();
+  if (text) await expect(active.getByText(text).first()).toBeVisible();
+  if (selector) await expect(active.locator(selector).first()).toBeVisible();
+  // The held splash keeps a call open on purpose.
+  if (row.setup !== 'splashHeld') await settled(page);
+  // The messages live outside the screen: the checks leave them out, a picture should too.
+  if (quiet) await dismissMessages(page);
+  await expect(active.locator('ion-spinner, .spinner, [aria-busy="true"]').filter({ visible: true }), 'the screen has loaded').toHaveCount(0);
+  await animationsDone(page);
+}
