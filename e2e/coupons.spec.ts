@@ -140,7 +140,7 @@ test('packs: an unmet condition, then the subscription form with its checks and 
   await expect(page.getByRole('heading', { name: 'Pack Mobilidade' })).toBeVisible();
   await page.getByRole('button', { name: 'Subscrever' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/PackSubscription\?PackId=301$/);
-  await expect(page.getByText('Indicativo: 351')).toBeVisible();
+  await expect(page.getByLabel('Nome')).toHaveValue('Joana');
   await page.getByLabel('Localidade').fill('');
   await page.getByLabel('Código postal', { exact: true }).fill('');
   await page.getByLabel('Código postal (final)').fill('');

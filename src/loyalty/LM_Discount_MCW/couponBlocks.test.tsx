@@ -71,7 +71,7 @@ describe('the pack subscription form', () => {
     renderBlock(<PackSubscription_Content PackId={301} Flow="PacksFlow" NavigateToTermsAndConditions={vi.fn()} Subscribed={Subscribed} />, {
       Handlers: [...reads, subscribe.handler, locality.handler],
     });
-    expect(await screen.findByText('Indicativo: 351')).toBeInTheDocument();
+    expect(await screen.findByLabelText('Nome')).toHaveValue('Joana');
     fireEvent.change(screen.getByLabelText('Código postal'), { target: { value: '1000' } });
     fireEvent.change(screen.getByLabelText('Código postal (final)'), { target: { value: '001' } });
     await waitFor(() => expect(screen.getByLabelText('Localidade')).toHaveValue('Lisboa'));

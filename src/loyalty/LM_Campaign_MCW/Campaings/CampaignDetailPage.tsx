@@ -4,6 +4,7 @@ import * as RichTextEditorV3_MPat from '@/devices/RichTextEditorV3_MPat';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
 import { runInFlow } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { dayText, imageSrc } from '../images';
 import { campaignLinkOf, type CampaignLink } from '../links';
@@ -49,7 +50,12 @@ export function CampaignDetailPage({ CampaignId, OnLinkClick, Flow = 'Campaigns'
     return () => el.removeEventListener('click', onClick);
   }, [Campaign]);
 
-  if (Campaign === undefined) return <div className="campaign-detail" aria-busy="true" />;
+  if (Campaign === undefined)
+    return (
+      <div className="campaign-detail" aria-busy="true">
+        <Kit.SkeletonList Rows={3} />
+      </div>
+    );
   if (Campaign === null) {
     return OnBack ? <LM_Mobile_Pat.RecordNotFound Message={CAMPAIGN_NOT_FOUND} OnBack={OnBack} /> : <p className="campaign-detail">{CAMPAIGN_NOT_FOUND}</p>;
   }
@@ -66,9 +72,9 @@ export function CampaignDetailPage({ CampaignId, OnLinkClick, Flow = 'Campaigns'
         <RichTextEditorV3_MPat.HTMLViewerContainer Id={`CampaignDescription${c.Id}`} HTML={c.Description} />
       </div>
       {button.Kind !== 'None' && (
-        <button type="button" className="campaign-button" onClick={() => OnLinkClick?.(button)}>
+        <Kit.Button Block className="campaign-button" onClick={() => OnLinkClick?.(button)}>
           {c.ButtonLabel}
-        </button>
+        </Kit.Button>
       )}
     </article>
   );

@@ -3,6 +3,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { Network } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { CreateComunicationsList, type ComunicationsFetches } from '../comunications';
 import { dayText, imageSrc } from '../images';
 import { GetLocalCampaigns, GetLocalDrawById } from '../queries';
@@ -39,8 +40,13 @@ export function ComunicationsList({ RefreshKey = 0, OnCampaignClick, OnDrawClick
   };
   const List = CreateComunicationsList(fetches, localNow());
 
-  if (!List) return <div className="comunications-list comunications-list--loading" aria-busy="true" />;
-  if (List.length === 0) return <p className="comunications-list-empty">Não tem comunicações de momento.</p>;
+  if (!List)
+    return (
+      <div className="comunications-list comunications-list--loading" aria-busy="true">
+        <Kit.SkeletonList Rows={3} />
+      </div>
+    );
+  if (List.length === 0) return <Kit.EmptyState Title="Não tem comunicações de momento." />;
   return (
     <ul className="comunications-list">
       {List.map((item) => (
@@ -48,7 +54,11 @@ export function ComunicationsList({ RefreshKey = 0, OnCampaignClick, OnDrawClick
           <button type="button" className="comunication-open" onClick={() => (item.IsDraw ? OnDrawClick?.(item.Id) : OnCampaignClick?.(item.Id))}>
             {item.Image && <img className="comunication-image" src={imageSrc(item.Image)} alt="" />}
             <span className="comunication-text">
-              {!item.IsRead && <span className="comunication-unread">Não lida</span>}
+              {!item.IsRead && (
+                <span className="comunication-unread">
+                  <Kit.Tag Tone="primary">Não lida</Kit.Tag>
+                </span>
+              )}
               <span className="comunication-title">{item.Title}</span>
               {item.ShortDescription && <span className="comunication-summary">{item.ShortDescription}</span>}
               {!item.IsDraw && <span className="comunication-dates">{`Até ${dayText(item.EndDate)}`}</span>}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useDataAction, useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { GetIsEnable } from './coupons';
 import { AddCouponByCode, GetCampaignInfo } from './services';
 import '../coupons.css';
@@ -39,13 +40,20 @@ export function AddCoupon_Content({ WelcomeOffer, NewCoupon }: AddCoupon_Content
         void Confirm();
       }}
     >
-      {info.Data.Title && <h2>{info.Data.Title}</h2>}
-      {info.Data.Description && <p>{info.Data.Description}</p>}
-      <label htmlFor="Input_CardNumber">Código do cupão</label>
-      <input id="Input_CardNumber" className="form-control" autoComplete="off" autoCapitalize="characters" maxLength={40} value={code} onChange={(e) => setCode(e.target.value)} />
-      <button type="submit" className="btn btn-primary" disabled={!isEnable || busy}>
+      {info.Data.Title && <h2 className="add-coupon-title">{info.Data.Title}</h2>}
+      {info.Data.Description && <p className="add-coupon-description">{info.Data.Description}</p>}
+      <Kit.TextField
+        Label="Código do cupão"
+        id="Input_CardNumber"
+        autoComplete="off"
+        autoCapitalize="characters"
+        maxLength={40}
+        value={code}
+        onChange={(e) => setCode(e.target.value)}
+      />
+      <Kit.Button type="submit" Block disabled={!isEnable || busy}>
         {busy ? 'A associar…' : 'Confirmar'}
-      </button>
+      </Kit.Button>
     </form>
   );
 }

@@ -3,6 +3,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as BarCodeGenerator_Plugin from '@/devices/BarCodeGenerator_Plugin';
 import { useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { useFullBrightness } from '../Cards/CardBarCode';
 import { CouponStateOf, IsInLastMonth, TermsTargetOf, Today } from './coupons';
 import { Get_SiteProperty } from './services';
@@ -42,7 +43,12 @@ export type CarousselDetailCoupon_V2Props = {
 export function CarousselDetailCoupon_V2({ LocalContractNumber, RewardId, NavigateToPDFViewer, NavigateToTermsAndConditions_Evt }: CarousselDetailCoupon_V2Props) {
   const CouponSelected = useCouponByContractReward(LocalContractNumber, RewardId);
   const site = useDataAction(Get_SiteProperty, { OnError: () => undefined });
-  if (CouponSelected === undefined) return <div className="coupon-detail is--loading" aria-busy />;
+  if (CouponSelected === undefined)
+    return (
+      <div className="coupon-detail is--loading" aria-busy>
+        <Kit.SkeletonRow Lines={3} />
+      </div>
+    );
   if (CouponSelected === null) return <p className="coupon-detail-missing">Este cupão já não está disponível.</p>;
   const today = Today();
   const state = CouponStateOf(CouponSelected, today);
@@ -54,7 +60,7 @@ export function CarousselDetailCoupon_V2({ LocalContractNumber, RewardId, Naviga
   return (
     <section className="coupon-detail">
       <h2 className="coupon-detail-title">{CouponSelected.Title}</h2>
-      {state && <span className="tag coupon-state">{state}</span>}
+      {state && <Kit.Tag Tone={state === 'Por desbloquear' ? 'warning' : 'neutral'}>{state}</Kit.Tag>}
       {site.Data.IsShowLastMonthMessage && IsInLastMonth(CouponSelected, today) && (
         <p className="message-card coupon-last-month" role="note">
           Último mês para utilizar este cupão.
@@ -62,9 +68,9 @@ export function CarousselDetailCoupon_V2({ LocalContractNumber, RewardId, Naviga
       )}
       {shownDate(CouponSelected.EndDate) && <p className="coupon-detail-dates">Válido até {shownDate(CouponSelected.EndDate)}</p>}
       <ProgressBar_ConsumedLiters Consumed={CouponSelected.LitersConsumed} ToUnlock={CouponSelected.LitersToUnlock} />
-      <button type="button" className="btn-link coupon-terms-link" onClick={OpenTermsAndConditions}>
+      <Kit.Button Kind="text" className="coupon-terms-link" onClick={OpenTermsAndConditions}>
         Termos e Condições
-      </button>
+      </Kit.Button>
     </section>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import * as Kit from '@/ui/kit';
 import type { SelectedCouponRec } from '../types';
 import { ArchiveCategoryName, ChipsOf, CouponsOfChip, CouponStateOf, IsSelectable, MAX_REACHED, Today, ToggleSelection } from './coupons';
 import '../coupons.css';
@@ -74,7 +75,7 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
   const listed = CouponsOfChip(rows, chip, today);
   return (
     <div className="coupons-list">
-      <div className="category-list-coupon" role="tablist" aria-label="Categorias">
+      <div className="category-list-coupon full-bleed" role="tablist" aria-label="Categorias">
         {chips.map((c) => (
           <button
             key={c.Key}
@@ -89,7 +90,16 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
         ))}
       </div>
       <ul className={`second-ctn-coupon${IsLoading ? ' is--loading' : ''}`} aria-busy={IsLoading}>
-        {!IsLoading && listed.length === 0 && <li className="coupon-list-empty">Não tem cupões neste grupo.</li>}
+        {IsLoading && rows.length === 0 && (
+          <li className="coupon-list-loading">
+            <Kit.SkeletonList Rows={3} />
+          </li>
+        )}
+        {!IsLoading && listed.length === 0 && (
+          <li className="coupon-list-empty">
+            <Kit.EmptyState Title="Não tem cupões neste grupo." />
+          </li>
+        )}
         {listed.map(({ LocalCoupon: c, LocalCouponLogo: logo }) => {
           const state = CouponStateOf(c, today);
           const ticked = selected.some((s) => s.CouponId === c.Id);
@@ -109,7 +119,14 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
               }}
             >
               <label className="coupon-check">
-                <input type="checkbox" checked={ticked} disabled={!IsSelectable(c, today)} onChange={() => Tick(c)} aria-label={`Selecionar ${c.Title}`} />
+                <input
+                  type="checkbox"
+                  className="kit-choice-control kit-checkbox"
+                  checked={ticked}
+                  disabled={!IsSelectable(c, today)}
+                  onChange={() => Tick(c)}
+                  aria-label={`Selecionar ${c.Title}`}
+                />
               </label>
               <button
                 type="button"
@@ -119,17 +136,23 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
                   else void Open(c);
                 }}
               >
-                {logo.Logo && <img className="coupon-logo" src={imageSrc(logo.Logo)} alt="" />}
-                <span className="coupon-title">{c.Title}</span>
-                {c.ShowBadge && <span className="coupon-badge">Novo</span>}
-                {state && <span className={`tag coupon-state${state === 'Por desbloquear' ? ' is--unlock' : ''}`}>{state}</span>}
-                {c.IsFavorite && <span className="coupon-favorite">Favorito</span>}
+                {logo.Logo ? <img className="coupon-logo" src={imageSrc(logo.Logo)} alt="" /> : <span className="coupon-logo is--empty" aria-hidden="true" />}
+                <span className="coupon-texts">
+                  <span className="coupon-title">{c.Title}</span>
+                  {(c.ShowBadge || state || c.IsFavorite) && (
+                    <span className="coupon-tags">
+                      {c.ShowBadge && <Kit.Tag Tone="primary">Novo</Kit.Tag>}
+                      {state && <Kit.Tag Tone={state === 'Por desbloquear' ? 'warning' : 'neutral'}>{state}</Kit.Tag>}
+                      {c.IsFavorite && <Kit.Tag Tone="info">Favorito</Kit.Tag>}
+                    </span>
+                  )}
+                </span>
               </button>
               <div className="coupon-swipe-actions">
-                <button type="button" className="btn btn-small" onClick={() => void switchFlag('IsArchived', c.Id)}>
+                <button type="button" className="btn btn-secondary coupon-swipe-action" onClick={() => void switchFlag('IsArchived', c.Id)}>
                   {c.IsArchived ? 'Desarquivar' : 'Arquivar'}
                 </button>
-                <button type="button" className="btn btn-small" aria-pressed={c.IsFavorite} onClick={() => void switchFlag('IsFavorite', c.Id)}>
+                <button type="button" className="btn btn-secondary coupon-swipe-action" aria-pressed={c.IsFavorite} onClick={() => void switchFlag('IsFavorite', c.Id)}>
                   Favorito
                 </button>
               </div>

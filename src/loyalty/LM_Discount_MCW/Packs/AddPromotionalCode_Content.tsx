@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { AddPromotionalCodeFetches as F } from './services';
+import '../coupons.css';
 
 export type AddPromotionalCode_ContentProps = {
   IntegratedOfferId: number;
@@ -31,11 +33,10 @@ export function AddPromotionalCode_Content({ IntegratedOfferId, CodeApplied }: A
         void Apply();
       }}
     >
-      <label htmlFor="Input_PromotionalCode">Código promocional</label>
-      <input id="Input_PromotionalCode" className="form-control" autoComplete="off" maxLength={40} value={code} onChange={(e) => setCode(e.target.value)} />
-      <button type="submit" className="btn btn-primary" disabled={!code.trim() || busy}>
+      <Kit.TextField Label="Código promocional" id="Input_PromotionalCode" autoComplete="off" maxLength={40} value={code} onChange={(e) => setCode(e.target.value)} />
+      <Kit.Button type="submit" Block disabled={!code.trim() || busy}>
         {busy ? 'A aplicar…' : 'Aplicar'}
-      </button>
+      </Kit.Button>
     </form>
   );
 }

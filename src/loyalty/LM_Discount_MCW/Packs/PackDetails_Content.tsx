@@ -1,4 +1,5 @@
 import { useAggregate } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { PackDetailsFetches as F } from './services';
 import '../coupons.css';
 
@@ -22,26 +23,31 @@ export function PackDetails_Content({ PackId, IntegratedOfferId, PackExternalNam
   return (
     <section className="pack-details" aria-busy={pack.IsFetching}>
       <h2 className="pack-details-name">{name}</h2>
+      {pack.IsFetching && !row && <Kit.SkeletonRow Lines={2} />}
       {offerName && <p className="pack-details-offer">{offerName}</p>}
       {row?.Description && <p className="pack-details-description">{row.Description}</p>}
       {benefits.Data.List.length > 0 && (
-        <ul className="pack-benefits">
-          {[...benefits.Data.List]
-            .sort((a, b) => a.PackBenefits.Order - b.PackBenefits.Order)
-            .map(({ PackBenefits: b }) => (
-              <li key={b.Id}>
-                <strong>{b.Title}</strong>
-                {b.Description && <span> {b.Description}</span>}
-              </li>
-            ))}
-        </ul>
+        <Kit.Card>
+          <ul className="pack-benefits">
+            {[...benefits.Data.List]
+              .sort((a, b) => a.PackBenefits.Order - b.PackBenefits.Order)
+              .map(({ PackBenefits: b }) => (
+                <li key={b.Id} className="pack-benefit">
+                  <strong className="pack-benefit-title">{b.Title}</strong>
+                  {b.Description && <span className="pack-benefit-description"> {b.Description}</span>}
+                </li>
+              ))}
+          </ul>
+        </Kit.Card>
       )}
-      <button type="button" className="btn btn-primary" disabled={!row} onClick={NavigateToPackSubscription}>
-        Subscrever
-      </button>
-      <button type="button" className="btn-link" onClick={NavigateToAddPromotionalCode}>
-        Tenho um código promocional
-      </button>
+      <div className="pack-details-actions">
+        <Kit.Button Block disabled={!row} onClick={NavigateToPackSubscription}>
+          Subscrever
+        </Kit.Button>
+        <Kit.Button Kind="text" Block onClick={NavigateToAddPromotionalCode}>
+          Tenho um código promocional
+        </Kit.Button>
+      </div>
     </section>
   );
 }

@@ -5,11 +5,13 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { errorMessage, handleFlowError, useWrite } from '@/platform/screen';
 import * as B2C_Pack_CS from '@/loyalty/B2C_Pack_CS';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
 import { CleanDialCode, RunInSequence, SubscriptionFormOf, TermsLinkOf, ValidateSubscription, type SubscriptionField, type SubscriptionForm } from './packs';
 import { PackSubscriptionFetches as F } from './services';
 import { Today } from '../Coupons/coupons';
+import '../coupons.css';
 
 export type PackSubscription_ContentProps = {
   PackId: number;
@@ -66,7 +68,12 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
   });
   const busy = subscribe.IsPending;
 
-  if (!v) return <div className="pack-subscription is--loading" aria-busy />;
+  if (!v)
+    return (
+      <div className="pack-subscription is--loading" aria-busy>
+        <Kit.SkeletonList Rows={4} />
+      </div>
+    );
 
   const DropdownWithCountryFlagsOnCountryChange = () => {
     const { CountryData } = LM_Mobile_Pat.getSelectedCountryData({ WidgetId: idOf('MobilePhone') });
@@ -110,37 +117,19 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
     );
   };
 
-  const field = (f: SubscriptionField, label: string, input: React.ReactNode) => (
-    <div className="field-with-error">
-      <label className="field" htmlFor={idOf(f)}>
-        <span>{label}</span>
-        {input}
-      </label>
-      {errors[f] && (
-        <span id={`${idOf(f)}-error`} className="field-error">
-          {errors[f]}
-        </span>
-      )}
-    </div>
+  // The field gives its control the id, the kit look and the error's wiring.
+  const field = (f: SubscriptionField, label: string, input: React.ReactElement<Record<string, unknown>>) => (
+    <Kit.Field Label={label} Error={errors[f]} Id={idOf(f)}>
+      {input}
+    </Kit.Field>
   );
   const text = (f: SubscriptionField, label: string, extra: Partial<React.InputHTMLAttributes<HTMLInputElement>> = {}) =>
-    field(
-      f,
-      label,
-      <input
-        id={idOf(f)}
-        value={String(v[f])}
-        aria-invalid={errors[f] ? true : undefined}
-        aria-describedby={errors[f] ? `${idOf(f)}-error` : undefined}
-        onChange={(e) => change({ [f]: e.target.value } as Partial<SubscriptionForm>)}
-        {...extra}
-      />,
-    );
+    field(f, label, <input id={idOf(f)} value={String(v[f])} onChange={(e) => change({ [f]: e.target.value } as Partial<SubscriptionForm>)} {...extra} />);
   const terms = TermsLinkOf(Pack);
 
   return (
     <form
-      className="pack-subscription profile-form"
+      className="pack-subscription"
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
@@ -150,22 +139,36 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
       {text('Name', 'Nome', { autoComplete: 'given-name', maxLength: 60 })}
       {text('Surname', 'Apelido', { autoComplete: 'family-name', maxLength: 60 })}
       {text('Email', 'E-mail', { type: 'email', autoComplete: 'email', maxLength: 120 })}
-      {field(
-        'GenderId',
-        'Género',
-        <select id={idOf('GenderId')} value={v.GenderId} aria-invalid={errors.GenderId ? true : undefined} onChange={(e) => change({ GenderId: Number(e.target.value) })}>
-          <option value={0}>Selecione</option>
-          {Genders.map(({ LocalGender: g }) => (
-            <option key={g.Id} value={g.Id}>
-              {g.Label}
-            </option>
-          ))}
-        </select>,
-      )}
-      <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput WidgetId={idOf('MobilePhone')} OnlyNumbers Configuration={Configuration} OnCountryChange={DropdownWithCountryFlagsOnCountryChange}>
-        {text('MobilePhone', 'Telemóvel', { type: 'tel', inputMode: 'tel', autoComplete: 'tel-national', maxLength: 15 })}
-      </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
-      <p className="pack-dial-code">Indicativo: {v.DialCode}</p>
+      <Kit.Field Label="Género" Error={errors.GenderId} Id={idOf('GenderId')}>
+        {(control) => (
+          <span className="kit-select">
+            <select {...control} className={`${control.className} kit-select-control`} value={v.GenderId} onChange={(e) => change({ GenderId: Number(e.target.value) })}>
+              <option value={0}>Selecione</option>
+              {Genders.map(({ LocalGender: g }) => (
+                <option key={g.Id} value={g.Id}>
+                  {g.Label}
+                </option>
+              ))}
+            </select>
+            <span className="kit-select-arrow" aria-hidden="true" />
+          </span>
+        )}
+      </Kit.Field>
+      <Kit.Field Label="Telemóvel" Error={errors.MobilePhone} Id={idOf('MobilePhone')}>
+        {(control) => (
+          <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput WidgetId={idOf('MobilePhone')} OnlyNumbers Configuration={Configuration} OnCountryChange={DropdownWithCountryFlagsOnCountryChange}>
+            <input
+              {...control}
+              type="tel"
+              inputMode="tel"
+              autoComplete="tel-national"
+              maxLength={15}
+              value={v.MobilePhone}
+              onChange={(e) => change({ MobilePhone: e.target.value })}
+            />
+          </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
+        )}
+      </Kit.Field>
       {text('BirthDate', 'Data de nascimento', { type: 'date' })}
       {text('NIF', 'NIF', { inputMode: 'numeric', maxLength: 9 })}
       <div className="field-row">
@@ -181,14 +184,16 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
         )}
       </div>
       {text('Locality', 'Localidade', { autoComplete: 'address-level2', maxLength: 60 })}
-      {terms.Text && (
-        <button type="button" className="btn-link" onClick={() => NavigateToTermsAndConditions(terms.Text, terms.IsPDF)}>
-          Termos e Condições do pack
-        </button>
-      )}
-      <button type="submit" className="btn btn-primary" disabled={busy}>
-        {busy ? 'A subscrever…' : 'Subscrever'}
-      </button>
+      <div className="pack-subscription-actions">
+        <Kit.Button type="submit" Block disabled={busy}>
+          {busy ? 'A subscrever…' : 'Subscrever'}
+        </Kit.Button>
+        {terms.Text && (
+          <Kit.Button Kind="text" Block onClick={() => NavigateToTermsAndConditions(terms.Text, terms.IsPDF)}>
+            Termos e Condições do pack
+          </Kit.Button>
+        )}
+      </div>
     </form>
   );
 }

@@ -1,5 +1,6 @@
 import * as RichTextEditorV3_MPat from '@/devices/RichTextEditorV3_MPat';
 import { handleFlowError } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { GetCurrentDraws, useDrawQueries } from '../draws';
 import './draw.css';
@@ -24,7 +25,12 @@ const imageSrc = (image: string) => (image.startsWith('/9j/') ? `data:image/jpeg
 /** A draw from the phone's tables with its rounds; "Participar" shows while a round takes entries. */
 export function DrawDetail({ DrawId, NavigateToDrawEnroll, Flow = 'Common', OnBack }: DrawDetailProps) {
   const { Ready, Draw, Children } = useDrawQueries(DrawId, (e) => handleFlowError(Flow, e));
-  if (!Ready) return <div className="draw-detail" aria-busy="true" />;
+  if (!Ready)
+    return (
+      <div className="draw-detail" aria-busy="true">
+        <Kit.SkeletonList Rows={3} />
+      </div>
+    );
   if (!Draw) {
     return OnBack ? <LM_Mobile_Pat.RecordNotFound Message={DRAW_NOT_FOUND} OnBack={OnBack} /> : <p className="draw-detail">{DRAW_NOT_FOUND}</p>;
   }
@@ -47,9 +53,9 @@ export function DrawDetail({ DrawId, NavigateToDrawEnroll, Flow = 'Common', OnBa
         ))}
       </ul>
       {CanParticipate && (
-        <button type="button" className="draw-button" onClick={() => NavigateToDrawEnroll?.(DrawId)}>
+        <Kit.Button Block className="draw-button" onClick={() => NavigateToDrawEnroll?.(DrawId)}>
           Participar
-        </button>
+        </Kit.Button>
       )}
     </article>
   );

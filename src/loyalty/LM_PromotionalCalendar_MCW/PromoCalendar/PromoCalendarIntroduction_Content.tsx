@@ -2,6 +2,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { ImageSrc } from '../images';
 import { GetLocalIntroduction, GetLocalPromoCalendarByDatesById, GetLocalPromoCalendarById } from '../queries';
 import type { PrizeListRec } from '../types';
+import './calendar.css';
 
 const shortDate = (date: string) => `${date.slice(8, 10)}/${date.slice(5, 7)}/${date.slice(0, 4)}`;
 

@@ -10,6 +10,7 @@ import type { CalendarTermsRow, GridDayRow } from '../types';
 import { PromoCalendarByDateProfilePromoCalendarByDateRecord } from '../types';
 import { ClearPageTransition, DayCellOf, PhoneToday, RefreshChain, StartDayTransition } from './dayGrid';
 import { GetCurrentDate, GetPromoCalendarByDateProfilesByProfileId, Get_MonthName } from './PromoCalendar_Numbers_Content.services';
+import './calendar.css';
 
 export const OFFLINE_WARNING = 'Sem ligação à internet. Ligue-se a uma rede para continuar.';
 const FLOW = 'PromoCalendar';

@@ -1,6 +1,7 @@
 import { useLiveQuery } from 'dexie-react-hooks';
 import { ImageSrc } from '../images';
 import { GetOpenedDay } from '../queries';
+import './calendar.css';
 
 /** An opened day: its prize texts and images, and the user's coupon for its reward. `OnPrize` is the prize button. */
 export function PromoCalendar_OpenDayDetail_Content({

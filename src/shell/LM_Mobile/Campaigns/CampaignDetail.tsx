@@ -5,7 +5,7 @@ import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import * as LM_Draw_MCW from '@/loyalty/LM_Draw_MCW';
 import { Logger } from '@/platform/logger';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { DrawEnroll } from '../Draws/DrawEnroll.screen';
 import type { CampaignDetailInputs } from './CampaignDetail.screen';
@@ -18,7 +18,6 @@ const GetLocalContractById = () => B2C_House_MCS.LocalContract.table().limit(1).
 /** "Detalhe da Campanha": a campaign, or with `DrawId` the draw, from the phone's tables. */
 export default function CampaignDetailScreen({ CampaignId, DrawId, IsFromProfile }: CampaignDetailInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   useEffect(() => {
     GetLocalContractById().catch((e) => Logger.warn(`CampaignDetail - GetLocalContractById failed: ${String(e)}`, FLOW));
   }, []);
@@ -35,9 +34,7 @@ export default function CampaignDetailScreen({ CampaignId, DrawId, IsFromProfile
       OpensOffline
       Title="Detalhe da Campanha"
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void Back()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => void Back()} />
       }
     >
       {DrawId > 0 ? (

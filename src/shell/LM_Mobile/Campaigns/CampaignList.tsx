@@ -4,7 +4,7 @@ import { AppPlugin } from '@/platform/bridge';
 import { Network } from '@/platform/lifecycle';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { TriggerOfflineDataSync } from '../sync';
@@ -16,7 +16,6 @@ const FLOW = 'Campaigns';
 /** "Comunicações": the current draw and campaigns, from the phone's tables, refreshed in the background. */
 export default function CampaignListScreen({ IsFromProfile }: CampaignListInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [RefreshKey, setRefreshKey] = useState(0);
   /** The back-button listener's removal, while it is registered. */
   const JSFunction = useRef<(() => void) | null>(null);
@@ -52,9 +51,7 @@ export default function CampaignListScreen({ IsFromProfile }: CampaignListInputs
       Title="Comunicações"
       OnSyncComplete={OnSyncComplete}
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void Back()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => void Back()} />
       }
     >
       <LM_Campaign_MCW.ComunicationsList

@@ -3,18 +3,17 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { StoreNewCouponBarCode, WelcomeOfferText } from './addCoupon';
 import { CouponsOfflineDataSync, FLOW } from './couponsFlow';
-
+import './couponsFlow.css';
 
 
 /** "Associar cupão": a coupon or a welcome offer by its code. */
 export default function AddCouponScreen() {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [, setIsLoading] = useState(false);
   const [ShowWelcomeOfferRetrunScreen, setShowReturn] = useState(false);
   const [WelcomeOfferAmount, setAmount] = useState(0);
@@ -38,21 +37,19 @@ export default function AddCouponScreen() {
     <LayoutDetail
       Title="Associar cupão"
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => nav.goBack()} />
       }
     >
       {ShowWelcomeOfferRetrunScreen ? (
         <section className="welcome-offer-return">
           <p className="welcome-offer-amount">{Money.format(WelcomeOfferAmount)}</p>
           <p className="welcome-offer-text">{WelcomeOfferText(ReturnCode)}</p>
-          <button type="button" className="btn btn-primary" onClick={() => NavigateToHomepageOrProfile(true)}>
+          <Kit.Button Block onClick={() => NavigateToHomepageOrProfile(true)}>
             Ver perfil
-          </button>
-          <button type="button" className="btn btn-secondary" onClick={() => NavigateToHomepageOrProfile(false)}>
+          </Kit.Button>
+          <Kit.Button Kind="secondary" Block onClick={() => NavigateToHomepageOrProfile(false)}>
             Voltar ao início
-          </button>
+          </Kit.Button>
         </section>
       ) : (
         <LM_Discount_MCW.AddCoupon_Content

@@ -6,17 +6,18 @@ import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { PDFViewer } from '../Common/PDFViewer.screen';
 import type { CouponDetailInputs } from './CouponDetail.screen';
 import { CouponTermsDocumentURL, FLOW } from './couponsFlow';
 import { TermsAndConditionsCoupons } from './TermsAndConditionsCoupons.screen';
+import './couponsFlow.css';
 
 /** "Detalhe do cupão": one coupon of the phone with its bar code and terms; opens offline. */
 export default function CouponDetailScreen({ CouponId }: CouponDetailInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const coupon = useLiveQuery(async () => (await B2C_Discount_MCS.GetLocalCouponById(CouponId)) ?? null, [CouponId]);
 
   useEffect(() => {
@@ -48,14 +49,13 @@ export default function CouponDetailScreen({ CouponId }: CouponDetailInputs) {
       Title="Detalhe do cupão"
       ClassName="coupon-detail-screen"
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void Back()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => void Back()} />
       }
     >
       {coupon === null && <LM_Mobile_Pat.RecordNotFound Message="Este cupão já não está disponível." OnBack={() => void Back()} />}
+      {coupon === undefined && <Kit.SkeletonList Rows={3} />}
       {coupon && (
-        <>
+        <div className="coupon-detail-page">
           <LM_Discount_MCW.CouponBarcode LocalContractNumber={coupon.LocalContractNumber} RewardId={coupon.RewardId} />
           <LM_Discount_MCW.CarousselDetailCoupon_V2
             LocalContractNumber={coupon.LocalContractNumber}
@@ -64,7 +64,7 @@ export default function CouponDetailScreen({ CouponId }: CouponDetailInputs) {
             NavigateToTermsAndConditions_Evt={() => nav.navigate(TermsAndConditionsCoupons.address({ CouponId: coupon.Id }), { Transition: 'SlideFromRight' })}
           />
           <LM_Discount_MCW.CouponDetail_Content_V2 LocalContractNumber={coupon.LocalContractNumber} RewardId={coupon.RewardId} />
-        </>
+        </div>
       )}
     </LayoutDetail>
   );

@@ -3,7 +3,7 @@ import { useClientVariable } from '@/platform/clientvars';
 import { useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { ClientVars } from '../clientvars';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
@@ -23,7 +23,6 @@ export function BackTarget({ IsFromUserProfile, IsFromIntegratedOffer, IsFromMyC
 /** "Os meus cupões": the coupon wallet, reloaded each time the Coupons unit completes. */
 export default function CouponsListScreen(inputs: CouponsListInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [RefreshData, setRefreshData] = useState(false);
   const [, setIsLoadingData] = useState(true);
   const CouponsSelected = useClientVariable(ClientVars.CouponsSelected);
@@ -65,9 +64,7 @@ export default function CouponsListScreen(inputs: CouponsListInputs) {
       OnSyncError={OnSyncError}
       OnPullToRefresh={async () => SyncCoupons()}
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void Back()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => void Back()} />
       }
     >
       <LM_Discount_MCW.CouponList_Content

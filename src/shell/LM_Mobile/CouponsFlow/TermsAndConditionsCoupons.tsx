@@ -3,12 +3,14 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { FLOW } from './couponsFlow';
 import { GetDeeplinkLegalDocumentLoyaltyViewer } from './couponsFlow.services';
 import type { TermsAndConditionsCouponsInputs } from './TermsAndConditionsCoupons.screen';
 import { HeldTermsText } from './termsText';
+import './couponsFlow.css';
 
 export const TERMS_NOT_FOUND = 'Não encontrámos estes termos e condições.';
 
@@ -34,7 +36,6 @@ export function SafeLegalLink(link: string): string {
 export default function TermsAndConditionsCouponsScreen({ CouponId }: TermsAndConditionsCouponsInputs) {
   const nav = useScreenNavigation();
   const TermsAndConditions = useTermsText(CouponId);
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [legal, setLegal] = useState('');
   useEffect(() => {
     let live = true;
@@ -51,17 +52,20 @@ export default function TermsAndConditionsCouponsScreen({ CouponId }: TermsAndCo
       OpensOffline
       Title="Termos e Condições"
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => nav.goBack()} />
       }
     >
       {TermsAndConditions === null && <LM_Mobile_Pat.RecordNotFound Message={TERMS_NOT_FOUND} OnBack={() => nav.goBack()} />}
-      {typeof TermsAndConditions === 'string' && <p className="termsconditions-text">{TermsAndConditions || 'Este cupão não tem termos e condições.'}</p>}
-      {legal && TermsAndConditions !== null && (
-        <a className="btn-link" href={legal} target={legal.startsWith('/') ? undefined : '_blank'} rel="noopener noreferrer">
-          Documentos legais
-        </a>
+      {TermsAndConditions === undefined && <Kit.SkeletonList Rows={3} />}
+      {TermsAndConditions !== null && (
+        <div className="coupon-terms-page">
+          {typeof TermsAndConditions === 'string' && <p className="termsconditions-text">{TermsAndConditions || 'Este cupão não tem termos e condições.'}</p>}
+          {legal && (
+            <Kit.ButtonLink Kind="text" className="coupon-legal-link" href={legal} target={legal.startsWith('/') ? undefined : '_blank'} rel="noopener noreferrer">
+              Documentos legais
+            </Kit.ButtonLink>
+          )}
+        </div>
       )}
     </LayoutDetail>
   );

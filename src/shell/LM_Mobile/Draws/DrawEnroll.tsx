@@ -7,12 +7,14 @@ import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { errorKind, errorMessage, useFlowAction, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
 import { LayoutDetail } from '../Common/Layouts';
 import type { DrawEnrollInputs } from './DrawEnroll.screen';
 import { Draw_OptIn } from './DrawEnroll.services';
 import { EnrolFailureText, isAndroidName, nationalNumber, ProfileDrawCreate, withCountry } from './drawEnrollForm';
+import './drawEnroll.css';
 
 const FLOW = 'Draws';
 const PHONE_INPUT = 'Input_Phone';
@@ -39,7 +41,6 @@ function GoToInvalidInput({ InputId }: { InputId: string }) {
 /** Enters the user in a draw with a mobile number and its country. */
 export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile }: DrawEnrollInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const Draw = useLiveQuery(() => LM_Draw_MCW.GetLocalDrawById({ DrawId }), [DrawId]);
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
 
@@ -49,7 +50,6 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
   const [TypedPhone, setPhone] = useState<string | null>(null);
   const Phone = TypedPhone ?? Profile?.MobilePhone ?? '';
   const [PhoneError, setPhoneError] = useState('');
-
 
   const DropdownWithCountryFlagsOnCountryChange = useFlowAction(FLOW, () => {
     const { CountryData } = LM_Mobile_Pat.getSelectedCountryData({ WidgetId: PHONE_INPUT });
@@ -104,9 +104,7 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
       Title="Participar no passatempo"
       ClassName={IsAndroid ? 'draw-enroll is-android' : 'draw-enroll'}
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => nav.goBack()} />
       }
     >
       <form
@@ -118,33 +116,20 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
         }}
       >
         {Draw && <h2 className="draw-enroll-title">{Draw.LocalDraw.Title}</h2>}
-        <label htmlFor={PHONE_INPUT} className="draw-enroll-label">
-          Número de telemóvel
-        </label>
-        <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput
-          WidgetId={PHONE_INPUT}
-          OnlyNumbers
-          OnCountryChange={() => void DropdownWithCountryFlagsOnCountryChange()}
-        >
-          <input
-            id={PHONE_INPUT}
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel-national"
-            value={Phone}
-            aria-invalid={PhoneError ? true : undefined}
-            aria-describedby={PhoneError ? 'Input_Phone_Error' : undefined}
-            onChange={(e) => setPhone(e.target.value)}
-          />
-        </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
-        {PhoneError && (
-          <p id="Input_Phone_Error" className="draw-enroll-error" role="alert">
-            {PhoneError}
-          </p>
-        )}
-        <button type="submit" className="draw-button" disabled={IsExecuting} aria-busy={IsExecuting}>
+        <Kit.Field Label="Número de telemóvel" Error={PhoneError} Id={PHONE_INPUT}>
+          {(control) => (
+            <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput
+              WidgetId={PHONE_INPUT}
+              OnlyNumbers
+              OnCountryChange={() => void DropdownWithCountryFlagsOnCountryChange()}
+            >
+              <input {...control} type="tel" inputMode="tel" autoComplete="tel-national" value={Phone} onChange={(e) => setPhone(e.target.value)} />
+            </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
+          )}
+        </Kit.Field>
+        <Kit.Button type="submit" Block className="draw-button" disabled={IsExecuting} aria-busy={IsExecuting}>
           Participar
-        </button>
+        </Kit.Button>
       </form>
     </LayoutDetail>
   );

@@ -1,7 +1,7 @@
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { CouponsOfflineDataSync } from '../CouponsFlow/couponsFlow';
 import { CouponsList } from '../CouponsFlow/CouponsList.screen';
@@ -15,7 +15,6 @@ export const LIST_FROM_PROMOTIONAL_CODE = { IsFromIntegratedOffer: false, IsFrom
 /** "Adicionar código promocional". */
 export default function AddPromotionalCodeScreen({ IntegratedOfferId }: AddPromotionalCodeInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const NavigateToListCoupons = () => nav.navigate(CouponsList.address(LIST_FROM_PROMOTIONAL_CODE));
   const CodeApplied = useFlowAction(FLOW, async (PackId: number) => {
     const { PackName } = await GetNameOfPack({ PackId });
@@ -27,9 +26,7 @@ export default function AddPromotionalCodeScreen({ IntegratedOfferId }: AddPromo
     <LayoutDetail
       Title="Adicionar código promocional"
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => nav.goBack()} />
       }
     >
       <LM_Discount_MCW.AddPromotionalCode_Content IntegratedOfferId={IntegratedOfferId} CodeApplied={async (PackId) => void (await CodeApplied(PackId))} />

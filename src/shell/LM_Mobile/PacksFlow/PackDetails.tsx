@@ -1,7 +1,7 @@
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { AddPromotionalCode } from './AddPromotionalCode.screen';
 import type { PackDetailsInputs } from './PackDetails.screen';
@@ -11,7 +11,6 @@ import { FLOW } from './packsFlow';
 /** "Detalhes do pack". */
 export default function PackDetailsScreen({ PackId, IntegratedOfferId, PackExternalName, IsFromUserProfile, IsFromIntegratedOffer }: PackDetailsInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const PackDetails_ContentNavigateToPackSubscription = useFlowAction(FLOW, async () => {
     const { Success, ErrorMessage, ErrorLabel } = await LM_Discount_MCW.ValidatePackCondition({ PackId });
     if (!Success) {
@@ -27,9 +26,7 @@ export default function PackDetailsScreen({ PackId, IntegratedOfferId, PackExter
     <LayoutDetail
       Title="Detalhes do pack"
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => nav.goBack()} />
       }
     >
       <LM_Discount_MCW.PackDetails_Content

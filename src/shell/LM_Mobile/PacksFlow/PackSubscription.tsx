@@ -1,7 +1,7 @@
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { PDFViewer } from '../Common/PDFViewer.screen';
 import { safeDocumentURL } from '../Common/PDFViewer';
@@ -14,7 +14,6 @@ import { FLOW } from './packsFlow';
 /** "Subscrição do Pack". */
 export default function PackSubscriptionScreen({ PackId }: PackSubscriptionInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const Subscribed = useFlowAction(FLOW, async () => {
     await CouponsOfflineDataSync();
     FeedbackMessage({ Message: 'Subscrição efetuada com sucesso!', Type: FeedbackType.Success });
@@ -32,9 +31,7 @@ export default function PackSubscriptionScreen({ PackId }: PackSubscriptionInput
     <LayoutDetail
       Title="Subscrição do Pack"
       HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
+        <Kit.BackButton OnClick={() => nav.goBack()} />
       }
     >
       <LM_Discount_MCW.PackSubscription_Content PackId={PackId} Flow={FLOW} NavigateToTermsAndConditions={NavigateToTermsAndConditions} Subscribed={async () => void (await Subscribed())} />

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import * as Kit from '@/ui/kit';
 import { OfflineDataSyncEvents, type OfflineDataSyncEventsProps } from '../Common/OfflineDataSyncEvents';
+import './calendar.css';
 
 /**
  * The calendar screens' frame: the theme's calendar layout with a back button and a title. It
@@ -15,11 +17,10 @@ export function CalendarLayout({
     <div className="layout layout-native layout-advent-calendar">
       <header className="header">
         <div className="header-left">
-          <button type="button" className="header-back" aria-label="Voltar" onClick={OnBack}>
-            ‹
-          </button>
+          <Kit.BackButton OnClick={OnBack} />
         </div>
         <div className="header-title">{Title}</div>
+        <div className="header-right" />
       </header>
       <main className="main content">{children}</main>
       <OfflineDataSyncEvents {...events} />
