@@ -25,3 +25,4 @@ export { Loyalty_CouponList_Content, type Loyalty_CouponList_ContentProps } from
 export { INSUFFICIENT_BALANCE_MESSAGE, Loyalty_AnimationCoupons, Loyalty_WalletUnlockGeral, type Loyalty_WalletUnlockGeralProps } from './UnlockCoupons/Loyalty_WalletUnlockGeral';
 export { Loyalty_CouponDetail, type Loyalty_CouponDetailProps } from './CouponDetail/Loyalty_CouponDetail';
 export { CashbackDeductionGP, type CashbackDeductionGPProps } from './CashbackDeductionGasAndPower/CashbackDeductionGP';
+export { CashbackOfferList } from './Cashback/CashbackOfferList';

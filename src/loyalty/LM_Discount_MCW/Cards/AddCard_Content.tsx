@@ -4,8 +4,10 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { IsValidNIF } from '@/platform/rules';
 import { useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as Kit from '@/ui/kit';
 import { CARD_KINDS, CardNumberPattern, CardNumberToSend, ReworkIndicator, type CardKind } from '../actions';
 import { FetchVoskCardIndicator, UserCard_Create } from '../services';
+import '../cards.css';
 
 /** Attaches the card-number mask to the input: fixed parts shown at once, blanks where digits go. */
 export function InputMaskAndroid(input: HTMLInputElement, pattern: string) {
@@ -76,31 +78,23 @@ export function AddCard_Content({ Kind, CardCreated }: AddCard_ContentProps) {
       }}
     >
       <h2>{Title}</h2>
-      <label htmlFor="Input_CardNumber_Android">Número do cartão</label>
-      <input id="Input_CardNumber_Android" ref={input} className="form-control" inputMode="text" autoComplete="off" />
+      <Kit.Field Label="Número do cartão">
+        <input id="Input_CardNumber_Android" ref={input} inputMode="text" autoComplete="off" />
+      </Kit.Field>
       {Kind === 1 && (
-        <>
-          <label htmlFor="Input_NIFNumber">NIF</label>
+        <Kit.Field Label="NIF" Error={nifWrong ? 'O NIF não é válido.' : undefined}>
           <input
             id="Input_NIFNumber"
-            className="form-control"
             inputMode="numeric"
             maxLength={9}
             value={nif}
-            aria-invalid={nifWrong || undefined}
-            aria-describedby={nifWrong ? 'Input_NIFNumber_Error' : undefined}
             onChange={(e) => setNif(e.target.value.replace(/\D/g, '').slice(0, 9))}
           />
-          {nifWrong && (
-            <p id="Input_NIFNumber_Error" className="field-error">
-              O NIF não é válido.
-            </p>
-          )}
-        </>
+        </Kit.Field>
       )}
-      <button type="submit" className="btn btn-primary" disabled={!canConfirm}>
+      <Kit.Button type="submit" Block disabled={!canConfirm}>
         {busy ? 'A associar…' : 'Confirmar'}
-      </button>
+      </Kit.Button>
     </form>
   );
 }

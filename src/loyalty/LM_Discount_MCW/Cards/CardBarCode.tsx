@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import * as BarCodeGenerator_Plugin from '@/devices/BarCodeGenerator_Plugin';
 import * as BrightnessPluginV1_Plugin from '@/devices/BrightnessPluginV1_Plugin';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import '../cards.css';
 
 function Bars({ Id, Code, Format }: { Id: string; Code: string; Format: string }) {
   useEffect(() => {

@@ -1,8 +1,10 @@
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useDataAction } from '@/platform/screen';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import * as Kit from '@/ui/kit';
 import { GetCardConditions } from '../services';
 import { PartnerLinkTargetOf } from './partnerLink';
+import '../cards.css';
 
 export type CardConditionsProps = {
   CardNumber: string;
@@ -39,21 +41,20 @@ export function CardConditions({ CardNumber, ValueProposalId, RedirectToOtherPag
         <section key={Table.Id} className="card-conditions-table">
           <h3>{Table.Title}</h3>
           {Table.IntroductoryText && <p>{Table.IntroductoryText}</p>}
-          <ul>
+          <ul className="card-conditions-lines">
             {Lines.map((line) => (
-              <li key={line.Id}>
+              <li key={line.Id} className="card-conditions-line">
                 <span className="card-conditions-value">
                   {new Intl.NumberFormat('pt-PT', { maximumFractionDigits: 2 }).format(line.Value)} {line.Unity}
                 </span>{' '}
-                <span>{line.Description}</span>
+                <span className="card-conditions-description">{line.Description}</span>
                 {PartnerLinkTargetOf(line.AppExternalLinkUrl, line.AppApplicationScreenId) !== 'Refused' && (
-                  <button
-                    type="button"
-                    className="btn-link"
+                  <Kit.Button
+                    Kind="text"
                     onClick={() => ValueProposalPartnerRedirectToURL(RedirectToOtherPage, line.AppExternalLinkUrl, line.AppApplicationScreenId)}
                   >
-                    Saber mais<span className="sr-only"> sobre {line.TitleOffer || line.Description}</span>
-                  </button>
+                    Saber mais<Kit.VisuallyHidden> sobre {line.TitleOffer || line.Description}</Kit.VisuallyHidden>
+                  </Kit.Button>
                 )}
               </li>
             ))}

@@ -3,6 +3,8 @@ import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { Money } from '@/platform/records';
+import * as Kit from '@/ui/kit';
+import '../cards.css';
 
 type State = { Movements: B2C_Discount_MCS.LocalFuelMovementRec[]; CardType: string };
 
@@ -34,9 +36,9 @@ export function MovementsSection({ CardNumberIn }: { CardNumberIn: string }) {
         <h3 id="movements-title">Histórico de movimentos</h3>
       </div>
       {state.Movements.length === 0 ? (
-        <p>Ainda não há movimentos com este cartão.</p>
+        <Kit.EmptyState Title="Ainda não há movimentos com este cartão." />
       ) : (
-        <ul className="movements-list">
+        <ul className="movements-list" aria-label="Movimentos">
           {state.Movements.map((m) => (
             <li key={m.Id} className="movement-row">
               <span className="movement-date">{when.format(new Date(m.DateTime))}</span>

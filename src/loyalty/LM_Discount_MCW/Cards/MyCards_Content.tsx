@@ -7,6 +7,7 @@ import { useAggregate, useDataAction } from '@/platform/screen';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { CardConditions } from './CardConditions';
 import { CardBarCode } from './CardBarCode';
 import { MovementsSection } from './MovementsSection';
@@ -162,15 +163,15 @@ export function MyCards_Content(props: MyCards_ContentProps) {
           </SwiperSlide>
         </Swiper>
         <div className="my-cards-nav">
-          <button type="button" className="btn-link" disabled={current === 0} onClick={() => swiper.current?.slidePrev()}>
+          <Kit.Button Kind="text" disabled={current === 0} onClick={() => swiper.current?.slidePrev()}>
             Cartão anterior
-          </button>
-          <span aria-live="polite">
+          </Kit.Button>
+          <span className="my-cards-position" aria-live="polite">
             {onTile ? 'Novo cartão' : `${Math.min(current + 1, all.length)} de ${all.length}`}
           </span>
-          <button type="button" className="btn-link" disabled={onTile} onClick={() => swiper.current?.slideNext()}>
+          <Kit.Button Kind="text" disabled={onTile} onClick={() => swiper.current?.slideNext()}>
             Cartão seguinte
-          </button>
+          </Kit.Button>
         </div>
       </div>
 
@@ -195,37 +196,42 @@ export function MyCards_Content(props: MyCards_ContentProps) {
                 />
               )}
               {request && (
-                <section className="physical-card-request" aria-label="Pedido do cartão físico">
-                  <p>Cartão físico: {request.Status || 'pedido registado'}</p>
-                  <button type="button" className="btn btn-primary" onClick={() => props.NavigateToActivateCard?.()}>
-                    Ativar cartão
-                  </button>
-                </section>
+                <Kit.Card>
+                  <section className="physical-card-request" aria-label="Pedido do cartão físico">
+                    <p>Cartão físico: {request.Status || 'pedido registado'}</p>
+                    <Kit.Button Block onClick={() => props.NavigateToActivateCard?.()}>
+                      Ativar cartão
+                    </Kit.Button>
+                  </section>
+                </Kit.Card>
               )}
             </div>
           )}
-          <details className="accordion-item card-conditions-section">
-            <summary>
-              <LM_Mobile_Pat.VoskIcon Name={LM_Mobile_Pat.GetIconName().IconNames.Paper} ExtendedClass="font-size-24" />
-              <span>Condições do cartão</span>
-            </summary>
+          <Kit.AccordionItem
+            Title={
+              <span className="my-cards-conditions-title">
+                <LM_Mobile_Pat.VoskIcon Name={LM_Mobile_Pat.GetIconName().IconNames.Paper} ExtendedClass="font-size-24" />
+                <span>Condições do cartão</span>
+              </span>
+            }
+          >
             <CardConditions CardNumber={Card.CardNumber} ValueProposalId={Card.ValueProposalId} RedirectToOtherPage={props.RedirectToOtherPage} />
-          </details>
+          </Kit.AccordionItem>
           {!hybrid && <MovementsSection CardNumberIn={Card.CardNumber} />}
         </div>
       )}
 
       <div id="ButtonGroup" className="floating-on--scroll my-cards-buttons">
-        <button type="button" className="btn btn-secondary" onClick={() => props.NavigateToSelectCard?.()}>
+        <Kit.Button Kind="secondary" Block onClick={() => props.NavigateToSelectCard?.()}>
           Associar cartão
-        </button>
+        </Kit.Button>
       </div>
 
       <LM_Mobile_Pat.ModalContent ShowModal={popup} Title="Cartão associado" OnClose={closePopup}>
         <p className="card-added-message">Cartão associado com sucesso!</p>
-        <button type="button" className="btn btn-primary" onClick={closePopup}>
+        <Kit.Button Block onClick={closePopup}>
           Continuar
-        </button>
+        </Kit.Button>
       </LM_Mobile_Pat.ModalContent>
     </div>
   );

@@ -1,4 +1,6 @@
 import type * as B2C_UserProfilePreferences_CS from '@/store/B2C_UserProfilePreferences_CS';
+import * as Kit from '@/ui/kit';
+import '../cards.css';
 
 /** The pop-up preference under which the user may turn the pay-as-you-go banner off. */
 export const PAYGO_BANNER_POPUP = 'LegacyToPayGo';
@@ -12,6 +14,7 @@ export function ShowPayGoBanner(IsToShowFeature: boolean, Preferences: ReadonlyA
 export function PayGoBanner({ LegacyToPayGoDiscount, OnOpen }: { LegacyToPayGoDiscount: string; OnOpen: () => void }) {
   const discount = LegacyToPayGoDiscount.trim();
   return (
+    <Kit.Card Tone="primary">
     <section className="paygo-banner" aria-labelledby="paygo-banner-title">
       <h3 id="paygo-banner-title">Pagamento por utilização</h3>
       <p>
@@ -19,9 +22,10 @@ export function PayGoBanner({ LegacyToPayGoDiscount, OnOpen }: { LegacyToPayGoDi
           ? `Passe a pagar os carregamentos por utilização e ganhe ${discount} de desconto.`
           : 'Passe a pagar os carregamentos por utilização.'}
       </p>
-      <button type="button" className="btn btn-secondary" onClick={OnOpen}>
+      <Kit.Button Kind="secondary" Block onClick={OnOpen}>
         Saber mais
-      </button>
+      </Kit.Button>
     </section>
+    </Kit.Card>
   );
 }

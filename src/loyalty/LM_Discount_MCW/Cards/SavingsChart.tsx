@@ -1,5 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { MonthRec } from '../types';
+import '../cards.css';
+
+/** The brand's fill, read from the theme so the bars follow it. */
+function barColour(): string {
+  return getComputedStyle(document.documentElement).getPropertyValue('--lm-primary-strong').trim() || 'currentColor';
+}
 
 /** A bar chart of the amount of each month; Chart.js loads with the first chart. */
 export function SavingsChart({ Months, Label = 'Valor carregado (€)' }: { Months: MonthRec[]; Label?: string }) {
@@ -14,7 +20,7 @@ export function SavingsChart({ Months, Label = 'Valor carregado (€)' }: { Mont
       const months = JSON.parse(data) as MonthRec[];
       chart = new Chart(canvas.current, {
         type: 'bar',
-        data: { labels: months.map((m) => m.Month), datasets: [{ label: Label, data: months.map((m) => m.Value), backgroundColor: '#0a7d3b' }] },
+        data: { labels: months.map((m) => m.Month), datasets: [{ label: Label, data: months.map((m) => m.Value), backgroundColor: barColour() }] },
         options: { animation: false, responsive: true, plugins: { legend: { display: false } } },
       });
     });

@@ -3,6 +3,8 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
+import '../cards.css';
 
 async function track(key: 'Menu_SelectContract' | 'Menu_Close_SelectedContract') {
   const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
@@ -29,7 +31,6 @@ export function CardDropdown({ AccountId, OpenCardModal }: { AccountId: string; 
       }}
     >
       <span>Conta {shown}</span>
-      
     </button>
   );
 }
@@ -78,19 +79,22 @@ export function CardDropdownModal({
 
   return (
     <LM_Mobile_Pat.ModalNativeBottomTop ShowModal={IsOpen} Title="Escolher conta" ShowTitle OnClose={() => void close()}>
-      <div className="card-dropdown-list" role="radiogroup" aria-label="Contas">
-        {rows.map((r) => (
-          <div key={r.Id}>
-            <label>
-              <input type="radio" name="card-dropdown-account" checked={SelectedAccountId === r.AccountId} onChange={() => setSelected(r.AccountId)} />
-              Conta {r.AccountId}
-            </label>
-          </div>
-        ))}
+      <div className="card-dropdown-list">
+        <Kit.RadioGroup Label="Contas">
+          {rows.map((r) => (
+            <Kit.RadioRow
+              key={r.Id}
+              Name="card-dropdown-account"
+              Value={r.AccountId}
+              Label={`Conta ${r.AccountId}`}
+              Checked={SelectedAccountId === r.AccountId}
+              OnChange={() => setSelected(r.AccountId)}
+            />
+          ))}
+        </Kit.RadioGroup>
       </div>
-      <button
-        type="button"
-        className="btn btn-primary"
+      <Kit.Button
+        Block
         disabled={!SelectedAccountId}
         onClick={() => {
           AccountSelected(SelectedAccountId);
@@ -98,7 +102,7 @@ export function CardDropdownModal({
         }}
       >
         Confirmar
-      </button>
+      </Kit.Button>
     </LM_Mobile_Pat.ModalNativeBottomTop>
   );
 }

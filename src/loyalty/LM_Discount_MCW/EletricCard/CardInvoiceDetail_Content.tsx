@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 import { useAggregate, useDataAction } from '@/platform/screen';
 import { Money } from '@/platform/records';
 import * as LM_House_CS from '@/energy/LM_House_CS';
+import * as Kit from '@/ui/kit';
 import { isUnpaid } from '../actions';
 import { GetATMReferenceForLastInvoice_Wrapper, GetInvoiceDetails, GetInvoiceDirectDebitByInvoiceId_Detail } from '../services';
-import { InvoiceTitle, showDate } from './CardInvoices';
+import { InvoiceStatusTag, InvoiceTitle, showDate } from './CardInvoices';
 import { DirectDebitContent } from './DirectDebitSheet';
 import { CannotRead, useIsOnline } from './online';
+import '../cards.css';
 
 type Reference = { State: 'Idle' | 'Asking' | 'Failed' } | { State: 'Shown'; Response: LM_House_CS.ATMReferenceForLastInvoiceRec };
 
@@ -31,20 +33,17 @@ function ATMReference({ BillId }: { BillId: string }) {
     <section className="atm-reference" aria-labelledby="atm-reference-title">
       <h2 id="atm-reference-title">Pagamento por referência</h2>
       {ref.State === 'Shown' ? (
-        <dl>
-          <dt>Entidade</dt>
-          <dd>{ref.Response.pay_entity}</dd>
-          <dt>Referência</dt>
-          <dd>{ref.Response.pay_reference}</dd>
-          <dt>Montante</dt>
-          <dd>{ref.Response.pay_amount}</dd>
-        </dl>
+        <Kit.KeyValueList>
+          <Kit.KeyValueRow Label="Entidade">{ref.Response.pay_entity}</Kit.KeyValueRow>
+          <Kit.KeyValueRow Label="Referência">{ref.Response.pay_reference}</Kit.KeyValueRow>
+          <Kit.KeyValueRow Label="Montante">{ref.Response.pay_amount}</Kit.KeyValueRow>
+        </Kit.KeyValueList>
       ) : (
         <>
           {ref.State === 'Failed' && <p role="alert">Não foi possível obter a referência de pagamento. Tente mais tarde.</p>}
-          <button type="button" className="btn btn-primary" disabled={ref.State === 'Asking'} onClick={() => void ask()}>
+          <Kit.Button Block disabled={ref.State === 'Asking'} onClick={() => void ask()}>
             Obter referência de pagamento
-          </button>
+          </Kit.Button>
         </>
       )}
     </section>
@@ -88,26 +87,24 @@ export function CardInvoiceDetail_Content({
     OnError: () => undefined,
   });
   if (failed || CannotRead(fetch, online)) return <p className="invoice-detail-error">Não foi possível obter a fatura. Tente mais tarde.</p>;
-  if (!fetch.IsDataFetched) return <p>A carregar…</p>;
+  if (!fetch.IsDataFetched) return <Kit.SkeletonList Rows={4} Label="A carregar…" />;
   const i = fetch.Data.Invoice;
   return (
-    <>
-      <dl className="invoice-detail">
-        <dt>Documento</dt>
-        <dd>{InvoiceTitle(fetch.Data.InvoiceDetail)}</dd>
-        <dt>Valor</dt>
-        <dd>{Money.format(i.Amount)}</dd>
-        <dt>Estado</dt>
-        <dd>{isUnpaid(i) ? 'Por pagar' : 'Paga'}</dd>
-        <dt>Data da fatura</dt>
-        <dd>{showDate(i.BillDate)}</dd>
-        <dt>Data de vencimento</dt>
-        <dd>{showDate(i.DueDate)}</dd>
-        <dt>Período</dt>
-        <dd>
-          {showDate(i.BillStartDate)} a {showDate(i.BillEndDate)}
-        </dd>
-      </dl>
+    <div className="invoice-detail-page">
+      <Kit.Card>
+        <Kit.KeyValueList>
+          <Kit.KeyValueRow Label="Documento">{InvoiceTitle(fetch.Data.InvoiceDetail)}</Kit.KeyValueRow>
+          <Kit.KeyValueRow Label="Valor">{Money.format(i.Amount)}</Kit.KeyValueRow>
+          <Kit.KeyValueRow Label="Estado">
+            <InvoiceStatusTag Invoice={i} />
+          </Kit.KeyValueRow>
+          <Kit.KeyValueRow Label="Data da fatura">{showDate(i.BillDate)}</Kit.KeyValueRow>
+          <Kit.KeyValueRow Label="Data de vencimento">{showDate(i.DueDate)}</Kit.KeyValueRow>
+          <Kit.KeyValueRow Label="Período">
+            {showDate(i.BillStartDate)} a {showDate(i.BillEndDate)}
+          </Kit.KeyValueRow>
+        </Kit.KeyValueList>
+      </Kit.Card>
       {IsDebitDirect ? (
         <section className="invoice-direct-debit" aria-labelledby="invoice-direct-debit-title">
           <h2 id="invoice-direct-debit-title">Débito direto</h2>
@@ -116,6 +113,6 @@ export function CardInvoiceDetail_Content({
       ) : (
         isUnpaid(i) && <ATMReference BillId={fetch.Data.InvoiceDetail.ExternalId} />
       )}
-    </>
+    </div>
   );
 }

@@ -1,7 +1,10 @@
 import { useLiveQuery } from 'dexie-react-hooks';
 import { Money, NULL_DATE } from '@/platform/records';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { isUnpaid, nextDueDate } from '../actions';
+import '../cards.css';
 
 const date = new Intl.DateTimeFormat('pt-PT', { day: '2-digit', month: '2-digit', year: 'numeric' });
 export const showDate = (d: string) => (d && d !== NULL_DATE ? date.format(new Date(`${d}T00:00:00`)) : '—');
@@ -11,12 +14,20 @@ export function InvoiceTitle(i: Pick<B2C_House_MCS.LocalInvoiceRec, 'ExternalId'
   return `Fatura ${i.ExternalId.replace(/BB_/g, '')}`;
 }
 
+/** An invoice's state as a tag. */
+export function InvoiceStatusTag({ Invoice }: { Invoice: Parameters<typeof isUnpaid>[0] }) {
+  return isUnpaid(Invoice) ? <Kit.Tag Tone="info">Por pagar</Kit.Tag> : <Kit.Tag Tone="success">Paga</Kit.Tag>;
+}
+
 export function InvoiceRow({ Invoice, OnOpen }: { Invoice: B2C_House_MCS.LocalInvoiceRec; OnOpen: () => void }) {
   return (
     <li className="invoice-row">
       <button type="button" onClick={OnOpen}>
-        <span>{InvoiceTitle(Invoice)}</span> <span>{Money.format(Invoice.Amount)}</span>{' '}
-        <span className={isUnpaid(Invoice) ? 'invoice-unpaid' : 'invoice-paid'}>{isUnpaid(Invoice) ? 'Por pagar' : 'Paga'}</span>
+        <span className="invoice-row-texts">
+          <span className="invoice-row-title">{InvoiceTitle(Invoice)}</span> <span className="invoice-row-amount">{Money.format(Invoice.Amount)}</span>
+        </span>{' '}
+        <InvoiceStatusTag Invoice={Invoice} />
+        <LM_Mobile_Pat.VoskIcon Name="arrowright" ExtendedClass="invoice-row-chevron" />
       </button>
     </li>
   );
@@ -37,17 +48,17 @@ export function CardInvoices({
     <section className="card-invoices" aria-labelledby="card-invoices-title">
       <h3 id="card-invoices-title">Faturas</h3>
       {invoices.length === 0 ? (
-        <p>Ainda não há faturas desta conta.</p>
+        <Kit.EmptyState Title="Ainda não há faturas desta conta." />
       ) : (
-        <ul>
+        <ul className="invoice-list">
           {invoices.map((i) => (
             <InvoiceRow key={i.Id} Invoice={i} OnOpen={() => NavigateToDetailInvoice(i.Id, i.IsDirectDebit)} />
           ))}
         </ul>
       )}
-      <button type="button" className="btn btn-secondary" onClick={() => NavigateToListInvoices(AccountId)}>
+      <Kit.Button Kind="secondary" Block onClick={() => NavigateToListInvoices(AccountId)}>
         Ver faturas
-      </button>
+      </Kit.Button>
     </section>
   );
 }
@@ -56,12 +67,10 @@ export function CardInvoices({
 export function CardContractData({ AccountId }: { AccountId: string }) {
   const due = useLiveQuery(async () => nextDueDate(await B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId)), [AccountId], NULL_DATE);
   return (
-    <dl className="card-contract-data">
-      <dt>Conta</dt>
-      <dd>{AccountId}</dd>
-      <dt>Próxima data de pagamento</dt>
-      <dd>{showDate(due)}</dd>
-    </dl>
+    <Kit.KeyValueList>
+      <Kit.KeyValueRow Label="Conta">{AccountId}</Kit.KeyValueRow>
+      <Kit.KeyValueRow Label="Próxima data de pagamento">{showDate(due)}</Kit.KeyValueRow>
+    </Kit.KeyValueList>
   );
 }
 

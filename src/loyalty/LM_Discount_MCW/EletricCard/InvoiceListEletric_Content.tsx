@@ -4,6 +4,7 @@ import { useDataAction } from '@/platform/screen';
 import { Money } from '@/platform/records';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import * as Kit from '@/ui/kit';
 import { CreateChartRecord, GetInvoicesCount } from '../actions';
 import { SavingsChart } from '../Cards/SavingsChart';
 import { FetchCardMovements_InvoiceList, GetAmountInDebtForAccount } from '../services';
@@ -12,6 +13,7 @@ import { InvoiceRow } from './CardInvoices';
 import { ElectricHistory } from './MovementsSection_EletricCard';
 import { DirectDebitSheet } from './DirectDebitSheet';
 import { CannotRead, ReadFailed, useIsOnline } from './online';
+import '../cards.css';
 
 /** The card number whose movements an account's page reads: its first card's; "" without one. */
 export const FirstCardNumber = (cards: ReadonlyArray<B2C_Discount_MCS.LocalCardRec>) => cards[0]?.CardNumber ?? '';
@@ -64,7 +66,7 @@ export function InvoiceListEletric_Content({
           </p>
         )}
         {invoices.length === 0 ? (
-          <p>Ainda não há faturas desta conta.</p>
+          <Kit.EmptyState Title="Ainda não há faturas desta conta." />
         ) : (
           <ul className="invoice-list">
             {invoices.map((i) => (

@@ -4,8 +4,10 @@ import { useDataAction, useWrite } from '@/platform/screen';
 import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { IsValidCardHolderName } from '../actions';
 import { GetUserData, PhysicalCardRequest_CreateOrUpdate, PhysicalCard_CardRequest } from '../services';
+import '../cards.css';
 
 export const NAME_TO_EDIT = 'Edite os seus dados para pedir o cartão.';
 
@@ -70,15 +72,16 @@ export function OrderPhysicalCard({ BillingData, PhysicalCardRequested, EditPhys
   };
 
   return (
+    <Kit.Card>
     <section className="order-physical-card" aria-labelledby="order-physical-card-title">
       <h3 id="order-physical-card-title">Cartão físico</h3>
       {user.IsDataFetched && !nameOk && <p className="order-physical-card-name-error">{NAME_TO_EDIT}</p>}
-      <button type="button" className="btn btn-primary" disabled={!nameOk} onClick={() => setShowPopUp(true)}>
+      <Kit.Button Block disabled={!nameOk} onClick={() => setShowPopUp(true)}>
         Pedir cartão físico
-      </button>
-      <button type="button" className="btn-link" onClick={() => EditPhysicalCardData?.()}>
+      </Kit.Button>
+      <Kit.Button Kind="text" Block onClick={() => EditPhysicalCardData?.()}>
         Editar dados
-      </button>
+      </Kit.Button>
       <LM_Mobile_Pat.ConfirmationPopup
         ShowPopup={IsToShowPopUp}
         Title="Pedir cartão físico"
@@ -90,5 +93,6 @@ export function OrderPhysicalCard({ BillingData, PhysicalCardRequested, EditPhys
         {IsToShowPopUp && <AndroidBackButton_Plug.AndroidBackButton_Press EvtBackButtonPressed={() => setShowPopUp(false)} />}
       </LM_Mobile_Pat.ConfirmationPopup>
     </section>
+    </Kit.Card>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Money } from '@/platform/records';
 import { useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { BALANCE_UNREAD_MESSAGE, loyaltyFailed } from '../failures';
 import { deductionMessage, fitsBalance, returnPopup, selectAmount } from '../logic';
 import { CashbackDeductionGasAndPower_Wrapper, GetBalance, GetDeductionAmounts } from '../services';
@@ -80,17 +81,17 @@ export function CashbackDeductionGP({ AccountId, DataFetched, NavigateToContract
         })}
       </div>
       {BalanceUnread ? null : AccountId ? (
-        <button type="button" className="btn btn-primary" disabled={Busy || SelectedAmount === 0} onClick={() => void Deduct()}>
+        <Kit.Button Block disabled={Busy || SelectedAmount === 0} onClick={() => void Deduct()}>
           Descontar
-        </button>
+        </Kit.Button>
       ) : (
         <p className="loyalty-note">Nenhum contrato selecionado.</p>
       )}
       <LM_Mobile_Pat.ModalContent ShowModal={ShowReturnPopup} Title="Desconto na fatura" OnClose={ReturnPopup}>
         <p>{deductionMessage(ReturnCode)}</p>
-        <button type="button" className="btn btn-primary" onClick={ReturnPopup}>
+        <Kit.Button Block onClick={ReturnPopup}>
           Fechar
-        </button>
+        </Kit.Button>
       </LM_Mobile_Pat.ModalContent>
     </section>
   );

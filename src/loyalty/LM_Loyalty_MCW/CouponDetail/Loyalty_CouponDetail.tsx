@@ -3,6 +3,7 @@ import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { loyaltyFailed } from '../failures';
 import { fitsBalance } from '../logic';
 import { ConvertVouchers_Detail } from '../services';
@@ -57,14 +58,14 @@ export function Loyalty_CouponDetail(p: Loyalty_CouponDetailProps) {
       <p className="loyalty-reward-cost">{Money.format(r.Cost)}</p>
       {r.ValidUntil !== '1900-01-01' && <p>Válido até {r.ValidUntil.split('-').reverse().join('/')}</p>}
       {r.Terms && (
-        <button type="button" className="btn-link" onClick={() => p.NavigateToTermsAndConditions(r.Terms)}>
+        <Kit.Button Kind="text" onClick={() => p.NavigateToTermsAndConditions(r.Terms)}>
           Termos e Condições
-        </button>
+        </Kit.Button>
       )}
       {!p.IsFromUnlockCoupons && !affordable && <p className="loyalty-note">O seu saldo ainda não chega para este cupão.</p>}
-      <button type="button" className="btn btn-primary" disabled={Busy || (!p.IsFromUnlockCoupons && !affordable)} onClick={() => void NaviagteToUnlockCupponOnClick()}>
+      <Kit.Button Block disabled={Busy || (!p.IsFromUnlockCoupons && !affordable)} onClick={() => void NaviagteToUnlockCupponOnClick()}>
         Desbloquear
-      </button>
+      </Kit.Button>
     </article>
   );
 }

@@ -3,6 +3,7 @@ import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { useClientVariable } from '@/platform/clientvars';
 import { Money } from '@/platform/records';
 import { useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { ClientVars } from '../clientvars';
 import { loyaltyFailed, loyaltyLogOnly } from '../failures';
 import { ALL_TYPES, filterRewards } from '../logic';
@@ -50,7 +51,8 @@ export function Loyalty_CouponList_Content({ NavigateToCouponDetail }: Loyalty_C
         Saldo disponível: <strong>{Rewards.IsDataFetched ? Money.format(Rewards.Data.CurrentBalance) : '…'}</strong>
       </p>
       {Rewards.IsDataFetched && <FilterChips Types={Rewards.Data.TypeRewardsAvailableList} Active={Active} OnPick={FilterRewards} />}
-      {Rewards.IsDataFetched && Shown.length === 0 && <p className="empty-state">Não há cupões deste tipo.</p>}
+      {!Rewards.IsDataFetched && Rewards.Status !== 'Failed' && <Kit.SkeletonList Rows={3} />}
+      {Rewards.IsDataFetched && Shown.length === 0 && <Kit.EmptyState Title="Não há cupões deste tipo." />}
       <ul className="loyalty-reward-list" aria-label="Cupões">
         {Shown.map((r) => (
           <li key={r.ExternalRewardsLoyalty.Id}>

@@ -4,6 +4,7 @@ import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useDataAction, useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { ClientVars } from '../clientvars';
 import { loyaltyFailed, loyaltyLogOnly } from '../failures';
 import { filterRewards, sumCosts, swapPageRefreshIcon, toggleTicked } from '../logic';
@@ -51,9 +52,9 @@ function Loyalty_SuccessUnlockCoupons({ NavigateToCoupons }: { NavigateToCoupons
     <section className="loyalty-unlock-success" aria-labelledby="unlock-success-title">
       <h2 id="unlock-success-title">Cupões desbloqueados!</h2>
       <p>Os seus novos cupões já estão na sua lista de cupões.</p>
-      <button type="button" className="btn btn-primary" onClick={() => void SeeAllCouponsOnClick()}>
+      <Kit.Button Block onClick={() => void SeeAllCouponsOnClick()}>
         Ver todos os cupões
-      </button>
+      </Kit.Button>
     </section>
   );
 }
@@ -138,32 +139,29 @@ export function Loyalty_WalletUnlockGeral(p: Loyalty_WalletUnlockGeralProps) {
     <div className="loyalty-unlock">
       <Loyalty_WalletUnlockHeader Balance={Balance} Ticked={total} />
       {Busy && <Loyalty_AnimationCoupons />}
-      {Rewards.IsDataFetched && Shown.length === 0 && <p className="empty-state">Não há cupões para desbloquear.</p>}
+      {!Rewards.IsDataFetched && Rewards.Status !== 'Failed' && <Kit.SkeletonList Rows={3} />}
+      {Rewards.IsDataFetched && Shown.length === 0 && <Kit.EmptyState Title="Não há cupões para desbloquear." />}
       <ul className="loyalty-reward-list" aria-label="Cupões que pode ganhar">
         {Shown.map((r) => {
           const w = r.ExternalRewardsLoyalty;
           const checked = Ticked.includes(w.Id);
           return (
             <li key={w.Id} className="loyalty-unlock-item">
-              <label className="loyalty-unlock-check">
-                <input type="checkbox" checked={checked} onChange={() => Toggle(w.Id)} />
-                <RewardCard Reward={w} />
-              </label>
-              <button
-                type="button"
-                className="btn-link btn-small"
+              <Kit.CheckboxRow Label={<RewardCard Reward={w} />} Checked={checked} OnChange={() => Toggle(w.Id)} />
+              <Kit.Button
+                Kind="text"
                 aria-label={`Ver detalhe de ${w.Title}`}
                 onClick={() => p.NavigateToWinCouponDetail({ ExternalRewardsLoyalty: { ...w } }, checked, Balance, Ticked)}
               >
                 Detalhe
-              </button>
+              </Kit.Button>
             </li>
           );
         })}
       </ul>
-      <button type="button" className="btn btn-primary loyalty-unlock-go" disabled={Busy || Ticked.length === 0} onClick={() => void Unlock()}>
+      <Kit.Button Block disabled={Busy || Ticked.length === 0} onClick={() => void Unlock()}>
         Desbloquear
-      </button>
+      </Kit.Button>
     </div>
   );
 }

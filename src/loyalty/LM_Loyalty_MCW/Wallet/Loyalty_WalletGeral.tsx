@@ -4,6 +4,7 @@ import type * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
 import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { Money } from '@/platform/records';
 import { useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { BALANCE_UNREAD_MESSAGE, loyaltyFailed, loyaltyLogOnly } from '../failures';
 import { GetMonthFullName } from '../logic';
 import { CurrentSeverDate_WalletCoupons, GetPurchasePreview, GetWalletData } from '../services';
@@ -14,11 +15,13 @@ import '../loyalty.css';
 function Loyalty_WalletCoupons({
   RewardsList,
   IsDataFetched,
+  IsLoading,
   HasCoupons,
   NavigateToAllCoupons,
 }: {
   RewardsList: LM_Loyalty_Lib.RewardsListRec[];
   IsDataFetched: boolean;
+  IsLoading: boolean;
   HasCoupons: (has: boolean) => void;
   NavigateToAllCoupons: () => void;
 }) {
@@ -39,11 +42,12 @@ function Loyalty_WalletCoupons({
     <section className="loyalty-section" aria-labelledby="wallet-coupons-title">
       <div className="loyalty-section-head">
         <h2 id="wallet-coupons-title">Cupões que pode ganhar</h2>
-        <button type="button" className="btn-link" onClick={() => void SeeAllCuponsOnClick()}>
+        <Kit.Button Kind="text" onClick={() => void SeeAllCuponsOnClick()}>
           Ver todos
-        </button>
+        </Kit.Button>
       </div>
-      {IsDataFetched && RewardsList.length === 0 && <p className="empty-state">Ainda não há cupões para ganhar.</p>}
+      {IsLoading && <Kit.SkeletonList Rows={2} />}
+      {IsDataFetched && RewardsList.length === 0 && <Kit.EmptyState Title="Ainda não há cupões para ganhar." />}
       <ul className="loyalty-reward-list">
         {RewardsList.map((r) => (
           <li key={r.ExternalRewardsLoyalty.Id}>
@@ -83,11 +87,12 @@ function PurchaseListPreview({
     <section className="loyalty-section" aria-labelledby="wallet-purchases-title">
       <div className="loyalty-section-head">
         <h2 id="wallet-purchases-title">Últimas compras</h2>
-        <button type="button" className="btn-link btn-small" onClick={VerMais}>
+        <Kit.Button Kind="text" onClick={VerMais}>
           Ver mais
-        </button>
+        </Kit.Button>
       </div>
-      {Preview.IsDataFetched && latest.length === 0 && <p className="empty-state">Ainda não tem compras.</p>}
+      {!Preview.IsDataFetched && Preview.Status !== 'Failed' && <Kit.SkeletonList Rows={2} />}
+      {Preview.IsDataFetched && latest.length === 0 && <Kit.EmptyState Title="Ainda não tem compras." />}
       <ul className="loyalty-purchase-list">
         {latest.map(({ t, m }) => (
           <li key={t.TransactionId} data-month={GetMonthFullName(t.TransactionDate) || m.MonthName}>
@@ -137,40 +142,29 @@ export function Loyalty_WalletGeral(p: Loyalty_WalletGeralProps) {
           {BalanceUnread ? BALANCE_UNREAD_MESSAGE : Wallet.IsDataFetched ? Money.format(Wallet.Data.CurrentBalance) : '…'}
         </p>
         {p.BarCodeSrc && <img className="loyalty-wallet-barcode" src={p.BarCodeSrc} alt="Código de barras do cartão Lumora" />}
-        <button type="button" className="btn btn-primary" onClick={p.AccumulateBalance}>
+        <Kit.Button Block onClick={p.AccumulateBalance}>
           Acumular saldo
-        </button>
+        </Kit.Button>
       </header>
       <Loyalty_WalletCoupons
         RewardsList={Wallet.Data.RewardsList}
         IsDataFetched={Wallet.IsDataFetched}
+        IsLoading={!Wallet.IsDataFetched && Wallet.Status !== 'Failed'}
         HasCoupons={p.HasCoupons}
         NavigateToAllCoupons={p.NavigateToAllCoupons}
       />
       <PurchaseListPreview GoToPurchaseDetails={p.GoToPurchaseDetails} GoToSession={p.GoToSession} VerMais={p.NavigateToPurchaseHistory} />
       <nav className="loyalty-options" aria-label="Opções da carteira">
-        <button type="button" className="link-row" onClick={p.NavigateToConvertBalance}>
-          Converter saldo em cupões
-        </button>
-        {p.IsCashbackDeductionOn && !BalanceUnread && (
-          <button type="button" className="link-row" onClick={p.NavigateToDeduction}>
-            Descontar na fatura de luz e gás
-          </button>
-        )}
-        <button type="button" className="link-row" onClick={p.NavigateToPurchaseHistory}>
-          Histórico de compras
-        </button>
-        <button type="button" className="link-row" onClick={p.NavigateToCashback}>
-          O meu cashback
-        </button>
-        <button type="button" className="link-row" onClick={p.NavigateToHowToWinCashback}>
-          Como ganhar cashback
-        </button>
-        {p.HasFAQ && (
-          <button type="button" className="link-row" onClick={p.NavigateToFAQ}>
-            Perguntas frequentes
-          </button>
-        )}
+        <Kit.List Inset>
+          <Kit.ListRow Icon="coins" Title="Converter saldo em cupões" Chevron OnClick={p.NavigateToConvertBalance} />
+          {p.IsCashbackDeductionOn && !BalanceUnread && (
+            <Kit.ListRow Icon="invoice" Title="Descontar na fatura de luz e gás" Chevron OnClick={p.NavigateToDeduction} />
+          )}
+          <Kit.ListRow Icon="receipt" Title="Histórico de compras" Chevron OnClick={p.NavigateToPurchaseHistory} />
+          <Kit.ListRow Icon="eurocoin" Title="O meu cashback" Chevron OnClick={p.NavigateToCashback} />
+          <Kit.ListRow Icon="star" Title="Como ganhar cashback" Chevron OnClick={p.NavigateToHowToWinCashback} />
+          {p.HasFAQ && <Kit.ListRow Icon="question-o" Title="Perguntas frequentes" Chevron OnClick={p.NavigateToFAQ} />}
+        </Kit.List>
       </nav>
     </div>
   );

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { OfflineDataSync } from '../sync';
 import { AskCardAddedPopup, FLOW, ShowNotAvailable } from './cardsFlow';
@@ -24,22 +24,13 @@ export default function AddCardScreen({ CardChose }: AddCardInputs) {
     AskCardAddedPopup();
     nav.navigate(WALLET);
   });
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
 
   return (
     <LayoutDetail
       Title="Associar cartão"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
-      HeaderRight={
-        // The questions screen is not in the app yet.
-        <button type="button" className="header-faq" aria-label="Perguntas frequentes" onClick={ShowNotAvailable}>
-          <LM_Mobile_Pat.VoskIcon Name="question" />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
+      // The questions screen is not in the app yet.
+      HeaderRight={<Kit.HeaderButton Label="Perguntas frequentes" Icon="question-o" OnClick={ShowNotAvailable} />}
     >
       {kind !== null && <LM_Discount_MCW.AddCard_Content key={kind} Kind={kind} CardCreated={() => CardCreated()} />}
     </LayoutDetail>

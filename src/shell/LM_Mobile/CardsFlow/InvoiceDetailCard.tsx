@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useScreenNavigation } from '@/platform/screen';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import type { InvoiceDetailCardInputs } from './InvoiceDetailCard.screen';
 
@@ -9,15 +9,10 @@ import type { InvoiceDetailCardInputs } from './InvoiceDetailCard.screen';
 export default function InvoiceDetailCardScreen({ InvoiceId, IsDebitDirect }: InvoiceDetailCardInputs) {
   const nav = useScreenNavigation();
   const [Title, setTitle] = useState('Fatura');
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   return (
     <LayoutDetail
       Title={Title}
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
       <LM_Discount_MCW.CardInvoiceDetail_Content
         InvoiceId={InvoiceId}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useScreenNavigation } from '@/platform/screen';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { TriggerOfflineDataSync } from '../sync';
 import { InvoiceDetailCard } from './InvoiceDetailCard.screen';
@@ -12,15 +12,10 @@ import type { InvoiceListCardInputs } from './InvoiceListCard.screen';
 export default function InvoiceListCardScreen({ AccountIden }: InvoiceListCardInputs) {
   const nav = useScreenNavigation();
   useEffect(() => TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Invoice }), []);
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   return (
     <LayoutDetail
       Title="Faturas"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
       <LM_Discount_MCW.InvoiceListEletric_Content
         AccountId={AccountIden}

@@ -6,7 +6,7 @@ import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
 import * as LM_UserFeedback_MCW from '@/engagement/LM_UserFeedback_MCW';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { AppReview_GetIsRequestReview } from '../actions';
 import { LayoutDetail } from '../Common/Layouts';
 import { OfflineDataSync } from '../sync';
@@ -67,25 +67,14 @@ export default function MyCardsScreen({ IsFromUserProfile, IsOnboardingJourney, 
       Transition: 'SlideFromBottom',
     }),
   );
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
 
   return (
     <LayoutDetail
       Title="Os meus cartões"
       ClassName="my-cards-screen"
       OnPullToRefresh={() => SyncAndRefresh()}
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void Back()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
-      HeaderRight={
-        !IsToHideAddCardIcon && (
-          <button type="button" className="header-add-card" aria-label="Associar cartão" onClick={() => void OpenSelectCard()}>
-            <LM_Mobile_Pat.VoskIcon Name="plus" />
-          </button>
-        )
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => void Back()} />}
+      HeaderRight={!IsToHideAddCardIcon && <Kit.HeaderButton Label="Associar cartão" Icon="plus" OnClick={() => void OpenSelectCard()} />}
     >
       <LM_Discount_MCW.MyCards_Content
         RefreshData={RefreshData}
@@ -108,12 +97,10 @@ export default function MyCardsScreen({ IsFromUserProfile, IsOnboardingJourney, 
       />
       <LM_UserFeedback_MCW.PopUpUserReview ShowModal={ShowAppReviewModal} CloseEvent={() => void PopUpUserReviewCloseEvent()} />
       {IsOnboardingJourney && (
-        <div className="my-cards-onboarding">
-          {/* The contracts screen in add mode is not in the app yet. */}
-          <button type="button" className="btn btn-primary" onClick={ShowNotAvailable}>
-            Continuar
-          </button>
-        </div>
+        // The contracts screen in add mode is not in the app yet.
+        <Kit.Button Block onClick={ShowNotAvailable}>
+          Continuar
+        </Kit.Button>
       )}
     </LayoutDetail>
   );

@@ -4,7 +4,7 @@ import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { Lifecycle } from '@/platform/lifecycle';
 import { Location, safeExternalLink } from '@/platform/navigation';
 import { useDataAction, useScreenNavigation } from '@/platform/screen';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { OpenScreen } from '../openScreen';
 import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
@@ -16,7 +16,6 @@ const FLOW = 'Loyalty';
 /** "Descontar na fatura de luz e gás": the contract, the balance and the amounts to deduct. */
 export default function CashbackDeductionGasAndPowerScreen({ SelectedContractId2, IsFromLoyaltyHouseInvoices, IsFromLoyaltyHomepage }: CashbackDeductionGasAndPowerInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [IsAndroid] = useState(() => Lifecycle.platformName().toLowerCase() === 'android');
   const [AccountId, setAccountId] = useState('');
   const Url = useDataAction(GetURL, { Flow: FLOW, OnError: LM_Loyalty_MCW.loyaltyFailed });
@@ -34,19 +33,14 @@ export default function CashbackDeductionGasAndPowerScreen({ SelectedContractId2
     <LayoutDetail
       Title="Descontar na fatura"
       ClassName={IsAndroid ? 'is-android' : ''}
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.navigate(LoyaltyWallet.address())}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.navigate(LoyaltyWallet.address())} />}
     >
-      <div className="loyalty-deduction-contract">
-        <LM_House_MCW.MyContract_Widget
-          ContractId={SelectedContractId2}
-          SetAccountId={setAccountId}
-          NavigateToContracts={() => NavigateToContracts({ IsOnboardingJourney: false, IsFromCouponDetail: false, IsFromCashbackDeductionGasAndPower: true })}
-        />
-      </div>
+      <Kit.Page>
+      <LM_House_MCW.MyContract_Widget
+        ContractId={SelectedContractId2}
+        SetAccountId={setAccountId}
+        NavigateToContracts={() => NavigateToContracts({ IsOnboardingJourney: false, IsFromCouponDetail: false, IsFromCashbackDeductionGasAndPower: true })}
+      />
       <LM_Loyalty_MCW.CashbackDeductionGP
         AccountId={AccountId}
         DataFetched={() => undefined}
@@ -55,8 +49,8 @@ export default function CashbackDeductionGasAndPowerScreen({ SelectedContractId2
         }
       />
       {link && (
-        <a
-          className="btn-link loyalty-deduction-more"
+        <Kit.ButtonLink
+          Kind="text"
           href={link}
           onClick={(e) => {
             e.preventDefault();
@@ -64,8 +58,9 @@ export default function CashbackDeductionGasAndPowerScreen({ SelectedContractId2
           }}
         >
           Saber mais
-        </a>
+        </Kit.ButtonLink>
       )}
+      </Kit.Page>
     </LayoutDetail>
   );
 }

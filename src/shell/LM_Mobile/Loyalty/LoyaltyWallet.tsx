@@ -4,7 +4,7 @@ import { useClientVariable } from '@/platform/clientvars';
 import { useAggregate, useDataAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { ClientVars } from '../clientvars';
 import { LayoutDetail } from '../Common/Layouts';
 import { base64ImageSrc } from '../Common/images';
@@ -30,7 +30,6 @@ const FLOW = 'Loyalty';
 /** "Carteira Lumora": balance, coupons to win, latest purchases and the wallet's options. */
 export default function LoyaltyWalletScreen({ IsFromLoyaltyProfile, IsFromLoyaltyHomepage }: LoyaltyWalletInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [, setHas_Coupons] = useState(false);
   const [, setIsLoyaltyWalletGeralDataFetched] = useState(false);
   const SelectedContract = useClientVariable(ClientVars.SelectedContract);
@@ -63,11 +62,7 @@ export default function LoyaltyWalletScreen({ IsFromLoyaltyProfile, IsFromLoyalt
     <LayoutDetail
       Title="Carteira Lumora"
       OnSyncComplete={OnSyncComplete}
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={Back}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={Back} />}
     >
       <LM_Loyalty_MCW.Loyalty_WalletGeral
         IsCashbackDeductionOn={Deduction.Data.IsActive}

@@ -4,7 +4,7 @@ import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { AppPlugin } from '@/platform/bridge';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { HoldTermsText } from '../CouponsFlow/termsText';
 import { TermsAndConditionsCoupons } from '../CouponsFlow/TermsAndConditionsCoupons.screen';
@@ -16,7 +16,6 @@ const FLOW = 'Loyalty';
 /** One reward; the reward comes with the move, and without it the user goes to the wallet. */
 export default function Loyalty_CouponDetailScreen({ IsUnlockCoupons }: Loyalty_CouponDetailInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [Opened] = useState(() => LM_Loyalty_MCW.openedReward());
   const [, setIsLoadingUnlockCoupons] = useState(false);
   useEffect(() => {
@@ -59,11 +58,7 @@ export default function Loyalty_CouponDetailScreen({ IsUnlockCoupons }: Loyalty_
   return (
     <LayoutDetail
       Title="Detalhe do cupão"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void BackArrow()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => void BackArrow()} />}
     >
       <LM_Loyalty_MCW.Loyalty_CouponDetail
         RewardCouponDetail={Opened.Reward}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { useScreenNavigation } from '@/platform/screen';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
 import { LayoutDetail } from '../Common/Layouts';
 import { ChargingSession_Cost } from '../ElectricMobility/Charging.screen';
@@ -26,7 +26,6 @@ const rememberTab = (tab: Tab) => {
 /** "Histórico de compras": every purchase, month by month, newest first; the charging sessions in their own tab. */
 export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoyaltyProfile, IsFromLoyaltyHomepage, IsToResetHistoryMaxRecords }: Loyalty_PurchaseHistoryInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [ActiveTab, setActiveTab] = useState<Tab>(lastTab);
   const [IsEmpty, setIsEmpty] = useState(false);
   const choose = (tab: Tab) => {
@@ -38,20 +37,19 @@ export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoya
   return (
     <LayoutDetail
       Title="Histórico de compras"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={Back}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={Back} />}
     >
-      <div role="tablist" className="history-tabs" aria-label="Histórico">
-        {(['Compras', 'Carregamentos'] as const).map((tab) => (
-          <button key={tab} type="button" role="tab" id={`history-tab-${tab}`} aria-selected={ActiveTab === tab} aria-controls="history-panel" onClick={() => choose(tab)}>
-            {tab}
-          </button>
-        ))}
-      </div>
-      <div role="tabpanel" id="history-panel" aria-labelledby={`history-tab-${ActiveTab}`}>
+      <Kit.Page>
+      <Kit.SegmentedTabs<Tab>
+        Label="Histórico"
+        Options={[
+          { Value: 'Compras', Label: 'Compras' },
+          { Value: 'Carregamentos', Label: 'Carregamentos' },
+        ]}
+        Value={ActiveTab}
+        OnChange={choose}
+      />
+      <div role="tabpanel" id="history-panel" aria-label={ActiveTab}>
         {ActiveTab === 'Compras' ? (
           <LM_Widgets_MCW.PurchaseHistoryMain
             OnError={LM_Loyalty_MCW.loyaltyFailed}
@@ -61,12 +59,12 @@ export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoya
             PayOnClick={(t) => nav.navigate(GoToSessionPaymentDetail(t.SessionId))}
           />
         ) : (
-          <>
-            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(ChargingConsumptions.address({}))}>
+          <Kit.Stack Gap={4}>
+            <Kit.Button Kind="secondary" Block onClick={() => nav.navigate(ChargingConsumptions.address({}))}>
               Ver consumos
-            </button>
+            </Kit.Button>
             {IsEmpty ? (
-              <p className="empty-state">Ainda não fez nenhum carregamento.</p>
+              <Kit.EmptyState Icon="plug" Title="Ainda não fez nenhum carregamento." />
             ) : (
               <LM_EM_Session_MCW.History_List
                 IsToResetHistoryMaxRecords={IsToResetHistoryMaxRecords}
@@ -75,9 +73,10 @@ export default function Loyalty_PurchaseHistoryScreen({ IsFromWallet, IsFromLoya
                 OnClick_Pay={(SessionGUID) => nav.navigate(GoToSessionPaymentDetail(SessionGUID))}
               />
             )}
-          </>
+          </Kit.Stack>
         )}
       </div>
+      </Kit.Page>
     </LayoutDetail>
   );
 }

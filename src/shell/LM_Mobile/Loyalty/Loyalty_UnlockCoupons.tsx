@@ -4,6 +4,7 @@ import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { CouponsList } from '../CouponsFlow/CouponsList.screen';
 import { TriggerOfflineDataSync } from '../sync';
@@ -15,7 +16,6 @@ const FLOW = 'Loyalty';
 /** "Converter saldo em cupões": tick coupons within the balance and unlock them in one call. */
 export default function Loyalty_UnlockCouponsScreen({ IsFromHomePage }: Loyalty_UnlockCouponsInputs) {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   const [InitialTicks] = useState(() => LM_Loyalty_MCW.takeReturnedTicks());
   const [IsLoadingUnlockCoupons, setIsLoadingUnlockCoupons] = useState(false);
   const [IsInsuccessCoupon, setIsInsuccessCoupon] = useState(false);
@@ -35,11 +35,7 @@ export default function Loyalty_UnlockCouponsScreen({ IsFromHomePage }: Loyalty_
   return (
     <LayoutDetail
       Title="Converter saldo em cupões"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => void BackArrow()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => void BackArrow()} />}
     >
       <div aria-busy={IsLoadingUnlockCoupons}>
         <LM_Loyalty_MCW.Loyalty_WalletUnlockGeral

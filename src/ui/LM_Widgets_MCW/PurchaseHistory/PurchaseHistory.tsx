@@ -4,8 +4,10 @@ import type * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
 import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { Money } from '@/platform/records';
 import { useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { MonthAggregator, unmarkFirstMapHole } from '../actions';
 import { GetPurchaseHistory } from '../services';
+import './PurchaseHistory.css';
 
 export type PurchaseCardTap = (IsChargingSession: boolean, Purchase: LM_Loyalty_IS.TransactionListRec) => void;
 
@@ -24,16 +26,18 @@ export function PurchaseList({
     <div className="loyalty-history">
       {HistoryList_NEW.list.map((m) => (
         <section key={m.MonthName} className="loyalty-history-month" aria-label={m.MonthName}>
-          <h2>{m.MonthName}</h2>
-          {m.MonthSumCashback > 0 && <p className="loyalty-purchase-cashback">+{Money.format(m.MonthSumCashback)} de saldo</p>}
+          <div className="loyalty-history-month-head">
+            <h2>{m.MonthName}</h2>
+            {m.MonthSumCashback > 0 && <p className="loyalty-purchase-cashback">+{Money.format(m.MonthSumCashback)} de saldo</p>}
+          </div>
           <ul className="loyalty-purchase-list">
             {m.TransactionList.map((t) => (
-              <li key={t.TransactionId}>
+              <li key={t.TransactionId} className="loyalty-history-item">
                 <LM_Loyalty_MCW.PurchaseCard Purchase={t} CardOnClick={(isSession) => CardOnClick(isSession, t)} />
                 {t.TransactionType === 1 && t.HasDebt && PayOnClick && (
-                  <button type="button" className="btn btn-secondary btn-small" onClick={() => PayOnClick(t)} aria-label={`Pagar ${t.StoreName}`}>
+                  <Kit.Button Kind="secondary" onClick={() => PayOnClick(t)} aria-label={`Pagar ${t.StoreName}`}>
                     Pagar
-                  </button>
+                  </Kit.Button>
                 )}
               </li>
             ))}
@@ -56,7 +60,8 @@ export function PurchaseHistoryMain({
 }) {
   const History = useDataAction(GetPurchaseHistory, { Flow: 'Loyalty', OnError });
   const { HistoryList_Out } = MonthAggregator({ HistoryList_In: History.Data.History });
-  if (History.IsDataFetched && HistoryList_Out.list.length === 0) return <p className="empty-state">Ainda não tem compras.</p>;
+  if (!History.IsDataFetched && History.Status !== 'Failed') return <Kit.SkeletonList Rows={4} />;
+  if (History.IsDataFetched && HistoryList_Out.list.length === 0) return <Kit.EmptyState Icon="receipt" Title="Ainda não tem compras." />;
   return <PurchaseList HistoryList_NEW={HistoryList_Out} CardOnClick={CardOnClick} PayOnClick={PayOnClick} />;
 }
 
@@ -65,41 +70,47 @@ export function PurchaseDetail({ Detail }: { Detail: LM_Loyalty_BL.HistoryCardDe
   useLayoutEffect(() => unmarkFirstMapHole());
   return (
     <article className="loyalty-purchase-detail" aria-labelledby="purchase-detail-title">
-      <h2 id="purchase-detail-title">{Detail.StoreName}</h2>
-      <p>{Detail.TransactionDate.slice(0, 10).split('-').reverse().join('/')}</p>
-      <p className="loyalty-balance">{Money.format(Detail.Amount)}</p>
-      {Detail.Cashback > 0 && <p className="loyalty-purchase-cashback">+{Money.format(Detail.Cashback)} de saldo</p>}
-      <h3>Produtos</h3>
-      <ul>
-        {Detail.Products.map((p, i) => (
-          <li key={i}>
-            {p.ProductName} × {p.Quantity}: {Money.format(p.Amount)}
-          </li>
-        ))}
-      </ul>
+      <Kit.Card Tone="primary">
+        <div className="loyalty-purchase-detail-head">
+          <h2 id="purchase-detail-title">{Detail.StoreName}</h2>
+          <p className="loyalty-purchase-detail-date">{Detail.TransactionDate.slice(0, 10).split('-').reverse().join('/')}</p>
+          <p className="loyalty-purchase-detail-amount">{Money.format(Detail.Amount)}</p>
+          {Detail.Cashback > 0 && <p className="loyalty-purchase-cashback">+{Money.format(Detail.Cashback)} de saldo</p>}
+        </div>
+      </Kit.Card>
+      <section aria-labelledby="purchase-products-title">
+        <h3 id="purchase-products-title">Produtos</h3>
+        <Kit.KeyValueList>
+          {Detail.Products.map((p, i) => (
+            <Kit.KeyValueRow key={i} Label={`${p.ProductName} × ${p.Quantity}`}>
+              {Money.format(p.Amount)}
+            </Kit.KeyValueRow>
+          ))}
+        </Kit.KeyValueList>
+      </section>
       {Detail.Taxes.length > 0 && (
-        <>
-          <h3>Impostos</h3>
-          <ul>
+        <section aria-labelledby="purchase-taxes-title">
+          <h3 id="purchase-taxes-title">Impostos</h3>
+          <Kit.KeyValueList>
             {Detail.Taxes.map((t, i) => (
-              <li key={i}>
-                {t.TaxName} ({t.TaxRate}%): {Money.format(t.TaxAmount)}
-              </li>
+              <Kit.KeyValueRow key={i} Label={`${t.TaxName} (${t.TaxRate}%)`}>
+                {Money.format(t.TaxAmount)}
+              </Kit.KeyValueRow>
             ))}
-          </ul>
-        </>
+          </Kit.KeyValueList>
+        </section>
       )}
       {Detail.Discounts.length > 0 && (
-        <>
-          <h3>Descontos</h3>
-          <ul>
+        <section aria-labelledby="purchase-discounts-title">
+          <h3 id="purchase-discounts-title">Descontos</h3>
+          <Kit.KeyValueList>
             {Detail.Discounts.map((d, i) => (
-              <li key={i}>
-                {d.DiscountTypeName}: −{Money.format(d.DiscountAmount)}
-              </li>
+              <Kit.KeyValueRow key={i} Label={d.DiscountTypeName}>
+                −{Money.format(d.DiscountAmount)}
+              </Kit.KeyValueRow>
             ))}
-          </ul>
-        </>
+          </Kit.KeyValueList>
+        </section>
       )}
     </article>
   );
