@@ -3,11 +3,13 @@ import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { errorKind, useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { GetUserCards } from '../services';
 import { useVoskID2Notification } from '../VOSKID/ValidateVoskId2_0';
 import { AddBankCardBlock_V2 } from './AddBankCardBlock_V2';
 import { CardSummary } from './CardRow';
 import { cardLabel, pickOnParametersChanged } from './logic';
+import './paymentMethods.css';
 
 export const CARDS_FAILED_MESSAGE = 'Não foi possível carregar os seus cartões. Tente novamente.';
 export const CARD_ADDED_MESSAGE = 'Cartão adicionado com sucesso.';
@@ -93,7 +95,7 @@ export function PaymentMethod_Pick_V2(props: PaymentMethod_Pick_V2Props) {
   return (
     <div className="payment-method-pick">
       {cards.Status === 'Failed' && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARDS_FAILED_MESSAGE} Retry={() => void cards.refresh()} />}
-      {cards.Status === 'Fetching' && answer.PaymentCard.length === 0 && <p role="status">A carregar os seus cartões…</p>}
+      {cards.Status === 'Fetching' && answer.PaymentCard.length === 0 && <Kit.SkeletonList Rows={2} Label="A carregar os seus cartões…" />}
       <SIBS_PaymentsWidget_MCW.CardPickList
         Label="Cartões"
         Items={answer.PaymentCard.map((c) => ({
@@ -101,9 +103,9 @@ export function PaymentMethod_Pick_V2(props: PaymentMethod_Pick_V2Props) {
           Summary: <CardSummary {...c} />,
           Selected: c.PaymentExtended_GUID === SelectedPayment_ExtendedDataGuid,
           Extra: !IsFromSummary && (
-            <button type="button" className="btn btn-link payment-card-detail" aria-label={`Detalhe de ${cardLabel(c)}`} onClick={() => OnClick_GoToDetail(c.TokenId)}>
+            <Kit.Button Kind="text" className="payment-card-detail" aria-label={`Detalhe de ${cardLabel(c)}`} onClick={() => OnClick_GoToDetail(c.TokenId)}>
               Ver detalhe
-            </button>
+            </Kit.Button>
           ),
         }))}
         OnPick={(guid) => void props.OnSelectPaymentMethod?.(guid)}

@@ -4,7 +4,9 @@ import { errorKind, useDataAction } from '@/platform/screen';
 import { GetPaymentMethod } from '../services';
 import { useVoskID2Notification } from '../VOSKID/ValidateVoskId2_0';
 import { AddBankCardBlock_V2 } from './AddBankCardBlock_V2';
+import * as Kit from '@/ui/kit';
 import { CardSummary } from './CardRow';
+import './paymentMethods.css';
 import { selectedAfterFetch, selectedOnParametersChanged } from './logic';
 
 export type PaymentMethod_Selected_V2Props = {
@@ -73,9 +75,9 @@ export function PaymentMethod_Selected_V2(props: PaymentMethod_Selected_V2Props)
         </button>
       )}
       {!ShowAddCardBlock && (
-        <button type="button" className="btn btn-secondary" onClick={() => setShowAddCardBlock(true)}>
+        <Kit.Button Kind="secondary" Block onClick={() => setShowAddCardBlock(true)}>
           Adicionar cartão
-        </button>
+        </Kit.Button>
       )}
       {ShowAddCardBlock && <AddBankCardBlock_V2 Success={OnAddCard_Success} CloseEvent={() => setShowAddCardBlock(false)} />}
     </div>

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import { errorKind, useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { GetCardByToken, PaymentCard_Remove } from '../services';
 import { useVoskID2Notification } from '../VOSKID/ValidateVoskId2_0';
 import { CardSummary } from './CardRow';
+import './paymentMethods.css';
 
 export const { CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE } = SIBS_PaymentsWidget_MCW;
 export const CARD_FAILED_MESSAGE = 'Não foi possível carregar o cartão. Tente novamente.';
@@ -41,11 +43,12 @@ export function PaymentMethods_DetailBlock({ TokenId, CardRemoved }: PaymentMeth
   return (
     <div className="payment-method-detail">
       {fetched.Status === 'Failed' && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void fetched.refresh()} />}
+      {!card && fetched.Status !== 'Failed' && <Kit.SkeletonList Rows={1} />}
       {card && (
         <>
-          <p className="payment-card-detail-line">
+          <Kit.Card Label="Cartão">
             <CardSummary {...card} />
-          </p>
+          </Kit.Card>
           <SIBS_PaymentsWidget_MCW.CardRemoval Remove={Remove} Removed={CardRemoved} Block="PaymentMethods_DetailBlock" Module="LM_CC_MCW" />
         </>
       )}

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import * as Kit from '@/ui/kit';
 import { choiceBack } from './logic';
 import { PaymentMethod_Pick_V2 } from './PaymentMethod_Pick_V2';
+import './paymentMethods.css';
 
 export type Select_PaymentMethod_V2Props = {
   SelectedPayment_ExtendedDataGuid?: string;
@@ -12,7 +14,16 @@ export type Select_PaymentMethod_V2Props = {
   GoToHomePage?: () => void | Promise<void>;
   /** Back to the previous screen. */
   GoBack?: () => void;
+  /** Places the step's back control (in the host's header, say) and its content; by default the back sits above the content. */
+  Frame?: (parts: { Back: ReactNode; Content: ReactNode }) => ReactNode;
 };
+
+const ownFrame = ({ Back, Content }: { Back: ReactNode; Content: ReactNode }) => (
+  <>
+    <div className="select-payment-method-top">{Back}</div>
+    {Content}
+  </>
+);
 
 /** The choice step around the card list: a tapped card is used once confirmed. */
 export function Select_PaymentMethod_V2(props: Select_PaymentMethod_V2Props) {
@@ -38,33 +49,32 @@ export function Select_PaymentMethod_V2(props: Select_PaymentMethod_V2Props) {
     else props.GoBack?.();
   };
 
-  return (
-    <div className="select-payment-method">
-      <div className="select-payment-method-top">
-        <button type="button" className="btn btn-link header-back" onClick={() => void OnClick_Back()}>
-          Voltar
-        </button>
+  const { Frame = ownFrame } = props;
+  return Frame({
+    Back: <Kit.BackButton OnClick={() => void OnClick_Back()} />,
+    Content: (
+      <div className="select-payment-method">
+        <PaymentMethod_Pick_V2
+          DededOzedGUID={DededOzedGUID}
+          AddNewCard={AddNewCard}
+          SelectedPayment_ExtendedDataGuid={ClickedPaymentExtendedData_Guid}
+          IsFromSummary={IsFromSummary}
+          NoCards={(NoCard2) => setNoCards(NoCard2)}
+          OnSelectPaymentMethod={(guid) => OnSelect_PaymentMethod(true, guid)}
+          GoToDetail={props.GoToDetail}
+          GoToHomePage={props.GoToHomePage}
+        />
+        <div className="select-payment-method-actions">
+          <Kit.Button Kind="secondary" Block onClick={() => setAddNewCard((v) => !v)}>
+            Adicionar cartão
+          </Kit.Button>
+          {!IsFromProfile && (
+            <Kit.Button Block onClick={() => void OnClick_Confirm()}>
+              Confirmar
+            </Kit.Button>
+          )}
+        </div>
       </div>
-      <PaymentMethod_Pick_V2
-        DededOzedGUID={DededOzedGUID}
-        AddNewCard={AddNewCard}
-        SelectedPayment_ExtendedDataGuid={ClickedPaymentExtendedData_Guid}
-        IsFromSummary={IsFromSummary}
-        NoCards={(NoCard2) => setNoCards(NoCard2)}
-        OnSelectPaymentMethod={(guid) => OnSelect_PaymentMethod(true, guid)}
-        GoToDetail={props.GoToDetail}
-        GoToHomePage={props.GoToHomePage}
-      />
-      <div className="select-payment-method-actions">
-        <button type="button" className="btn btn-secondary" onClick={() => setAddNewCard((v) => !v)}>
-          Adicionar cartão
-        </button>
-        {!IsFromProfile && (
-          <button type="button" className="btn btn-primary" onClick={() => void OnClick_Confirm()}>
-            Confirmar
-          </button>
-        )}
-      </div>
-    </div>
-  );
+    ),
+  });
 }

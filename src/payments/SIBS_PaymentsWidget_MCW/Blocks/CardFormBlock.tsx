@@ -7,6 +7,7 @@ import { IsFormAddressAllowed, IsReturnPage, formPolicy } from '../addresses';
 import { ClientVars } from '../clientVariables';
 import { eventOf, openLabel, type ErrorEventArgs, type FormEnd } from '../outcome';
 import { FormOpenFailed } from './CardParts';
+import './CardFormBlock.css';
 import { DataActions, PaymentCardBlock_DataAction, ResultChecks, WIDGET_BLOCKS, type WidgetBlockName } from '../services';
 
 export type CardFormBlockProps = {
@@ -162,7 +163,7 @@ export function CardFormBlock({ Block, ...props }: CardFormBlockProps & { Block:
   };
 
   return (
-    <section className={`card-form-block card-form-${Flow}`} aria-label="Dados do cartão" aria-busy={phase === 'Loading' || phase === 'Checking'}>
+    <section className="card-form-block" aria-label="Dados do cartão" aria-busy={phase === 'Loading' || phase === 'Checking'}>
       {phase === 'Open' && (
         <InAppBrowserEventV3_MCS.InAppBrowser
           Url={answer.FormUrl}

@@ -2,8 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { errorKind, useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { OPEN_FAILED_MESSAGE } from '../outcome';
+import './CardParts.css';
 
 // The parts the card blocks of every module are made of, around the hosted form of CardFormBlock.
 
@@ -23,7 +25,7 @@ export function CardSummary({ BrandClass, Label, IsPreferred }: { BrandClass: st
     <span className="payment-card-summary">
       <span className={`payment-card-brand ${BrandClass}`} aria-hidden="true" />
       <span className="payment-card-label">{Label}</span>
-      {IsPreferred && <span className="payment-card-tag">Cartão preferido</span>}
+      {IsPreferred && <Kit.Tag Tone="primary">Cartão preferido</Kit.Tag>}
     </span>
   );
 }
@@ -91,9 +93,9 @@ export function CardRemoval({ Remove, Removed, Note, Block, Module }: CardRemova
   const removing = removal.IsPending;
   return (
     <>
-      <button type="button" className="btn btn-secondary" onClick={() => setAsking(true)}>
+      <Kit.Button Kind="danger" Block onClick={() => setAsking(true)}>
         Remover cartão
-      </button>
+      </Kit.Button>
       {asking && (
         <div className="popup-backdrop">
           <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="remove-card-title" aria-describedby={Note ? 'remove-card-note' : undefined}>

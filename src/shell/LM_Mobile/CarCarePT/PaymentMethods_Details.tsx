@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import { useScreenNavigation } from '@/platform/screen';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { PaymentMethods_List } from './PaymentMethods.screen';
-import './payments.css';
 
 const LIST = () => PaymentMethods_List.address({ IsFromProfile: true });
 
@@ -15,15 +14,10 @@ export default function PaymentMethods_DetailsScreen() {
   useEffect(() => {
     if (!TokenId) nav.replace(LIST());
   }, [TokenId, nav]);
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   return (
     <LayoutDetail
       Title="Detalhe do cartão"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
       {TokenId && (
         <LM_CC_MCW.PaymentMethods_DetailBlock

@@ -4,7 +4,6 @@ import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { OpenScreen } from '../openScreen';
 import { PaymentMethods_Details, type PaymentMethods_ListInputs } from './PaymentMethods.screen';
-import './payments.css';
 
 /** The user's cards, from the profile or from a car-wash purchase. */
 export default function PaymentMethods_ListScreen({ IsFromProfile, IsFromSummary, DededOzedGUID, ExtendedDataGuid }: PaymentMethods_ListInputs) {
@@ -14,20 +13,23 @@ export default function PaymentMethods_ListScreen({ IsFromProfile, IsFromSummary
     else OpenScreen('DededOzedSummary', { DededOzedGUID, ExtendedDataGuid: guid });
   };
   return (
-    <LayoutDetail Title="Métodos de pagamento">
-      <LM_CC_MCW.Select_PaymentMethod_V2
-        SelectedPayment_ExtendedDataGuid={ExtendedDataGuid}
-        IsFromProfile={IsFromProfile}
-        IsFromSummary={IsFromSummary}
-        DededOzedGUID={DededOzedGUID}
-        GoToSummary={GoToSummary}
-        GoToDetail={(TokenId) => {
-          LM_CC_MCW.handOverCardToken(TokenId);
-          nav.navigate(PaymentMethods_Details.address());
-        }}
-        GoToHomePage={() => nav.navigate(LoyaltyHomepage.address({ ActiveItem: IsFromProfile ? 4 : 1 }))}
-        GoBack={() => nav.goBack()}
-      />
-    </LayoutDetail>
+    <LM_CC_MCW.Select_PaymentMethod_V2
+      SelectedPayment_ExtendedDataGuid={ExtendedDataGuid}
+      IsFromProfile={IsFromProfile}
+      IsFromSummary={IsFromSummary}
+      DededOzedGUID={DededOzedGUID}
+      GoToSummary={GoToSummary}
+      GoToDetail={(TokenId) => {
+        LM_CC_MCW.handOverCardToken(TokenId);
+        nav.navigate(PaymentMethods_Details.address());
+      }}
+      GoToHomePage={() => nav.navigate(LoyaltyHomepage.address({ ActiveItem: IsFromProfile ? 4 : 1 }))}
+      GoBack={() => nav.goBack()}
+      Frame={({ Back, Content }) => (
+        <LayoutDetail Title="Métodos de pagamento" HeaderLeft={Back}>
+          {Content}
+        </LayoutDetail>
+      )}
+    />
   );
 }

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { transportConfig } from '@/platform/screenservices';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
-import '../CarCarePT/payments.css';
-import './DemoCardForm.css';
 
 const BLOCKS = Object.keys(SIBS_PaymentsWidget_MCW.WIDGET_BLOCKS) as SIBS_PaymentsWidget_MCW.WidgetBlockName[];
 const CHOSEN_CARD = 'PaymentMethod_Selected_V2';
@@ -68,73 +67,63 @@ export default function DemoCardFormScreen() {
 
   return (
     <LayoutDetail Title="Formulário de cartão (demo)">
-      <div className="demo-card-form">
-      <label htmlFor="demo-card-block">Bloco</label>
-      <select id="demo-card-block" value={choice} onChange={(e) => setChoice(e.target.value)}>
-        {[...BLOCKS, CHOSEN_CARD].map((b) => (
-          <option key={b} value={b}>
-            {b}
-          </option>
-        ))}
-      </select>
-      <button type="button" className="btn btn-primary" onClick={() => void start()}>
-        Começar
-      </button>
-      {failed && <p role="alert">{SIBS_PaymentsWidget_MCW.OPEN_FAILED_MESSAGE}</p>}
-      {placed && (
-        <SIBS_PaymentsWidget_MCW.CardFormBlock
-          key={placed.GUID}
-          Block={placed.Block}
-          RelatedTransaction_GUID={placed.GUID}
-          SuccessEvent={() => log(`${placed.Block}: SuccessEvent`)}
-          ErrorEvent={(e) => {
-            SIBS_PaymentsWidget_MCW.ShowWidgetError(e);
-            log(`${placed.Block}: ErrorEvent${e.IsUnconfirmed ? ' (por confirmar)' : ''}`);
-          }}
-          CloseEvent={() => log(`${placed.Block}: CloseEvent`)}
-        />
-      )}
-      {choice === CHOSEN_CARD && (
-        <section aria-label="Cartão escolhido">
-          <LM_CC_MCW.PaymentMethod_Selected_V2
-            ExtendedDataGuid={ExtendedDataGuid}
-            OnSelectPaymentMethod={(guid) => {
-              if (!ExtendedDataGuid) setExtendedDataGuid(guid);
-              log(`${CHOSEN_CARD}: OnSelectPaymentMethod`);
+      <Kit.Page>
+        <Kit.SelectField Label="Bloco" id="demo-card-block" value={choice} onChange={(e) => setChoice(e.target.value)} Options={[...BLOCKS, CHOSEN_CARD].map((b) => ({ Value: b, Label: b }))} />
+        <Kit.Button Block onClick={() => void start()}>
+          Começar
+        </Kit.Button>
+        {failed && <p role="alert">{SIBS_PaymentsWidget_MCW.OPEN_FAILED_MESSAGE}</p>}
+        {placed && (
+          <SIBS_PaymentsWidget_MCW.CardFormBlock
+            key={placed.GUID}
+            Block={placed.Block}
+            RelatedTransaction_GUID={placed.GUID}
+            SuccessEvent={() => log(`${placed.Block}: SuccessEvent`)}
+            ErrorEvent={(e) => {
+              SIBS_PaymentsWidget_MCW.ShowWidgetError(e);
+              log(`${placed.Block}: ErrorEvent${e.IsUnconfirmed ? ' (por confirmar)' : ''}`);
             }}
-            OnClickPaymentMethod={() => setChoosing((v) => !v)}
+            CloseEvent={() => log(`${placed.Block}: CloseEvent`)}
           />
-          {choosing && (
-            <LM_CC_MCW.PaymentMethod_Pick_V2
-              IsFromSummary
-              SelectedPayment_ExtendedDataGuid={ExtendedDataGuid}
-              OnSelectPaymentMethod={(guid) => {
-                setExtendedDataGuid(guid);
-                setChoosing(false);
-              }}
-            />
+        )}
+        {choice === CHOSEN_CARD && (
+          <section aria-label="Cartão escolhido">
+            <Kit.Stack>
+              <LM_CC_MCW.PaymentMethod_Selected_V2
+                ExtendedDataGuid={ExtendedDataGuid}
+                OnSelectPaymentMethod={(guid) => {
+                  if (!ExtendedDataGuid) setExtendedDataGuid(guid);
+                  log(`${CHOSEN_CARD}: OnSelectPaymentMethod`);
+                }}
+                OnClickPaymentMethod={() => setChoosing((v) => !v)}
+              />
+              {choosing && (
+                <LM_CC_MCW.PaymentMethod_Pick_V2
+                  IsFromSummary
+                  SelectedPayment_ExtendedDataGuid={ExtendedDataGuid}
+                  OnSelectPaymentMethod={(guid) => {
+                    setExtendedDataGuid(guid);
+                    setChoosing(false);
+                  }}
+                />
+              )}
+              <Kit.Button Block disabled={!ExtendedDataGuid || payment.InFlight} onClick={() => payment.Start()}>
+                Pagar 5,00 €
+              </Kit.Button>
+              {payment.Placed > 0 && <PlacedPayment key={payment.Placed} Attempt={payment.Placed} ExtendedDataGuid={ExtendedDataGuid} End={payment.End} log={log} />}
+            </Kit.Stack>
+          </section>
+        )}
+        <Kit.Section Title="Eventos">
+          {events.length > 0 && (
+            <Kit.List Inset Label="Eventos">
+              {events.map((e, i) => (
+                <Kit.ListRow key={i} Title={e} />
+              ))}
+            </Kit.List>
           )}
-          <button type="button" className="btn btn-primary" disabled={!ExtendedDataGuid || payment.InFlight} onClick={() => payment.Start()}>
-            Pagar 5,00 €
-          </button>
-          {payment.Placed > 0 && (
-            <PlacedPayment
-              key={payment.Placed}
-              Attempt={payment.Placed}
-              ExtendedDataGuid={ExtendedDataGuid}
-              End={payment.End}
-              log={log}
-            />
-          )}
-        </section>
-      )}
-      <h2>Eventos</h2>
-      <ol className="demo-card-form-events" aria-label="Eventos">
-        {events.map((e, i) => (
-          <li key={i}>{e}</li>
-        ))}
-      </ol>
-      </div>
+        </Kit.Section>
+      </Kit.Page>
     </LayoutDetail>
   );
 }

@@ -3,10 +3,10 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useScreenNavigation } from '@/platform/screen';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { TriggerOfflineDataSync } from '../sync';
 import { FAQQuestions } from './FAQ.screen';
-import '../ProfileFlow/profile.css';
 
 /** The FAQ categories that the phone keeps; the unit FAQ refreshes them in the background. */
 export default function FAQCategoriesScreen() {
@@ -17,26 +17,21 @@ export default function FAQCategoriesScreen() {
   return (
     <LayoutDetail
       Title="Perguntas frequentes"
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={() => nav.goBack()}>
-          Voltar
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
-      {Categories && Categories.length === 0 && <p className="empty-state">Ainda não há perguntas frequentes neste telemóvel.</p>}
-      <ul className="faq-categories">
-        {Categories?.map(({ LocalFAQCategory: c }) => (
-          <li key={c.Id}>
-            <button
-              type="button"
-              className="link-row"
-              onClick={() => nav.navigate(FAQQuestions.address({ CategoryId: c.Id, CategoryName: c.Name }), { Transition: 'SlideFromRight' })}
-            >
-              {c.Name}
-            </button>
-          </li>
-        ))}
-      </ul>
+      {Categories && Categories.length === 0 && <Kit.EmptyState Icon="question-o" Title="Ainda não há perguntas frequentes neste telemóvel." />}
+      {Categories && Categories.length > 0 && (
+        <Kit.List Inset Label="Perguntas frequentes">
+          {Categories.map(({ LocalFAQCategory: c }) => (
+            <Kit.ListRow
+              key={c.Id}
+              Title={c.Name}
+              Chevron
+              OnClick={() => nav.navigate(FAQQuestions.address({ CategoryId: c.Id, CategoryName: c.Name }), { Transition: 'SlideFromRight' })}
+            />
+          ))}
+        </Kit.List>
+      )}
     </LayoutDetail>
   );
 }

@@ -3,10 +3,11 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useScreenNavigation } from '@/platform/screen';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { TriggerOfflineDataSync } from '../sync';
 import { FAQCategories, type FAQQuestionsInputs } from './FAQ.screen';
-import '../ProfileFlow/profile.css';
+import './faq.css';
 
 export const WALLET_ADDRESS = '/LM_Mobile/LoyaltyWallet';
 
@@ -26,19 +27,14 @@ export default function FAQQuestionsScreen({ CategoryId, CategoryName, IsFromWal
   return (
     <LayoutDetail
       Title={CategoryName || 'Perguntas frequentes'}
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={Back}>
-          Voltar
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={Back} />}
     >
-      {Questions && Questions.length === 0 && <p className="empty-state">Esta categoria ainda não tem perguntas.</p>}
-      {Questions?.map(({ LocalFAQQuestion: q }) => (
-        <details key={q.Id} className="faq-question">
-          <summary>{q.Question}</summary>
-          <p>{q.Answer}</p>
-        </details>
-      ))}
+      {Questions && Questions.length === 0 && <Kit.EmptyState Icon="question-o" Title="Esta categoria ainda não tem perguntas." />}
+      {Questions && Questions.length > 0 && (
+        <Kit.Accordion
+          Items={Questions.map(({ LocalFAQQuestion: q }) => ({ Id: String(q.Id), Title: q.Question, Content: <p className="faq-answer">{q.Answer}</p> }))}
+        />
+      )}
     </LayoutDetail>
   );
 }

@@ -5,12 +5,12 @@ import { navigate } from '@/platform/navigation';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { PrivacyFactsOf, TogglePopup } from './backRules';
 import { PrivacyPolicy } from './ProfileFlow.screen';
-import './profile.css';
 
 const FLOW = 'ProfileFlow';
 
@@ -35,19 +35,16 @@ export default function PrivacyAndTermsScreen() {
   return (
     <LayoutDetail
       Title="Privacidade e Termos"
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={() => nav.goBack()}>
-          Voltar
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
       <LM_Mobile_MCW.PrivacyAndTerms_Content
         OnOpenPrivacyPolicy={() => void NavigateToPrivacyPolicy()}
         OnManageConsents={() => setState((s) => ({ ...s, ModalIsOpen: true }))}
       >
         {PolicyURL && (
-          <a
-            className="link-row"
+          <Kit.ButtonLink
+            Kind="text"
+            Block
             href={PolicyURL}
             onClick={(e) => {
               e.preventDefault();
@@ -55,7 +52,7 @@ export default function PrivacyAndTermsScreen() {
             }}
           >
             Política de privacidade completa no site
-          </a>
+          </Kit.ButtonLink>
         )}
       </LM_Mobile_MCW.PrivacyAndTerms_Content>
       <LM_Mobile_MCW.PermissionsProfileBlock
@@ -63,7 +60,7 @@ export default function PrivacyAndTermsScreen() {
         OnPermissionsChange={(p) => setState((s) => ({ ...s, HasPermissionsChanged: p.HasPermissionsChanged }))}
         Render={(content) => (
           <LM_Mobile_Pat.ModalNativeBottomTop ShowModal={state.ModalIsOpen} Title="Os seus consentimentos" ShowTitle OnClose={CloseSheet}>
-            {Email && <p className="consents-owner">Preferências da conta {Email}</p>}
+            {Email && <p>Preferências da conta {Email}</p>}
             {NothingToManage ? <p>Não há consentimentos para gerir.</p> : content}
           </LM_Mobile_Pat.ModalNativeBottomTop>
         )}

@@ -1,4 +1,5 @@
 import { useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { LayoutDetail } from '../Common/Layouts';
 
@@ -8,11 +9,7 @@ export default function PrivacyPolicyScreen() {
   return (
     <LayoutDetail
       Title="Políticas de Privacidade"
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={() => nav.goBack()}>
-          Voltar
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
       <LM_Mobile_MCW.PrivacyPolicyContent />
     </LayoutDetail>

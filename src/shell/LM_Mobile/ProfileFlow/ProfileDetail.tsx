@@ -4,11 +4,11 @@ import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { Logger } from '@/platform/logger';
 import { useAggregate, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { userById } from './profileForm.services';
 import { ProfileDetailEdit } from './ProfileFlow.screen';
-import './profile.css';
 
 const GetUserById = userById('ProfileFlow/ProfileDetail');
 const FLOW = 'ProfileFlow';
@@ -41,25 +41,16 @@ export default function ProfileDetailScreen() {
   return (
     <LayoutDetail
       Title="Dados pessoais"
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={() => nav.navigate(LoyaltyHomepage.address({ ActiveItem: 4 }))}>
-          Voltar
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.navigate(LoyaltyHomepage.address({ ActiveItem: 4 }))} />}
     >
-      <div className="profile-detail">
-        <dl>
-          {rows.map(([k, v]) => (
-            <div key={k} style={{ display: 'contents' }}>
-              <dt>{k}</dt>
-              <dd>{v || '—'}</dd>
-            </div>
-          ))}
-        </dl>
-        <button type="button" className="btn btn-primary" onClick={() => nav.navigate(ProfileDetailEdit.address(), { Transition: 'SlideFromRight' })}>
+      <Kit.Page>
+        <Kit.Card>
+          <Kit.KeyValueList Items={rows.map(([Key, Value]) => ({ Key, Value: Value || '—' }))} />
+        </Kit.Card>
+        <Kit.Button Block onClick={() => nav.navigate(ProfileDetailEdit.address(), { Transition: 'SlideFromRight' })}>
           Editar dados
-        </button>
-      </div>
+        </Kit.Button>
+      </Kit.Page>
     </LayoutDetail>
   );
 }

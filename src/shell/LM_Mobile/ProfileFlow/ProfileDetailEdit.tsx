@@ -6,6 +6,7 @@ import { Logger } from '@/platform/logger';
 import { errorMessage, useAggregate, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { EditBackOf } from './backRules';
@@ -65,16 +66,12 @@ export default function ProfileDetailEditScreen({ IsFromLoyaltyProfile }: Profil
     <LayoutDetail
       Title="Editar dados pessoais"
       ClassName={IsRendered ? 'is-rendered' : ''}
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={PreviousLinkOnClick}>
-          Voltar
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={PreviousLinkOnClick} />}
     >
       {base && (User.IsDataFetched || User.Status === 'Failed') ? (
         <ProfileForm Initial={FormFromProfile(base)} Services={Services} SubmitLabel="Guardar" IsSaving={Save.IsPending} OnChange={() => setHasChangedData(true)} OnSave={(v) => void Save.run({ base, v })} />
       ) : (
-        <div className="loading" aria-busy="true" />
+        <Kit.SkeletonList Rows={6} />
       )}
       <LM_Mobile_Pat.ConfirmationPopup
         ShowPopup={ShowConfirmationPopup}

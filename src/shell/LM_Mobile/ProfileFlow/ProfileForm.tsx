@@ -3,11 +3,12 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
 import { IsZipComplete, ValidateProfileForm, type ProfileField, type ProfileFormValues } from './profileForm';
 import type { ProfileScreenServices } from './profileForm.services';
-import './profile.css';
+import './ProfileForm.css';
 
 export type ProfileFormProps = {
   Initial: ProfileFormValues;
@@ -74,32 +75,27 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
     OnSave(v);
   };
 
+  const input = (f: ProfileField, extra: Partial<React.InputHTMLAttributes<HTMLInputElement>> = {}) => (
+    <input
+      id={idOf(f)}
+      value={String(v[f])}
+      onChange={(e) => {
+        change({ [f]: e.target.value } as Partial<ProfileFormValues>);
+        // A complete first part of the postal code moves on to its second part.
+        if (f === 'ZipCodeFirst' && /^\d{4}$/.test(e.target.value)) focus(idOf('ZipCodeLast'));
+      }}
+      {...extra}
+    />
+  );
   const text = (f: ProfileField, label: string, extra: Partial<React.InputHTMLAttributes<HTMLInputElement>> = {}) => (
-    <label className="field" htmlFor={idOf(f)}>
-      <span>{label}</span>
-      <input
-        id={idOf(f)}
-        value={String(v[f])}
-        aria-invalid={errors[f] ? true : undefined}
-        aria-describedby={errors[f] ? `${idOf(f)}-error` : undefined}
-        onChange={(e) => {
-          change({ [f]: e.target.value } as Partial<ProfileFormValues>);
-          // A complete first part of the postal code moves on to its second part.
-          if (f === 'ZipCodeFirst' && /^\d{4}$/.test(e.target.value)) focus(idOf('ZipCodeLast'));
-        }}
-        {...extra}
-      />
-      {errors[f] && (
-        <span id={`${idOf(f)}-error`} className="field-error">
-          {errors[f]}
-        </span>
-      )}
-    </label>
+    <Kit.Field Label={label} Error={errors[f]}>
+      {input(f, extra)}
+    </Kit.Field>
   );
 
   return (
     <form
-      className="profile-form"
+      className="profile-edit-form"
       noValidate
       onSubmit={(e) => {
         e.preventDefault();
@@ -108,35 +104,36 @@ export function ProfileForm({ Initial, Services, SubmitLabel, IsSaving, OnChange
     >
       {text('Name', 'Nome', { autoComplete: 'given-name', maxLength: 60 })}
       {text('Surname', 'Apelido', { autoComplete: 'family-name', maxLength: 60 })}
-      <label className="field" htmlFor="profile-GenderId">
-        <span>Género</span>
-        <select id="profile-GenderId" value={v.GenderId} onChange={(e) => change({ GenderId: Number(e.target.value) })}>
-          <option value={0}>Selecione</option>
-          {Genders.map(({ LocalGender: g }) => (
-            <option key={g.Id} value={g.Id}>
-              {g.Label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <Kit.SelectField Label="Género" id="profile-GenderId" value={v.GenderId} onChange={(e) => change({ GenderId: Number(e.target.value) })}>
+        <option value={0}>Selecione</option>
+        {Genders.map(({ LocalGender: g }) => (
+          <option key={g.Id} value={g.Id}>
+            {g.Label}
+          </option>
+        ))}
+      </Kit.SelectField>
       {text('BirthDate', 'Data de nascimento', { type: 'date' })}
       {text('NIF', 'NIF', { inputMode: 'numeric', maxLength: 9 })}
-      <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput
-        WidgetId={idOf('MobilePhone')}
-        OnlyNumbers
-        Configuration={Configuration}
-        OnCountryChange={DropdownWithCountryFlagsOnCountryChange}
-      >
-        {text('MobilePhone', 'Telemóvel', { type: 'tel', inputMode: 'tel', autoComplete: 'tel-national', maxLength: 15 })}
-      </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
-      <div className="field-row">
+      <Kit.Field Label="Telemóvel" Id={idOf('MobilePhone')} Error={errors.MobilePhone}>
+        {(control) => (
+          <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput
+            WidgetId={idOf('MobilePhone')}
+            OnlyNumbers
+            Configuration={Configuration}
+            OnCountryChange={DropdownWithCountryFlagsOnCountryChange}
+          >
+            {input('MobilePhone', { ...control, type: 'tel', inputMode: 'tel', autoComplete: 'tel-national', maxLength: 15 })}
+          </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
+        )}
+      </Kit.Field>
+      <div className="profile-edit-form-zip">
         {text('ZipCodeFirst', 'Código postal', { inputMode: 'numeric', maxLength: 4 })}
         {text('ZipCodeLast', 'Código postal (final)', { inputMode: 'numeric', maxLength: 3 })}
       </div>
       {text('Locality', 'Localidade', { autoComplete: 'address-level2', maxLength: 60 })}
-      <button type="submit" className="btn btn-primary" disabled={IsSaving}>
+      <Kit.Button type="submit" Block disabled={IsSaving}>
         {SubmitLabel}
-      </button>
+      </Kit.Button>
     </form>
   );
 }

@@ -6,13 +6,14 @@ import { Logger } from '@/platform/logger';
 import { errorMessage, useFlowAction, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { TriggerOfflineDataSync } from '../sync';
 import { UserVehiclesRec, type UserVehiclesRecord } from '../types';
 import { CategoriesFor, UserVehicleListOf, VehicleTypes } from './vehicles';
-import './profile.css';
+import './vehicles.css';
 
 const FLOW = 'ProfileFlow';
 const syncProfile = () => TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
@@ -96,36 +97,39 @@ export default function VehiclesListScreen() {
   return (
     <LayoutDetail
       Title="Os meus Veículos"
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={() => nav.navigate(LoyaltyHomepage.address({ ActiveItem: 4 }))}>
-          Voltar
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.navigate(LoyaltyHomepage.address({ ActiveItem: 4 }))} />}
     >
-      {UserVehicleList && UserVehicleList.length === 0 && (
-        <section className="vehicles-empty">
-          <h2>Ainda não tem veículos</h2>
-          <p>Adicione os seus carros e motas para receber ofertas à medida.</p>
-        </section>
-      )}
-      <ul className="vehicle-list">
-        {UserVehicleList?.map((x) => (
-          <li key={`${x.UserVehicle.VehicleType}-${x.UserVehicle.LocalId}`} className="vehicle-card">
-            <span>
-              <strong>{x.UserVehicle.Name}</strong>
-              <br />
-              {x.UserVehicle.VehicleType === 2 ? 'Mota' : 'Carro'}
-              {x.UserVehicle.Category ? ` · ${x.UserVehicle.Category}` : ''}
+      <Kit.Page>
+        {UserVehicleList && UserVehicleList.length === 0 && (
+          <section className="kit-empty vehicles-empty">
+            <span className="kit-empty-icon" aria-hidden="true">
+              <LM_Mobile_Pat.VoskIcon Name="car" />
             </span>
-            <button type="button" className="btn btn-secondary" aria-label={`Opções de ${x.UserVehicle.Name}`} onClick={() => OpenOptions(x)}>
-              Opções
-            </button>
-          </li>
-        ))}
-      </ul>
-      <button type="button" className="btn btn-primary" onClick={AddVehicle}>
-        Adicionar veículo
-      </button>
+            <h2 className="kit-empty-title">Ainda não tem veículos</h2>
+            <p className="kit-empty-message">Adicione os seus carros e motas para receber ofertas à medida.</p>
+          </section>
+        )}
+        {UserVehicleList && UserVehicleList.length > 0 && (
+          <Kit.List Inset Label="Os meus Veículos">
+            {UserVehicleList.map((x) => (
+              <Kit.ListRow
+                key={`${x.UserVehicle.VehicleType}-${x.UserVehicle.LocalId}`}
+                Icon={x.UserVehicle.VehicleType === 2 ? 'moto' : 'car'}
+                Title={x.UserVehicle.Name}
+                Subtitle={`${x.UserVehicle.VehicleType === 2 ? 'Mota' : 'Carro'}${x.UserVehicle.Category ? ` · ${x.UserVehicle.Category}` : ''}`}
+                Trailing={
+                  <Kit.Button Kind="secondary" aria-label={`Opções de ${x.UserVehicle.Name}`} onClick={() => OpenOptions(x)}>
+                    Opções
+                  </Kit.Button>
+                }
+              />
+            ))}
+          </Kit.List>
+        )}
+        <Kit.Button Block onClick={AddVehicle}>
+          Adicionar veículo
+        </Kit.Button>
+      </Kit.Page>
 
       <LM_Mobile_Pat.ActionSheet_Custom IsOpen={IsOpenActionSheet} OnClose={() => setIsOpenActionSheet(false)}>
         <button type="button" onClick={() => void EditVehicleOnClick()}>
@@ -144,42 +148,32 @@ export default function VehiclesListScreen() {
 
       <LM_Mobile_Pat.ModalNativeBottomTop ShowModal={ModalsOpen} Title={EditingFrom ? 'Editar veículo' : 'Novo veículo'} ShowTitle OnClose={() => setModalsOpen(false)}>
         <form
-          className="profile-form"
+          className="vehicle-form"
           noValidate
           onSubmit={(e) => {
             e.preventDefault();
             void SaveVehicle();
           }}
         >
-          <label className="field" htmlFor="vehicle-name">
-            <span>Nome</span>
-            <input id="vehicle-name" value={v.Name} maxLength={60} aria-invalid={NameError ? true : undefined} onChange={(e) => setV({ Name: e.target.value })} />
-            {NameError && <span className="field-error">{NameError}</span>}
-          </label>
-          <label className="field" htmlFor="vehicle-type">
-            <span>Tipo</span>
-            <select id="vehicle-type" value={v.VehicleType} onChange={(e) => InputVehicleTypeOnChange(Number(e.target.value))}>
-              {VehicleType.map((t) => (
-                <option key={t.Integer} value={t.Integer}>
-                  {t.Description}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label className="field" htmlFor="vehicle-category">
-            <span>Categoria</span>
-            <select id="vehicle-category" value={v.Category} onChange={(e) => setV({ Category: e.target.value })}>
-              <option value="">Selecione</option>
-              {categories.map((c) => (
-                <option key={c} value={c}>
-                  {c}
-                </option>
-              ))}
-            </select>
-          </label>
-          <button type="submit" className="btn btn-primary">
+          <Kit.TextField Label="Nome" id="vehicle-name" value={v.Name} maxLength={60} Error={NameError} onChange={(e) => setV({ Name: e.target.value })} />
+          <Kit.SelectField Label="Tipo" id="vehicle-type" value={v.VehicleType} onChange={(e) => InputVehicleTypeOnChange(Number(e.target.value))}>
+            {VehicleType.map((t) => (
+              <option key={t.Integer} value={t.Integer}>
+                {t.Description}
+              </option>
+            ))}
+          </Kit.SelectField>
+          <Kit.SelectField Label="Categoria" id="vehicle-category" value={v.Category} onChange={(e) => setV({ Category: e.target.value })}>
+            <option value="">Selecione</option>
+            {categories.map((c) => (
+              <option key={c} value={c}>
+                {c}
+              </option>
+            ))}
+          </Kit.SelectField>
+          <Kit.Button type="submit" Block>
             Guardar
-          </button>
+          </Kit.Button>
         </form>
       </LM_Mobile_Pat.ModalNativeBottomTop>
 

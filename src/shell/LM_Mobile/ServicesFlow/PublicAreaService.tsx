@@ -4,12 +4,12 @@ import { Network } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { useAggregate, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { LayoutDetail } from '../Common/Layouts';
 import { FAQQuestions } from '../FAQSFlow/FAQ.screen';
 import { GetPublicAreaServicesByPublicAreaServiceTypeId } from './PublicAreaService.services';
 import type { PublicAreaServiceInputs } from './PublicAreaService.screen';
-import '../ProfileFlow/profile.css';
 
 const FLOW = 'ServicesFlow';
 
@@ -31,18 +31,16 @@ export default function PublicAreaServiceScreen({ PublicAreaServiceTypeId }: Pub
   return (
     <LayoutDetail
       Title="Serviço"
-      HeaderLeft={
-        <button type="button" className="header-button" onClick={() => nav.goBack()}>
-          Voltar
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
-      <LM_Mobile_MCW.PublicAreaService_Content PublicAreaServiceTypeId={PublicAreaServiceTypeId} />
-      {category && category.Id !== 0 && (
-        <button type="button" className="link-row" onClick={() => NavigateToFAQQuestions(category.Name, category.Id)}>
-          Perguntas frequentes: {category.Name}
-        </button>
-      )}
+      <Kit.Page>
+        <LM_Mobile_MCW.PublicAreaService_Content PublicAreaServiceTypeId={PublicAreaServiceTypeId} />
+        {category && category.Id !== 0 && (
+          <Kit.List Inset>
+            <Kit.ListRow Icon="question-o" Title={`Perguntas frequentes: ${category.Name}`} Chevron OnClick={() => NavigateToFAQQuestions(category.Name, category.Id)} />
+          </Kit.List>
+        )}
+      </Kit.Page>
     </LayoutDetail>
   );
 }

@@ -1,9 +1,6 @@
+import * as Kit from '@/ui/kit';
+
 /** One consent as a labelled switch. */
-export function ConsentSwitch({ Id, Label, Checked, Disabled = false, OnChange }: { Id: string; Label: string; Checked: boolean; Disabled?: boolean; OnChange: (v: boolean) => void }) {
-  return (
-    <label className="consent-switch" htmlFor={Id}>
-      <span className="consent-switch-label">{Label}</span>
-      <input id={Id} type="checkbox" role="switch" checked={Checked} disabled={Disabled} onChange={(e) => OnChange(e.target.checked)} />
-    </label>
-  );
+export function ConsentSwitch({ Label, Checked, Disabled = false, OnChange }: { Label: string; Checked: boolean; Disabled?: boolean; OnChange: (v: boolean) => void }) {
+  return <Kit.SwitchRow Label={Label} Checked={Checked} Disabled={Disabled} OnChange={OnChange} />;
 }

@@ -4,7 +4,9 @@ import { useDataAction, useWrite } from '@/platform/screen';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { PermissionsVariablesRec } from '../types';
 import { GetConsentsPreferences } from './ProfileBlocks.services';
+import * as Kit from '@/ui/kit';
 import { ConsentSwitch } from './ConsentSwitch';
+import './permissions.css';
 import { CONSENTS, SavePurposes, ShowError, StorePurposes, TEXTS } from './consents';
 
 export type PermissionsProfileBlockProps = {
@@ -58,16 +60,20 @@ export function PermissionsProfileBlock({ DisplayCloseText, OnPermissionsChange,
   });
 
   const offered = CONSENTS.filter((c) => shown[c.Key]);
-  if (!Consents.IsDataFetched) return Render(<div className="permissions-block" aria-busy={Consents.IsFetching} />);
+  if (!Consents.IsDataFetched) return Render(
+      <div className="permissions-block" aria-busy={Consents.IsFetching}>
+        {Consents.IsFetching && <Kit.SkeletonList Rows={3} />}
+      </div>,
+    );
   return Render(
     <div className="permissions-block">
       {offered.map((c) => (
-        <ConsentSwitch key={c.Key} Id={`consent-profile-${c.Key}`} Label={c.Label} Checked={LocalPermissions[c.Key]} OnChange={(v) => change(c.Key, v)} />
+        <ConsentSwitch key={c.Key} Label={c.Label} Checked={LocalPermissions[c.Key]} OnChange={(v) => change(c.Key, v)} />
       ))}
       {offered.length > 0 && (
-        <button type="button" className="btn btn-primary" disabled={Save.IsPending || !LocalPermissions.HasPermissionsChanged} onClick={() => void Save.run(LocalPermissions)}>
+        <Kit.Button Block disabled={Save.IsPending || !LocalPermissions.HasPermissionsChanged} onClick={() => void Save.run(LocalPermissions)}>
           Guardar
-        </button>
+        </Kit.Button>
       )}
     </div>,
   );

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Network } from '@/platform/lifecycle';
 import { useAggregate, useWrite } from '@/platform/screen';
 import { GetConsentsPreferencesByUserID } from './ProfileBlocks.services';
+import * as Kit from '@/ui/kit';
 import { ConsentSwitch } from './ConsentSwitch';
+import './permissions.css';
 import { CONSENTS, SavePurposes, ShowError, StorePurposes, TEXTS, type ConsentKey } from './consents';
 
 export type PermissionsRegisterScreenProps = {
@@ -47,11 +49,11 @@ export function PermissionsRegisterScreen({ OnSaved }: PermissionsRegisterScreen
   return (
     <div className="permissions-block">
       {CONSENTS.map((c) => (
-        <ConsentSwitch key={c.Key} Id={`consent-register-${c.Key}`} Label={c.Label} Checked={values[c.Key]} OnChange={(on: boolean) => setSwitched((s) => ({ ...s, [c.Key]: on }))} />
+        <ConsentSwitch key={c.Key} Label={c.Label} Checked={values[c.Key]} OnChange={(on: boolean) => setSwitched((s) => ({ ...s, [c.Key]: on }))} />
       ))}
-      <button type="button" className="btn btn-primary" disabled={IsLoading} onClick={() => void Save.run({ ...values, DataSharing })}>
+      <Kit.Button Block disabled={IsLoading} onClick={() => void Save.run({ ...values, DataSharing })}>
         Continuar
-      </button>
+      </Kit.Button>
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import * as Kit from '@/ui/kit';
 import { TermsAndConditionBlock } from './TermsAndConditionBlock';
+import './privacy.css';
 
 export type PrivacyAndTerms_ContentProps = {
   OnOpenPrivacyPolicy: () => void;
@@ -11,14 +13,12 @@ export type PrivacyAndTerms_ContentProps = {
 export function PrivacyAndTerms_Content({ OnOpenPrivacyPolicy, OnManageConsents, children }: PrivacyAndTerms_ContentProps) {
   return (
     <div className="privacy-terms">
-      <p>Consulte como tratamos os seus dados e escolha o que autoriza.</p>
-      <button type="button" className="link-row" onClick={OnOpenPrivacyPolicy}>
-        Políticas de Privacidade
-      </button>
-      <button type="button" className="link-row" onClick={OnManageConsents}>
-        Gerir consentimentos
-      </button>
-      <TermsAndConditionBlock />
+      <p className="privacy-terms-intro">Consulte como tratamos os seus dados e escolha o que autoriza.</p>
+      <Kit.List Inset>
+        <Kit.ListRow Icon="paperdoc" Title="Políticas de Privacidade" Chevron OnClick={OnOpenPrivacyPolicy} />
+        <Kit.ListRow Icon="check-o" Title="Gerir consentimentos" Chevron OnClick={OnManageConsents} />
+        <TermsAndConditionBlock />
+      </Kit.List>
       {children}
     </div>
   );

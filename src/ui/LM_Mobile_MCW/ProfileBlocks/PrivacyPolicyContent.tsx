@@ -1,3 +1,6 @@
+import * as Kit from '@/ui/kit';
+import './privacy.css';
+
 const SECTIONS: ReadonlyArray<{ Title: string; Text: string }> = [
   {
     Title: 'Quem trata os seus dados',
@@ -18,11 +21,12 @@ export function PrivacyPolicyContent() {
   return (
     <div className="privacy-policy scrollable">
       {SECTIONS.map((s, i) => (
-        <section key={s.Title}>
+        <div key={s.Title} className="privacy-policy-part">
           {i > 0 && <hr className="separator" />}
-          <h2>{s.Title}</h2>
-          <p>{s.Text}</p>
-        </section>
+          <Kit.Section Title={s.Title}>
+            <p className="privacy-policy-text">{s.Text}</p>
+          </Kit.Section>
+        </div>
       ))}
     </div>
   );

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import * as OneTrustV4_Plugin from '@/engagement/OneTrustV4_Plugin';
+import * as Kit from '@/ui/kit';
 import { ShowError } from './consents';
 
-/** Opens the consent platform's preference centre; a failure is told as an Error message. */
+/** Opens the consent platform's preference centre; a failure is told as an Error message. A row of a Kit list. */
 export function TermsAndConditionBlock() {
   const open = useRef(false);
   const Open = async () => {
@@ -16,8 +17,6 @@ export function TermsAndConditionBlock() {
     }
   };
   return (
-    <button type="button" className="link-row" onClick={() => void Open()}>
-      Preferências de cookies e privacidade
-    </button>
+    <Kit.ListRow Icon="cog" Title="Preferências de cookies e privacidade" Chevron OnClick={() => void Open()} />
   );
 }

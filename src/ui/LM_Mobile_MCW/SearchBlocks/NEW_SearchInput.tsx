@@ -244,7 +244,7 @@ export function NEW_SearchInput({
             <LM_Mobile_Pat.VoskIcon Name="microphone" />
           </button>
         </div>
-        <button type="button" className="btn-link new-search-input-cancel" onClick={() => void Cancel()}>
+        <button type="button" className="btn btn-link new-search-input-cancel" onClick={() => void Cancel()}>
           Cancelar
         </button>
       </form>
@@ -300,7 +300,7 @@ function LastSearchList({
     <section className="new-search-input-recent" aria-labelledby="new-search-input-recent-title">
       <div className="new-search-input-recent-header">
         <h2 id="new-search-input-recent-title">Pesquisas recentes</h2>
-        <button type="button" className="btn-link" onClick={OnClear}>
+        <button type="button" className="btn btn-link" onClick={OnClear}>
           Limpar
         </button>
       </div>
@@ -308,7 +308,7 @@ function LastSearchList({
         {LastSearches.map(({ LocalLastSearch: s }) => (
           <li key={s.Id}>
             <button type="button" className="new-search-input-recent-item" onClick={() => OnSelect(s.Keyword)}>
-              <LM_Mobile_Pat.VoskIcon Name="clock" />
+              <LM_Mobile_Pat.VoskIcon Name="clock" ExtendedClass="new-search-input-recent-icon" />
               <span>{s.Keyword}</span>
             </button>
           </li>

@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Logger } from '@/platform/logger';
 import { Network } from '@/platform/lifecycle';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import * as LM_Services_CS from '@/store/LM_Services_CS';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import {
   GetPublicAreaServiceAdvantages,
@@ -122,8 +123,10 @@ export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAre
     <div className="public-service">
       {Service && (
         <>
-          <h2>{Service.PublicAreaService.Title}</h2>
-          <p>{Service.PublicAreaService.Description}</p>
+          <header className="service-intro">
+            <h2 className="service-title">{Service.PublicAreaService.Title}</h2>
+            <p className="service-description">{Service.PublicAreaService.Description}</p>
+          </header>
           {image && (
             <figure className="card service-image">
               <img src={image} alt="" />
@@ -131,10 +134,9 @@ export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAre
           )}
           {message?.Description && <LM_Mobile_Pat.MessageCard_V2 Type={MessageCardType(message.MessageTypeId)} IconName="info" Message={message.Description} ExtendedClass="service-message" />}
           {Service.PublicAreaService_CardOffer.Title && (
-            <section className="card service-offer">
-              <h3>{Service.PublicAreaService_CardOffer.Title}</h3>
-              <p>{Service.PublicAreaService_CardOffer.Description}</p>
-            </section>
+            <ServiceCard ClassName="service-offer" Title={Service.PublicAreaService_CardOffer.Title}>
+              <p className="service-card-text">{Service.PublicAreaService_CardOffer.Description}</p>
+            </ServiceCard>
           )}
         </>
       )}
@@ -142,19 +144,35 @@ export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAre
       <ServiceList Title="Vantagens" ClassName="service-advantages" Items={lists.Advantages.map((a) => ({ Id: a.PublicAreaService_Advantages.Id, Text: a.PublicAreaService_Advantages.Description, Icon: AdvantageIcon(a.PublicAreaServicesIcon.IconName_Mobile) }))} />
       <ServiceList Title="Benefícios" ClassName="service-benefits" Items={lists.Benefits.map((b) => ({ Id: b.PublicAreaService_Benefits.Id, Text: b.PublicAreaService_Benefits.Description, Icon: b.PublicAreaServicesIcon.IconName_Mobile }))} />
       {Service?.PublicAreaService_CardAdditionalInfo.Description && (
-        <section className="card service-info">
-          <h3>{Service.PublicAreaService_CardAdditionalInfo.Title}</h3>
-          <p>{Service.PublicAreaService_CardAdditionalInfo.Description}</p>
-        </section>
+        <ServiceCard ClassName="service-info" Title={Service.PublicAreaService_CardAdditionalInfo.Title}>
+          <p className="service-card-text">{Service.PublicAreaService_CardAdditionalInfo.Description}</p>
+        </ServiceCard>
       )}
       {faq?.HasPhone && (
-        <section className="card service-phone">
-          <h3>{faq.Title || 'Fale connosco'}</h3>
-          {tel ? <a href={`tel:${tel}`}>Ligar {faq.PhoneNumber}</a> : <p>{faq.PhoneNumber}</p>}
-        </section>
+        <ServiceCard ClassName="service-phone" Title={faq.Title || 'Fale connosco'}>
+          {tel ? (
+            <Kit.ButtonLink Kind="secondary" Block href={`tel:${tel}`}>
+              Ligar {faq.PhoneNumber}
+            </Kit.ButtonLink>
+          ) : (
+            <p className="service-card-text">{faq.PhoneNumber}</p>
+          )}
+        </ServiceCard>
       )}
       <div className="overlayer-spacer" />
     </div>
+  );
+}
+
+/** A titled card of the page; its class names the part for the page's own rules. */
+function ServiceCard({ ClassName, Title, children }: { ClassName: string; Title: string; children: ReactNode }) {
+  return (
+    <section className={ClassName}>
+      <Kit.Card>
+        <h3 className="service-card-title">{Title}</h3>
+        {children}
+      </Kit.Card>
+    </section>
   );
 }
 
@@ -163,14 +181,12 @@ function ServiceList({ Title, ClassName, Items }: { Title: string; ClassName: st
   if (Items.length === 0) return null;
   return (
     <section className={ClassName}>
-      <h3>{Title}</h3>
-      <ul>
+      <h3 className="service-list-title">{Title}</h3>
+      <Kit.List Inset>
         {Items.map((i) => (
-          <li key={i.Id} data-icon={i.Icon}>
-            {i.Text}
-          </li>
+          <Kit.ListRow key={i.Id} Icon={i.Icon} Title={i.Text} />
         ))}
-      </ul>
+      </Kit.List>
     </section>
   );
 }
