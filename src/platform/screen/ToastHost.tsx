@@ -1,7 +1,6 @@
 import { useIonToast } from '../ionic';
 import { useEffect, useRef } from 'react';
 import { dismissFeedback, useFeedbackMessages } from '../feedback';
-import './ToastHost.css';
 
 const COLORS = ['medium', 'success', 'warning', 'danger'] as const;
 const KINDS = ['info', 'success', 'warning', 'error'] as const;
@@ -32,7 +31,7 @@ export default function ToastHost() {
         // Above the bottom edge, never over the header and its back control.
         position: 'bottom',
         cssClass: `feedback-message feedback-${KINDS[current.Type]}`,
-        buttons: current.ClickToDismiss ? [{ text: '✕', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Fechar' } }] : undefined,
+        buttons: current.ClickToDismiss ? [{ text: '✕', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Fechar mensagem' } }] : undefined,
         onDidDismiss: () => dismissFeedback(id),
       }),
     );
