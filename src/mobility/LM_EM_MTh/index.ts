@@ -9,3 +9,5 @@ export { BottomPopup } from './Common/BottomPopup';
 export type { BottomPopupProps } from './Common/BottomPopup';
 export { Custom_Tag } from './Common/Custom_Tag';
 export type { Custom_TagProps } from './Common/Custom_Tag';
+export { HeaderBack, HeaderSlot } from './Common/HeaderBack';
+export type { HeaderBackProps, HeaderSlotProps } from './Common/HeaderBack';

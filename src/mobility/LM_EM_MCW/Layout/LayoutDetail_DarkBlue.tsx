@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useWrite } from '@/platform/screen';
+import './Layout.css';
 
 export type LayoutDetail_DarkBlueProps = {
   Title?: ReactNode;

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type TouchEvent } from 'react';
 import { syncUnit } from '@/platform/sync';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import './Layout.css';
 
 /** The unit the EV blocks refresh, and how the offline kit runs it. */
 export const OfflineDataSyncConfiguration = () => ({ SyncOnOnline: true, SyncOnResume: true, RetryOnError: true, RetryIntervalInSeconds: 30 });

@@ -4,6 +4,7 @@ import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { IonRange } from '@/platform/ionic';
 import { Logger } from '@/platform/logger';
 import { GetFiltersStatus, GetPlugTypes, GetStationRatings, MAX_CHOICES } from './FiltersScreen_V2.services';
+import * as Kit from '@/ui/kit';
 import './Map.css';
 
 type Station = LM_EM_Station_BL.Map_ChargingStationRec;
@@ -69,14 +70,7 @@ export function LocationFilter({
       {LocationTypes.filter((t) => t.Is_Active)
         .toSorted((a, b) => a.Order - b.Order)
         .map((t) => (
-          <label key={t.Id}>
-            <input
-              type="checkbox"
-              checked={Selected.includes(t.Id)}
-              onChange={(e) => OnChange(e.target.checked ? [...Selected, t.Id] : Selected.filter((id) => id !== t.Id))}
-            />
-            {t.Label}
-          </label>
+          <Kit.CheckboxRow key={t.Id} Label={t.Label} Checked={Selected.includes(t.Id)} OnChange={(checked) => OnChange(checked ? [...Selected, t.Id] : Selected.filter((id) => id !== t.Id))} />
         ))}
     </>
   );
@@ -132,25 +126,21 @@ export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStati
       <section className="ev-filters" role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <header>
           <h2 id={titleId}>Filtros</h2>
-          <button type="button" className="btn-link" onClick={OnClose}>
+          <Kit.Button Kind="text" onClick={OnClose}>
             Fechar
-          </button>
+          </Kit.Button>
         </header>
 
         {offered(LM_EM_Station_BL.FILTER_TYPE.PlugType) && (
           <fieldset>
             <legend>Tipo de ficha</legend>
             {plugTypes.map(({ IsSelected, PlugType }) => (
-              <label key={PlugType.Id}>
-                <input
-                  type="checkbox"
-                  checked={IsSelected}
-                  onChange={(e) =>
-                    change({ PlugTypes: e.target.checked ? [...filters.PlugTypes, PlugType.Label] : filters.PlugTypes.filter((t) => t !== PlugType.Label) })
-                  }
-                />
-                {LM_EM_Station_BL.beautifyPlugType(PlugType.Label)}
-              </label>
+              <Kit.CheckboxRow
+                key={PlugType.Id}
+                Label={LM_EM_Station_BL.beautifyPlugType(PlugType.Label)}
+                Checked={IsSelected}
+                OnChange={(checked) => change({ PlugTypes: checked ? [...filters.PlugTypes, PlugType.Label] : filters.PlugTypes.filter((t) => t !== PlugType.Label) })}
+              />
             ))}
             {unavailable('plugTypes', plugTypes.length === 0)}
           </fieldset>
@@ -160,10 +150,7 @@ export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStati
           <fieldset>
             <legend>Avaliação mínima</legend>
             {[{ Id: 0, Label: ANY_RATING, Value: 0 }, ...ratings].map((r) => (
-              <label key={r.Id}>
-                <input type="radio" name={`${titleId}-rating`} checked={filters.MinRating === r.Value} onChange={() => change({ MinRating: r.Value })} />
-                {r.Label}
-              </label>
+              <Kit.RadioRow key={r.Id} Name={`${titleId}-rating`} Label={r.Label} Checked={filters.MinRating === r.Value} OnChange={() => change({ MinRating: r.Value })} />
             ))}
             {unavailable('ratings', ratings.length === 0)}
           </fieldset>

@@ -5,6 +5,7 @@ import { Logger } from '@/platform/logger';
 import { errorMessage } from '@/platform/screen';
 import { matchStations, MAX_SEARCH_LENGTH, placeRows, positionOf, type SearchResult } from './search';
 import { GeocodeAddress } from './SearchBarFullScreen.services';
+import * as Kit from '@/ui/kit';
 import './Map.css';
 
 export const SEARCH_PLACEHOLDER = 'Pesquisar morada ou posto';
@@ -130,9 +131,7 @@ export function SearchBarFullScreen({ Stations, SearchedAddress = '', AddressSel
           input.current?.blur();
         }}
       >
-        <button type="button" className="btn-link" onClick={LeaveSearch}>
-          Voltar
-        </button>
+        <Kit.BackButton OnClick={LeaveSearch} />
         <input
           ref={input}
           id={`${listId}-input`}

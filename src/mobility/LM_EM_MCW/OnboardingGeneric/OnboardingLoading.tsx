@@ -4,6 +4,8 @@ import { Logger } from '@/platform/logger';
 import { useAggregate, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { useGateToken } from '../gate';
+import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
+import * as Kit from '@/ui/kit';
 import './OnboardingLoading.css';
 import { OnboardingLoadingServices as S } from './OnboardingLoading.services';
 
@@ -85,11 +87,11 @@ export function OnboardingLoading({ OnClickClose, OnRoute, children }: Onboardin
   const phase = paygo !== undefined ? 'Routed' : failed ? 'Failed' : 'Loading';
   return (
     <section className="onboarding-loading">
-      <div className="onboarding-loading-header">
-        <button type="button" className="onboarding-close" aria-label="Fechar" onClick={() => void close.run(paygo === true)}>
-          ×
-        </button>
-      </div>
+      <LM_EM_MTh.HeaderSlot Side="right">
+        <Kit.HeaderButton Label="Fechar" OnClick={() => void close.run(paygo === true)}>
+          <span className="onboarding-close-glyph" aria-hidden="true">×</span>
+        </Kit.HeaderButton>
+      </LM_EM_MTh.HeaderSlot>
       {phase === 'Loading' && (
         <p className="onboarding-loading-text" role="status">
           A preparar o seu registo…

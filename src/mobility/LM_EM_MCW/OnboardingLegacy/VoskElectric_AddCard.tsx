@@ -3,10 +3,13 @@ import { flushSync } from 'react-dom';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { IsValidNIF } from '@/platform/rules';
+import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import { useDataAction, useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { useGateToken } from '../gate';
 import { DigitsOnly, INVALID_NIF_MESSAGE } from '../OnbordingPAYGO/billingRules';
 import { AddCardServices as S } from './VoskElectric_AddCard.services';
+import './addCard.css';
 
 export const CARD_DIGITS = 16;
 const CODE_CELLS = 6;
@@ -137,12 +140,8 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
 
   return (
     <section className="vosk-electric-add-card">
-      <div className="add-card-header">
-        <button type="button" className="header-back" aria-label="Voltar" onClick={OnClick_Back}>
-          ‹
-        </button>
-        <h2>Já tenho cartão Lumora Elétrico</h2>
-      </div>
+      <LM_EM_MTh.HeaderBack OnClick={OnClick_Back} />
+      <h2 className="add-card-title">Já tenho cartão Lumora Elétrico</h2>
       {step === 'Card' && (
         <form
           className="add-card-form"
@@ -151,72 +150,67 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
             Continue();
           }}
         >
-          <label htmlFor="Input_CardNumber_Android">Número do cartão</label>
-          <div className="card-number-field">
-            {ElectricCardPrefix && <span className="card-prefix">{ElectricCardPrefix}</span>}
-            <input
-              id="Input_CardNumber_Android"
-              className="form-control"
-              inputMode="numeric"
-              autoComplete="off"
-              placeholder={ElestricCardFirstDigits ? `${ElestricCardFirstDigits}00 0000 0000 0000` : ''}
-              value={grouped(CardNumber)}
-              onChange={(e) => setCardNumber(DigitsOnly(e.target.value, CARD_DIGITS))}
-            />
-          </div>
-          <label htmlFor="Input_Nif_Android">NIF do titular</label>
-          <input
+          <Kit.Field Label="Número do cartão" Id="Input_CardNumber_Android">
+            {(control) => (
+              <div className="card-number-field">
+                {ElectricCardPrefix && <span className="card-prefix">{ElectricCardPrefix}</span>}
+                <input
+                  {...control}
+                  inputMode="numeric"
+                  autoComplete="off"
+                  placeholder={ElestricCardFirstDigits ? `${ElestricCardFirstDigits}00 0000 0000 0000` : ''}
+                  value={grouped(CardNumber)}
+                  onChange={(e) => setCardNumber(DigitsOnly(e.target.value, CARD_DIGITS))}
+                />
+              </div>
+            )}
+          </Kit.Field>
+          <Kit.TextField
             id="Input_Nif_Android"
             ref={nifInput}
-            className="form-control"
+            Label="NIF do titular"
+            Error={nifError}
             inputMode="numeric"
             autoComplete="off"
             value={NIF}
-            aria-invalid={nifError ? true : undefined}
-            aria-describedby={nifError ? 'Nif_Error' : undefined}
             onChange={(e) => {
               setNIF(DigitsOnly(e.target.value, 9));
               setNifError('');
               setRefused(false);
             }}
           />
-          {nifError && (
-            <p id="Nif_Error" className="field-error">
-              {nifError}
-            </p>
-          )}
           <button type="submit" className="btn btn-primary" disabled={!btnIsEnable || busy}>
             Continuar
           </button>
         </form>
       )}
       {step === 'Method' && (
-        <fieldset className="code-method">
-          <legend>Como quer receber o código de verificação?</legend>
-          {[
-            ['RadioGroup1', 1, 'Por SMS'],
-            ['RadioGroup2', 2, 'Por e-mail'],
-          ].map(([id, value, label]) => (
-            <label key={id as string} htmlFor={id as string} className="radio-option">
-              <input
-                type="radio"
-                id={id as string}
-                name="CodeMethod"
-                checked={MethodChoose === value}
-                onChange={() => {
-                  setMethodChoose(value as number);
+        <div className="code-method">
+          <Kit.RadioGroup Label="Como quer receber o código de verificação?">
+            {(
+              [
+                [1, 'Por SMS'],
+                [2, 'Por e-mail'],
+              ] as const
+            ).map(([value, label]) => (
+              <Kit.RadioRow
+                key={value}
+                Name="CodeMethod"
+                Label={label}
+                Checked={MethodChoose === value}
+                OnChange={() => {
+                  setMethodChoose(value);
                   setIsChoose(true);
                 }}
               />
-              {label}
-            </label>
-          ))}
+            ))}
+          </Kit.RadioGroup>
           {MethodChoose !== 0 && IsChoose && (
             <button type="button" className="btn btn-primary" disabled={busy} onClick={SendCode}>
               Enviar código
             </button>
           )}
-        </fieldset>
+        </div>
       )}
       {step === 'Code' && (
         <form
@@ -235,7 +229,7 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
                   cells.current[i] = el;
                 }}
                 id={`Input_VerificationCode${'ABCDEF'[i]}2`}
-                className="form-control code-cell"
+                className="kit-input code-cell"
                 inputMode="numeric"
                 autoComplete="one-time-code"
                 aria-label={`Dígito ${i + 1} do código`}

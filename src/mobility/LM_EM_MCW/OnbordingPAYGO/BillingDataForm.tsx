@@ -5,6 +5,8 @@ import { useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { BillingFields, EMPTY_BILLING, valuesOf } from './BillingFields';
 import { BillingFormErrors, INVALID_NIF_MESSAGE, IsValidNIF, ShouldDeleteOnLeaving, type BillingFormValues } from './billingRules';
 import { BillingDataFormServices as S } from './services';
+import * as Kit from '@/ui/kit';
+import './paygo.css';
 
 export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
 export const SAVE_FAILED_MESSAGE = 'Não foi possível guardar os dados de faturação. Tente novamente.';
@@ -110,25 +112,27 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
       <BillingFields Values={values} Errors={shownErrors} OnChange={setValues} GetLocalityByZipCode={S.GetLocalityByZipCode} IdPrefix="BillingData" />
       {settings.Data.IsPromoCodeEnabled && (
         <div className="promo-code">
-          <label htmlFor="BillingData_PromoCode">Código promocional</label>
-          <div className="promo-code-row">
-            <input
-              id="BillingData_PromoCode"
-              className="form-control"
-              autoComplete="off"
-              maxLength={40}
-              value={promo}
-              onChange={(e) => {
-                setPromo(e.target.value);
-                setPromoAnswer(null);
-              }}
-            />
-            <button type="button" className="btn btn-secondary" disabled={!promo.trim() || busy} onClick={ApplyPromo}>
-              Aplicar
-            </button>
-          </div>
+          <Kit.Field Label="Código promocional" Id="BillingData_PromoCode">
+            {(control) => (
+              <div className="promo-code-row">
+                <input
+                  {...control}
+                  autoComplete="off"
+                  maxLength={40}
+                  value={promo}
+                  onChange={(e) => {
+                    setPromo(e.target.value);
+                    setPromoAnswer(null);
+                  }}
+                />
+                <button type="button" className="btn btn-secondary" disabled={!promo.trim() || busy} onClick={ApplyPromo}>
+                  Aplicar
+                </button>
+              </div>
+            )}
+          </Kit.Field>
           {promoAnswer && (
-            <p className={promoAnswer.IsSuccess ? 'promo-code-ok' : 'field-error'} role="status">
+            <p className={promoAnswer.IsSuccess ? 'promo-code-ok' : 'promo-code-error'} role="status">
               {promoAnswer.ValidationMessage}
             </p>
           )}

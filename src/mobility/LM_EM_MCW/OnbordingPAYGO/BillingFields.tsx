@@ -3,6 +3,8 @@ import type * as B2C_User_CS from '@/store/B2C_User_CS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { DigitsOnly, FormatZipCode, SplitZipCode, type BillingFormValues } from './billingRules';
+import * as Kit from '@/ui/kit';
+import './paygo.css';
 
 export const EMPTY_BILLING: BillingFormValues = { Name: '', NIF: '', Email: '', Address: '', ZipCode: '', Locality: '' };
 
@@ -69,27 +71,19 @@ export function BillingFields({
         const id = `${IdPrefix}_${Key}`;
         const error = Errors[Key];
         return (
-          <div key={Key} className="form-field">
-            <label htmlFor={id}>{Label}</label>
-            <input
-              id={id}
-              className="form-control"
-              inputMode={Mode}
-              type={Key === 'Email' ? 'email' : 'text'}
-              autoComplete={AutoComplete}
-              placeholder={Key === 'ZipCode' ? '0000-000' : undefined}
-              maxLength={Key === 'ZipCode' ? 8 : 120}
-              value={Values[Key]}
-              aria-invalid={error ? true : undefined}
-              aria-describedby={error ? `${id}_Error` : undefined}
-              onChange={(e) => change(Key, e.target.value)}
-            />
-            {error && (
-              <p id={`${id}_Error`} className="field-error">
-                {error}
-              </p>
-            )}
-          </div>
+          <Kit.TextField
+            key={Key}
+            id={id}
+            Label={Label}
+            Error={error}
+            inputMode={Mode}
+            type={Key === 'Email' ? 'email' : 'text'}
+            autoComplete={AutoComplete}
+            placeholder={Key === 'ZipCode' ? '0000-000' : undefined}
+            maxLength={Key === 'ZipCode' ? 8 : 120}
+            value={Values[Key]}
+            onChange={(e) => change(Key, e.target.value)}
+          />
         );
       })}
     </div>

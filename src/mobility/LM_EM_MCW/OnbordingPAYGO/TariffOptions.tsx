@@ -1,4 +1,6 @@
 import type * as B2C_Configuration_CS from '@/store/B2C_Configuration_CS';
+import * as Kit from '@/ui/kit';
+import './paygo.css';
 
 /** The tariff types as radio choices, in the back end's order. */
 export function TariffOptions({
@@ -13,17 +15,12 @@ export function TariffOptions({
   OnSelect: (TariffTypeId: number) => void;
 }) {
   return (
-    <fieldset>
-      <legend>Escolha o seu tarifário</legend>
+    <Kit.RadioGroup Label="Escolha o seu tarifário">
       {[...Types]
         .sort((a, b) => a.Order - b.Order)
         .map((t) => (
-          <label key={t.Id} className={`tariff-option${t.Id === SelectedTariffTypeId ? ' selected' : ''}`}>
-            <input type="radio" name={Name} checked={t.Id === SelectedTariffTypeId} onChange={() => OnSelect(t.Id)} />
-            <span className="tariff-label">{t.Label}</span>
-            {t.Description && <span className="tariff-description">{t.Description}</span>}
-          </label>
+          <Kit.RadioRow key={t.Id} Name={Name} Label={t.Label} Description={t.Description} Checked={t.Id === SelectedTariffTypeId} OnChange={() => OnSelect(t.Id)} />
         ))}
-    </fieldset>
+    </Kit.RadioGroup>
   );
 }

@@ -3,9 +3,11 @@ import * as LM_EM_Users_BL from '@/mobility/LM_EM_Users_BL';
 import type * as B2C_Configuration_CS from '@/store/B2C_Configuration_CS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useAggregate } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { useTariffSave } from './tariffSave';
 import { LOAD_FAILED_MESSAGE } from './TariffTypeSelection';
 import { TariffTypeHelpServices as S } from './services';
+import './paygo.css';
 
 export type TariffTypeHelpProps = {
   /** The tariff types, to name the suggestion. */
@@ -37,18 +39,14 @@ export function TariffTypeHelp({ TariffTypes, OnSuggestionUsed, OnClose, Flow }:
 
   const suggested = TariffTypes.find((t) => t.Id === TariffTypeSugestion);
   const group = (legend: string, name: 'TariffChargePeriodicity' | 'TariffChargeTime', options: B2C_Configuration_CS.TariffChargeTimeRec[]) => (
-    <fieldset>
-      <legend>{legend}</legend>
+    <Kit.RadioGroup Label={legend}>
       {[...options]
         .filter((o) => o.Is_Active)
         .sort((a, b) => a.Order - b.Order)
         .map((o) => (
-          <label key={o.Id} className="radio-option">
-            <input type="radio" name={name} checked={answers[name] === o.Id} onChange={() => RadioGroupOnChange({ ...answers, [name]: o.Id })} />
-            {o.Label}
-          </label>
+          <Kit.RadioRow key={o.Id} Name={name} Label={o.Label} Checked={answers[name] === o.Id} OnChange={() => RadioGroupOnChange({ ...answers, [name]: o.Id })} />
         ))}
-    </fieldset>
+    </Kit.RadioGroup>
   );
 
   return (

@@ -5,6 +5,7 @@ import { InitialTariff } from './billingRules';
 import { useTariffSave } from './tariffSave';
 import { TariffOptions } from './TariffOptions';
 import { TariffTypeSelectionServices as S } from './services';
+import './paygo.css';
 
 export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
 

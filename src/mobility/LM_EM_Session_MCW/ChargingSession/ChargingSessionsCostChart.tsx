@@ -11,6 +11,7 @@ import { GetChargingSessionsByUser, GetChargingSessionsByYearMonth, GetSessionsC
 import { chartColumns, firstDayOf, seriesSum } from './costChart';
 import type { DataPoint } from './ColumnChart';
 import '../History/sessions.css';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 const ColumnChart = lazy(() => import('./ColumnChart'));
@@ -89,12 +90,12 @@ export function ChargingSessionsCostChart({ FilterByMonthYear, Now = () => new D
   const columns = chartColumns(ByUser.Data.List[0]?.StopTimeMin ?? '', Costs.Data.SessionsCost, Now());
   const points = columns.map((c) => ({ Label: c.Label, Value: c.Value }));
 
-  if (IsLoading) return <p className="loading" role="status">A carregar…</p>;
+  if (IsLoading) return <Kit.SkeletonList Rows={2} Label="A carregar…" />;
   if (Failed)
     return (
       <LM_Mobile_Pat.RetryPanel OnRetry={() => void Costs.refresh()} IsBusy={Costs.IsFetching} />
     );
-  if (ByUser.IsDataFetched && points.length === 0) return <p className="empty-state">Ainda não tem carregamentos.</p>;
+  if (ByUser.IsDataFetched && points.length === 0) return <Kit.EmptyState Title="Ainda não tem carregamentos." />;
   return (
     <section className="ev-cost-chart" aria-label="Custos por mês">
       <div className="ev-cost-chart-canvas">
@@ -117,7 +118,7 @@ export function ChargingSessionsCostChart({ FilterByMonthYear, Now = () => new D
           <p>
             Total: <strong className="ev-month-total">{Money.format(SeriesSum)}</strong>
           </p>
-          <ul>
+          <ul className="ev-cost-chart-sessions">
             {MonthRows.map((r) => (
               <li key={r.SessionGUID}>
                 {r.StationName} · {formatDate(r.EndDate)} · {Money.format(r.Cost)}

@@ -1,4 +1,5 @@
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useDataAction, useScreenNavigation, useWrite } from '@/platform/screen';
@@ -14,6 +15,7 @@ import { sessionFailed } from '../History/failures';
 import { formatDuration, formatEnergy } from '../History/format';
 import { GetSessionDetail, RequestInvoice_BL } from './ChargingSessionDetails_Block.services';
 import '../History/sessions.css';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 export const INVOICE_DONE_MESSAGE = 'Fatura gerada com sucesso';
@@ -56,28 +58,25 @@ export function ChargingSessionDetails_Block({
   const s = Detail.Data.SessionDetail;
   return (
     <article className="ev-session-detail" aria-label="Detalhe do carregamento">
-      <button type="button" className="ev-back-link" aria-label="Voltar" onClick={LinkOnClick}>
-        ‹ Voltar
-      </button>
+      <LM_EM_MTh.HeaderBack OnClick={LinkOnClick} />
       {!Detail.IsDataFetched ? (
         Detail.Status === 'Failed' && AccessToken !== '' ? (
           <LM_Mobile_Pat.RetryPanel OnRetry={() => void Detail.refresh()} IsBusy={Detail.IsFetching} />
         ) : (
-          <p className="loading" role="status">A carregar…</p>
+          <Kit.SkeletonList Rows={4} Label="A carregar…" />
         )
       ) : (
         <>
           <ChargingSessionSummary_StationAddress StationName={s.StationName} StationAddress={s.StationAddress} />
           <ChargingSessionSummary_Date StartDate={s.StartDate} />
           <ChargingSessionSummary_Tags PlugType={s.PlugType} IsPaid={s.IsPaid} />
-          <dl className="ev-session-figures">
-            <dt>Energia</dt>
-            <dd>{formatEnergy(s.EnergyKWh)}</dd>
-            <dt>Duração</dt>
-            <dd>{formatDuration(s.DurationSeconds)}</dd>
-            <dt>Total</dt>
-            <dd>{Money.format(s.Cost)}</dd>
-          </dl>
+          <Kit.KeyValueList
+            Items={[
+              { Key: 'Energia', Value: formatEnergy(s.EnergyKWh) },
+              { Key: 'Duração', Value: formatDuration(s.DurationSeconds) },
+              { Key: 'Total', Value: Money.format(s.Cost) },
+            ]}
+          />
           <ChargingSessionSummary_CO2 CO2Kg={s.CO2Kg} />
           <ChargingSessionSummary_PaymentMethod PaymentMethod={s.PaymentMethod} />
           <div className="ev-session-actions">

@@ -7,6 +7,7 @@ import { formatDate, formatEnergy } from '../History/format';
 import { narrowToMonth } from './consumptions';
 import { GetChargingSessionsByUserId } from './Consumptions_Block.services';
 import '../History/sessions.css';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 /** The most sessions the consumptions ask for. */
@@ -19,12 +20,12 @@ export const CONSUMPTIONS_PAGE = 100;
 export function Consumptions_Block({ SelectedDateTime, OnClick_Session }: { SelectedDateTime: string; OnClick_Session: (SessionGUID: string) => void }) {
   const [IsOnline] = useState(() => Network.isOnline());
   const Sessions = useAggregate(GetChargingSessionsByUserId, { Flow: 'ElectricMobility', MaxRecords: CONSUMPTIONS_PAGE, Enabled: IsOnline, OnError: sessionFailed });
-  if (!IsOnline) return <p className="empty-state">Sem ligação. Os consumos aparecem quando estiver online.</p>;
+  if (!IsOnline) return <Kit.EmptyState Title="Sem ligação. Os consumos aparecem quando estiver online." />;
   if (Sessions.Status === 'Failed' && !Sessions.IsDataFetched)
     return (
       <LM_Mobile_Pat.RetryPanel OnRetry={() => void Sessions.refresh()} IsBusy={Sessions.IsFetching} />
     );
-  if (!Sessions.IsDataFetched) return <p className="loading" role="status">A carregar…</p>;
+  if (!Sessions.IsDataFetched) return <Kit.SkeletonList Rows={4} Label="A carregar…" />;
   const rows = narrowToMonth(Sessions.Data.List, SelectedDateTime);
   return (
     <ul className="ev-session-list" aria-label="Consumos">

@@ -7,6 +7,7 @@ import { errorKind, useDataAction } from '@/platform/screen';
 import { MODULE } from '../module';
 import { LogLines } from './logic';
 import { PaymentCardBlock_GetSettings, PaymentCardBlock_Get_RelatedTransactionGUID } from './services';
+import './payment.css';
 
 export type PaymentCardBlockProps = {
   /** The session being paid. */

@@ -1,8 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
+import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import { Logger } from '@/platform/logger';
 import { errorKind, useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { MODULE } from '../module';
 import { GetIsShowPaymentCard } from './services';
+import './payment.css';
 
 export type PaymentMethod_AddFromOnboarding_StartProps = {
   /** Shown during the EV onboarding. */
@@ -41,20 +44,12 @@ export function PaymentMethod_AddFromOnboarding_Start({ IsOnboarding = false, Go
 
   return (
     <div className="payment-method-add-start">
-      <button type="button" className="header-back" aria-label="Voltar" onClick={OnClick_ArrowBack}>
-        <span aria-hidden="true">‹</span>
-      </button>
+      <LM_EM_MTh.HeaderBack OnClick={OnClick_ArrowBack} />
       <h2>Como pretende pagar os seus carregamentos?</h2>
-      <button type="button" className="payment-way" onClick={() => void GoToVoskElectric?.()}>
-        <strong>Cartão Lumora Elétrico</strong>
-        <span>Associe o cartão de carregamento que já tem.</span>
-      </button>
-      {IsShowPaymentCard && (
-        <button type="button" className="payment-way" onClick={OnClick_AddPaymentCard}>
-          <strong>Cartão bancário</strong>
-          <span>Pague cada carregamento com o seu cartão.</span>
-        </button>
-      )}
+      <Kit.List Label="Meios de pagamento" Inset>
+        <Kit.ListRow Title="Cartão Lumora Elétrico" Subtitle="Associe o cartão de carregamento que já tem." Chevron OnClick={() => void GoToVoskElectric?.()} />
+        {IsShowPaymentCard && <Kit.ListRow Title="Cartão bancário" Subtitle="Pague cada carregamento com o seu cartão." Chevron OnClick={OnClick_AddPaymentCard} />}
+      </Kit.List>
     </div>
   );
 }

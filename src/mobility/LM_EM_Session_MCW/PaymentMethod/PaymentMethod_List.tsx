@@ -9,6 +9,8 @@ import { CardSummary } from './CardSummary';
 import { CARDS_FAILED_MESSAGE } from './PaymentMethod_Pick';
 import { cardLabel } from './logic';
 import { PaymentMethod_List_GetSettings, PaymentMethod_List_GetUserCards, PaymentMethod_List_GetVoskID2_0 } from './services';
+import * as Kit from '@/ui/kit';
+import './payment.css';
 
 export const CARD_ADDED_MESSAGE = 'Cartão adicionado com sucesso.';
 
@@ -63,7 +65,7 @@ export function PaymentMethod_List({ IsFromOnboarding = false, OnClickCard }: Pa
   return (
     <div className="payment-method-list">
       {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARDS_FAILED_MESSAGE} Retry={GetUserCards} />}
-      {cards === undefined && !failed && <p role="status">A carregar os seus cartões…</p>}
+      {cards === undefined && !failed && <Kit.SkeletonList Rows={2} Label="A carregar os seus cartões…" />}
       {cards && cards.length > 0 && (
         <SIBS_PaymentsWidget_MCW.CardPickList
           Label="Cartões bancários"
@@ -75,7 +77,7 @@ export function PaymentMethod_List({ IsFromOnboarding = false, OnClickCard }: Pa
           OnPick={(guid) => void OnClickCard?.(guid)}
         />
       )}
-      {cards && cards.length === 0 && !ShowAddCardBlock && <p>Ainda não tem cartões bancários associados.</p>}
+      {cards && cards.length === 0 && !ShowAddCardBlock && <Kit.EmptyState Title="Ainda não tem cartões bancários associados." />}
       <button type="button" className="btn btn-secondary" aria-expanded={ShowAddCardBlock} onClick={OnClick_AddPaymentMethod}>
         Adicionar cartão
       </button>

@@ -8,6 +8,7 @@ import { AddBankCardBlock } from './AddBankCardBlock';
 import { CardSummary } from './CardSummary';
 import { PaymentMethod_Pick_GetUserCards } from './services';
 import { useRepeatedAddRequest } from './useRepeatedAddRequest';
+import './payment.css';
 
 export const CARDS_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
 

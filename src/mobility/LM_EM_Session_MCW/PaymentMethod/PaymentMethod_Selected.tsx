@@ -8,6 +8,7 @@ import { CardSummary } from './CardSummary';
 import { GetPaymentMethod } from './services';
 import { useRepeatedAddRequest } from './useRepeatedAddRequest';
 import { legacyCardLabel, lastFourOf } from './logic';
+import './payment.css';
 
 export type PaymentMethod_SelectedProps = {
   /** The host has opened the add-card form. */

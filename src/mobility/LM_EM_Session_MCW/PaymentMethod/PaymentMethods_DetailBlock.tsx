@@ -7,6 +7,8 @@ import { errorKind, useAggregate, useDataAction, useWrite } from '@/platform/scr
 import { MODULE } from '../module';
 import { CardSummary } from './CardSummary';
 import { CountUserCards, GetCardByToken, PaymentCard_ChangeIsPreferred_V2, PaymentCard_Remove_V2 } from './services';
+import * as Kit from '@/ui/kit';
+import './payment.css';
 
 export const PREFERRED_ON_MESSAGE = 'Cartão definido como meio de pagamento preferido';
 export const PREFERRED_OFF_MESSAGE = 'Cartão removido como meio de pagamento preferido';
@@ -70,23 +72,14 @@ export function PaymentMethods_DetailBlock({ CardToken, CardRemoved }: PaymentMe
   return (
     <div className="payment-method-detail">
       {failed && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void fetched.refresh()} />}
-      {!card && !failed && <p role="status">A carregar o cartão…</p>}
+      {!card && !failed && <Kit.SkeletonList Rows={2} Label="A carregar o cartão…" />}
       {card && (
         <>
           <p className="payment-card-detail-line">
             <CardSummary Card={{ ...card.CardDetails, IsPreferencial }} />
           </p>
-          {card.CardExpirationDate && <p>Validade: {card.CardExpirationDate}</p>}
-          <label className="payment-card-preferred">
-            <input
-              type="checkbox"
-              role="switch"
-              checked={IsPreferencial}
-              disabled={switching}
-              onChange={(e) => void OnChange_IsPreferred(e.target.checked)}
-            />
-            Cartão preferido
-          </label>
+          {card.CardExpirationDate && <p className="payment-card-expiry">Validade: {card.CardExpirationDate}</p>}
+          <Kit.SwitchRow Label="Cartão preferido" Checked={IsPreferencial} Disabled={switching} OnChange={(next) => void OnChange_IsPreferred(next)} />
           <SIBS_PaymentsWidget_MCW.CardRemoval
             Remove={Remove}
             Removed={CardRemoved}

@@ -5,6 +5,7 @@ import { MODULE } from '../module';
 import { choiceBack, initialChoice, legacyCardLabel } from './logic';
 import { PaymentMethod_Pick } from './PaymentMethod_Pick';
 import { Select_PaymentMethod_GetPaymentCardId } from './services';
+import './payment.css';
 
 export type Select_PaymentMethodProps = {
   /** The session a card is chosen for; empty outside one. */

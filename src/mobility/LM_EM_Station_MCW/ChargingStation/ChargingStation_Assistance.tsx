@@ -1,5 +1,6 @@
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { handleFlowError, useAggregate } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { GetEMFAQs } from './ChargingStation.services';
 
 export type ChargingStation_AssistanceProps = { Flow: string };
@@ -10,20 +11,19 @@ export function ChargingStation_Assistance({ Flow }: ChargingStation_AssistanceP
   const OnOpened = (EM_FAQId: number) => {
     LM_EM_Station_BL.FAQ_IncreaseViewCount({ EM_FAQId }).catch((e: unknown) => handleFlowError(Flow, e));
   };
-  if (faqs.IsDataFetched && faqs.Data.List.length === 0) return <p className="empty-state">Ainda não há perguntas frequentes.</p>;
+  if (faqs.IsDataFetched && faqs.Data.List.length === 0) return <Kit.EmptyState Title="Ainda não há perguntas frequentes." />;
   return (
-    <div className="em-assistance-tab">
+    <div className="em-assistance-tab kit-accordion">
       {faqs.Data.List.map(({ EM_FAQ: q }) => (
-        <details
+        <Kit.AccordionItem
           key={q.Id}
-          className="em-faq"
-          onToggle={(e) => {
-            if (e.currentTarget.open) OnOpened(q.Id);
+          Title={q.Question}
+          OnToggle={(open) => {
+            if (open) OnOpened(q.Id);
           }}
         >
-          <summary>{q.Question}</summary>
           <p>{q.Answer}</p>
-        </details>
+        </Kit.AccordionItem>
       ))}
     </div>
   );

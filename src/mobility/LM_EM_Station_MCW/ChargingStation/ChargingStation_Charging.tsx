@@ -2,6 +2,7 @@ import * as EM_IS from '@/mobility/EM_IS';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { useAggregate, useDataAction } from '@/platform/screen';
 import type { RecordType } from '@/platform/records';
+import * as Kit from '@/ui/kit';
 import { PlugDetail } from '../Widgets/PlugDetail';
 import { GetChargingTutorials, GetStationsInLocation, GetStationTariffDetail } from './ChargingStation.services';
 
@@ -27,11 +28,11 @@ export function ChargingStation_Charging({ StationIdentifier, Plugs, Flow }: Cha
   return (
     <div className="em-charging-tab">
       <h2 className="em-section-title">Tomadas</h2>
-      <ul className="em-plug-list">
+      <Kit.List Label="Tomadas" Inset>
         {Plugs.map((p) => (
           <PlugDetail key={p.Id} Plug={p} Flow={Flow} />
         ))}
-      </ul>
+      </Kit.List>
       {PlugList && PlugList.Count > 0 && <p className="em-plug-count">{PlugList.Count === 1 ? '1 tomada neste local' : `${PlugList.Count} tomadas neste local`}</p>}
       <h2 className="em-section-title">Preço</h2>
       {prices.length > 0 ? (
@@ -48,7 +49,7 @@ export function ChargingStation_Charging({ StationIdentifier, Plugs, Flow }: Cha
           <h2 className="em-section-title">Como carregar</h2>
           <ol className="em-tutorials">
             {tutorials.Data.List.map(({ ChargingTutorial: t }) => (
-              <li key={t.Id}>
+              <li key={t.Id} className="em-tutorial-step">
                 <strong>{t.Title}</strong> {t.Description}
               </li>
             ))}

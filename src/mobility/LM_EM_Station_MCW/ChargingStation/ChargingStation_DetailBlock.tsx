@@ -6,6 +6,7 @@ import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { AppPlugin } from '@/platform/bridge';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useDataAction, useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { ChargingStation_Assistance } from './ChargingStation_Assistance';
 import { ChargingStation_Charging } from './ChargingStation_Charging';
@@ -121,15 +122,10 @@ export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockPr
 
   return (
     <div className="em-station-detail">
-      {unknown ? (
-        <LM_Mobile_Pat.RecordNotFound Message={STATION_NOT_FOUND} BackLabel="Voltar ao mapa" OnBack={() => void props.GoToMap()} />
-      ) : (
-        <button type="button" className="em-back" onClick={() => void props.GoToMap()}>
-          Voltar ao mapa
-        </button>
-      )}
+      {/* The way back to the map is the host's header; a missing station offers it here too. */}
+      {unknown && <LM_Mobile_Pat.RecordNotFound Message={STATION_NOT_FOUND} BackLabel="Voltar ao mapa" OnBack={() => void props.GoToMap()} />}
       {NoToken && <p className="em-station-message" role="alert">{LM_EM_MCW.NO_TOKEN_MESSAGE}</p>}
-      {!Details && !NoToken && <p className="em-station-loading">A carregar o posto…</p>}
+      {!Details && !NoToken && <Kit.SkeletonList Rows={4} Label="A carregar o posto…" />}
       {station && !unknown && (
         <>
           <header className="em-station-header">
@@ -141,6 +137,11 @@ export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockPr
               {station.Operator && <span className="em-station-operator">{station.Operator}</span>}
             </div>
           </header>
+          <div className="em-station-actions">
+            <button type="button" className="btn btn-primary" disabled={check.IsPending || debts.IsFetching} onClick={() => void check.run()}>
+              Iniciar carregamento
+            </button>
+          </div>
           <div className="em-tabs-header" role="tablist" aria-label="Detalhe do posto de carregamento">
             {TABS.map((t) => (
               <div key={t.Id} className={`em-tab-header-item${Active === t.Id ? ' active' : ''}`}>
@@ -164,11 +165,6 @@ export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockPr
               {t.Id === 'Assistance' && <ChargingStation_Assistance Flow={Flow} />}
             </div>
           ))}
-          <div className="em-station-actions">
-            <button type="button" className="btn btn-primary" disabled={check.IsPending || debts.IsFetching} onClick={() => void check.run()}>
-              Iniciar carregamento
-            </button>
-          </div>
         </>
       )}
       <LM_EM_MCW.VoskElectric_PopUp

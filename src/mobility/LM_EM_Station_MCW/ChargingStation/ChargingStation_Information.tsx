@@ -1,5 +1,6 @@
 import * as LM_EM_CW from '@/mobility/LM_EM_CW';
 import { handleFlowError, useAggregate, useDataAction } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { GetInformationTutorials, GetStationInformationBinaryData, GetStationRating, InformationTutorial_IncrementViewCount } from './ChargingStation.services';
 
 export type ChargingStation_InformationProps = { StationIdentifier: string; Flow: string };
@@ -24,27 +25,29 @@ export function ChargingStation_Information({ StationIdentifier, Flow }: Chargin
         <span className="em-rating-caption">Avaliação dos utilizadores</span>
       </div>
       {info.Data.List.length > 0 && (
-        <dl className="em-information">
+        <Kit.KeyValueList>
           {info.Data.List.map(({ Information_BinaryData: i }) => (
-            <div key={i.Id} className="em-information-item">
-              <dt>{i.Title}</dt>
-              <dd>{i.Content}</dd>
-            </div>
+            <Kit.KeyValueRow key={i.Id} Label={i.Title} Stacked>
+              {i.Content}
+            </Kit.KeyValueRow>
           ))}
-        </dl>
+        </Kit.KeyValueList>
       )}
-      {tutorials.Data.List.map(({ InformationTutorial: t }) => (
-        <details
-          key={t.Id}
-          className="em-information-tutorial"
-          onToggle={(e) => {
-            if (e.currentTarget.open) OnTutorialOpened(t.Id);
-          }}
-        >
-          <summary>{t.Title}</summary>
-          <p>{t.Description}</p>
-        </details>
-      ))}
+      {tutorials.Data.List.length > 0 && (
+        <div className="kit-accordion">
+          {tutorials.Data.List.map(({ InformationTutorial: t }) => (
+            <Kit.AccordionItem
+              key={t.Id}
+              Title={t.Title}
+              OnToggle={(open) => {
+                if (open) OnTutorialOpened(t.Id);
+              }}
+            >
+              <p>{t.Description}</p>
+            </Kit.AccordionItem>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import * as EM_IS from '@/mobility/EM_IS';
 import * as LM_EM_CW from '@/mobility/LM_EM_CW';
 import { useDataAction } from '@/platform/screen';
 import type { RecordType } from '@/platform/records';
+import * as Kit from '@/ui/kit';
 import { GetPlugStatusChange } from '../ChargingStation/ChargingStation.services';
 import { plugLine, plugStatusLabel } from '../ChargingStation/plugLabels';
 
@@ -11,11 +12,5 @@ export type PlugDetailProps = { Plug: RecordType<typeof EM_IS.PlugDetailsRec>; F
 export function PlugDetail({ Plug, Flow }: PlugDetailProps) {
   const change = useDataAction(GetPlugStatusChange, { Variables: { PlugIdentifier: Plug.Id }, Enabled: !!Plug.Id, Flow });
   const Timedifference = change.IsDataFetched ? change.Data.Timedifference : '';
-  return (
-    <li className="em-plug-detail">
-      <span className="em-plug-detail-line">{plugLine(Plug.PlugType, Plug.Power)}</span>
-      <LM_EM_CW.Status_Icon Status={plugStatusLabel(Plug.Status)} />
-      {Timedifference && <span className="em-plug-detail-since">{Timedifference}</span>}
-    </li>
-  );
+  return <Kit.ListRow Title={plugLine(Plug.PlugType, Plug.Power)} Subtitle={Timedifference} Trailing={<LM_EM_CW.Status_Icon Status={plugStatusLabel(Plug.Status)} />} />;
 }

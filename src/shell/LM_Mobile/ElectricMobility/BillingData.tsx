@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type * as B2C_Configuration_CS from '@/store/B2C_Configuration_CS';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { HUB_ADDRESS, navigate } from '@/platform/navigation';
@@ -10,6 +11,7 @@ import type { BillingDataInputs } from './BillingData.screen';
 import { ELECTRIC_MOBILITY_FLOW as FLOW } from './ElectricMobility';
 import { LeaveOnboarding } from './leaving';
 import { PaymentMethods_Onboarding } from './PaymentMethods_Onboarding.screen';
+import './billingData.css';
 
 export const PAYGO_STEPS = ['Dados de faturação', 'Tarifário', 'Meio de pagamento'] as const;
 export const MIGRATED_MESSAGE = 'A sua conta passou para pay-as-you-go.';
@@ -32,17 +34,18 @@ function PayAsYouGo({ Leave }: { Leave: () => void }) {
       <ol className="wizard-steps">
         {PAYGO_STEPS.map((label, i) => (
           <li key={label} className={i + 1 === OnboardingStep ? 'wizard-item active' : 'wizard-item'} aria-current={i + 1 === OnboardingStep ? 'step' : undefined}>
-            {label}
+            <span className="wizard-item-number" aria-hidden="true">
+              {i + 1}
+            </span>
+            <span className="wizard-item-label">{label}</span>
           </li>
         ))}
       </ol>
-      <h2>{PAYGO_STEPS[OnboardingStep - 1]}</h2>
+      <h2 className="paygo-step-title">{PAYGO_STEPS[OnboardingStep - 1]}</h2>
       {OnboardingStep === 1 && <LM_EM_MCW.BillingDataForm GoToHomePage={Leave} OnBillingDataSaved={() => setStep(2)} Flow={FLOW} />}
       {OnboardingStep === 2 && (
         <>
-          <button type="button" className="btn btn-link step-back" onClick={() => (help ? setHelp(false) : setStep(1))}>
-            Voltar
-          </button>
+          <LM_EM_MTh.HeaderBack OnClick={() => (help ? setHelp(false) : setStep(1))} />
           <div hidden={help}>
             <LM_EM_MCW.TariffTypeSelection
               SelectedTariffTypeId={SelectedTariffTypeId}

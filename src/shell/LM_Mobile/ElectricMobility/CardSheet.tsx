@@ -20,11 +20,3 @@ export function CardSheet({ Choice, Chosen }: { Choice: CardChoice | null; Chose
     </LM_EM_MTh.BottomPopup>
   );
 }
-
-export function BackButton({ onBack }: { onBack: () => void }) {
-  return (
-    <button type="button" className="header-back" aria-label="Voltar" onClick={onBack}>
-      ‹
-    </button>
-  );
-}

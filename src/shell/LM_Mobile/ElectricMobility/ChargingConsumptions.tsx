@@ -2,23 +2,18 @@ import { useState } from 'react';
 import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { NULL_DATE } from '@/platform/records';
 import { useScreenNavigation } from '@/platform/screen';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { Consumptions_ChargingSessionDetails } from './Consumptions_ChargingSessionDetails.screen';
 
 export default function ChargingConsumptionsScreen() {
   const nav = useScreenNavigation();
-  const { IconNames } = LM_Mobile_Pat.GetIconName();
   // The chart tells the month again whenever its costs arrive, so the list follows it after a return.
   const [SelectedDateTime, setSelectedDateTime] = useState(NULL_DATE);
   return (
     <LayoutDetail
       Title="Consumos"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={nav.goBack}>
-          <LM_Mobile_Pat.VoskIcon Name={IconNames.ArrowLeft} />
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={nav.goBack} />}
     >
       <LM_EM_Session_MCW.ChargingSessionsCostChart FilterByMonthYear={setSelectedDateTime} />
       <LM_EM_Session_MCW.Consumptions_Block

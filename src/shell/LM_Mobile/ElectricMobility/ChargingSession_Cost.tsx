@@ -3,7 +3,8 @@ import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { useScreenNavigation } from '@/platform/screen';
 import { go } from './hostRoutes';
 import { costMoves } from './chargingMoves';
-import { BackButton, CardSheet, type CardChoice } from './CardSheet';
+import * as Kit from '@/ui/kit';
+import { CardSheet, type CardChoice } from './CardSheet';
 import type { ChargingSession_CostInputs } from './Charging.screen';
 
 /** Hosts the cost of a finished session and its payment. */
@@ -21,7 +22,7 @@ export default function ChargingSession_CostScreen(inputs: ChargingSession_CostI
         IsDebt={inputs.IsDebt}
         SelectedExtendedDataGuid={Card.SelectedExtendedDataGuid}
         SelectedUserCardId={Card.SelectedUserCardId}
-        Back={(onBack) => <BackButton onBack={onBack} />}
+        Back={(onBack) => <Kit.BackButton OnClick={onBack} />}
         GoToSelectPaymentMethod={({ SelectedExtendedDataGuid, SelectedUserCardId, SessionGUID }) => setChoice({ SelectedExtendedDataGuid, SelectedUserCardId, ChargingSessionGUID: SessionGUID })}
         GoToPreviousScreen={() => {
           const m = moves.GoToPreviousScreen();

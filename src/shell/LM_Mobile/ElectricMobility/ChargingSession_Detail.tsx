@@ -3,7 +3,8 @@ import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { useScreenNavigation } from '@/platform/screen';
 import { go } from './hostRoutes';
 import { startMoves } from './chargingMoves';
-import { BackButton, CardSheet, type CardChoice } from './CardSheet';
+import * as Kit from '@/ui/kit';
+import { CardSheet, type CardChoice } from './CardSheet';
 import type { ChargingSession_DetailInputs } from './Charging.screen';
 
 /** Hosts the session start and turns its events into moves. */
@@ -20,7 +21,7 @@ export default function ChargingSession_DetailScreen(inputs: ChargingSession_Det
         ChargingSessionGUID={inputs.ChargingSessionGUID}
         SelectedExtendedDataGuid={Card.SelectedExtendedDataGuid}
         SelectedUserCardId={Card.SelectedUserCardId}
-        Back={(onBack) => <BackButton onBack={onBack} />}
+        Back={(onBack) => <Kit.BackButton OnClick={onBack} />}
         GoToMap={() => go(moves.GoToMap())}
         GoToStationDetail={() => go(moves.GoToStationDetail())}
         GoToChargeVehicle={({ SessionGUID }) => go(moves.GoToChargeVehicle(SessionGUID))}

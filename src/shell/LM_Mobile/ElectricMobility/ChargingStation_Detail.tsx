@@ -1,5 +1,6 @@
 import * as LM_EM_Station_MCW from '@/mobility/LM_EM_Station_MCW';
 import { useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import type { ChargingStation_DetailInputs } from './ChargingStation_Detail.screen';
 import { ELECTRIC_MOBILITY_FLOW } from './ElectricMobility';
@@ -10,7 +11,7 @@ export default function ChargingStation_DetailScreen(inputs: ChargingStation_Det
   const nav = useScreenNavigation();
   const moves = detailMoves(inputs);
   return (
-    <LayoutDetail Title="Posto de carregamento">
+    <LayoutDetail Title="Posto de carregamento" HeaderLeft={<Kit.BackButton Label="Voltar ao mapa" OnClick={() => go(moves.GoToMap())} />}>
       <LM_EM_Station_MCW.ChargingStation_DetailBlock
         StationIdentifier={inputs.StationIdentifier}
         Flow={ELECTRIC_MOBILITY_FLOW}

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
-import '../CarCarePT/payments.css';
-import { BackHeader } from './BackHeader';
 import { PaymentMethods_EV } from './PaymentMethods_EV.screen';
 
 /** One charging card: the preferred switch and the removal. Without a card handed over, the list. */
@@ -14,7 +13,7 @@ export default function PaymentMethods_DetailScreen() {
     if (!CardToken) nav.replace(PaymentMethods_EV.address());
   }, [CardToken, nav]);
   return (
-    <LayoutDetail Title="Detalhe do cartão" HeaderLeft={<BackHeader OnBack={() => nav.goBack()} />}>
+    <LayoutDetail Title="Detalhe do cartão" HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}>
       {CardToken && (
         <LM_EM_Session_MCW.PaymentMethods_DetailBlock
           CardToken={CardToken}

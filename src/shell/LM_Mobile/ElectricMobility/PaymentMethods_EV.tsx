@@ -1,8 +1,7 @@
 import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
-import '../CarCarePT/payments.css';
-import { BackHeader } from './BackHeader';
 import { PaymentMethods_Detail } from './PaymentMethods_Detail.screen';
 import type { PaymentMethods_EVInputs } from './PaymentMethods_EV.screen';
 
@@ -10,7 +9,7 @@ import type { PaymentMethods_EVInputs } from './PaymentMethods_EV.screen';
 export default function PaymentMethods_EVScreen({ IsFromOnboarding }: PaymentMethods_EVInputs) {
   const nav = useScreenNavigation();
   return (
-    <LayoutDetail Title="Meios de pagamento" HeaderLeft={<BackHeader OnBack={() => nav.goBack()} />}>
+    <LayoutDetail Title="Meios de pagamento" HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}>
       <LM_EM_Session_MCW.PaymentMethod_List
         IsFromOnboarding={IsFromOnboarding}
         OnClickCard={(CardToken) => {

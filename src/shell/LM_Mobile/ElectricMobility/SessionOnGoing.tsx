@@ -1,7 +1,7 @@
 import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { go } from './hostRoutes';
 import { ongoingMoves } from './chargingMoves';
-import { BackButton } from './CardSheet';
+import * as Kit from '@/ui/kit';
 import type { SessionOnGoingInputs } from './Charging.screen';
 
 /** Hosts the running session. */
@@ -10,7 +10,7 @@ export default function SessionOnGoingScreen(inputs: SessionOnGoingInputs) {
   return (
     <LM_EM_Session_MCW.Session_OngoingBlock
       SessionGUID={inputs.SessionGUID}
-      Back={(station) => <BackButton onBack={() => go(moves.Back(station))} />}
+      Back={(station) => <Kit.BackButton OnClick={() => go(moves.Back(station))} />}
       GoToSessionSummary={() => go(moves.GoToSessionSummary())}
       GoToMap={(station) => go(moves.GoToMap(station))}
     />

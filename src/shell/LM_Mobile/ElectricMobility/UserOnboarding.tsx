@@ -4,12 +4,14 @@ import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { useAggregate, useScreenNavigation, useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { HasEVAccount, UserOnboardingServices as S } from './accountScreens.services';
 import { BillingData } from './BillingData.screen';
 import { ELECTRIC_MOBILITY_FLOW } from './ElectricMobility';
 import { PaymentMethods_EV } from './PaymentMethods_EV.screen';
 import { PaymentMethods_VoskElectric } from './PaymentMethods_VoskElectric.screen';
+import './userOnboarding.css';
 
 export const SLIDES = [
   { Title: 'Carregar com a Lumora', Text: 'Encontre os postos de carregamento Lumora Elétrico perto de si e veja quais estão livres.' },
@@ -84,13 +86,9 @@ export default function UserOnboardingScreen() {
   return (
     <LayoutDetail
       Title="Lumora Elétrico"
-      HeaderLeft={
-        <button type="button" className="header-back" aria-label="Voltar" onClick={() => nav.goBack()}>
-          ‹
-        </button>
-      }
+      HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
-      {!known && <p role="status">A carregar…</p>}
+      {!known && <Kit.SkeletonList Rows={2} Label="A carregar…" />}
       {known && hasAccount && !ShowWizardPopup && (
         <div className="ev-account-active">
           <p>A sua conta Lumora Elétrico está ativa.</p>
