@@ -4,6 +4,7 @@ import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
+import * as Kit from '@/ui/kit';
 import { Get_MapMarkerListForMap_FuelStations, GetAllStores, GetUserLocation, MapBuildSearchFilterStr } from './actions';
 import { clusterRadiusFor } from '@/platform/map';
 import {
@@ -200,9 +201,7 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
         </button>
       )}
       <nav className="navbar-maps" aria-label="Mapas">
-        <button type="button" onClick={OnBack}>
-          Voltar
-        </button>
+        <Kit.BackButton OnClick={OnBack} />
         <button type="button" aria-pressed={!isEV && listMap === 1} onClick={() => choose(1)}>
           Combustível
         </button>

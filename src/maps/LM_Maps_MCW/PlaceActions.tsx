@@ -2,6 +2,7 @@ import { useState } from 'react';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import './PlaceActions.css';
 
 export type PlaceActionsProps = {
   Latitude: number;

@@ -1,9 +1,11 @@
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as Kit from '@/ui/kit';
 import * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
 import { useEffect, useState } from 'react';
 import { handleFlowError } from '@/platform/screen';
 import { PlaceActions } from './PlaceActions';
+import './StationDetail_Content.css';
 
 /** The seven fuels: product id, name and the station's price column. */
 export const FUEL_COLUMNS = [
@@ -75,13 +77,13 @@ export function StationDetail_Content({ StationCode }: { StationCode: string }) 
         FuelPrices={pricesOf(s)}
         FuelProducts={FuelProducts}
         ServicesContent={
-          <ul className="map-detail-services">
-            {hours && <li>{`Horário: ${hours}`}</li>}
+          <Kit.List Label="Serviços">
+            {hours && <Kit.ListRow Icon="clock" Title={`Horário: ${hours}`} />}
             {SERVICES.filter(([k]) => s[k] === true).map(([k, label]) => (
-              <li key={k}>{label}</li>
+              <Kit.ListRow key={k} Icon="check" Title={label} />
             ))}
-            {s.PhoneNumber && <li>{`Telefone: ${s.PhoneNumber}`}</li>}
-          </ul>
+            {s.PhoneNumber && <Kit.ListRow Icon="phone" Title={`Telefone: ${s.PhoneNumber}`} />}
+          </Kit.List>
         }
       />
     </div>
@@ -104,13 +106,13 @@ export function StoresDetail_Content({ StoreCode }: { StoreCode: string }) {
       <h2>{s.Name}</h2>
       <p>{[s.Address, s.PostalCode, s.Locality].filter(Boolean).join(', ')}</p>
       <PlaceActions Latitude={s.Latitude} Longitude={s.Longitude} PhoneNumber={s.PhoneNumber} Message="Vai sair da aplicação para ver o caminho até esta loja." />
-      <ul className="map-detail-services">
-        {hours && <li>{`Horário: ${hours}`}</li>}
-        {s.HasGasBottles && <li>Garrafas de gás</li>}
-        {s.HasEnergyContracts && <li>Contratos de energia</li>}
-        {s.HasParking && <li>Estacionamento</li>}
-        {s.PhoneNumber && <li>{`Telefone: ${s.PhoneNumber}`}</li>}
-      </ul>
+      <Kit.List Label="Serviços">
+        {hours && <Kit.ListRow Icon="clock" Title={`Horário: ${hours}`} />}
+        {s.HasGasBottles && <Kit.ListRow Icon="check" Title="Garrafas de gás" />}
+        {s.HasEnergyContracts && <Kit.ListRow Icon="check" Title="Contratos de energia" />}
+        {s.HasParking && <Kit.ListRow Icon="check" Title="Estacionamento" />}
+        {s.PhoneNumber && <Kit.ListRow Icon="phone" Title={`Telefone: ${s.PhoneNumber}`} />}
+      </Kit.List>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as Kit from '@/ui/kit';
 import { Logger } from '@/platform/logger';
 import { HasFilterByShopTypeRec, LocalSearchFilterEnabledRec, type LocalSearchFilterEnabledRec as Enabled } from './types';
 
@@ -90,20 +91,19 @@ export function Widget_FilterModal({ ActiveMap, IsListFilterEmpty, SendFilterLis
       <section className="map-filter-modal" role="dialog" aria-modal="true" aria-labelledby="map-filter-title">
         <header className="map-filter-modal-header">
           <h2 id="map-filter-title">Filtros</h2>
-          <button type="button" className="btn-link" onClick={OnClose}>
+          <Kit.Button Kind="text" onClick={OnClose}>
             Fechar
-          </button>
+          </Kit.Button>
         </header>
-        {Categories.length === 0 && <p>Sem filtros disponíveis.</p>}
+        {Categories.length === 0 && <p className="map-filter-modal-empty">Sem filtros disponíveis.</p>}
         {Categories.map((c) => (
-          <fieldset key={c.Id} className="map-filter-category">
-            <legend>{c.Label}</legend>
+          <Kit.Section key={c.Id} Title={c.Label}>
             <LM_Mobile_MCW.Filters_Categories SearchCategoryId={String(c.Id)} SelectedFilterIds={selected} OnFilterToggle={toggle} />
-          </fieldset>
+          </Kit.Section>
         ))}
-        <button type="button" className="btn btn-primary" onClick={() => void apply()}>
+        <Kit.Button Block onClick={() => void apply()}>
           Aplicar
-        </button>
+        </Kit.Button>
       </section>
     </div>
   );

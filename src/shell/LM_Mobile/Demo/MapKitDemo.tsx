@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
+import * as Kit from '@/ui/kit';
 import { LayoutBlankMaps } from '../Common/Layouts';
 import { LocationPrompt } from '../Maps/LocationPrompt';
 import type { MapKitDemoInputs } from './MapKitDemo.screen';
@@ -117,9 +118,9 @@ export default function MapKitDemoScreen({ Count }: MapKitDemoInputs) {
             </li>
           ))}
         </ul>
-        <button type="button" onClick={() => void Locate()}>
+        <Kit.Button Kind="secondary" onClick={() => void Locate()}>
           A minha localização
-        </button>
+        </Kit.Button>
       </section>
     </LayoutBlankMaps>
   );

@@ -1,3 +1,4 @@
+import * as Kit from '@/ui/kit';
 import './LocationPrompt.css';
 
 export type LocationPromptProps = {
@@ -17,12 +18,12 @@ export function LocationPrompt({ IsOpen, OnActivate, OnClose }: LocationPromptPr
         <h2 id="location-prompt-title">Ative a sua localização</h2>
         <p>Assim podemos apresentar-lhe os pontos mais perto de si e estimar as distâncias.</p>
         <div className="location-prompt-actions">
-          <button type="button" className="btn btn-primary" onClick={OnActivate}>
+          <Kit.Button Block onClick={OnActivate}>
             Ativar localização
-          </button>
-          <button type="button" className="btn" onClick={OnClose}>
+          </Kit.Button>
+          <Kit.Button Kind="secondary" Block onClick={OnClose}>
             Agora não
-          </button>
+          </Kit.Button>
         </div>
       </section>
     </div>

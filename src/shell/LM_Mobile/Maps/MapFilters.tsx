@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as Kit from '@/ui/kit';
 import { LayoutBlank } from '../Common/Layouts';
 import { Maps } from './Maps.screen';
+import { MapsListHeader } from './MapsListHeader';
 import { parseFilterIds } from './mapsList';
 import type { MapFiltersInputs } from './MapFilters.screen';
 import './Maps.css';
@@ -38,25 +40,21 @@ export default function MapFiltersScreen({ ShopType, FilterIds }: MapFiltersInpu
 
   return (
     <LayoutBlank ClassName="maps-list-screen">
-      <header className="maps-list-header">
-        <button type="button" className="btn-link" onClick={() => nav.navigate(Maps.address({ ShopType, FilterIds }))}>
-          Voltar
-        </button>
-        <h1>Filtos</h1>
-        <button type="button" className="btn-link" onClick={() => setTicked([])}>
-          Limpar
-        </button>
-      </header>
-      {IsDataFetchedReady && Categories.length === 0 && <p>Sem filtros disponíveis.</p>}
-      {Categories.map((c) => (
-        <fieldset key={c.Id} className="map-filter-category">
-          <legend>{c.Label}</legend>
-          <LM_Mobile_MCW.Filters_Categories SearchCategoryId={String(c.Id)} SelectedFilterIds={Ticked} OnFilterToggle={toggle} />
-        </fieldset>
-      ))}
-      <button type="button" className="btn btn-primary" onClick={apply}>
-        Aplicar
-      </button>
+      <MapsListHeader Title="Filtos" OnBack={() => nav.navigate(Maps.address({ ShopType, FilterIds }))} Right={<Kit.HeaderButton Label="Limpar" OnClick={() => setTicked([])} />} />
+      {!IsDataFetchedReady && <Kit.SkeletonList Rows={6} />}
+      {IsDataFetchedReady && Categories.length === 0 && <Kit.EmptyState Icon="filters" Title="Sem filtros disponíveis." />}
+      <div className="map-filters-groups">
+        {Categories.map((c) => (
+          <Kit.Section key={c.Id} Title={c.Label}>
+            <LM_Mobile_MCW.Filters_Categories SearchCategoryId={String(c.Id)} SelectedFilterIds={Ticked} OnFilterToggle={toggle} />
+          </Kit.Section>
+        ))}
+      </div>
+      <div className="map-filters-apply">
+        <Kit.Button Block onClick={apply}>
+          Aplicar
+        </Kit.Button>
+      </div>
     </LayoutBlank>
   );
 }

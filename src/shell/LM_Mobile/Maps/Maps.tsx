@@ -8,12 +8,14 @@ import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
 import { LayoutBlank } from '../Common/Layouts';
 import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents';
 import { MapRadiusToZoom } from '../actions';
 import { OfflineDataSync } from '../sync';
 import { Get_Google_RoutesAPIKey_Server } from './Maps.services';
 import { LocationPrompt } from './LocationPrompt';
+import { MapsListHeader } from './MapsListHeader';
 import { MapFilters } from './MapFilters.screen';
 import { Map_Loyalty_allmaps } from './Map_Loyalty_allmaps.screen';
 import { parseFilterIds, RADIUS, readList, withKm } from './mapsList';
@@ -101,22 +103,14 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
       <OfflineDataSyncEvents
         OnSyncComplete={({ SyncUnit }) => SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Stations && setRefreshes((n) => n + 1)}
       />
-      <header className="maps-list-header">
-        <button type="button" className="btn-link" onClick={back}>
-          Voltar
-        </button>
-        <h1>Mapa</h1>
-        <button type="button" className="btn-link" onClick={() => nav.navigate(MapFilters.address({ ShopType, FilterIds }))}>
-          Filtros
-        </button>
-      </header>
+      <MapsListHeader Title="Mapa" OnBack={back} Right={<Kit.HeaderButton Label="Filtros" OnClick={() => nav.navigate(MapFilters.address({ ShopType, FilterIds }))} />} />
       <div className="maps-list-tools">
-        <button type="button" className="btn btn-secondary" onClick={() => setIsRadiusModalOpen((o) => !o)}>
+        <Kit.Button Kind="secondary" aria-expanded={IsRadiusModalOpen} onClick={() => setIsRadiusModalOpen((o) => !o)}>
           {`Distância: ${withKm(String(Radius))}`}
-        </button>
-        <button type="button" className="btn btn-secondary" disabled={IsRefreshing} onClick={() => void Refresh()}>
+        </Kit.Button>
+        <Kit.Button Kind="secondary" disabled={IsRefreshing} onClick={() => void Refresh()}>
           {IsRefreshing ? 'A atualizar…' : 'Atualizar'}
-        </button>
+        </Kit.Button>
       </div>
       {IsRadiusModalOpen && (
         <section className="maps-radius-modal" role="dialog" aria-label="Distância">
@@ -135,21 +129,21 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
             <span className="maps-radius-label maps-radius-value">{withKm(String(TempRadius))}</span>
             <span className="maps-radius-label">{withKm(String(RADIUS.Max))}</span>
           </div>
-          <button type="button" className="btn btn-primary" onClick={() => void CloseRadiusModal()}>
+          <Kit.Button Block onClick={() => void CloseRadiusModal()}>
             Aplicar
-          </button>
+          </Kit.Button>
         </section>
       )}
       <div className="maps-list-tools" role="group" aria-label="Vista">
-        <button type="button" className="btn btn-secondary" aria-pressed={!IsMap} onClick={() => setIsMap(false)}>
+        <Kit.Chip Selected={!IsMap} OnClick={() => setIsMap(false)}>
           Ver lista
-        </button>
-        <button type="button" className="btn btn-secondary" aria-pressed={IsMap} onClick={() => setIsMap(true)}>
+        </Kit.Chip>
+        <Kit.Chip Selected={IsMap} OnClick={() => setIsMap(true)}>
           Ver no mapa
-        </button>
+        </Kit.Chip>
       </div>
       {IsMap && Centre && List && (
-        <div className="maps-web-map">
+        <div className="maps-web-map full-bleed">
           <Z2I_RazadiVereDirivi_Dev.Map
             Markers={List.slice(0, MAP_MARKERS).map((e) =>
               Z2I_RazadiVereDirivi_Dev.MapMarkerRec.create({ Id: e.Code, Latitude: e.Latitude, Longitude: e.Longitude, Title: e.Name, Address: e.Address, Events: [{ Event: 'click' }] }),
@@ -166,11 +160,9 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
       {IsMap ? null : (
         <LM_Mobile_Pat.PullToRefreshCustom OnRefresh={() => void Refresh()}>
           {List === null || (List.length === 0 && !IsFirstSyncDone) ? (
-            <p className="maps-list-loading" role="status">
-              A carregar…
-            </p>
+            <Kit.SkeletonList Rows={6} Label="A carregar…" />
           ) : List.length === 0 ? (
-            <p>Não há pontos a esta distância.</p>
+            <Kit.EmptyState Icon="pin-location" Title="Não há pontos a esta distância." />
           ) : (
             <ul className="maps-list" aria-label="Pontos">
               {List.slice(0, 200).map((e) => (
@@ -191,9 +183,11 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
       {Selected && (
         <div className="maps-detail-backdrop">
           <section className="maps-detail" role="dialog" aria-label="Detalhe do local">
-            <button type="button" className="btn-link" onClick={() => setSelected(null)}>
-              Fechar
-            </button>
+            <div className="maps-detail-top">
+              <Kit.Button Kind="text" onClick={() => setSelected(null)}>
+                Fechar
+              </Kit.Button>
+            </div>
             {Selected.ShopTypeId === 2 ? <LM_Maps_MCW.StoresDetail_Content StoreCode={Selected.Code} /> : <LM_Maps_MCW.StationDetail_Content StationCode={Selected.Code} />}
           </section>
         </div>

@@ -1,5 +1,7 @@
+import * as Kit from '@/ui/kit';
 import { GetLocalSearchFiltersBySearchCategoryId } from '../MapBlocks/queries';
 import { useLocalRead } from '../MapBlocks/useLocalRead';
+import './Filters_Categories.css';
 
 export type Filters_CategoriesProps = {
   SearchCategoryId: string;
@@ -18,11 +20,8 @@ export function Filters_Categories({ SearchCategoryId, SelectedFilterIds = [], O
       {rows.map(({ LocalSearchFilter: f }) => {
         const IsTicked = ticked.has(String(f.Id));
         return (
-          <li key={f.Id}>
-            <label className="filters-categories-item">
-              <input type="checkbox" checked={IsTicked} onChange={() => OnFilterToggle?.(String(f.Id), !IsTicked)} />
-              <span>{f.Label}</span>
-            </label>
+          <li key={f.Id} className="filters-categories-item">
+            <Kit.CheckboxRow Label={f.Label} Checked={IsTicked} Value={String(f.Id)} OnChange={() => OnFilterToggle?.(String(f.Id), !IsTicked)} />
           </li>
         );
       })}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import type * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
+import * as Kit from '@/ui/kit';
 import {
   GetLocalEletricStationssByStationCode,
   GetLocalStationsByStationCode,
@@ -9,6 +10,7 @@ import {
 } from './queries';
 import { StationDetailBlock } from './StationDetailBlock';
 import { useLocalRead } from './useLocalRead';
+import './MapBlocks.css';
 
 type Prices = { FuelPrices?: ReadonlyArray<B2C_Prices_CS.FuelPricesRec>; FuelProducts?: ReadonlyArray<B2C_Prices_CS.FuelProductRec> };
 
@@ -27,12 +29,12 @@ const NotFound = () => <p className="map-detail-empty">Não foi possível encont
 function StationServices({ Station }: { Station: B2C_StationsShops_MCS.LocalStationRec }) {
   const offered = [Station.HasShop && 'Loja', Station.HasCarWash && 'Lavagem', Station.HasElectricCharging && 'Carregamento elétrico'].filter(Boolean) as string[];
   return (
-    <ul className="map-detail-services">
+    <Kit.List Label="Serviços">
       {offered.map((s) => (
-        <li key={s}>{s}</li>
+        <Kit.ListRow key={s} Icon="check" Title={s} />
       ))}
-      {Station.Schedule && <li>{`Horário: ${Station.Schedule}`}</li>}
-    </ul>
+      {Station.Schedule && <Kit.ListRow Icon="clock" Title={`Horário: ${Station.Schedule}`} />}
+    </Kit.List>
   );
 }
 

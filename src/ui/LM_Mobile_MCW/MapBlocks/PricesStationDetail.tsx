@@ -1,4 +1,5 @@
 import type * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
+import * as Kit from '@/ui/kit';
 import { formatFuelPrice } from './format';
 
 export type PricesStationDetailProps = {
@@ -16,13 +17,12 @@ export function PricesStationDetail({ FuelPrices, FuelProducts }: PricesStationD
     });
   if (lines.length === 0) return <p className="prices-station-detail-empty">Sem preços disponíveis.</p>;
   return (
-    <dl className="prices-station-detail">
+    <Kit.KeyValueList>
       {lines.map((l) => (
-        <div key={l.Id} className="prices-station-detail-line">
-          <dt>{l.Name}</dt>
-          <dd>{l.Price}</dd>
-        </div>
+        <Kit.KeyValueRow key={l.Id} Label={l.Name}>
+          {l.Price}
+        </Kit.KeyValueRow>
       ))}
-    </dl>
+    </Kit.KeyValueList>
   );
 }
