@@ -14,7 +14,11 @@ export default defineConfig({
   // CI machines are shared and smaller: fewer browsers at once, and room for the longest roads (about 25 s there).
   workers: process.env.CI ? 3 : 4,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // Screen pictures live in one folder, named by screen.
+    toHaveScreenshot: { pathTemplate: '{testDir}/__screenshots__/{arg}{ext}' },
+  },
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
   use: {
     baseURL: ORIGIN,

@@ -335,6 +335,15 @@ const SETUPS: Record<LookSetup, (page: Page, row: ScreenRow) => Promise<void>> =
     await form.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page).toHaveURL(/\/LM_Mobile\/SessionOnGoing\?/);
   },
+  // A chosen energy contract on the phone: the deduction is for it.
+  async contract(page, row) {
+    await signInWithPin(page);
+    const { Id } = (await demoCall(page, 'store', 'LocalContractCreateOrUpdate', {
+      Source: { Id: 0, AccountId: 'ACC-1001', ContractNumber: 'CT-102030', Address: 'Rua das Flores 12, Lisboa', HasPower: true, HasGas: true },
+    })) as { Id: number };
+    await page.evaluate((id) => localStorage.setItem('LM_Mobile.SelectedContract', JSON.stringify(id)), Id);
+    await openInApp(page, `${row.address}${Id}`);
+  },
   // The layouts' checks send the login elsewhere (the demo switches say where).
   async viaLogin(page, row) {
     await page.goto(row.address);
@@ -342,7 +351,7 @@ const SETUPS: Record<LookSetup, (page: Page, row: ScreenRow) => Promise<void>> =
 };
 
 /** Closes the sign-in's "quick access is on" message, so it covers nothing. */
-async function dismissMessages(page: Page) {
+export async function dismissMessages(page: Page) {
   const message = page.getByText('O acesso rápido ao Lumora com código está agora ativo!');
   if (!(await message.isVisible())) return;
   const close = page.getByRole('button', { name: 'Fechar' }).filter({ visible: true });
@@ -381,7 +390,11 @@ export async function openScreen(page: Page, row: ScreenRow, setSwitches: (s: De
     await settled(page);
     await page.locator('.screen.active-screen').getByRole(tap.role, { name: tap.name }).first().click();
   }
+  await screenReady(page, row, { quiet });
+}
 
+/** Waits until the row's screen is the active one, loaded and at rest (see `openScreen`). */
+export async function screenReady(page: Page, row: ScreenRow, { quiet = false } = {}): Promise<void> {
   const active = page.locator('.screen.active-screen');
   await expect(active).toHaveAttribute('data-screen', shownScreen(row), { timeout: 15_000 });
   // A lazily loaded screen is an empty frame until its module is in.

@@ -35,7 +35,7 @@ export type ScreenRow = {
 
 export type Tap = { role: 'button' | 'link' | 'tab'; name: string | RegExp };
 
-export type LookSetup = 'splashHeld' | 'tutorial' | 'unlock' | 'pinCode' | 'biometricsStep' | 'newUser' | 'charging' | 'viaLogin';
+export type LookSetup = 'contract' | 'splashHeld' | 'tutorial' | 'unlock' | 'pinCode' | 'biometricsStep' | 'newUser' | 'charging' | 'viaLogin';
 
 const row = (name: string, address: string, ready: ScreenReady, more: Partial<ScreenRow> = {}): ScreenRow => ({ name, address: `/LM_Mobile/${address}`, signedIn: true, ready, ...more });
 const open = (name: string, address: string, ready: ScreenReady, more: Partial<ScreenRow> = {}) => row(name, address, ready, { signedIn: false, ...more });
@@ -103,7 +103,7 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('Loyalty_CouponsList', 'Loyalty_CouponsList?IsFromHomepage=false', {}),
   row('Loyalty_UnlockCoupons', 'Loyalty_UnlockCoupons?IsFromWallet=true&IsFromHomePage=false', {}),
   row('Loyalty_CouponDetail', 'Loyalty_CouponsList?IsFromHomepage=false', { heading: 'Lavagem Express' }, { then: [{ role: 'button', name: /Lavagem Express/ }] }),
-  row('CashbackDeductionGasAndPower', 'CashbackDeductionGasAndPower?IsFromLoyaltyHouseInvoices=false&IsFromLoyaltyHomepage=true', {}),
+  row('CashbackDeductionGasAndPower', 'CashbackDeductionGasAndPower?SelectedContractId2=', { text: 'Contrato CT-102030' }, { setup: 'contract' }),
   row('Loyalty_PurchaseHistory', 'Loyalty_PurchaseHistory?IsFromWallet=true&IsToResetHistoryMaxRecords=true', {}),
   row('Loyalty_PurchaseDetail', 'Loyalty_PurchaseDetail?TransactionId=TX-1105&IsFromPreviewList=false', {}),
   row('LoyaltyCashback', 'LoyaltyCashback?IsFromWallet=true', {}),
@@ -120,7 +120,7 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   // Maps.
   row('Map_Loyalty_allmaps', 'Map_Loyalty_allmaps?ActiveMap=1', {}),
   row('Maps', 'Maps?ShopType=1', {}),
-  row('MapFilters', 'MapFilters?ShopType=1', {}),
+  row('MapFilters', 'Maps?ShopType=1', { selector: 'input[type="checkbox"], [role="checkbox"], [role="switch"]' }, { then: [{ role: 'button', name: 'Filtros' }] }),
   // Electric mobility.
   row('ChargingStation_Detail', `ChargingStation_Detail?${EV_STATION}`, {}),
   row('PaymentMethods_EV', 'PaymentMethods_EV?IsFromOnboarding=false&IsFromMap=false', {}),
@@ -132,8 +132,8 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('Consumptions_ChargingSessionDetails', `Consumptions_ChargingSessionDetails?SessionGUID=${EV_SESSION}&IsFromPurchaseHistory=false`, {}),
   row('ChargingSession_Detail', `ChargingSession_Detail?${EV_STATION}&IsFromMap=true`, { text: /^CCS · 150 kW/ }),
   row('SessionOnGoing', 'SessionOnGoing', { text: 'A carregar' }, { setup: 'charging' }),
-  row('ChargingSession_Cost', `ChargingSession_Cost?SessionGUID=${DEBT_SESSION}&IsDebt=true&IsFromMap=true`, {}),
-  row('ChargingSessionSummary', `ChargingSessionSummary?SessionGUID=${DEBT_SESSION}`, {}),
+  row('ChargingSession_Cost', `ChargingSession_Cost?SessionGUID=${DEBT_SESSION}&IsDebt=true&IsFromMap=true`, { selector: '.ev-total' }, { switches: { EVDebt: true } }),
+  row('ChargingSessionSummary', `ChargingSessionSummary?SessionGUID=${DEBT_SESSION}`, { text: 'Lumora Benfica' }, { switches: { EVDebt: true } }),
   row('UserOnboarding', 'UserOnboarding', {}),
   row('PaymentMethods_VoskElectric', `PaymentMethods_VoskElectric?${EV_STATION}&IsOnboarding=false&IsFromMap=false`, {}),
   row('BillingData', 'BillingData?IsFromMyCards=true&IsFromHomepage=false&IsFromStationDetail=false', {}),
