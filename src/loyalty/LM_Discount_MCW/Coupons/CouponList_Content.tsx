@@ -136,7 +136,7 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
                   else void Open(c);
                 }}
               >
-                {logo.Logo ? <img className="coupon-logo" src={imageSrc(logo.Logo)} alt="" /> : <span className="coupon-logo is--empty" aria-hidden="true" />}
+                {logo.Logo && <img className="coupon-logo" src={imageSrc(logo.Logo)} alt="" />}
                 <span className="coupon-texts">
                   <span className="coupon-title">{c.Title}</span>
                   {(c.ShowBadge || state || c.IsFavorite) && (
