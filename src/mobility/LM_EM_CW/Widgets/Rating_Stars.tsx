@@ -11,7 +11,7 @@ export function Rating_Stars({ Rating, ExtendedClass = '' }: { Rating: number; E
   return (
     <span className={['em-rating-stars', ExtendedClass].filter(Boolean).join(' ')} role="img" aria-label={`${ratingText(Rating)} de 5 estrelas`}>
       {starsOf(Rating).map((s, i) => (
-        <img key={i} src={IMAGE[s]} alt="" className={`em-star em-star--${s}`} width={16} height={16} />
+        <img key={i} src={IMAGE[s]} alt="" className="em-star" width={16} height={16} />
       ))}
     </span>
   );

@@ -291,7 +291,7 @@ export function Map_Block_Cluster_Loyalty({
         />
       </div>
       {selected && (
-        <div className="station-detail-sheet is-open ev-station-sheet">
+        <div className="station-detail-sheet ev-station-sheet">
           <section className="station-detail-sheet-inner animation-up-popup-bottom-top" role="dialog" aria-label="Posto de carregamento">
             <button type="button" className="btn-link station-detail-sheet-close" onClick={closeCard}>
               Fechar

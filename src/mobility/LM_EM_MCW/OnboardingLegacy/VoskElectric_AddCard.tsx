@@ -251,7 +251,7 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
           Corrigir NIF
         </button>
       )}
-      <button type="button" className="btn btn-link faq-link" onClick={NavigateToFAQ}>
+      <button type="button" className="btn btn-link" onClick={NavigateToFAQ}>
         Perguntas frequentes
       </button>
     </section>

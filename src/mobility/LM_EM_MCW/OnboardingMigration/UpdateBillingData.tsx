@@ -5,6 +5,7 @@ import { useDataAction, useWrite } from '@/platform/screen';
 import { BillingFields, EMPTY_BILLING, valuesOf } from '../OnbordingPAYGO/BillingFields';
 import { BillingFormErrors, INVALID_NIF_MESSAGE, IsValidNIF, type BillingFormValues } from '../OnbordingPAYGO/billingRules';
 import { UpdateBillingDataServices as S } from './services';
+import '../OnbordingPAYGO/paygo.css';
 
 export type UpdateBillingDataProps = {
   /** The billing data is stored. */

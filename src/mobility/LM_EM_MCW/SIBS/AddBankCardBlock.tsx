@@ -4,6 +4,7 @@ import { Logger } from '@/platform/logger';
 import { errorKind, useWrite } from '@/platform/screen';
 import { useVoskID2TokenNotification } from '../VOSKID/ValidateVoskId2_WithToken';
 import { AddBankCardBlock_Get_RelatedTransactionGUID, AddBankCardBlock_PaymentCard_Create_ViaProfile } from './services';
+import './sibs.css';
 
 export type AddBankCardBlockProps = {
   /** The card was added and registered: its GUID. */

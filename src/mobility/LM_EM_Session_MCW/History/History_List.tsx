@@ -7,6 +7,7 @@ import { ClientVars } from '../clientVariables';
 import { sessionFailed } from './failures';
 import { formatDate, formatEnergy } from './format';
 import { GetSessions } from './History_List.services';
+import * as Kit from '@/ui/kit';
 import './sessions.css';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
@@ -52,7 +53,7 @@ export function History_List({
     void Sessions.refresh();
   };
 
-  if (IsLoading) return <p className="loading" role="status">A carregar…</p>;
+  if (IsLoading) return <Kit.SkeletonList Rows={3} Label="A carregar…" />;
   if (Sessions.Status === 'Failed' && !Sessions.IsDataFetched)
     return (
       <LM_Mobile_Pat.RetryPanel OnRetry={() => void Sessions.refresh()} IsBusy={Sessions.IsFetching} />

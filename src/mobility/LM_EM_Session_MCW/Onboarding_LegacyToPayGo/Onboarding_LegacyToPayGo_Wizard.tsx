@@ -6,6 +6,7 @@ import { useAggregate, useWrite } from '@/platform/screen';
 import { AddBankCardBlock } from '../PaymentMethod/AddBankCardBlock';
 import { cardLabel, legacyCardLabel } from '../PaymentMethod/logic';
 import { WizardStep2Services as S2, WizardStep3Services as S3 } from './services';
+import './wizard.css';
 
 const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
 export const TARIFF_SELECT_FAILED_MESSAGE = 'Não foi possível guardar o tarifário. Tente novamente.';

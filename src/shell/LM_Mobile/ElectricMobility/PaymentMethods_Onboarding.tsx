@@ -1,6 +1,7 @@
 import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useDataAction, useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { ELECTRIC_MOBILITY_FLOW } from './ElectricMobility';
@@ -22,17 +23,19 @@ export default function PaymentMethods_OnboardingScreen({ IsFromMap, StationIden
   };
   return (
     <LayoutDetail Title="Meio de pagamento">
-      <LM_EM_Session_MCW.PaymentMethod_AddFromOnboarding_Start
-        IsOnboarding
-        GoToVoskElectric={() => nav.navigate(PaymentMethods_VoskElectric.address({ IsFromMap, StationIdentifier, IsOnboarding: true }))}
-        GoToPaymentMethodList={OpenList}
-        OnClickArrowBack={(IsAddPaymentCard) => (IsAddPaymentCard ? OpenList() : nav.goBack())}
-      />
-      {method.Data.HasPaymentMethod && (
-        <button type="button" className="btn btn-primary" onClick={Concluir}>
-          Concluir
-        </button>
-      )}
+      <Kit.Page>
+        <LM_EM_Session_MCW.PaymentMethod_AddFromOnboarding_Start
+          IsOnboarding
+          GoToVoskElectric={() => nav.navigate(PaymentMethods_VoskElectric.address({ IsFromMap, StationIdentifier, IsOnboarding: true }))}
+          GoToPaymentMethodList={OpenList}
+          OnClickArrowBack={(IsAddPaymentCard) => (IsAddPaymentCard ? OpenList() : nav.goBack())}
+        />
+        {method.Data.HasPaymentMethod && (
+          <Kit.Button Block onClick={Concluir}>
+            Concluir
+          </Kit.Button>
+        )}
+      </Kit.Page>
     </LayoutDetail>
   );
 }
