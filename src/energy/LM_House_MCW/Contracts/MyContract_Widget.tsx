@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import './MyContract_Widget.css';
 
 export type MyContract_WidgetProps = {
   ContractId: number;
