@@ -102,9 +102,9 @@ export type SelectFieldProps = FieldTexts &
   };
 
 /** A labelled native select drawn by the kit, with its own arrow. */
-export function SelectField({ Label, Hint, Error, Options, Placeholder, ref, children, className, ...select }: SelectFieldProps) {
+export function SelectField({ Label, Hint, Error, Options, Placeholder, ref, children, className, id, ...select }: SelectFieldProps) {
   return (
-    <Field Label={Label} Hint={Hint} Error={Error}>
+    <Field Label={Label} Hint={Hint} Error={Error} Id={id}>
       {(control) => (
         <span className="kit-select">
           <select {...select} {...control} className={cx(control.className, 'kit-select-control', className)} ref={ref}>

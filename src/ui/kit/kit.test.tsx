@@ -117,10 +117,12 @@ describe('fields', () => {
   it('a select field is a labelled native select with its options', () => {
     const onChange = vi.fn();
     render(
-      <Kit.SelectField Label="Distrito" Placeholder="Escolha" value="" onChange={(e) => onChange(e.currentTarget.value)}
+      <Kit.SelectField id="district" Label="Distrito" Placeholder="Escolha" value="" onChange={(e) => onChange(e.currentTarget.value)}
         Options={[{ Value: 'lx', Label: 'Lisboa' }, { Value: 'pt', Label: 'Porto' }]} />,
     );
     const select = screen.getByRole('combobox', { name: 'Distrito' });
+    // A form moves focus to its first invalid control by id.
+    expect(select).toHaveAttribute('id', 'district');
     expect(within(select).getAllByRole('option').map((o) => o.textContent)).toEqual(['Escolha', 'Lisboa', 'Porto']);
     fireEvent.change(select, { target: { value: 'pt' } });
     expect(onChange).toHaveBeenCalledWith('pt');
