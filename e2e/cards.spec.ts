@@ -18,6 +18,7 @@ const next = (page: Page) => page.getByRole('button', { name: 'Cartão seguinte'
 
 test('the wallet shows the five cards and the tile, the plus card with its conditions and movements', async ({ page }) => {
   await openWallet(page);
+  await expect(page.locator('.header').getByRole('button', { name: 'Associar cartão' })).toBeVisible();
   const current = page.locator('.swiper-slide-active');
   await expect(current.getByText('Cartão Lumora Plus')).toBeVisible();
   await expect(current.getByText(/Desconto/)).toBeVisible();
@@ -38,7 +39,7 @@ test('the wallet shows the five cards and the tile, the plus card with its condi
   await expect(page.getByText('Novo cartão', { exact: true })).toBeVisible();
   await expect(page.locator('.new-card-background')).toBeVisible();
   // While the tile is on show the header's add-card icon hides.
-  await expect(page.locator('.header-add-card')).toHaveCount(0);
+  await expect(page.locator('.header').getByRole('button', { name: 'Associar cartão' })).toHaveCount(0);
 });
 
 test('the bar code opens at full brightness with the screen kept on, and closing gives the brightness back', async ({ page }) => {

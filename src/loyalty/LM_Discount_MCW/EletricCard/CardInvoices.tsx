@@ -67,10 +67,12 @@ export function CardInvoices({
 export function CardContractData({ AccountId }: { AccountId: string }) {
   const due = useLiveQuery(async () => nextDueDate(await B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId)), [AccountId], NULL_DATE);
   return (
-    <Kit.KeyValueList>
-      <Kit.KeyValueRow Label="Conta">{AccountId}</Kit.KeyValueRow>
-      <Kit.KeyValueRow Label="Próxima data de pagamento">{showDate(due)}</Kit.KeyValueRow>
-    </Kit.KeyValueList>
+    <Kit.Card>
+      <Kit.KeyValueList>
+        <Kit.KeyValueRow Label="Conta">{AccountId}</Kit.KeyValueRow>
+        <Kit.KeyValueRow Label="Próxima data de pagamento">{showDate(due)}</Kit.KeyValueRow>
+      </Kit.KeyValueList>
+    </Kit.Card>
   );
 }
 
