@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
+import { useScreenNavigation } from '@/platform/screen';
 import { transportConfig } from '@/platform/screenservices';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
@@ -43,6 +44,7 @@ function PlacedPayment({ Attempt, ExtendedDataGuid, End, log }: { Attempt: numbe
 }
 
 export default function DemoCardFormScreen() {
+  const nav = useScreenNavigation();
   const [choice, setChoice] = useState<string>(BLOCKS[0]);
   const [placed, setPlaced] = useState<{ Block: SIBS_PaymentsWidget_MCW.WidgetBlockName; GUID: string } | null>(null);
   const [events, setEvents] = useState<string[]>([]);
@@ -66,7 +68,7 @@ export default function DemoCardFormScreen() {
   };
 
   return (
-    <LayoutDetail Title="Formulário de cartão (demo)">
+    <LayoutDetail Title="Formulário de cartão (demo)" HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}>
       <Kit.Page>
         <Kit.SelectField Label="Bloco" id="demo-card-block" value={choice} onChange={(e) => setChoice(e.target.value)} Options={[...BLOCKS, CHOSEN_CARD].map((b) => ({ Value: b, Label: b }))} />
         <Kit.Button Block onClick={() => void start()}>

@@ -101,13 +101,15 @@ export default function VehiclesListScreen() {
     >
       <Kit.Page>
         {UserVehicleList && UserVehicleList.length === 0 && (
-          <section className="kit-empty vehicles-empty">
-            <span className="kit-empty-icon" aria-hidden="true">
-              <LM_Mobile_Pat.VoskIcon Name="car" />
-            </span>
-            <h2 className="kit-empty-title">Ainda não tem veículos</h2>
-            <p className="kit-empty-message">Adicione os seus carros e motas para receber ofertas à medida.</p>
-          </section>
+          <Kit.EmptyState
+            Icon="car"
+            Title={
+              <span role="heading" aria-level={2}>
+                Ainda não tem veículos
+              </span>
+            }
+            Message="Adicione os seus carros e motas para receber ofertas à medida."
+          />
         )}
         {UserVehicleList && UserVehicleList.length > 0 && (
           <Kit.List Inset Label="Os meus Veículos">

@@ -21,7 +21,7 @@ export function PrivacyPolicyContent() {
   return (
     <div className="privacy-policy scrollable">
       {SECTIONS.map((s, i) => (
-        <div key={s.Title} className="privacy-policy-part">
+        <div key={s.Title}>
           {i > 0 && <hr className="separator" />}
           <Kit.Section Title={s.Title}>
             <p className="privacy-policy-text">{s.Text}</p>
