@@ -69,3 +69,14 @@ it('tiles that load ask for no land; without a template the land is drawn at onc
   open('');
   await waitFor(() => expect(landCanvas()).not.toBeNull());
 });
+
+it('a redraw Leaflet queued for the land ends quietly once the map is gone', async () => {
+  open('');
+  await waitFor(() => expect(landCanvas()).not.toBeNull());
+  const renderer = (map as unknown as { landRenderer: { _redraw(): void } }).landRenderer;
+  const draws = vi.mocked((L.Canvas.prototype as unknown as { _redraw(): void })._redraw);
+  map!.destroy();
+  draws.mockClear();
+  expect(() => renderer._redraw()).not.toThrow();
+  expect(draws).not.toHaveBeenCalled();
+});

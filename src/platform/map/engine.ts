@@ -502,7 +502,7 @@ class LeafletMap implements NativeMap {
   private showLand() {
     if (this.destroyed || this.land || this.mapType === 'none') return;
     if (!this.map.getPane('land')) this.map.createPane('land').style.zIndex = '150';
-    this.landRenderer ??= L.canvas({ padding: 0.2, pane: 'land' });
+    this.landRenderer ??= new LandCanvas({ padding: 0.2, pane: 'land' });
     const renderer = this.landRenderer;
     void loadLand()
       .then((land) => {
@@ -668,7 +668,8 @@ class LeafletMap implements NativeMap {
       kind,
       layer,
       remove: () => {
-        layer.remove();
+        // Once the map is gone its renderer is too: removing a path then would redraw a canvas that no longer exists.
+        if (!this.destroyed) layer.remove();
         this.overlays.delete(o);
       },
     };
@@ -792,6 +793,7 @@ class LeafletMap implements NativeMap {
     this.destroyed = true;
     this.observer?.disconnect();
     for (const g of [...this.groups]) g.remove();
+    for (const o of [...this.overlays]) o.remove();
     this.layer.destroy();
     // A camera flight still running would step on the removed panes.
     this.map.stop();
@@ -799,6 +801,16 @@ class LeafletMap implements NativeMap {
     this.container.querySelector('.map-attribution')?.remove();
   }
 }
+
+/**
+ * The land's canvas renderer. A redraw that Leaflet queued can come after the map (and the
+ * renderer's canvas) is gone; it then has nothing to draw on and ends, where Leaflet's would throw.
+ */
+const LandCanvas = L.Canvas.extend({
+  _redraw(this: L.Canvas & { _ctx?: CanvasRenderingContext2D }) {
+    if (this._ctx) (L.Canvas.prototype as unknown as { _redraw(): void })._redraw.call(this);
+  },
+}) as unknown as new (options?: L.RendererOptions) => L.Canvas;
 
 /** Creates a map in `container`; `id` is the container's id, by which the app addresses the map. */
 export function createMap(id: string, container: HTMLElement, settings: MapSettings): NativeMap {
