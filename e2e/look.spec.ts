@@ -37,6 +37,50 @@ for (const row of LOOK_SCREENS) {
       await page.screenshot({ path: join(dirname(REPORT), 'shots', `${row.name}.png`), scale: 'css' });
       report({ screen: row.name, shown: shownScreen(row), url: url.pathname + url.search, excerpt, findings });
     }
-    expect(findings, `Look findings on ${row.name}:\n${describeLook(row.name, findings)}`).toEqual([]);
+    expect(findings, `Look findings on ${row.name}:\n${describeLook(findings)}`).toEqual([]);
   });
 }
+
+// The checks themselves, on a page with one known fault per line and the look-alikes that are fine.
+const FIXTURE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>
+  body { margin: 0; font: 16px/1.25 sans-serif; } .pad { padding: 0 16px; } p { margin: 0 0 8px; }
+  .tap { min-height: 44px; min-width: 44px; }
+</style></head><body><div class="screen active-screen" data-screen="Fixture">
+  <header style="background:#eee; display:flex"><button class="tap" style="margin:0">‹</button><span>Título junto à borda</span></header>
+  <p id="edge">Texto junto à borda</p>
+  <div class="pad"><button style="height:30px">Pequeno</button> <button class="tap">Grande</button></div>
+  <p class="pad">Leia os <a href="#t">termos</a> antes de continuar.</p>
+  <div class="pad"><a href="#s">Ligação sozinha</a></div>
+  <label class="pad" style="display:flex; align-items:center; min-height:48px"><input type="checkbox" style="appearance:none; width:24px; height:24px; border:1px solid">Opção desenhada</label>
+  <label class="pad" style="display:flex; min-height:48px; position:relative"><input type="radio" style="position:absolute; opacity:0; width:1px; height:1px">Opção escondida</label>
+  <div class="pad"><input type="checkbox" aria-label="Nativa"></div>
+  <ul class="pad" style="padding-left:32px"><li>Com marcador</li></ul>
+  <ul class="pad" style="list-style:none"><li>Sem marcador</li></ul>
+  <div class="display-html pad"><ul style="padding-left:32px"><li>Prosa</li></ul></div>
+  <div style="width:500px" class="pad">Largo demais</div>
+  <div class="pad" style="position:relative; height:40px"><span style="position:absolute; left:16px; top:0">Sobreposto</span><span style="position:absolute; left:24px; top:4px">Também</span></div>
+  <div class="pad" style="display:flex; gap:8px; overflow-x:auto"><span style="flex:none; width:300px">Cartão um</span><span style="flex:none; width:300px">Cartão dois</span></div>
+  <details class="pad"><summary>Pergunta</summary>Resposta</details>
+  <fieldset><legend>Grupo</legend></fieldset>
+  <span style="position:absolute; width:1px; height:1px; overflow:hidden; clip:rect(0 0 0 0)">Só para leitores</span>
+</div></body></html>`;
+
+test('the look checks: one finding per known fault, none for the look-alikes that are fine', async ({ page }) => {
+  await page.setContent(FIXTURE);
+  const found = (await lookFindings(page)).map((f) => `${f.check} ${f.element}`);
+  const expected = [
+    ['side-margin', 'p#edge "Texto junto à borda"'],
+    ['small-control', 'button "Pequeno"'],
+    ['small-control', 'a "Ligação sozinha"'],
+    ['small-control', 'input "Nativa"'],
+    ['native-control', 'input "Nativa"'],
+    ['native-control', 'ul.pad "Com marcador"'],
+    ['overflow', 'document'],
+    ['overflow', 'div.pad "Largo demais"'],
+    ['text-overlap', 'span "Sobreposto" × span "Também"'],
+    ['native-control', 'summary "Pergunta"'],
+    ['small-control', 'summary "Pergunta"'],
+    ['native-control', 'fieldset "Grupo"'],
+  ];
+  expect(found.sort()).toEqual(expected.map(([check, element]) => `${check} ${element}`).sort());
+});

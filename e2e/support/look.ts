@@ -10,12 +10,12 @@ import { settled } from './settle';
  */
 
 export type LookCheck = 'overflow' | 'side-margin' | 'small-control' | 'native-control' | 'text-overlap';
-export type LookFinding = { check: LookCheck; element: string; numbers: Record<string, number> };
+export type LookFinding = { screen: string; check: LookCheck; element: string; numbers: Record<string, number> };
 
 /** The settings of the checks: the side margin and the smallest control, in CSS pixels. */
 export const LOOK = { SideMargin: 12, MinControl: 44, OverlapTolerance: 2 };
 
-/** The findings on the active screen (`.screen.active-screen`) as drawn now. */
+/** The findings on the active screen (`.screen.active-screen`) as drawn now, each naming the screen. */
 export function lookFindings(page: Page): Promise<LookFinding[]> {
   return page.evaluate(findOnScreen, LOOK);
 }
@@ -24,8 +24,9 @@ export function lookFindings(page: Page): Promise<LookFinding[]> {
 function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK): LookFinding[] {
   type Box = { left: number; top: number; right: number; bottom: number };
   const active = document.querySelector<HTMLElement>('.screen.active-screen');
-  if (!active) return [{ check: 'overflow', element: 'no .screen.active-screen', numbers: {} }];
+  if (!active) return [{ screen: '?', check: 'overflow', element: 'no .screen.active-screen', numbers: {} }];
   const root: HTMLElement = active;
+  const screen = root.getAttribute('data-screen') ?? '?';
   const vw = document.documentElement.clientWidth;
   const found: LookFinding[] = [];
   const seen = new Set<string>();
@@ -34,14 +35,15 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
     const key = `${check}\u0000${element}`;
     if (seen.has(key)) return;
     seen.add(key);
-    found.push({ check, element, numbers: Object.fromEntries(Object.entries(numbers).map(([k, v]) => [k, Math.round(v * 10) / 10])) });
+    found.push({ screen, check, element, numbers: Object.fromEntries(Object.entries(numbers).map(([k, v]) => [k, Math.round(v * 10) / 10])) });
   };
 
   function describe(el: Element): string {
     const tag = el.tagName.toLowerCase();
     const id = el.id ? `#${el.id}` : '';
     const cls = typeof el.className === 'string' && el.className.trim() ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
-    const name = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.textContent ?? '';
+    const labelled = (el as HTMLInputElement).labels?.[0];
+    const name = el.getAttribute('aria-label') ?? (labelled ? labelled.innerText : null) ?? el.getAttribute('name') ?? (el as HTMLElement).innerText ?? el.textContent ?? '';
     const text = name.replace(/\s+/g, ' ').trim();
     return `${tag}${id}${cls}${text ? ` "${text.length > 40 ? `${text.slice(0, 40)}…` : text}"` : ''}`;
   }
@@ -58,19 +60,21 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
   const empty = (b: Box) => b.right - b.left < 1 || b.bottom - b.top < 1;
 
   const clipCache = new Map<Element, Box>();
-  /** The part of the page the element's clipping ancestors let through (horizontal scrollers included). */
+  /** The part of the page the element's clipping ancestors let through, with what a scroll down brings in. */
   function clipOf(el: Element): Box {
     const cached = clipCache.get(el);
     if (cached) return cached;
     let box: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
     const parent = up(el);
-    // A fixed box leaves its ancestors' clipping behind.
-    if (parent && css(el).position !== 'fixed') {
+    // A fixed box leaves its ancestors' clipping behind, and shows only inside the window.
+    if (css(el).position === 'fixed') box = { left: 0, top: 0, right: vw, bottom: window.innerHeight };
+    else if (parent) {
       box = clipOf(parent);
       const s = css(parent);
       const r = parent.getBoundingClientRect();
       const clipsX = s.overflowX !== 'visible';
-      const clipsY = s.overflowY !== 'visible';
+      // What a scroller hides below its fold is reached by scrolling down: it counts as seen.
+      const clipsY = s.overflowY === 'hidden' || s.overflowY === 'clip';
       const clipped = s.clip === 'rect(0px, 0px, 0px, 0px)' || /inset\(50%\)/.test(s.clipPath);
       if (clipped) box = { left: 0, top: 0, right: 0, bottom: 0 };
       else if (clipsX || clipsY) box = intersect(box, { left: clipsX ? r.left : -Infinity, right: clipsX ? r.right : Infinity, top: clipsY ? r.top : -Infinity, bottom: clipsY ? r.bottom : Infinity });
@@ -85,7 +89,7 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
     if (s.clip === 'rect(0px, 0px, 0px, 0px)' || /inset\(50%\)/.test(s.clipPath)) return { left: 0, top: 0, right: 0, bottom: 0 };
     const r = el.getBoundingClientRect();
     const x = s.overflowX !== 'visible';
-    const y = s.overflowY !== 'visible';
+    const y = s.overflowY === 'hidden' || s.overflowY === 'clip';
     return intersect(clipOf(el), { left: x ? r.left : -Infinity, right: x ? r.right : Infinity, top: y ? r.top : -Infinity, bottom: y ? r.bottom : Infinity });
   };
 
@@ -96,7 +100,12 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
   const all = [...root.querySelectorAll('*')].filter((el) => !(el instanceof SVGElement && !(el instanceof SVGSVGElement)));
   const visible = all.filter(shown);
 
-  // 1. Horizontal overflow: the document, and the outermost elements whose seen part passes the sides.
+  const scrollsSideways = (el: Element) => ['auto', 'scroll'].includes(css(el).overflowX) && el.scrollWidth > el.clientWidth + 1;
+  /** A row that scrolls sideways on purpose (a carousel, a row of chips): it does not scroll down, and is not the page's scroller. */
+  const carousel = (el: Element) => scrollsSideways(el) && el.scrollHeight <= el.clientHeight + 1 && !el.matches('.main, .content, .layout');
+
+  // 1. Horizontal overflow: the document, the outermost elements whose seen part passes the sides,
+  // and a scroller that pans sideways without being a carousel (its content is wider than the screen).
   const doc = document.scrollingElement ?? document.documentElement;
   if (doc.scrollWidth > vw + 1) add('overflow', 'document', { scrollWidth: doc.scrollWidth, viewport: vw });
   const passes = (el: Element) => {
@@ -105,6 +114,9 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
     const b = seenBox(el, r);
     return !empty(b) && (b.right > vw + 1 || b.left < -1);
   };
+  for (const el of [root, ...visible]) {
+    if (scrollsSideways(el) && !carousel(el)) add('overflow', el, { scrollWidth: el.scrollWidth, clientWidth: el.clientWidth });
+  }
   for (const el of visible) {
     if (!passes(el)) continue;
     const parent = up(el);
@@ -132,9 +144,7 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
       const bar = fullWidth && ownBackground && r.height < screenHeight * 0.5 && !el.querySelector('.main, .layout');
       // A full-width picture.
       const picture = fullWidth && (el instanceof HTMLImageElement || el instanceof HTMLVideoElement || el instanceof SVGSVGElement);
-      // A horizontal scroller: its items peek past the side on purpose.
-      const scroller = (s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1;
-      result = bar || picture || scroller;
+      result = bar || picture;
     }
     if (!result) {
       const parent = up(el);
@@ -153,6 +163,9 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
     if (!n.textContent?.trim()) continue;
     const el = n.parentElement;
     if (!el || !shown(el) || el.closest('script, style, noscript, template')) continue;
+    // A closed <details> shows its summary only.
+    const closed = el.closest('details:not([open])');
+    if (closed && !el.closest('summary')?.parentElement?.isSameNode(closed)) continue;
     const range = document.createRange();
     range.selectNodeContents(n);
     const clip = contentClip(el);
@@ -162,9 +175,24 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
     if (known) known.rects.push(...rects);
     else texts.push({ el, rects });
   }
+  const carouselOf = (el: Element) => {
+    for (const a of ancestors(el)) {
+      if (a === root) return null;
+      if (carousel(a)) return a;
+    }
+    return null;
+  };
   for (const t of texts) {
     if (exempt(t.el)) continue;
-    const near = t.rects.filter(onScreen).find(tooClose);
+    // In a carousel the next item peeks in from the right on purpose, and an item scrolled past is cut.
+    const row = carouselOf(t.el);
+    const seen = row
+      ? t.rects.filter((b) => {
+          const edge = row.getBoundingClientRect();
+          return b.left > edge.left + 0.5 && b.right < edge.right - 0.5;
+        })
+      : t.rects;
+    const near = seen.filter(onScreen).find((b) => (row ? b.left < SideMargin - 0.5 && row.scrollLeft === 0 : tooClose(b)));
     if (near) add('side-margin', t.el, { left: near.left, right: vw - near.right, min: SideMargin });
   }
 
@@ -204,15 +232,18 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
     // A control inside another (an icon button in a row button) is judged by the outer one.
     if ([...ancestors(el)].some((a) => a !== root && controls.includes(a) && !a.matches('label'))) continue;
     if (el.matches('a') && inSentence(el)) continue;
-    if (el.matches('input, [role="checkbox"], [role="radio"], [role="switch"]') && visuallyHidden(el)) {
-      // The label row is the control.
-      const label = (el as HTMLInputElement).labels?.[0] ?? el.closest('label');
-      if (label) {
-        const r = label.getBoundingClientRect();
-        if (r.width < MinControl - 0.5 || r.height < MinControl - 0.5) add('small-control', label, { width: r.width, height: r.height, min: MinControl });
-      }
+    // A checkbox, radio or switch answers taps on its whole label row: the row is the control.
+    const choice = el.matches('input[type="checkbox"], input[type="radio"], [role="checkbox"], [role="radio"], [role="switch"]');
+    const label = choice ? ((el as HTMLInputElement).labels?.[0] ?? el.closest('label')) : null;
+    if (label && (visuallyHidden(el) || label.contains(el) || shown(label))) {
+      const r = label.getBoundingClientRect();
+      const own = el.getBoundingClientRect();
+      const w = Math.max(r.width, visuallyHidden(el) ? 0 : own.width);
+      const h = Math.max(r.height, visuallyHidden(el) ? 0 : own.height);
+      if (w < MinControl - 0.5 || h < MinControl - 0.5) add('small-control', label, { width: w, height: h, min: MinControl });
       continue;
     }
+    if (choice && visuallyHidden(el)) continue;
     if (visuallyHidden(el)) continue;
     const { w, h } = hitBox(el);
     if (w < MinControl - 0.5 || h < MinControl - 0.5) add('small-control', el, { width: w, height: h, min: MinControl });
@@ -271,8 +302,9 @@ function findOnScreen({ SideMargin, MinControl, OverlapTolerance }: typeof LOOK)
 }
 
 /** One line per finding, for a test's failure message. */
-export function describeLook(screen: string, findings: LookFinding[]): string {
-  return findings.map((f) => `- ${screen}: ${f.check} ${f.element} ${JSON.stringify(f.numbers)}`).join('\n');
+export function describeLook(...args: [LookFinding[]] | [screen: string, findings: LookFinding[]]): string {
+  const findings = args.length === 1 ? args[0] : args[1];
+  return findings.map((f) => `- ${f.screen}: ${f.check} ${f.element} ${JSON.stringify(f.numbers)}`).join('\n');
 }
 
 // ---------------------------------------------------------------------------------------------
