@@ -36,6 +36,7 @@ const SHOTS: Shot[] = [
     name: 'map-station-sheet',
     async open(page) {
       await signInWithPin(page);
+      await dismissMessages(page);
       await page.getByRole('link', { name: 'Mapa' }).click();
       let id = '';
       await expect
@@ -63,6 +64,7 @@ const SHOTS: Shot[] = [
     name: 'ev-map-sheet',
     async open(page) {
       const { MapId } = await openEVMap(page);
+      await dismissMessages(page);
       await tapPin(page, MapId, 'Lumora Benfica', BENFICA);
       await expect(page.getByRole('dialog', { name: 'Posto de carregamento' }).getByText('2 de 4 disponíveis')).toBeVisible();
     },

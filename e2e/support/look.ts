@@ -386,7 +386,8 @@ const SETUPS: Record<LookSetup, (page: Page, row: ScreenRow) => Promise<void>> =
 export async function dismissMessages(page: Page) {
   const message = page.getByText('O acesso rápido ao Lumora com código está agora ativo!');
   if (!(await message.isVisible())) return;
-  const close = page.getByRole('button', { name: 'Fechar' }).filter({ visible: true });
+  // The toast's own close button, not a sheet's "Fechar".
+  const close = page.locator('ion-toast.feedback-message').getByRole('button', { name: 'Fechar' }).filter({ visible: true });
   if (await close.count()) await close.first().click();
   await expect(message).toBeHidden({ timeout: 15_000 });
 }
