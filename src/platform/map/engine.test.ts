@@ -80,3 +80,18 @@ it('a redraw Leaflet queued for the land ends quietly once the map is gone', asy
   expect(() => renderer._redraw()).not.toThrow();
   expect(draws).not.toHaveBeenCalled();
 });
+
+it('a map that has gone lets go of its land and markers, though a marker group outlives it', async () => {
+  open('');
+  await waitFor(() => expect(landCanvas()).not.toBeNull());
+  const held = map!.addMarkers([{ position: { lat: 38.72, lng: -9.14 } }, { position: { lat: 38.73, lng: -9.15 } }] as never);
+  expect(map!.markers.size).toBe(2);
+  const inner = map as unknown as { land?: unknown; landRenderer?: unknown };
+  await waitFor(() => expect(inner.land).toBeDefined());
+  map!.destroy();
+  // What the group's remove still reaches: the map's shell, with nothing large in it.
+  expect(inner.land).toBeUndefined();
+  expect(inner.landRenderer).toBeUndefined();
+  expect(map!.markers.size).toBe(0);
+  expect(() => held.remove()).not.toThrow();
+});

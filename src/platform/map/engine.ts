@@ -799,6 +799,15 @@ class LeafletMap implements NativeMap {
     this.map.stop();
     this.map.remove();
     this.container.querySelector('.map-attribution')?.remove();
+    // A closure that outlives the map (a marker group's remove, a listener) holds this object: let go
+    // of what is large, the land's projected rings and the markers, so that only the shell stays.
+    this.land = undefined;
+    this.landRenderer = undefined;
+    this.tiles = undefined;
+    this.pending = [];
+    this.table.clear();
+    this.listeners.map_click.clear();
+    this.listeners.camera_move.clear();
   }
 }
 
