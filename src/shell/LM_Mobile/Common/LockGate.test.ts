@@ -9,6 +9,7 @@ import {
   OnApplicationResume,
   OnReadyAndOnResumeValidationsAndUnblock,
   RedirectToLoginAfterForcedLogout,
+  UnlockDestination,
   UnlockState,
 } from './LockGate';
 
@@ -116,10 +117,21 @@ describe('lock gate', () => {
 });
 
 describe('after the lock', () => {
-  beforeEach(() => vi.restoreAllMocks());
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    UnlockState.set(false);
+  });
 
   it.each([
     { stored: '/LM_Mobile/MyCards?IsFromUserProfile=true', target: '/LM_Mobile/MyCards?IsFromUserProfile=true' },
+    { stored: '/LM_Mobile/LoyaltyHomepage?ActiveItem=2', target: '/LM_Mobile/LoyaltyHomepage?ActiveItem=2' },
+    // Never the splash again: the start address, the splash and the lock itself lead to the hub.
+    { stored: '/LM_Mobile', target: '/LM_Mobile/LoyaltyHomepage' },
+    { stored: '/LM_Mobile/', target: '/LM_Mobile/LoyaltyHomepage' },
+    { stored: '/LM_Mobile?x=1', target: '/LM_Mobile/LoyaltyHomepage' },
+    { stored: '/LM_Mobile/SplashScreen', target: '/LM_Mobile/LoyaltyHomepage' },
+    { stored: '/LM_Mobile/MyCards/../SplashScreen#top', target: '/LM_Mobile/LoyaltyHomepage' },
+    { stored: '/LM_Mobile/UnlockAppUsingPINCode_PT', target: '/LM_Mobile/LoyaltyHomepage' },
     { stored: '', target: '/LM_Mobile/LoyaltyHomepage' },
     { stored: 'https://evil.example/LM_Mobile', target: '/LM_Mobile/LoyaltyHomepage' },
     { stored: '//evil.example', target: '/LM_Mobile/LoyaltyHomepage' },
@@ -128,8 +140,26 @@ describe('after the lock', () => {
   ])('returns to "$stored" as $target', ({ stored, target }) => {
     const navigateTo = vi.fn();
     if (stored) PreviousScreen.set(stored);
+    else PreviousScreen.clear();
+    expect(UnlockDestination(PreviousScreen.get())).toBe(target);
     NavigateToPreviousScreenAfterUnblock({ InPublicAPIObject: { navigateTo } as typeof PublicNavigation });
     expect(navigateTo).toHaveBeenCalledWith(target, 0, true);
+    expect(UnlockState.isUnlocked()).toBe(true);
+  });
+
+  it.each([
+    { stored: '/LM_Mobile', road: true },
+    { stored: '/LM_Mobile/SplashScreen', road: true },
+    { stored: '/LM_Mobile/MyCards', road: false },
+    { stored: '/LM_Mobile/LoyaltyHomepage', road: false },
+    { stored: '', road: false },
+  ])('a start road, when given, takes the place of the hub for "$stored" only', ({ stored, road }) => {
+    const navigateTo = vi.fn();
+    const StartRoad = vi.fn();
+    PreviousScreen.set(stored);
+    NavigateToPreviousScreenAfterUnblock({ InPublicAPIObject: { navigateTo } as typeof PublicNavigation, StartRoad });
+    expect(StartRoad).toHaveBeenCalledTimes(road ? 1 : 0);
+    expect(navigateTo).toHaveBeenCalledTimes(road ? 0 : 1);
     expect(UnlockState.isUnlocked()).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { Flags, KeyValue, PreviousScreen } from '@/platform/storage';
-import { Location, navigate, PublicNavigation, safeInAppTarget } from '@/platform/navigation';
+import { HOME_MODULE, Location, navigate, normaliseInAppPath, PublicNavigation } from '@/platform/navigation';
 import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { runInFlow } from '@/platform/screen';
@@ -7,6 +7,7 @@ import { AccountOnboarding } from '../AccountOnboarding/Steps.screen';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { UnlockAppUsingPINCode_PT } from '../VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT.screen';
 import { Login } from './Login.screen';
+import { SplashScreen } from './SplashScreen.screen';
 
 export const UNLOCK_SCREEN = UnlockAppUsingPINCode_PT.Name;
 export const UNLOCK_ADDRESS = UnlockAppUsingPINCode_PT.address();
@@ -172,13 +173,41 @@ export function LeaveRefusedScreen(verdict: Exclude<RouteVerdict, 'Show'>): void
   if (Location.path() !== UNLOCK_ADDRESS) navigate(UNLOCK_ADDRESS, { Replace: true });
 }
 
-/** Ends the lock: back to the stored screen when it is an in-app path, else to the hub. */
+/** Addresses that open the splash: an unlock never returns to them, it would play the start again. */
+const START_PATHS: ReadonlySet<string> = new Set([`/${HOME_MODULE}`, `/${HOME_MODULE}/`, SplashScreen.address(), UNLOCK_ADDRESS]);
+
+/** A stored address that would open the splash (the start address, the splash, the unlock screen itself). */
+function IsStartPath(inApp: string): boolean {
+  return START_PATHS.has(inApp.replace(/[?#].*$/s, ''));
+}
+
+/**
+ * Where an unlock leads: the stored screen with its query; the hub when nothing is stored, when it
+ * leads outside the app, or when it is the start address, the splash or the unlock screen itself.
+ */
+export function UnlockDestination(stored: string | null | undefined): string {
+  const target = normaliseInAppPath(stored ?? '');
+  return target && !IsStartPath(target) ? target : HUB_ADDRESS;
+}
+
+/** The name of the screen an in-app address opens ("" for the module root). */
+export function ScreenNameOf(address: string): string {
+  return /^\/[^/?#]+\/([^/?#]+)/.exec(address)?.[1] ?? '';
+}
+
+/**
+ * Ends the lock: back to the stored screen, or to the hub (see `UnlockDestination`); never to the
+ * splash. When the lock was stored at the start and `StartRoad` is given, that road runs instead of
+ * the hub: the unlock screen passes the start road for a user without a PIN.
+ */
 export function NavigateToPreviousScreenAfterUnblock({
   InPublicAPIObject = PublicNavigation,
-}: { InPublicAPIObject?: PublicAPIObject; IsToReplace?: boolean; IsFromOffline?: boolean } = {}): void {
+  StartRoad,
+}: { InPublicAPIObject?: PublicAPIObject; IsToReplace?: boolean; IsFromOffline?: boolean; StartRoad?: () => void } = {}): void {
   UnlockState.set(true);
-  const stored = PreviousScreen.get();
-  InPublicAPIObject.navigateTo(stored ? safeInAppTarget(stored) : HUB_ADDRESS, 0, true);
+  const stored = normaliseInAppPath(PreviousScreen.get());
+  if (StartRoad && stored && IsStartPath(stored)) return StartRoad();
+  InPublicAPIObject.navigateTo(UnlockDestination(stored), 0, true);
 }
 
 /** After a return from the sign-in page on Android, the next resume goes to the hub. */

@@ -9,8 +9,10 @@ import { initialSplash, splashReducer } from './splashJoin';
 import { useTutorialDue } from './tutorial';
 import { AfterSplash } from './startRoad';
 
-const ENTRY_MS = 1200;
-const EXIT_MS = 500;
+/** The logo's entry: as long as the logo needs; loading that ends sooner waits only for it. */
+const ENTRY_MS = 600;
+/** The exit: short, the next screen is ready by then. */
+const EXIT_MS = 250;
 
 function animate(el: HTMLElement | null, frames: Keyframe[], duration: number): Promise<void> {
   if (!el || typeof el.animate !== 'function') return new Promise((r) => setTimeout(r, duration));

@@ -8,9 +8,12 @@ import { PreviousScreen } from '@/platform/storage';
 import { answer, recordCalls, renderScreen } from '@/platform/testing';
 import { installLockGateDeps, UNLOCK_ADDRESS, UnlockState } from '../Common/LockGate';
 import { OpenLogoutURL } from '../Common/signInOut';
+import { AfterSplash } from '../Common/startRoad';
+import { Screens as AppScreens } from '../routes';
 import { afterKeypadReset, messages, QuickAccessScreens, registerPIN, stub, type, setUpQuickAccessTests } from './quickAccess.testkit';
 
 vi.mock('../Common/signInOut', () => ({ OpenLogoutURL: vi.fn(async () => ({ IsLogoutCancelled: false })) }));
+vi.mock('../Common/startRoad', async (original) => ({ ...(await original<typeof import('../Common/startRoad')>()), AfterSplash: vi.fn(async () => {}) }));
 
 const VALIDATE = 'LM_Mobile/VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT/DataActionGetValidateAccessToken_And_PINMaxAttempts';
 const Error = 3;
@@ -26,7 +29,13 @@ const stillLocked = async () => {
 };
 
 setUpQuickAccessTests();
+/** The app's screen declarations whose module the unlock screen started to load. */
+let preloaded: string[];
 beforeEach(() => {
+  preloaded = [];
+  // The app's own screens stay unloaded here: each load is only recorded.
+  for (const s of AppScreens) vi.spyOn(s, 'load').mockImplementation(async () => (preloaded.push(s.Name), { default: () => null }));
+  vi.mocked(AfterSplash).mockClear();
   vi.mocked(OpenLogoutURL).mockClear();
   UnlockState.set(false);
   PreviousScreen.set('/LM_Mobile/MyCards?IsFromUserProfile=true');
@@ -96,6 +105,40 @@ describe('UnlockAppUsingPINCode_PT with a PIN', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Iniciar sessão novamente' }));
     await waitFor(() => expect(OpenLogoutURL).toHaveBeenLastCalledWith({ IsForced: true }));
     expect((await MFL.GetPINByUserIdAndEspaceName({ EspaceName: 'LM_Mobile' })).PINCodeOut.Id).toBe(0);
+  });
+});
+
+describe('UnlockAppUsingPINCode_PT: where it leads', () => {
+  it.each([
+    { stored: '/LM_Mobile/MyCards?IsFromUserProfile=true', loads: 'MyCards', lands: 'MyCards screen?IsFromUserProfile=true' },
+    { stored: '/LM_Mobile', loads: 'LoyaltyHomepage', lands: 'LoyaltyHomepage screen' },
+    { stored: '/LM_Mobile/SplashScreen', loads: 'LoyaltyHomepage', lands: 'LoyaltyHomepage screen' },
+    { stored: '', loads: 'LoyaltyHomepage', lands: 'LoyaltyHomepage screen' },
+  ])('stored "$stored": $loads starts loading as the screen shows, and the PIN leads there', async ({ stored, loads, lands }) => {
+    if (stored) PreviousScreen.set(stored);
+    else PreviousScreen.clear();
+    await registerPIN('1234');
+    renderScreen(UNLOCK_ADDRESS, Screens);
+    await openKeypad();
+    // Before any digit: the destination's module, and nothing else.
+    expect(preloaded).toEqual([loads]);
+    type('1234');
+    expect(await screen.findByText(lands)).toBeInTheDocument();
+    expect(AfterSplash).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { stored: '/LM_Mobile', road: true },
+    { stored: '/LM_Mobile/MyCards?IsFromUserProfile=true', road: false },
+  ])('without a PIN, a valid token locked at "$stored" goes on the start road: $road', async ({ stored, road }) => {
+    PreviousScreen.set(stored);
+    renderScreen(UNLOCK_ADDRESS, Screens, { Handlers: [answer(VALIDATE, { UserWithoutPINHasValidToken: true, PINMaxAttempts: 3 })] });
+    if (road) await waitFor(() => expect(AfterSplash).toHaveBeenCalledTimes(1));
+    else expect(await screen.findByText('MyCards screen?IsFromUserProfile=true')).toBeInTheDocument();
+    await act(async () => {});
+    expect(AfterSplash).toHaveBeenCalledTimes(road ? 1 : 0);
+    expect(screen.queryByText(/LoyaltyHomepage screen/)).toBeNull();
+    expect(UnlockState.isUnlocked()).toBe(true);
   });
 });
 

@@ -5,16 +5,28 @@ import * as LM_PINCode_AndBiometric_MCW from '@/identity/LM_PINCode_AndBiometric
 import { Network } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { PublicNavigation } from '@/platform/navigation';
-import { errorMessage, useDataAction, useFlowAction, useStepMachine } from '@/platform/screen';
+import { PreviousScreen } from '@/platform/storage';
+import { errorMessage, runInFlow, useDataAction, useFlowAction, useStepMachine } from '@/platform/screen';
 import { LayoutBlank } from '../Common/Layouts';
-import { NavigateToPreviousScreenAfterUnblock, OnReadyAndOnResumeValidationsAndUnblock } from '../Common/LockGate';
+import { NavigateToPreviousScreenAfterUnblock, OnReadyAndOnResumeValidationsAndUnblock, ScreenNameOf, UnlockDestination } from '../Common/LockGate';
 import { OpenLogoutURL } from '../Common/signInOut';
+import { AfterSplash } from '../Common/startRoad';
+import { Screens } from '../routes';
 import { GetValidateAccessToken_And_PINMaxAttempts } from './PinMaxAttempts.services';
 import { ESPACE_NAME, FLOW, ShowError, TEXTS } from './quickAccess';
 import { initialUnlockSteps, unlockReducer } from './unlockSteps';
 import './quickaccess.css';
 
 const DoNothing = () => {};
+
+/** Starts loading the module of the screen the unlock leads to, so that it renders at once after the code. */
+function PreloadDestination(): void {
+  const name = ScreenNameOf(UnlockDestination(PreviousScreen.get()));
+  // A load that fails here is made again when the screen renders.
+  Screens.find((s) => s.Name === name)
+    ?.load()
+    .catch(() => undefined);
+}
 
 /**
  * The lock screen. Only a proved PIN or biometric, or the server's word that a user without a PIN
@@ -50,8 +62,16 @@ export default function UnlockAppUsingPINCode_PTScreen() {
     return true;
   };
 
-  const HandBack = () => {
-    if (StartLeaving()) NavigateToPreviousScreenAfterUnblock({ InPublicAPIObject: LocalPublicAPIObject, IsToReplace: true, IsFromOffline: false });
+  // A user without a PIN who was locked at the start goes on the start road (the account wizard,
+  // which sets the PIN up), without the splash; a proved PIN leads to the hub.
+  const HandBack = ({ WithoutPIN = false } = {}) => {
+    if (!StartLeaving()) return;
+    NavigateToPreviousScreenAfterUnblock({
+      InPublicAPIObject: LocalPublicAPIObject,
+      IsToReplace: true,
+      IsFromOffline: false,
+      StartRoad: WithoutPIN ? () => void runInFlow('Common', AfterSplash) : undefined,
+    });
   };
 
   const SignOut = async (IsForced: boolean) => {
@@ -62,7 +82,7 @@ export default function UnlockAppUsingPINCode_PTScreen() {
 
   const DecideWithoutPIN = async (UserWithoutPINHasValidToken: boolean) => {
     send('SessionChecked');
-    if (UserWithoutPINHasValidToken) HandBack();
+    if (UserWithoutPINHasValidToken) HandBack({ WithoutPIN: true });
     else await SignOut(true);
   };
 
@@ -71,6 +91,7 @@ export default function UnlockAppUsingPINCode_PTScreen() {
   });
 
   const OnInitialize = useFlowAction(FLOW, () => {
+    PreloadDestination();
     if (Network.isOnline()) void refresh();
   });
   useEffect(() => {
@@ -83,7 +104,7 @@ export default function UnlockAppUsingPINCode_PTScreen() {
     if (online) RunServerChecks();
   });
 
-  const Pincode_UnlockPinUnlockSuccess = useFlowAction(FLOW, HandBack);
+  const Pincode_UnlockPinUnlockSuccess = useFlowAction(FLOW, () => HandBack());
   const Pincode_UnlockPinUnlockError = useFlowAction(FLOW, () => ShowError(TEXTS.WrongPIN));
   const PinCode_UnlockInvalidPinMaxAttempts = useFlowAction(FLOW, async () => {
     ShowError(TEXTS.MaxAttempts);
