@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Idle } from '@/platform/lifecycle';
 import { handleFlowError, preloadStartUpScreens, refuseForeignFrame } from '@/platform/screen';
 import * as LM_Mobile from '@/shell/LM_Mobile';
 
@@ -27,13 +28,24 @@ function start() {
   const firstLoad = first?.load();
   let shown!: () => void;
   const firstShown = new Promise<void>((resolve) => (shown = resolve));
-  void preloadStartUpScreens(LM_Mobile.Screens, first, firstShown);
-  // The demo build's window hook, for the e2e tests: in place at once, its module loaded after the first screen.
-  if (import.meta.env.MODE === 'demo') LM_Mobile.installDemoHookOnUse(firstShown);
+  // The splash leads on by itself; what no first screen needs waits for the screen after it.
+  Idle.setTransitScreens([LM_Mobile.DefaultScreen]);
+  void firstShown.then(() => Idle.startFallback());
 
   // The database opens beside the first render (its tables load once the first screen is shown); the
   // splash waits for its read.
-  void LM_Mobile.StartApp(firstShown);
+  const started = LM_Mobile.StartApp(firstShown);
+  // From the splash, the screen it leads to loads while it plays; the other start screens wait.
+  const next =
+    first?.Name === LM_Mobile.DefaultScreen
+      ? LM_Mobile.NextAfterSplash(started).then(
+          (name) => LM_Mobile.Screens.find((s) => s.Name === name),
+          () => undefined,
+        )
+      : undefined;
+  void preloadStartUpScreens(LM_Mobile.Screens, first, next);
+  // The demo build's window hook, for the e2e tests: in place at once, its module loaded in the idle queue.
+  if (import.meta.env.MODE === 'demo') LM_Mobile.installDemoHookOnUse(Idle.run(() => undefined));
 
   void Promise.allSettled([styles, firstLoad]).then(() => {
     const root = document.getElementById('root');

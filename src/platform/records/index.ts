@@ -4,3 +4,4 @@ export { T, structure, anonymousRecord, recordOf, listOf, companionsOf, IntegerL
 export type { Infer, ListType, Nominal, OneStructureRecord, RecordType, Shape, Structure, ValueOf } from './structures';
 export { hash128, typeIdOf } from './typeid';
 export { Money } from './money';
+export { once } from './once';

@@ -1,7 +1,7 @@
-import { Suspense, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { installNavigator, parseQueryInputs, screenAddress, type QueryValue, type ResolvedTransition } from '../navigation';
-import { LoadProgress } from '../lifecycle';
+import { Idle, LoadProgress } from '../lifecycle';
 import type { Structure } from '../records';
 import { handleFlowError } from './errors';
 import { LoadBoundary, retryableLazy } from './lazyLoad';
@@ -58,15 +58,22 @@ export function defineScreen<P extends object = Record<never, never>>(def: Scree
 }
 
 /**
- * Counts the start-up screens into the load progress. `first`, the screen the address opens, is
- * loading already; the others start loading when `rest` settles (once the first screen is shown).
+ * Counts the start-up loads into the load progress: `first`, the screen the address opens (loading
+ * already), and `next`, the one it leads to, once known. The other start-up screens load in the idle
+ * queue after the first usable screen, uncounted.
  */
-export function preloadStartUpScreens(screens: RegisteredScreen[], first?: RegisteredScreen, rest: Promise<unknown> = Promise.resolve()): Promise<void> {
-  const later = rest.then(
-    () => undefined,
-    () => undefined,
-  );
-  return LoadProgress.track(screens.filter((s) => s.StartUp).map((s) => (s === first ? s.load() : later.then(() => s.load()))));
+export function preloadStartUpScreens(screens: readonly RegisteredScreen[], first?: RegisteredScreen, next?: Promise<RegisteredScreen | undefined>): Promise<void> {
+  const counted: Array<Promise<unknown>> = [];
+  if (first?.StartUp) counted.push(first.load());
+  if (next) counted.push(next.then((s) => (s && s !== first ? s.load() : undefined)));
+  for (const s of screens) if (s.StartUp && s !== first) void Idle.run(() => s.load()).catch(() => undefined);
+  return LoadProgress.track(counted);
+}
+
+/** Reports a screen once its module has loaded and its content has committed. */
+function Shown({ Name }: { Name: string }) {
+  useEffect(() => Idle.screenShown(Name), [Name]);
+  return null;
 }
 
 type LocationState = { Transition?: ResolvedTransition } | null;
@@ -86,6 +93,7 @@ export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
       <LoadBoundary OnError={(e) => handleFlowError(Screen.Flow, e)} LoadFailed={(retry) => <NoConnection OnRetry={retry} />}>
         <Suspense fallback={null}>
           <Page {...inputs} />
+          <Shown Name={Screen.Name} />
         </Suspense>
       </LoadBoundary>
     </div>

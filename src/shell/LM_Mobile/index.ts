@@ -5,4 +5,4 @@ export { DefaultScreen, Screens, ScreenTable } from './routes';
 export * as Services from './services';
 export { AppReview_GetIsRequestReview, ContactClientUpsert_Wrapper, Facebook_SetEventTrackingEnabled } from './actions';
 export { installDemoHookOnUse } from './demoHookOnUse';
-export { StartApp } from './startup';
+export { NextAfterSplash, StartApp } from './startup';

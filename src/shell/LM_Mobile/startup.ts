@@ -1,12 +1,17 @@
 import { installNativeSecureStorage } from '@/platform/storage';
 import { configureTransport } from '@/platform/screenservices';
-import { installServerSyncStep, registerSyncUnitsFrom } from '@/platform/sync';
+import { installServerSyncStep } from '@/platform/sync';
 import { installDatabaseSchema } from './database';
-import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate } from './Common/LockGate';
+import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate, UNLOCK_SCREEN, UnlockState } from './Common/LockGate';
 import { HasPIN, IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
 import { OnApplicationReady } from './Common/startRoad';
-import { Lifecycle } from '@/platform/lifecycle';
+import { Idle, Lifecycle } from '@/platform/lifecycle';
+import { RegisterSyncUnitsWhenIdle } from './sync';
+import { OnBoarding } from './CardsFlow/OnBoarding.screen';
+import { Login } from './Common/Login.screen';
+import { LoyaltyHomepage } from './Loyalty/LoyaltyHomepage.screen';
+import { AccountOnboarding } from './AccountOnboarding/Steps.screen';
 import { handleFlowError, runInFlow } from '@/platform/screen';
 
 /**
@@ -21,33 +26,43 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
   // The sign-in and sync modules load with their first use, not with the first screen.
   configureTransport({ GetAccessToken: async () => (await import('@/identity/LM_VoskID20_BL')).CurrentAccessToken() });
   installLockGateDeps({ IsSignedIn, HasPIN });
-  // The units' handlers (and their owners' pulls) load once the first screen is shown; a unit asked
-  // for meanwhile waits for them.
-  registerSyncUnitsFrom(
-    firstShown
-      .then(
-        () => import('./syncUnits'),
-        () => import('./syncUnits'),
-      )
-      .then((units) => units.RegisterSyncUnits()),
-  );
+  // The units' handlers (and their owners' pulls) load in the idle queue after the first usable
+  // screen; a refresh asked for before then loads them at once.
+  RegisterSyncUnitsWhenIdle();
   installServerSyncStep(async (SyncUnit) => {
     await (await import('@/ui/LM_Mobile_MCW')).ServerDataSync({ SyncUnit });
   });
-  // The device plugins load once the first screen is shown; the platform class serves only later pop-ups.
-  Lifecycle.onReady(() =>
-    void import('@/platform/bridge').then((bridge) => {
+  // The device plugins load in the idle queue; the platform class serves only later pop-ups, and the
+  // screens before the first usable one (splash, tutorial, login, unlock) need no resume.
+  void Idle.run(() =>
+    import('@/platform/bridge').then((bridge) => {
       bridge.applyPlatformClass();
       bridge.connectAppResume();
     }),
+  ).catch((e: unknown) => handleFlowError('Common', e));
+  // The outside services (push, tracking, analytics) start in the idle queue too, with their
+  // plugins; an opened notification is read then (the plugins keep it until it is).
+  void Idle.run(() => import('./Common/engagement').then((engagement) => engagement.StartEngagement())).catch((e: unknown) =>
+    handleFlowError('Common', e),
   );
-  // The outside services (push, tracking, analytics) start once the first screen is shown, with
-  // their plugins; an opened notification is read then (the plugins keep it until it is).
-  Lifecycle.onReady(() => void import('./Common/engagement').then((engagement) => engagement.StartEngagement()));
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
   Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));
   await MarkTutorialDueOnFirstRun(firstShown).catch(() => {
     // A device database that cannot open leaves the tutorial as it is; the splash reads defaults.
   });
+}
+
+/**
+ * The screen the splash will lead to, read from the phone as the start road reads it once the
+ * splash has played: only its module loads during the splash. `started` is the start-up wiring.
+ */
+export async function NextAfterSplash(started: Promise<unknown>): Promise<string> {
+  await started.catch(() => undefined);
+  const LM_Mobile_MCS = await import('@/store/LM_Mobile_MCS');
+  if ((await LM_Mobile_MCS.GetLocalConfiguration()).IsToShowTutorial) return OnBoarding.Name;
+  const [signedIn, hasPIN] = await Promise.all([IsSignedIn(), HasPIN()]);
+  if (hasPIN && !UnlockState.isUnlocked()) return UNLOCK_SCREEN;
+  if (!signedIn) return Login.Name;
+  return hasPIN ? LoyaltyHomepage.Name : AccountOnboarding.Name;
 }

@@ -22,6 +22,7 @@ export type { ChoiceCardProps } from './ChoiceCard';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { SkeletonList, SkeletonRow } from './Skeleton';
+export { Spinner } from './Spinner';
 export { KeyValueList, KeyValueRow } from './KeyValue';
 export type { KeyValueItem, KeyValueListProps, KeyValueRowProps } from './KeyValue';
 export { Accordion, AccordionItem } from './Accordion';

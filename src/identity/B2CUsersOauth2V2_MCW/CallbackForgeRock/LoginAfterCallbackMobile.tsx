@@ -1,4 +1,4 @@
-import { IonSpinner } from '@/platform/ionic';
+import * as kit from '@/ui/kit';
 import { useEffect, useEffectEvent } from 'react';
 import { CompleteLogin } from '../actions';
 import type { ErrorRec } from '../types';
@@ -28,7 +28,7 @@ export function LoginAfterCallbackMobile(props: LoginAfterCallbackMobileProps) {
   }, []);
   return (
     <div className="center">
-      <IonSpinner name="crescent" aria-label="A iniciar sessão" />
+      <kit.Spinner Size="l" Label="A iniciar sessão" />
     </div>
   );
 }

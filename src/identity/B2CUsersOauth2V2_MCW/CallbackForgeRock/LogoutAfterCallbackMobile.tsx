@@ -1,4 +1,4 @@
-import { IonSpinner } from '@/platform/ionic';
+import * as kit from '@/ui/kit';
 import { useEffect, useEffectEvent } from 'react';
 import { EndLocalSession } from '../actions';
 import './callback.css';
@@ -31,7 +31,7 @@ export function LogoutAfterCallbackMobile(props: LogoutAfterCallbackMobileProps)
   }, []);
   return (
     <div className="center">
-      <IonSpinner name="crescent" aria-label="A terminar sessão" />
+      <kit.Spinner Size="l" Label="A terminar sessão" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@/platform/ionic';
+import * as kit from '@/ui/kit';
 import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
@@ -71,7 +71,7 @@ export function LoginB2C({ RedirectAfterLogin }: LoginB2CProps) {
         EventHandler={EventHandler}
       />
       <div className={`dimScreen${IsDimmed ? ' is--visible' : ''}`} aria-hidden={!IsDimmed}>
-        {IsDimmed && <IonSpinner name="crescent" aria-label="A carregar" />}
+        {IsDimmed && <kit.Spinner Size="l" Label="A carregar" />}
       </div>
     </div>
   );

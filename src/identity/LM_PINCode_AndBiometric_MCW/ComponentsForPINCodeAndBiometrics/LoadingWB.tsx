@@ -1,10 +1,10 @@
-import { IonSpinner } from '@/platform/ionic';
+import * as kit from '@/ui/kit';
 
 /** A loading view for the unlock screen. */
 export function LoadingWB() {
   return (
     <div className="pin-block" role="status" aria-label="A carregar">
-      <IonSpinner name="crescent" aria-label="A carregar" />
+      <kit.Spinner Size="l" />
     </div>
   );
 }

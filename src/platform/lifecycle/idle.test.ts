@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Idle, IDLE_TIMEOUT_MS } from './idle';
+
+type IdleWindow = { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+
+describe('the idle queue', () => {
+  let idlers: Array<() => void>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Idle.resetForTests();
+    idlers = [];
+    // An idle callback that never comes by itself: only its time-out or the test runs it.
+    (window as IdleWindow).requestIdleCallback = (cb, o) => {
+      idlers.push(cb);
+      setTimeout(cb, o?.timeout);
+      return idlers.length;
+    };
+  });
+  afterEach(() => {
+    delete (window as IdleWindow).requestIdleCallback;
+    vi.useRealTimers();
+  });
+  const flush = () => vi.advanceTimersByTimeAsync(0);
+
+  it('runs nothing before the first usable screen, then one job per idle period in order', async () => {
+    Idle.setTransitScreens(['SplashScreen']);
+    const ran: string[] = [];
+    const a = Idle.run(() => ran.push('a'));
+    void Idle.run(() => ran.push('b'));
+    Idle.screenShown('SplashScreen');
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS * 3);
+    expect(ran).toEqual([]);
+
+    Idle.screenShown('OnBoarding');
+    await flush();
+    expect(idlers).toHaveLength(1);
+    idlers[0]();
+    await flush();
+    expect(ran).toEqual(['a']);
+    await expect(a).resolves.toBe(1);
+    // The second job waits for an idle period of its own.
+    expect(idlers).toHaveLength(2);
+    idlers[1]();
+    await flush();
+    expect(ran).toEqual(['a', 'b']);
+  });
+
+  it('runs a job at its time-out when the browser is never idle, and goes on after a failed one', async () => {
+    const ran: string[] = [];
+    const failed = Idle.run(() => Promise.reject(new Error('offline'))).catch((e: Error) => e.message);
+    const after = Idle.run(() => ran.push('after'));
+    Idle.markUsable();
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS - 1);
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS * 2);
+    await expect(failed).resolves.toBe('offline');
+    await after;
+    expect(ran).toEqual(['after']);
+  });
+
+  it('starts without a usable screen once its fallback has passed', async () => {
+    const job = vi.fn();
+    void Idle.run(job);
+    Idle.startFallback(5000);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(job).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1 + IDLE_TIMEOUT_MS);
+    expect(job).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a module in its turn, or at once when asked for first, and only once', async () => {
+    const importModule = vi.fn(() => Promise.resolve({ ok: true }));
+    const queued = Idle.load(importModule);
+    await expect(queued.now()).resolves.toEqual({ ok: true });
+    await expect(queued.loaded).resolves.toEqual({ ok: true });
+    Idle.markUsable();
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
+    expect(importModule).toHaveBeenCalledTimes(1);
+
+    const later = vi.fn(() => Promise.resolve('later'));
+    const idle = Idle.load(later);
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
+    await expect(idle.loaded).resolves.toBe('later');
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});
