@@ -1,7 +1,11 @@
 // npm run bench: the production build (demo back end beside it) served on loopback, driven in the
 // system Chromium. Every figure is a ratio against a baseline of the same run, measured in
 // alternation, or a size or time against its goal (the map's beside 1,000 DOM markers); one table
-// is printed and bench/results.json written. It reports and never fails on a slow machine.
+// is printed and bench/results.json written with the commit measured and whether the tree was dirty.
+// The recorded table, bench/RESULTS.md, is written only from a clean tree of a whole run. It reports
+// and never fails on a slow machine.
+// BENCH_ONLY=roads,heap (a comma list of groups) runs a part; such a run is printed and written to
+// bench/.out/results.json only.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -14,16 +18,28 @@ import { requireChromium } from '../e2e/support/chromium.mjs';
 import { firstScreenAssets } from '../scripts/first-screen.mjs';
 import { STATIONS_PAGE, stationFigures } from './stations.mjs';
 import { CHARGERS_PAGE, chargerFigures } from './chargers.mjs';
+import { treeState } from './git.mjs';
+import { heapFigures } from './heap.mjs';
+import { roadFigures } from './roads.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
 const appDir = path.join(out, 'app');
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
 const ORIGIN = `http://localhost:${PORT}`;
-const RUNS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 // View changes per map run.
 const MOVES = 20;
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const GROUPS = ['splash', 'sync', 'map', 'stations', 'chargers', 'roads', 'heap', 'decode'];
+const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',').map((g) => g.trim()) : GROUPS;
+for (const g of only) if (!GROUPS.includes(g)) throw new Error(`BENCH_ONLY: no group "${g}" (${GROUPS.join(', ')})`);
+const runs = (group) => only.includes(group);
+// A recorded run has at least 15 rounds; a part may have fewer, to try a change.
+const RUNS = only.length === GROUPS.length ? Math.max(15, Number(process.env.BENCH_RUNS ?? 15)) : Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
+// Heap loops are long (a sign-in and three loops each): fewer of them.
+const HEAP_RUNS = Math.max(1, Number(process.env.BENCH_HEAP_RUNS ?? 3));
+// The tree as it is built: a change made while the bench runs is not what it measured.
+const tree = treeState(root);
 
 function run(cmd, args, opts = {}) {
   return new Promise((resolve, reject) => {
@@ -46,8 +62,9 @@ async function waitForServer(url, ms = 30_000) {
   throw new Error(`${url} did not answer within ${ms / 1000} s`);
 }
 
+// A run that could not be measured is NaN and left out.
 const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
   const mid = s.length >> 1;
   return { median: s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2, min: s[0], max: s[s.length - 1], runs: s.length };
 };
@@ -169,6 +186,7 @@ const stopServer = () => server.exitCode === null && server.kill('SIGTERM');
 process.on('exit', stopServer);
 
 const results = {};
+let heapText = '';
 let browser;
 try {
   await waitForServer(`${ORIGIN}/__bench/empty.html`);
@@ -280,9 +298,9 @@ try {
   const empty = [];
   const splash = [];
   const login = [];
-  await emptyRun(); // warm the server and the browser
-  await splashRun();
-  for (let i = 0; i < RUNS; i++) {
+  if (runs('splash')) await emptyRun(); // warm the server and the browser
+  if (runs('splash')) await splashRun();
+  for (let i = 0; i < (runs('splash') ? RUNS : 0); i++) {
     // The page measured first in a round follows the last round's login run: the two take turns.
     if (i % 2 === 0) {
       empty.push(await emptyRun());
@@ -296,23 +314,25 @@ try {
   }
   process.stdout.write('\n');
 
-  const syncContext = await newContext();
-  const syncPage = await syncContext.newPage();
-  await syncPage.goto(`${ORIGIN}/__bench/sync-write.html`);
-  await syncPage.waitForFunction(() => window.syncWrite !== undefined);
   const raw = [];
   const owner = [];
-  await syncPage.evaluate(() => window.syncWrite.raw());
-  await syncPage.evaluate(() => window.syncWrite.owner());
-  for (let i = 0; i < RUNS; i++) {
-    raw.push(await syncPage.evaluate(() => window.syncWrite.raw()));
-    owner.push(await syncPage.evaluate(() => window.syncWrite.owner()));
+  if (runs('sync')) {
+    const syncContext = await newContext();
+    const syncPage = await syncContext.newPage();
+    await syncPage.goto(`${ORIGIN}/__bench/sync-write.html`);
+    await syncPage.waitForFunction(() => window.syncWrite !== undefined);
+    await syncPage.evaluate(() => window.syncWrite.raw());
+    await syncPage.evaluate(() => window.syncWrite.owner());
+    for (let i = 0; i < RUNS; i++) {
+      raw.push(await syncPage.evaluate(() => window.syncWrite.raw()));
+      owner.push(await syncPage.evaluate(() => window.syncWrite.owner()));
+    }
+    await syncContext.close();
   }
-  await syncContext.close();
 
   // The map kit's canvas beside 1,000 DOM markers, on the map demo screen.
   const map = { batch: [], redraw: [], domBatch: [], domRedraw: [], clusters: 0 };
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (runs('map') ? RUNS : 0); i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.goto(`${ORIGIN}/LM_Mobile/MapKitDemo?Count=0`);
@@ -327,45 +347,69 @@ try {
   }
 
   const ratios = (xs, base) => xs.map((x, i) => x / base[i]);
-  const emptyMedian = stats(empty).median;
-  results['splash-fcp'] = { ...stats(ratios(splash.map((s) => s.fcp), empty)), goal: '≤ 1.1', baselineMs: emptyMedian, medianMs: stats(splash.map((s) => s.fcp)).median };
-  results['first-screen-bytes'] = {
-    ...stats(splash.map((s) => s.js / 1000)),
-    unit: 'kB gzip JS',
-    goal: '≤ 150',
-    css: stats(splash.map((s) => s.css / 1000)).median,
-    files: stats(splash.map((s) => s.files)).median,
-  };
-  results['login-ready'] = { ...stats(login.map((x) => x / emptyMedian)), goal: 'report', medianMs: stats(login).median };
-  results['sync-write'] = { ...stats(ratios(owner, raw)), goal: '≤ 1.1', baselineMs: stats(raw).median, medianMs: stats(owner).median };
+  if (runs('splash')) {
+    const emptyMedian = stats(empty).median;
+    results['splash-fcp'] = { ...stats(ratios(splash.map((s) => s.fcp), empty)), goal: '≤ 1.1', baselineMs: emptyMedian, medianMs: stats(splash.map((s) => s.fcp)).median };
+    results['first-screen-bytes'] = {
+      ...stats(splash.map((s) => s.js / 1000)),
+      unit: 'kB gzip JS',
+      goal: '≤ 150',
+      css: stats(splash.map((s) => s.css / 1000)).median,
+      files: stats(splash.map((s) => s.files)).median,
+    };
+    results['login-ready'] = { ...stats(login.map((x) => x / emptyMedian)), goal: 'report', medianMs: stats(login).median };
+    // What the build itself says the first screen needs, for comparison with what the page asked for.
+    const planned = firstScreenAssets(appDir);
+    results['first-screen-bytes'].planned = { js: planned.js / 1000, css: planned.css / 1000 };
+  }
+  if (runs('sync')) results['sync-write'] = { ...stats(ratios(owner, raw)), goal: '≤ 1.1', baselineMs: stats(raw).median, medianMs: stats(owner).median };
   // Times against the goal; beside them the same step for 1,000 DOM markers.
-  results['map-draw'] = { ...stats(map.batch), unit: 'ms', goal: '≤ 50', stations: 10_000, clusters: map.clusters, domMs: stats(map.domBatch).median };
-  results['map-redraw'] = { ...stats(map.redraw), unit: 'ms', goal: '≤ 50', moves: MOVES, domMs: stats(map.domRedraw).median };
+  if (runs('map')) {
+    results['map-draw'] = { ...stats(map.batch), unit: 'ms', goal: '≤ 50', stations: 10_000, clusters: map.clusters, domMs: stats(map.domBatch).median };
+    results['map-redraw'] = { ...stats(map.redraw), unit: 'ms', goal: '≤ 50', moves: MOVES, domMs: stats(map.domRedraw).median };
+  }
 
-  Object.assign(results, await stationFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
-  Object.assign(results, await chargerFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
+  if (runs('stations')) Object.assign(results, await stationFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
+  if (runs('chargers')) Object.assign(results, await chargerFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
 
-  // What the build itself says the first screen needs, for comparison with what the page asked for.
-  const planned = firstScreenAssets(appDir);
-  results['first-screen-bytes'].planned = { js: planned.js / 1000, css: planned.css / 1000 };
+  const dot = () => process.stdout.write('.');
+  if (runs('roads')) {
+    console.log(`Start roads: ${RUNS} rounds of tutorial, login, unlock and traced starts …`);
+    try {
+      Object.assign(results, await roadFigures({ browser, newContext, origin: ORIGIN, runs: RUNS, stats, gzipOf, log: dot }));
+    } catch (e) {
+      console.warn(`\nStart roads not measured: ${e.message.split('\n')[0]}`);
+    }
+    process.stdout.write('\n');
+  }
+  if (runs('heap')) {
+    console.log(`Hub heap: ${HEAP_RUNS} runs of three loops …`);
+    const heap = await heapFigures({ newContext, origin: ORIGIN, runs: HEAP_RUNS, stats, outDir: out, log: dot });
+    process.stdout.write('\n');
+    Object.assign(results, heap.figures);
+    results['hub-heap-loop'].grown = heap.grown;
+    heapText = heap.grownText;
+  }
 } finally {
   await browser?.close();
   stopServer();
 }
 
 // ---- record decode (Node) ----------------------------------------------------------------------
-console.log('Decoding records in Node …');
-const decodeJson = path.join(out, 'decode.json');
-await run(bin('vitest'), ['bench', '--run', '--project', 'app', '--outputJson', decodeJson], { stdio: ['ignore', 'ignore', 'inherit'] });
-{
+if (runs('decode')) {
+  console.log('Decoding records in Node …');
+  const decodeJson = path.join(out, 'decode.json');
+  await run(bin('vitest'), ['bench', '--run', '--project', 'app', '--outputJson', decodeJson], { stdio: ['ignore', 'ignore', 'inherit'] });
   const report = JSON.parse(readFileSync(decodeJson, 'utf8'));
   const benches = report.files.flatMap((f) => f.groups.flatMap((g) => g.benchmarks));
   const base = benches.find((b) => /baseline/.test(b.name));
   const kit = benches.find((b) => /record kit/.test(b.name));
+  // The two are sampled apart, so a ratio's range is the widest pairing of theirs: the kit's fastest
+  // over the baseline's slowest, and the other way round (min over min need not stay below max over max).
   results['record-decode'] = {
     median: kit.median / base.median,
-    min: kit.min / base.min,
-    max: kit.max / base.max,
+    min: kit.min / base.max,
+    max: kit.max / base.min,
     runs: Math.min(kit.sampleCount, base.sampleCount),
     goal: 'report',
     baselineMs: base.median,
@@ -374,28 +418,71 @@ await run(bin('vitest'), ['bench', '--run', '--project', 'app', '--outputJson', 
 }
 
 // ---- table -------------------------------------------------------------------------------------
-const fmt = (x) => (x >= 100 ? x.toFixed(0) : x >= 10 ? x.toFixed(1) : x.toFixed(2));
+const fmt = (x) => (x === undefined || Number.isNaN(x) ? '–' : x >= 100 ? x.toFixed(0) : x >= 10 ? x.toFixed(1) : x.toFixed(2));
 const rows = Object.entries(results).map(([name, r]) => [name, fmt(r.median), fmt(r.min), fmt(r.max), String(r.runs), r.unit ?? '×', r.goal]);
 const head = ['figure', 'median', 'min', 'max', 'runs', 'unit', 'goal'];
 const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
 const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
-for (const r of rows) console.log(line(r));
-const fsb = results['first-screen-bytes'];
-const summary =
-  `splash-fcp: ${fmt(results['splash-fcp'].medianMs)} ms against ${fmt(results['splash-fcp'].baselineMs)} ms for the empty page; ` +
-    `first screen: ${fsb.files} files, ${fmt(fsb.median)} kB JS + ${fmt(fsb.css)} kB CSS gzip (build plan ${fmt(fsb.planned.js)} kB JS); ` +
-    `login-ready: ${fmt(results['login-ready'].medianMs)} ms; sync-write: ${fmt(results['sync-write'].medianMs)} ms against ${fmt(results['sync-write'].baselineMs)} ms raw; ` +
+const table = `${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n${rows.map(line).join('\n')}`;
+console.log(`\n${table}`);
+const said = [];
+if (results['splash-fcp']) {
+  const fsb = results['first-screen-bytes'];
+  said.push(
+    `splash-fcp: ${fmt(results['splash-fcp'].medianMs)} ms against ${fmt(results['splash-fcp'].baselineMs)} ms for the empty page; ` +
+      `first screen: ${fsb.files} files, ${fmt(fsb.median)} kB JS + ${fmt(fsb.css)} kB CSS gzip (build plan ${fmt(fsb.planned.js)} kB JS); ` +
+      `login-ready: ${fmt(results['login-ready'].medianMs)} ms`,
+  );
+}
+if (results['sync-write']) said.push(`sync-write: ${fmt(results['sync-write'].medianMs)} ms against ${fmt(results['sync-write'].baselineMs)} ms raw`);
+if (results['map-draw'])
+  said.push(
     `map-draw: 10,000 stations (${results['map-draw'].clusters} clusters at zoom 7) against ${fmt(results['map-draw'].domMs)} ms for 1,000 DOM markers, ` +
-    `redraw against ${fmt(results['map-redraw'].domMs)} ms.`;
-console.log(`\n${summary}`);
+      `redraw against ${fmt(results['map-redraw'].domMs)} ms`,
+  );
+if (results['unlock-to-hub']) {
+  const u = results['unlock-to-hub'];
+  const r = (k) => results[k];
+  said.push(
+    `unlock-to-hub: ${fmt(u.median)} ms, ${fmt(u.ratio)}× the empty page's ${fmt(u.baselineMs)} ms (goal ${u.ratioGoal}); ` +
+      `first-usable: tutorial ${fmt(r('first-usable (tutorial)').median)} ms, unlock ${fmt(r('first-usable (unlock)').median)} ms, login ${fmt(r('first-usable (login)').median)} ms; ` +
+      `first-usable-bytes in files: tutorial ${r('first-usable-bytes (tutorial)').files}, login ${r('first-usable-bytes (login)').files}, unlock ${r('first-usable-bytes (unlock)').files}, PIN ${r('first-usable-bytes (PIN)').files}; ` +
+      `start-cpu of the empty page: ${fmt(r('start-cpu (before paint)').baselineMs)} ms before its paint, ${fmt(r('start-cpu (second after)').baselineMs)} ms in the second after`,
+  );
+}
+if (results['hub-heap-loop']) {
+  const h = results['hub-heap-loop'];
+  said.push(`hub-heap-loop: ${fmt(h.loop1MB)} MB after loop 1, ${fmt(h.loop3MB)} MB after loop 3`);
+}
+const summary = said.length ? `${said.join('; ')}.` : '';
+if (summary) console.log(`\n${summary}`);
+if (heapText) console.log(`\nHeld after loop 3 and not after loop 1 (first run), largest first:\n${heapText}`);
+
 const when = new Date().toISOString();
-writeFileSync(path.join(root, 'bench', 'results.json'), `${JSON.stringify({ when, runs: RUNS, results }, null, 2)}\n`);
-// The table as printed, with the machine it ran on, for the record.
+const whole = only.length === GROUPS.length;
+const code = tree.commit ? `commit ${tree.commit.slice(0, 12)} (${tree.subject})${tree.dirty ? ', with uncommitted changes' : ''}` : 'no commit (not a git checkout)';
+const json = `${JSON.stringify({ when, commit: tree.commit, dirty: tree.dirty, changed: tree.dirty ? tree.changed : undefined, groups: only, runs: RUNS, results }, null, 2)}\n`;
+// The recorded results name a commit: only a whole run of a clean tree writes them.
+if (!whole) {
+  writeFileSync(path.join(out, 'results.json'), json);
+  console.log(`\nA part of the bench (${only.join(', ')}) on ${code}: written to bench/.out/results.json only.`);
+  process.exit(0);
+}
+writeFileSync(path.join(root, 'bench', 'results.json'), json);
+if (tree.dirty) {
+  const listed = tree.changed.slice(0, 10).map((f) => `  ${f}`).join('\n');
+  console.log(
+    `\nMeasured ${code}:\n${listed}${tree.changed.length > 10 ? `\n  … and ${tree.changed.length - 10} more` : ''}\n` +
+      'bench/results.json says so; bench/RESULTS.md keeps the last clean run. Commit (or set aside) the changes and run again to record it.',
+  );
+  process.exit(0);
+}
+// The table as printed, with the code and the machine it ran on, for the record.
 const machine = `${os.cpus().length} cores, load ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} at the end`;
 writeFileSync(
   path.join(root, 'bench', 'RESULTS.md'),
-  `# Last bench run\n\n${when}, ${machine}.\n\n\`\`\`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n${rows.map(line).join('\n')}\n\`\`\`\n\n${summary}\n`,
+  `# Last bench run\n\n${when}, ${code}, clean tree; ${machine}.\n\n\`\`\`\n${table}\n\`\`\`\n\n${summary}\n` +
+    (heapText ? `\nHeld after loop 3 of the hub heap loop and not after loop 1, largest first:\n\n\`\`\`\n${heapText}\n\`\`\`\n` : ''),
 );
-console.log('Written to bench/results.json and bench/RESULTS.md');
+console.log(`Written to bench/results.json and bench/RESULTS.md (${code}).`);
 process.exit(0);
