@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { DEMO_USER, demoCall } from './support/demo';
+import { signInWithPin } from './support/quickAccess';
 import { FIRST_SCREEN_JS_BUDGET, firstScreenAssets } from '../scripts/first-screen.mjs';
 
 // Reads the build that the e2e server made; bytes do not vary from run to run.
@@ -16,4 +20,93 @@ test('the first screen holds none of the EV back-end types', () => {
   const { jsFiles } = firstScreenAssets(OUT);
   const holding = jsFiles.filter((f) => /\b(EM_IS|EMSP_iAPI|LM_EM_Users_BL)\./.test(readFileSync(path.join(OUT, f.file), 'utf8'))).map((f) => f.file);
   expect(holding).toEqual([]);
+});
+
+// ---- the first usable screen of each start road -------------------------------------------------
+
+const FIRST_USABLE_JS_BUDGET = 180_000;
+
+/** Notes, in each frame, when the road's control is first drawn with no splash left. */
+function usableProbe() {
+  performance.setResourceTimingBufferSize(5000);
+  const text = (el: Element) => (el.getAttribute('aria-label') || el.textContent || '').trim();
+  const controls: Record<string, () => Element | undefined> = {
+    tutorial: () => [...document.querySelectorAll('[data-screen="OnBoarding"] button')].find((b) => text(b) === 'Seguinte'),
+    login: () => [...document.querySelectorAll('[data-screen="Login"] button')].find((b) => text(b) === 'Iniciar sessão'),
+    unlock: () => [...document.querySelectorAll('[data-screen] button')].find((b) => text(b) === 'Introduzir código de acesso'),
+    pin: () => [...document.querySelectorAll('[data-screen] .pincode-key')].find((b) => text(b) === '1'),
+  };
+  const w = window as unknown as { __usableAt: Record<string, number> };
+  w.__usableAt = {};
+  const tick = (now: number) => {
+    const splash = document.getElementById('static-splash') || document.querySelector('[data-screen="SplashScreen"]');
+    for (const [road, find] of Object.entries(controls)) {
+      const el = find();
+      if (w.__usableAt[road] === undefined && !splash && el && el.getBoundingClientRect().width > 0) w.__usableAt[road] = now;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** The gzip JS of every script the page had asked for by the time the road's screen was usable. */
+async function jsUntilUsable(page: Page, road: string) {
+  const at = await (await page.waitForFunction((r) => (window as unknown as { __usableAt: Record<string, number> }).__usableAt[r], road)).jsonValue();
+  const paths = await page.evaluate(
+    (t) => performance.getEntriesByType('resource').filter((e) => e.startTime <= t).map((e) => new URL(e.name).pathname),
+    at,
+  );
+  // The entry script is in the page itself, before any resource entry.
+  const entry = await page.evaluate(() => [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => new URL(s.src).pathname));
+  const files = [...new Set([...entry, ...paths])].filter((p) => /^\/assets\/.+\.m?js$/.test(p));
+  const sized = files.map((file) => ({ file, gzip: gzipSync(readFileSync(path.join(OUT, file))).length })).sort((a, b) => b.gzip - a.gzip);
+  return { js: sized.reduce((n, f) => n + f.gzip, 0), listing: sized.map((f) => `  ${f.file}: ${(f.gzip / 1000).toFixed(1)} kB`).join('\n') };
+}
+
+const withinBudget = (road: string, { js, listing }: { js: number; listing: string }) =>
+  expect(js, `${road}: ${(js / 1000).toFixed(1)} kB gzip JS before its first usable screen:\n${listing}`).toBeLessThanOrEqual(FIRST_USABLE_JS_BUDGET);
+
+test.describe('the first usable screen loads at most 180 kB of gzip JavaScript', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(usableProbe);
+    // Over budget on every road for now (about 209, 330, 276 and 270 kB): the sign-in module's
+    // index holds the in-app browser and so the whole plugin bridge, the login's frames hold
+    // Ionic's accordion, and the shared block chunks are cut by reachability through barrels.
+    // Each failure message lists the files; when a road comes under budget this reports it.
+    test.fail();
+  });
+
+  test('on a first start: the tutorial', async ({ page }) => {
+    await page.goto('/LM_Mobile');
+    withinBudget('tutorial', await jsUntilUsable(page, 'tutorial'));
+  });
+
+  test('on a later start, signed out: the login', async ({ page, context }) => {
+    await page.goto('/LM_Mobile');
+    await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
+    const later = await context.newPage();
+    await later.goto('/LM_Mobile');
+    withinBudget('login', await jsUntilUsable(later, 'login'));
+  });
+
+  test('signed in without a PIN: the quick-access code of the account wizard', async ({ page, context }) => {
+    await page.goto('/LM_Mobile/Login');
+    await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
+    await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByLabel('E-mail').fill(DEMO_USER.email);
+    await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
+    await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
+    await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
+    const later = await context.newPage();
+    await later.goto('/LM_Mobile/Step3_QuickAccessCode');
+    withinBudget('pin', await jsUntilUsable(later, 'pin'));
+  });
+
+  test('on a later start with a PIN: the unlock screen', async ({ page, context }) => {
+    await signInWithPin(page);
+    const later = await context.newPage();
+    await later.goto('/LM_Mobile');
+    withinBudget('unlock', await jsUntilUsable(later, 'unlock'));
+  });
 });
