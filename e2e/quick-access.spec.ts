@@ -38,7 +38,7 @@ test('wrong PINs count, and at the maximum the user is signed out', async ({ pag
   await typePin(page, ['9', '9', '9', '9']);
   await expect(page.getByText('Atingiu o máximo de tentativas permitidas, por favor inicie sessão novamente.')).toBeVisible();
   // The phone is cleared before the sign-out page, whatever the page does: here the user just closes it.
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
   await page.goto('/LM_Mobile');
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);

@@ -50,7 +50,7 @@ test('after a forced sign-out the old access token is refused by the back end', 
   await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
   for (let i = 0; i < 3; i++) await typePin(page, WRONG);
   await expect(page.getByText(MAX_REACHED)).toBeVisible();
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
 
   expect((await secureKeys(page)).filter((k) => /\/(PIN|Tokens)$/.test(k))).toEqual([]);
