@@ -54,11 +54,14 @@ async function at(ms: number) {
   while (Date.now() - T0 < ms) await act(() => clock.advance(Math.min(5, ms - (Date.now() - T0))));
   await act(() => clock.advance(0));
 }
+// About 600 ms in, about 250 ms out.
+const ENTRY = 550;
+const EXIT = 220;
 const open = () => renderScreen(SplashScreen.address(), [SplashScreen, Tutorial]);
 
 describe('splash timing', () => {
   it.each([
-    { name: 'loading done before the logo has entered: the exit follows the entry at once', loadDoneAt: 0, exitAt: 600 },
+    { name: 'loading done before the logo has entered: the exit follows the entry at once', loadDoneAt: 0, exitAt: ENTRY },
     { name: 'loading done after the entry: the exit starts the moment it is done', loadDoneAt: 1500, exitAt: 1500 },
   ])('$name', async ({ loadDoneAt, exitAt }) => {
     if (loadDoneAt > 0) LoadProgress.set(0, 2);
@@ -72,14 +75,14 @@ describe('splash timing', () => {
       act(() => LoadProgress.set(2, 2));
     }
     await at(exitAt);
-    // Entry about 600 ms, exit about 250 ms; the exit starts once, and only after the entry.
+    // The exit starts once, and only after the entry.
     expect(played).toEqual([
-      { at: 0, duration: 600, grows: true },
-      { at: exitAt, duration: 250, grows: false },
+      { at: 0, duration: ENTRY, grows: true },
+      { at: exitAt, duration: EXIT, grows: false },
     ]);
-    await at(exitAt + 249);
+    await at(exitAt + EXIT - 1);
     expect(AfterSplash).not.toHaveBeenCalled();
-    await at(exitAt + 250);
+    await at(exitAt + EXIT);
     expect(AfterSplash).toHaveBeenCalledTimes(1);
     act(() => LoadProgress.set(2, 2));
     await at(exitAt + 2000);
@@ -94,8 +97,8 @@ describe('splash timing', () => {
     expect(played).toHaveLength(1);
     rowRead(false);
     await at(3000);
-    expect(played[1]).toEqual({ at: 3000, duration: 250, grows: false });
-    await at(3250);
+    expect(played[1]).toEqual({ at: 3000, duration: EXIT, grows: false });
+    await at(3000 + EXIT);
     expect(AfterSplash).toHaveBeenCalledTimes(1);
   });
 
@@ -104,9 +107,9 @@ describe('splash timing', () => {
     open();
     await at(0);
     expect(GetBoardsServer).toHaveBeenCalledTimes(1);
-    await at(849);
+    await at(ENTRY + EXIT - 1);
     expect(screen.queryByText(/OnBoarding screen/)).toBeNull();
-    await at(850);
+    await at(ENTRY + EXIT);
     expect(screen.getByText('OnBoarding screen?BoardsSerialize=%5B1%5D')).toBeInTheDocument();
     expect(AfterSplash).not.toHaveBeenCalled();
   });

@@ -10,9 +10,9 @@ import { useTutorialDue } from './tutorial';
 import { AfterSplash } from './startRoad';
 
 /** The logo's entry: as long as the logo needs; loading that ends sooner waits only for it. */
-const ENTRY_MS = 600;
+const ENTRY_MS = 550;
 /** The exit: short, the next screen is ready by then. */
-const EXIT_MS = 250;
+const EXIT_MS = 220;
 
 function animate(el: HTMLElement | null, frames: Keyframe[], duration: number): Promise<void> {
   if (!el || typeof el.animate !== 'function') return new Promise((r) => setTimeout(r, duration));
