@@ -27,7 +27,9 @@ export function readSnapshot(json) {
     const type = nodeTypes[nodes[i * N + iType]];
     const name = strings[nodes[i * N + iName]];
     // Objects by their constructor; everything else by its kind (closures keep their function's name).
-    names[i] = type === 'object' || type === 'native' ? name : type === 'closure' ? `(closure) ${name || 'anonymous'}` : `(${type})`;
+    // The browser's own objects carry their template arguments in the name: the class is enough.
+    const named = type === 'object' || type === 'native' ? name : type === 'closure' ? `(closure) ${name || 'anonymous'}` : `(${type})`;
+    names[i] = named.length > 60 ? named.replace(/<.*$/s, '<…>') : named;
     ids[i] = nodes[i * N + iId];
     sizes[i] = nodes[i * N + iSize];
     firstEdge[i] = e;
@@ -103,10 +105,15 @@ export function diffSnapshots(before, after, { top = 12 } = {}) {
     }));
 }
 
+const ENGINE = /^(\((code|object shape|string|number|concatenated string|sliced string|hidden|synthetic)\)|system \/|blink::)/;
+
 export const formatDiff = (rows, { paths = 3 } = {}) =>
   [
     ...rows.map((r) => `  ${r.kB.toFixed(1).padStart(8)} kB  ${String(r.count).padStart(6)}×  ${r.name}${r.heldBy.length ? `  ← ${r.heldBy.join(', ')}` : ''}`),
-    ...rows.slice(0, paths).map((r) => `\n  one ${r.name}, held from the roots by:\n    ${r.path}`),
+    // Paths for the app's own objects first: compiled code and engine shapes say little of who holds them.
+    ...[...rows.filter((r) => !ENGINE.test(r.name)), ...rows.filter((r) => ENGINE.test(r.name))]
+      .slice(0, paths)
+      .map((r) => `\n  one ${r.name}, held from the roots by:\n    ${r.path}`),
   ].join('\n');
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

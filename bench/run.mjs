@@ -460,7 +460,8 @@ if (heapText) console.log(`\nHeld after loop 3 and not after loop 1 (first run),
 
 const when = new Date().toISOString();
 const whole = only.length === GROUPS.length;
-const code = tree.commit ? `commit ${tree.commit.slice(0, 12)} (${tree.subject})${tree.dirty ? ', with uncommitted changes' : ''}` : 'no commit (not a git checkout)';
+const subject = tree.subject && tree.subject.length > 60 ? `${tree.subject.slice(0, 59)}…` : tree.subject;
+const code = tree.commit ? `commit ${tree.commit.slice(0, 12)} (${subject})${tree.dirty ? ', with uncommitted changes' : ''}` : 'no commit (not a git checkout)';
 const json = `${JSON.stringify({ when, commit: tree.commit, dirty: tree.dirty, changed: tree.dirty ? tree.changed : undefined, groups: only, runs: RUNS, results }, null, 2)}\n`;
 // The recorded results name a commit: only a whole run of a clean tree writes them.
 if (!whole) {
