@@ -1,7 +1,7 @@
 // The app's start roads for the main bench table, each beside the empty page of the same run:
 // - first-usable: from navigation to the first screen a user can use (the tutorial on a first start,
-//   the unlock screen on a later one), and the gzip JS requested until then per road (tutorial,
-//   login, unlock, and the PIN keypad that the unlock screen opens);
+//   the unlock screen on a later one), and the gzip JS requested until then per road (tutorial;
+//   login, signed out; the account wizard's PIN step, signed in without a PIN; unlock, with a PIN);
 // - unlock-to-hub: on a later start, from the last PIN digit to the first frame of the hub with its
 //   greeting;
 // - start-cpu: the main thread's busy time before the splash paints and in the second after, from
@@ -73,6 +73,17 @@ async function typePin(page, digits) {
  * context's storage then holds what a later start finds.
  */
 export async function signIn(page, origin) {
+  await signInToWizard(page, origin);
+  await typePin(page, PIN);
+  await typePin(page, PIN);
+  await page.waitForURL(/\/LM_Mobile\/Step4_QuickAccessBiometrics$/);
+  await page.getByRole('button', { name: 'Agora não' }).click();
+  await page.waitForURL(/\/LM_Mobile\/LoyaltyHomepage$/);
+  await hubGreeting(page).waitFor({ timeout: 30_000 });
+}
+
+/** Signs in with the demo user up to the account wizard's PIN step: signed in, no PIN yet. */
+async function signInToWizard(page, origin) {
   await page.goto(`${origin}/LM_Mobile/Login`);
   await page.locator('.screen.active-screen').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.__lumoraDemo?.store, null, { timeout: 30_000 });
@@ -83,12 +94,6 @@ export async function signIn(page, origin) {
   await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
   await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
   await page.waitForURL(/\/LM_Mobile\/Step3_QuickAccessCode$/, { timeout: 30_000 });
-  await typePin(page, PIN);
-  await typePin(page, PIN);
-  await page.waitForURL(/\/LM_Mobile\/Step4_QuickAccessBiometrics$/);
-  await page.getByRole('button', { name: 'Agora não' }).click();
-  await page.waitForURL(/\/LM_Mobile\/LoyaltyHomepage$/);
-  await hubGreeting(page).waitFor({ timeout: 30_000 });
 }
 
 export const hubGreeting = (page) => page.locator('[data-screen="LoyaltyHomepage"]').getByRole('heading', { name: /^Olá/ }).first();
@@ -105,20 +110,20 @@ async function tutorialRun(newContext, origin, gzipOf) {
   return { ms: at, ...bytes };
 }
 
-/** A start after the tutorial, signed out: the login. */
-async function loginRun(context, origin, gzipOf) {
+/** A later start in a new tab of `context` at `address`, until the road's screen is usable. */
+async function tabRun(context, address, road, gzipOf) {
   const page = await context.newPage();
   await page.addInitScript(usableProbe);
-  await page.goto(`${origin}/LM_Mobile`);
-  const at = await usableAt(page, 'login');
+  await page.goto(address);
+  const at = await usableAt(page, road);
   const bytes = await jsRequestedBy(page, at, gzipOf);
   await page.close();
   return { ms: at, ...bytes };
 }
 
 /**
- * A later start in a new tab of a signed-in context with a PIN: the unlock screen, its keypad, and
- * from the last digit to the hub's first frame with its greeting.
+ * A later start in a new tab of a signed-in context with a PIN: the unlock screen, then from the
+ * last digit on its keypad to the hub's first frame with its greeting.
  */
 async function unlockRun(context, origin, gzipOf) {
   const page = await context.newPage();
@@ -127,8 +132,7 @@ async function unlockRun(context, origin, gzipOf) {
   const unlockAt = await usableAt(page, 'unlock');
   const unlockBytes = await jsRequestedBy(page, unlockAt, gzipOf);
   await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
-  const pinAt = await usableAt(page, 'pin');
-  const pinBytes = await jsRequestedBy(page, pinAt, gzipOf);
+  await usableAt(page, 'pin');
   await typePin(page, PIN.slice(0, -1));
   const last = PIN[PIN.length - 1];
   const toHub = await page.evaluate(
@@ -154,7 +158,7 @@ async function unlockRun(context, origin, gzipOf) {
     last,
   );
   await page.close();
-  return { unlockMs: unlockAt, unlock: unlockBytes, pinMs: pinAt, pin: pinBytes, toHub };
+  return { unlockMs: unlockAt, unlock: unlockBytes, toHub };
 }
 
 /** The empty page's contentful paint, the baseline of every start figure. */
@@ -218,7 +222,7 @@ async function tracedStart(browser, newContext, url) {
 // ---- the figures --------------------------------------------------------------------------------
 
 export async function roadFigures({ browser, newContext, origin, runs, stats, gzipOf, log = () => {} }) {
-  const m = { empty: [], tutorial: [], login: [], unlock: [], cpu: [], cpuEmpty: [] };
+  const m = { empty: [], tutorial: [], login: [], pin: [], unlock: [], cpu: [], cpuEmpty: [] };
 
   // One signed-out context past the tutorial, one signed-in context with a PIN: every round opens a
   // new tab in each, which is a later start.
@@ -228,6 +232,12 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
     await page.goto(`${origin}/LM_Mobile`);
     await page.waitForFunction(() => window.__lumoraDemo?.store, null, { timeout: 30_000 });
     await page.evaluate(() => window.__lumoraDemo.store.UpdateLocalConfiguration_IsToShowTutorial({ IsToShowTutorial: false }));
+    await page.close();
+  }
+  const wizard = await newContext();
+  {
+    const page = await wizard.newPage();
+    await signInToWizard(page, origin);
     await page.close();
   }
   const signedIn = await newContext();
@@ -257,8 +267,9 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
     const round = [
       attempt('empty page', m.empty, () => emptyFcp(newContext, origin), NaN),
       attempt('tutorial', m.tutorial, () => tutorialRun(newContext, origin, gzipOf), { ms: NaN, ...NO_BYTES }),
-      attempt('login', m.login, () => loginRun(signedOut, origin, gzipOf), { ms: NaN, ...NO_BYTES }),
-      attempt('unlock', m.unlock, () => unlockRun(signedIn, origin, gzipOf), { unlockMs: NaN, unlock: NO_BYTES, pinMs: NaN, pin: NO_BYTES, toHub: NaN }),
+      attempt('login', m.login, () => tabRun(signedOut, `${origin}/LM_Mobile`, 'login', gzipOf), { ms: NaN, ...NO_BYTES }),
+      attempt('PIN', m.pin, () => tabRun(wizard, `${origin}/LM_Mobile/Step3_QuickAccessCode`, 'pin', gzipOf), { ms: NaN, ...NO_BYTES }),
+      attempt('unlock', m.unlock, () => unlockRun(signedIn, origin, gzipOf), { unlockMs: NaN, unlock: NO_BYTES, toHub: NaN }),
       attempt('start trace', m.cpu, () => tracedStart(browser, newContext, `${origin}/LM_Mobile`), { before: NaN, after: NaN }),
       attempt('empty page trace', m.cpuEmpty, () => tracedStart(browser, newContext, `${origin}/__bench/empty.html`), { before: NaN, after: NaN }),
     ];
@@ -268,6 +279,7 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
     log();
   }
   await signedOut.close();
+  await wizard.close();
   await signedIn.close();
 
   const emptyMs = stats(m.empty).median;
@@ -291,10 +303,11 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
     'first-usable (tutorial)': { ...stats(m.tutorial.map((t) => t.ms)), unit: 'ms', goal: '≤ 900', baselineMs: emptyMs, ratio: stats(m.tutorial.map((t, i) => t.ms / m.empty[i])).median },
     'first-usable (unlock)': { ...stats(m.unlock.map((u) => u.unlockMs)), unit: 'ms', goal: '≤ 900', baselineMs: emptyMs, ratio: stats(m.unlock.map((u, i) => u.unlockMs / m.empty[i])).median },
     'first-usable (login)': { ...stats(m.login.map((t) => t.ms)), unit: 'ms', goal: 'report', baselineMs: emptyMs },
+    'first-usable (PIN)': { ...stats(m.pin.map((t) => t.ms)), unit: 'ms', goal: 'report', baselineMs: emptyMs },
     'first-usable-bytes (tutorial)': bytesRow('tutorial', m.tutorial),
     'first-usable-bytes (login)': bytesRow('login', m.login),
     'first-usable-bytes (unlock)': bytesRow('unlock', m.unlock.map((u) => u.unlock)),
-    'first-usable-bytes (PIN)': bytesRow('PIN keypad', m.unlock.map((u) => u.pin)),
+    'first-usable-bytes (PIN)': bytesRow('account wizard PIN', m.pin),
     'start-cpu (before paint)': cpuRow('before'),
     'start-cpu (second after)': cpuRow('after'),
   };

@@ -374,7 +374,7 @@ try {
 
   const dot = () => process.stdout.write('.');
   if (runs('roads')) {
-    console.log(`Start roads: ${RUNS} rounds of tutorial, login, unlock and traced starts …`);
+    console.log(`Start roads: ${RUNS} rounds of tutorial, login, PIN, unlock and traced starts …`);
     try {
       Object.assign(results, await roadFigures({ browser, newContext, origin: ORIGIN, runs: RUNS, stats, gzipOf, log: dot }));
     } catch (e) {
@@ -445,7 +445,7 @@ if (results['unlock-to-hub']) {
   const r = (k) => results[k];
   said.push(
     `unlock-to-hub: ${fmt(u.median)} ms, ${fmt(u.ratio)}× the empty page's ${fmt(u.baselineMs)} ms (goal ${u.ratioGoal}); ` +
-      `first-usable: tutorial ${fmt(r('first-usable (tutorial)').median)} ms, unlock ${fmt(r('first-usable (unlock)').median)} ms, login ${fmt(r('first-usable (login)').median)} ms; ` +
+      `first-usable: tutorial ${fmt(r('first-usable (tutorial)').median)} ms, unlock ${fmt(r('first-usable (unlock)').median)} ms, login ${fmt(r('first-usable (login)').median)} ms, PIN ${fmt(r('first-usable (PIN)').median)} ms; ` +
       `first-usable-bytes in files: tutorial ${r('first-usable-bytes (tutorial)').files}, login ${r('first-usable-bytes (login)').files}, unlock ${r('first-usable-bytes (unlock)').files}, PIN ${r('first-usable-bytes (PIN)').files}; ` +
       `start-cpu of the empty page: ${fmt(r('start-cpu (before paint)').baselineMs)} ms before its paint, ${fmt(r('start-cpu (second after)').baselineMs)} ms in the second after`,
   );
