@@ -56,6 +56,7 @@ const FREE_OF_SIDE_EFFECTS = [
   // behind it that any screen uses, such as the fetch hooks and their query library.
   /[\\/]src[\\/]platform[\\/](screen|records|screenservices|storage|bridge)[\\/]index\.ts$/,
   /[\\/]src[\\/]shell[\\/]LM_Mobile[\\/]index\.ts$/,
+  /[\\/]src[\\/]ui[\\/]LM_Mobile_MCW[\\/].*\.tsx?$/,
 ];
 
 export default defineConfig(({ mode, command }) => {

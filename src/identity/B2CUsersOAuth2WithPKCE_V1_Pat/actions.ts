@@ -1,4 +1,4 @@
-import * as oauth from 'oauth4webapi';
+import type * as OAuth from 'oauth4webapi';
 import { createPkcePair, randomNonce, randomState, textsMatch } from '@/platform/crypto';
 import { Logger } from '@/platform/logger';
 import { moduleTimeout } from '@/platform/screenservices';
@@ -20,11 +20,14 @@ export const TEXTS = {
   Unreachable: 'O serviço de identificação não está disponível. Tente novamente mais tarde.',
 } as const;
 
+// The OAuth library loads with the first call to the identity service, not with the screens that offer sign-in.
+const loadOAuth = () => import('oauth4webapi');
+
 type Pending = { State: string; Nonce: string; CodeVerifier: string; RedirectUri: string; CreatedAt: number };
 
-const servers = new Map<string, Promise<oauth.AuthorizationServer>>();
+const servers = new Map<string, Promise<OAuth.AuthorizationServer>>();
 
-function options(s: VoskIDSettings, signal?: AbortSignal) {
+function options(oauth: typeof OAuth, s: VoskIDSettings, signal?: AbortSignal) {
   return { ...(s.AllowInsecureRequests ? { [oauth.allowInsecureRequests]: true } : {}), ...(signal ? { signal } : {}) };
 }
 
@@ -43,18 +46,20 @@ async function timed<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
 }
 
 /** The identity service's metadata, from its discovery document (kept for the run once read). */
-function authorizationServer(s: VoskIDSettings): Promise<oauth.AuthorizationServer> {
+function authorizationServer(s: VoskIDSettings): Promise<OAuth.AuthorizationServer> {
   let found = servers.get(s.Issuer);
   if (!found) {
     const issuer = new URL(s.Issuer);
-    found = timed(async (signal) => oauth.processDiscoveryResponse(issuer, await oauth.discoveryRequest(issuer, { algorithm: 'oidc', ...options(s, signal) })));
+    found = loadOAuth().then((oauth) =>
+      timed(async (signal) => oauth.processDiscoveryResponse(issuer, await oauth.discoveryRequest(issuer, { algorithm: 'oidc', ...options(oauth, s, signal) }))),
+    );
     found.catch(() => servers.delete(s.Issuer));
     servers.set(s.Issuer, found);
   }
   return found;
 }
 
-const clientOf = (s: VoskIDSettings): oauth.Client => ({ client_id: s.ClientId, token_endpoint_auth_method: 'none' });
+const clientOf = (s: VoskIDSettings): OAuth.Client => ({ client_id: s.ClientId, token_endpoint_auth_method: 'none' });
 const failure = (Description: string) => ErrorRec.create({ HasError: true, Description });
 
 /**
@@ -63,7 +68,7 @@ const failure = (Description: string) => ErrorRec.create({ HasError: true, Descr
  */
 export async function BuildAuthorizationRequest(): Promise<{ AuthorizationUrl: string; RedirectUri: string; Error: ErrorRec }> {
   const s = voskIdSettings();
-  let as: oauth.AuthorizationServer;
+  let as: OAuth.AuthorizationServer;
   try {
     as = await authorizationServer(s);
   } catch (e) {
@@ -132,19 +137,22 @@ export async function ExchangeAuthorizationCode({ CallbackUrl = '' }: { Callback
     Logger.warn('ExchangeAuthorizationCode: the state does not match; refused', MODULE);
     return { ...none, Error: failure(TEXTS.StateMismatch) };
   }
+  let oauth: typeof OAuth | undefined;
   try {
+    oauth = await loadOAuth();
+    const lib = oauth;
     const as = await authorizationServer(s);
     const client = clientOf(s);
-    const params = oauth.validateAuthResponse(as, client, callback, pending.State);
+    const params = lib.validateAuthResponse(as, client, callback, pending.State);
     const result = await timed(async (signal) =>
-      oauth.processAuthorizationCodeResponse(
+      lib.processAuthorizationCodeResponse(
         as,
         client,
-        await oauth.authorizationCodeGrantRequest(as, client, oauth.None(), params, pending.RedirectUri, pending.CodeVerifier, options(s, signal)),
+        await lib.authorizationCodeGrantRequest(as, client, lib.None(), params, pending.RedirectUri, pending.CodeVerifier, options(lib, s, signal)),
         { expectedNonce: pending.Nonce, requireIdToken: true },
       ),
     );
-    const claims = oauth.getValidatedIdTokenClaims(result);
+    const claims = lib.getValidatedIdTokenClaims(result);
     const userId = typeof claims?.user_id === 'number' && Number.isSafeInteger(claims.user_id) ? claims.user_id : 0;
     return {
       Access_token: result.access_token,
@@ -155,7 +163,7 @@ export async function ExchangeAuthorizationCode({ CallbackUrl = '' }: { Callback
       Error: ErrorRec.create(),
     };
   } catch (e) {
-    if (e instanceof oauth.AuthorizationResponseError) {
+    if (oauth && e instanceof oauth.AuthorizationResponseError) {
       Logger.warn(`ExchangeAuthorizationCode: the service answered ${e.error}`, MODULE);
       return { ...none, Error: failure(e.error === 'access_denied' ? TEXTS.Denied : TEXTS.Failed) };
     }
@@ -197,10 +205,11 @@ export async function RevokeTokens({ Refresh_token = '', Access_token = '' }: { 
   if (tokens.length === 0) return;
   const s = voskIdSettings();
   try {
+    const oauth = await loadOAuth();
     const as = await authorizationServer(s);
     if (!as.revocation_endpoint) return;
     for (const token of tokens) {
-      await timed(async (signal) => oauth.processRevocationResponse(await oauth.revocationRequest(as, clientOf(s), oauth.None(), token, options(s, signal))));
+      await timed(async (signal) => oauth.processRevocationResponse(await oauth.revocationRequest(as, clientOf(s), oauth.None(), token, options(oauth, s, signal))));
     }
   } catch (e) {
     Logger.warn(`RevokeTokens: ${(e as Error).name}`, MODULE);

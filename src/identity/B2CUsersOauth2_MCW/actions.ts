@@ -1,4 +1,3 @@
-import * as InAppBrowserEventV3_MCS from '@/identity/InAppBrowserEventV3_MCS';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { randomNonce, randomState, textsMatch } from '@/platform/crypto';
 import { Logger } from '@/platform/logger';
@@ -107,7 +106,9 @@ export async function LogoutB2C({ IsForced = false }: { IsForced?: boolean } = {
     if (!IsForced) await ClearCurrentSessionToken();
     return { IsLogoutCancelled: false };
   }
-  const outcome = await InAppBrowserEventV3_MCS.OpenUntilReturn({ Url: urls.LogoutUrl, ReturnUrl: urls.PostLogoutRedirectUrl });
+  // The in-app browser and its plugin bridge load only when a sign-out opens it.
+  const { OpenUntilReturn } = await import('@/identity/InAppBrowserEventV3_MCS');
+  const outcome = await OpenUntilReturn({ Url: urls.LogoutUrl, ReturnUrl: urls.PostLogoutRedirectUrl });
   if (outcome.Outcome === 'Closed' && !IsForced) return { IsLogoutCancelled: true };
   if (!IsForced) await endSession();
   return { IsLogoutCancelled: false };

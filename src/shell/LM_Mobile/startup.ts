@@ -30,15 +30,12 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
   // screen; a refresh asked for before then loads them at once.
   RegisterSyncUnitsWhenIdle();
   installServerSyncStep(async (SyncUnit) => {
-    await (await import('@/ui/LM_Mobile_MCW')).ServerDataSync({ SyncUnit });
+    await (await import('./deferred')).ServerSyncStep(SyncUnit);
   });
   // The device plugins load in the idle queue; the platform class serves only later pop-ups, and the
   // screens before the first usable one (splash, tutorial, login, unlock) need no resume.
   void Idle.run(() =>
-    import('@/platform/bridge').then((bridge) => {
-      bridge.applyPlatformClass();
-      bridge.connectAppResume();
-    }),
+    import('./deferred').then((deferred) => deferred.StartDevicePlugins()),
   ).catch((e: unknown) => handleFlowError('Common', e));
   // The outside services (push, tracking, analytics) start in the idle queue too, with their
   // plugins; an opened notification is read then (the plugins keep it until it is).

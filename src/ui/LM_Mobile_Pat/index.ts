@@ -61,7 +61,8 @@ export {
 } from './Patterns/Cards';
 export type { MessageType } from './Patterns/Cards';
 export { Counter, CountdownTimer, Loading_Over, LoadingFullScreen, ProgressBar, ProgressBar_TooltipCustomized, ProgressCircleWithImage } from './Patterns/Progress';
-export { InputWithIcons, LoginContentStructure, PinCodeMask_Item, PinCodeMask_Wrapper, PullToRefreshCustom, VerticalAccordion } from './Patterns/Frames';
+export { InputWithIcons, LoginContentStructure, PinCodeMask_Item, PinCodeMask_Wrapper, PullToRefreshCustom } from './Patterns/Frames';
+export { VerticalAccordion } from './Patterns/VerticalAccordion';
 export { StoriesPanelsLayout } from './LayoutPat/StoriesPanelsLayout';
 export { BottomBarLoyalty } from './Common/BottomBarLoyalty';
 export { RecordNotFound } from './Patterns/RecordNotFound';

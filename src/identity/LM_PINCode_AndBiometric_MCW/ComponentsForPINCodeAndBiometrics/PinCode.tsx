@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import './PinCode.css';
 
 export type PinCodeProps = {
@@ -26,8 +25,15 @@ export const RESET_DELAY_MS = 250;
 const SCROLL_DELAY_MS = 100;
 const SIZING_DELAY_MS = 100;
 
-const BACKSPACE_SVG =
-  '<svg viewBox="0 0 24 24" width="28" height="28" fill="none" stroke="currentColor" stroke-width="2"><path d="M21 5H9l-6 7 6 7h12z"/><path d="M12 9l6 6M18 9l-6 6"/></svg>';
+// The app's own drawing, in JSX: no markup to clean, so the keypad loads no sanitiser.
+const BACKSPACE_ICON = (
+  <div className="inline-svg" aria-hidden="true">
+    <svg viewBox="0 0 24 24" width="28" height="28" fill="none" stroke="currentColor" strokeWidth="2">
+      <path d="M21 5H9l-6 7 6 7h12z" />
+      <path d="M12 9l6 6M18 9l-6 6" />
+    </svg>
+  </div>
+);
 
 /** The numeric keypad on which quick-access PINs are typed. Digits are shown as marks only. */
 export function PinCode({ Length = 0, IsUnblockMainScreen = false, UnblockMainScreenClick, OnValidate }: PinCodeProps) {
@@ -146,7 +152,7 @@ export function PinCode({ Length = 0, IsUnblockMainScreen = false, UnblockMainSc
           </button>
         ))}
         <button type="button" className="pincode-key is--action" aria-label="Apagar" onClick={DeleteClick} disabled={!PinCode}>
-          <LM_Mobile_Pat.Deprecated_InlineSVG SVGCode={BACKSPACE_SVG} />
+          {BACKSPACE_ICON}
         </button>
         <button type="button" className="pincode-key" disabled={!ButtonsEnabled} onClick={() => DigitClick(0)}>
           0

@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import './pinblocks.css';
 
-const LOCK_SVG =
-  '<svg viewBox="0 0 64 64" width="96" height="96" fill="none" stroke="currentColor" stroke-width="3"><rect x="14" y="28" width="36" height="26" rx="4"/><path d="M22 28v-8a10 10 0 0 1 20 0v8"/><circle cx="32" cy="41" r="3"/></svg>';
+// The app's own drawing, in JSX: no markup to clean, so the unlock screen loads no sanitiser.
+const LOCK_ICON = (
+  <div className="inline-svg" aria-hidden="true">
+    <svg viewBox="0 0 64 64" width="96" height="96" fill="none" stroke="currentColor" strokeWidth="3">
+      <rect x="14" y="28" width="36" height="26" rx="4" />
+      <path d="M22 28v-8a10 10 0 0 1 20 0v8" />
+      <circle cx="32" cy="41" r="3" />
+    </svg>
+  </div>
+);
 
 export const TEXTS = { Title: 'Bem-vindo de volta', Text: 'Desbloqueie o Lumora para continuar.' } as const;
 
@@ -12,7 +19,7 @@ export function PinCodeMainScreen({ children }: { children?: ReactNode }) {
   return (
     <div className="pin-block">
       <div className="UnlockImage">
-        <LM_Mobile_Pat.Deprecated_InlineSVG SVGCode={LOCK_SVG} />
+        {LOCK_ICON}
       </div>
       <p className="pin-block-title">{TEXTS.Title}</p>
       <p className="pin-block-text">{TEXTS.Text}</p>

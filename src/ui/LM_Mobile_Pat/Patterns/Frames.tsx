@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@/platform/ionic';
 import { VoskIcon } from './VoskIcon';
 import './Display.css';
 
@@ -80,23 +79,5 @@ export function PullToRefreshCustom({ OnRefresh, children }: { OnRefresh?: () =>
       </div>
       {children}
     </div>
-  );
-}
-
-/** A vertical accordion of titled sections. */
-export function VerticalAccordion({ Sections }: { Sections: Array<{ Title: string; Content: ReactNode }> }) {
-  return (
-    <IonAccordionGroup className="vertical-accordion-group">
-      {Sections.map((s, i) => (
-        <IonAccordion key={i} value={String(i)}>
-          <IonItem slot="header" lines="none">
-            <IonLabel>{s.Title}</IonLabel>
-          </IonItem>
-          <div slot="content" className="vertical-accordion-group-content">
-            {s.Content}
-          </div>
-        </IonAccordion>
-      ))}
-    </IonAccordionGroup>
   );
 }
