@@ -9,6 +9,18 @@ it('the newest message takes the place of the one on screen, and a dismissal of 
   expect(currentFeedback()).toHaveLength(1);
 });
 
+it('the same message again while it shows stays one message; after it goes it shows anew', () => {
+  const warn = { Message: 'Não foi possível atualizar os seus cartões.', Type: FeedbackType.Warning };
+  const first = FeedbackMessage(warn);
+  expect(FeedbackMessage(warn)).toBe(first);
+  expect(currentFeedback()).toHaveLength(1);
+  // Other words, or the same words of another kind, take its place.
+  expect(FeedbackMessage({ ...warn, Type: FeedbackType.Error })).not.toBe(first);
+  dismissFeedback(currentFeedback()[0].Id);
+  expect(FeedbackMessage(warn)).not.toBe(first);
+  expect(currentFeedback()).toHaveLength(1);
+});
+
 it('fbqueue shows each message in turn, and a kind outside 0 to 3 is Info', () => {
   fbqueue.AddFeedbackMessage('Primeira', 1);
   fbqueue.AddFeedbackMessage('<b>Segunda</b>', 9);

@@ -30,6 +30,9 @@ export function FeedbackMessage({
   Duration?: number;
   ClickToDismiss?: boolean;
 }): number {
+  // The same words again while they show stay one message: a second toast would only flash over the first.
+  const shown = messages[0];
+  if (shown && shown.Message === Message && shown.Type === Type) return shown.Id;
   const Id = nextId++;
   // The newest message takes the place of the one on screen.
   messages = [{ Id, Message, Type, Duration, ClickToDismiss }];
