@@ -56,6 +56,7 @@ const FREE_OF_SIDE_EFFECTS = [
   // behind it that any screen uses, such as the fetch hooks and their query library.
   /[\\/]src[\\/]platform[\\/](screen|records|screenservices|storage|bridge)[\\/]index\.ts$/,
   /[\\/]src[\\/]shell[\\/]LM_Mobile[\\/]index\.ts$/,
+  // The blocks (their only side effect is their stylesheet): one a screen does not draw stays out of its chunks.
   /[\\/]src[\\/]ui[\\/]LM_Mobile_MCW[\\/].*\.tsx?$/,
 ];
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
-import { Money } from '@/platform/records';
+import { Money, once } from '@/platform/records';
 import * as Kit from '@/ui/kit';
 import '../cards.css';
 
@@ -15,8 +15,8 @@ export async function ReadCardMovements(CardNumberIn: string): Promise<State> {
   return { Movements, CardType: CardNumberIn ? (card?.CardType ?? '') : '' };
 }
 
-const when = new Intl.DateTimeFormat('pt-PT', { day: '2-digit', month: '2-digit', year: 'numeric' });
-const litres = new Intl.NumberFormat('pt-PT', { maximumFractionDigits: 2 });
+const when = once(() => new Intl.DateTimeFormat('pt-PT', { day: '2-digit', month: '2-digit', year: 'numeric' }));
+const litres = once(() => new Intl.NumberFormat('pt-PT', { maximumFractionDigits: 2 }));
 
 /** The card's fuel movements, from the phone. */
 export function MovementsSection({ CardNumberIn }: { CardNumberIn: string }) {
@@ -41,12 +41,12 @@ export function MovementsSection({ CardNumberIn }: { CardNumberIn: string }) {
         <ul className="movements-list" aria-label="Movimentos">
           {state.Movements.map((m) => (
             <li key={m.Id} className="movement-row">
-              <span className="movement-date">{when.format(new Date(m.DateTime))}</span>
+              <span className="movement-date">{when().format(new Date(m.DateTime))}</span>
               <span className="movement-place">
                 {m.CardType === VoskTAP ? 'Pagamento TAP' : m.ProductName} · {m.StationName}
               </span>
               <span className="movement-amount">
-                {litres.format(m.Quantity)} L · {Money.format(m.Amount)}
+                {litres().format(m.Quantity)} L · {Money.format(m.Amount)}
                 {m.DiscountAmount > 0 && <> · poupou {Money.format(m.DiscountAmount)}</>}
               </span>
             </li>

@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { useAggregate, useDataAction } from '@/platform/screen';
+import { once } from '@/platform/records';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -39,7 +40,7 @@ export type MyCards_ContentProps = {
 };
 
 const BACKGROUNDS: Record<string, string> = { Eletric: 'card-bg-electric', Plus: 'card-bg-plus', Fleet: 'card-bg-plus', Vianto: 'card-bg-vianto', MoviJovem: 'card-bg-partner', Inatel: 'card-bg-partner' };
-const discount = new Intl.NumberFormat('pt-PT', { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 3 });
+const discount = once(() => new Intl.NumberFormat('pt-PT', { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 3 }));
 
 /** Sizes the new-card tile to the card images, polling every 100 ms for at most 5 s. */
 function useTileHeight(list: React.RefObject<HTMLDivElement | null>) {
@@ -77,7 +78,7 @@ function CardItem({ Card }: { Card: B2C_Discount_MCS.LocalCardRec }) {
     <div className={`card-item ${BACKGROUNDS[Card.CardType] ?? 'card-bg-partner'}`}>
       <p className="card-item-name">{Card.Name}</p>
       <p className="card-item-number">{Card.CardNumber}</p>
-      {Card.DiscountValue !== 0 && <span className="card-item-tag">Desconto {discount.format(Card.DiscountValue)}/L</span>}
+      {Card.DiscountValue !== 0 && <span className="card-item-tag">Desconto {discount().format(Card.DiscountValue)}/L</span>}
       {bar && <CardBarCode Code={bar.Code} Format={bar.Format} />}
     </div>
   );

@@ -1,13 +1,13 @@
 import { useLiveQuery } from 'dexie-react-hooks';
-import { Money, NULL_DATE } from '@/platform/records';
+import { Money, NULL_DATE, once } from '@/platform/records';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { isUnpaid, nextDueDate } from '../actions';
 import '../cards.css';
 
-const date = new Intl.DateTimeFormat('pt-PT', { day: '2-digit', month: '2-digit', year: 'numeric' });
-export const showDate = (d: string) => (d && d !== NULL_DATE ? date.format(new Date(`${d}T00:00:00`)) : '—');
+const date = once(() => new Intl.DateTimeFormat('pt-PT', { day: '2-digit', month: '2-digit', year: 'numeric' }));
+export const showDate = (d: string) => (d && d !== NULL_DATE ? date().format(new Date(`${d}T00:00:00`)) : '—');
 
 /** An invoice's title: its bill number when known. */
 export function InvoiceTitle(i: Pick<B2C_House_MCS.LocalInvoiceRec, 'ExternalId'>): string {

@@ -1,15 +1,16 @@
 import Big from 'big.js';
+import { once } from '@/platform/records';
 
-const one = new Intl.NumberFormat('pt-PT', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
-const two = new Intl.NumberFormat('pt-PT', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const one = once(() => new Intl.NumberFormat('pt-PT', { minimumFractionDigits: 1, maximumFractionDigits: 1 }));
+const two = once(() => new Intl.NumberFormat('pt-PT', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 const half = (v: number, dp: number) => Number(new Big(v).round(dp, Big.roundHalfUp).toString());
 
 /** "50,0 kW". */
-export const formatPower = (kW: number) => `${one.format(half(kW, 1))} kW`;
+export const formatPower = (kW: number) => `${one().format(half(kW, 1))} kW`;
 /** "7,92 kWh". */
-export const formatEnergy = (kWh: number) => `${two.format(half(kWh, 2))} kWh`;
+export const formatEnergy = (kWh: number) => `${two().format(half(kWh, 2))} kWh`;
 /** "1,4 kg". */
-export const formatCO2 = (kg: number) => `${one.format(half(kg, 1))} kg`;
+export const formatCO2 = (kg: number) => `${one().format(half(kg, 1))} kg`;
 
 /** "00:10:00"; hours grow past 99 rather than wrap. */
 export function formatDuration(seconds: number): string {
