@@ -1,8 +1,10 @@
 import * as B2CUsersOAuth2WithPKCE_V1_Pat from '@/identity/B2CUsersOAuth2WithPKCE_V1_Pat';
-import * as InAppBrowserEventV3_MCS from '@/identity/InAppBrowserEventV3_MCS';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { Logger } from '@/platform/logger';
 import { ErrorRec } from './types';
+
+// The in-app browser and its plugin load when a sign-in or sign-out opens it, not with the screens that offer one.
+const inAppBrowser = () => import('@/identity/InAppBrowserEventV3_MCS');
 
 const MODULE = 'B2CUsersOauth2V2_MCW';
 const ok = () => ErrorRec.create();
@@ -48,7 +50,7 @@ export async function CompleteLogin({ CallbackUrl = '' }: { CallbackUrl?: string
 export async function LoginWithVoskID2(): Promise<{ IsSuccess: boolean; IsCancelled: boolean; Error: ErrorRec }> {
   const request = await B2CUsersOAuth2WithPKCE_V1_Pat.BuildAuthorizationRequest();
   if (request.Error.HasError) return { IsSuccess: false, IsCancelled: false, Error: failed(request.Error.Description) };
-  const outcome = await InAppBrowserEventV3_MCS.OpenUntilReturn({ Url: request.AuthorizationUrl, ReturnUrl: request.RedirectUri });
+  const outcome = await (await inAppBrowser()).OpenUntilReturn({ Url: request.AuthorizationUrl, ReturnUrl: request.RedirectUri });
   if (outcome.Outcome === 'Closed') {
     await B2CUsersOAuth2WithPKCE_V1_Pat.CancelAuthorizationRequest();
     return { IsSuccess: false, IsCancelled: true, Error: ok() };
@@ -85,7 +87,7 @@ export async function LogoutWithVoskID2({ IsForced = false }: { IsForced?: boole
     if (!IsForced) await EndLocalSession();
     return { IsLogoutCancelled: false, Error: failed(TEXTS.LoggedOutFailed) };
   }
-  const outcome = await InAppBrowserEventV3_MCS.OpenUntilReturn({ Url: request.LogoutUrl, ReturnUrl: request.PostLogoutRedirectUri });
+  const outcome = await (await inAppBrowser()).OpenUntilReturn({ Url: request.LogoutUrl, ReturnUrl: request.PostLogoutRedirectUri });
   if (outcome.Outcome === 'Closed') return { IsLogoutCancelled: !IsForced, Error: ok() };
   if (outcome.Outcome === 'Failed') {
     if (!IsForced) await EndLocalSession();
