@@ -108,6 +108,7 @@ export async function heapFigures({ newContext, origin, runs, stats, outDir, log
     },
     // What the third loop holds that the first did not, for the report under the table.
     grownText: diff ? formatDiff(diff) : '',
+    grownTable: diff ? formatDiff(diff, { paths: 0 }) : '',
     grown: diff,
   };
 }

@@ -187,6 +187,7 @@ process.on('exit', stopServer);
 
 const results = {};
 let heapText = '';
+let heapTable = '';
 let browser;
 try {
   await waitForServer(`${ORIGIN}/__bench/empty.html`);
@@ -389,6 +390,7 @@ try {
     Object.assign(results, heap.figures);
     results['hub-heap-loop'].grown = heap.grown;
     heapText = heap.grownText;
+    heapTable = heap.grownTable;
   }
 } finally {
   await browser?.close();
@@ -483,7 +485,9 @@ const machine = `${os.cpus().length} cores, load ${os.loadavg().map((l) => l.toF
 writeFileSync(
   path.join(root, 'bench', 'RESULTS.md'),
   `# Last bench run\n\n${when}, ${code}, clean tree; ${machine}.\n\n\`\`\`\n${table}\n\`\`\`\n\n${summary}\n` +
-    (heapText ? `\nHeld after loop 3 of the hub heap loop and not after loop 1, largest first:\n\n\`\`\`\n${heapText}\n\`\`\`\n` : ''),
+    (heapTable
+      ? `\nHeld after loop 3 of the hub heap loop and not after loop 1, largest first (retaining paths in bench/results.json):\n\n\`\`\`\n${heapTable}\n\`\`\`\n`
+      : ''),
 );
 console.log(`Written to bench/results.json and bench/RESULTS.md (${code}).`);
 process.exit(0);
