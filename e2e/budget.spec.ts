@@ -69,11 +69,12 @@ const withinBudget = (road: string, { js, listing }: { js: number; listing: stri
 test.describe('the first usable screen loads at most 180 kB of gzip JavaScript', () => {
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(usableProbe);
-    // Over budget on every road for now (about 209, 330, 276 and 270 kB): the sign-in module's
-    // index holds the in-app browser and so the whole plugin bridge, the login's frames hold
-    // Ionic's accordion, and the shared block chunks are cut by reachability through barrels.
-    // Each failure message lists the files; when a road comes under budget this reports it.
-    test.fail();
+    // Over budget on every road for now (about 190, 225, 233 and 224 kB), 142 kB of it the entry:
+    // the store module's index is loaded with import() by the start road, so it keeps every export
+    // and its money and search code; the sign-in road's frames start engagement and its plugins;
+    // and the database's tables load every module's records. Each failure message lists the files
+    // (BYTES_SHOW=1 runs them as plain tests to print it); when a road comes under budget this reports it.
+    if (!process.env.BYTES_SHOW) test.fail();
   });
 
   test('on a first start: the tutorial', async ({ page }) => {
