@@ -67,14 +67,14 @@ const withinBudget = (road: string, { js, listing }: { js: number; listing: stri
   expect(js, `${road}: ${(js / 1000).toFixed(1)} kB gzip JS before its first usable screen:\n${listing}`).toBeLessThanOrEqual(FIRST_USABLE_JS_BUDGET);
 
 test.describe('the first usable screen loads at most 180 kB of gzip JavaScript', () => {
-  test.beforeEach(async ({ context }) => {
+  test.beforeEach(async ({ context }, testInfo) => {
     await context.addInitScript(usableProbe);
-    // Over budget on every road for now (about 190, 225, 233 and 224 kB), 142 kB of it the entry:
-    // the store module's index is loaded with import() by the start road, so it keeps every export
-    // and its money and search code; the sign-in road's frames start engagement and its plugins;
-    // and the database's tables load every module's records. Each failure message lists the files
-    // (BYTES_SHOW=1 runs them as plain tests to print it); when a road comes under budget this reports it.
-    if (!process.env.BYTES_SHOW) test.fail();
+    // The tutorial's road is within budget (about 179 kB). The login, PIN and unlock roads are over
+    // (about 218, 222 and 212 kB), 141 kB of it the entry: the sign-in road's frames start engagement
+    // and its plugins, the fetch library comes with the first fetch hook, and the database's tables
+    // load every module's records. Each failure message lists the files (BYTES_SHOW=1 runs them as
+    // plain tests to print it); when a road comes under budget this reports it.
+    if (!process.env.BYTES_SHOW && !testInfo.title.includes('tutorial')) test.fail();
   });
 
   test('on a first start: the tutorial', async ({ page }) => {

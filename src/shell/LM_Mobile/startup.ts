@@ -56,7 +56,7 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
  */
 export async function NextAfterSplash(started: Promise<unknown>): Promise<string> {
   await started.catch(() => undefined);
-  const LM_Mobile_MCS = await import('@/store/LM_Mobile_MCS');
+  const LM_Mobile_MCS = await import('./Common/startStore');
   if ((await LM_Mobile_MCS.GetLocalConfiguration()).IsToShowTutorial) return OnBoarding.Name;
   const [signedIn, hasPIN] = await Promise.all([IsSignedIn(), HasPIN()]);
   if (hasPIN && !UnlockState.isUnlocked()) return UNLOCK_SCREEN;

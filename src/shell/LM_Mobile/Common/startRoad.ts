@@ -11,7 +11,7 @@ import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
  */
 async function OpenAccountWizard(): Promise<void> {
   // The stores load here, after the splash, not with the first screen.
-  const [B2C_Profile_MCS, LM_Mobile_MCS] = await Promise.all([import('@/store/B2C_Profile_MCS'), import('@/store/LM_Mobile_MCS')]);
+  const [B2C_Profile_MCS, LM_Mobile_MCS] = await Promise.all([import('@/store/B2C_Profile_MCS'), import('./startStore')]);
   await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile }).catch((e: unknown) =>
     Logger.warn(`Profile not refreshed before the wizard (${(e as Error).message})`, 'LM_Mobile'),
   );
@@ -34,7 +34,7 @@ export async function AfterSplash(): Promise<void> {
 
 /** The units a sign-in starts in the background: the questions, so that they are on the phone offline. */
 async function StartSignInUnits(): Promise<void> {
-  const LM_Mobile_MCS = await import('@/store/LM_Mobile_MCS');
+  const LM_Mobile_MCS = await import('./startStore');
   TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().FAQ });
 }
 

@@ -3,7 +3,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 
 // The store's module loads once the first screen is shown (with the database's tables), not with it.
 // The live query reads through the loaded module: it awaits nothing but the database.
-const load = () => import('@/store/LM_Mobile_MCS');
+const load = () => import('./startStore');
 let loaded: Awaited<ReturnType<typeof load>> | undefined;
 const store = () => load().then((m) => (loaded = m));
 
