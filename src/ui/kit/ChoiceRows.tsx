@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import { cx } from './cx';
 import './ChoiceRows.css';
 
@@ -82,4 +82,9 @@ export function RadioGroup({ Label, children }: RadioGroupProps) {
       {children}
     </div>
   );
+}
+
+/** The kit's check box on its own, for a row whose layout is the block's: a real input in the brand colour. */
+export function Checkbox({ className, ...input }: Omit<InputHTMLAttributes<HTMLInputElement>, 'type'>) {
+  return <input {...input} type="checkbox" className={cx('kit-choice-control', 'kit-checkbox', className)} />;
 }

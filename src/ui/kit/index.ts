@@ -15,7 +15,7 @@ export { Tag } from './Tag';
 export type { TagTone } from './Tag';
 export { Field, SelectField, TextField } from './Field';
 export type { FieldControlProps, FieldProps, SelectFieldOption, SelectFieldProps, TextFieldProps } from './Field';
-export { CheckboxRow, RadioGroup, RadioRow, SwitchRow } from './ChoiceRows';
+export { Checkbox, CheckboxRow, RadioGroup, RadioRow, SwitchRow } from './ChoiceRows';
 export type { ChoiceRowProps, RadioGroupProps } from './ChoiceRows';
 export { ChoiceCard } from './ChoiceCard';
 export type { ChoiceCardProps } from './ChoiceCard';

@@ -130,6 +130,15 @@ describe('fields', () => {
 });
 
 describe('choice rows', () => {
+  it("a check box on its own is a named checkbox in the kit's look, whatever classes it is given", () => {
+    const onChange = vi.fn();
+    render(<Kit.Checkbox aria-label="Selecionar Café grátis" className="coupon-tick" checked={false} onChange={onChange} />);
+    const box = screen.getByRole('checkbox', { name: 'Selecionar Café grátis' });
+    expect(box).toHaveClass('kit-choice-control', 'kit-checkbox', 'coupon-tick');
+    fireEvent.click(box);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
   it('checkbox and switch report the new state; a radio reports being chosen; a disabled row does not', () => {
     const onCheck = vi.fn();
     const onSwitch = vi.fn();

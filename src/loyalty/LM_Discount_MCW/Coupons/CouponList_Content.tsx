@@ -119,9 +119,7 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
               }}
             >
               <label className="coupon-check">
-                <input
-                  type="checkbox"
-                  className="kit-choice-control kit-checkbox"
+                <Kit.Checkbox
                   checked={ticked}
                   disabled={!IsSelectable(c, today)}
                   onChange={() => Tick(c)}
