@@ -33,6 +33,21 @@ export function installDemoHookOnUse(shown: Promise<unknown>): void {
       await load();
       return real().FeedbackMessage(...args);
     },
+    // A simulator's calls wait for the module too: sim(name).set(state) resolves once it is set.
+    sim: (name: string) =>
+      new Proxy(
+        {},
+        {
+          get: (_, key) =>
+            typeof key === 'string' && key !== 'then'
+              ? async (...args: unknown[]) => {
+                  await load();
+                  const sim = (real().sim as unknown as (n: string) => Record<string, Call> | undefined)(name);
+                  return sim?.[key](...args);
+                }
+              : undefined,
+        },
+      ),
   };
   void shown.then(load, load);
 }
