@@ -33,7 +33,15 @@ test('the map fits the five cities, a tap on Porto reports its place in the list
   await expect(line(page, `MarkerRaisedEvent: ${id}, Porto, 1, click`)).toHaveCount(1);
 
   const braga = (await webmap<Point>(page, 'pointOfTitle', { MapId: id, Title: 'Braga' }))!;
-  await page.mouse.move(braga.x, braga.y);
+  // The upper half of its pin (Porto's, just south and drawn over it, may reach Braga's middle); a move
+  // the map takes while it still handles the click is made again.
+  await expect
+    .poll(async () => {
+      await page.mouse.move(braga.x + 1, braga.y - 6);
+      await page.mouse.move(braga.x, braga.y - 6);
+      return line(page, `MarkerRaisedEvent: ${id}, Braga, 4, mouseover`).count();
+    })
+    .toBeGreaterThan(0);
   await expect(line(page, `MarkerRaisedEvent: ${id}, Braga, 4, mouseover`)).toHaveCount(1);
 
   await webmap(page, 'setMarkers', [{ Id: 'Lisboa', Title: 'Lisboa', Latitude: 38.7223, Longitude: -9.1393, Events: [{ Event: 'click' }] }]);
