@@ -2,5 +2,6 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
+// eslint-disable-next-line lumora/module-index -- the theme's tokens load with the entry; the patterns' index would bring every pattern to the first screen
 import '@/ui/LM_Mobile_Pat/styles/theme.css';
 import './app.css';
