@@ -1,18 +1,6 @@
-import { DEMO_USER, demoCall, expect, settled, test, type Page } from './support/test';
-import { HUB_URL, openInApp, PIN, signInWithPin, typePin, UNLOCK_URL, unlockWith } from './support/quickAccess';
+import { demoCall, expect, settled, test, type Page } from './support/test';
+import { HUB_URL, openInApp, PIN, signInOnIdentityPage, signInWithPin, typePin, UNLOCK_URL, unlockWith } from './support/quickAccess';
 import { hubMenu, openFromHub } from './support/hub';
-
-/** Signs in on the demo identity page, from the login screen of a phone that has seen the tutorial. */
-async function signIn(page: Page) {
-  await page.goto('/LM_Mobile/Login');
-  await expect(page.locator('.screen.active-screen')).toBeVisible();
-  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
-  const frame = page.frameLocator('iframe');
-  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
-  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
-}
 
 /** A reload starts the app again: it locks, and the PIN leads to the hub, where the screen opens again. */
 async function reloadAndReopen(page: Page, label: string) {
@@ -33,7 +21,7 @@ async function openOnceOnline(page: Page, label: string) {
 
 test('a new user walks the account wizard to the hub', async ({ page, demo }) => {
   await demo.set({ NewUser: true });
-  await signIn(page);
+  await signInOnIdentityPage(page);
   await expect(page).toHaveURL(/\/LM_Mobile\/AccountOnboarding\?IsNewUser=true&HasOnlyPanelMissing=false$/);
   await expect(page.getByRole('heading', { name: 'Criar conta Lumora' })).toBeVisible();
   await page.getByRole('button', { name: 'Aceitar e continuar' }).click();
@@ -68,7 +56,7 @@ test('a new user walks the account wizard to the hub', async ({ page, demo }) =>
 });
 
 test('an existing user on a new phone starts on step 3, and leaving signs out', async ({ page }) => {
-  await signIn(page);
+  await signInOnIdentityPage(page);
   await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
   await page.getByRole('button', { name: 'Sair', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Sair' }).click();
@@ -286,7 +274,7 @@ test('deletion: a failing opt-out keeps the user signed in; a deletion leaves no
 
   await page.goto('/LM_Mobile');
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
-  await signIn(page);
+  await signInOnIdentityPage(page);
   await expect(page).toHaveURL(/\/LM_Mobile\/AccountOnboarding\?IsNewUser=true&HasOnlyPanelMissing=false$/);
   await expect(page.getByRole('button', { name: 'Aceitar e continuar' })).toBeVisible();
 });

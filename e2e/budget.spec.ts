@@ -3,8 +3,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { DEMO_USER, demoCall } from './support/demo';
-import { signInWithPin } from './support/quickAccess';
+import { demoCall } from './support/demo';
+import { signInOnIdentityPage, signInWithPin } from './support/quickAccess';
 import { FIRST_SCREEN_JS_BUDGET, firstScreenAssets } from '../scripts/first-screen.mjs';
 
 // Reads the build that the e2e server made; bytes do not vary from run to run.
@@ -91,13 +91,7 @@ test.describe('the first usable screen loads at most 180 kB of gzip JavaScript',
   });
 
   test('signed in without a PIN: the quick-access code of the account wizard', async ({ page, context }) => {
-    await page.goto('/LM_Mobile/Login');
-    await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-    await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
-    const frame = page.frameLocator('iframe');
-    await frame.getByLabel('E-mail').fill(DEMO_USER.email);
-    await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-    await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
+    await signInOnIdentityPage(page);
     await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
     const later = await context.newPage();
     await later.goto('/LM_Mobile/Step3_QuickAccessCode');

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO_USER, demoCall, type DemoSwitches } from './demo';
-import { openInApp, PIN, signInWithPin, typePin, UNLOCK_URL } from './quickAccess';
+import { demoCall, type DemoSwitches } from './demo';
+import { openInApp, PIN, signInOnIdentityPage, signInWithPin, typePin, UNLOCK_URL } from './quickAccess';
 import type { LookSetup, ScreenRow } from './screens';
 import { settled } from './settle';
 
@@ -390,18 +390,6 @@ export async function dismissMessages(page: Page) {
   const close = page.locator('ion-toast.feedback-message').getByRole('button', { name: 'Fechar' }).filter({ visible: true });
   if (await close.count()) await close.first().click();
   await expect(message).toBeHidden({ timeout: 15_000 });
-}
-
-/** The identity page's sign-in from the login of a phone that has seen the tutorial. */
-async function signInOnIdentityPage(page: Page) {
-  await page.goto('/LM_Mobile/Login');
-  await expect(page.locator('.screen.active-screen')).toBeVisible();
-  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
-  const frame = page.frameLocator('iframe');
-  await frame.getByLabel('E-mail').fill(DEMO_USER.email);
-  await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
 }
 
 /** The screen a row shows once opened: its own, or the one it moves on to. */

@@ -14,10 +14,10 @@ export async function typePin(page: Page, digits: string[]) {
  * wizard and declines biometrics: the user reaches the hub. The old scheme's login block has its
  * own "Iniciar sessão", the first one.
  */
-export async function signInWithPin(page: Page, { oldScheme = false }: { oldScheme?: boolean } = {}) {
+/** Signs in on the demo identity page, from the login screen of a phone that has seen the tutorial. */
+export async function signInOnIdentityPage(page: Page, { oldScheme = false }: { oldScheme?: boolean } = {}) {
   await page.goto('/LM_Mobile/Login');
   await expect(page.locator('.screen.active-screen')).toBeVisible();
-  // This phone has seen the tutorial already.
   await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
   const start = oldScheme ? page.getByRole('button', { name: 'Iniciar sessão' }).first() : page.getByRole('button', { name: 'Iniciar sessão', exact: true });
   await start.click();
@@ -25,6 +25,10 @@ export async function signInWithPin(page: Page, { oldScheme = false }: { oldSche
   await frame.getByLabel('E-mail').fill(DEMO_USER.email);
   await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
   await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
+}
+
+export async function signInWithPin(page: Page, { oldScheme = false }: { oldScheme?: boolean } = {}) {
+  await signInOnIdentityPage(page, { oldScheme });
   // The demo user has an account already: the account wizard asks only for quick access.
   await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
   await typePin(page, PIN);
