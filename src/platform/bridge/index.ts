@@ -22,3 +22,5 @@ export * from './tracking';
 export * from './review';
 export * from './geolocation';
 export * from './launcher';
+export * from './ble';
+export * from './nfc';
