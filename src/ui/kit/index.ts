@@ -32,3 +32,6 @@ export { Inline, Stack } from './Stack';
 export type { StackGap, StackProps } from './Stack';
 export type { IconSlot } from './icon';
 export * from './Header';
+export { LazyColumnChart } from './LazyColumnChart';
+export { parseChartFormat } from './chartFormat';
+export type { ChartFormat, ColumnChartProps, DataPoint } from './chartFormat';

@@ -8,7 +8,7 @@ import { ClientVars } from '../clientVariables';
 import { ChargingSessionsCostChart } from './ChargingSessionsCostChart';
 
 // The drawing is the chart library's; the block's handlers are tested through the month buttons.
-vi.mock('./ColumnChart', () => ({ default: () => null }));
+vi.mock('@/ui/kit/ColumnChart', () => ({ default: () => null }));
 
 const B = 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionsCostChart';
 const now = () => new Date(2026, 11, 28, 12);

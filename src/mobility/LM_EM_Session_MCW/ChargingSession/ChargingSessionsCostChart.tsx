@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useClientVariable } from '@/platform/clientvars';
 import { Money, NULL_DATE } from '@/platform/records';
 import { useAggregate, useDataAction } from '@/platform/screen';
@@ -9,12 +9,11 @@ import { formatDate } from '../History/format';
 import type { TextTextTextDecimalIntegerChargeTypeIdentifierRecord } from '../types/history';
 import { GetChargingSessionsByUser, GetChargingSessionsByYearMonth, GetSessionsCost } from './ChargingSessionsCostChart.services';
 import { chartColumns, firstDayOf, seriesSum } from './costChart';
-import type { DataPoint } from './ColumnChart';
 import '../History/sessions.css';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
-const ColumnChart = lazy(() => import('./ColumnChart'));
+type DataPoint = Kit.DataPoint;
 
 /**
  * What the user spent on charging, month by month. A tap on a column opens the month's detail and
@@ -99,9 +98,7 @@ export function ChargingSessionsCostChart({ FilterByMonthYear, Now = () => new D
   return (
     <section className="ev-cost-chart" aria-label="Custos por mês">
       <div className="ev-cost-chart-canvas">
-        <Suspense fallback={null}>
-          <ColumnChart Points={points} SelectedLabel={DataPoint_Label} OnClick={(p) => void ColumnChartOnClick(p)} />
-        </Suspense>
+        <Kit.LazyColumnChart Points={points} SelectedLabel={DataPoint_Label} OnClick={(p) => void ColumnChartOnClick(p)} />
       </div>
       <ul className="ev-cost-chart-columns" aria-label="Meses">
         {points.map((p) => (

@@ -40,23 +40,4 @@ export function seriesSum(rows: ReadonlyArray<{ Cost: number }>): number {
   return rows.reduce((sum, r) => sum.plus(r.Cost), new Big(0)).toNumber();
 }
 
-/** Keys of the chart's look that a JSON format may set, with the kind each must have. */
-const FORMAT_KEYS = { backgroundColor: 'string', hoverBackgroundColor: 'string', borderRadius: 'number', barPercentage: 'number' } as const;
-export type ChartFormat = { -readonly [K in keyof typeof FORMAT_KEYS]?: (typeof FORMAT_KEYS)[K] extends 'string' ? string : number };
-
-/** A chart format given as JSON text: read with JSON.parse only, keeping the known keys of the right kind. */
-export function parseChartFormat(text: string): ChartFormat {
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch {
-    return {};
-  }
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return {};
-  const format: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(FORMAT_KEYS)) {
-    const value = (raw as Record<string, unknown>)[key];
-    if (typeof value === kind && (kind === 'string' || Number.isFinite(value))) format[key] = value;
-  }
-  return format as ChartFormat;
-}
+export { parseChartFormat, type ChartFormat } from '@/ui/kit';
