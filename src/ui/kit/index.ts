@@ -28,6 +28,10 @@ export type { KeyValueItem, KeyValueListProps, KeyValueRowProps } from './KeyVal
 export { Accordion, AccordionItem } from './Accordion';
 export type { AccordionEntry, AccordionItemProps } from './Accordion';
 export { VisuallyHidden } from './VisuallyHidden';
+export { Text, Title } from './Text';
+export type { TextProps, TitleProps } from './Text';
+export { Steps } from './Steps';
+export type { StepsProps } from './Steps';
 export { Inline, Stack } from './Stack';
 export type { StackGap, StackProps } from './Stack';
 export type { IconSlot } from './icon';

@@ -232,3 +232,16 @@ describe('display primitives', () => {
     for (const icon of container.querySelectorAll('[class*="voskicon-"]')) expect(icon.closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });
+
+describe('Steps', () => {
+  it.each([
+    { Current: 1, states: ['current', 'next', 'next'] },
+    { Current: 2, states: ['done', 'current', 'next'] },
+    { Current: 3, states: ['done', 'done', 'current'] },
+  ])('step $Current of three marks the steps before it done and only itself current', ({ Current, states }) => {
+    render(<Kit.Steps Labels={['Dados', 'Tarifa', 'Pagamento']} Current={Current} />);
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((li) => li.className.replace(/.*kit-step-/, ''))).toEqual(states);
+    expect(items.filter((li) => li.getAttribute('aria-current') === 'step')).toHaveLength(1);
+  });
+});

@@ -8,7 +8,6 @@ import { CreateLoyaltyProfile_Wrapper } from './AccountOnboarding.services';
 import { Step1_CreateEditAccount, Step3_QuickAccessCode, type AccountOnboardingInputs } from './Steps.screen';
 import { FLOW, HasPIN, HostRouteOf } from './wizard';
 import * as Kit from '@/ui/kit';
-import './wizard.css';
 
 export const CREATE_FAILED = 'Não foi possível criar a sua conta Lumora. Tente novamente mais tarde.';
 
@@ -56,14 +55,14 @@ export default function AccountOnboardingScreen({ IsNewUser, HasOnlyPanelMissing
     <LayoutDetail Title="Criar conta Lumora" ClassName="account-onboarding">
       {IsLoading && <Kit.SkeletonList Rows={2} />}
       {ShowTerms && (
-        <section className="onboarding-terms">
-          <h1>Criar conta Lumora</h1>
-          <p>Ao criar a sua conta adere ao programa de fidelização Lumora: acumula saldo nos abastecimentos e nas compras e recebe ofertas à sua medida.</p>
-          <p>Ao continuar aceita os Termos e Condições do programa e confirma que leu a Política de Privacidade.</p>
+        <Kit.Stack Gap={4}>
+          <Kit.Title>Criar conta Lumora</Kit.Title>
+          <Kit.Text>Ao criar a sua conta adere ao programa de fidelização Lumora: acumula saldo nos abastecimentos e nas compras e recebe ofertas à sua medida.</Kit.Text>
+          <Kit.Text>Ao continuar aceita os Termos e Condições do programa e confirma que leu a Política de Privacidade.</Kit.Text>
           <Kit.Button Block disabled={Accepted || CreateAccount.IsPending} onClick={Accept}>
             Aceitar e continuar
           </Kit.Button>
-        </section>
+        </Kit.Stack>
       )}
     </LayoutDetail>
   );

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import * as LM_PINCode_AndBiometric_MCW from '@/identity/LM_PINCode_AndBiometric_MCW';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import * as TouchIdPluginV1_Plug from '@/identity/TouchIdPluginV1_Plug';
-import { Lifecycle } from '@/platform/lifecycle';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { ShowError, ShowSuccess, TEXTS } from '../VOSKID2_PIN_PT/quickAccess';
 import { Step4_QuickAccessBiometrics } from './Steps.screen';
 import { WizardFrame } from './WizardFrame';
@@ -12,7 +12,6 @@ import { ESPACE_NAME, EndWizard, FLOW } from './wizard';
 /** The wizard's quick-access code; it cannot be skipped. A phone without biometrics ends the wizard here. */
 export default function Step3_QuickAccessCodeScreen() {
   const nav = useScreenNavigation();
-  const [IsSystemIOS] = useState(() => Lifecycle.platformName().toUpperCase() === 'IOS');
   const [IsReady, setIsReady] = useState(false);
 
   const OnReady = useFlowAction(FLOW, async () => {
@@ -34,7 +33,7 @@ export default function Step3_QuickAccessCodeScreen() {
 
   return (
     <WizardFrame Title="Acesso rápido" Step={3}>
-      <p className={`wizard-intro${IsSystemIOS ? ' is-ios' : ''}`}>Defina um código de acesso para entrar no Lumora de forma rápida e segura.</p>
+      <Kit.Text Tone="muted">Defina um código de acesso para entrar no Lumora de forma rápida e segura.</Kit.Text>
       {IsReady && (
         <LM_PINCode_AndBiometric_MCW.PINCode_RegisterOrEdit
           EspaceName={ESPACE_NAME}

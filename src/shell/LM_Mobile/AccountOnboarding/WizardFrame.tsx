@@ -6,7 +6,6 @@ import { LayoutDetail } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { FLOW } from './wizard';
 import '../ProfileFlow/profile.css';
-import './wizard.css';
 
 /** A step of the wizard: its title, the step indicator, and a way out that signs the user out. */
 export function WizardFrame({ Title, Step, children }: { Title: string; Step: 1 | 2 | 3 | 4; children: ReactNode }) {
@@ -21,9 +20,13 @@ export function WizardFrame({ Title, Step, children }: { Title: string; Step: 1 
       HeaderLeft={<Kit.HeaderButton Label="Sair" OnClick={() => setShowPopup(true)} />}
       ClassName={`account-onboarding step-${Step}`}
     >
-      <LM_Mobile_MCW.AccountOnboarding_Wizard ActiveStep={Step} />
-      <h1 className="wizard-title">{Title}</h1>
-      {children}
+      <Kit.Stack Gap={4}>
+        <LM_Mobile_MCW.AccountOnboarding_Wizard ActiveStep={Step} />
+        <Kit.Stack Gap={3}>
+          <Kit.Title>{Title}</Kit.Title>
+          {children}
+        </Kit.Stack>
+      </Kit.Stack>
       <LM_Mobile_MCW.AccountOnboarding_ConfirmationPopUp ShowPopup={ShowPopup} OnConfirm={() => void ConfirmationPopUpConfirm()} OnCancel={() => setShowPopup(false)} />
     </LayoutDetail>
   );

@@ -8,7 +8,6 @@ import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { StoreNewCouponBarCode, WelcomeOfferText } from './addCoupon';
 import { CouponsOfflineDataSync, FLOW } from './couponsFlow';
-import './couponsFlow.css';
 
 
 /** "Associar cupão": a coupon or a welcome offer by its code. */
@@ -41,16 +40,16 @@ export default function AddCouponScreen() {
       }
     >
       {ShowWelcomeOfferRetrunScreen ? (
-        <section className="welcome-offer-return">
-          <p className="welcome-offer-amount">{Money.format(WelcomeOfferAmount)}</p>
-          <p className="welcome-offer-text">{WelcomeOfferText(ReturnCode)}</p>
+        <Kit.Stack Gap={3}>
+          <Kit.Text Tone="figure" Align="center">{Money.format(WelcomeOfferAmount)}</Kit.Text>
+          <Kit.Text Align="center">{WelcomeOfferText(ReturnCode)}</Kit.Text>
           <Kit.Button Block onClick={() => NavigateToHomepageOrProfile(true)}>
             Ver perfil
           </Kit.Button>
           <Kit.Button Kind="secondary" Block onClick={() => NavigateToHomepageOrProfile(false)}>
             Voltar ao início
           </Kit.Button>
-        </section>
+        </Kit.Stack>
       ) : (
         <LM_Discount_MCW.AddCoupon_Content
           WelcomeOffer={(Amount, Code) => {
@@ -63,7 +62,7 @@ export default function AddCouponScreen() {
         />
       )}
       {/* The new coupon's bar code is drawn here, then read as a picture. */}
-      <canvas id="canvas" className="coupon-canvas" aria-hidden="true" />
+      <canvas id="canvas" hidden aria-hidden="true" />
     </LayoutDetail>
   );
 }

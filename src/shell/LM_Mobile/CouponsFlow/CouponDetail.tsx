@@ -13,7 +13,6 @@ import { PDFViewer } from '../Common/PDFViewer.screen';
 import type { CouponDetailInputs } from './CouponDetail.screen';
 import { CouponTermsDocumentURL, FLOW } from './couponsFlow';
 import { TermsAndConditionsCoupons } from './TermsAndConditionsCoupons.screen';
-import './couponsFlow.css';
 
 /** "Detalhe do cupão": one coupon of the phone with its bar code and terms; opens offline. */
 export default function CouponDetailScreen({ CouponId }: CouponDetailInputs) {
@@ -55,7 +54,7 @@ export default function CouponDetailScreen({ CouponId }: CouponDetailInputs) {
       {coupon === null && <LM_Mobile_Pat.RecordNotFound Message="Este cupão já não está disponível." OnBack={() => void Back()} />}
       {coupon === undefined && <Kit.SkeletonList Rows={3} />}
       {coupon && (
-        <div className="coupon-detail-page">
+        <Kit.Stack Gap={4}>
           <LM_Discount_MCW.CouponBarcode LocalContractNumber={coupon.LocalContractNumber} RewardId={coupon.RewardId} />
           <LM_Discount_MCW.CarousselDetailCoupon_V2
             LocalContractNumber={coupon.LocalContractNumber}
@@ -64,7 +63,7 @@ export default function CouponDetailScreen({ CouponId }: CouponDetailInputs) {
             NavigateToTermsAndConditions_Evt={() => nav.navigate(TermsAndConditionsCoupons.address({ CouponId: coupon.Id }), { Transition: 'SlideFromRight' })}
           />
           <LM_Discount_MCW.CouponDetail_Content_V2 LocalContractNumber={coupon.LocalContractNumber} RewardId={coupon.RewardId} />
-        </div>
+        </Kit.Stack>
       )}
     </LayoutDetail>
   );

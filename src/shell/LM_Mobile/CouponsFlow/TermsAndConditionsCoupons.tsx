@@ -10,7 +10,6 @@ import { FLOW } from './couponsFlow';
 import { GetDeeplinkLegalDocumentLoyaltyViewer } from './couponsFlow.services';
 import type { TermsAndConditionsCouponsInputs } from './TermsAndConditionsCoupons.screen';
 import { HeldTermsText } from './termsText';
-import './couponsFlow.css';
 
 export const TERMS_NOT_FOUND = 'Não encontrámos estes termos e condições.';
 
@@ -58,14 +57,18 @@ export default function TermsAndConditionsCouponsScreen({ CouponId }: TermsAndCo
       {TermsAndConditions === null && <LM_Mobile_Pat.RecordNotFound Message={TERMS_NOT_FOUND} OnBack={() => nav.goBack()} />}
       {TermsAndConditions === undefined && <Kit.SkeletonList Rows={3} />}
       {TermsAndConditions !== null && (
-        <div className="coupon-terms-page">
-          {typeof TermsAndConditions === 'string' && <p className="termsconditions-text">{TermsAndConditions || 'Este cupão não tem termos e condições.'}</p>}
+        <Kit.Stack Gap={4} Align="start">
+          {typeof TermsAndConditions === 'string' && (
+            <Kit.Text PreWrap>
+              <span className="termsconditions-text">{TermsAndConditions || 'Este cupão não tem termos e condições.'}</span>
+            </Kit.Text>
+          )}
           {legal && (
-            <Kit.ButtonLink Kind="text" className="coupon-legal-link" href={legal} target={legal.startsWith('/') ? undefined : '_blank'} rel="noopener noreferrer">
+            <Kit.ButtonLink Kind="text" href={legal} target={legal.startsWith('/') ? undefined : '_blank'} rel="noopener noreferrer">
               Documentos legais
             </Kit.ButtonLink>
           )}
-        </div>
+        </Kit.Stack>
       )}
     </LayoutDetail>
   );

@@ -14,7 +14,6 @@ import { LayoutDetail } from '../Common/Layouts';
 import type { DrawEnrollInputs } from './DrawEnroll.screen';
 import { Draw_OptIn } from './DrawEnroll.services';
 import { EnrolFailureText, isAndroidName, nationalNumber, ProfileDrawCreate, withCountry } from './drawEnrollForm';
-import './drawEnroll.css';
 
 const FLOW = 'Draws';
 const PHONE_INPUT = 'Input_Phone';
@@ -108,28 +107,29 @@ export default function DrawEnrollScreen({ DrawId, IsFromProfile: _IsFromProfile
       }
     >
       <form
-        className="draw-enroll-form"
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
           void Save();
         }}
       >
-        {Draw && <h2 className="draw-enroll-title">{Draw.LocalDraw.Title}</h2>}
-        <Kit.Field Label="Número de telemóvel" Error={PhoneError} Id={PHONE_INPUT}>
-          {(control) => (
-            <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput
-              WidgetId={PHONE_INPUT}
-              OnlyNumbers
-              OnCountryChange={() => void DropdownWithCountryFlagsOnCountryChange()}
-            >
-              <input {...control} type="tel" inputMode="tel" autoComplete="tel-national" value={Phone} onChange={(e) => setPhone(e.target.value)} />
-            </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
-          )}
-        </Kit.Field>
-        <Kit.Button type="submit" Block className="draw-button" disabled={IsExecuting} aria-busy={IsExecuting}>
-          Participar
-        </Kit.Button>
+        <Kit.Stack Gap={4}>
+          {Draw && <Kit.Title Level={2}>{Draw.LocalDraw.Title}</Kit.Title>}
+          <Kit.Field Label="Número de telemóvel" Error={PhoneError} Id={PHONE_INPUT}>
+            {(control) => (
+              <VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput
+                WidgetId={PHONE_INPUT}
+                OnlyNumbers
+                OnCountryChange={() => void DropdownWithCountryFlagsOnCountryChange()}
+              >
+                <input {...control} type="tel" inputMode="tel" autoComplete="tel-national" value={Phone} onChange={(e) => setPhone(e.target.value)} />
+              </VoskMobileThemeUI_B2C_MPat.InternationalTelephoneInput>
+            )}
+          </Kit.Field>
+          <Kit.Button type="submit" Block className="draw-button" disabled={IsExecuting} aria-busy={IsExecuting}>
+            Participar
+          </Kit.Button>
+        </Kit.Stack>
       </form>
     </LayoutDetail>
   );

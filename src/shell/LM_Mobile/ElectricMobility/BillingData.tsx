@@ -6,12 +6,12 @@ import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { HUB_ADDRESS, navigate } from '@/platform/navigation';
 import { useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import type { BillingDataInputs } from './BillingData.screen';
 import { ELECTRIC_MOBILITY_FLOW as FLOW } from './ElectricMobility';
 import { LeaveOnboarding } from './leaving';
 import { PaymentMethods_Onboarding } from './PaymentMethods_Onboarding.screen';
-import './billingData.css';
 
 export const PAYGO_STEPS = ['Dados de faturação', 'Tarifário', 'Meio de pagamento'] as const;
 export const MIGRATED_MESSAGE = 'A sua conta passou para pay-as-you-go.';
@@ -30,18 +30,9 @@ function PayAsYouGo({ Leave }: { Leave: () => void }) {
     openPaymentStep();
   };
   return (
-    <div className="paygo-onboarding">
-      <ol className="wizard-steps">
-        {PAYGO_STEPS.map((label, i) => (
-          <li key={label} className={i + 1 === OnboardingStep ? 'wizard-item active' : 'wizard-item'} aria-current={i + 1 === OnboardingStep ? 'step' : undefined}>
-            <span className="wizard-item-number" aria-hidden="true">
-              {i + 1}
-            </span>
-            <span className="wizard-item-label">{label}</span>
-          </li>
-        ))}
-      </ol>
-      <h2 className="paygo-step-title">{PAYGO_STEPS[OnboardingStep - 1]}</h2>
+    <Kit.Stack Gap={4}>
+      <Kit.Steps Labels={PAYGO_STEPS} Current={OnboardingStep} />
+      <Kit.Title Level={2}>{PAYGO_STEPS[OnboardingStep - 1]}</Kit.Title>
       {OnboardingStep === 1 && <LM_EM_MCW.BillingDataForm GoToHomePage={Leave} OnBillingDataSaved={() => setStep(2)} Flow={FLOW} />}
       {OnboardingStep === 2 && (
         <>
@@ -70,14 +61,14 @@ function PayAsYouGo({ Leave }: { Leave: () => void }) {
         </>
       )}
       {OnboardingStep === 3 && (
-        <div className="paygo-payment-step">
-          <p>Falta só escolher como vai pagar os seus carregamentos.</p>
-          <button type="button" className="btn btn-primary" onClick={openPaymentStep}>
+        <Kit.Stack Gap={4}>
+          <Kit.Text>Falta só escolher como vai pagar os seus carregamentos.</Kit.Text>
+          <Kit.Button Block onClick={openPaymentStep}>
             Adicionar meio de pagamento
-          </button>
-        </div>
+          </Kit.Button>
+        </Kit.Stack>
       )}
-    </div>
+    </Kit.Stack>
   );
 }
 
