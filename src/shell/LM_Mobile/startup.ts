@@ -6,6 +6,7 @@ import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate, 
 import { HasPIN, IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
 import { OnApplicationReady } from './Common/startRoad';
+import { loadSignInOut } from './Common/signInOut';
 import { Idle, Lifecycle } from '@/platform/lifecycle';
 import { RegisterSyncUnitsWhenIdle } from './sync';
 import { OnBoarding } from './CardsFlow/OnBoarding.screen';
@@ -42,6 +43,8 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
   void Idle.run(() => import('./Common/engagement').then((engagement) => engagement.StartEngagement())).catch((e: unknown) =>
     handleFlowError('Common', e),
   );
+  // The sign-in and sign-out steps, ready for the first tap that needs them.
+  void Idle.run(() => loadSignInOut()).catch((e: unknown) => handleFlowError('Common', e));
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
   Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));

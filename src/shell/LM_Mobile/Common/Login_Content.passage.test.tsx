@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, renderBlock } from '@/platform/testing';
 import { Login_Content } from './Login_Content';
+import { loadSignInOut } from './signInOut';
 
 const startRoad = vi.hoisted(() => ({ AfterSignIn: vi.fn(async () => undefined) }));
 vi.mock('./startRoad', async (orig) => ({ ...(await orig<object>()), AfterSignIn: startRoad.AfterSignIn }));
@@ -23,6 +24,8 @@ const vars = (ToggleVoskID2: boolean) => answer(VARS, { EnableSocialLogins_Andro
 const overlay = () => document.querySelector('.loading-div');
 
 describe('the passage to the home page', () => {
+  // In the app the idle queue has loaded the sign-in steps before the tap.
+  beforeAll(() => loadSignInOut());
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
   afterEach(() => {
     vi.useRealTimers();

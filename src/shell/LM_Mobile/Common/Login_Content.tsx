@@ -1,12 +1,10 @@
 import './login.css';
-import { useEffect, useReducer, useState } from 'react';
+import { Suspense, useEffect, useReducer, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useClientVariable } from '@/platform/clientvars';
 import { clearFeedback } from '@/platform/feedback';
 import { Lifecycle } from '@/platform/lifecycle';
-import { useDataAction, useFlowAction } from '@/platform/screen';
-import * as B2CUsersOauth2_MCW from '@/identity/B2CUsersOauth2_MCW';
-import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
+import { retryableLazy, useDataAction, useFlowAction } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -15,6 +13,9 @@ import { GetAll_SiteProperties, GetLoginVars } from './Login_Content.services';
 import { AfterSignIn } from './startRoad';
 import { OpenLoginURL } from './signInOut';
 import { initialLoginSteps, loginStepsReducer, passageClasses } from './loginSteps';
+
+// The old scheme's login block (and its in-app browser) loads only where that scheme is in force.
+const LoginB2C = retryableLazy(() => import('@/identity/B2CUsersOauth2_MCW').then((m) => ({ default: m.LoginB2C }))).Component;
 
 /** The sign-in progress: starts at `Start` and grows by `Step` every second, short of full until the sign-in ends. */
 export function IncrementProgressLogin(current: number, { Start = 15, Step = 12.5 }: { Start?: number; Step?: number } = {}): number {
@@ -94,7 +95,8 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
 
   const ToogleLoginExplanation = (IsToChangeStep: boolean) => dispatch({ type: 'ToogleLoginExplanation', IsToChangeStep });
   const BackToStep1 = () => dispatch({ type: 'BackToStep1' });
-  const OpenGoogleStore = () => void BrowserTabPluginV3_Plug.android_openAppStore();
+  // The browser-tab plugin loads with the tap: the sign-in page needs it for this link only.
+  const OpenGoogleStore = () => void import('@/devices/BrowserTabPluginV3_Plug').then((BrowserTabPluginV3_Plug) => BrowserTabPluginV3_Plug.android_openAppStore());
   const classes = passageClasses(steps);
 
   return (
@@ -115,7 +117,9 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
                 Iniciar sessão
               </button>
             ) : (
-              <B2CUsersOauth2_MCW.LoginB2C RedirectAfterLogin={LoginB2C_RedirectAfterLogin} />
+              <Suspense fallback={null}>
+                <LoginB2C RedirectAfterLogin={LoginB2C_RedirectAfterLogin} />
+              </Suspense>
             )
           }
           Footer={

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Idle } from '@/platform/lifecycle';
 import { renderBlock, seedRows } from '@/platform/testing';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 
@@ -8,6 +9,9 @@ vi.mock('./session', () => ({ IsSignedIn: async () => signedIn.value }));
 const { LayoutHomePage } = await import('./Layouts');
 
 describe('milestone pop-up of LayoutHomePage', () => {
+  // The pop-up waits for the first usable screen.
+  beforeAll(() => Idle.markUsable());
+
   it.each([
     { name: 'opens on the first milestone for a signed-in user', user: true, open: true },
     { name: 'stays closed with nobody signed in', user: false, open: false },

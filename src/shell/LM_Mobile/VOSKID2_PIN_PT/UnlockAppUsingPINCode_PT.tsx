@@ -7,7 +7,7 @@ import { Logger } from '@/platform/logger';
 import { PublicNavigation } from '@/platform/navigation';
 import { PreviousScreen } from '@/platform/storage';
 import { errorMessage, runInFlow, useDataAction, useFlowAction, useStepMachine } from '@/platform/screen';
-import { LayoutBlank } from '../Common/Layouts';
+import { LayoutBlank } from '../Common/LayoutBlank';
 import { NavigateToPreviousScreenAfterUnblock, OnReadyAndOnResumeValidationsAndUnblock, ScreenNameOf, UnlockDestination } from '../Common/LockGate';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { AfterSplash } from '../Common/startRoad';
