@@ -23,6 +23,7 @@ const BOTTLES = (): SimBottle[] => [
   { id: 'sim-7001', name: 'LMGB-7001', GasLevel: 64, Temperature: 19.5, Battery: 87, Buffered: 12, faults: { ...NO_FAULTS } },
   { id: 'sim-7002', name: 'LMGB-7002', GasLevel: 31, Temperature: 22, Battery: 54, Buffered: 3, faults: { ...NO_FAULTS } },
   { id: 'sim-7003', name: 'LMGB-7003', GasLevel: 92, Temperature: 15.5, Battery: 100, Buffered: 0, faults: { ...NO_FAULTS } },
+  { id: 'sim-7005', name: 'LMGB-7005', GasLevel: 92, Temperature: 15.5, Battery: 100, Buffered: 0, faults: { ...NO_FAULTS } },
 ];
 
 // Times of the simulated bottle, in ms.
@@ -42,7 +43,7 @@ export type BleSim = BlePort & {
   reset(): void;
 };
 
-/** Three demo gas bottles around the phone: they connect, notify their reading and answer the commands. */
+/** Four demo gas bottles around the phone: they connect, notify their reading and answer the commands. */
 export function simBle(): BleSim {
   let bottles = BOTTLES();
   let enabled = true;
