@@ -57,9 +57,19 @@ export type HiredContractServicesRec = RecordType<typeof HiredContractServicesRe
 // Carried whole: no screen reads a member of them yet.
 export const ContractServiceRec = structure(`${M}.ContractServiceRec`, {});
 export const UserDefaultContractRec = structure(`${M}.UserDefaultContractRec`, {});
-export const ContractPopupPreferencesRec = structure(`${M}.ContractPopupPreferencesRec`, {});
+/** Whether one pop-up of a contract is still to be shown (`PopupName` names it). */
+export const ContractPopupPreferencesRec = structure(`${M}.ContractPopupPreferencesRec`, {
+  Id: T.LongInteger(),
+  ContractId: T.LongInteger(),
+  PopupName: T.Text(),
+  IsToShow: T.Boolean(true),
+});
 export type ContractPopupPreferencesRec = RecordType<typeof ContractPopupPreferencesRec>;
 export const ContractPopupPreferences_CreateOrUpdateRec = structure(`${M}.ContractPopupPreferences_CreateOrUpdateRec`, {});
 export const ContractActivationStepArpuRec = structure(`${M}.ContractActivationStepArpuRec`, {});
-export const TariffTypeRec = structure(`${M}.TariffTypeRec`, {});
-export const ElectricityPowerCategoriesRec = structure(`${M}.ElectricityPowerCategoriesRec`, {});
+/** A power tariff ("Simples", "Bi-horária"). */
+export const TariffTypeRec = structure(`${M}.TariffTypeRec`, { Id: T.Integer(), Label: T.Text() });
+export type TariffTypeRec = RecordType<typeof TariffTypeRec>;
+/** A contracted-power step, in kVA. */
+export const ElectricityPowerCategoriesRec = structure(`${M}.ElectricityPowerCategoriesRec`, { Id: T.Integer(), Label: T.Text(), Power: T.Decimal() });
+export type ElectricityPowerCategoriesRec = RecordType<typeof ElectricityPowerCategoriesRec>;

@@ -1,2 +1,11 @@
 export { MyContract_Widget, type MyContract_WidgetProps } from './Contracts/MyContract_Widget';
+export { MyContracts_Content, type MyContracts_ContentProps } from './Contracts/MyContracts_Content';
+export { ContractDropdown, ContractDropdownModal, type ContractDropdownModalProps, type ContractDropdownProps } from './Contracts/ContractDropdown';
+export { PayDebtDisclaimer, type PayDebtDisclaimerProps } from './Contracts/PayDebtDisclaimer';
+export { MyContracts_Benefits } from './Contracts/MyContracts_Benefits';
+export { NoContractFound } from './Contracts/rules';
+export { TokenVerification, type TokenVerificationProps } from './Common/TokenVerification';
+export { IntegratedOffer_ContentScreen, type IntegratedOffer_ContentScreenProps } from './IntegratedOffer/IntegratedOffer_ContentScreen';
+export { RunScriptAction, ValidatePackCondition } from './actions';
+export { ClientVars, DEFAULT_TIMEOUT, MODULE } from './module';
 export * from './types';

@@ -9,12 +9,16 @@ export type MyContract_WidgetProps = {
   NavigateToContracts: () => void;
 };
 
+// null: read, and no row has that id (undefined while the read runs).
+const contractOrNone = async (ContractId: number) => (await B2C_House_MCS.GetLocalContractById(ContractId)) ?? null;
+
 /** The chosen contract as a card: number and address; a tap asks for the contracts. */
 export function MyContract_Widget({ ContractId, SetAccountId, NavigateToContracts }: MyContract_WidgetProps) {
-  const Contract = useLiveQuery(() => B2C_House_MCS.GetLocalContractById(ContractId), [ContractId]);
+  const Contract = useLiveQuery(() => contractOrNone(ContractId), [ContractId]);
   const report = useEffectEvent((AccountId: string) => SetAccountId(AccountId));
+  // After every read: the row's account, or "" when no row was found.
   useEffect(() => {
-    if (Contract) report(Contract.AccountId);
+    if (Contract !== undefined) report(Contract?.AccountId ?? '');
   }, [Contract]);
   if (!Contract) return null;
   return (

@@ -68,6 +68,13 @@ export const ContractHouseStRec = structure(`${M}.ContractHouseStRec`, {
   ContractPhoneNumber: T.Text(),
   PersonId: T.Text(),
   OldIBAN: T.Text(),
+  /** The contact's postal code ("1200-192") and its locality. */
+  ZipCode: T.Text(),
+  Locality: T.Text(),
+  /** The code a friend enters when joining ("Convidar amigos"). */
+  MGMCode: T.Text(),
+  /** A direct-debit change asks for a verification code first. */
+  IsValidateToken: T.Boolean(),
 });
 export type ContractHouseStRec = RecordType<typeof ContractHouseStRec>;
 
