@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { userOf } from './auth';
 import { readCall, refuse, reply } from './http';
+import { washPreAuthorization } from './LM_CC_MCW_wash';
 import { cardsOf, maskedNumber, newTransaction, ownerOf, removeCard, transactionOf, type DemoCard } from './payments';
 
 const P = 'LM_CC_MCW/PaymentMethods';
@@ -9,13 +10,13 @@ const versionOk = (v: unknown) => typeof v === 'string' && /^[A-Za-z0-9+_]{22}$/
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A car-care call: a version string and a signed-in user, whose key is handed to the handler. */
-function call(path: string, handle: (ctx: { owner: string; inputs: Record<string, unknown>; variables: Record<string, unknown> }) => Response | Promise<Response>) {
+function call(path: string, handle: (ctx: { owner: string; inputs: Record<string, unknown>; variables: Record<string, unknown>; request: Request }) => Response | Promise<Response>) {
   return http.post(`*/screenservices/${P}/${path}`, async ({ request }) => {
     const body = await readCall(request);
     if (!versionOk(body.versionInfo?.apiVersion)) return refuse('InvalidVersion', 'The call carries no valid interface version.');
     const user = userOf(request);
     if (!user) return refuse('NotAuthenticated', 'Inicie sessão.');
-    return handle({ owner: ownerOf(request, user), inputs: body.inputParameters ?? {}, variables: body.screenData?.variables ?? {} });
+    return handle({ owner: ownerOf(request, user), inputs: body.inputParameters ?? {}, variables: body.screenData?.variables ?? {}, request });
   });
 }
 
@@ -46,9 +47,11 @@ export const LM_CC_MCW = [
   }),
   // The scheme and the user come from the session; IsFromVoskId2 is not trusted.
   call('PaymentMethods_DetailBlock/ActionPaymentCard_Remove', ({ owner, inputs }) => reply({ Success: removeCard(owner, text(inputs.Token)) })),
-  call('PreAuthorizationTransaction_V2/DataActionGet_RelatedTransactionGUID', ({ owner, variables }) => {
+  call('PreAuthorizationTransaction_V2/DataActionGet_RelatedTransactionGUID', ({ owner, variables, request }) => {
     const guid = text(variables.ExtendedDataGuid);
     if (guid && !cardsOf(owner).some((c) => c.ExtendedGuid === guid)) return refuse('NotFound', 'O cartão não existe.');
-    return reply({ RelatedTransaction_GUID: newTransaction(owner, 'PreAuthorizationCard', guid).GUID });
+    const hold = newTransaction(owner, 'PreAuthorizationCard', guid);
+    washPreAuthorization(request, owner, variables.DededOzedGUID, hold);
+    return reply({ RelatedTransaction_GUID: hold.GUID });
   }),
 ];

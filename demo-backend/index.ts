@@ -28,6 +28,7 @@ import { LM_Mobile_MCW_blocks } from './LM_Mobile_MCW_blocks';
 import { Z2I_RazadiVereDirivi_Dev } from './Z2I_RazadiVereDirivi_Dev';
 import { SIBS_PaymentsWidget_MCW } from './SIBS_PaymentsWidget_MCW';
 import { LM_CC_MCW } from './LM_CC_MCW';
+import { LM_CC_MCW_wash } from './LM_CC_MCW_wash';
 import { LM_Loyalty } from './LM_Loyalty';
 import { B2C_StationsShops_MCS } from './B2C_StationsShops_MCS';
 import { LM_EM_MCW } from './LM_EM_MCW';
@@ -72,6 +73,7 @@ export const handlers = [
   ...Z2I_RazadiVereDirivi_Dev,
   ...SIBS_PaymentsWidget_MCW,
   ...LM_CC_MCW,
+  ...LM_CC_MCW_wash,
   ...LM_Loyalty,
   ...B2C_StationsShops_MCS,
   ...LM_EM_MCW,

@@ -30,6 +30,12 @@ type DemoState = {
   EnergyNoContracts: boolean;
   /** The energy pulls fail (HTTP 500). */
   EnergySyncFails: boolean;
+  /** The card check of every car-wash pre-authorisation refuses it. */
+  CarWashPaymentRefused: boolean;
+  /** A bought wash ticket's code cannot be read. */
+  CarWashTicketUnavailable: boolean;
+  /** Car-care features are off. */
+  CarWashOff: boolean;
 };
 
 const defaults: DemoState = {
@@ -50,6 +56,9 @@ const defaults: DemoState = {
   EVLegacyAccount: false,
   EnergyNoContracts: false,
   EnergySyncFails: false,
+  CarWashPaymentRefused: false,
+  CarWashTicketUnavailable: false,
+  CarWashOff: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
@@ -75,7 +84,8 @@ export const demoStateHandlers = [
     const id = scenarioOf(request);
     const state = body.reset === true ? { ...defaults } : demoState(request);
     for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName', 'NoLoyaltyId', 'LoyaltyUnlockRefused', 'CashbackDeductionOff',
-      'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount', 'EnergyNoContracts', 'EnergySyncFails'] as const) {
+      'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount', 'EnergyNoContracts', 'EnergySyncFails',
+      'CarWashPaymentRefused', 'CarWashTicketUnavailable', 'CarWashOff'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

@@ -46,6 +46,22 @@ const STORE_SERVICES = [
   { Column: 'HasParking', Label: 'Estacionamento', Share: 0.4 },
 ] as const;
 
+/** The wash facilities of a station with a car wash: column and share of wash stations that have it. */
+export const WASH_FACILITIES = [
+  { Column: 'HasDededOzed', Share: 0.5 },
+  { Column: 'HasAutomaticWashing', Share: 0.7 },
+  { Column: 'HasJetWash', Share: 0.6 },
+  { Column: 'HasVacuumCleaners', Share: 0.5 },
+  { Column: 'HasAirWater', Share: 0.7 },
+  { Column: 'HasMotorcycleWashing', Share: 0.15 },
+] as const;
+
+/** Benfica has every facility; Boavista washes automatically and by jet, and sells no washes in the app. */
+const NAMED_WASH: Record<string, ReadonlyArray<string>> = {
+  'PT-0001': WASH_FACILITIES.map((f) => f.Column),
+  'PT-0002': ['HasAutomaticWashing', 'HasJetWash'],
+};
+
 /** The two stations at fixed places, which every road can find. */
 export const NAMED_STATIONS = [
   { StationCode: 'PT-0001', Name: 'Lumora Benfica', Address: 'Estrada de Benfica 520', PostalCode: '1500-108', Locality: 'Lisboa', lat: 38.7478, lng: -9.187 },
@@ -134,6 +150,8 @@ function hours(random: () => number) {
 /** `Stations` stations (the two named ones among them), `Stores` shops and a charger at every charging station. */
 export function generateStations({ Stations = 2100, Stores = 300, Seed = 20261228 }: { Stations?: number; Stores?: number; Seed?: number } = {}): StationsData {
   const random = seeded(Seed);
+  // Its own sequence, so the wash facilities leave every other column as it was.
+  const washRandom = seeded(Seed + 7);
   const LocalStations: Row[] = [];
   for (let i = 0; i < Stations; i++) {
     const named = NAMED_STATIONS[i];
@@ -158,6 +176,11 @@ export function generateStations({ Stations = 2100, Stores = 300, Seed = 2026122
     }
     for (const s of STATION_SERVICES) row[s.Column] = named ? s.Column !== 'HasElectricCharging' || i === 0 : random() < s.Share;
     row.Schedule = row.IsOpen24h ? 'Aberto 24 horas' : `${row.OpeningTime} - ${row.ClosingTime}`;
+    row.WashInstallationId = row.HasCarWash ? `INST-${String(i + 1).padStart(4, '0')}` : '';
+    for (const f of WASH_FACILITIES) {
+      const roll = washRandom();
+      row[f.Column] = row.HasCarWash === true && (named ? NAMED_WASH[named.StationCode].includes(f.Column) : roll < f.Share);
+    }
     LocalStations.push(row);
   }
   const LocalEletricStations = generateChargers({ Seed: Seed + 1 });

@@ -18,6 +18,9 @@ export type DemoSwitches = {
   EVLegacyAccount?: boolean;
   EnergyNoContracts?: boolean;
   EnergySyncFails?: boolean;
+  CarWashPaymentRefused?: boolean;
+  CarWashTicketUnavailable?: boolean;
+  CarWashOff?: boolean;
 };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };

@@ -10,3 +10,25 @@ export { ValidateVoskId2_0, useVoskID2Notification } from './VOSKID/ValidateVosk
 export { brandOf, cardLabel, choiceBack, pickOnParametersChanged, selectedAfterFetch, selectedOnParametersChanged } from './PaymentMethods/logic';
 export { handOverCardToken, handedOverCardToken } from './PaymentMethods/handOver';
 export * from './types';
+export { ClientVars } from './clientvars';
+export {
+  DededOzedStation_Filter,
+  FACILITIES,
+  HasAnyWashFilter,
+  OpenLogoutURL,
+  passesWashFilters,
+  qrImageType,
+  qrSource,
+  Set_LogoutFlag,
+  WashCodeFormated,
+} from './actions';
+export { ServerDataSync } from './wash.services';
+export { LayoutDetail, LayoutWithCookieImage, OfflineDataSyncEvents } from './Layout/CarCareLayouts';
+export { DededOzedError, DededOzedTutorial, QRLoading } from './Utils/Utils';
+export { ServiceTypeList } from './DededOzed/ServiceTypeList';
+export { DededOzed_Summary_V2 } from './DededOzed/DededOzed_Summary_V2';
+export { ActivateDededOzed_BuyTicket_V2 } from './DededOzed/ActivateDededOzed_BuyTicket_V2';
+export { ActivateDededOzed_GetTicket } from './DededOzed/ActivateDededOzed_GetTicket';
+export { DededOzed_PaymentDetail, DededOzed_PaymentSummary } from './DededOzed/Payments';
+export { DededOzed_TicketList } from './DededOzed/DededOzed_TicketList';
+export { FiltersScreen_V2, StationInformation, seeWashes } from './Map/Map';

@@ -3,13 +3,13 @@ import * as LM_Payment_BL from '@/store/LM_Payment_BL';
 import { dataAction, serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 
+// The card blocks send no client variables: the fiscal data travels only with the wash's own calls.
+
 const P = 'screenservices/LM_CC_MCW/PaymentMethods';
-const C = 'LM_CC_MCW';
 
 export const AddBankCardBlock_V2_Get_RelatedTransactionGUID = dataAction({
   Endpoint: `${P}/AddBankCardBlock_V2/DataActionGet_RelatedTransactionGUID`,
   Outputs: { RelatedTransaction_GUID: T.Text('', { mandatory: true }) },
-  ClientVariablesOf: C,
 });
 
 /** Registers the card that the form added, under the block's transaction; answers its extended-data GUID. */
@@ -23,7 +23,6 @@ export const GetUserCards = dataAction({
   Endpoint: `${P}/PaymentMethod_Pick_V2/DataActionGetUserCards`,
   Variables: { DededOzedGUID: T.Text() },
   Outputs: { PaymentCard: LM_CC_Payments_BL.GetPaymentCardsList.withOptions({ mandatory: true }), DededOzed_GUID: T.Text() },
-  ClientVariablesOf: C,
 });
 
 export const GetPaymentMethod = dataAction({
@@ -35,14 +34,12 @@ export const GetPaymentMethod = dataAction({
     /** The card to show: the chosen one, else the preferred one. */
     PaymentCard: T.Record(LM_CC_Payments_BL.GetPaymentCardRec),
   },
-  ClientVariablesOf: C,
 });
 
 export const GetCardByToken = dataAction({
   Endpoint: `${P}/PaymentMethods_DetailBlock/DataActionGetCardByToken`,
   Variables: { TokenId: T.Text() },
   Outputs: { PaymentCard: T.Record(LM_CC_Payments_BL.GetPaymentCardsRec, { mandatory: true }) },
-  ClientVariablesOf: C,
 });
 
 export const PaymentCard_Remove = serverAction({
@@ -54,5 +51,4 @@ export const PreAuthorizationTransaction_V2_Get_RelatedTransactionGUID = dataAct
   Endpoint: `${P}/PreAuthorizationTransaction_V2/DataActionGet_RelatedTransactionGUID`,
   Variables: { DededOzedGUID: T.Text(), ExtendedDataGuid: T.Text() },
   Outputs: { RelatedTransaction_GUID: T.Text('', { mandatory: true }) },
-  ClientVariablesOf: C,
 });

@@ -42,6 +42,14 @@ export const LocalStationRec = structure(`${M}.LocalStationRec`, {
   HasCafe: T.Boolean(),
   HasATM: T.Boolean(),
   HasTyreService: T.Boolean(),
+  // The car wash: its installation (where washes are sold) and its facilities.
+  WashInstallationId: T.Text(),
+  HasDededOzed: T.Boolean(),
+  HasAutomaticWashing: T.Boolean(),
+  HasJetWash: T.Boolean(),
+  HasVacuumCleaners: T.Boolean(),
+  HasAirWater: T.Boolean(),
+  HasMotorcycleWashing: T.Boolean(),
 });
 export type LocalStationRec = RecordType<typeof LocalStationRec>;
 

@@ -5,7 +5,7 @@ import { configureDatabaseFrom } from '@/platform/db';
 // (UPDATE_DB_SCHEMA=1 npx vitest run src/shell/LM_Mobile/tables.test.ts).
 
 /** Schema version of the device database: raise it with every change of the tables in ./tables. */
-export const DB_SCHEMA_VERSION = 10;
+export const DB_SCHEMA_VERSION = 11;
 
 export const DB_NAME = 'LumoraLocalStore';
 

@@ -15,6 +15,7 @@ import { MapKitDemo } from './Demo/MapKitDemo.screen';
 import { WebMapDemo } from './Demo/WebMapDemo.screen';
 import { DemoCardForm } from './Demo/DemoCardForm.screen';
 import { PaymentMethods_Details, PaymentMethods_List } from './CarCarePT/PaymentMethods.screen';
+import { ActivateDededOzed_BuyTicket, ActivateDededOzed_GetTicket, DededOzed_PaymentDetail, DededOzed_PaymentSummary, DededOzed_TicketList, DededOzedSummary, ServiceTypeList } from './CarCarePT/CarWash.screen';
 import { MapFilters } from './Maps/MapFilters.screen';
 import { Maps } from './Maps/Maps.screen';
 import { Map_Loyalty_allmaps } from './Maps/Map_Loyalty_allmaps.screen';
@@ -115,6 +116,13 @@ export const Screens = [
   PublicAreaService,
   PaymentMethods_List,
   PaymentMethods_Details,
+  ServiceTypeList,
+  DededOzedSummary,
+  ActivateDededOzed_BuyTicket,
+  ActivateDededOzed_GetTicket,
+  DededOzed_TicketList,
+  DededOzed_PaymentSummary,
+  DededOzed_PaymentDetail,
   LoyaltyWallet,
   Loyalty_CouponsList,
   Loyalty_UnlockCoupons,

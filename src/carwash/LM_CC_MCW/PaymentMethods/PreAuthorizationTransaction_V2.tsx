@@ -8,7 +8,8 @@ export type PreAuthorizationTransaction_V2Props = {
   DededOzedGUID?: string;
   /** The card to pre-authorise on. */
   ExtendedDataGuid?: string;
-  Success?: (e: { IsOkPath: boolean }) => void | Promise<void>;
+  /** The pre-authorisation went through; its transaction keys the purchase that follows. */
+  Success?: (e: { IsOkPath: boolean; RelatedTransaction_GUID: string }) => void | Promise<void>;
   Error?: () => void | Promise<void>;
   /** The block went away without its success path. */
   Closed?: () => void;
@@ -39,7 +40,7 @@ export function PreAuthorizationTransaction_V2(props: PreAuthorizationTransactio
 
   const OnSuccess = async () => {
     IsOkPath.current = true;
-    await props.Success?.({ IsOkPath: true });
+    await props.Success?.({ IsOkPath: true, RelatedTransaction_GUID: tx.RelatedTransaction_GUID });
   };
   const OnError = async (e: SIBS_PaymentsWidget_MCW.ErrorEventArgs) => {
     SIBS_PaymentsWidget_MCW.ShowWidgetError(e);

@@ -2,7 +2,7 @@ import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import { useScreenNavigation } from '@/platform/screen';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
-import { OpenScreen } from '../openScreen';
+import { DededOzedSummary } from './CarWash.screen';
 import { PaymentMethods_Details, type PaymentMethods_ListInputs } from './PaymentMethods.screen';
 
 /** The user's cards, from the profile or from a car-wash purchase. */
@@ -10,7 +10,7 @@ export default function PaymentMethods_ListScreen({ IsFromProfile, IsFromSummary
   const nav = useScreenNavigation();
   const GoToSummary = (guid: string) => {
     if (IsFromProfile) nav.goBack();
-    else OpenScreen('DededOzedSummary', { DededOzedGUID, ExtendedDataGuid: guid });
+    else nav.replace(DededOzedSummary.address({ DededOzedGUID, ExtendedDataGuid: guid }));
   };
   return (
     <LM_CC_MCW.Select_PaymentMethod_V2

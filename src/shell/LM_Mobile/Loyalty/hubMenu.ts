@@ -1,3 +1,4 @@
+import { DededOzed_TicketList } from '../CarCarePT/CarWash.screen';
 import { UserOnboarding } from '../ElectricMobility/UserOnboarding.screen';
 import { DeleteAccountProcess } from '../AccountElimination/DeleteAccountProcess.screen';
 import { FAQCategories } from '../FAQSFlow/FAQ.screen';
@@ -17,4 +18,5 @@ export const HUB_MENU: ReadonlyArray<{ Item: SubMenuRecord; Address: () => strin
   { Label: 'Lumora Elétrico', Icon: 'bolt', Address: () => UserOnboarding.address() },
   { Label: 'Acesso rápido', Icon: 'pin', Address: () => QuickAccessManagement_PT.address() },
   { Label: 'Eliminar conta', Icon: 'trash', Address: () => DeleteAccountProcess.address(), Transition: 'SlideFromRight' as const },
+  { Label: 'As minhas lavagens', Icon: 'car', Address: () => DededOzed_TicketList.address() },
 ].map(({ Label, Icon, Address, Transition }, i) => ({ Item: { SubMenu: SubMenuRec.create({ Id: i + 1, MenuLabel: Label, Icon }) }, Address, Transition }));

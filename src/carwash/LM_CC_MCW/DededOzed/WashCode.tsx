@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import * as LM_CC_MTh from '@/carwash/LM_CC_MTh';
+import { useClientVariable } from '@/platform/clientvars';
+import { Logger } from '@/platform/logger';
+import { qrSource, WashCodeFormated } from '../actions';
+import { ClientVars } from '../clientvars';
+import type { TextTextBinaryDataBooleanBooleanRecord } from '../types';
+import { DededOzedTutorial } from '../Utils/Utils';
+
+/** A ticket's code as QR and digits in threes; the tutorial comes first until the user has closed it once. */
+export function WashCode({ Response }: { Response: TextTextBinaryDataBooleanBooleanRecord }) {
+  const HasSeen = useClientVariable(ClientVars.HasSeenDededOzedTutorial);
+  const [Image, setImage] = useState({ For: '', Src: '' });
+  const forKey = `${Response.WashCode}|${Response.QRCode.length}`;
+  useEffect(() => {
+    let live = true;
+    qrSource(Response.QRCode, Response.WashCode).then(
+      (Src) => live && setImage({ For: forKey, Src }),
+      (e: unknown) => Logger.warn(`The wash QR code was not drawn: ${e instanceof Error ? e.message : String(e)}`, 'LM_CC_MCW'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Response.QRCode, Response.WashCode, forKey]);
+  const OnClick_CloseTutorial = () => ClientVars.HasSeenDededOzedTutorial.set(true);
+  return (
+    <>
+      <LM_CC_MTh.QrCodeWithNumericCode ImageSrc={Image.For === forKey ? Image.Src : ''} Code={WashCodeFormated(Response.WashCode)} ValidUntil={Response.ValidUntil} />
+      {!HasSeen && <DededOzedTutorial OnClose={OnClick_CloseTutorial} />}
+    </>
+  );
+}

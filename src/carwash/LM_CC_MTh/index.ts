@@ -1,0 +1,2 @@
+export * from './types';
+export { ListItemWithSelection, QrCodeWithNumericCode, RadioButton, SelectedItem, TwoLinesWithGrayBackground } from './Common/ThemeBlocks';
