@@ -355,8 +355,11 @@ async function getBuffersReadings({
   }
 
   let idle: ReturnType<typeof setTimeout> | undefined;
+  let finishing = false;
   const finish = () => {
     run.cancel(idle);
+    if (finishing) return;
+    finishing = true;
     void run.disconnect();
   };
   const rearm = () => {
@@ -370,7 +373,7 @@ async function getBuffersReadings({
     firstConnection = false;
     responses = [];
     const ok = await run.subscribe((value) => {
-      if (mine !== link) return;
+      if (mine !== link || finishing) return;
       responses.push(ResponseFromGetBufferRec.create({ Index: responses.length, Value: base64FromBytes(value) }));
       if (responses.length >= BUFFER_MAX) finish();
       else if (idle !== undefined) rearm();

@@ -1,0 +1,58 @@
+import { structure, T, type RecordType } from '@/platform/records';
+
+// The gas-bottle back end's own records: a bottle, its location and its custom label.
+
+const bottleColumns = {
+  Id: T.LongInteger(0, { mandatory: true }),
+  LocationName: T.Text(),
+  SmartBottle_Type: T.Text(),
+  LocationId: T.LongInteger(),
+  CustomLabelId: T.LongInteger(),
+  LocationNumber: T.Integer(),
+  Temperature: T.Decimal(),
+  LastReading: T.DateTime(),
+  /** Fill level of the last reading, in per cent. */
+  UsagePercentage: T.Decimal(),
+  QrCode: T.Text(),
+  DeviceName: T.Text(),
+  NFC_Code: T.Text(),
+  IsActive: T.Boolean(),
+  IsModified: T.Boolean(),
+};
+
+/** A paired bottle as the back end keeps it (the phone's row has the same columns). */
+export const SmartBottleRec = structure('LM_SmartBottle_CS.SmartBottleRec', bottleColumns);
+export type SmartBottleRec = RecordType<typeof SmartBottleRec>;
+
+/** A bottle being paired: its columns, the label typed for it and the bottle it replaces (0: none). */
+export const SmartBottle_StrRec = structure('LM_SmartBottle_CS.SmartBottle_StrRec', {
+  ...bottleColumns,
+  Id: T.LongInteger(),
+  CustomLabelName: T.Text(),
+  ReplacedSmartBottleId: T.LongInteger(),
+});
+export type SmartBottle_StrRec = RecordType<typeof SmartBottle_StrRec>;
+
+/** Where a bottle stands; `IsOther` marks the one "other" location. */
+export const SmartBottle_LocationRec = structure('LM_SmartBottle_CS.SmartBottle_LocationRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Name: T.Text(),
+  Order: T.Integer(),
+  IsOther: T.Boolean(),
+});
+export type SmartBottle_LocationRec = RecordType<typeof SmartBottle_LocationRec>;
+
+/** A label the user gave one of the bottles. */
+export const SmartBottle_CustomLabelRec = structure('LM_SmartBottle_CS.SmartBottle_CustomLabelRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Label: T.Text(),
+  UpdatedOn: T.DateTime(),
+});
+export type SmartBottle_CustomLabelRec = RecordType<typeof SmartBottle_CustomLabelRec>;
+
+// Held by other blocks' wrappers; no block reads their members yet.
+export const Smartbottle_TypeRec = structure('LM_SmartBottle_CS.Smartbottle_TypeRec', {});
+export const SmartBottle_MGMRec = structure('LM_SmartBottle_CS.SmartBottle_MGMRec', {});
+export const SmartBottle_MGM_ImageRec = structure('LM_SmartBottle_CS.SmartBottle_MGM_ImageRec', {});
+export const SmartBottle_PanelRec = structure('LM_SmartBottle_CS.SmartBottle_PanelRec', {});
+export const SmartBottle_PanelImageRec = structure('LM_SmartBottle_CS.SmartBottle_PanelImageRec', {});
