@@ -101,6 +101,12 @@ const packReads = (block: string) => [
   }),
 ];
 
+/** Gives the request's user a coupon (another demo area's reward), once per Id; the next Coupons unit brings it. */
+export function attributeDemoCoupon(request: Request, user: string, Id: number, Title: string): void {
+  const a = accountOf(request, user);
+  if (!a.coupons.some((c) => c.Id === Id)) a.coupons.push(coupon(Id, 1, Title, { ShowBadge: true }));
+}
+
 const CODE = /^[A-Za-z0-9-]{1,40}$/;
 
 export const B2C_Discount_MCS_coupons = [

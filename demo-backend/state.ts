@@ -36,6 +36,10 @@ type DemoState = {
   CarWashTicketUnavailable: boolean;
   /** Car-care features are off. */
   CarWashOff: boolean;
+  /** The user has no gas bottles yet: pairing one is a first pairing, with both rewards. */
+  BottleFirstPairing: boolean;
+  /** The back end refuses every bottle association. */
+  BottleAssociationRefused: boolean;
 };
 
 const defaults: DemoState = {
@@ -59,6 +63,8 @@ const defaults: DemoState = {
   CarWashPaymentRefused: false,
   CarWashTicketUnavailable: false,
   CarWashOff: false,
+  BottleFirstPairing: false,
+  BottleAssociationRefused: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
@@ -85,7 +91,8 @@ export const demoStateHandlers = [
     const state = body.reset === true ? { ...defaults } : demoState(request);
     for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName', 'NoLoyaltyId', 'LoyaltyUnlockRefused', 'CashbackDeductionOff',
       'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount', 'EnergyNoContracts', 'EnergySyncFails',
-      'CarWashPaymentRefused', 'CarWashTicketUnavailable', 'CarWashOff'] as const) {
+      'CarWashPaymentRefused', 'CarWashTicketUnavailable', 'CarWashOff',
+      'BottleFirstPairing', 'BottleAssociationRefused'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

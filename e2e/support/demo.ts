@@ -21,6 +21,8 @@ export type DemoSwitches = {
   CarWashPaymentRefused?: boolean;
   CarWashTicketUnavailable?: boolean;
   CarWashOff?: boolean;
+  BottleFirstPairing?: boolean;
+  BottleAssociationRefused?: boolean;
 };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };
