@@ -69,6 +69,9 @@ import { ChargingSession_Cost, ChargingSession_Detail, ChargingSessionSummary, S
 import { UserOnboarding } from './ElectricMobility/UserOnboarding.screen';
 import { PaymentMethods_VoskElectric } from './ElectricMobility/PaymentMethods_VoskElectric.screen';
 import { BillingData } from './ElectricMobility/BillingData.screen';
+import { MyContracts } from './ContractFlow/MyContracts.screen';
+import { ContractTokenVerification } from './ContractFlow/ContractTokenVerification.screen';
+import { IntegratedOffer } from './ContractFlow/IntegratedOffer.screen';
 
 /** Every screen of the app, reached at "/LM_Mobile/<Name>"; each is declared beside its component. */
 export const Screens = [
@@ -158,6 +161,9 @@ export const Screens = [
   UserOnboarding,
   PaymentMethods_VoskElectric,
   BillingData,
+  MyContracts,
+  ContractTokenVerification,
+  IntegratedOffer,
 ];
 
 /** The screen that "/LM_Mobile" opens. */
