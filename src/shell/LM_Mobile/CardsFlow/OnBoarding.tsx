@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Logger } from '@/platform/logger';
-import { useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { BoardStrList, type BoardStrRec } from '../types';
 import { Onboarding_Swiper } from '../Common/Onboarding_Swiper';
@@ -25,11 +25,18 @@ export default function OnBoardingScreen({ BoardsSerialize }: OnBoardingInputs) 
   const Boards = useMemo(() => readBoards(BoardsSerialize), [BoardsSerialize]);
   const [BoardIndex, setBoardIndex] = useState(0);
   const OnSlideChange = (Index: number) => setBoardIndex(Index);
-  useDataAction(GetAppVersionVoskID2_0, {
-    Flow: 'CardsFlow',
-    OnAfterFetch: ({ ToggleVoskID2 }) => ClientVars.VoskID2_0.set(ToggleVoskID2),
-    OnError: () => {},
-  });
+  // One plain call when the tutorial opens (a failure keeps VoskID2_0 as it is): the query library
+  // loads with the screens after the first usable one.
+  useEffect(() => {
+    let live = true;
+    GetAppVersionVoskID2_0().then(
+      ({ ToggleVoskID2 }) => live && ClientVars.VoskID2_0.set(ToggleVoskID2),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   const GoToLogin = useFlowAction('CardsFlow', async () => {
     await FinishTutorial();
     nav.navigate(Login.address());

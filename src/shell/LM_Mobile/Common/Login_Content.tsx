@@ -15,7 +15,7 @@ import { OpenLoginURL } from './signInOut';
 import { initialLoginSteps, loginStepsReducer, passageClasses } from './loginSteps';
 
 // The old scheme's login block (and its in-app browser) loads only where that scheme is in force.
-const LoginB2C = retryableLazy(() => import('@/identity/B2CUsersOauth2_MCW').then((m) => ({ default: m.LoginB2C }))).Component;
+const LoginB2C = retryableLazy(() => import('./LoginB2CBlock')).Component;
 
 /** The sign-in progress: starts at `Start` and grows by `Step` every second, short of full until the sign-in ends. */
 export function IncrementProgressLogin(current: number, { Start = 15, Step = 12.5 }: { Start?: number; Step?: number } = {}): number {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
-import { LoadProgress } from '@/platform/lifecycle';
+import { Idle, LoadProgress } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
@@ -14,9 +14,23 @@ const ENTRY_MS = 550;
 /** The exit: short, the next screen is ready by then. */
 const EXIT_MS = 220;
 
-function animate(el: HTMLElement | null, frames: Keyframe[], duration: number): Promise<void> {
+// The start page's static logo plays the same entry from the first paint (index.html): the splash
+// that takes over from it at start goes on from there instead of starting again.
+let takesOverStaticLogo = true;
+
+/** How long the static logo has been entering, when this splash takes over from it (ms). */
+function staticEntryPlayedMs(): number {
+  const first = takesOverStaticLogo && !Idle.isUsable();
+  takesOverStaticLogo = false;
+  const paint = first && typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('paint')[0] : undefined;
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}
+
+function animate(el: HTMLElement | null, frames: Keyframe[], duration: number, playedMs = 0): Promise<void> {
   if (!el || typeof el.animate !== 'function') return new Promise((r) => setTimeout(r, duration));
-  return el.animate(frames, { duration, easing: 'cubic-bezier(0.33, 1, 0.68, 1)', fill: 'forwards' }).finished.then(
+  const played = el.animate(frames, { duration, easing: 'cubic-bezier(0.33, 1, 0.68, 1)', fill: 'forwards' });
+  if (playedMs > 0) played.currentTime = Math.min(playedMs, duration);
+  return played.finished.then(
     () => undefined,
     () => undefined,
   );
@@ -62,7 +76,7 @@ export default function SplashScreen() {
     const offComplete = LoadProgress.onLoadComplete(() => dispatch({ type: 'LoadComplete' }));
     const { Completed, Total } = LoadProgress.get();
     dispatch({ type: 'UpdateProgress', Completed, Total });
-    void animate(logo.current, [{ transform: 'scale(0.6)', opacity: 0 }, { transform: 'scale(1)', opacity: 1 }], ENTRY_MS).then(() =>
+    void animate(logo.current, [{ transform: 'scale(0.6)', opacity: 0 }, { transform: 'scale(1)', opacity: 1 }], ENTRY_MS, staticEntryPlayedMs()).then(() =>
       dispatch({ type: 'LogoAnimChartsEnd' }),
     );
     return () => {
