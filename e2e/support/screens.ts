@@ -137,6 +137,14 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('UserOnboarding', 'UserOnboarding', {}),
   row('PaymentMethods_VoskElectric', `PaymentMethods_VoskElectric?${EV_STATION}&IsOnboarding=false&IsFromMap=false`, {}),
   row('BillingData', 'BillingData?IsFromMyCards=true&IsFromHomepage=false&IsFromStationDetail=false', {}),
+  // Car wash.
+  row('ServiceTypeList', 'ServiceTypeList?InstallationId=INST-0001', { text: 'Lavagem Completa' }),
+  row('DededOzedSummary', 'ServiceTypeList?InstallationId=INST-0001', { text: 'Nome na fatura' }, { then: [{ role: 'button', name: 'Continuar' }] }),
+  row('ActivateDededOzed_BuyTicket', 'ServiceTypeList?InstallationId=INST-0001', { heading: 'Pagamento' }, { then: [{ role: 'button', name: 'Continuar' }, { role: 'button', name: 'Pagar' }] }),
+  row('DededOzed_TicketList', 'DededOzed_TicketList', { text: 'Lavagem Completa' }),
+  row('ActivateDededOzed_GetTicket', 'DededOzed_TicketList', { text: '4 821 937' }, { then: [{ role: 'button', name: /Lavagem Completa/ }] }),
+  row('DededOzed_PaymentSummary', 'DededOzed_TicketList', { text: 'Comprar novamente' }, { then: [{ role: 'tab', name: 'Histórico' }, { role: 'button', name: /Lavagem Express/ }] }),
+  row('DededOzed_PaymentDetail', 'DededOzed_TicketList', { text: 'Nome na fatura' }, { then: [{ role: 'tab', name: 'Histórico' }, { role: 'button', name: /Lavagem Express/ }, { role: 'button', name: 'Ver detalhe' }] }),
 ];
 
 /** The screens the demo build has beyond the app's own. */

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import * as LM_CC_DededOzed_BL from '@/carwash/LM_CC_DededOzed_BL';
+import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
@@ -24,6 +26,7 @@ import { GetMapBlockSiteProperties, GetSessionChargingDetail, GetSiteProperties,
 import { SearchBarFullScreen } from './SearchBarFullScreen';
 import { StationDetail_Content, StoresDetail_Content } from './StationDetail_Content';
 import { StationsFilterRec, StoresFilterRec, type ListStationsStoresForDetailRec } from './types';
+import { washBuild, washStationsOf, WASH_SHOP_TYPE } from './washMap';
 import { Widget_FilterModal } from './Widget_FilterModal';
 import './MapsLogic.css';
 
@@ -70,7 +73,13 @@ export function frameAround(c: { lat: number; lng: number }, km: number) {
 
 type Selected = { Code: string; ShopTypeId: number } | null;
 /** One build of the map: its pins, the place it frames and how far around. */
-type Built = { Markers: ReadonlyArray<ListStationsStoresForDetailRec>; Centre: MapCentre; RadiusKm: number };
+type Built = {
+  Markers: ReadonlyArray<ListStationsStoresForDetailRec>;
+  Centre: MapCentre;
+  RadiusKm: number;
+  /** The wash map's markers, as its filter made them. */
+  MarkerMultiple?: ReadonlyArray<GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec>;
+};
 
 export type MapsLogicProps = {
   ActiveMap: number;
@@ -83,15 +92,17 @@ export type MapsLogicProps = {
   OnOpenList: (ShopType: number) => void;
   OnOngoingSession: (e: { SessionGUID: string }) => void;
   OnBack: () => void;
+  /** "Comprar lavagem" on a wash station's sheet. */
+  OnBuyWash?: (InstallationId: string) => void;
   /** The EV map's charger to open, and its events. */
   EV?: Omit<LM_EM_MCW.Map_Block_Cluster_LoyaltyProps, 'Centre' | 'BackButton'>;
 };
 
 /** The station map: navigation bar, native map with its sheet, and the filter modal. */
-export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat = 0, StationLng = 0, OnSetActiveMap, OnOpenList, OnOngoingSession, OnBack, EV }: MapsLogicProps) {
-  // Map 2 is the EV map; map 3 shows map 1 until its own map exists.
+export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat = 0, StationLng = 0, OnSetActiveMap, OnOpenList, OnOngoingSession, OnBack, OnBuyWash, EV }: MapsLogicProps) {
+  // Map 2 is the EV map, 3 the car washes, 4 the shops; anything else the fuel stations.
   const isEV = ActiveMap === 2 && EV !== undefined;
-  const listMap = ActiveMap === 4 ? 4 : 1;
+  const listMap = ActiveMap === 4 ? 4 : ActiveMap === 3 ? 3 : 1;
   const [Centre, setCentre] = useState<MapCentre | null>(null);
   const [Built, setBuilt] = useState<Built | null>(null);
   // The place whose sheet is open (null: closed).
@@ -102,6 +113,12 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
   const [IsFilterModalOpen, setIsFilterModalOpen] = useState(false);
   const [HasFilters, setHasFilters] = useState(false);
   const filters = useRef({ Stations: StationsFilterRec.create(), Stores: StoresFilterRec.create() });
+  // The wash map: its stations as last read, and the facility flags in force.
+  const [Wash, setWash] = useState<{ Stations: LM_CC_DededOzed_BL.Map_DededOzedStationRec[]; Filters: LM_CC_MCW.DededOzedStation_FiltersRec }>(() => ({
+    Stations: [],
+    Filters: LM_CC_MCW.DededOzedStation_FiltersRec.create(),
+  }));
+  const washFilters = useRef(Wash.Filters);
   const km = useRef(10);
   const [FromNavBar, setFromNavBar] = useState(false);
   // The asked place stays asked until a build holds it (a fresh phone's tables fill later) or a place is tapped.
@@ -113,6 +130,14 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
 
   /** Lists the map's places around `c` and hands them to the map to draw. */
   const build = useCallback(async (map: number, c: MapCentre) => {
+    if (map === 3) {
+      const Stations = washStationsOf((await B2C_StationsShops_MCS.GetAllLocalStations()).map((r) => r.LocalStation));
+      const { Markers, MarkerMultiple } = washBuild(Stations, washFilters.current);
+      setWash((w) => ({ ...w, Stations }));
+      logic.current = { ...logic.current, ChosenMap: map };
+      setBuilt({ Markers, MarkerMultiple, Centre: c, RadiusKm: km.current });
+      return;
+    }
     const Markers =
       map === 4
         ? (await GetAllStores({ User_Latitude: c.lat, User_Longitude: c.lng, StoresFilter: filters.current.Stores })).Map_GasAndPowerList
@@ -188,6 +213,14 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
     if (Centre) void build(listMap, Centre);
   };
 
+  const onWashFilters = (Filters: LM_CC_MCW.DededOzedStation_FiltersRec, HasAnyFilter: boolean) => {
+    washFilters.current = Filters;
+    setWash((w) => ({ ...w, Filters }));
+    setHasFilters(HasAnyFilter);
+    setIsFilterModalOpen(false);
+    if (Centre) void build(3, Centre);
+  };
+
   const choose = (map: number) => {
     setFromNavBar(true);
     OnSetActiveMap(map);
@@ -208,6 +241,9 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
         <button type="button" aria-pressed={isEV} onClick={() => choose(2)}>
           Elétrico
         </button>
+        <button type="button" aria-pressed={!isEV && listMap === 3} onClick={() => choose(3)}>
+          Lavagens
+        </button>
         <button type="button" aria-pressed={!isEV && listMap === 4} onClick={() => choose(4)}>
           Lojas
         </button>
@@ -216,7 +252,7 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
             <button type="button" onClick={() => OnOpenList(listMap === 4 ? 2 : 1)}>
               Lista
             </button>
-            <button type="button" className={HasFilters ? 'has-filters' : ''} onClick={() => setIsFilterModalOpen((o) => !o)}>
+            <button type="button" className={(listMap === 3 ? LM_CC_MCW.HasAnyWashFilter(Wash.Filters) : HasFilters) ? 'has-filters' : ''} onClick={() => setIsFilterModalOpen((o) => !o)}>
               Filtros
             </button>
           </>
@@ -233,6 +269,8 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
           OnDrawn={onDrawn}
           OnSheetClosed={(closed) => setSelected((s) => (s === closed ? null : s))}
           SelectedStation={onSelected}
+          WashStations={Wash.Stations}
+          OnBuyWash={OnBuyWash}
         />
       )}
       {IsFilterModalOpen && !isEV && (
@@ -240,6 +278,9 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
           ActiveMap={ActiveMap}
           IsListFilterEmpty={(empty) => setHasFilters(!empty)}
           SendFilterList={onSendFilterList}
+          DededOzedList_Unfiltered={Wash.Stations}
+          DededOzedStation_Filters={Wash.Filters}
+          SendWashFilters={onWashFilters}
           OnClose={() => setIsFilterModalOpen(false)}
         />
       )}
@@ -258,6 +299,9 @@ type Map_BlockProps = {
   /** The sheet's close animation ended for that selection. */
   OnSheetClosed: (closed: Selected) => void;
   SelectedStation: (MarkerTitle: string) => void;
+  /** The wash stations, for a wash station's sheet. */
+  WashStations?: ReadonlyArray<LM_CC_DededOzed_BL.Map_DededOzedStationRec>;
+  OnBuyWash?: (InstallationId: string) => void;
 };
 
 const SHEET_ID = 'station-detail-sheet';
@@ -269,7 +313,7 @@ function swapClass(id: string, remove: string, add: string) {
 }
 
 /** The native map of stations and shops, with the sheet of the tapped place. */
-export function Map_Block({ Built, Centre, IsFromNavBar, Selected, OnDrawn, OnSheetClosed, SelectedStation }: Map_BlockProps) {
+export function Map_Block({ Built, Centre, IsFromNavBar, Selected, OnDrawn, OnSheetClosed, SelectedStation, WashStations = [], OnBuyWash }: Map_BlockProps) {
   const map = useRef<{ MapId: string; ButtonId: string } | null>(null);
   const timers = useRef(new MapBlockTimers());
   const initialMarker = useRef<unknown>(null);
@@ -281,7 +325,7 @@ export function Map_Block({ Built, Centre, IsFromNavBar, Selected, OnDrawn, OnSh
     const m = map.current;
     if (!m || !Built) return;
     await GoogleMapsPluginCoreV4_Plug.RemoveAllMarkers({ MapId: m.MapId });
-    const MarkerMultiple = Built.Markers.map((e) =>
+    const MarkerMultiple = Built.MarkerMultiple ? [...Built.MarkerMultiple] : Built.Markers.map((e) =>
       GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec.create({
         Position: { lat: e.Latitude, lng: e.Longitude },
         Title: e.Name,
@@ -398,10 +442,23 @@ export function Map_Block({ Built, Centre, IsFromNavBar, Selected, OnDrawn, OnSh
             <button type="button" className="btn-link station-detail-sheet-close" onClick={close}>
               Fechar
             </button>
-            {Selected.ShopTypeId === 2 ? <StoresDetail_Content StoreCode={Selected.Code} /> : <StationDetail_Content StationCode={Selected.Code} />}
+            {Selected.ShopTypeId === WASH_SHOP_TYPE ? (
+              <WashSheet Code={Selected.Code} Stations={WashStations} OnBuy={OnBuyWash} />
+            ) : Selected.ShopTypeId === 2 ? (
+              <StoresDetail_Content StoreCode={Selected.Code} />
+            ) : (
+              <StationDetail_Content StationCode={Selected.Code} />
+            )}
           </section>
         )}
       </div>
     </div>
   );
+}
+
+/** A wash station's sheet: the car-care module's station information. */
+function WashSheet({ Code, Stations, OnBuy }: { Code: string; Stations: ReadonlyArray<LM_CC_DededOzed_BL.Map_DededOzedStationRec>; OnBuy?: (InstallationId: string) => void }) {
+  const station = Stations.find((s) => s.StationCode === Code);
+  if (!station) return null;
+  return <LM_CC_MCW.StationInformation Station={station} OnBuy={(id) => OnBuy?.(id)} />;
 }

@@ -1,4 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import * as LM_CC_DededOzed_BL from '@/carwash/LM_CC_DededOzed_BL';
+import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as Kit from '@/ui/kit';
@@ -46,11 +48,15 @@ export type Widget_FilterModalProps = {
   ActiveMap: number;
   IsListFilterEmpty: (IsListFilterEmpty: boolean, ActiveFilters: HasFilterByShopTypeRec[]) => void;
   SendFilterList: (ShopType: number, Chosen: B2C_StationsShops_MCS.LocalSearchFilterRec[]) => void;
+  /** Map 3: the wash stations before filtering, the flags in force, and their apply. */
+  DededOzedList_Unfiltered?: ReadonlyArray<LM_CC_DededOzed_BL.Map_DededOzedStationRec>;
+  DededOzedStation_Filters?: LM_CC_MCW.DededOzedStation_FiltersRec;
+  SendWashFilters?: (Filters: LM_CC_MCW.DededOzedStation_FiltersRec, HasAnyFilter: boolean) => void;
   OnClose: () => void;
 };
 
 /** The map's filters: the categories of the map's shop type with their filters; "Aplicar" hands the choice over. */
-export function Widget_FilterModal({ ActiveMap, IsListFilterEmpty, SendFilterList, OnClose }: Widget_FilterModalProps) {
+export function Widget_FilterModal({ ActiveMap, IsListFilterEmpty, SendFilterList, DededOzedList_Unfiltered, DededOzedStation_Filters, SendWashFilters, OnClose }: Widget_FilterModalProps) {
   const ShopType = shopTypeOfMap(ActiveMap);
   const [Categories, setCategories] = useState<Category[]>([]);
   const [Ticks, setTicks] = useState<Enabled[]>([]);
@@ -95,15 +101,25 @@ export function Widget_FilterModal({ ActiveMap, IsListFilterEmpty, SendFilterLis
             Fechar
           </Kit.Button>
         </header>
-        {Categories.length === 0 && <p className="map-filter-modal-empty">Sem filtros disponíveis.</p>}
-        {Categories.map((c) => (
-          <Kit.Section key={c.Id} Title={c.Label}>
-            <LM_Mobile_MCW.Filters_Categories SearchCategoryId={String(c.Id)} SelectedFilterIds={selected} OnFilterToggle={toggle} />
-          </Kit.Section>
-        ))}
-        <Kit.Button Block onClick={() => void apply()}>
-          Aplicar
-        </Kit.Button>
+        {ActiveMap === 3 ? (
+          <LM_CC_MCW.FiltersScreen_V2
+            DededOzedList_Unfiltered={DededOzedList_Unfiltered}
+            DededOzedStation_Filters={DededOzedStation_Filters}
+            ApplyFilters={(Filters, HasAnyFilter) => SendWashFilters?.(Filters, HasAnyFilter)}
+          />
+        ) : (
+          <>
+            {Categories.length === 0 && <p className="map-filter-modal-empty">Sem filtros disponíveis.</p>}
+            {Categories.map((c) => (
+              <Kit.Section key={c.Id} Title={c.Label}>
+                <LM_Mobile_MCW.Filters_Categories SearchCategoryId={String(c.Id)} SelectedFilterIds={selected} OnFilterToggle={toggle} />
+              </Kit.Section>
+            ))}
+            <Kit.Button Block onClick={() => void apply()}>
+              Aplicar
+            </Kit.Button>
+          </>
+        )}
       </section>
     </div>
   );

@@ -17,3 +17,4 @@ export { ClientVars } from './clientvars';
 export { MapsLogic, locateForMap, type MapCentre, type MapsLogicProps } from './MapsLogic';
 export { StationDetail_Content, StoresDetail_Content, pricesOf } from './StationDetail_Content';
 export { Widget_FilterModal } from './Widget_FilterModal';
+export { washBuild, washStationsOf, WASH_SHOP_TYPE } from './washMap';

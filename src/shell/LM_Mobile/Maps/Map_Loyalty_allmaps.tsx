@@ -1,3 +1,4 @@
+import { ServiceTypeList } from '../CarCarePT/CarWash.screen';
 import { useEffect, useState } from 'react';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
@@ -52,6 +53,7 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, Statio
         OnOpenList={(ShopType) => void OpenList(ShopType)}
         OnOngoingSession={({ SessionGUID }) => nav.navigate(SessionOnGoing.address({ IsFromPreview: false, SessionGUID }))}
         OnBack={() => nav.navigate(LoyaltyHomepage.address())}
+        OnBuyWash={(InstallationId) => nav.navigate(ServiceTypeList.address({ InstallationId }))}
         EV={{
           StationId,
           StationPosition: { lat: StationLat, lng: StationLng },
