@@ -40,6 +40,8 @@ type DemoState = {
   BottleFirstPairing: boolean;
   /** The back end refuses every bottle association. */
   BottleAssociationRefused: boolean;
+  /** The readings service refuses every gas-bottle reading. */
+  BottleReadingRefused: boolean;
 };
 
 const defaults: DemoState = {
@@ -65,6 +67,7 @@ const defaults: DemoState = {
   CarWashOff: false,
   BottleFirstPairing: false,
   BottleAssociationRefused: false,
+  BottleReadingRefused: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
@@ -92,7 +95,7 @@ export const demoStateHandlers = [
     for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName', 'NoLoyaltyId', 'LoyaltyUnlockRefused', 'CashbackDeductionOff',
       'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount', 'EnergyNoContracts', 'EnergySyncFails',
       'CarWashPaymentRefused', 'CarWashTicketUnavailable', 'CarWashOff',
-      'BottleFirstPairing', 'BottleAssociationRefused'] as const) {
+      'BottleFirstPairing', 'BottleAssociationRefused', 'BottleReadingRefused'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

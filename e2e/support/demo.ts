@@ -23,6 +23,7 @@ export type DemoSwitches = {
   CarWashOff?: boolean;
   BottleFirstPairing?: boolean;
   BottleAssociationRefused?: boolean;
+  BottleReadingRefused?: boolean;
 };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };
