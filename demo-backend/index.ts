@@ -39,6 +39,7 @@ import { LM_EM_Session_MCW_payments } from './LM_EM_Session_MCW_payments';
 import { LM_EM_MCW_cards } from './LM_EM_MCW_cards';
 import { LM_EM_Station_MCW } from './LM_EM_Station_MCW';
 import { LM_EM_Users } from './LM_EM_Users';
+import { SmartReading_MPat } from './SmartReading_MPat';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -83,6 +84,7 @@ export const handlers = [
   ...LM_EM_MCW_cards,
   ...LM_EM_Station_MCW,
   ...LM_EM_Users,
+  ...SmartReading_MPat,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

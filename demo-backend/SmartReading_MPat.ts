@@ -1,0 +1,61 @@
+import { userOf } from './auth';
+import { decodeBase64Frame, type DecodedFrame } from './bottleFrames';
+import Sensors from './fixtures/SmartReading_MPat/Sensors.json';
+import { endpoint, refuse, reply } from './http';
+import { demoState } from './state';
+
+const P = 'screenservices/SmartReading_MPat';
+// The command's first byte names it (MakeReading 1, LastReading 2, GetBuffer 3); the bottle's id follows.
+const command = (op: number, id: number) => btoa(String.fromCharCode(op, id & 0xff, (id >> 8) & 0xff));
+
+const bottleOf = (request: Request, id: unknown) => {
+  const user = userOf(request);
+  return Sensors.Bottles.find((b) => b.SmartBottleId === Number(id) && b.Owner === user);
+};
+
+const reading = (f: DecodedFrame) => ({
+  temperature: f.Temperature.toFixed(1),
+  battery: String(f.Battery),
+  gasLevel: String(f.GasLevel),
+  readingDate: new Date(f.ReadAt).toISOString(),
+  maskGas: '',
+});
+
+/** The reading pattern's server actions: settings, GUIDs, the sensor's commands and the readings service. */
+export const SmartReading_MPat = [
+  endpoint(`${P}/ActionCheckSiteProperty`, {}, () => reply({ IsToLog: false })),
+  endpoint(`${P}/ActionGetTimeoutValue`, {}, () => reply({ Value: 5 })),
+  endpoint(`${P}/ActiongeUserGuid`, {}, ({ request }) => {
+    const user = userOf(request);
+    if (!user) return refuse('NotAuthenticated', 'The call carries no valid sign-in.');
+    return reply({ UserGuid: `${user.replace(/[^0-9a-f]/gi, '').padEnd(32, '0').slice(0, 32)}` });
+  }),
+  endpoint(`${P}/ActionGuidGenerator`, {}, () => reply({ Guid: crypto.randomUUID() })),
+  endpoint(`${P}/ActionGetReadingCommands`, { SmartBottleId: 'Number' }, ({ inputs, request }) => {
+    if (!userOf(request)) return refuse('NotAuthenticated', 'The call carries no valid sign-in.');
+    const bottle = bottleOf(request, inputs.SmartBottleId);
+    if (!bottle) return refuse('NotFound', 'The user has no such bottle.');
+    const id = bottle.SmartBottleId;
+    return reply({
+      ServiceId: Sensors.ServiceId,
+      CharacteristicId: Sensors.CharacteristicId,
+      Commands: { result: { commands: [command(1, id), command(2, id), command(3, id)] } },
+    });
+  }),
+  endpoint(`${P}/ActionPostDeviceReadings`, { Readings: 'Object', RequestId: 'Text' }, ({ inputs, request }) => {
+    if (!userOf(request)) return refuse('NotAuthenticated', 'The call carries no valid sign-in.');
+    const { data, deviceId } = inputs.Readings as { data?: unknown; deviceId?: unknown };
+    if (typeof data !== 'string' || typeof deviceId !== 'string') return refuse('InvalidInput', 'Readings.data and Readings.deviceId are Text.');
+    if (!bottleOf(request, deviceId)) return refuse('NotFound', 'The user has no such bottle.');
+    if (demoState(request).BottleReadingRefused) return refuse('ReadingRefused', 'The readings service refused the reading.');
+    const frames = data.split(',').map(decodeBase64Frame);
+    if (frames.length === 0 || frames.length > 64 || frames.some((f) => !f)) return refuse('InvalidReading', 'The sensor data does not decode.');
+    const readings = (frames as DecodedFrame[]).map(reading);
+    return reply({
+      ReadingResult: { readings: readings[0] },
+      ReadingsResult: { Readings: readings, Buffer: { numberOfReadings: readings.length, hasMoreReadings: false } },
+      PostDeviceReadingsResponse: { IsSuccess: true, ReadingId: crypto.randomUUID() },
+      Buffer: { numberOfReadings: readings.length, hasMoreReadings: false },
+    });
+  }),
+];
