@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientContext, useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
+import { QueryClient, QueryClientContext, useQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { Infer, Shape } from '../records';
 import type { AggregateProxy, CallContext, DataActionProxy, Paging } from '../screenservices';
 import { handleFlowError } from './errors';
+import { setAppQueryClient } from './queryClientSlot';
 
 /**
  * One client for the app: no retries, no refetch on focus; a screen or block that starts fetches again.
@@ -23,6 +24,7 @@ let appClient: QueryClient | undefined;
 function appQueryClient(): QueryClient {
   if (!appClient) {
     appClient = createQueryClient();
+    setAppQueryClient(appClient);
     // For the app's lifetime: it follows the browser's focus and connection from now on.
     appClient.mount();
   }
@@ -136,65 +138,4 @@ export function useAggregate<V extends Shape, O extends Shape>(
     [again],
   );
   return { ...record, refresh };
-}
-
-/** A data action or aggregate that a write names, to fetch it again after the write. */
-export type Refreshable = { readonly Endpoint: string };
-
-export type WriteOptions<I, O> = {
-  /** The failure's handler; without one it goes to the flow's error handler. */
-  OnError?: (error: unknown, input: I) => void;
-  /** After the action, before the write counts as done (IsPending stays true while it runs). */
-  OnSuccess?: (output: O, input: I) => void | Promise<void>;
-  Flow?: string;
-  /** Fetched again, wherever they are shown, once the write has succeeded. */
-  Refresh?: readonly Refreshable[];
-};
-
-export type Write<I, O> = {
-  /** Runs the write; while one runs a second run does nothing. The output, or undefined when it failed or did not run. */
-  run: (input: I) => Promise<O | undefined>;
-  IsPending: boolean;
-};
-
-/** A screen's write (a server action, or a client action around one): one at a time. */
-export function useWrite<I = void, O = unknown>(action: (input: I) => Promise<O>, opts: WriteOptions<I, O> = {}): Write<I, O> {
-  const latest = useRef({ action, opts });
-  useLayoutEffect(() => {
-    latest.current = { action, opts };
-  });
-  const client = useClient();
-  const { mutateAsync, isPending } = useMutation(
-    {
-      mutationFn: async (input: I) => {
-        const { action: act, opts: o } = latest.current;
-        const output = await act(input);
-        await o.OnSuccess?.(output, input);
-        return output;
-      },
-    },
-    client,
-  );
-  // Set in the same tick as the run: a second tap before the next render finds it.
-  const running = useRef(false);
-  const run = useCallback(
-    async (input: I) => {
-      if (running.current) return undefined;
-      running.current = true;
-      try {
-        const output = await mutateAsync(input);
-        for (const proxy of latest.current.opts.Refresh ?? []) void client.invalidateQueries({ queryKey: [proxy.Endpoint] });
-        return output;
-      } catch (e) {
-        const o = latest.current.opts;
-        if (o.OnError) o.OnError(e, input);
-        else handleFlowError(o.Flow ?? 'Common', e);
-        return undefined;
-      } finally {
-        running.current = false;
-      }
-    },
-    [mutateAsync, client],
-  );
-  return { run, IsPending: isPending };
 }

@@ -1,6 +1,8 @@
 export { clearErrorPage, errorKind, errorMessage, handleFlowError, installCommonHandler, runInFlow, showErrorPage, useErrorPageState, useFlowAction } from './errors';
-export { createQueryClient, useAggregate, useDataAction, useWrite } from './fetch';
-export type { FetchRecord, FetchStatus, Refreshable, Write, WriteOptions } from './fetch';
+export { createQueryClient, useAggregate, useDataAction } from './fetch';
+export type { FetchRecord, FetchStatus } from './fetch';
+export { useWrite } from './write';
+export type { Refreshable, Write, WriteOptions } from './write';
 export { defineScreen, preloadStartUpScreens, RouterBridge, ScreenRoute } from './screens';
 export type { RegisteredScreen, ScreenDeclaration, ScreenDefinition } from './screens';
 export { ScreenRoutes } from './ScreenRoutes';
