@@ -19,6 +19,7 @@ import { LM_Calendar_MCS } from './LM_Calendar_MCS';
 import { LM_PromotionalCalendar_MCW } from './LM_PromotionalCalendar_MCW';
 import { B2C_Discount_MCS } from './B2C_Discount_MCS';
 import { B2C_House_MCS } from './B2C_House_MCS';
+import { LM_House_MCW_contracts } from './LM_House_MCW_contracts';
 import { B2C_Discount_MCS_coupons } from './B2C_Discount_MCS_coupons';
 import { LM_Campaign_MCS } from './LM_Campaign_MCS';
 import { LM_Campaign_MCW } from './LM_Campaign_MCW';
@@ -39,6 +40,7 @@ import { LM_EM_Session_MCW_payments } from './LM_EM_Session_MCW_payments';
 import { LM_EM_MCW_cards } from './LM_EM_MCW_cards';
 import { LM_EM_Station_MCW } from './LM_EM_Station_MCW';
 import { LM_EM_Users } from './LM_EM_Users';
+import { LM_SmartBottle_MCW } from './LM_SmartBottle_MCW';
 import { SmartReading_MPat } from './SmartReading_MPat';
 
 /** Every handler of the demo back end, one group per app module. */
@@ -65,6 +67,7 @@ export const handlers = [
   ...LM_PromotionalCalendar_MCW,
   ...B2C_Discount_MCS,
   ...B2C_House_MCS,
+  ...LM_House_MCW_contracts,
   ...B2C_Discount_MCS_coupons,
   ...LM_Campaign_MCS,
   ...LM_Draw_MCS,
@@ -84,6 +87,7 @@ export const handlers = [
   ...LM_EM_MCW_cards,
   ...LM_EM_Station_MCW,
   ...LM_EM_Users,
+  ...LM_SmartBottle_MCW,
   ...SmartReading_MPat,
 ];
 
