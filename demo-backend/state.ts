@@ -42,6 +42,8 @@ type DemoState = {
   BottleAssociationRefused: boolean;
   /** The readings service refuses every gas-bottle reading. */
   BottleReadingRefused: boolean;
+  /** The user's profile holds a pack range of the home-energy integrated offer. */
+  EnergyPackSubscribed: boolean;
 };
 
 const defaults: DemoState = {
@@ -68,6 +70,7 @@ const defaults: DemoState = {
   BottleFirstPairing: false,
   BottleAssociationRefused: false,
   BottleReadingRefused: false,
+  EnergyPackSubscribed: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
@@ -95,7 +98,8 @@ export const demoStateHandlers = [
     for (const key of ['ToggleVoskID2', 'Maintenance', 'NewUser', 'NewerVersion', 'OddCardHolderName', 'NoLoyaltyId', 'LoyaltyUnlockRefused', 'CashbackDeductionOff',
       'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount', 'EnergyNoContracts', 'EnergySyncFails',
       'CarWashPaymentRefused', 'CarWashTicketUnavailable', 'CarWashOff',
-      'BottleFirstPairing', 'BottleAssociationRefused', 'BottleReadingRefused'] as const) {
+      'BottleFirstPairing', 'BottleAssociationRefused', 'BottleReadingRefused',
+      'EnergyPackSubscribed'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

@@ -24,6 +24,7 @@ export type DemoSwitches = {
   BottleFirstPairing?: boolean;
   BottleAssociationRefused?: boolean;
   BottleReadingRefused?: boolean;
+  EnergyPackSubscribed?: boolean;
 };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };
