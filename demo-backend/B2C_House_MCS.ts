@@ -1,6 +1,6 @@
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
-import { demoState } from './state';
+import { demoState, scenarioOfRequest } from './state';
 
 // The home-energy data of the demo users: three contracts with their power and gas services,
 // their invoices and meter readings, and the electric cards' invoices beside them. Every pull takes
@@ -115,6 +115,52 @@ const CONTRACTS = () => [
   },
 ];
 
+export type DemoContract = ReturnType<typeof CONTRACTS>[number];
+
+/** The contract added by tax number "123456789" once its code is confirmed. */
+export const ADDABLE_CONTRACT: DemoContract = {
+  Id: 1004, AccountId: 'ACC-3004', ContractNumber: 'CT-1004', Address: 'Rua Direita 40, 3810-001 Aveiro', HasPower: true, HasGas: false,
+  HasPowerReduction: false, HasSuspendedEnergy: false, IsDirectDebit: false, HasElectronicInvoice: false,
+  TariffType: 'Simples', ContractedPower: 5.75, GasRank: '', Alias: '',
+};
+
+// Per scenario and user: the changes the user's requests made to the contracts, and the contracts added.
+type Changes = { Patches: Map<number, Partial<DemoContract>>; Added: DemoContract[] };
+const changes = new Map<string, Changes>();
+function changesOf(request: Request, user: string): Changes {
+  const key = `${scenarioOfRequest(request)}/${user}`;
+  let c = changes.get(key);
+  if (!c) changes.set(key, (c = { Patches: new Map(), Added: [] }));
+  return c;
+}
+
+/** The user's contracts as the back end holds them now. */
+export function contractsOf(request: Request, user: string): DemoContract[] {
+  const c = changesOf(request, user);
+  return [...CONTRACTS(), ...c.Added].map((row) => ({ ...row, ...c.Patches.get(row.Id) }));
+}
+
+/** The user's contract of that id, or undefined when it is not the user's. */
+export function contractOf(request: Request, user: string, Id: unknown): DemoContract | undefined {
+  return typeof Id === 'number' ? contractsOf(request, user).find((r) => r.Id === Id) : undefined;
+}
+
+/** Records a change of one of the user's contracts. */
+export function patchContract(request: Request, user: string, Id: number, patch: Partial<DemoContract>): void {
+  const c = changesOf(request, user);
+  c.Patches.set(Id, { ...c.Patches.get(Id), ...patch });
+}
+
+/** Adds a contract to the user's (once). */
+export function addContract(request: Request, user: string, row: DemoContract): void {
+  const c = changesOf(request, user);
+  if (!c.Added.some((r) => r.Id === row.Id)) c.Added.push(row);
+}
+
+const ADDED_SERVICES = [
+  { Id: 2006, ContractId: 1004, ContractType: 'Power', ServiceReference: 'PT0002000055667788KL', MeterReadType: 1, ReadStartPeriod: '', ReadEndPeriod: '' },
+];
+
 const at = (offset: number, time: string) => `${day(offset)}T${time}`;
 
 const SERVICES = () => [
@@ -159,10 +205,14 @@ export const B2C_House_MCS = [
     if (state.EnergySyncFails) return SYNC_FAILS();
     if (state.EnergyNoContracts) return reply({ LocalContracts: [], LocalContractServices: [] });
     const id = Number(inputs.ContractId);
-    if (!id) return reply({ LocalContracts: CONTRACTS(), LocalContractServices: SERVICES() });
-    const contract = CONTRACTS().find((c) => c.Id === id);
+    const contracts = contractsOf(request, user);
+    const services = [...SERVICES(), ...ADDED_SERVICES.map((s) => ({ ...s, ReadStartPeriod: at(-2, '00:00:00'), ReadEndPeriod: at(5, '23:59:59') }))].filter((s) =>
+      contracts.some((c) => c.Id === s.ContractId),
+    );
+    if (!id) return reply({ LocalContracts: contracts, LocalContractServices: services });
+    const contract = contracts.find((c) => c.Id === id);
     if (!contract) return NOT_YOURS();
-    return reply({ LocalContracts: [contract], LocalContractServices: SERVICES().filter((s) => s.ContractId === id) });
+    return reply({ LocalContracts: [contract], LocalContractServices: services.filter((s) => s.ContractId === id) });
   }),
 
   endpoint('screenservices/B2C_House_MCS/ActionGetInvoiceSyncData', {}, ({ request }) => {

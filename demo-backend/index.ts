@@ -19,6 +19,7 @@ import { LM_Calendar_MCS } from './LM_Calendar_MCS';
 import { LM_PromotionalCalendar_MCW } from './LM_PromotionalCalendar_MCW';
 import { B2C_Discount_MCS } from './B2C_Discount_MCS';
 import { B2C_House_MCS } from './B2C_House_MCS';
+import { LM_House_MCW_contracts } from './LM_House_MCW_contracts';
 import { B2C_Discount_MCS_coupons } from './B2C_Discount_MCS_coupons';
 import { LM_Campaign_MCS } from './LM_Campaign_MCS';
 import { LM_Campaign_MCW } from './LM_Campaign_MCW';
@@ -66,6 +67,7 @@ export const handlers = [
   ...LM_PromotionalCalendar_MCW,
   ...B2C_Discount_MCS,
   ...B2C_House_MCS,
+  ...LM_House_MCW_contracts,
   ...B2C_Discount_MCS_coupons,
   ...LM_Campaign_MCS,
   ...LM_Draw_MCS,
