@@ -69,11 +69,11 @@ const withinBudget = (road: string, { js, listing }: { js: number; listing: stri
 test.describe('the first usable screen loads at most 180 kB of gzip JavaScript', () => {
   test.beforeEach(async ({ context }, testInfo) => {
     await context.addInitScript(usableProbe);
-    // The tutorial's road is within budget (about 179 kB). The login, PIN and unlock roads are over
-    // (about 218, 222 and 212 kB), 141 kB of it the entry: the sign-in road's frames start engagement
-    // and its plugins, the fetch library comes with the first fetch hook, and the database's tables
-    // load every module's records. Each failure message lists the files (BYTES_SHOW=1 runs them as
-    // plain tests to print it); when a road comes under budget this reports it.
+    // The tutorial's road is within budget (about 170 kB). The login, PIN and unlock roads are over
+    // (about 190, 185 and 192 kB), 142 kB of it the entry: the login's and the unlock's data actions
+    // bring the query library (11 kB), the sign-in token's reader brings the quick-access records, and
+    // the database's tables load every module's records. Each failure message lists the files
+    // (BYTES_SHOW=1 runs them as plain tests to print it); when a road comes under budget this reports it.
     if (!process.env.BYTES_SHOW && !testInfo.title.includes('tutorial')) test.fail();
   });
 
