@@ -37,4 +37,5 @@ export function RegisterSyncUnits(): void {
   });
   registerSyncUnit(Unit.Draws, () => LM_Draw_MCS.SyncDraws());
   registerSyncUnit(Unit.Stations, () => B2C_StationsShops_MCS.SyncStations());
+  registerSyncUnit(Unit.SmartBottle, () => LM_Mobile_MCS.SyncSmartBottle());
 }

@@ -28,3 +28,4 @@ export { useLocalConfiguration } from './hooks';
 export { GetAvatarSyncData, GetSearchSyncData, GetStoreReviewSyncData } from './services';
 export { searchFold } from './searchText';
 export { SyncUnitHandlers } from './sync';
+export { GetSmartBottleSyncData, SyncSmartBottle } from './smartBottleSync';
