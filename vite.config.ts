@@ -19,7 +19,8 @@ function startPage(env: Record<string, string>, mode: string, isDev: boolean): P
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
-    `connect-src ${connect}${isDev ? ' ws: wss:' : ''}`,
+    // blob: lets the PDF viewer read a document the app was handed as bytes.
+    `connect-src ${connect} blob:${isDev ? ' ws: wss:' : ''}`,
     `frame-src 'self' https:${payForm ? ` ${payForm}` : ''}`,
     "worker-src 'self' blob:",
     "media-src 'self' https:",

@@ -14,8 +14,8 @@ export async function stationFigures({ newContext, origin, runs, stats }) {
   await page.waitForFunction(() => window.stationsBench !== undefined);
   const call = (name) => page.evaluate((n) => window.stationsBench[n](), name);
   // Warm each step once.
-  for (const n of ['sync', 'firstFrame', 'superclusterLoad', 'ordered', 'plainSort']) await call(n);
-  const m = { sync: [], firstFrame: [], superclusterLoad: [], ordered: [], plainSort: [] };
+  for (const n of ['sync', 'firstFrame', 'washFirstFrame', 'superclusterLoad', 'ordered', 'plainSort']) await call(n);
+  const m = { sync: [], firstFrame: [], washFirstFrame: [], superclusterLoad: [], ordered: [], plainSort: [] };
   for (let i = 0; i < runs; i++) for (const n of Object.keys(m)) m[n].push(await call(n));
   await context.close();
   const ratio = (xs, base) => stats(xs.map((x, i) => x / base[i]));
@@ -28,6 +28,15 @@ export async function stationFigures({ newContext, origin, runs, stats }) {
       baselineMs: stats(m.superclusterLoad).median,
       ratio: ratio(m.firstFrame, m.superclusterLoad).median,
       medianMs: stats(m.firstFrame).median,
+    },
+    // The car-wash map (map 3) from the same 10,000 rows, with one facility ticked.
+    'wash-first-frame': {
+      ...stats(m.washFirstFrame),
+      unit: 'ms',
+      goal: '≤ 50',
+      baselineMs: stats(m.superclusterLoad).median,
+      ratio: ratio(m.washFirstFrame, m.superclusterLoad).median,
+      medianMs: stats(m.washFirstFrame).median,
     },
     'stations-by-distance': {
       ...stats(m.ordered),

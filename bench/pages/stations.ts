@@ -7,6 +7,7 @@ import { configureDatabase, resetDatabase } from '@/platform/db';
 import { loadMapEngine } from '@/platform/map';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 
 const { CalculateDistance, Get_MapMarkerListForMap_FuelStations, MapBuildSearchFilterStr } = LM_Maps_MCW;
@@ -48,6 +49,22 @@ async function firstFrame(): Promise<number> {
   return draw ? draw.startTime + draw.duration - t0 : NaN;
 }
 
+/** The wash map (map 3): the same rows through the wash stations and the wash filter to the first clustered frame. */
+async function washFirstFrame(): Promise<number> {
+  map.clear?.();
+  await frame();
+  performance.clearMeasures('map-draw');
+  const t0 = performance.now();
+  const { MarkerMultiple } = LM_Maps_MCW.washBuild(LM_Maps_MCW.washStationsOf(rows), LM_CC_MCW.DededOzedStation_FiltersRec.create({ AutomaticWashing: true }));
+  map.addMarkers(
+    MarkerMultiple.map((m) => ({ position: m.Position, title: m.Title, snippet: m.Snippet })),
+    { cluster: true },
+  );
+  for (let i = 0; i < 10 && performance.getEntriesByName('map-draw', 'measure').length === 0; i++) await frame();
+  const draw = performance.getEntriesByName('map-draw', 'measure')[0];
+  return draw ? draw.startTime + draw.duration - t0 : NaN;
+}
+
 function superclusterLoad(): number {
   const points = rows.map((r) => ({ type: 'Feature' as const, properties: {}, geometry: { type: 'Point' as const, coordinates: [r.Longitude, r.Latitude] } }));
   const t0 = performance.now();
@@ -68,4 +85,4 @@ function plainSort(): number {
   return performance.now() - t0;
 }
 
-(window as unknown as { stationsBench: unknown }).stationsBench = { sync, firstFrame, superclusterLoad, ordered, plainSort };
+(window as unknown as { stationsBench: unknown }).stationsBench = { sync, firstFrame, washFirstFrame, superclusterLoad, ordered, plainSort };

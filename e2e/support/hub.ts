@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The hub's sub-menu, in order: only the middle item and its neighbours show at a time. */
-export const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Lumora Elétrico', 'Acesso rápido', 'Eliminar conta'];
+export const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Lumora Elétrico', 'Acesso rápido', 'Eliminar conta', 'As minhas lavagens'];
 export const hubMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 
 /** Taps neighbours until the item is in the middle of the hub's menu, then opens it with a tap on it. */
