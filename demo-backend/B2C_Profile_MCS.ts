@@ -103,6 +103,11 @@ export const B2C_Profile_MCS = [
       Cars: rowsOf(v.Cars),
       Motos: rowsOf(v.Motos),
       Purposes: demoPurposesOf(user),
+      // The houses of the energy contracts CT-1001 and CT-1002.
+      LocalHouses: [
+        { Id: 1, ContractId: 1001, HouseTypeId: 1, HouseType: 'Apartamento', HouseDimensionId: 2, HouseDimension: 'T2' },
+        { Id: 2, ContractId: 1002, HouseTypeId: 2, HouseType: 'Moradia', HouseDimensionId: 4, HouseDimension: 'T4' },
+      ],
     });
   }),
 ];

@@ -2,7 +2,7 @@ import { serverAction, serviceAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 import * as B2C_Group_CS from '@/store/B2C_Group_CS';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
-import { CategoryBooleanRecord, LocalCarRec, LocalMotoRec, LocalProfileRec } from './types';
+import { CategoryBooleanRecord, LocalCarRec, LocalHouseRec, LocalMotoRec, LocalProfileRec } from './types';
 
 // Module-level back-end calls of the profile store.
 
@@ -32,5 +32,7 @@ export const GetProfileSyncData = serverAction({
     Cars: T.List(LocalCarRec, { mandatory: true }),
     Motos: T.List(LocalMotoRec, { mandatory: true }),
     Purposes: T.Record(B2C_UserConsents_IS.PurposesRec, { mandatory: true }),
+    /** The houses of the user's energy contracts (one per contract at most). */
+    LocalHouses: T.List(LocalHouseRec),
   },
 });

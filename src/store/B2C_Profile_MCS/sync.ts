@@ -1,6 +1,6 @@
 import { writeFirstRow, writeTransaction } from '@/platform/db';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
-import { LocalCar, LocalCategory, LocalGender, LocalMoto, LocalProfile } from './entities';
+import { LocalCar, LocalCategory, LocalGender, LocalHouse, LocalMoto, LocalProfile } from './entities';
 import { GetProfileSyncData } from './services';
 import { MergePulledVehicles } from './vehicles';
 
@@ -14,7 +14,7 @@ export async function SyncProfile(): Promise<void> {
   const ChangedCars = cars.filter((r) => r.IsModified);
   const ChangedMotos = motos.filter((r) => r.IsModified);
   const pulled = await GetProfileSyncData({ ChangedCars, ChangedMotos });
-  await writeTransaction([LocalProfile, LocalGender, LocalCategory, LocalCar, LocalMoto], async () => {
+  await writeTransaction([LocalProfile, LocalGender, LocalCategory, LocalCar, LocalMoto, LocalHouse], async () => {
     await writeFirstRow(LocalProfile, () => ({ ...pulled.LocalProfile, Id: 0 }));
     await LocalGender.table().clear();
     await LocalGender.table().bulkPut(pulled.Genders.map((g) => ({ Id: g.Id, Label: g.Label })));
@@ -28,6 +28,8 @@ export async function SyncProfile(): Promise<void> {
       await table.table().clear();
       await table.table().bulkPut(merged);
     }
+    await LocalHouse.table().clear();
+    await LocalHouse.table().bulkPut(pulled.LocalHouses);
   });
   B2C_UserConsents_IS.ClientVars.ConsentPurposes.set(pulled.Purposes);
 }

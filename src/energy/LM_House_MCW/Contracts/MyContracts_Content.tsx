@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } fr
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
+import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Contract_CS from '@/energy/B2C_Contract_CS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
@@ -74,7 +75,7 @@ export type MyContracts_ContentProps = {
   /** The back end answered a tax number: `RequestKey` "0" means no contract was found. */
   ContractVerificationRequested: (RequestKey: string, Channels: LM_Properties_Lib.ChannelRec[]) => void;
   /** An edit was registered: the host refreshes the contract. */
-  ContractDataChanged: () => void;
+  ContractDataChanged: (LocalContractId: number) => void;
   NavigateToElectronicInvoiceSubscriptionScreen: (AccountId: string, Email: string) => void;
   NavigateToPowerAndGasReadingsHistory_Evt: (LocalContractId: number, HasGas: boolean) => void;
   NavigateToPaymentPlanDetail: (InvoiceId: number) => void;
@@ -85,12 +86,10 @@ export type MyContracts_ContentProps = {
   NavigateToIntegratedOffer: (LocalContractId: number) => void;
 };
 
-type Loaded = { Rows: B2C_House_MCS.LocalContractRec[]; Houses: B2C_Profile_MCS.LocalHouseRec[] };
+type Loaded = { Rows: B2C_House_MCS.LocalContractRec[] };
 
 async function readContracts(): Promise<Loaded> {
-  const Rows = await B2C_House_MCS.GetLocalContracts({ Max: 100 });
-  const Houses = await B2C_Profile_MCS.LocalHouse.table().toArray();
-  return { Rows, Houses };
+  return { Rows: await B2C_House_MCS.GetLocalContracts({ Max: 100 }) };
 }
 
 /** The contract cards of the contracts screen, with the card in view's actions and sheets. */
@@ -101,6 +100,8 @@ export function MyContracts_Content(props: MyContracts_ContentProps) {
   const [current, setCurrent] = useState(0);
   const swiper = useRef<SwiperInstance | null>(null);
   const Config = LM_Mobile_MCS.useLocalConfiguration();
+  // The houses come with the profile's unit, whenever it lands.
+  const Houses = useLiveQuery(() => B2C_Profile_MCS.LocalHouse.table().toArray(), [], []);
 
   const [IsToShowMemberGetMember, setMGM] = useState(false);
   const [IsBenefitsModalOpen, setBenefits] = useState(false);
@@ -194,7 +195,7 @@ export function MyContracts_Content(props: MyContracts_ContentProps) {
     void run().catch((e: unknown) => Logger.warn(`Tracking failed, nothing opened: ${errorMessage(e)}`, MODULE));
   const changed = () => {
     ClientVars.IsRefreshContracts.set(true);
-    props.ContractDataChanged();
+    if (row) props.ContractDataChanged(row.Id);
   };
   const power = row ? PowerContractDetailRec.create({ ElectricityPower: row.ContractedPower }) : PowerContractDetailRec.create();
 
@@ -217,7 +218,7 @@ export function MyContracts_Content(props: MyContracts_ContentProps) {
         >
           {rows.map((r) => (
             <SwiperSlide key={r.Id}>
-              <ContractCard Row={r} House={loaded?.Houses.find((h) => h.ContractId === r.Id)} />
+              <ContractCard Row={r} House={Houses.find((h) => h.ContractId === r.Id)} />
             </SwiperSlide>
           ))}
           <SwiperSlide>

@@ -11,6 +11,7 @@ import { ClientVars } from '../clientvars';
 import { LayoutDetail } from '../Common/Layouts';
 import { CouponsList } from '../CouponsFlow/CouponsList.screen';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
+import { TriggerOfflineDataSync } from '../sync';
 import { ContractTokenVerification } from './ContractTokenVerification.screen';
 import { FLOW, MakeDefaultContract, SyncContracts } from './contractFlow';
 import { OpenDebtPayment, OpenDirectPaymentSubscription, OpenElectronicInvoiceSubscription, OpenPaymentPlanDetail, OpenPowerAndGasReadings, OpenRestoreEnergy } from './contractMoves';
@@ -54,6 +55,8 @@ export default function MyContractsScreen(inputs: MyContractsInputs) {
       if (!stale) return;
       LM_House_MCW.ClientVars.IsRefreshContracts.set(false);
       await Refresh();
+      // The houses of the cards come with the profile.
+      TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
     })();
   }, [Refresh]);
 

@@ -6,7 +6,7 @@ import { Location, safeExternalLink } from '@/platform/navigation';
 import { useDataAction, useScreenNavigation } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
-import { OpenScreen } from '../openScreen';
+import { MyContracts } from '../ContractFlow/MyContracts.screen';
 import { LoyaltyHomepage } from './LoyaltyHomepage.screen';
 import { LoyaltyWallet, type CashbackDeductionGasAndPowerInputs } from './Wallet.screen';
 import { GetConfigs, GetURL } from './wallet.services';
@@ -26,7 +26,7 @@ export default function CashbackDeductionGasAndPowerScreen({ SelectedContractId2
       if (!IsCashbackDeductionGPOn) nav.navigate(LoyaltyHomepage.address());
     },
   });
-  const NavigateToContracts = (inputs: Record<string, boolean>) => OpenScreen('MyContracts', inputs);
+  const NavigateToContracts = (inputs: Parameters<typeof MyContracts.address>[0]) => nav.navigate(MyContracts.address(inputs));
   // Only an https address becomes the link.
   const link = safeExternalLink(Url.Data.URL).startsWith('https:') ? safeExternalLink(Url.Data.URL) : '';
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { HUB_ADDRESS } from '@/platform/navigation';
 import { Logger } from '@/platform/logger';
@@ -26,6 +26,10 @@ import { PrivacyAndTerms } from '../ProfileFlow/ProfileFlow.screen';
 import { QuickAccessManagement_PT } from '../VOSKID2_PIN_PT/QuickAccessManagement_PT.screen';
 import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
 import { NewSearch } from './NewSearch.screen';
+import { MyContracts } from '../ContractFlow/MyContracts.screen';
+
+// The contract selector loads with the energy blocks, after the hub's first frame.
+const HubContractSelector = lazy(() => import('../ContractFlow/HubContractSelector'));
 import { LoyaltyWallet, Loyalty_PurchaseHistory } from './Wallet.screen';
 
 /** The profile tab's events, as the hub handles them. */
@@ -128,6 +132,14 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
             <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(AddCoupon.address())}>
               Associar cupão
             </button>
+          </nav>
+          <nav className="hub-interim-cards" aria-label="Contratos">
+            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false }))}>
+              Os meus contratos
+            </button>
+            <Suspense fallback={null}>
+              <HubContractSelector />
+            </Suspense>
           </nav>
           <a
             className="hub-interim-link"
