@@ -44,6 +44,10 @@ type DemoState = {
   BottleReadingRefused: boolean;
   /** The user's profile holds a pack range of the home-energy integrated offer. */
   EnergyPackSubscribed: boolean;
+  /** The back end refuses every meter reading. */
+  EnergyReadingRefused: boolean;
+  /** The payment references of invoices and debts come back empty. */
+  EnergyNoReference: boolean;
 };
 
 const defaults: DemoState = {
@@ -71,6 +75,8 @@ const defaults: DemoState = {
   BottleAssociationRefused: false,
   BottleReadingRefused: false,
   EnergyPackSubscribed: false,
+  EnergyReadingRefused: false,
+  EnergyNoReference: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
@@ -99,7 +105,7 @@ export const demoStateHandlers = [
       'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount', 'EnergyNoContracts', 'EnergySyncFails',
       'CarWashPaymentRefused', 'CarWashTicketUnavailable', 'CarWashOff',
       'BottleFirstPairing', 'BottleAssociationRefused', 'BottleReadingRefused',
-      'EnergyPackSubscribed'] as const) {
+      'EnergyPackSubscribed', 'EnergyReadingRefused', 'EnergyNoReference'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

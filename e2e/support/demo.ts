@@ -25,6 +25,8 @@ export type DemoSwitches = {
   BottleAssociationRefused?: boolean;
   BottleReadingRefused?: boolean;
   EnergyPackSubscribed?: boolean;
+  EnergyReadingRefused?: boolean;
+  EnergyNoReference?: boolean;
 };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };
