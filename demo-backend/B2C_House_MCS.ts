@@ -64,7 +64,6 @@ function energyInvoices(): DemoInvoice[] {
   return [
     // Direct debit; the newest still to pay, due in ten days.
     ...monthly('ACC-3001', 10001, 60, 40, (i) => ({ IsDirectDebit: true, IBAN: DD_IBAN, ...(i === 0 ? { Status: 'Unpaid', DueDate: day(10), Amount: 48.12345 } : {}) })),
-    // The newest two are overdue.
     // The newest two are overdue, 48,20 € each (a debt of 96,40 €).
     ...monthly('ACC-3002', 20001, 24, 25, (i) => (i < 2 ? { Status: 'Unpaid', DueDate: day(-5 - 30 * i), Amount: 48.2 } : {})),
     // Three invoices are under a payment plan.
