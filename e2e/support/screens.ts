@@ -145,6 +145,10 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('ActivateDededOzed_GetTicket', 'DededOzed_TicketList', { text: '4 821 937' }, { then: [{ role: 'button', name: /Lavagem Completa/ }] }),
   row('DededOzed_PaymentSummary', 'DededOzed_TicketList', { text: 'Comprar novamente' }, { then: [{ role: 'tab', name: 'Histórico' }, { role: 'button', name: /Lavagem Express/ }] }),
   row('DededOzed_PaymentDetail', 'DededOzed_TicketList', { text: 'Nome na fatura' }, { then: [{ role: 'tab', name: 'Histórico' }, { role: 'button', name: /Lavagem Express/ }, { role: 'button', name: 'Ver detalhe' }] }),
+  // Home-energy contracts.
+  row('MyContracts', 'MyContracts?IsOnboardingJourney=false&IsFromCouponDetail=false', { text: 'Contrato CT-1001' }),
+  row('ContractTokenVerification', 'ContractTokenVerification?NIF=', { text: 'O pedido de verificação já não está disponível.' }),
+  row('IntegratedOffer', 'IntegratedOffer?SelectedOfferId=0&IsFromUserProfile=false', { heading: 'Casa e Mobilidade' }),
 ];
 
 /** The screens the demo build has beyond the app's own. */
