@@ -1,0 +1,2 @@
+export { NdefListener } from './NdefListener';
+export type { NdefListenerProps } from './NdefListener';
