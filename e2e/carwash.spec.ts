@@ -207,10 +207,16 @@ test('a past wash shows its invoice and is bought again; with car care off the p
 
 test('the fiscal data typed once comes back next time and is gone after sign-out', async ({ page }) => {
   await signInWithPin(page);
-  await buy(page, '123456789');
   await openProgrammes(page);
   await toSummary(page);
+  // Prefilled from the profile until the user types a number of their own.
   await expect(page.getByLabel('NIF')).toHaveValue('123456789');
+  await page.getByLabel('NIF').fill('501964843');
+  await page.getByLabel('Nome na fatura').fill('Oficina Ferreira Lda');
+  await openProgrammes(page);
+  await toSummary(page);
+  await expect(page.getByLabel('NIF')).toHaveValue('501964843');
+  await expect(page.getByLabel('Nome na fatura')).toHaveValue('Oficina Ferreira Lda');
   await openInApp(page, '/LM_Mobile/LoyaltyHomepage?ActiveItem=4');
   await page.getByRole('button', { name: 'Terminar sessão' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Terminar sessão' }).click();
@@ -220,5 +226,6 @@ test('the fiscal data typed once comes back next time and is gone after sign-out
   await signInWithPin(page);
   await openProgrammes(page);
   await toSummary(page);
-  await expect(page.getByLabel('NIF')).toHaveValue('');
+  await expect(page.getByLabel('NIF')).toHaveValue('123456789');
+  await expect(page.getByLabel('Nome na fatura')).not.toHaveValue('Oficina Ferreira Lda');
 });
