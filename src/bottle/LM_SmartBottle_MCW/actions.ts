@@ -1,3 +1,6 @@
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import * as MobileSettingsPlugin from '@/devices/MobileSettingsPlugin';
+import * as NFCPluginV2_Plug from '@/bottle/NFCPluginV2_Plug';
 import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
 import type { BooleanSmartBottle_LocationRecord } from './types';
 import { CreateOrUpdateAssociation } from './services';
@@ -91,4 +94,50 @@ export function NextScenario(Scenario: number, ToManualCode = false): number {
     default:
       return Scenarios.Success;
   }
+}
+
+/** The pairing code of a tag read as JSON of NdefTagRec: from its first Text or URI record ("" when it has none). */
+export async function TagPairingCode({ Tag = '' }: { Tag?: string } = {}): Promise<{ PairingCode: string }> {
+  let records: NFCPluginV2_Plug.NdefRecordRec[] = [];
+  try {
+    records = NFCPluginV2_Plug.NdefTagRec.fromJSON(Tag).NdefMessage;
+  } catch {
+    return { PairingCode: '' };
+  }
+  for (const r of records) {
+    const { RTD, Data } = await NFCPluginV2_Plug.DecodeToTextRecord({ Record: JSON.stringify(r) });
+    if (RTD === 'T' || RTD === 'U') return NFCExtratCode({ TagText: Data });
+  }
+  return { PairingCode: '' };
+}
+
+/** Opens the phone's NFC settings on Android, the app's settings elsewhere; the outcome is not looked at. */
+export async function GoToConfigurantions({ IsAndroid = false }: { IsAndroid?: boolean } = {}): Promise<void> {
+  try {
+    await MobileSettingsPlugin.OpenSettings({ Config: IsAndroid ? 'nfc_settings' : 'settings' });
+  } catch {
+    // No settings opener here (a browser): the step stays as it is.
+  }
+}
+
+export type NfcPopup = 'None' | 'Unsupported' | 'AndroidOff' | 'NotAvailable';
+
+/** Which NFC pop-up the code step opens with: none while NFC is on. */
+export async function NfcPopupToShow({ IsAndroid = false }: { IsAndroid?: boolean } = {}): Promise<NfcPopup> {
+  if (!(await NFCPluginV2_Plug.PluginIsLoaded()).PluginIsLoaded) return 'Unsupported';
+  const { IsEnabled } = await NFCPluginV2_Plug.IsNFCEnabled();
+  if (IsEnabled) return 'None';
+  return IsAndroid ? 'AndroidOff' : 'NotAvailable';
+}
+
+/** Tracks a user action under its key, and waits for it. */
+export async function TrackAction(Key: keyof LM_Adobe_MLIB.EventAdobeStrRec): Promise<void> {
+  const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+  await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr[Key], 0, '');
+}
+
+/** Tracks a screen view under its key, and waits for it. */
+export async function TrackState(Key: keyof LM_Adobe_MLIB.ScreenAdobeStrRec): Promise<void> {
+  const { ScreenAdobeStr } = LM_Adobe_MLIB.GetListOfTrackState();
+  await LM_Adobe_MLIB.Adobe_TrackState(ScreenAdobeStr[Key]);
 }
