@@ -42,6 +42,7 @@ import { LM_EM_Station_MCW } from './LM_EM_Station_MCW';
 import { LM_EM_Users } from './LM_EM_Users';
 import { LM_SmartBottle_MCW } from './LM_SmartBottle_MCW';
 import { SmartReading_MPat } from './SmartReading_MPat';
+import { LM_House_MCW_payments } from './LM_House_MCW_payments';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -89,6 +90,7 @@ export const handlers = [
   ...LM_EM_Users,
   ...LM_SmartBottle_MCW,
   ...SmartReading_MPat,
+  ...LM_House_MCW_payments,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

@@ -149,6 +149,20 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('MyContracts', 'MyContracts?IsOnboardingJourney=false&IsFromCouponDetail=false', { text: 'Contrato CT-1001' }),
   row('ContractTokenVerification', 'ContractTokenVerification?NIF=', { text: 'O pedido de verificação já não está disponível.' }),
   row('IntegratedOffer', 'IntegratedOffer?SelectedOfferId=0&IsFromUserProfile=false', { heading: 'Casa e Mobilidade' }),
+  // Home-energy invoices, readings and payments.
+  row('InvoiceList', 'InvoiceList?ContractId=1002', { text: 'Todas as faturas' }),
+  row('InvoiceDetail', 'InvoiceDetail?InvoiceId=20001', { text: 'Obter referência de pagamento' }),
+  row('DebtPayment', 'DebtPayment?AccountId=ACC-3002&PayDebtWithoutRestoreEnergy=true', { text: 'Pagar a dívida' }),
+  row('RequestPayPlan', 'RequestPayPlan?AccountId=ACC-3002&TotalDebtAmount=96.4', { text: /^1\.ª prestação/ }),
+  row('PaymentPlanDetail', 'PaymentPlanDetail?InvoiceId=30003', { text: '2 de 5 prestações pagas' }),
+  row('PayPlanDetail', 'PayPlanDetail?InvoiceId=30003', { text: 'Faturas a pagamento' }),
+  row('PowerAndGasReadings', 'PowerAndGasReadings?LocalContractId=1001', { text: 'Histórico de leituras' }),
+  row('RestoreEnergy', 'RestoreEnergy?AccountId=ACC-3003', { text: 'Reposição normal' }),
+  row('RestoreEnergyUrgent', 'RestoreEnergyUrgent?AccountId=ACC-3003', { text: 'Pague a reposição urgente com esta referência.' }),
+  row('DirectPaymentSubscription_NEW', 'DirectPaymentSubscription_NEW?AccountID=ACC-3002&IsEditMode=false', { text: 'Telemóvel' }),
+  row('TokenOptions', 'TokenOptions?AccountID=ACC-3002', { text: 'O pedido de débito direto expirou.' }),
+  row('DirectPaymentSubscriptionSuccess', 'DirectPaymentSubscriptionSuccess?AccountID=ACC-3002', { text: 'O débito direto foi ativado.' }),
+  row('ElectronicInvoiceSubscription', 'ElectronicInvoiceSubscription?AccountID=ACC-3002', { text: 'Receba as suas faturas por e-mail, sem papel.' }),
 ];
 
 /** The screens the demo build has beyond the app's own. */

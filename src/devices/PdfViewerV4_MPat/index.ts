@@ -1,4 +1,4 @@
 export { UTCSecondsSinceEpoch } from './actions';
-export { ValidatePdfDocument } from './document';
+export { hasPdfHeader, ValidatePdfDocument } from './document';
 export { PdfViewer } from './PdfViewer/PdfViewer';
 export type { PdfViewerProps } from './PdfViewer/PdfViewer';

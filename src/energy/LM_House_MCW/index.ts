@@ -9,3 +9,18 @@ export { IntegratedOffer_ContentScreen, type IntegratedOffer_ContentScreenProps 
 export { RunScriptAction, ValidatePackCondition } from './actions';
 export { ClientVars, DEFAULT_TIMEOUT, MODULE } from './module';
 export * from './types';
+export { CopiedAmount, CheckCurrentPayPlanInstallment, CopyToClipboard2, Format_References, GetPaymentInfo, PaymentScripts } from './paymentActions';
+export { InvoiceList_Content, type InvoiceList_ContentProps } from './Financial/InvoiceList_Content';
+export { InvoiceDetail_Content, type InvoiceDetail_ContentProps } from './Financial/InvoiceDetail_Content';
+export { DebtPayment_Content, type DebtPayment_ContentProps } from './Financial/DebtPayment_Content';
+export {
+  PayPlanDetail_Content,
+  PaymentPlanDetail_Content,
+  PaymentPlanInstallmentsDetail_Content,
+  RequestPayPlan_Confirmation,
+  RequestPayPlan_Installments,
+} from './Financial/PaymentPlans';
+export type { DecimalDecimalRec } from './Financial/types';
+export { PowerAndGasReadings_Content, type PowerAndGasReadings_ContentProps } from './Readings/PowerAndGasReadings_Content';
+export { RestoreEnergyStepOne_Content, RestoreEnergyUrgent_Content } from './RestoreEnergy/RestoreEnergy';
+export { DirectPaymentSubscription_Content_NEW, NumberToSendSMS_Content, TokenOptions_Content, ValidateToken_Content_NEW } from './DirectPayment/DirectPayment';

@@ -72,6 +72,11 @@ import { BillingData } from './ElectricMobility/BillingData.screen';
 import { MyContracts } from './ContractFlow/MyContracts.screen';
 import { ContractTokenVerification } from './ContractFlow/ContractTokenVerification.screen';
 import { IntegratedOffer } from './ContractFlow/IntegratedOffer.screen';
+import { DebtPayment, InvoiceDetail, InvoiceList, PayPlanDetail, PaymentPlanDetail, RequestPayPlan } from './FinancialFlow/Financial.screen';
+import { PowerAndGasReadings } from './ReadingsFlow/PowerAndGasReadings.screen';
+import { RestoreEnergy, RestoreEnergyUrgent } from './RestoreEnergyFlow/RestoreEnergy.screen';
+import { DirectPaymentSubscription_NEW, DirectPaymentSubscriptionSuccess, TokenOptions } from './DirectPaymentFlow/DirectPayment.screen';
+import { ElectronicInvoiceSubscription } from './ElectronicInvoice/ElectronicInvoiceSubscription.screen';
 
 /** Every screen of the app, reached at "/LM_Mobile/<Name>"; each is declared beside its component. */
 export const Screens = [
@@ -164,6 +169,19 @@ export const Screens = [
   MyContracts,
   ContractTokenVerification,
   IntegratedOffer,
+  InvoiceList,
+  InvoiceDetail,
+  DebtPayment,
+  RequestPayPlan,
+  PaymentPlanDetail,
+  PayPlanDetail,
+  PowerAndGasReadings,
+  RestoreEnergy,
+  RestoreEnergyUrgent,
+  DirectPaymentSubscription_NEW,
+  TokenOptions,
+  DirectPaymentSubscriptionSuccess,
+  ElectronicInvoiceSubscription,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

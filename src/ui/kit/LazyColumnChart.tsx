@@ -1,13 +1,16 @@
 import { lazy, Suspense } from 'react';
 import type { ColumnChartProps } from './chartFormat';
+import './LazyColumnChart.css';
 
 const ColumnChart = lazy(() => import('./ColumnChart'));
 
-/** The column chart, with its library loaded on first draw; nothing shows until it has loaded. */
+/** The column chart in a box of its own height, with its library loaded on first draw. */
 export function LazyColumnChart(props: ColumnChartProps) {
   return (
-    <Suspense fallback={null}>
-      <ColumnChart {...props} />
-    </Suspense>
+    <div className="kit-column-chart">
+      <Suspense fallback={null}>
+        <ColumnChart {...props} />
+      </Suspense>
+    </div>
   );
 }

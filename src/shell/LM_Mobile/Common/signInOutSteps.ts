@@ -8,6 +8,7 @@ import * as B2CUsersOauth2_MCW from '@/identity/B2CUsersOauth2_MCW';
 import * as B2CUsersOauth2V2_MCW from '@/identity/B2CUsersOauth2V2_MCW';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { ClientVars } from '../clientvars';
+import { releaseDocuments } from './documentURLs';
 import { LOGIN_ADDRESS, UnlockState } from './LockGate';
 import { AfterSignIn } from './startRoad';
 import { OnSignOutStarted, OnUserDataCleared } from './engagement';
@@ -32,6 +33,7 @@ export async function OpenLoginURL({ AfterSuccess = AfterSignIn }: { AfterSucces
 /** What a sign-out leaves behind: nothing of the user on the phone. */
 export async function ClearUserData(): Promise<void> {
   OnUserDataCleared();
+  releaseDocuments();
   await MFL.DeleteAllQuickAccessRecords();
   await B2CUsersOauth2_MCW.ClearCurrentSessionToken();
   await clearUserTables().catch((e: unknown) => Logger.warn(`Sign-out: local tables not cleared (${(e as Error).message})`, 'LM_Mobile'));

@@ -1,0 +1,57 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import { Money } from '@/platform/records';
+import { invoiceState, invoiceTitle, shortDate } from './invoiceRules';
+import { InvoiceStatus } from './InvoiceStatus';
+
+const ROW_HEIGHT = 72;
+
+/** The invoices as rows; only the rows in view are drawn, inside the screen's own scroller. */
+export function InvoiceRows({ Invoices, Today, OnOpen }: { Invoices: ReadonlyArray<B2C_House_MCS.LocalInvoiceRec>; Today: string; OnOpen: (invoice: B2C_House_MCS.LocalInvoiceRec) => void }) {
+  const list = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const el = list.current;
+    const parent = (el?.closest('.main') as HTMLElement | null) ?? null;
+    setScroller(parent);
+    if (el && parent) setOffset(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
+  }, []);
+  const rows = useVirtualizer({
+    count: Invoices.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 6,
+    scrollMargin: offset,
+    initialRect: { width: 412, height: 839 },
+  });
+  return (
+    <ul ref={list} className="kit-list" aria-label="Faturas" style={{ position: 'relative', height: rows.getTotalSize() }}>
+      {rows.getVirtualItems().map((item) => {
+        const invoice = Invoices[item.index];
+        return (
+          <li key={invoice.Id} className="kit-list-row" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: item.size, transform: `translateY(${item.start - offset}px)` }}>
+            <InvoiceRow Invoice={invoice} Today={Today} OnOpen={OnOpen} />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+function InvoiceRow({ Invoice, Today, OnOpen }: { Invoice: B2C_House_MCS.LocalInvoiceRec; Today: string; OnOpen: (invoice: B2C_House_MCS.LocalInvoiceRec) => void }) {
+  return (
+    <button type="button" className="kit-list-row-content kit-list-row-action" onClick={() => OnOpen(Invoice)}>
+      <span className="kit-list-row-texts">
+        <span className="kit-list-row-title">{invoiceTitle(Invoice.BillDate)}</span>{' '}
+        <span className="kit-list-row-subtitle">
+          {Money.format(Invoice.Amount)} · {shortDate(Invoice.DueDate)}
+        </span>
+      </span>{' '}
+      <span className="kit-list-row-trailing">
+        <InvoiceStatus State={invoiceState(Invoice, Today)} />
+      </span>
+    </button>
+  );
+}

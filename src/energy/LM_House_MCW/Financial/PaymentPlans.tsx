@@ -1,0 +1,196 @@
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useEffect, useId, useState } from 'react';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Money } from '@/platform/records';
+import { useDataAction, useWrite } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as Kit from '@/ui/kit';
+import { CopiedAmount, CopyToClipboard2, Format_References } from '../paymentActions';
+import { CopyRow, InstallmentStatus, installmentsProgress } from './Cards';
+import { CalculatePayPlan, CreatePayPlan, GetInstallments, GetPayPlanInformations, PayPlanDetail_Get_PayPlan } from './financial.services';
+import { dayOf, filterInstallments, invoiceState, invoiceTitle, markSliderPips, planCaption, shortDate, type InstallmentFilter } from './invoiceRules';
+import { InvoiceStatus } from './InvoiceStatus';
+import type { DecimalDecimalRec } from './types';
+
+export const PLAN_REGISTERED = 'O seu pedido de plano de pagamento foi registado.';
+const COUNTS = [2, 3, 4, 5, 6];
+
+export type RequestPayPlan_InstallmentsProps = {
+  AccountId: string;
+  TotalDebtAmount: number;
+  Flow?: string;
+  /** The chosen number and the back end's values, to the next step. */
+  OnContinue: (NumberOfInstallments: number, Values: DecimalDecimalRec) => void;
+};
+
+/** The instalment step: 2 to 6 instalments, the back end's values for them and the invoices concerned. */
+export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, Flow = 'FinancialFlow', OnContinue }: RequestPayPlan_InstallmentsProps) {
+  const SliderId = useId();
+  const [NumberOfInstallments, setNumber] = useState(2);
+  const [Values, setValues] = useState<{ n: number; v: DecimalDecimalRec } | null>(null);
+  const [IsFirstTimeOpening_Invoices, setFirstOpening] = useState(true);
+  const Invoices = useLiveQuery(() => (IsFirstTimeOpening_Invoices ? Promise.resolve(undefined) : B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId, 20)), [AccountId, IsFirstTimeOpening_Invoices]);
+  const Calculate = useWrite(async (n: number) => {
+    const { DecimalDecimalRecord } = await CalculatePayPlan({ AccountId, NumberOfInstallments: n });
+    setValues({ n, v: DecimalDecimalRecord });
+  }, { Flow });
+  const { run } = Calculate;
+  useEffect(() => {
+    markSliderPips(SliderId, NumberOfInstallments);
+    void run(NumberOfInstallments);
+  }, [SliderId, NumberOfInstallments, run]);
+  const today = dayOf(new Date());
+  const shown = Values && Values.n === NumberOfInstallments ? Values.v : null;
+  return (
+    <Kit.Stack Gap={4}>
+      <p>
+        Valor em dívida: <strong>{Money.format(TotalDebtAmount)}</strong>
+      </p>
+      <Kit.Section Title="Número de prestações">
+        <div id={SliderId}>
+          <Kit.Inline Gap={2}>
+            {COUNTS.map((n) => (
+              <span key={n} data-value={n}>
+                <Kit.Chip Selected={n === NumberOfInstallments} OnClick={() => setNumber(n)}>
+                  {`${n} prestações`}
+                </Kit.Chip>
+              </span>
+            ))}
+          </Kit.Inline>
+        </div>
+      </Kit.Section>
+      <p aria-live="polite">{shown ? planCaption(NumberOfInstallments, shown.FirstInstallment, shown.RemainingInstallments) : 'A calcular as prestações…'}</p>
+      <Kit.AccordionItem Title="Faturas incluídas" OnToggle={(open) => open && IsFirstTimeOpening_Invoices && setFirstOpening(false)}>
+        {Invoices === undefined ? (
+          <Kit.Spinner />
+        ) : (
+          <Kit.List Label="Faturas incluídas">
+            {Invoices.filter((i) => B2C_House_MCS.isUnpaid(i)).map((i) => (
+              <Kit.ListRow key={i.Id} Title={invoiceTitle(i.BillDate)} Subtitle={Money.format(i.Amount)} Trailing={<InvoiceStatus State={invoiceState(i, today)} />} />
+            ))}
+          </Kit.List>
+        )}
+      </Kit.AccordionItem>
+      <Kit.Button Block disabled={!shown} onClick={() => { if (shown) OnContinue(NumberOfInstallments, shown); }}>
+        Continuar
+      </Kit.Button>
+    </Kit.Stack>
+  );
+}
+
+export type RequestPayPlan_ConfirmationProps = {
+  AccountId: string;
+  NumberOfInstallments: number;
+  Values: DecimalDecimalRec;
+  Flow?: string;
+  OnCreated: () => void;
+};
+
+/** The step after the instalments: the plan asked for, sent once per tap. */
+export function RequestPayPlan_Confirmation({ AccountId, NumberOfInstallments, Values, Flow = 'FinancialFlow', OnCreated }: RequestPayPlan_ConfirmationProps) {
+  const Create = useWrite(async () => {
+    const { CreatePayPlanRec } = await CreatePayPlan({ AccountId, NumberOfInstallments, RequestId: crypto.randomUUID() });
+    if (CreatePayPlanRec.pay_statusCode === '0') {
+      FeedbackMessage({ Message: PLAN_REGISTERED, Type: FeedbackType.Success });
+      OnCreated();
+    } else {
+      FeedbackMessage({ Message: 'Não foi possível registar o plano de pagamento. Tente mais tarde.', Type: FeedbackType.Error });
+    }
+  }, { Flow });
+  return (
+    <Kit.Stack Gap={4}>
+      <Kit.KeyValueList
+        Items={[
+          { Key: 'Prestações', Value: String(NumberOfInstallments) },
+          { Key: 'Valores', Value: planCaption(NumberOfInstallments, Values.FirstInstallment, Values.RemainingInstallments) },
+        ]}
+      />
+      <Kit.Button Block IsLoading={Create.IsPending} onClick={() => void Create.run()}>
+        Confirmar pedido
+      </Kit.Button>
+    </Kit.Stack>
+  );
+}
+
+/** The invoices a plan pays. */
+export function PayPlanDetail_Content({ InvoiceId, Flow = 'FinancialFlow' }: { InvoiceId: number; Flow?: string }) {
+  const Plan = useDataAction(PayPlanDetail_Get_PayPlan, { Flow, Variables: { InvoiceId } });
+  if (!Plan.IsDataFetched) return <Kit.SkeletonList Rows={3} Label="A carregar o plano" />;
+  return (
+    <Kit.Section Title="Faturas a pagamento">
+      {Plan.Data.Invoices.length === 0 ? (
+        <Kit.EmptyState Title="Este plano não tem faturas." />
+      ) : (
+        <Kit.List Inset Label="Faturas a pagamento">
+          {Plan.Data.Invoices.map((i, n) => (
+            <Kit.ListRow key={n} Title={i.Month} Trailing={Money.format(i.Amount)} />
+          ))}
+        </Kit.List>
+      )}
+    </Kit.Section>
+  );
+}
+
+/** A plan's progress, state and the reference of its next payment. */
+export function PaymentPlanDetail_Content({ InvoiceId, Flow = 'FinancialFlow' }: { InvoiceId: number; Flow?: string }) {
+  const Info = useDataAction(GetPayPlanInformations, { Flow, Variables: { InvoiceId } });
+  const CopyMBReference = (TextToCopy: string) => TextToCopy && void CopyToClipboard2({ Value: TextToCopy });
+  if (!Info.IsDataFetched) return <Kit.SkeletonList Rows={3} Label="A carregar o plano" />;
+  const plan = Info.Data.PayPlanInformations;
+  if (plan.NumberOfInstallments === 0) return <Kit.EmptyState Title="Não encontrámos este plano de pagamento." />;
+  return (
+    <Kit.Card Label="Plano de pagamento">
+      <Kit.Stack Gap={3}>
+        <p>{installmentsProgress(plan.PaidInstallments, plan.NumberOfInstallments)}</p>
+        <LM_Mobile_Pat.ProgressBar Progress={(100 * plan.PaidInstallments) / plan.NumberOfInstallments} Label="Prestações pagas" />
+        <Kit.KeyValueList Items={[{ Key: 'Total do plano', Value: Money.format(plan.TotalAmount) }, { Key: 'Próxima prestação', Value: `${Money.format(plan.NextAmount)} · ${shortDate(plan.NextDueDate)}` }]} />
+        {plan.AtmReference !== '' && (
+          <Kit.List Label="Referência da próxima prestação">
+            {plan.AtmEntity !== '' && <CopyRow Label="Entidade" Value={plan.AtmEntity} OnCopy={() => CopyMBReference(plan.AtmEntity)} />}
+            <CopyRow Label="Referência" Value={Format_References(plan.AtmReference).Output} OnCopy={() => CopyMBReference(Format_References(plan.AtmReference).Output)} />
+            <CopyRow Label="Valor" Value={Money.format(plan.NextAmount)} OnCopy={() => CopyMBReference(CopiedAmount(String(plan.NextAmount)))} />
+          </Kit.List>
+        )}
+      </Kit.Stack>
+    </Kit.Card>
+  );
+}
+
+const FILTERS: Kit.SegmentedTabsOption<InstallmentFilter>[] = [
+  { Value: 'Todas', Label: 'Todas' },
+  { Value: 'Pagas', Label: 'Pagas' },
+  { Value: 'Por pagar', Label: 'Por pagar' },
+];
+
+/** A plan's instalments with a filter; each fetch starts on "Todas". */
+export function PaymentPlanInstallmentsDetail_Content({ InvoiceId, Flow = 'FinancialFlow' }: { InvoiceId: number; Flow?: string }) {
+  const [Filter, setFilter] = useState<InstallmentFilter>('Todas');
+  const Installments = useDataAction(GetInstallments, { Flow, Variables: { InvoiceId }, OnAfterFetch: () => setFilter('Todas') });
+  const CopyText = (TextToCopy: string) => TextToCopy && void CopyToClipboard2({ Value: TextToCopy });
+  const FilteredInstallments = filterInstallments(Installments.Data.Installments, Filter);
+  return (
+    <Kit.Section Title="Prestações">
+      <Kit.SegmentedTabs Label="Filtrar prestações" Options={FILTERS} Value={Filter} OnChange={setFilter} />
+      <Kit.List Inset Label="Prestações">
+        {FilteredInstallments.map((i, n) => (
+          <Kit.ListRow
+            key={`${i.DueDate}-${n}`}
+            Title={`${Money.format(i.Amount)} · ${shortDate(i.DueDate)}`}
+            Subtitle={i.ATMEntity !== '' && i.Status !== 'Paid' ? `Entidade ${i.ATMEntity} · Referência ${Format_References(i.ATMReference).Output}` : undefined}
+            Trailing={
+              <Kit.Inline Gap={1}>
+                <InstallmentStatus Status={i.Status} />
+                {i.Status !== 'Paid' && i.ATMReference !== '' && (
+                  <Kit.Button Kind="text" aria-label="Copiar referência" onClick={() => CopyText(Format_References(i.ATMReference).Output)}>
+                    Copiar
+                  </Kit.Button>
+                )}
+              </Kit.Inline>
+            }
+          />
+        ))}
+      </Kit.List>
+    </Kit.Section>
+  );
+}

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Money } from '@/platform/records';
+import { useDataAction, useWrite } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
+import { CopyRow, ReferenceErrorDisclaimer } from '../Financial/Cards';
+import { shownAmount } from '../Financial/DebtPayment_Content';
+import { CopiedAmount, CopyToClipboard2, Format_References } from '../paymentActions';
+import { GetPaymentInfo_Urgent, RequestRestoreEnergy, RestoreEnergy_GetDebtInformation } from './restore.services';
+
+export const RESTORE_REGISTERED = 'Pedido de reposição registado.';
+export type RestoreEnergyOption = 'Normal' | 'Urgente';
+
+export type RestoreEnergyStepOne_ContentProps = {
+  AccountId: string;
+  /** Any change sends the block back to its first step. */
+  BackToStepOne?: number;
+  Flow?: string;
+  UpdateRestoreEnergyStep: () => void;
+  /** The request is registered; urgent ones go on to the urgent reference. */
+  RestoreRequested: (IsUrgent: boolean) => void;
+};
+
+/** The two steps of a restore request: the debt and the option, then the confirmation. */
+export function RestoreEnergyStepOne_Content(p: RestoreEnergyStepOne_ContentProps) {
+  const { AccountId, BackToStepOne = 0, Flow = 'RestoreEnergyFlow' } = p;
+  const [IsRestoreEnergyStepOne, setStepOne] = useState(true);
+  const [RestoreEnergyOption, setOption] = useState<RestoreEnergyOption>('Normal');
+  const Debt = useDataAction(RestoreEnergy_GetDebtInformation, { Flow, Variables: { AccountId } });
+  const ChangeRestoreEnergyStep = () => {
+    setStepOne((s) => !s);
+    p.UpdateRestoreEnergyStep();
+  };
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (IsRestoreEnergyStepOne) void Debt.refresh();
+    // The host's change is what moves the step here, and the host follows through the event.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    else ChangeRestoreEnergyStep();
+  }, [BackToStepOne]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const Request = useWrite(async () => {
+    const IsUrgent = RestoreEnergyOption === 'Urgente';
+    const { IsSuccess, Message } = await RequestRestoreEnergy({ AccountId, IsUrgent, RequestId: crypto.randomUUID() });
+    if (!IsSuccess) {
+      FeedbackMessage({ Message: Message || 'Não foi possível registar o pedido. Tente mais tarde.', Type: FeedbackType.Error });
+      return;
+    }
+    FeedbackMessage({ Message: RESTORE_REGISTERED, Type: FeedbackType.Success });
+    p.RestoreRequested(IsUrgent);
+  }, { Flow });
+
+  if (!Debt.IsDataFetched) return <Kit.SkeletonList Rows={2} Label="A carregar a dívida" />;
+  if (IsRestoreEnergyStepOne) {
+    return (
+      <Kit.Stack Gap={4}>
+        <Kit.KeyValueList Items={[{ Key: 'Valor em dívida', Value: Money.format(Debt.Data.TotalDebtAmount) }]} />
+        <Kit.RadioGroup Label="Tipo de reposição">
+          <Kit.RadioRow Label="Reposição normal" Description="Até 12 horas depois de a dívida estar paga." Name="restore" Checked={RestoreEnergyOption === 'Normal'} OnChange={() => setOption('Normal')} />
+          <Kit.RadioRow Label="Reposição urgente" Description="Até 4 horas, com um custo adicional." Name="restore" Checked={RestoreEnergyOption === 'Urgente'} OnChange={() => setOption('Urgente')} />
+        </Kit.RadioGroup>
+        <Kit.Button Block onClick={ChangeRestoreEnergyStep}>
+          Continuar
+        </Kit.Button>
+      </Kit.Stack>
+    );
+  }
+  return (
+    <Kit.Stack Gap={4}>
+      <Kit.KeyValueList
+        Items={[
+          { Key: 'Valor em dívida', Value: Money.format(Debt.Data.TotalDebtAmount) },
+          { Key: 'Tipo de reposição', Value: RestoreEnergyOption === 'Urgente' ? 'Reposição urgente' : 'Reposição normal' },
+        ]}
+      />
+      <Kit.Button Block IsLoading={Request.IsPending} onClick={() => void Request.run()}>
+        Confirmar pedido
+      </Kit.Button>
+      <Kit.Button Kind="secondary" Block onClick={ChangeRestoreEnergyStep}>
+        Alterar
+      </Kit.Button>
+    </Kit.Stack>
+  );
+}
+
+/** The reference to pay an urgent restoration with. */
+export function RestoreEnergyUrgent_Content({ AccountId, Flow = 'RestoreEnergyFlow' }: { AccountId: string; Flow?: string }) {
+  const Urgent = useDataAction(GetPaymentInfo_Urgent, { Flow, Variables: { AccountId } });
+  const CopyShareCodeOnClick = (TextToCopy: string) => TextToCopy && void CopyToClipboard2({ Value: TextToCopy });
+  if (!Urgent.IsDataFetched) return <Kit.SkeletonList Rows={2} Label="A carregar a referência" />;
+  const info = Urgent.Data.PaymentInfo_Urgent;
+  if (info.AtmReference === '') return <ReferenceErrorDisclaimer />;
+  return (
+    <Kit.Stack Gap={3}>
+      <p>Pague a reposição urgente com esta referência.</p>
+      <Kit.List Inset Label="Referência da reposição urgente">
+        <CopyRow Label="Entidade" Value={info.AtmEntity} OnCopy={() => CopyShareCodeOnClick(info.AtmEntity)} />
+        <CopyRow Label="Referência" Value={Format_References(info.AtmReference).Output} OnCopy={() => CopyShareCodeOnClick(Format_References(info.AtmReference).Output)} />
+        <CopyRow Label="Valor" Value={shownAmount(info.Amount)} OnCopy={() => CopyShareCodeOnClick(CopiedAmount(info.Amount))} />
+        <CopyRow Label="Data limite" Value={info.LmitDateStr} />
+      </Kit.List>
+    </Kit.Stack>
+  );
+}

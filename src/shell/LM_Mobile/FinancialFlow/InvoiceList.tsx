@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import * as LM_House_MCW from '@/energy/LM_House_MCW';
+import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { Logger } from '@/platform/logger';
+import { errorMessage, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as Kit from '@/ui/kit';
+import { LayoutDetail } from '../Common/Layouts';
+import { MyContracts } from '../ContractFlow/MyContracts.screen';
+import { OfflineDataSync } from '../sync';
+import { DirectPaymentSubscription_NEW } from '../DirectPaymentFlow/DirectPayment.screen';
+import { InvoiceDetail, PaymentPlanDetail, RequestPayPlan, type InvoiceListInputs } from './Financial.screen';
+import { currentContractId, FLOW } from './financialFlow';
+
+/** "Faturas": the block of a contract's invoices; a pull refreshes the invoices on the phone. */
+export default function InvoiceListScreen({ ContractId: Asked, IsFromLoyaltyHomepage, IsFromLoyaltyHouse }: InvoiceListInputs) {
+  const nav = useScreenNavigation();
+  const [ContractId, setContractId] = useState<number | null>(null);
+  useEffect(() => {
+    void currentContractId(Asked, ['Invoice']).then(setContractId);
+  }, [Asked]);
+
+  const OnPullToRefresh = useFlowAction(FLOW, async () => {
+    try {
+      await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Invoice });
+    } catch (e) {
+      Logger.warn(`${FLOW}: invoices not synchronised: ${errorMessage(e)}`, FLOW);
+      FeedbackMessage({ Message: 'Não foi possível atualizar as faturas. Mostramos as guardadas no telemóvel.', Type: FeedbackType.Warning });
+    }
+  });
+  const NavigateToContracts = () => nav.navigate(MyContracts.address({ IsFromLoyaltyHomepage, IsFromCouponDetail: false, IsOnboardingJourney: false, IsFromLoyaltyHouseInvoices: IsFromLoyaltyHouse }));
+
+  return (
+    <LayoutDetail Title="Faturas" HeaderLeft={<Kit.BackButton OnClick={nav.goBack} />} OnPullToRefresh={OnPullToRefresh} OpensOffline>
+      {ContractId === null ? (
+        <Kit.SkeletonList Rows={4} Label="A carregar faturas" />
+      ) : ContractId === 0 ? (
+        <Kit.EmptyState Title="Ainda não tem contratos de energia." />
+      ) : (
+        <LM_House_MCW.InvoiceList_Content
+          ContractId={ContractId}
+          NavigateToInvoiceDetails={(InvoiceId) => nav.navigate(InvoiceDetail.address({ InvoiceId }))}
+          NavigateToInvoiceDetail={(InvoiceId) => nav.navigate(InvoiceDetail.address({ InvoiceId }))}
+          NavigateToContracts={NavigateToContracts}
+          NavigateToPaymentPlanDetail={(InvoiceId) => nav.navigate(PaymentPlanDetail.address({ InvoiceId }))}
+          NavigateToRequestPayPlan={(AccountId, TotalDebtAmount) => nav.navigate(RequestPayPlan.address({ AccountId, TotalDebtAmount }))}
+          NavigateToDirectPaymentSubscription={(AccountID) => nav.navigate(DirectPaymentSubscription_NEW.address({ AccountID, IsEditMode: false }))}
+        />
+      )}
+    </LayoutDetail>
+  );
+}

@@ -1,0 +1,21 @@
+import * as LM_House_MCW from '@/energy/LM_House_MCW';
+import { useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
+import { LayoutDetail } from '../Common/Layouts';
+import { PayPlanDetail, type ByInvoiceInputs } from './Financial.screen';
+
+/** "Plano de pagamento". */
+export default function PaymentPlanDetailScreen({ InvoiceId }: ByInvoiceInputs) {
+  const nav = useScreenNavigation();
+  return (
+    <LayoutDetail Title="Plano de pagamento" HeaderLeft={<Kit.BackButton OnClick={nav.goBack} />}>
+      <Kit.Stack Gap={4}>
+        <LM_House_MCW.PaymentPlanDetail_Content InvoiceId={InvoiceId} />
+        <LM_House_MCW.PaymentPlanInstallmentsDetail_Content InvoiceId={InvoiceId} />
+        <Kit.Button Kind="secondary" Block onClick={() => nav.navigate(PayPlanDetail.address({ InvoiceId }))}>
+          Ver faturas do plano
+        </Kit.Button>
+      </Kit.Stack>
+    </LayoutDetail>
+  );
+}

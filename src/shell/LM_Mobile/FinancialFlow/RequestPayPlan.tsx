@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import * as LM_House_MCW from '@/energy/LM_House_MCW';
+import { useScreenNavigation } from '@/platform/screen';
+import * as Kit from '@/ui/kit';
+import { LayoutDetail } from '../Common/Layouts';
+import { PaymentPlanDetail, type RequestPayPlanInputs } from './Financial.screen';
+
+/** "Pedir plano de pagamento": the instalment step, then the confirmation; back returns to the instalments. */
+export default function RequestPayPlanScreen({ TotalDebtAmount, AccountId }: RequestPayPlanInputs) {
+  const nav = useScreenNavigation();
+  const [IsInstallmentsStep, setIsInstallmentsStep] = useState(true);
+  const [Chosen, setChosen] = useState<{ NumberOfInstallemnts: number; Values: LM_House_MCW.DecimalDecimalRec } | null>(null);
+  const Back = () => {
+    if (IsInstallmentsStep) nav.goBack();
+    else setIsInstallmentsStep(true);
+  };
+  const OpenPlan = async () => {
+    const [newest] = (await B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId, 20)).filter(B2C_House_MCS.isUnpaid);
+    nav.replace(PaymentPlanDetail.address({ InvoiceId: newest?.Id ?? 0 }));
+  };
+  return (
+    <LayoutDetail Title="Pedir plano de pagamento" HeaderLeft={<Kit.BackButton OnClick={Back} />}>
+      {IsInstallmentsStep || !Chosen ? (
+        <LM_House_MCW.RequestPayPlan_Installments
+          AccountId={AccountId}
+          TotalDebtAmount={TotalDebtAmount}
+          OnContinue={(NumberOfInstallemnts, Values) => {
+            setChosen({ NumberOfInstallemnts, Values });
+            setIsInstallmentsStep(false);
+          }}
+        />
+      ) : (
+        <LM_House_MCW.RequestPayPlan_Confirmation AccountId={AccountId} NumberOfInstallments={Chosen.NumberOfInstallemnts} Values={Chosen.Values} OnCreated={() => void OpenPlan()} />
+      )}
+    </LayoutDetail>
+  );
+}

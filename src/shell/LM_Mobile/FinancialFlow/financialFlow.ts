@@ -1,0 +1,36 @@
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import { Logger } from '@/platform/logger';
+import { errorMessage } from '@/platform/screen';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { ClientVars } from '../clientvars';
+import { OfflineDataSync } from '../sync';
+
+export const FLOW = 'FinancialFlow';
+
+type EnergyUnit = 'Contract' | 'Invoice' | 'Readings';
+
+const isEmpty: Record<EnergyUnit, () => Promise<boolean>> = {
+  Contract: async () => (await B2C_House_MCS.LocalContract.table().count()) === 0,
+  Invoice: async () => (await B2C_House_MCS.LocalInvoice.table().count()) === 0,
+  Readings: async () => (await B2C_House_MCS.LocalReading.table().count()) === 0,
+};
+
+/** Runs the units whose tables the phone has not filled yet; a failure leaves the tables as they are. */
+async function fillEmpty(units: ReadonlyArray<EnergyUnit>): Promise<void> {
+  for (const unit of units) {
+    if (!(await isEmpty[unit]())) continue;
+    await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit()[unit] }).catch((e: unknown) => Logger.warn(`${unit} not synchronised: ${errorMessage(e)}`, 'LM_Mobile'));
+  }
+}
+
+/**
+ * The contract a screen shows: the given one, else the current one, else the first on the phone; the
+ * contracts and the screen's own table are pulled first when the phone has none yet. 0: no contract.
+ */
+export async function currentContractId(ContractId: number, units: ReadonlyArray<EnergyUnit> = []): Promise<number> {
+  await fillEmpty(['Contract', ...units]);
+  for (const id of [ContractId, ClientVars.SelectedContract.get()]) {
+    if (id && (await B2C_House_MCS.GetLocalContractById(id))) return id;
+  }
+  return (await B2C_House_MCS.GetLocalContracts({ Max: 1 }))[0]?.Id ?? 0;
+}
