@@ -66,6 +66,7 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   open('MapKitDemo', 'MapKitDemo?Count=50', {}),
   open('WebMapDemo', 'WebMapDemo', {}),
   row('DemoCardForm', 'DemoCardForm', {}),
+  row('BottleLinkDemo', 'BottleLinkDemo', { text: 'Aproxime uma etiqueta do telemóvel.' }),
   // Promotional calendar.
   row('PromoCalendarIntroduction', 'PromoCalendarIntroduction?PromoCalendarId=1', { heading: 'Calendário de Natal' }),
   row('PromoCalendar_MainPage', 'PromoCalendar_MainPage?PromoCalendarId=1', {}),
@@ -140,7 +141,7 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   // Car wash.
   row('ServiceTypeList', 'ServiceTypeList?InstallationId=INST-0001', { text: 'Lavagem Completa' }),
   row('DededOzedSummary', 'ServiceTypeList?InstallationId=INST-0001', { text: 'Nome na fatura' }, { then: [{ role: 'button', name: 'Continuar' }] }),
-  row('ActivateDededOzed_BuyTicket', 'ServiceTypeList?InstallationId=INST-0001', { heading: 'Pagamento' }, { then: [{ role: 'button', name: 'Continuar' }, { role: 'button', name: 'Pagar' }] }),
+  row('ActivateDededOzed_BuyTicket', 'ServiceTypeList?InstallationId=INST-0001', { text: 'Autorizar pagamento' }, { then: [{ role: 'button', name: 'Continuar' }, { role: 'button', name: 'Pagar' }] }),
   row('DededOzed_TicketList', 'DededOzed_TicketList', { text: 'Lavagem Completa' }),
   row('ActivateDededOzed_GetTicket', 'DededOzed_TicketList', { text: '4 821 937' }, { then: [{ role: 'button', name: /Lavagem Completa/ }] }),
   row('DededOzed_PaymentSummary', 'DededOzed_TicketList', { text: 'Comprar novamente' }, { then: [{ role: 'tab', name: 'Histórico' }, { role: 'button', name: /Lavagem Express/ }] }),
@@ -166,4 +167,4 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
 ];
 
 /** The screens the demo build has beyond the app's own. */
-export const DEMO_ONLY_SCREENS = ['MapKitDemo', 'WebMapDemo', 'DemoCardForm'];
+export const DEMO_ONLY_SCREENS = ['MapKitDemo', 'WebMapDemo', 'DemoCardForm', 'BottleLinkDemo'];

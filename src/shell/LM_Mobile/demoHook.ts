@@ -13,7 +13,7 @@ import * as OneTrustV4_Plugin from '@/engagement/OneTrustV4_Plugin';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { OfflineDataSync } from './sync';
 import { SyncSearchKeyword_Wrapper } from './actions';
-import { BrightnessPlugin, ClipboardPlugin, GeolocationPlugin, installDemoHook, LauncherPlugin, SettingsPlugin, SpeechPlugin } from '@/platform/bridge';
+import { BluetoothLePlugin, BrightnessPlugin, ClipboardPlugin, GeolocationPlugin, installDemoHook, LauncherPlugin, NfcPlugin, SettingsPlugin, SpeechPlugin } from '@/platform/bridge';
 import { FeedbackMessage } from '@/platform/feedback';
 import { ModuleServerActions } from './services';
 
@@ -108,7 +108,7 @@ export function demoHookExtras() {
  * Device features whose code loads with the screen that uses them: named here, so that a road can set
  * their simulator before it opens that screen (the position before the map, say).
  */
-const SIMULATED = [GeolocationPlugin, BrightnessPlugin, SpeechPlugin, ClipboardPlugin, SettingsPlugin, LauncherPlugin];
+const SIMULATED = [GeolocationPlugin, BrightnessPlugin, SpeechPlugin, ClipboardPlugin, SettingsPlugin, LauncherPlugin, BluetoothLePlugin, NfcPlugin];
 
 export function installDemo(): void {
   installDemoHook({ serverActions: ModuleServerActions, FeedbackMessage, simulated: () => SIMULATED.map((p) => p.Name), ...demoHookExtras() });

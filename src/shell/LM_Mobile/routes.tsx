@@ -14,6 +14,7 @@ import { OnBoarding } from './CardsFlow/OnBoarding.screen';
 import { MapKitDemo } from './Demo/MapKitDemo.screen';
 import { WebMapDemo } from './Demo/WebMapDemo.screen';
 import { DemoCardForm } from './Demo/DemoCardForm.screen';
+import { BottleLinkDemo } from './Demo/BottleLinkDemo.screen';
 import { PaymentMethods_Details, PaymentMethods_List } from './CarCarePT/PaymentMethods.screen';
 import { ActivateDededOzed_BuyTicket, ActivateDededOzed_GetTicket, DededOzed_PaymentDetail, DededOzed_PaymentSummary, DededOzed_TicketList, DededOzedSummary, ServiceTypeList } from './CarCarePT/CarWash.screen';
 import { MapFilters } from './Maps/MapFilters.screen';
@@ -96,7 +97,7 @@ export const Screens = [
   Maintenance,
   UnstableConnection,
   // Demo builds only: production builds leave the declaration out.
-  ...(import.meta.env.MODE === 'demo' ? [MapKitDemo, WebMapDemo, DemoCardForm] : []),
+  ...(import.meta.env.MODE === 'demo' ? [MapKitDemo, WebMapDemo, DemoCardForm, BottleLinkDemo] : []),
   PromoCalendarIntroduction,
   PromoCalendar_MainPage,
   PromotionalCalendar_DayDetail,
