@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, expect, it } from 'vitest';
+import { issueToken } from '@demo/auth';
+import { bleSimulator, setBridgeMode } from '@/platform/bridge';
+import { configureTransport } from '@/platform/screenservices';
+import { renderBlock } from '@/platform/testing';
+import BottleLinkDemoScreen from './BottleLinkDemo';
+
+afterEach(() => {
+  setBridgeMode('sim');
+  bleSimulator().reset();
+});
+
+it('in the browser without Web Bluetooth or Web NFC, it says so and shows no error page', async () => {
+  setBridgeMode('web');
+  const token = issueToken();
+  configureTransport({ GetAccessToken: () => token });
+  renderBlock(<BottleLinkDemoScreen />);
+  expect(await screen.findByText('Este dispositivo não lê etiquetas NFC.')).toBeTruthy();
+  await userEvent.click(screen.getByRole('button', { name: 'Ler garrafa' }));
+  expect(await screen.findByRole('alert', {}, { timeout: 5_000 })).toHaveTextContent('Não encontrámos a garrafa. Confirme que está perto dela e com o sensor ligado.');
+  expect(screen.queryByText('Serviço Indisponível')).toBeNull();
+});
