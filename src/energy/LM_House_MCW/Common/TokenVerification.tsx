@@ -24,7 +24,8 @@ export type TokenVerificationProps = {
   Channels: ReadonlyArray<LM_Properties_Lib.ChannelRec>;
   /** The user chose a channel: the host asks the back end to send the code there. */
   SendCode: (ChannelId: number) => Promise<boolean>;
-  Confirm: (Code: string) => void;
+  /** Checks the code; false (a wrong code) empties the boxes for another try. */
+  Confirm: (Code: string) => Promise<boolean>;
   IsChecking: boolean;
 };
 
@@ -59,7 +60,10 @@ export function TokenVerification({ Channels, SendCode, Confirm, IsChecking }: T
     }
   };
   const fill = (from: number, text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, BOXES.length - from).split('');
+    let typed = text.replace(/\D/g, '');
+    // A digit typed into a box that held one replaces it.
+    if (typed.length === 2 && typed.startsWith(code[from])) typed = typed.slice(1);
+    const digits = typed.slice(0, BOXES.length - from).split('');
     if (digits.length === 0) {
       setCode((c) => c.map((d, i) => (i === from ? '' : d)));
       return;
@@ -96,7 +100,10 @@ export function TokenVerification({ Channels, SendCode, Confirm, IsChecking }: T
       id="TokenForm"
       onSubmit={(e) => {
         e.preventDefault();
-        if (full) Confirm(code.join(''));
+        if (!full) return;
+        void Confirm(code.join('')).then((ok) => {
+          if (!ok) setCode(BOXES.map(() => ''));
+        });
       }}
     >
       <fieldset className="token-boxes">
@@ -113,6 +120,7 @@ export function TokenVerification({ Channels, SendCode, Confirm, IsChecking }: T
             autoComplete={i === 0 ? 'one-time-code' : 'off'}
             aria-label={`Algarismo ${i + 1}`}
             value={code[i]}
+            onFocus={(e) => e.target.select()}
             onChange={(e) => fill(i, e.target.value)}
             onPaste={(e) => {
               e.preventDefault();

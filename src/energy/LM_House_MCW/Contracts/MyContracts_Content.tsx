@@ -415,7 +415,7 @@ function ContractCard({ Row, House }: { Row: B2C_House_MCS.LocalContractRec; Hou
 /** A card action: a 48 px square with its icon and label; without the back end it stays, greyed, with its tooltip. */
 function Action({ Label, Icon, Enabled, OnClick }: { Label: string; Icon: string; Enabled: boolean; OnClick: () => void }): ReactNode {
   const tip = useId();
-  return (
+  const button = (
     <button
       type="button"
       className={Enabled ? 'contract-action' : 'contract-action contract-action-disabled'}
@@ -427,12 +427,16 @@ function Action({ Label, Icon, Enabled, OnClick }: { Label: string; Icon: string
         <LM_Mobile_Pat.VoskIcon Name={Icon} />
       </span>
       <span>{Label}</span>
-      {!Enabled && (
-        <span className="contract-action-tooltip" role="tooltip" id={tip}>
-          {OFFLINE_TOOLTIP}
-        </span>
-      )}
     </button>
+  );
+  if (Enabled) return button;
+  return (
+    <span className="contract-action-tip">
+      {button}
+      <span className="contract-action-tooltip" role="tooltip" id={tip}>
+        {OFFLINE_TOOLTIP}
+      </span>
+    </span>
   );
 }
 

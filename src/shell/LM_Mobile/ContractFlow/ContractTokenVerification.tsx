@@ -8,7 +8,7 @@ import { FAQCategories } from '../FAQSFlow/FAQ.screen';
 import type { ContractTokenVerificationInputs } from './ContractTokenVerification.screen';
 import { SendContractToken, ValidateContractToken } from './contractFlow.services';
 import { FLOW, SyncContracts } from './contractFlow';
-import { takeHandedValues } from './handOver';
+import { handedValues } from './handOver';
 import { MyContracts } from './MyContracts.screen';
 
 /** "Código de verificação": the code that adds a holder's contracts to the user's. */
@@ -16,7 +16,7 @@ export default function ContractTokenVerificationScreen({ NIF }: ContractTokenVe
   const nav = useScreenNavigation();
   // The verification's key and channels come by hand-over; the address's NIF stays for callers that name it.
   const [handed] = useState(() => {
-    const h = takeHandedValues();
+    const h = handedValues();
     return { RequestKey: h.RequestKey ?? NIF, Channels: [...(h.Channels ?? [])] };
   });
   const { RequestKey, Channels } = handed;
@@ -35,7 +35,10 @@ export default function ContractTokenVerificationScreen({ NIF }: ContractTokenVe
   const Check = useWrite((Code: string) => ValidateContractToken({ RequestKey, Code }), {
     Flow: FLOW,
     OnSuccess: async ({ IsValid, Message }) => {
-      if (!IsValid) return void FeedbackMessage({ Message, Type: FeedbackType.Error });
+      if (!IsValid) {
+        FeedbackMessage({ Message, Type: FeedbackType.Error });
+        return;
+      }
       LM_House_MCW.ClientVars.IsRefreshContracts.set(false);
       await SyncContracts();
       nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false, ShowSucessPopup: true }), { Replace: true });
@@ -53,7 +56,7 @@ export default function ContractTokenVerificationScreen({ NIF }: ContractTokenVe
             <LM_House_MCW.TokenVerification
               Channels={Channels}
               SendCode={async (id) => (await SendCodeInFlow(id)) === true}
-              Confirm={(Code) => void Check.run(Code)}
+              Confirm={async (Code) => (await Check.run(Code))?.IsValid === true}
               IsChecking={Check.IsPending}
             />
           </>

@@ -15,7 +15,7 @@ import { TriggerOfflineDataSync } from '../sync';
 import { ContractTokenVerification } from './ContractTokenVerification.screen';
 import { FLOW, MakeDefaultContract, SyncContracts } from './contractFlow';
 import { OpenDebtPayment, OpenDirectPaymentSubscription, OpenElectronicInvoiceSubscription, OpenPaymentPlanDetail, OpenPowerAndGasReadings, OpenRestoreEnergy } from './contractMoves';
-import { handOverValues, takeHandedValues } from './handOver';
+import { handOverValues, handedValues } from './handOver';
 import { IntegratedOffer } from './IntegratedOffer.screen';
 import type { MyContractsInputs } from './MyContracts.screen';
 
@@ -35,11 +35,10 @@ export default function MyContractsScreen(inputs: MyContractsInputs) {
   const [ShowDirectPaymentSucessPopup, setShowDirectPaymentSucessPopup] = useState(inputs.ShowDirectPaymentSucessPopup);
 
   // OnInitialize: the electronic-invoice message; the address given by hand-over wins over the query's.
-  const [initialised] = useState(() => {
-    if (inputs.IsShowFEFeedackMessage) FeedbackMessage({ Message: FEFeedbackMessage(takeHandedValues().FE_Email ?? inputs.FE_Email), Type: FeedbackType.Success });
-    return true;
-  });
-  void initialised;
+  const { IsShowFEFeedackMessage, FE_Email } = inputs;
+  useEffect(() => {
+    if (IsShowFEFeedackMessage) FeedbackMessage({ Message: FEFeedbackMessage(handedValues().FE_Email ?? FE_Email), Type: FeedbackType.Success });
+  }, [IsShowFEFeedackMessage, FE_Email]);
 
   // A unit, then the cards read the phone again; both flags go back when the cards have.
   const Refresh = useFlowAction(FLOW, async (SyncUnit?: string) => {

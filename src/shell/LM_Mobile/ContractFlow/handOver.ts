@@ -1,5 +1,6 @@
 // Personal values (tax number, IBAN, phone, person id, e-mail) go from one screen to the next in
-// memory, never in the address: the next screen takes them once, and their query inputs stay empty.
+// memory, never in the address: their query inputs stay empty. A hand-over replaces the one before;
+// reading leaves it (a screen may render more than once before it shows).
 
 export type HandedValues = {
   NIF?: string;
@@ -19,9 +20,10 @@ export function handOverValues(values: HandedValues): void {
   handed = { ...values };
 }
 
-/** The values handed over for the screen now opening; a second read finds none. */
-export function takeHandedValues(): HandedValues {
-  const taken = handed;
-  handed = {};
-  return taken;
+/** The values last handed over. */
+export function handedValues(): HandedValues {
+  return handed;
 }
+
+/** The same read, under the name the first callers used. */
+export const takeHandedValues = handedValues;
