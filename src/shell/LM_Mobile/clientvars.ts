@@ -1,5 +1,5 @@
 import { defineClientVariables, markPerUser } from '@/platform/clientvars';
-import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
+import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW/types';
 import { listOf, T } from '@/platform/records';
 
 /** The home module's client variables, kept across restarts. */
