@@ -129,10 +129,11 @@ test('deduction: with a contract, 50 € cannot be chosen and 20 € can; switch
   await expect(amounts.getByRole('button', { name: '20,00 €' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Descontar' }).click();
   await expect(page.getByText('Dedução efetuada! O valor será descontado na próxima fatura.')).toBeVisible();
-  // Closing the success asks for the contracts, which this build does not have yet.
-  await page.getByRole('dialog', { name: 'Desconto na fatura' }).getByRole('button', { name: 'Fechar' }).last().click();
-  await expect(page.getByText('Esta funcionalidade não está disponível.')).toBeVisible();
+  // Closing the success asks for the contracts.
   await expect(page.getByText('Saldo disponível:')).toContainText('0,00 €');
+  await page.getByRole('dialog', { name: 'Desconto na fatura' }).getByRole('button', { name: 'Fechar' }).last().click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/MyContracts\?/);
+  await expect(page.getByText('Os meus contratos', { exact: true })).toBeVisible();
 
   await demo.set({ CashbackDeductionOff: true });
   await openInApp(page, '/LM_Mobile/LoyaltyWallet');

@@ -4,7 +4,7 @@ import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { renderBlock, seedRows } from '@/platform/testing';
 import { MyContract_Widget } from './Contracts/MyContract_Widget';
 
-it('reads the contract by id, reports its account and asks for the contracts on a tap; no contract, no card', async () => {
+it('reads the contract by id, reports its account and asks for the contracts on a tap; no contract, no card and an empty account', async () => {
   await seedRows(B2C_House_MCS.LocalContract, [B2C_House_MCS.LocalContractRec.create({ Id: 4, AccountId: 'ACC-4', ContractNumber: 'CT-4', Address: 'Rua das Flores 12' })]);
   const SetAccountId = vi.fn();
   const NavigateToContracts = vi.fn();
@@ -14,7 +14,8 @@ it('reads the contract by id, reports its account and asks for the contracts on 
   expect(NavigateToContracts).toHaveBeenCalledTimes(1);
   r.unmount();
   const none = vi.fn();
-  renderBlock(<MyContract_Widget ContractId={0} SetAccountId={none} NavigateToContracts={vi.fn()} />);
-  await waitFor(() => expect(screen.queryByRole('button')).toBeNull());
-  expect(none).not.toHaveBeenCalled();
+  renderBlock(<MyContract_Widget ContractId={9} SetAccountId={none} NavigateToContracts={vi.fn()} />);
+  // No row: the host is told the empty account, and no card shows.
+  await waitFor(() => expect(none).toHaveBeenCalledWith(''));
+  expect(screen.queryByRole('button')).toBeNull();
 });

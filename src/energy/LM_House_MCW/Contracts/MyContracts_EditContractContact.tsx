@@ -80,7 +80,7 @@ export function MyContracts_EditContractContact({ LocalContractId, Alias, Contra
         submit();
       }}
     >
-      <fieldset className="contract-edit-group" aria-label="Nome do contrato" id="ChangeNameForm">
+      <fieldset className="contract-edit-group" id="ChangeNameForm">
         <Kit.TextField Label="Nome do contrato" id="Input_Name" value={Input_Name} maxLength={40} onChange={(e) => setName(e.target.value)} />
       </fieldset>
       <Kit.TextField Label="E-mail" type="email" autoComplete="email" value={Email} Error={errors.Email} onChange={(e) => setEmail(e.target.value)} />
