@@ -42,6 +42,7 @@ export function ActivateDededOzed_BuyTicket_V2({ DededOzedGUID = '', ExtendedDat
       }
     >
       <AndroidBackButton_Plug.AndroidBackButton_Press EvtBackButtonPressed={Back} />
+      {p.Phase === 'PreAuthorizing' && <Kit.Text Align="center">Autorize o pagamento da lavagem no cartão escolhido.</Kit.Text>}
       {p.Phase === 'PreAuthorizing' && (
         <PreAuthorizationTransaction_V2
           DededOzedGUID={DededOzedGUID}
