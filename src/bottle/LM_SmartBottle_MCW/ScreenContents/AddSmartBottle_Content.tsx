@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { ScreenServiceError } from '@/platform/screenservices';
+import { useWrite } from '@/platform/screen';
+import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
+import * as SmartBottleAPI_IS from '@/bottle/SmartBottleAPI_IS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import { CheckPairingCode, CreateOrUpdateAssociation_Wrapper, INVALID_CODE_MESSAGE, Scenarios } from '../actions';
+import { BluetoothParing_SmartBottle } from '../Scenarios/BluetoothParing_SmartBottle';
+import { Configuration_SmartBottle, type ChosenPlace } from '../Scenarios/Configuration_SmartBottle';
+import { ManualValidationCode } from '../Scenarios/ManualValidationCode';
+import { ParingQRCodeOrNFC_SmartBottle, type CodeKind } from '../Scenarios/ParingQRCodeOrNFC_SmartBottle';
+import { Replace_SmartBottle } from '../Scenarios/Replace_SmartBottle';
+import { SuccessParing_SmartBottle } from '../Scenarios/SuccessParing_SmartBottle';
+import { GetCustomLabelName, GetSmartBottleAssets } from './AddSmartBottle_Content.services';
+
+export const NOT_FOUND = 'Não encontrámos nenhuma garrafa com este código.';
+export const PAIRED_TO_OTHER = 'Esta garrafa já está associada a outra conta.';
+export const ALREADY_PAIRED = 'Esta garrafa já está emparelhada.';
+export const TOO_MANY_LOOKUPS = 'Demasiadas tentativas. Tente novamente dentro de um minuto.';
+export const LOOKUP_FAILED = 'Não foi possível procurar a garrafa. Tente novamente.';
+
+/** What a step that moved on knows of the bottle. */
+export type MoveOn = {
+  IsNextStepWizard: boolean;
+  QRCode_Evt: string;
+  DeviceName_Evt: string;
+  NFC_Code_Evt: string;
+  Smartbottle_Type_Evt: string;
+  /** The code step's link to type the code. */
+  ToManualCode?: boolean;
+  ReplacedSmartBottleId?: number;
+};
+
+export type AddSmartBottle_ContentProps = {
+  Scenario: number;
+  /** The bottle being replaced, as text ("" for a new pairing). */
+  Id: string;
+  IsChangeSmartBottle: boolean;
+  QRCode: string;
+  DeviceName: string;
+  NFC_Code: string;
+  SmartBottle_Type: string;
+  ReplacedSmartBottleId: number;
+  FirstPairingSurvey: boolean;
+  Flow: string;
+  IncreaseScenario: (Move: MoveOn) => void;
+  /** The association is stored: the host takes the first reading of this bottle. */
+  Paired: (SmartBottleId: number) => void;
+  SyncCoupons: () => Promise<void> | void;
+  GoToSmartBottles: () => void;
+};
+
+const lookupFailure = (e: unknown) => (e instanceof ScreenServiceError && e.ExceptionName === 'TooManyRequests' ? TOO_MANY_LOOKUPS : LOOKUP_FAILED);
+
+/** The pairing wizard's content: the scenario the host's number selects, the code look-up and the association. */
+export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
+  // A message belongs to the step that showed it.
+  const [Failure, setFailure] = useState({ Scenario: 0, Message: '' });
+  const ErrorMessage = Failure.Scenario === p.Scenario ? Failure.Message : '';
+  const setErrorMessage = (Message: string) => setFailure({ Scenario: p.Scenario, Message });
+  const [IsLoading, setIsLoading] = useState(false);
+  const [ReplacedLabel, setReplacedLabel] = useState('');
+
+  // The bottle being replaced, then its label's name, which the location step starts from.
+  useEffect(() => {
+    let live = true;
+    const Id = Number(p.Id);
+    if (!Id) return;
+    void (async () => {
+      const [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id });
+      if (!row || !row.LocalSmartBottle.CustomLabelId) return;
+      const { CustomLabelName } = await GetCustomLabelName({ CustomLabelId: row.LocalSmartBottle.CustomLabelId });
+      if (live) setReplacedLabel(CustomLabelName);
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [p.Id]);
+
+  const LookUp = async (Kind: CodeKind, Text: string) => {
+    const { Code, IsValid } = CheckPairingCode(Text);
+    if (!IsValid) return setErrorMessage(INVALID_CODE_MESSAGE);
+    if (IsLoading) return;
+    setIsLoading(true);
+    setErrorMessage('');
+    try {
+      const asked = SmartBottleAPI_IS.GetAsset_V4Rec.create({ [Kind]: Code });
+      const found = await GetSmartBottleAssets({ GetAsset_V4: asked });
+      if (!found.IsFound) return setErrorMessage(NOT_FOUND);
+      if (found.IsPairedToOther) return setErrorMessage(PAIRED_TO_OTHER);
+      const mine = await LM_Mobile_MCS.GetLocalSmartBottles();
+      if (mine.some((r) => r.LocalSmartBottle.IsActive && r.LocalSmartBottle.DeviceName === found.DeviceName)) return setErrorMessage(ALREADY_PAIRED);
+      p.IncreaseScenario({
+        IsNextStepWizard: true,
+        QRCode_Evt: found.Asset_Structure.qrCode,
+        DeviceName_Evt: found.DeviceName,
+        NFC_Code_Evt: found.Asset_Structure.nfc,
+        Smartbottle_Type_Evt: found.SmartBottle_Type,
+      });
+    } catch (e) {
+      setErrorMessage(lookupFailure(e));
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const Pair = useWrite(
+    async (Chosen: ChosenPlace) => {
+      const SmartBottleInfo = LM_SmartBottle_CS.SmartBottle_StrRec.create({
+        LocationId: Chosen.LocationId,
+        LocationName: Chosen.LocationName,
+        CustomLabelName: Chosen.CustomLabelName,
+        SmartBottle_Type: p.SmartBottle_Type,
+        QrCode: p.QRCode,
+        DeviceName: p.DeviceName,
+        NFC_Code: p.NFC_Code,
+        IsActive: true,
+        ReplacedSmartBottleId: p.ReplacedSmartBottleId,
+      });
+      const out = await CreateOrUpdateAssociation_Wrapper({ SmartBottleInfo });
+      if (!out.IsSuccess) return { ...out, SmartBottleInfo };
+      const { CustomLabelName: _label, ReplacedSmartBottleId: _replaced, ...columns } = SmartBottleInfo;
+      await LM_Mobile_MCS.CreateOrUpdateLocalSmartBottle_Wrapper({
+        LocalSmartBottle: LM_Mobile_MCS.LocalSmartBottleRec.create({ ...columns, Id: out.SmartBottleId_Out, CustomLabelId: out.CustomLabel_Id, LocationNumber: out.LocationNumber }),
+      });
+      return { ...out, SmartBottleInfo };
+    },
+    {
+      Flow: p.Flow,
+      OnSuccess: (out) => {
+        setErrorMessage(out.IsSuccess ? '' : out.ErrorMessage);
+        if (out.IsSuccess) p.Paired(out.SmartBottleId_Out);
+      },
+    },
+  );
+
+  switch (p.Scenario) {
+    case Scenarios.Bluetooth:
+      return <BluetoothParing_SmartBottle NextStep={() => p.IncreaseScenario({ IsNextStepWizard: false, QRCode_Evt: '', DeviceName_Evt: '', NFC_Code_Evt: '', Smartbottle_Type_Evt: '' })} />;
+    case Scenarios.QRCodeOrNFC:
+      return (
+        <ParingQRCodeOrNFC_SmartBottle
+          IsChangeSmartBottle={p.IsChangeSmartBottle}
+          ErrorMessage={ErrorMessage}
+          IsLoading={IsLoading}
+          CodeRead={(Kind, Text) => void LookUp(Kind, Text)}
+          ClickOnLink={() => p.IncreaseScenario({ IsNextStepWizard: false, QRCode_Evt: '', DeviceName_Evt: '', NFC_Code_Evt: '', Smartbottle_Type_Evt: '', ToManualCode: true })}
+        />
+      );
+    case Scenarios.ManualCode:
+      return <ManualValidationCode ErrorMessage={ErrorMessage} IsLoading={IsLoading} CodeTyped={(Text) => void LookUp('cylinderId', Text)} />;
+    case Scenarios.Replace:
+      return (
+        <Replace_SmartBottle
+          SmartBottleToReplace={Number(p.Id) || 0}
+          Flow={p.Flow}
+          NextStep={(IsNextStepWizard, ReplacedSmartBottleId) =>
+            p.IncreaseScenario({ IsNextStepWizard, QRCode_Evt: '', DeviceName_Evt: '', NFC_Code_Evt: '', Smartbottle_Type_Evt: '', ReplacedSmartBottleId })
+          }
+        />
+      );
+    case Scenarios.Configuration:
+      return (
+        <Configuration_SmartBottle
+          key={ReplacedLabel}
+          QRCode={p.QRCode}
+          NFC_Code={p.NFC_Code}
+          InitialLabel={ReplacedLabel}
+          Flow={p.Flow}
+          IsPairing={Pair.IsPending}
+          ErrorMessage={ErrorMessage}
+          Pair={(Chosen) => void Pair.run(Chosen)}
+        />
+      );
+    case Scenarios.Success:
+      return <SuccessParing_SmartBottle FirstPairingSurvey={p.FirstPairingSurvey} Flow={p.Flow} SyncCoupons={p.SyncCoupons} GoToSmartBottles={p.GoToSmartBottles} />;
+    default:
+      return null;
+  }
+}
