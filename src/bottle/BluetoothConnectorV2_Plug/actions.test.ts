@@ -69,6 +69,8 @@ it('reads, connects and reports failures as values', async () => {
   vi.spyOn(sim, 'connect').mockImplementation((_id, _ok, failure) => failure('Device not found'));
   expect(await Connect({ DeviceId: 'nope' })).toEqual({ ResultConnect: '', Error: '"Device not found"' });
   expect(await CheckSignalStrength({ DeviceId: 'nope' })).toEqual({ Strength: 0, Error: 'Not connected' });
+  vi.mocked(sim.connect).mockImplementation((id, ok) => ok({ deviceId: id, name: 'LMGB-7001' }));
+  expect(await Connect({ DeviceId: 'sim-7001' })).toEqual({ ResultConnect: '{"DeviceId":"sim-7001","Name":"LMGB-7001"}', Error: '' });
 });
 
 it('waits at most 5 s for the services, then says TIMEOUT', async () => {

@@ -1,6 +1,7 @@
 import { BluetoothLePlugin, isUsable, type BlePort } from '@/platform/bridge';
 import { bytesFromList, listFromBytes, toByte } from './codec';
 import { tracer } from './trace';
+import { ResultConnectRec } from './types';
 
 const NO_CENTRAL = 'Bluetooth is not available.';
 /** How long RetrieveServices waits for the central. */
@@ -53,7 +54,7 @@ export async function CheckSignalStrength({ DeviceId = '' }: { DeviceId?: string
   return a.Kind === 'success' ? { Strength: a.Value, Error: '' } : { Strength: 0, Error: a.Message };
 }
 
-/** Connects; both outputs are JSON text (a plain-text failure arrives as a JSON string). */
+/** Connects; both outputs are JSON text: a ResultConnectRec, or the failure (plain text arrives as a JSON string). */
 export async function Connect({ DeviceId = '', IsToLog = false }: { DeviceId?: string; IsToLog?: boolean } = {}): Promise<{ ResultConnect: string; Error: string }> {
   const ble = central();
   if (!ble) return { ResultConnect: '', Error: JSON.stringify(NO_CENTRAL) };
@@ -67,7 +68,7 @@ export async function Connect({ DeviceId = '', IsToLog = false }: { DeviceId?: s
         if (done) return;
         done = true;
         trace('End Connect -  ');
-        resolve({ ResultConnect: JSON.stringify(report), Error: '' });
+        resolve({ ResultConnect: ResultConnectRec.toJSON(ResultConnectRec.create({ DeviceId: report.deviceId, Name: report.name })), Error: '' });
       },
       (report) => {
         if (done) return;
