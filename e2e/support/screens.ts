@@ -164,6 +164,7 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('TokenOptions', 'TokenOptions?AccountID=ACC-3002', { text: 'O pedido de débito direto expirou.' }),
   row('DirectPaymentSubscriptionSuccess', 'DirectPaymentSubscriptionSuccess?AccountID=ACC-3002', { text: 'O débito direto foi ativado.' }),
   row('ElectronicInvoiceSubscription', 'ElectronicInvoiceSubscription?AccountID=ACC-3002', { text: 'Receba as suas faturas por e-mail, sem papel.' }),
+  row('AddSmartBottle', 'AddSmartBottle?SmartBottleToReplace=0', { text: 'Ligue o Bluetooth e aproxime-se da garrafa.' }),
 ];
 
 /** The screens the demo build has beyond the app's own. */

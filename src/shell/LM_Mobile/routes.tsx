@@ -79,6 +79,7 @@ import { RestoreEnergy, RestoreEnergyUrgent } from './RestoreEnergyFlow/RestoreE
 import { DirectPaymentSubscription_NEW, DirectPaymentSubscriptionSuccess, TokenOptions } from './DirectPaymentFlow/DirectPayment.screen';
 import { ElectronicInvoiceSubscription } from './ElectronicInvoice/ElectronicInvoiceSubscription.screen';
 
+import { AddSmartBottle } from './SmartBottleFlow/AddSmartBottle.screen';
 /** Every screen of the app, reached at "/LM_Mobile/<Name>"; each is declared beside its component. */
 export const Screens = [
   SplashScreen,
@@ -183,6 +184,7 @@ export const Screens = [
   TokenOptions,
   DirectPaymentSubscriptionSuccess,
   ElectronicInvoiceSubscription,
+  AddSmartBottle,
 ];
 
 /** The screen that "/LM_Mobile" opens. */
