@@ -10,7 +10,7 @@ afterEach(() => void (moves.length = 0));
 describe('opening a screen by name', () => {
   it.each([
     { name: 'a screen of the app', ScreenName: 'QuickAccessManagement_PT', built: true },
-    { name: 'a screen not built yet', ScreenName: 'IntegratedOffer', built: false },
+    { name: 'a screen not built yet', ScreenName: 'NoSuchScreen', built: false },
     { name: 'a path', ScreenName: '/LM_Mobile/NewSearch', built: false },
     { name: 'an outside address', ScreenName: 'https://example.com', built: false },
     { name: 'a name with a query', ScreenName: 'NewSearch?x=1', built: false },
