@@ -24,3 +24,7 @@ export type { DecimalDecimalRec } from './Financial/types';
 export { PowerAndGasReadings_Content, type PowerAndGasReadings_ContentProps } from './Readings/PowerAndGasReadings_Content';
 export { RestoreEnergyStepOne_Content, RestoreEnergyUrgent_Content } from './RestoreEnergy/RestoreEnergy';
 export { DirectPaymentSubscription_Content_NEW, NumberToSendSMS_Content, TokenOptions_Content, ValidateToken_Content_NEW } from './DirectPayment/DirectPayment';
+export { InvoiceListChart } from './Financial/InvoiceListChart';
+export { InvoiceRows } from './Financial/InvoiceRows';
+export { consumptionPoints, InvoiceDetail_PowerBlock } from './Financial/InvoiceDetail_Content';
+export { chartPoints } from './Financial/invoiceRules';

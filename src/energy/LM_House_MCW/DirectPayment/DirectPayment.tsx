@@ -154,7 +154,7 @@ export function ValidateToken_Content_NEW({ RequestKey, Flow = 'DirectPaymentFlo
   return (
     <form
       noValidate
-      aria-label="Código de confirmação"
+      aria-label="Confirmação do débito direto"
       onSubmit={(e) => {
         e.preventDefault();
         void Validate.run();

@@ -7,7 +7,7 @@ import { useDataAction, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { CopiedAmount, CopyToClipboard2, Format_References, GetPaymentInfo } from '../paymentActions';
 import { ATMReferenceRec } from '../types';
-import { CopyRow, DirectPaymentSubscribeCard, InvoicePaymentPlan } from './Cards';
+import { CopyRow, DirectPaymentSubscribeCard, InvoicePaymentPlan, ReferenceErrorDisclaimer } from './Cards';
 import { shownAmount } from './DebtPayment_Content';
 import { DownloadInvoice, Get_InvoiceDetails, InvoiceDetail_Get_PayPlan } from './financial.services';
 import { dayOf, invoiceState, invoiceTitle, shortDate } from './invoiceRules';
@@ -131,7 +131,8 @@ export function InvoiceDetail_Content(p: InvoiceDetail_ContentProps) {
           Obter referência de pagamento
         </Kit.Button>
       )}
-      {IsOpen && Reference && (
+      {IsOpen && Reference && Reference.AtmReference === '' && <ReferenceErrorDisclaimer />}
+      {IsOpen && Reference && Reference.AtmReference !== '' && (
         <Kit.Section Title="Referência de pagamento">
           <Kit.List Inset Label="Referência de pagamento">
             <CopyRow Label="Entidade" Value={Reference.AtmEntity} OnCopy={() => CopyMBReference(Reference.AtmEntity)} />

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
 import { useScreenNavigation } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
-import { PaymentPlanDetail, type RequestPayPlanInputs } from './Financial.screen';
+import { InvoiceList, PaymentPlanDetail, type RequestPayPlanInputs } from './Financial.screen';
+import { currentContractId } from './financialFlow';
 
 /** "Pedir plano de pagamento": the instalment step, then the confirmation; back returns to the instalments. */
 export default function RequestPayPlanScreen({ TotalDebtAmount, AccountId }: RequestPayPlanInputs) {
@@ -15,9 +16,13 @@ export default function RequestPayPlanScreen({ TotalDebtAmount, AccountId }: Req
     if (IsInstallmentsStep) nav.goBack();
     else setIsInstallmentsStep(true);
   };
+  // The plan is followed by the newest invoice it pays, as the phone keeps the invoices.
+  useEffect(() => {
+    void currentContractId(0, ['Invoice']);
+  }, []);
   const OpenPlan = async () => {
     const [newest] = (await B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId, 20)).filter(B2C_House_MCS.isUnpaid);
-    nav.replace(PaymentPlanDetail.address({ InvoiceId: newest?.Id ?? 0 }));
+    nav.replace(newest ? PaymentPlanDetail.address({ InvoiceId: newest.Id }) : InvoiceList.address());
   };
   return (
     <LayoutDetail Title="Pedir plano de pagamento" HeaderLeft={<Kit.BackButton OnClick={Back} />}>

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import { checkReading, dictatedDigits, isInsideWindow, powerRegisters, readingDigits, windowMessage } from './readingRules';
+
+it.each([
+  { MeterReadType: 0, labels: [] },
+  { MeterReadType: 1, labels: ['Vazio'] },
+  { MeterReadType: 2, labels: ['Vazio', 'Ponta'] },
+  { MeterReadType: 3, labels: ['Vazio', 'Ponta', 'Cheias'] },
+  { MeterReadType: 4, labels: [] },
+])('meter type $MeterReadType shows $labels', ({ MeterReadType, labels }) => {
+  expect(powerRegisters(MeterReadType).map((r) => r.Label)).toEqual(labels);
+});
+
+describe('checkReading', () => {
+  const three = powerRegisters(3);
+  const newest = B2C_House_MCS.LocalReadingRec.create({ EmptyPeriodReading_Power: 12345, TipPeriodReading_Power: 800, FullPeriodReading_Power: 0 });
+  const values = (v: [string, string, string]) => Object.fromEntries(three.map((r, i) => [r.Id, v[i]]));
+
+  it.each([
+    { name: 'at or above the last of each register', v: ['12345', '801', '1'] as [string, string, string], messages: [] },
+    { name: 'below the last', v: ['12344', '900', '5'] as [string, string, string], messages: ['A leitura não pode ser inferior à última (12345).'] },
+    { name: 'a register never read takes any value', v: ['20000', '900', '0'] as [string, string, string], messages: [] },
+    { name: 'an empty register', v: ['20000', '', '5'] as [string, string, string], messages: ['Introduza a leitura.'] },
+  ])('$name', ({ v, messages }) => {
+    expect(checkReading(three, values(v), newest).map((f) => f.Message)).toEqual(messages);
+  });
+
+  it('without readings only the empty registers stop it', () => {
+    expect(checkReading(three, values(['1', '', '1']), undefined).map((f) => f.Register.Label)).toEqual(['Ponta']);
+  });
+});
+
+it.each([
+  { said: ['12 345', '12345'], digits: '12345' },
+  { said: ['doze mil'], digits: '' },
+  { said: [], digits: '' },
+  { said: ['1 234 567 890'], digits: '12345678' },
+])('dictation $said → "$digits"', ({ said, digits }) => {
+  expect(dictatedDigits(said)).toBe(digits);
+});
+
+it('a typed reading keeps its digits, at most 8', () => {
+  expect(readingDigits('12a 3.4')).toBe('1234');
+});
+
+it.each([
+  { start: '2026-01-12T00:00:00', end: '2026-01-19T23:59:59', text: 'Pode enviar a próxima leitura entre 12 e 19 de janeiro.' },
+  { start: '2026-01-28T00:00:00', end: '2026-02-04T23:59:59', text: 'Pode enviar a próxima leitura entre 28 de janeiro e 4 de fevereiro.' },
+])('the window $start – $end', ({ start, end, text }) => {
+  expect(windowMessage(start, end)).toBe(text);
+});
+
+it.each([
+  { now: '2026-01-12T00:00:00', inside: true },
+  { now: '2026-01-19T23:59:59', inside: true },
+  { now: '2026-01-11T23:59:59', inside: false },
+  { now: '2026-01-20T00:00:00', inside: false },
+])('$now is inside the window: $inside', ({ now, inside }) => {
+  expect(isInsideWindow({ ReadStartPeriod: '2026-01-12T00:00:00', ReadEndPeriod: '2026-01-19T23:59:59' }, now)).toBe(inside);
+});
