@@ -78,6 +78,8 @@ export type MyContracts_ContentProps = {
   ContractDataChanged: (LocalContractId: number) => void;
   NavigateToElectronicInvoiceSubscriptionScreen: (AccountId: string, Email: string) => void;
   NavigateToPowerAndGasReadingsHistory_Evt: (LocalContractId: number, HasGas: boolean) => void;
+  /** "Ver faturas": the invoices of the card's contract. */
+  NavigateToInvoiceList?: (LocalContractId: number) => void;
   NavigateToPaymentPlanDetail: (InvoiceId: number) => void;
   NavigateToRestoreEnergy: (AccountId: string, HolderFiscalNumber: string, IsDirectDebit: boolean, HasGas: boolean) => void;
   NavigateToDebtPayment: (AccountId: string, NIF: string, IsDirectDebit: boolean, HasEnergyCutWarning: boolean, HasPowerReduction: boolean, HasMinimumOrNoPower: boolean) => void;
@@ -275,6 +277,7 @@ export function MyContracts_Content(props: MyContracts_ContentProps) {
             {(!IsOnline || Contract.MGMCode !== '') && <Action Label="Convidar amigos" Icon="family" Enabled={IsOnline} OnClick={ToogleMemberGetMemberPopup} />}
             <Action Label="Mais opções" Icon="ellipsis" Enabled={IsOnline} OnClick={ToogleActionSheet} />
             {!row.HasElectronicInvoice && <Action Label="Aderir à fatura eletrónica" Icon="invoice" Enabled={IsOnline} OnClick={tracked(() => AddEletronicInvoice(Contract))} />}
+            {props.NavigateToInvoiceList && <Action Label="Ver faturas" Icon="invoice" Enabled OnClick={() => props.NavigateToInvoiceList?.(row.Id)} />}
             <Action Label="Enviar leituras" Icon="counter" Enabled OnClick={tracked(() => NavigateToPowerAndGasReadingsHistory(Contract))} />
             <Action
               Label="Débito direto"

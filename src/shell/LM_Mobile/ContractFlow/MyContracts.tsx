@@ -14,7 +14,7 @@ import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { TriggerOfflineDataSync } from '../sync';
 import { ContractTokenVerification } from './ContractTokenVerification.screen';
 import { FLOW, MakeDefaultContract, SyncContracts } from './contractFlow';
-import { OpenDebtPayment, OpenDirectPaymentSubscription, OpenElectronicInvoiceSubscription, OpenPaymentPlanDetail, OpenPowerAndGasReadings, OpenRestoreEnergy } from './contractMoves';
+import { OpenDebtPayment, OpenDirectPaymentSubscription, OpenElectronicInvoiceSubscription, OpenInvoiceList, OpenPaymentPlanDetail, OpenPowerAndGasReadings, OpenRestoreEnergy } from './contractMoves';
 import { handOverValues, handedValues } from './handOver';
 import { IntegratedOffer } from './IntegratedOffer.screen';
 import type { MyContractsInputs } from './MyContracts.screen';
@@ -110,6 +110,7 @@ export default function MyContractsScreen(inputs: MyContractsInputs) {
         ContractDataChanged={(Id) => void ContractDataChanged(Id)}
         NavigateToElectronicInvoiceSubscriptionScreen={OpenElectronicInvoiceSubscription}
         NavigateToPowerAndGasReadingsHistory_Evt={OpenPowerAndGasReadings}
+        NavigateToInvoiceList={OpenInvoiceList}
         NavigateToPaymentPlanDetail={OpenPaymentPlanDetail}
         NavigateToRestoreEnergy={OpenRestoreEnergy}
         NavigateToDebtPayment={(AccountId, _NIF, IsDirectDebit, HasEnergyCutWarning, HasPowerReduction, HasMinimumOrNoPower) =>

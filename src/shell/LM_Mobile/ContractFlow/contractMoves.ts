@@ -1,21 +1,26 @@
-import { OpenScreen } from '../openScreen';
+import { navigate } from '@/platform/navigation';
+import { DirectPaymentSubscription_NEW } from '../DirectPaymentFlow/DirectPayment.screen';
+import { ElectronicInvoiceSubscription } from '../ElectronicInvoice/ElectronicInvoiceSubscription.screen';
+import { DebtPayment, InvoiceList, PaymentPlanDetail } from '../FinancialFlow/Financial.screen';
+import { PowerAndGasReadings } from '../ReadingsFlow/PowerAndGasReadings.screen';
+import { RestoreEnergy } from '../RestoreEnergyFlow/RestoreEnergy.screen';
 import { handOverValues } from './handOver';
 
-// The cards' ways to screens of the home-energy invoices, readings and payments. Each opens its
-// screen by name until that screen is in the app (the not-available Warning meanwhile); personal
+// The cards' ways to the home-energy invoices, readings and payments, by typed address; personal
 // values travel by hand-over, so the address carries none.
 
 export function OpenElectronicInvoiceSubscription(AccountID: string, Email: string): void {
   handOverValues({ Email });
-  OpenScreen('ElectronicInvoiceSubscription', { Email: '', AccountID }, { Transition: 'SlideFromRight' });
+  navigate(ElectronicInvoiceSubscription.address({ Email: '', AccountID }), { Transition: 'SlideFromRight' });
 }
 
 export function OpenPaymentPlanDetail(InvoiceId: number): void {
-  OpenScreen('PaymentPlanDetail', { InvoiceId });
+  navigate(PaymentPlanDetail.address({ InvoiceId }));
 }
 
+/** The card's "Pagar": the debt paid on its own. */
 export function OpenDebtPayment(AccountId: string, IsDirectDebit: boolean, HasEnergyCutWarning: boolean, HasPowerReduction: boolean, HasMinimumOrNoPower: boolean): void {
-  OpenScreen('DebtPayment', { AccountId, IsDirectDebit, HasEnergyCutWarning, HasPowerReduction, HasMinimumOrNoPower });
+  navigate(DebtPayment.address({ AccountId, IsDirectDebit, HasEnergyCutWarning, HasPowerReduction, HasMinimumOrNoPower, PayDebtWithoutRestoreEnergy: true }));
 }
 
 export function OpenDirectPaymentSubscription(
@@ -28,14 +33,19 @@ export function OpenDirectPaymentSubscription(
   IsEditMode: boolean,
 ): void {
   handOverValues({ NIF, OldIBAN, ContractPhoneNumber, PersonId });
-  OpenScreen('DirectPaymentSubscription_NEW', { NIF: '', AccountID, OldIBAN: '', ContractPhoneNumber: '', PersonId: '', IsValidateToken, IsEditMode });
+  navigate(DirectPaymentSubscription_NEW.address({ NIF: '', AccountID, OldIBAN: '', ContractPhoneNumber: '', PersonId: '', IsValidateToken, IsEditMode }));
 }
 
 export function OpenRestoreEnergy(AccountId: string, HolderFiscalNumber: string, IsDirectDebit: boolean, HasGas: boolean): void {
   handOverValues({ NIF: HolderFiscalNumber });
-  OpenScreen('RestoreEnergy', { AccountId, IsDirectDebit, HasGas });
+  navigate(RestoreEnergy.address({ AccountId, IsDirectDebit, HasGas }));
 }
 
 export function OpenPowerAndGasReadings(LocalContractId: number, HasGas: boolean): void {
-  OpenScreen('PowerAndGasReadings', { LocalContractId, HasGas, IsOnboardingJourney: false, IsFromCouponDetail: false });
+  navigate(PowerAndGasReadings.address({ LocalContractId, HasGas, IsOnboardingJourney: false, IsFromCouponDetail: false }));
+}
+
+/** The card's "Ver faturas". */
+export function OpenInvoiceList(ContractId: number): void {
+  navigate(InvoiceList.address({ ContractId }));
 }

@@ -27,6 +27,8 @@ import { QuickAccessManagement_PT } from '../VOSKID2_PIN_PT/QuickAccessManagemen
 import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
 import { NewSearch } from './NewSearch.screen';
 import { MyContracts } from '../ContractFlow/MyContracts.screen';
+import { InvoiceList } from '../FinancialFlow/Financial.screen';
+import { ClientVars } from '../clientvars';
 
 // The contract selector loads with the energy blocks, after the hub's first frame.
 const HubContractSelector = lazy(() => import('../ContractFlow/HubContractSelector'));
@@ -136,6 +138,9 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
           <nav className="hub-interim-cards" aria-label="Contratos">
             <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false }))}>
               Os meus contratos
+            </button>
+            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(InvoiceList.address({ ContractId: ClientVars.SelectedContract.get() }))}>
+              Faturas de energia
             </button>
             <Suspense fallback={null}>
               <HubContractSelector />
