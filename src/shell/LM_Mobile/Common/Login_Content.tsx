@@ -4,7 +4,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useClientVariable } from '@/platform/clientvars';
 import { clearFeedback } from '@/platform/feedback';
 import { Lifecycle } from '@/platform/lifecycle';
-import { retryableLazy, useDataAction, useFlowAction } from '@/platform/screen';
+import { retryableLazy, useFlowAction } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -40,16 +40,23 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
   const VoskID2_0 = useClientVariable(ClientVars.VoskID2_0);
   useLiveQuery(LM_Mobile_MCS.GetLocalConfiguration, []);
 
-  useDataAction(GetLoginVars, {
-    Flow: 'Common',
-    OnAfterFetch: ({ EnableSocialLogins_Android, EnableSocialLogins_iOS, IsProductionEnv, ToggleVoskID2 }) => {
-      ClientVars.EnableSocialLogins.set(Lifecycle.platformName() === 'android' ? EnableSocialLogins_Android : EnableSocialLogins_iOS);
-      ClientVars.IsProductionEnv.set(IsProductionEnv);
-      ClientVars.VoskID2_0.set(ToggleVoskID2);
-    },
-    // Without the switches the client variables keep what they had.
-    OnError: () => {},
-  });
+  // One plain call when the page opens (a failure keeps the client variables as they were): the
+  // query library loads with the screens after the first usable one.
+  useEffect(() => {
+    let live = true;
+    GetLoginVars().then(
+      ({ EnableSocialLogins_Android, EnableSocialLogins_iOS, IsProductionEnv, ToggleVoskID2 }) => {
+        if (!live) return;
+        ClientVars.EnableSocialLogins.set(Lifecycle.platformName() === 'android' ? EnableSocialLogins_Android : EnableSocialLogins_iOS);
+        ClientVars.IsProductionEnv.set(IsProductionEnv);
+        ClientVars.VoskID2_0.set(ToggleVoskID2);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     CacheSiteProperties().catch(() => {
