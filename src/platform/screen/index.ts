@@ -2,6 +2,8 @@ export { clearErrorPage, errorKind, errorMessage, handleFlowError, installCommon
 export { createQueryClient, useAggregate, useDataAction } from './fetch';
 export type { FetchRecord, FetchStatus } from './fetch';
 export { useWrite } from './write';
+export { useOnDemandAction } from './onDemand';
+export type { OnDemandOptions, OnDemandRecord } from './onDemand';
 export type { Refreshable, Write, WriteOptions } from './write';
 export { defineScreen, preloadStartUpScreens, RouterBridge, ScreenRoute } from './screens';
 export type { RegisteredScreen, ScreenDeclaration, ScreenDefinition } from './screens';

@@ -114,14 +114,14 @@ describe('UnlockAppUsingPINCode_PT: where it leads', () => {
     { stored: '/LM_Mobile', loads: 'LoyaltyHomepage', lands: 'LoyaltyHomepage screen' },
     { stored: '/LM_Mobile/SplashScreen', loads: 'LoyaltyHomepage', lands: 'LoyaltyHomepage screen' },
     { stored: '', loads: 'LoyaltyHomepage', lands: 'LoyaltyHomepage screen' },
-  ])('stored "$stored": $loads starts loading as the screen shows, and the PIN leads there', async ({ stored, loads, lands }) => {
+  ])('stored "$stored": $loads starts loading once the screen shows, and the PIN leads there', async ({ stored, loads, lands }) => {
     if (stored) PreviousScreen.set(stored);
     else PreviousScreen.clear();
     await registerPIN('1234');
     renderScreen(UNLOCK_ADDRESS, Screens);
     await openKeypad();
-    // Before any digit: the destination's module, and nothing else.
-    expect(preloaded).toEqual([loads]);
+    // Before any digit, once the lock is drawn: the destination's module, and nothing else.
+    await waitFor(() => expect(preloaded).toEqual([loads]));
     type('1234');
     expect(await screen.findByText(lands)).toBeInTheDocument();
     expect(AfterSplash).not.toHaveBeenCalled();

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
 import * as MobileEvent_Plug from '@/devices/MobileEvent_Plug';
 import * as LM_PINCode_AndBiometric_MCW from '@/identity/LM_PINCode_AndBiometric_MCW';
-import { Network } from '@/platform/lifecycle';
+import { Idle, Network, onIdle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { PublicNavigation } from '@/platform/navigation';
 import { PreviousScreen } from '@/platform/storage';
-import { errorMessage, runInFlow, useDataAction, useFlowAction, useStepMachine } from '@/platform/screen';
+import { errorMessage, runInFlow, useFlowAction, useOnDemandAction, useStepMachine } from '@/platform/screen';
 import { LayoutBlank } from '../Common/LayoutBlank';
 import { NavigateToPreviousScreenAfterUnblock, OnReadyAndOnResumeValidationsAndUnblock, ScreenNameOf, UnlockDestination } from '../Common/LockGate';
 import { OpenLogoutURL } from '../Common/signInOut';
@@ -19,8 +19,15 @@ import './quickaccess.css';
 
 const DoNothing = () => {};
 
-/** Starts loading the module of the screen the unlock leads to, so that it renders at once after the code. */
+/**
+ * Starts loading the module of the screen the unlock leads to, so that it renders at once after the
+ * code: once the lock is drawn, in the browser's next idle period (the code takes a while to type).
+ */
 function PreloadDestination(): void {
+  void Idle.whenUsable().then(() => onIdle(LoadDestination));
+}
+
+function LoadDestination(): void {
   const name = ScreenNameOf(UnlockDestination(PreviousScreen.get()));
   // A load that fails here is made again when the screen renders.
   Screens.find((s) => s.Name === name)
@@ -39,8 +46,8 @@ export default function UnlockAppUsingPINCode_PTScreen() {
   const [IsOnline, setIsOnline] = useState(() => Network.isOnline());
   const { state: Steps, send, current } = useStepMachine(unlockReducer, initialUnlockSteps);
 
-  const Validate = useDataAction(GetValidateAccessToken_And_PINMaxAttempts, {
-    OnDemand: true,
+  // Asked afresh on every showing of the lock, in the screen's own state.
+  const Validate = useOnDemandAction(GetValidateAccessToken_And_PINMaxAttempts, {
     Flow: FLOW,
     OnAfterFetch: (data) => void GetValidateAccessTokenOnAfterFetch(data),
     // The screen stays locked; the next return of the network tries again.
