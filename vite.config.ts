@@ -34,6 +34,23 @@ function startPage(env: Record<string, string>, mode: string, isDev: boolean): P
   };
 }
 
+/**
+ * The schema snapshot as the app reads it: the database opens with each table's name, key, indexes
+ * and per-user mark; the columns are for the schema test only.
+ */
+function schemaOpenList(): Plugin {
+  return {
+    name: 'lumora-schema-open-list',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]src[\\/]shell[\\/]LM_Mobile[\\/]schema\.snapshot\.json$/.test(id)) return;
+      const snapshot = JSON.parse(code) as { Version: number; Tables: Record<string, { Columns?: unknown }> };
+      for (const t of Object.values(snapshot.Tables)) delete t.Columns;
+      return { code: JSON.stringify(snapshot), map: null };
+    },
+  };
+}
+
 // No other page may frame the app (it would lay its own controls over ours): the preview server sends
 // this with the app's page and files. The demo back end's pages, which the app's in-app browser
 // frames, answer before these headers apply, with their own same-origin policy.
@@ -66,7 +83,7 @@ export default defineConfig(({ mode, command }) => {
   const demo = mode === 'demo';
   checkVoskIdBuildSettings({ ...process.env, ...env }, { mode, command });
   return {
-    plugins: [react(), iconFont(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), ...(demo ? [demoBackend()] : []), offlineWorker()],
+    plugins: [react(), iconFont(), schemaOpenList(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), ...(demo ? [demoBackend()] : []), offlineWorker()],
     resolve: {
       alias: [
         { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },

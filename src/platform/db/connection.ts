@@ -121,7 +121,7 @@ export function database(): Dexie {
 /** A table of the schema in force, writable; the handles narrow it for their holders. */
 export function tableNamed<Row>(name: string, info?: TableInfo): Table<Row, TableKey> {
   if (!declared.has(name)) {
-    if (!loading || !info) throw new Error(`Table ${name} is not in the database schema: add its module's Tables to the shell's list`);
+    if (!loading || !info) throw new Error(`Table ${name} is not in the database schema: add its module's Tables to the shell's list and update the schema snapshot`);
     if (!early.has(name)) {
       early.set(name, info);
       database().version(config.Version).stores(storesOf([info]));

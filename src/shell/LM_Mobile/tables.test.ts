@@ -5,6 +5,7 @@ import Dexie from 'dexie';
 import { describe, expect, it } from 'vitest';
 import { configureDatabase, describeSchema, resetDatabase, schemaChanges, type TableSchema } from '@/platform/db';
 import { DB_NAME, DB_SCHEMA_VERSION } from './database';
+import { OPEN_TABLES } from './openTables';
 import { DB_TABLES } from './tables';
 
 type Snapshot = { Version: number; Tables: Record<string, TableSchema> };
@@ -25,6 +26,12 @@ describe('device database schema', () => {
     }
     if (process.env.UPDATE_DB_SCHEMA) writeFileSync(SNAPSHOT, `${JSON.stringify(composed, null, 2)}\n`);
     else expect(composed, `The snapshot is out of date (${changes.join(', ') || 'version only'}); update it: ${UPDATE}`).toEqual(committed);
+  });
+
+  it('the list the app opens the database with has every table with its key, indexes and per-user mark', () => {
+    const opening = (tables: typeof OPEN_TABLES) =>
+      Object.fromEntries(tables.map((t) => [t.Name, { Key: t.Key, AutoIncrement: t.AutoIncrement === true, Indexes: [...(t.Indexes ?? [])], PerUser: t.PerUser === true }]));
+    expect(opening(OPEN_TABLES)).toEqual(opening(DB_TABLES));
   });
 
   it("an upgrade to the next version keeps the user's rows", async () => {

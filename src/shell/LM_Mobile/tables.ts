@@ -13,7 +13,8 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 // its `Tables` here). Every change of a table raises DB_SCHEMA_VERSION in ./database and updates
 // schema.snapshot.json (UPDATE_DB_SCHEMA=1 npx vitest run src/shell/LM_Mobile/tables.test.ts). Rows
 // survive the upgrade; a changed primary key cannot be upgraded in place, so such a table takes a new
-// name. This module loads beside the first screen, never with it: import it only dynamically.
+// name. The app opens the database from the snapshot this list makes (./openTables), without the
+// records; the tests read the list itself.
 
 export const DB_TABLES = [
   LM_Mobile_MCS.Tables,
