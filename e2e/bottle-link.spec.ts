@@ -1,5 +1,5 @@
-import { openInApp, signInWithPin } from './support/quickAccess';
-import { expect, test, type Page } from './support/test';
+import { openInApp, PIN, signInWithPin, typePin } from './support/quickAccess';
+import { DEMO_USER, demoCall, expect, test, type Page } from './support/test';
 
 type SimEvent = { Op: string; Command: string; At: number };
 type Sim = Record<string, (...a: unknown[]) => Promise<unknown>>;
@@ -72,4 +72,29 @@ test('a tag shows its text as text; after leaving, a tap reaches nothing', async
   await openInApp(page, '/LM_Mobile/LoyaltyHomepage');
   await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
   await expect.poll(() => sim<number>(page, 'Nfc', 'listening')).toBe(0);
+});
+
+// The browser's own device APIs: run against a build made with VITE_DEVICE_MODE=web (and the same setting here).
+test('in web mode, without Web NFC or Web Bluetooth, the page says so and a reading fails as a value', async ({ page }) => {
+  test.skip(process.env.VITE_DEVICE_MODE !== 'web', 'needs a build made with VITE_DEVICE_MODE=web');
+  await page.goto('/LM_Mobile/Login');
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
+  await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
+  // The browser's in-app browser is a window of its own.
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
+  const identity = await popup;
+  await identity.getByLabel('E-mail').fill(DEMO_USER.email);
+  await identity.getByLabel('Palavra-passe').fill(DEMO_USER.password);
+  await identity.getByRole('button', { name: 'Iniciar sessão' }).click();
+  await expect(page).toHaveURL(/Step3_QuickAccessCode$/);
+  await typePin(page, PIN);
+  await typePin(page, PIN);
+  await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
+
+  await openInApp(page, '/LM_Mobile/BottleLinkDemo');
+  await expect(page.getByText('Este dispositivo não lê etiquetas NFC.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ler garrafa' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Não encontrámos a garrafa. Confirme que está perto dela e com o sensor ligado.');
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
 });
