@@ -1,5 +1,6 @@
 import { Logger } from '@/platform/logger';
 import { MODULE } from './module';
+import { CheckCurrentPayPlanInstallment, GetPaymentInfo } from './paymentActions';
 
 export type PackConditionResult = { Success: boolean; ErrorMessage: string; ErrorLabel: string };
 
@@ -17,6 +18,8 @@ const asLong = (v: unknown, fallback = 0) => (typeof v === 'number' && Number.is
 
 export const SCRIPT_ACTIONS: Readonly<Record<string, ScriptEntry>> = Object.freeze({
   ValidatePackCondition: (args) => ValidatePackCondition({ PackId: asLong(args.PackId) }),
+  GetPaymentInfo: (args) => GetPaymentInfo({ InvoiceId: asLong(args.InvoiceId), IsDirectDebit: args.IsDirectDebit === true }),
+  CheckCurrentPayPlanInstallment: (args) => CheckCurrentPayPlanInstallment({ ContractIdIn: asLong(args.ContractIdIn) }),
 });
 
 /**

@@ -9,7 +9,7 @@ export { IntegratedOffer_ContentScreen, type IntegratedOffer_ContentScreenProps 
 export { RunScriptAction, ValidatePackCondition } from './actions';
 export { ClientVars, DEFAULT_TIMEOUT, MODULE } from './module';
 export * from './types';
-export { CopiedAmount, CheckCurrentPayPlanInstallment, CopyToClipboard2, Format_References, GetPaymentInfo, PaymentScripts } from './paymentActions';
+export { CopiedAmount, CheckCurrentPayPlanInstallment, CopyToClipboard2, Format_References, GetPaymentInfo } from './paymentActions';
 export { InvoiceList_Content, type InvoiceList_ContentProps } from './Financial/InvoiceList_Content';
 export { InvoiceDetail_Content, type InvoiceDetail_ContentProps } from './Financial/InvoiceDetail_Content';
 export { DebtPayment_Content, type DebtPayment_ContentProps } from './Financial/DebtPayment_Content';

@@ -61,3 +61,11 @@ describe('CopyToClipboard2', () => {
     expect(currentFeedback()).toEqual([]);
   });
 });
+
+describe('script calls', () => {
+  it('fill missing arguments with their defaults: no invoice gives the empty reference, no contract the empty instalment', async () => {
+    const { RunScriptAction } = await import('./actions');
+    expect(await RunScriptAction('GetPaymentInfo')).toEqual({ PaymentInfo: { AtmEntity: '', AtmReference: '', Amount: '', LmitDateStr: '' } });
+    expect(await RunScriptAction('CheckCurrentPayPlanInstallment', { ContractIdIn: 'x' })).toMatchObject({ InstallmentToPay: { ATMReference: '', Status: '' } });
+  });
+});

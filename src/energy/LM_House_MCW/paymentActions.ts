@@ -92,14 +92,3 @@ export async function CheckCurrentPayPlanInstallment({ ContractIdIn = 0 }: { Con
   const due = Installments.filter((i) => i.Status !== 'Paid').sort((a, b) => (a.DueDate < b.DueDate ? -1 : a.DueDate > b.DueDate ? 1 : 0));
   return { InstallmentToPay: due[0] ?? InstallmentRec.create() };
 }
-
-/**
- * The module's actions that its own page scripts may call by name; a missing argument takes its
- * default. A closed table, never a global.
- */
-export const PaymentScripts = {
-  GetPaymentInfo: (args: { InvoiceId?: unknown; IsDirectDebit?: unknown } = {}) =>
-    GetPaymentInfo({ InvoiceId: typeof args.InvoiceId === 'number' ? args.InvoiceId : 0, IsDirectDebit: args.IsDirectDebit === true }),
-  CheckCurrentPayPlanInstallment: (args: { ContractIdIn?: unknown } = {}) =>
-    CheckCurrentPayPlanInstallment({ ContractIdIn: typeof args.ContractIdIn === 'number' ? args.ContractIdIn : 0 }),
-} as const;
