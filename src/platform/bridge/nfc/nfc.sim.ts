@@ -26,7 +26,7 @@ export const uriRecord = (uri: string): NfcRecord => ({ tnf: 1, type: 'U', paylo
 /** NFC simulator: taps deliver a tag to every standing listener and to a waiting one-shot scan. */
 export function simNfc(): NfcSim {
   const standing = new Map<number, { onTag: (tag: NfcTag) => void; mime?: string }>();
-  let once: ((tag: NfcTag) => void) | undefined;
+  let once: ((tag: NfcTag) => void)[] = [];
   let next = 0;
   const listen = async (onTag: (tag: NfcTag) => void, mime?: string) => {
     if (!sim.enabled) return fail('NFC is off');
@@ -46,7 +46,7 @@ export function simNfc(): NfcSim {
     addNdefListener: (onTag) => listen(onTag),
     addMimeListener: (mime, onTag) => listen(onTag, mime),
     scanOnce: () =>
-      sim.enabled ? new Promise((resolve) => (once = (tag) => resolve(succeed(tag)))) : Promise.resolve(fail('NFC is off')),
+      sim.enabled ? new Promise((resolve) => once.push((tag) => resolve(succeed(tag)))) : Promise.resolve(fail('NFC is off')),
     async share(records) {
       sim.shared.push(records);
       return sim.enabled ? succeed(undefined) : fail('NFC is off');
@@ -63,15 +63,15 @@ export function simNfc(): NfcSim {
         if (!mime || (tag.ndefMessage ?? []).some((r) => r.tnf === 2 && typeText(r.type) === mime)) onTag(copy());
       }
       const waiting = once;
-      once = undefined;
-      waiting?.(copy());
+      once = [];
+      waiting.forEach((w) => w(copy()));
     },
     tapText: (text, lang) => sim.tap({ id: [4, 0x7a, 0x31, 0x02], ndefMessage: [textRecord(text, lang)] }),
     tapUri: (uri) => sim.tap({ id: [4, 0x7a, 0x31, 0x03], ndefMessage: [uriRecord(uri)] }),
     listening: () => standing.size,
     reset() {
       standing.clear();
-      once = undefined;
+      once = [];
       sim.present = true;
       sim.enabled = true;
       sim.written = [];
