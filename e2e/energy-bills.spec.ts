@@ -166,3 +166,17 @@ test('restore: the option, then the confirmation; urgent opens its reference', a
   await page.getByRole('button', { name: 'Copiar referência' }).click();
   expect(await clipboard(page)).toMatch(/^\d{3} \d{3} \d{3}$/);
 });
+
+test('from the cards and the hub: "Ver faturas" opens the card'"'"'s invoices; "Faturas de energia" those of the current contract', async ({ page }) => {
+  await signInWithPin(page);
+  await page.getByRole('button', { name: 'Os meus contratos' }).click();
+  await expect(page.getByRole('article', { name: /Contrato CT-1001$/ })).toBeVisible();
+  await page.getByRole('group', { name: 'Ações do contrato' }).getByRole('button', { name: 'Ver faturas' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceList\?ContractId=1001/);
+  await expect(page.getByRole('region', { name: 'Últimos 12 meses' }).or(page.getByText('Últimos 12 meses'))).toBeVisible();
+
+  await openInApp(page, '/LM_Mobile/LoyaltyHomepage');
+  await page.getByRole('button', { name: 'Faturas de energia' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceList/);
+  await expect(page.getByText('Todas as faturas')).toBeVisible();
+});
