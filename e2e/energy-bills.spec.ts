@@ -167,7 +167,7 @@ test('restore: the option, then the confirmation; urgent opens its reference', a
   expect(await clipboard(page)).toMatch(/^\d{3} \d{3} \d{3}$/);
 });
 
-test('from the cards and the hub: "Ver faturas" opens the card'"'"'s invoices; "Faturas de energia" those of the current contract', async ({ page }) => {
+test('from the cards and the hub: "Ver faturas" opens the card invoices; "Faturas de energia" those of the current contract', async ({ page }) => {
   await signInWithPin(page);
   await page.getByRole('button', { name: 'Os meus contratos' }).click();
   await expect(page.getByRole('article', { name: /Contrato CT-1001$/ })).toBeVisible();
