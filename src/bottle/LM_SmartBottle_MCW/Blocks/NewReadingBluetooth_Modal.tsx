@@ -129,9 +129,10 @@ function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, Fi
   // Opening starts the reading (unless it waits for a tap); closing, or leaving the screen, stops
   // both timers, and a reading still under way is dropped.
   useEffect(() => {
+    const runs = runId;
     if (!WaitsForTap) void Promise.resolve().then(Begin);
     return () => {
-      runId.current++;
+      runs.current++;
       StopTimers();
     };
     // Once per opening: the component is made again for another bottle.

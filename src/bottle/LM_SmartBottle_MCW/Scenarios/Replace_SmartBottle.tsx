@@ -14,7 +14,7 @@ export type Replace_SmartBottleProps = {
   SmartBottleToReplace: number;
   Flow: string;
   /** Always with true: the wizard moves on to the new bottle. */
-  NextStep: (IsNextStepWizard: true, ReplacedSmartBottleId: number) => void;
+  NextStep: (IsNextStepWizard: true, ReplacedSmartBottleId: number, ReplacedLabel: string) => void;
 };
 
 /** The user's active bottles as radio cards, the one being replaced chosen; then "Emparelhar nova garrafa". */
@@ -25,7 +25,8 @@ export function Replace_SmartBottle({ SmartBottleToReplace, Flow, NextStep }: Re
   const { MinimumPercentageReserve } = Limits.Data;
   const OnClick_NextStep = async () => {
     await TrackAction('Smart_Cylinder_Pair_a_new_bottle');
-    NextStep(true, Chosen);
+    const label = Bottles.Data.List.find((r) => r.SmartBottle.Id === Chosen)?.SmartBottle_CustomLabel.Label ?? '';
+    NextStep(true, Chosen, label);
   };
 
   return (

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Logger } from '@/platform/logger';
 import { NULL_DATETIME } from '@/platform/records';
-import { useDataAction } from '@/platform/screen';
+import { errorMessage } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { PopUpSurvey } from '../Blocks/PopUpSurvey';
 import { GetFirstPairingTrigger, GetSmartBottle_CostumerFeedback } from './SuccessParing_SmartBottle.services';
@@ -17,22 +18,38 @@ export type SuccessParing_SmartBottleProps = {
 /** "Garrafa emparelhada!", the first pairing's rewards, and the survey on a first pairing not yet answered. */
 export function SuccessParing_SmartBottle({ FirstPairingSurvey, Flow, SyncCoupons, GoToSmartBottles }: SuccessParing_SmartBottleProps) {
   const [IsSurveyOpen, setIsSurveyOpen] = useState(false);
-  const Feedback = useDataAction(GetSmartBottle_CostumerFeedback, {
-    Flow,
-    OnDemand: true,
-    OnAfterFetch: ({ SurveyDate }) => setIsSurveyOpen(!SurveyDate || SurveyDate === NULL_DATETIME),
-    OnError: () => undefined,
+  const [Trigger, setTrigger] = useState(() => GetFirstPairingTrigger.Outputs.create());
+  const sync = useRef(SyncCoupons);
+  useLayoutEffect(() => {
+    sync.current = SyncCoupons;
   });
-  const Trigger = useDataAction(GetFirstPairingTrigger, {
-    Flow,
-    // Until it answers, and when it fails, there is no reward.
-    OnError: () => undefined,
-    OnAfterFetch: ({ IsToAttribute }) => {
-      if (IsToAttribute) void SyncCoupons();
-      if (FirstPairingSurvey) void Feedback.refresh();
-    },
-  });
-  const { IsToAttribute, IsToAttributeMGM } = Trigger.Data;
+
+  // Asked afresh on every visit: the trigger, then (on a first pairing here) whether the survey was answered.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const answer = await GetFirstPairingTrigger();
+        if (!live) return;
+        setTrigger(answer);
+        if (answer.IsToAttribute) void sync.current();
+      } catch (e) {
+        // Until it answers, and when it fails, there is no reward.
+        Logger.warn(`First-pairing trigger not read: ${errorMessage(e)}`, Flow);
+      }
+      if (!FirstPairingSurvey) return;
+      try {
+        const { SurveyDate } = await GetSmartBottle_CostumerFeedback();
+        if (live && (!SurveyDate || SurveyDate === NULL_DATETIME)) setIsSurveyOpen(true);
+      } catch (e) {
+        Logger.warn(`Survey date not read: ${errorMessage(e)}`, Flow);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [FirstPairingSurvey, Flow]);
+  const { IsToAttribute, IsToAttributeMGM } = Trigger;
 
   return (
     <Kit.Stack Gap={4}>

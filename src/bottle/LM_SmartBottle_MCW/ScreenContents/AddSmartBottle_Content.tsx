@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScreenServiceError } from '@/platform/screenservices';
 import { useWrite } from '@/platform/screen';
 import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
@@ -60,6 +60,8 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
   const setErrorMessage = (Message: string) => setFailure({ Scenario: p.Scenario, Message });
   const [IsLoading, setIsLoading] = useState(false);
   const [ReplacedLabel, setReplacedLabel] = useState('');
+  // Bottles associated during this visit: after a failed first reading the user may pair them again.
+  const PairedNow = useRef(new Set<string>());
 
   // The bottle being replaced, then its label's name, which the location step starts from.
   useEffect(() => {
@@ -89,7 +91,10 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
       if (!found.IsFound) return setErrorMessage(NOT_FOUND);
       if (found.IsPairedToOther) return setErrorMessage(PAIRED_TO_OTHER);
       const mine = await LM_Mobile_MCS.GetLocalSmartBottles();
-      if (mine.some((r) => r.LocalSmartBottle.IsActive && r.LocalSmartBottle.DeviceName === found.DeviceName)) return setErrorMessage(ALREADY_PAIRED);
+      const { DeviceName } = found;
+      if (!PairedNow.current.has(DeviceName) && mine.some((r) => r.LocalSmartBottle.IsActive && r.LocalSmartBottle.DeviceName === DeviceName)) {
+        return setErrorMessage(ALREADY_PAIRED);
+      }
       p.IncreaseScenario({
         IsNextStepWizard: true,
         QRCode_Evt: found.Asset_Structure.qrCode,
@@ -119,6 +124,7 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
       });
       const out = await CreateOrUpdateAssociation_Wrapper({ SmartBottleInfo });
       if (!out.IsSuccess) return { ...out, SmartBottleInfo };
+      PairedNow.current.add(p.DeviceName);
       const { CustomLabelName: _label, ReplacedSmartBottleId: _replaced, ...columns } = SmartBottleInfo;
       await LM_Mobile_MCS.CreateOrUpdateLocalSmartBottle_Wrapper({
         LocalSmartBottle: LM_Mobile_MCS.LocalSmartBottleRec.create({ ...columns, Id: out.SmartBottleId_Out, CustomLabelId: out.CustomLabel_Id, LocationNumber: out.LocationNumber }),
@@ -154,9 +160,10 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
         <Replace_SmartBottle
           SmartBottleToReplace={Number(p.Id) || 0}
           Flow={p.Flow}
-          NextStep={(IsNextStepWizard, ReplacedSmartBottleId) =>
-            p.IncreaseScenario({ IsNextStepWizard, QRCode_Evt: '', DeviceName_Evt: '', NFC_Code_Evt: '', Smartbottle_Type_Evt: '', ReplacedSmartBottleId })
-          }
+          NextStep={(IsNextStepWizard, ReplacedSmartBottleId, Label) => {
+            if (Label) setReplacedLabel(Label);
+            p.IncreaseScenario({ IsNextStepWizard, QRCode_Evt: '', DeviceName_Evt: '', NFC_Code_Evt: '', Smartbottle_Type_Evt: '', ReplacedSmartBottleId });
+          }}
         />
       );
     case Scenarios.Configuration:

@@ -65,10 +65,10 @@ export default function AddSmartBottleScreen({ SmartBottleToReplace }: AddSmartB
   return (
     <LayoutDetail Title="Emparelhar garrafa" HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}>
       <Kit.Stack Gap={5}>
-        <Kit.Inline Gap={3}>
+        <Kit.Stack Gap={2}>
           <LM_Mobile_Pat.VoskIcon Name="gasbottle" />
           <Kit.Steps Labels={STEP_LABELS} Current={LM_SmartBottle_MCW.WizardStepOf(Scenario)} />
-        </Kit.Inline>
+        </Kit.Stack>
         <LM_SmartBottle_MCW.AddSmartBottle_Content
           Scenario={Scenario}
           Id={IsReplaceFlow ? String(SmartBottleToReplace) : ''}
