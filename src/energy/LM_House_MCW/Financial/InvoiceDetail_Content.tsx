@@ -1,9 +1,12 @@
+import { useLiveQuery } from 'dexie-react-hooks';
 import { useMemo, useState } from 'react';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as PdfViewerV4_MPat from '@/devices/PdfViewerV4_MPat';
 import type * as LM_House_CS from '@/energy/LM_House_CS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useDataAction, useWrite } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { CopiedAmount, CopyToClipboard2, Format_References, GetPaymentInfo } from '../paymentActions';
 import { ATMReferenceRec } from '../types';
@@ -52,6 +55,20 @@ export function InvoiceDetail_PowerBlock({ Consumptions }: { Consumptions: Reado
   );
 }
 
+/** The note of a plan made under the regulator's rules, with the way to what they say. */
+export function InvoicePaymentPlanErse({ OnOpen }: { OnOpen: () => void }) {
+  return (
+    <Kit.Card>
+      <Kit.Stack Gap={2}>
+        <p>Esta fatura está num plano de pagamento ERSE.</p>
+        <Kit.Button Kind="text" onClick={OnOpen}>
+          Saber mais
+        </Kit.Button>
+      </Kit.Stack>
+    </Kit.Card>
+  );
+}
+
 /** The gas part of an invoice: its amount line. */
 export function InvoiceDetail_GasBlock({ Amount }: { Amount: string }) {
   return <Kit.KeyValueList Items={[{ Key: 'Gás', Value: Amount }]} />;
@@ -94,6 +111,10 @@ export function InvoiceDetail_Content(p: InvoiceDetail_ContentProps) {
     setReference(PaymentInfo);
   }, { Flow });
   const CopyMBReference = (TextToCopy: string) => void CopyToClipboard2({ Value: TextToCopy });
+  const [IsERSEModalOpen, setERSEModal] = useState(false);
+  const OpenERSEModal = () => setERSEModal((open) => !open);
+  const AccountId = Details.Data.Invoice.AccountId;
+  const LocalContract = useLiveQuery(async () => (AccountId ? ((await B2C_House_MCS.GetLocalContractsByAccountId({ AccountId, Max: 1 }))[0] ?? null) : null), [AccountId]);
 
   if (!Details.IsDataFetched) return <Kit.SkeletonList Rows={3} Label="A carregar a fatura" />;
   const { Invoice, InvoiceDetail, Consumptions } = Details.Data;
@@ -119,6 +140,15 @@ export function InvoiceDetail_Content(p: InvoiceDetail_ContentProps) {
           />
         </Kit.Stack>
       </Kit.Card>
+      {LocalContract?.HasSuspendedEnergy ? (
+        <Kit.Card Tone="warning">
+          <p>O fornecimento de energia deste contrato está suspenso. Pague a dívida e peça a reposição.</p>
+        </Kit.Card>
+      ) : LocalContract?.HasPowerReduction ? (
+        <Kit.Card Tone="warning">
+          <p>A potência deste contrato foi reduzida até a dívida estar paga.</p>
+        </Kit.Card>
+      ) : null}
       <InvoiceDetail_PowerBlock Consumptions={Consumptions} />
       {gas && <InvoiceDetail_GasBlock Amount={gas.Bil_amount} />}
       {Invoice.InvoiceFileId !== '' && (
@@ -145,6 +175,10 @@ export function InvoiceDetail_Content(p: InvoiceDetail_ContentProps) {
       {PayPlanNumberInstallments > 0 && (
         <InvoicePaymentPlan NumberOfInstallments={Plan.Data.PaymentPlan[0].NumberOfInstallments} PaidInstallments={Plan.Data.PaymentPlan[0].PaidInstallments} OnOpen={p.NavigateToPayPlanDetail} />
       )}
+      {Plan.Data.PaymentPlan[0]?.PlanType === 'erse' && <InvoicePaymentPlanErse OnOpen={OpenERSEModal} />}
+      <LM_Mobile_Pat.ModalNativeBottomTop_Auto ShowModal={IsERSEModalOpen} Title="Plano de pagamento ERSE" ShowTitle OnClose={OpenERSEModal}>
+        <p>Este plano foi criado segundo as regras da ERSE para clientes com faturas em atraso: as prestações não têm juros e o fornecimento mantém-se enquanto forem pagas.</p>
+      </LM_Mobile_Pat.ModalNativeBottomTop_Auto>
       {!Invoice.IsDirectDebit && <DirectPaymentSubscribeCard OnSubscribe={() => p.NavigateToDirectPaymentSubscription(Invoice.AccountId)} />}
     </Kit.Stack>
   );
