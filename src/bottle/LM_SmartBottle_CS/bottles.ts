@@ -50,9 +50,46 @@ export const SmartBottle_CustomLabelRec = structure('LM_SmartBottle_CS.SmartBott
 });
 export type SmartBottle_CustomLabelRec = RecordType<typeof SmartBottle_CustomLabelRec>;
 
-// Held by other blocks' wrappers; no block reads their members yet.
-export const Smartbottle_TypeRec = structure('LM_SmartBottle_CS.Smartbottle_TypeRec', {});
-export const SmartBottle_MGMRec = structure('LM_SmartBottle_CS.SmartBottle_MGMRec', {});
-export const SmartBottle_MGM_ImageRec = structure('LM_SmartBottle_CS.SmartBottle_MGM_ImageRec', {});
-export const SmartBottle_PanelRec = structure('LM_SmartBottle_CS.SmartBottle_PanelRec', {});
-export const SmartBottle_PanelImageRec = structure('LM_SmartBottle_CS.SmartBottle_PanelImageRec', {});
+/** A kind of bottle: its name and how much gas it holds. */
+export const Smartbottle_TypeRec = structure('LM_SmartBottle_CS.Smartbottle_TypeRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Label: T.Text(),
+  CapacityKg: T.Decimal(),
+});
+export type Smartbottle_TypeRec = RecordType<typeof Smartbottle_TypeRec>;
+
+/** An invite-a-friend campaign of the gas-bottle home. */
+export const SmartBottle_MGMRec = structure('LM_SmartBottle_CS.SmartBottle_MGMRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Title: T.Text(),
+  Description: T.Text(),
+  Order: T.Integer(),
+  IsActive: T.Boolean(),
+});
+export type SmartBottle_MGMRec = RecordType<typeof SmartBottle_MGMRec>;
+
+/** The picture of an invite campaign. */
+export const SmartBottle_MGM_ImageRec = structure('LM_SmartBottle_CS.SmartBottle_MGM_ImageRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  SmartBottle_MGMId: T.LongInteger(),
+  Image: T.BinaryData(),
+});
+export type SmartBottle_MGM_ImageRec = RecordType<typeof SmartBottle_MGM_ImageRec>;
+
+/** An information panel of the gas-bottle home, with an optional link. */
+export const SmartBottle_PanelRec = structure('LM_SmartBottle_CS.SmartBottle_PanelRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  Title: T.Text(),
+  Description: T.Text(),
+  LinkURL: T.Text(),
+  Order: T.Integer(),
+});
+export type SmartBottle_PanelRec = RecordType<typeof SmartBottle_PanelRec>;
+
+/** The picture of a panel. */
+export const SmartBottle_PanelImageRec = structure('LM_SmartBottle_CS.SmartBottle_PanelImageRec', {
+  Id: T.LongInteger(0, { mandatory: true }),
+  SmartBottle_PanelId: T.LongInteger(),
+  Image: T.BinaryData(),
+});
+export type SmartBottle_PanelImageRec = RecordType<typeof SmartBottle_PanelImageRec>;
