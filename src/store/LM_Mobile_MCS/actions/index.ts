@@ -7,6 +7,7 @@ export {
 } from './config';
 export { CreateLastSearch, CreateOrUpdateLastSearch, DeleteAllLastSearches, DeleteAllSearchInfo, RememberLastSearch, ReplaceSearchKeywords } from './search';
 export { CreateOrUpdateLocalSmartBottle_Wrapper, CreateOrUpdateSmartBottleConfigs_AlertChannel_Wrap } from './bottle';
+export { CreateOrUpdateLocalSmartBottle_Configurations_Wrapper, DeleteSmartBottleConfigs_AlertChannel, SaveLocalSmartBottle_Configurations } from './bottleSettings';
 export {
   NEW_USER_DAYS,
   ValidateSpecialDate,
