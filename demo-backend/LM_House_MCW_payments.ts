@@ -325,4 +325,13 @@ export const LM_House_MCW_payments = [
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(inputs.Email))) return reply({ IsSuccess: false, Message: 'O e-mail não é válido.' });
     return reply({ IsSuccess: true, Message: '' });
   })),
+
+  // The default contract, recorded from the invoices and the readings as from the contracts.
+  ...['FinancialFlow/InvoiceList', 'ReadingsFlow/PowerAndGasReadings'].map((at) =>
+    endpoint(`screenservices/LM_Mobile/${at}/ActionCreateOrUpdate_UserDefaultContract`, { ContractId: 'Number' }, signed((c, inputs) => {
+      const contract = contractOf(c.request, c.user, inputs.ContractId);
+      return contract ? reply({ UserContractIdOut: contract.Id }) : NOT_YOURS();
+    })),
+  ),
 ];
+

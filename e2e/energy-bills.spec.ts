@@ -175,8 +175,16 @@ test('from the cards and the hub: "Ver faturas" opens the card invoices; "Fatura
   await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceList\?ContractId=1001/);
   await expect(page.getByRole('region', { name: 'Últimos 12 meses' }).or(page.getByText('Últimos 12 meses'))).toBeVisible();
 
+  // Another contract from the selector: its invoices, and it becomes the current one.
+  const recorded = page.waitForRequest(/FinancialFlow\/InvoiceList\/ActionCreateOrUpdate_UserDefaultContract$/);
+  await page.getByRole('button', { name: /CT-1001/ }).click();
+  await page.getByRole('dialog', { name: 'Escolher contrato' }).getByText(/CT-1002/).click();
+  await page.getByRole('dialog', { name: 'Escolher contrato' }).getByRole('button', { name: 'Guardar' }).click();
+  expect((await recorded).postDataJSON().inputParameters).toEqual({ ContractId: 1002 });
+  await expect(page.getByRole('region', { name: 'Faturas em dívida' }).or(page.getByText('Faturas em dívida'))).toBeVisible();
+
   await openInApp(page, '/LM_Mobile/LoyaltyHomepage');
   await page.getByRole('button', { name: 'Faturas de energia' }).click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceList/);
+  await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceList\?ContractId=1002/);
   await expect(page.getByText('Todas as faturas')).toBeVisible();
 });

@@ -10,6 +10,8 @@ import { MyContracts } from '../ContractFlow/MyContracts.screen';
 import { OfflineDataSync } from '../sync';
 import { DirectPaymentSubscription_NEW } from '../DirectPaymentFlow/DirectPayment.screen';
 import { InvoiceDetail, PaymentPlanDetail, RequestPayPlan, type InvoiceListInputs } from './Financial.screen';
+import { ContractSwitch } from './ContractSwitch';
+import { InvoiceList_CreateOrUpdate_UserDefaultContract } from './Financial.services';
 import { currentContractId, FLOW } from './financialFlow';
 
 /** "Faturas": the block of a contract's invoices; a pull refreshes the invoices on the phone. */
@@ -37,15 +39,19 @@ export default function InvoiceListScreen({ ContractId: Asked, IsFromLoyaltyHome
       ) : ContractId === 0 ? (
         <Kit.EmptyState Title="Ainda não tem contratos de energia." />
       ) : (
-        <LM_House_MCW.InvoiceList_Content
-          ContractId={ContractId}
-          NavigateToInvoiceDetails={(InvoiceId) => nav.navigate(InvoiceDetail.address({ InvoiceId }))}
-          NavigateToInvoiceDetail={(InvoiceId) => nav.navigate(InvoiceDetail.address({ InvoiceId }))}
-          NavigateToContracts={NavigateToContracts}
-          NavigateToPaymentPlanDetail={(InvoiceId) => nav.navigate(PaymentPlanDetail.address({ InvoiceId }))}
-          NavigateToRequestPayPlan={(AccountId, TotalDebtAmount) => nav.navigate(RequestPayPlan.address({ AccountId, TotalDebtAmount }))}
-          NavigateToDirectPaymentSubscription={(AccountID) => nav.navigate(DirectPaymentSubscription_NEW.address({ AccountID, IsEditMode: false }))}
-        />
+        <Kit.Stack Gap={4}>
+          <ContractSwitch ContractId={ContractId} ContractChanged={setContractId} Record={InvoiceList_CreateOrUpdate_UserDefaultContract} />
+          <LM_House_MCW.InvoiceList_Content
+            key={ContractId}
+            ContractId={ContractId}
+            NavigateToInvoiceDetails={(InvoiceId) => nav.navigate(InvoiceDetail.address({ InvoiceId }))}
+            NavigateToInvoiceDetail={(InvoiceId) => nav.navigate(InvoiceDetail.address({ InvoiceId }))}
+            NavigateToContracts={NavigateToContracts}
+            NavigateToPaymentPlanDetail={(InvoiceId) => nav.navigate(PaymentPlanDetail.address({ InvoiceId }))}
+            NavigateToRequestPayPlan={(AccountId, TotalDebtAmount) => nav.navigate(RequestPayPlan.address({ AccountId, TotalDebtAmount }))}
+            NavigateToDirectPaymentSubscription={(AccountID) => nav.navigate(DirectPaymentSubscription_NEW.address({ AccountID, IsEditMode: false }))}
+          />
+        </Kit.Stack>
       )}
     </LayoutDetail>
   );

@@ -10,6 +10,8 @@ import * as Kit from '@/ui/kit';
 import { AppReview_GetIsRequestReview } from '../actions';
 import { LayoutDetail } from '../Common/Layouts';
 import { MyContracts } from '../ContractFlow/MyContracts.screen';
+import { ContractSwitch } from '../FinancialFlow/ContractSwitch';
+import { Readings_CreateOrUpdate_UserDefaultContract } from '../FinancialFlow/Financial.services';
 import { currentContractId } from '../FinancialFlow/financialFlow';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
@@ -63,13 +65,23 @@ export default function PowerAndGasReadingsScreen(inputs: PowerAndGasReadingsInp
       OnSyncError={OnSyncError}
       OpensOffline
     >
-      {Contract && <p>Contrato {Contract.ContractNumber}</p>}
+      {ContractId !== null && ContractId > 0 && (
+        <ContractSwitch
+          ContractId={ContractId}
+          ContractChanged={(id) => {
+            setContractId(id);
+            void B2C_House_MCS.GetLocalContractById(id).then(setContract);
+          }}
+          Record={Readings_CreateOrUpdate_UserDefaultContract}
+        />
+      )}
       {ContractId === null ? (
         <Kit.SkeletonList Rows={3} Label="A carregar o contador" />
       ) : ContractId === 0 ? (
         <Kit.EmptyState Title="Ainda não tem contratos de energia." />
       ) : (
         <LM_House_MCW.PowerAndGasReadings_Content
+          key={ContractId}
           LocalContractId={ContractId}
           IsGas={Contract ? !Contract.HasPower && Contract.HasGas : false}
           StartLoading={StartLoading}
