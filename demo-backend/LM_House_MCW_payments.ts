@@ -305,12 +305,12 @@ export const LM_House_MCW_payments = [
     Object.assign(r, { Phone: String(inputs.MobilePhone), Sent: true, Tries: 0, Until: Date.now() + CODE_MINUTES * 60_000 });
     return reply({ IsSuccess: true, Message: '' });
   })),
-  endpoint('screenservices/LM_House_MCW/DirectPayment/ValidateToken_Content_NEW/ActionValidateDirectDebitToken', { RequestKey: 'Text', Code: 'Text' }, signed((c, inputs) => {
+  endpoint('screenservices/LM_House_MCW/DirectPayment/ValidateToken_Content_NEW/ActionValidateDirectDebitToken', { RequestKey: 'Text', Token: 'Text' }, signed((c, inputs) => {
     const debits = memoryOf(c.request, c.user).Debits;
     const r = debits.get(String(inputs.RequestKey));
     if (!r) return NOT_YOURS();
     if (!r.Sent || Date.now() > r.Until || r.Tries >= CODE_TRIES) return reply({ IsValid: false, Message: 'O código expirou. Peça um novo código.', Email: '' });
-    if (inputs.Code !== CODE) {
+    if (inputs.Token !== CODE) {
       r.Tries += 1;
       const left = CODE_TRIES - r.Tries;
       return reply({ IsValid: false, Message: left > 0 ? `Código incorreto. Restam ${left} tentativa${left === 1 ? '' : 's'}.` : 'O código expirou. Peça um novo código.', Email: '' });

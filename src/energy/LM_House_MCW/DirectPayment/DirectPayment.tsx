@@ -139,7 +139,7 @@ export function ValidateToken_Content_NEW({ RequestKey, Flow = 'DirectPaymentFlo
     if (VerificationCode === '') input.current?.focus();
   });
   const Validate = useWrite(async () => {
-    const { IsValid, Message, Email } = await ValidateDirectDebitToken({ RequestKey, Code: VerificationCode });
+    const { IsValid, Message, Email } = await ValidateDirectDebitToken({ RequestKey, Token: VerificationCode });
     if (!IsValid) {
       setError(Message || 'Código incorreto.');
       setCode('');

@@ -28,7 +28,8 @@ export const SendDirectDebitToken = serverAction({
 /** Checks the code; the back end allows three tries within ten minutes. */
 export const ValidateDirectDebitToken = serverAction({
   Endpoint: `${D}/ValidateToken_Content_NEW/ActionValidateDirectDebitToken`,
-  Inputs: { RequestKey: T.Text(), Code: T.Text() },
+  // Named Token so that a failed call's log line never shows it.
+  Inputs: { RequestKey: T.Text(), Token: T.Text() },
   Outputs: { IsValid: T.Boolean(), Message: T.Text(), Email: T.Text() },
 });
 
