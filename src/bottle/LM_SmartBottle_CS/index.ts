@@ -10,3 +10,4 @@ export {
   SmartBottleRec,
   Smartbottle_TypeRec,
 } from './bottles';
+export { SmartBottle_CampaignBehaviourRec, SmartBottle_ConfigurationsRec, SmartBottle_CostumerFeedbackRec, SmartBottle_LogRec } from './held';

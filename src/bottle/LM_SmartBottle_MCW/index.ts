@@ -4,3 +4,4 @@ export { NewReadingBluetooth_Modal } from './Blocks/NewReadingBluetooth_Modal';
 export { PopUpSurvey } from './Blocks/PopUpSurvey';
 export { CreateOrUpdateAssociation_Wrapper, NextScenario, NFCExtratCode, Scenarios, WizardStepOf } from './actions';
 export * from './types';
+export { LM_SmartBottle_MCW_TYPES } from './heldTypes';

@@ -24,16 +24,16 @@ export const BooleanSmartBottle_LocationRecord = anonymousRecord('LM_SmartBottle
 export type BooleanSmartBottle_LocationRecord = RecordType<typeof BooleanSmartBottle_LocationRecord>;
 export const BooleanSmartBottle_LocationRecordList = listOf(BooleanSmartBottle_LocationRecord, 'LM_SmartBottle_MCW.BooleanSmartBottle_LocationRecordList');
 
-/** A bottle of the user with its location and its label, as the replace step lists them. */
-export const SmartBottleSmartBottle_LocationSmartBottle_CustomLabelRecord = anonymousRecord(
-  'LM_SmartBottle_MCW.SmartBottleSmartBottle_LocationSmartBottle_CustomLabelRecord',
+/** A bottle of the user with its label and its location, as the replace step lists them. */
+export const SmartBottleSmartBottle_CustomLabelSmartBottle_LocationRecord = anonymousRecord(
+  'LM_SmartBottle_MCW.SmartBottleSmartBottle_CustomLabelSmartBottle_LocationRecord',
   {
     SmartBottle: T.Record(LM_SmartBottle_CS.SmartBottleRec),
-    SmartBottle_Location: T.Record(LM_SmartBottle_CS.SmartBottle_LocationRec),
     SmartBottle_CustomLabel: T.Record(LM_SmartBottle_CS.SmartBottle_CustomLabelRec),
+    SmartBottle_Location: T.Record(LM_SmartBottle_CS.SmartBottle_LocationRec),
   },
 );
-export type SmartBottleSmartBottle_LocationSmartBottle_CustomLabelRecord = RecordType<typeof SmartBottleSmartBottle_LocationSmartBottle_CustomLabelRecord>;
+export type SmartBottleSmartBottle_CustomLabelSmartBottle_LocationRecord = RecordType<typeof SmartBottleSmartBottle_CustomLabelSmartBottle_LocationRecord>;
 
 export const SmartBottle_CustomLabelRecord = recordOf(LM_SmartBottle_CS.SmartBottle_CustomLabelRec, { Name: 'LM_SmartBottle_MCW.SmartBottle_CustomLabelRecord' });
 export const SmartBottle_CustomLabelRecordList = listOf(SmartBottle_CustomLabelRecord, 'LM_SmartBottle_MCW.SmartBottle_CustomLabelRecordList');

@@ -1,12 +1,12 @@
 import { aggregate, dataAction } from '@/platform/screenservices';
 import { listOf, T } from '@/platform/records';
-import { SmartBottleSmartBottle_LocationSmartBottle_CustomLabelRecord } from '../types';
+import { SmartBottleSmartBottle_CustomLabelSmartBottle_LocationRecord } from '../types';
 
 const S = 'screenservices/LM_SmartBottle_MCW/Scenarios/Replace_SmartBottle';
 
 export const GetSmartBottlesByProfileId = aggregate({
   Endpoint: `${S}/ScreenDataSetGetSmartBottlesByProfileId`,
-  Outputs: { List: listOf(SmartBottleSmartBottle_LocationSmartBottle_CustomLabelRecord), Count: T.Integer() },
+  Outputs: { List: listOf(SmartBottleSmartBottle_CustomLabelSmartBottle_LocationRecord), Count: T.Integer() },
 });
 /** The reserve and maximum fill levels, 10 and 90 until the back end answers. */
 export const GetBottlePercentage = dataAction({
