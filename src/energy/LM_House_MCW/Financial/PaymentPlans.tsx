@@ -19,15 +19,17 @@ const COUNTS = [2, 3, 4, 5, 6];
 export type RequestPayPlan_InstallmentsProps = {
   AccountId: string;
   TotalDebtAmount: number;
+  /** The number chosen before (back from the next step), else 2. */
+  NumberOfInstallments?: number;
   Flow?: string;
   /** The chosen number and the back end's values, to the next step. */
   OnContinue: (NumberOfInstallments: number, Values: DecimalDecimalRec) => void;
 };
 
 /** The instalment step: 2 to 6 instalments, the back end's values for them and the invoices concerned. */
-export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, Flow = 'FinancialFlow', OnContinue }: RequestPayPlan_InstallmentsProps) {
+export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, NumberOfInstallments: Chosen = 2, Flow = 'FinancialFlow', OnContinue }: RequestPayPlan_InstallmentsProps) {
   const SliderId = useId();
-  const [NumberOfInstallments, setNumber] = useState(2);
+  const [NumberOfInstallments, setNumber] = useState(Chosen);
   const [Values, setValues] = useState<{ n: number; v: DecimalDecimalRec } | null>(null);
   const [IsFirstTimeOpening_Invoices, setFirstOpening] = useState(true);
   const Invoices = useLiveQuery(() => (IsFirstTimeOpening_Invoices ? Promise.resolve(undefined) : B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId, 20)), [AccountId, IsFirstTimeOpening_Invoices]);

@@ -30,6 +30,7 @@ export default function RequestPayPlanScreen({ TotalDebtAmount, AccountId }: Req
         <LM_House_MCW.RequestPayPlan_Installments
           AccountId={AccountId}
           TotalDebtAmount={TotalDebtAmount}
+          NumberOfInstallments={Chosen?.NumberOfInstallemnts}
           OnContinue={(NumberOfInstallemnts, Values) => {
             setChosen({ NumberOfInstallemnts, Values });
             setIsInstallmentsStep(false);
