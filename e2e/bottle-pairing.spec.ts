@@ -70,6 +70,7 @@ test('a typed code is trimmed and checked before it is sent; unknown and taken c
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByRole('button', { name: 'Introduzir código manualmente' }).click();
   await expect.poll(() => tracked(page, 'trackAction')).toContain('Smart_Cylinder_Manual_Input');
+  await expect.poll(() => tracked(page, 'trackState')).toContain('Smart_Cylinder_Manual_Input_Pairing');
   const lookups: Request[] = [];
   page.on('request', (r) => r.url().includes('AddSmartBottle_Content/DataActionGetSmartBottleAssets') && lookups.push(r));
 
