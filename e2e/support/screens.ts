@@ -165,6 +165,11 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('DirectPaymentSubscriptionSuccess', 'DirectPaymentSubscriptionSuccess?AccountID=ACC-3002', { text: 'O débito direto foi ativado.' }),
   row('ElectronicInvoiceSubscription', 'ElectronicInvoiceSubscription?AccountID=ACC-3002', { text: 'Receba as suas faturas por e-mail, sem papel.' }),
   row('AddSmartBottle', 'AddSmartBottle?SmartBottleToReplace=0', { text: 'Ligue o Bluetooth e aproxime-se da garrafa.' }),
+  row('SmartBottleHomePage', 'SmartBottleHomePage', { text: 'Churrasqueira' }),
+  row('SmartBottleDetail', 'SmartBottleDetail?SmartBottleId=7001', { text: '19,5 °C' }),
+  row('ConfigurationsSmartBottle', 'ConfigurationsSmartBottle', { text: 'Alerta de nível de gás' }),
+  row('ConsumptionsSmartBottle', 'ConsumptionsSmartBottle', { text: 'Última semana' }),
+  row('AddOrEditSmartBottleCustomLabel', 'AddOrEditSmartBottleCustomLabel?SmartBottleId=7001', { text: 'Nomes que já usou' }),
 ];
 
 /** The screens the demo build has beyond the app's own. */

@@ -80,6 +80,7 @@ import { DirectPaymentSubscription_NEW, DirectPaymentSubscriptionSuccess, TokenO
 import { ElectronicInvoiceSubscription } from './ElectronicInvoice/ElectronicInvoiceSubscription.screen';
 
 import { AddSmartBottle } from './SmartBottleFlow/AddSmartBottle.screen';
+import { AddOrEditSmartBottleCustomLabel, ConfigurationsSmartBottle, ConsumptionsSmartBottle, SmartBottleDetail, SmartBottleHomePage } from './SmartBottleFlow/SmartBottle.screen';
 /** Every screen of the app, reached at "/LM_Mobile/<Name>"; each is declared beside its component. */
 export const Screens = [
   SplashScreen,
@@ -185,6 +186,11 @@ export const Screens = [
   DirectPaymentSubscriptionSuccess,
   ElectronicInvoiceSubscription,
   AddSmartBottle,
+  SmartBottleHomePage,
+  SmartBottleDetail,
+  ConfigurationsSmartBottle,
+  ConsumptionsSmartBottle,
+  AddOrEditSmartBottleCustomLabel,
 ];
 
 /** The screen that "/LM_Mobile" opens. */

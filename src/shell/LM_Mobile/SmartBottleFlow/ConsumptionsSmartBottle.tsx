@@ -1,0 +1,15 @@
+import { useScreenNavigation } from '@/platform/screen';
+import * as LM_SmartBottle_MCW from '@/bottle/LM_SmartBottle_MCW';
+import * as Kit from '@/ui/kit';
+import { LayoutDetail } from '../Common/Layouts';
+import { FLOW } from './smartBottleFlow';
+
+/** "Os meus consumos". */
+export default function ConsumptionsSmartBottleScreen() {
+  const nav = useScreenNavigation();
+  return (
+    <LayoutDetail Title="Os meus consumos" HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}>
+      <LM_SmartBottle_MCW.ConsumptionsSmartBottle_Content Flow={FLOW} />
+    </LayoutDetail>
+  );
+}
