@@ -99,7 +99,9 @@ export default defineConfig(({ mode, command }) => {
       // Read by the first-screen budget test and the service worker's precache list.
       manifest: true,
       // Every browser the app runs in preloads modules itself; without this a polyfill sits in the first chunk.
-      modulePreload: { polyfill: false },
+      // A lazy chunk's stylesheets still come with it; its scripts come through its own imports: a link
+      // per script for every lazy load cost about 20 ms at each start, and their lists 8 kB of the entry.
+      modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
         // One import cycle between chunks stops the bundler folding the modules the first screen already
