@@ -3,7 +3,6 @@ import { Idle } from '@/platform/lifecycle';
 import { retryableLazy } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { useLiveQuery } from 'dexie-react-hooks';
-import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { base64ImageSrc } from './images';
 import { useNoSelect } from './LayoutBlank';
 import { OfflineDataSyncEvents, type OfflineDataSyncEventsProps } from './OfflineDataSyncEvents';
@@ -62,14 +61,28 @@ function LayoutExtras({ OpensOffline, Milestone = false }: { OpensOffline?: bool
   );
 }
 
+type WallpaperReader = typeof import('./wallpaper');
+// The wallpaper's reader (and the home store's records) load with the first layout that shows one.
+let wallpaperReader: WallpaperReader | undefined;
+
 /** The user's wallpaper as a background picture, when the phone keeps one. */
 function useWallpaper(enabled: boolean): string {
-  const image = useLiveQuery(async () => {
-    if (!enabled) return '';
-    const [first] = await LM_Mobile_MCS.GetLocalUserWallpapers();
-    const id = first?.LocalUserWallpaper.WallpaperImageId ?? 0;
-    return id ? ((await LM_Mobile_MCS.LocalWallpaperImage.table().get(id))?.Image ?? '') : '';
-  }, [enabled]);
+  const [reader, setReader] = useState(() => wallpaperReader);
+  useEffect(() => {
+    if (!enabled || reader) return;
+    let live = true;
+    import('./wallpaper').then(
+      (m) => {
+        wallpaperReader = m;
+        if (live) setReader(m);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [enabled, reader]);
+  const image = useLiveQuery(async () => (enabled && reader ? reader.ReadWallpaperImage() : ''), [enabled, reader]);
   return image ? `url("${base64ImageSrc(image)}")` : '';
 }
 
