@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Idle, IDLE_TIMEOUT_MS } from './idle';
+import { Idle, IDLE_TIMEOUT_MS, SETTLE_MS } from './idle';
 
 type IdleWindow = { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
 
@@ -22,7 +22,7 @@ describe('the idle queue', () => {
   });
   const flush = () => vi.advanceTimersByTimeAsync(0);
 
-  it('runs nothing before the first usable screen, then one job per idle period in order', async () => {
+  it('runs nothing before the first usable screen and its settling time, then one job per idle period in order', async () => {
     Idle.setTransitScreens(['SplashScreen']);
     const ran: string[] = [];
     const a = Idle.run(() => ran.push('a'));
@@ -32,7 +32,9 @@ describe('the idle queue', () => {
     expect(ran).toEqual([]);
 
     Idle.screenShown('OnBoarding');
-    await flush();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    expect(idlers).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
     expect(idlers).toHaveLength(1);
     idlers[0]();
     await flush();
@@ -50,7 +52,7 @@ describe('the idle queue', () => {
     const failed = Idle.run(() => Promise.reject(new Error('offline'))).catch((e: Error) => e.message);
     const after = Idle.run(() => ran.push('after'));
     Idle.markUsable();
-    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS + IDLE_TIMEOUT_MS - 1);
     expect(ran).toEqual([]);
     await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS * 2);
     await expect(failed).resolves.toBe('offline');
@@ -64,7 +66,7 @@ describe('the idle queue', () => {
     Idle.startFallback(5000);
     await vi.advanceTimersByTimeAsync(4999);
     expect(job).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1 + IDLE_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(1 + SETTLE_MS + IDLE_TIMEOUT_MS);
     expect(job).toHaveBeenCalledTimes(1);
   });
 
@@ -74,7 +76,7 @@ describe('the idle queue', () => {
     await expect(queued.now()).resolves.toEqual({ ok: true });
     await expect(queued.loaded).resolves.toEqual({ ok: true });
     Idle.markUsable();
-    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS + IDLE_TIMEOUT_MS);
     expect(importModule).toHaveBeenCalledTimes(1);
 
     const later = vi.fn(() => Promise.resolve('later'));

@@ -1,15 +1,19 @@
-// Work that no first screen needs: it waits for the first screen a user can use, then runs one job
-// per idle period of the browser (or at its time-out), never all in one burst.
+// Work that no first screen needs: it waits for the first screen a user can use and a while after it
+// (the screen's own late reads and the user's first look come first), then runs one job per idle
+// period of the browser (or at its time-out), never all in one burst.
 
 /** How long a job may wait for an idle period once its turn has come (ms). */
 export const IDLE_TIMEOUT_MS = 2000;
+/** How long after the first usable screen the queue's first job waits (ms). */
+export const SETTLE_MS = 1000;
 /** The latest the queue starts when no usable screen is ever shown (an error page, a stuck start). */
 export const USABLE_FALLBACK_MS = 10_000;
 
 let usable = false;
 let openUsable!: () => void;
 let usableShown = new Promise<void>((resolve) => (openUsable = resolve));
-let tail: Promise<unknown> = usableShown;
+const settled = (shown: Promise<void>) => shown.then(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+let tail: Promise<unknown> = settled(usableShown);
 let fallback: ReturnType<typeof setTimeout> | undefined;
 // Screens a user passes through without using them (the splash).
 let transit: ReadonlySet<string> = new Set();
@@ -49,8 +53,8 @@ export const Idle = {
     fallback = setTimeout(() => Idle.markUsable(), ms);
   },
   /**
-   * Runs `job` after the first usable screen, in an idle period of its own once the jobs queued
-   * before it have settled; resolves with its result.
+   * Runs `job` once the first usable screen has settled, in an idle period of its own once the jobs
+   * queued before it have ended; resolves with its result.
    */
   run<T>(job: () => T | Promise<T>, timeout = IDLE_TIMEOUT_MS): Promise<Awaited<T>> {
     const turn = tail.then(
@@ -88,7 +92,7 @@ export const Idle = {
     if (fallback !== undefined) clearTimeout(fallback);
     fallback = undefined;
     usableShown = new Promise<void>((resolve) => (openUsable = resolve));
-    tail = usableShown;
+    tail = settled(usableShown);
   },
 };
 

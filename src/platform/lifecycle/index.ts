@@ -96,4 +96,4 @@ if (typeof window !== 'undefined') {
     if (document.visibilityState === 'visible' && isReady && !isNativePlatform()) resume.emit();
   });
 }
-export { Idle, IDLE_TIMEOUT_MS, onIdle, USABLE_FALLBACK_MS } from './idle';
+export { Idle, IDLE_TIMEOUT_MS, onIdle, SETTLE_MS, USABLE_FALLBACK_MS } from './idle';
