@@ -63,18 +63,17 @@ async function jsUntilUsable(page: Page, road: string) {
   return { js: sized.reduce((n, f) => n + f.gzip, 0), listing: sized.map((f) => `  ${f.file}: ${(f.gzip / 1000).toFixed(1)} kB`).join('\n') };
 }
 
-const withinBudget = (road: string, { js, listing }: { js: number; listing: string }) =>
-  expect(js, `${road}: ${(js / 1000).toFixed(1)} kB gzip JS before its first usable screen:\n${listing}`).toBeLessThanOrEqual(FIRST_USABLE_JS_BUDGET);
+function withinBudget(road: string, { js, listing }: { js: number; listing: string }) {
+  const report = `${road}: ${(js / 1000).toFixed(1)} kB gzip JS before its first usable screen:\n${listing}`;
+  // BYTES_SHOW=1 prints each road's files as well.
+  if (process.env.BYTES_SHOW) console.log(report);
+  expect(js, report).toBeLessThanOrEqual(FIRST_USABLE_JS_BUDGET);
+}
 
 test.describe('the first usable screen loads at most 180 kB of gzip JavaScript', () => {
-  test.beforeEach(async ({ context }, testInfo) => {
+  // Today's figures: tutorial about 159 kB, login 168, PIN 174, unlock 170; the entry 137 kB of each.
+  test.beforeEach(async ({ context }) => {
     await context.addInitScript(usableProbe);
-    // The tutorial's road is within budget (about 170 kB). The login, PIN and unlock roads are over
-    // (about 190, 185 and 192 kB), 142 kB of it the entry: the login's and the unlock's data actions
-    // bring the query library (11 kB), the sign-in token's reader brings the quick-access records, and
-    // the database's tables load every module's records. Each failure message lists the files
-    // (BYTES_SHOW=1 runs them as plain tests to print it); when a road comes under budget this reports it.
-    if (!process.env.BYTES_SHOW && !testInfo.title.includes('tutorial')) test.fail();
   });
 
   test('on a first start: the tutorial', async ({ page }) => {
