@@ -3,8 +3,8 @@ export type LogEntry = { Level: LogLevel; Message: string; Module: string; At: n
 type Sink = (entry: LogEntry) => void;
 
 const sinks = new Set<Sink>();
-// Consent purposes, device identifiers and fiscal numbers are personal too.
-const SECRET_KEY = /token|password|pin|secret|code_verifier|purposes|hardwareid|^nif$|fiscalnumber$/i;
+// Consent purposes, device identifiers, fiscal numbers, bank accounts, phone numbers and e-mails are personal too.
+const SECRET_KEY = /token|password|pin|secret|code_verifier|purposes|hardwareid|^nif$|fiscalnumber$|iban$|phone|e_?mail$/i;
 
 /** Replaces the values of secret-looking keys, at any depth, before anything is logged. */
 export function redact(value: unknown, depth = 0): unknown {

@@ -10,6 +10,13 @@ describe('what is logged', () => {
     ['NIFType', false],
     ['FiscalNumberType', false],
     ['AccessToken', true],
+    ['IBAN', true],
+    ['OldIBAN', true],
+    ['MobilePhone', true],
+    ['ContractPhoneNumber', true],
+    ['Email', true],
+    ['FE_Email', true],
+    ['EmailType', false],
     ['Name', false],
   ])('%s is hidden: %s', (key, hidden) => {
     expect(redact({ Outer: { [key]: '123456789' } })).toEqual({ Outer: { [key]: hidden ? '***' : '123456789' } });
