@@ -61,6 +61,8 @@ test('a tag held to the phone pairs LMGB-7003 in the garage as "Aquecedor", with
   const row = (await rowsOf(page, 'LocalSmartBottle')).find((b) => b.DeviceName === 'LMGB-7003');
   expect(row).toMatchObject({ Id: 7003, LocationName: 'Garagem', IsActive: true, QrCode: 'LMGB7003' });
   await expect.poll(() => tracked(page, 'trackState')).toEqual(expect.arrayContaining(['Smart_Cylinder_Pairing_Options', 'Smart_Cylinder_Change_Location']));
+  await page.getByRole('button', { name: 'Ver as minhas garrafas' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/SmartBottleHomePage$/);
 });
 
 test('a typed code is trimmed and checked before it is sent; unknown and taken codes say so', async ({ page }) => {

@@ -6,8 +6,8 @@ import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
-import { OpenScreen } from '../openScreen';
 import type { AddSmartBottleInputs } from './AddSmartBottle.screen';
+import { SmartBottleHomePage } from './SmartBottle.screen';
 import { FLOW, RefreshUnit } from './smartBottleFlow';
 
 const { Scenarios } = LM_SmartBottle_MCW;
@@ -60,7 +60,7 @@ export default function AddSmartBottleScreen({ SmartBottleToReplace }: AddSmartB
     GoToSuccessScenario();
   });
   const FirstPairing_SyncCoupons = useFlowAction(FLOW, () => RefreshUnit('Coupons'));
-  const NavigateToSmartBottleHomePage = () => OpenScreen('SmartBottleHomePage', {}, { Transition: 'SlideFromRight' });
+  const NavigateToSmartBottleHomePage = () => nav.navigate(SmartBottleHomePage.address(), { Transition: 'SlideFromRight' });
 
   return (
     <LayoutDetail Title="Emparelhar garrafa" HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}>
