@@ -50,7 +50,7 @@ export const LM_Mobile = [
   }),
   // The search screen: no filters yet; the demo user has the gas-bottle part of the app.
   endpoint(`${M}/Loyalty/NewSearch/DataActionGetFilters`, {}, ({ request }) => (signedIn(request) ? reply({ Filters: '' }) : NOT_SIGNED_IN())),
-  endpoint(`${M}/Loyalty/NewSearch/ActionShowSmartBottle`, {}, ({ request }) => (signedIn(request) ? reply({ IsToShow: true }) : NOT_SIGNED_IN())),
+  endpoint(`${M}/Loyalty/NewSearch/ActionShowSmartBottle`, {}, ({ request }) => (signedIn(request) ? reply({ IsToShow: !demoState(request).SmartBottleHidden }) : NOT_SIGNED_IN())),
   endpoint(`${M}/ActionContactClientUpsert_Wrapper`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),
   endpoint(`${M}/ActionGrantMobileUserRole`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),
   endpoint(`${M}/ActionSetHasLoyaltyOnboarding`, {}, ({ request }) => (signedIn(request) ? reply() : NOT_SIGNED_IN())),

@@ -2,6 +2,7 @@ import { endpoint, refuse, reply, type CallBody } from './http';
 import { userOf } from './auth';
 import { demoState, scenarioOf } from './state';
 import { attributeDemoCoupon } from './B2C_Discount_MCS_coupons';
+import { BOTTLE_CAMPAIGNS } from './bottleCampaigns';
 
 // The demo user's gas bottles: the pairing wizard's look-ups and association, its locations and
 // labels, the first-pairing trigger, the survey, and the SmartBottle unit's pull. The user is always
@@ -86,6 +87,13 @@ function accountOf(request: Request, user: string): Account {
   accounts.set(key, a);
   return a;
 }
+
+/** The signed-in user's gas-bottle account, shared with the other gas-bottle handlers; null without a sign-in. */
+export function bottleAccountOf(request: Request): Account | null {
+  const user = userOf(request);
+  return user ? accountOf(request, user) : null;
+}
+export type { Account as BottleAccount, Bottle as BottleRow };
 
 /** Counts one look-up; false when the user has made too many in the last minute. */
 function underLookupCap(a: Account): boolean {
@@ -268,7 +276,7 @@ export const LM_SmartBottle_MCW = [
           { Id: 3, Label: 'Notificação', Order: 3 },
         ],
         LocalSmartBottle_UserFeedback: [a.feedback],
-        LocalSmartBottleCampaigns: [],
+        LocalSmartBottleCampaigns: BOTTLE_CAMPAIGNS,
       });
     }),
   ),

@@ -41,6 +41,7 @@ import { LM_EM_MCW_cards } from './LM_EM_MCW_cards';
 import { LM_EM_Station_MCW } from './LM_EM_Station_MCW';
 import { LM_EM_Users } from './LM_EM_Users';
 import { LM_SmartBottle_MCW } from './LM_SmartBottle_MCW';
+import { LM_SmartBottle_Home } from './LM_SmartBottle_Home';
 import { SmartReading_MPat } from './SmartReading_MPat';
 import { LM_House_MCW_payments } from './LM_House_MCW_payments';
 
@@ -89,6 +90,8 @@ export const handlers = [
   ...LM_EM_Station_MCW,
   ...LM_EM_Users,
   ...LM_SmartBottle_MCW,
+  // Before the reading pattern's: it looks at a reading on its way and passes it on.
+  ...LM_SmartBottle_Home,
   ...SmartReading_MPat,
   ...LM_House_MCW_payments,
 ];

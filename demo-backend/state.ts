@@ -42,6 +42,12 @@ type DemoState = {
   BottleAssociationRefused: boolean;
   /** The readings service refuses every gas-bottle reading. */
   BottleReadingRefused: boolean;
+  /** The gas-bottle part of the app is off: both ShowSmartBottle answer false. */
+  SmartBottleHidden: boolean;
+  /** The gas-bottle history answers the readings service's error 503. */
+  BottleHistoryError: boolean;
+  /** The user has no invite code yet: the invite card is hidden. */
+  BottleNoMGMCode: boolean;
   /** The user's profile holds a pack range of the home-energy integrated offer. */
   EnergyPackSubscribed: boolean;
   /** The back end refuses every meter reading. */
@@ -74,6 +80,9 @@ const defaults: DemoState = {
   BottleFirstPairing: false,
   BottleAssociationRefused: false,
   BottleReadingRefused: false,
+  SmartBottleHidden: false,
+  BottleHistoryError: false,
+  BottleNoMGMCode: false,
   EnergyPackSubscribed: false,
   EnergyReadingRefused: false,
   EnergyNoReference: false,
@@ -105,6 +114,7 @@ export const demoStateHandlers = [
       'EVNoAccount', 'EVOnboardingError', 'EVDebt', 'EVStartFails', 'EVStationOffline', 'EVLegacyAccount', 'EnergyNoContracts', 'EnergySyncFails',
       'CarWashPaymentRefused', 'CarWashTicketUnavailable', 'CarWashOff',
       'BottleFirstPairing', 'BottleAssociationRefused', 'BottleReadingRefused',
+      'SmartBottleHidden', 'BottleHistoryError', 'BottleNoMGMCode',
       'EnergyPackSubscribed', 'EnergyReadingRefused', 'EnergyNoReference'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }

@@ -24,6 +24,9 @@ export type DemoSwitches = {
   BottleFirstPairing?: boolean;
   BottleAssociationRefused?: boolean;
   BottleReadingRefused?: boolean;
+  SmartBottleHidden?: boolean;
+  BottleHistoryError?: boolean;
+  BottleNoMGMCode?: boolean;
   EnergyPackSubscribed?: boolean;
   EnergyReadingRefused?: boolean;
   EnergyNoReference?: boolean;
