@@ -11,7 +11,7 @@ export function SmartBottle_Panel_Widget({ Title, Description, Image, LinkURL }:
   return (
     <Kit.Card>
       <Kit.Stack Gap={2}>
-        {src && <img src={src} alt="" width="100%" />}
+        {src && <img src={src} alt="" width="100%" height="120" />}
         <Kit.Title Level={2}>{Title}</Kit.Title>
         {Description && <Kit.Text>{Description}</Kit.Text>}
         {link && (

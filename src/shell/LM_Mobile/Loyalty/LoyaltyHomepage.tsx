@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { HUB_ADDRESS } from '@/platform/navigation';
 import { Logger } from '@/platform/logger';
@@ -29,6 +29,8 @@ import { NewSearch } from './NewSearch.screen';
 import { MyContracts } from '../ContractFlow/MyContracts.screen';
 import { InvoiceList } from '../FinancialFlow/Financial.screen';
 import { ClientVars } from '../clientvars';
+import { SmartBottleHomePage } from '../SmartBottleFlow/SmartBottle.screen';
+import { ShowSmartBottle } from './LoyaltyHomepage.services';
 
 // The contract selector loads with the energy blocks, after the hub's first frame.
 const HubContractSelector = lazy(() => import('../ContractFlow/HubContractSelector'));
@@ -75,6 +77,17 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     profileAsked.current = true;
     TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
   }, [Profile]);
+  // The gas-bottle entry shows only once the back end says so.
+  const [IsToShowSmartBottle, setIsToShowSmartBottle] = useState(false);
+  useEffect(() => {
+    let live = true;
+    ShowSmartBottle()
+      .then(({ IsToShow }) => live && setIsToShowSmartBottle(IsToShow))
+      .catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ShowSmartBottle failed: ${errorMessage(e)}`, 'Loyalty'));
+    return () => {
+      live = false;
+    };
+  }, []);
   const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
   const OpenSubMenuItem = useFlowAction('Loyalty', async (Id: number) => {
     const entry = HUB_MENU.find((m) => m.Item.SubMenu.Id === Id);
@@ -156,6 +169,18 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
           >
             Carteira Lumora
           </a>
+          {IsToShowSmartBottle && (
+            <a
+              className="hub-interim-link"
+              href={SmartBottleHomePage.address()}
+              onClick={(e) => {
+                e.preventDefault();
+                nav.navigate(SmartBottleHomePage.address());
+              }}
+            >
+              Garrafas de gás
+            </a>
+          )}
           <a
             className="hub-interim-link"
             href={CampaignList.address()}
