@@ -50,17 +50,20 @@ export function ProgressCircleWithImage({
   ImageURL = '',
   Text = '',
   OptionalConfigs,
+  Label = 'Progresso',
 }: {
   Progress: number;
   ImageURL?: string;
   Text?: string;
+  /** The circle's accessible name. */
+  Label?: string;
   OptionalConfigs?: VoskMobileThemeUI_B2C_MPat.ProgressCircleOptionalConfigsRec;
 }) {
   const value = clamp(Progress);
   const r = 45;
   const length = 2 * Math.PI * r;
   return (
-    <div className="progress-circle" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value)}>
+    <div className="progress-circle" role="progressbar" aria-label={Label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(value)}>
       <svg viewBox="0 0 100 100" aria-hidden="true">
         <circle cx="50" cy="50" r={r} className="progress-circle-trail" style={{ stroke: OptionalConfigs?.TrailColor || undefined }} />
         <circle
