@@ -1,4 +1,5 @@
 import { defineClientVariables, markPerUser } from '@/platform/clientvars';
+// eslint-disable-next-line lumora/module-index -- these variables load with the splash; the module's index would bring the whole discount module (78 kB) to it
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW/types';
 import { listOf, T } from '@/platform/records';
 
