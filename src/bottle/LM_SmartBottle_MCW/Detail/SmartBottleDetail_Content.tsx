@@ -57,11 +57,18 @@ export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnR
   const Levels = useDataAction(GetBottlePercentage, { Flow, OnError: () => undefined });
   const IsUnitkg = Configs.Data.IsUnitkg;
   const runs = useRef(0);
+  const refreshed = useRef(false);
 
   const GetLocalSmartBottleById = useCallback(async () => {
     const run = ++runs.current;
     const live = () => run === runs.current;
-    const [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id: SmartBottleId });
+    let [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id: SmartBottleId });
+    // A bottle not on the phone yet (opened by its address before any refresh): one refresh, then the phone's answer.
+    if (!row && !refreshed.current) {
+      refreshed.current = true;
+      await RunSmartBottleOfflineDataSync();
+      [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id: SmartBottleId });
+    }
     if (!live()) return;
     const Bottle = row?.LocalSmartBottle;
     if (!Bottle || !Bottle.IsActive) {
@@ -94,7 +101,7 @@ export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnR
       ({ ReadingsList, HasError }) => setState((s) => ({ ...s, HasError, Series: BuildChartSeries(HasError ? [] : ToConsumptions(ReadingsList), IsUnitkg) })),
       () => setState((s) => ({ ...s, HasError: true })),
     );
-  }, [SmartBottleId, Flow, IsUnitkg]);
+  }, [SmartBottleId, Flow, IsUnitkg, RunSmartBottleOfflineDataSync]);
 
   useEffect(() => {
     const counter = runs;
@@ -135,7 +142,7 @@ export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnR
     <Kit.Stack Gap={5}>
       <Kit.Card>
         <Kit.Stack Gap={3} Align="center">
-          <LM_Mobile_Pat.ProgressCircleWithImage Progress={Bottle.UsagePercentage} Text={percentText(Bottle.UsagePercentage)} OptionalConfigs={LevelCircle(level)} />
+          <LM_Mobile_Pat.ProgressCircleWithImage Label="Nível de gás" Progress={Bottle.UsagePercentage} Text={percentText(Bottle.UsagePercentage)} OptionalConfigs={LevelCircle(level)} />
           {level === 'Reserva' && <Kit.Tag Tone="danger">Reserva</Kit.Tag>}
           <Kit.Title Level={2}>{State.Name || Bottle.LocationName}</Kit.Title>
           <Kit.Text Tone="muted">{State.TypeLabel || Bottle.SmartBottle_Type}</Kit.Text>

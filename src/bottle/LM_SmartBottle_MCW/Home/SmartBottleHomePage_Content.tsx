@@ -125,7 +125,7 @@ export function SmartBottleHomePage_Content(p: SmartBottleHomePage_ContentProps)
               <Kit.Stack Gap={2} key={b.Id}>
                 <Kit.Card OnClick={() => p.OpenSmartBottle(b.Id)}>
                   <Kit.Inline Gap={3}>
-                    <LM_Mobile_Pat.ProgressCircleWithImage Progress={b.UsagePercentage} Text={percentText(b.UsagePercentage)} OptionalConfigs={LevelCircle(level)} />
+                    <LM_Mobile_Pat.ProgressCircleWithImage Label="Nível de gás" Progress={b.UsagePercentage} Text={percentText(b.UsagePercentage)} OptionalConfigs={LevelCircle(level)} />
                     <Kit.Stack Gap={1}>
                       <Kit.Title Level={2}>{b.CustomLabelName || b.LocationName}</Kit.Title>
                       <Kit.Text Tone="muted">{`${b.LocationName} · ${b.SmartBottle_Type}`}</Kit.Text>

@@ -19,7 +19,7 @@ export default function AddOrEditSmartBottleCustomLabelScreen({ SmartBottleId }:
   });
   return (
     <LayoutDetail
-      Title="Nome da garrafa"
+      Title={<h1>Nome da garrafa</h1>}
       HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
       HeaderRight={<Kit.HeaderButton Label="Guardar" Disabled={!CanSave || ClickedSave} OnClick={() => setClickedSave(true)} />}
     >

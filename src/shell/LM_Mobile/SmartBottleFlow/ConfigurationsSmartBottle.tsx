@@ -10,7 +10,7 @@ import { FLOW } from './smartBottleFlow';
 export default function ConfigurationsSmartBottleScreen() {
   const nav = useScreenNavigation();
   return (
-    <LayoutDetail Title="Configurações" HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />} OpensOffline>
+    <LayoutDetail Title={<h1>Configurações</h1>} HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />} OpensOffline>
       <LM_SmartBottle_MCW.ConfigurationsSmartBottle_Content Flow={FLOW} SyncSettings={() => OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().SmartBottle })} />
     </LayoutDetail>
   );

@@ -8,7 +8,7 @@ import { FLOW } from './smartBottleFlow';
 export default function ConsumptionsSmartBottleScreen() {
   const nav = useScreenNavigation();
   return (
-    <LayoutDetail Title="Os meus consumos" HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}>
+    <LayoutDetail Title={<h1>Os meus consumos</h1>} HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}>
       <LM_SmartBottle_MCW.ConsumptionsSmartBottle_Content Flow={FLOW} />
     </LayoutDetail>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
@@ -25,6 +25,7 @@ export default function SmartBottleDetailScreen({ SmartBottleId }: SmartBottleDe
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.Smart_Cylinder_Back, 0, '');
     nav.navigate(SmartBottleHomePage.address());
   });
+  const RunSmartBottleOfflineDataSync = useCallback(() => RefreshUnit('SmartBottle'), []);
   const OnRemoved = useFlowAction(FLOW, async () => {
     await RefreshUnit('SmartBottle');
     nav.replace(SmartBottleHomePage.address());
@@ -33,14 +34,14 @@ export default function SmartBottleDetailScreen({ SmartBottleId }: SmartBottleDe
 
   if (SmartBottleId === 0) return null;
   return (
-    <LayoutDetail Title="Detalhes da garrafa" HeaderLeft={<Kit.BackButton OnClick={() => void OnClick_GoBack()} />}>
+    <LayoutDetail Title={<h1>Detalhes da garrafa</h1>} HeaderLeft={<Kit.BackButton OnClick={() => void OnClick_GoBack()} />}>
       <LM_SmartBottle_MCW.SmartBottleDetail_Content
         key={SmartBottleId}
         SmartBottleId={SmartBottleId}
         Flow={FLOW}
         OnEditName={() => nav.navigate(AddOrEditSmartBottleCustomLabel.address({ SmartBottleId }))}
         OnRemoved={OnRemoved}
-        RunSmartBottleOfflineDataSync={() => RefreshUnit('SmartBottle')}
+        RunSmartBottleOfflineDataSync={RunSmartBottleOfflineDataSync}
       />
     </LayoutDetail>
   );

@@ -9,6 +9,7 @@ import { LayoutDetail } from '../Common/Layouts';
 import { AddSmartBottle } from './AddSmartBottle.screen';
 import { ConfigurationsSmartBottle, ConsumptionsSmartBottle, SmartBottleDetail } from './SmartBottle.screen';
 import { FLOW, RefreshUnit } from './smartBottleFlow';
+import { TriggerOfflineDataSync } from '../sync';
 
 /** "Garrafas de gás": the user's bottles, with "Como funciona" in the header and a pull that refreshes them. */
 export default function SmartBottleHomePageScreen() {
@@ -24,6 +25,8 @@ export default function SmartBottleHomePageScreen() {
   }, []);
   useEffect(() => {
     void Promise.resolve().then(GetLocalSmartBottleUserFeedbacks);
+    // The phone's rows follow the back end's, for a bottle's detail and the consumption.
+    TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().SmartBottle });
   }, [GetLocalSmartBottleUserFeedbacks]);
 
   const ClickOnHeaderRightBtn = useFlowAction(FLOW, async () => {
@@ -43,7 +46,7 @@ export default function SmartBottleHomePageScreen() {
 
   return (
     <LayoutDetail
-      Title="Garrafas de gás"
+      Title={<h1>Garrafas de gás</h1>}
       HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
       HeaderRight={<Kit.HeaderButton Label="Como funciona" OnClick={() => void ClickOnHeaderRightBtn()} />}
       OnPullToRefresh={OnPullToRefresh}
