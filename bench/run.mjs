@@ -19,6 +19,7 @@ import { firstScreenAssets } from '../scripts/first-screen.mjs';
 import { STATIONS_PAGE, stationFigures } from './stations.mjs';
 import { CHARGERS_PAGE, chargerFigures } from './chargers.mjs';
 import { BILLS_PAGE, billFigures } from './bills.mjs';
+import { BOTTLE_PAGE, bottleFigures } from './bottle.mjs';
 import { treeState } from './git.mjs';
 import { heapFigures } from './heap.mjs';
 import { roadFigures } from './roads.mjs';
@@ -31,7 +32,7 @@ const ORIGIN = `http://localhost:${PORT}`;
 // View changes per map run.
 const MOVES = 20;
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
-const GROUPS = ['splash', 'sync', 'map', 'stations', 'chargers', 'bills', 'roads', 'heap', 'decode'];
+const GROUPS = ['splash', 'sync', 'map', 'stations', 'chargers', 'bills', 'bottle', 'roads', 'heap', 'decode'];
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',').map((g) => g.trim()) : GROUPS;
 for (const g of only) if (!GROUPS.includes(g)) throw new Error(`BENCH_ONLY: no group "${g}" (${GROUPS.join(', ')})`);
 const runs = (group) => only.includes(group);
@@ -176,7 +177,7 @@ await build({
   root: path.join(root, 'bench', 'pages'),
   base: '/__bench/',
   resolve: { alias: { '@': path.join(root, 'src') } },
-  build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: [path.join(root, 'bench', 'pages', 'sync-write.html'), path.join(root, 'bench', 'pages', STATIONS_PAGE), path.join(root, 'bench', 'pages', CHARGERS_PAGE), path.join(root, 'bench', 'pages', BILLS_PAGE)] } },
+  build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: [path.join(root, 'bench', 'pages', 'sync-write.html'), path.join(root, 'bench', 'pages', STATIONS_PAGE), path.join(root, 'bench', 'pages', CHARGERS_PAGE), path.join(root, 'bench', 'pages', BILLS_PAGE), path.join(root, 'bench', 'pages', BOTTLE_PAGE)] } },
 });
 
 const server = spawn(bin('vite'), ['preview', '--mode', 'demo', '--outDir', appDir, '--port', String(PORT), '--strictPort', '--bypass-lock'], {
@@ -374,6 +375,7 @@ try {
   if (runs('stations')) Object.assign(results, await stationFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
   if (runs('chargers')) Object.assign(results, await chargerFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
   if (runs('bills')) Object.assign(results, await billFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
+  if (runs('bottle')) Object.assign(results, await bottleFigures({ newContext, origin: ORIGIN, runs: RUNS, stats }));
 
   const dot = () => process.stdout.write('.');
   if (runs('roads')) {

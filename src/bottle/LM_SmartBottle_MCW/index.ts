@@ -11,3 +11,5 @@ export { SmartBottleDetail_Content } from './Detail/SmartBottleDetail_Content';
 export { ConfigurationsSmartBottle_Content } from './Configurations/ConfigurationsSmartBottle_Content';
 export { AddEditSmartBottle_CustomLabel } from './CustomLabel/AddEditSmartBottle_CustomLabel';
 export { ConsumptionsSmartBottle_Content } from './Consumptions/ConsumptionsSmartBottle_Content';
+export { BuildChartSeries, ToConsumptions } from './Consumptions/consumption';
+export type { ChartSeries } from './Consumptions/consumption';
