@@ -46,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --mode demo --outDir ${OUT} && npx vite preview --mode demo --outDir ${OUT} --port ${PORT} --strictPort --bypass-lock`,
+    command: `npx vite build --mode demo --outDir ${OUT} --bypass-lock && npx vite preview --mode demo --outDir ${OUT} --port ${PORT} --strictPort --bypass-lock`,
     url: `${ORIGIN}/LM_Mobile`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -79,6 +79,8 @@ test('the sub-menu: a drag moves the items along the curve under the finger, and
   const menu = hubMenu(page);
   const middle = menu.getByRole('button', { name: 'Os meus Veículos' });
   await expect(middle).toHaveAttribute('aria-current', 'true');
+  // The hub's list runs past the fold: the menu is dragged where the finger can reach it.
+  await menu.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   // Settled after the entrance: the middle item stands in the middle, above its neighbours.
   const frame = (await menu.boundingBox())!;
   const centred = async () => {

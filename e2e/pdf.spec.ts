@@ -6,7 +6,7 @@ test('a PDF from the demo back end renders its pages', async ({ page }) => {
   await page.goto(`/LM_Mobile/PDFViewer?URL=${encodeURIComponent(`${DOCS}/Fatura_Demo.pdf`)}`);
   await expect(page.getByText('Visualizador PDF')).toBeVisible();
   await expect(page.locator('canvas').first()).toBeVisible({ timeout: 15000 });
-  expect(await page.locator('canvas').count()).toBe(2);
+  await expect(page.locator('canvas')).toHaveCount(2);
 });
 
 test('an invalid document is refused with a message', async ({ page }) => {
