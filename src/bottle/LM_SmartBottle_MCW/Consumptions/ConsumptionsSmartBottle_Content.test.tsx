@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, recordCalls, refuse, renderBlock, seedRows } from '@/platform/testing';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { CONSUMPTIONS_FAILED, ConsumptionsSmartBottle_Content, NO_BOTTLES } from './ConsumptionsSmartBottle_Content';
@@ -12,11 +12,13 @@ const cookie = answer('LM_SmartBottle_MCW/Blocks/ConsumptionCharts/DataActionGet
 const selections = (calls: Array<{ body: Record<string, unknown> }>) => calls.map((c) => (c.body.screenData as { variables: { SelectedListOfLabels: unknown } }).variables.SelectedListOfLabels);
 
 describe('ConsumptionsSmartBottle_Content', () => {
-  it('with no bottle on the phone, fetches neither labels nor readings', async () => {
+  it('with no bottle on the phone after one refresh, fetches neither labels nor readings', async () => {
+    const sync = vi.fn(async () => undefined);
     const labels = recordCalls(`${C}/DataActionGetLabels`, { Labels: [FOGAO], PreSelectedLabels: [FOGAO] });
     const readings = recordCalls(`${C}/DataActionGetHistoricReadings`, { ReadingsList: [] });
-    renderBlock(<ConsumptionsSmartBottle_Content Flow="SmartBottleFlow" />, { Handlers: [labels.handler, readings.handler, cookie] });
+    renderBlock(<ConsumptionsSmartBottle_Content Flow="SmartBottleFlow" RunSmartBottleOfflineDataSync={sync} />, { Handlers: [labels.handler, readings.handler, cookie] });
     expect(await screen.findByText(NO_BOTTLES)).toBeInTheDocument();
+    expect(sync).toHaveBeenCalledTimes(1);
     await new Promise((r) => setTimeout(r, 50));
     expect([labels.calls.length, readings.calls.length]).toEqual([0, 0]);
   });

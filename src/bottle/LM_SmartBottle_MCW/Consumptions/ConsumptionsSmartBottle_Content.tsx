@@ -11,13 +11,17 @@ import { HISTORY_MONTHS } from '../Detail/SmartBottleDetail_Content.services';
 export const NO_BOTTLES = 'Ainda não tem garrafas emparelhadas.';
 export const CONSUMPTIONS_FAILED = 'Não foi possível carregar os consumos.';
 
-export type ConsumptionsSmartBottle_ContentProps = { Flow: string };
+export type ConsumptionsSmartBottle_ContentProps = {
+  Flow: string;
+  /** The host refreshes the unit SmartBottle and waits for it: once, when the phone has no bottle yet. */
+  RunSmartBottleOfflineDataSync?: () => Promise<void>;
+};
 
 /**
  * The consumption of the chosen bottles: the phone's bottles first (none: the empty text, nothing
  * fetched), then the labels, then the readings of the chosen labels over 24 months.
  */
-export function ConsumptionsSmartBottle_Content({ Flow }: ConsumptionsSmartBottle_ContentProps) {
+export function ConsumptionsSmartBottle_Content({ Flow, RunSmartBottleOfflineDataSync }: ConsumptionsSmartBottle_ContentProps) {
   const [HasBottles, setHasBottles] = useState<boolean>();
   const [SelectedListOfLabels, setSelectedListOfLabels] = useState<DropdownOptionRec[]>();
   const [IsChartLoading, setIsChartLoading] = useState(true);
@@ -57,17 +61,22 @@ export function ConsumptionsSmartBottle_Content({ Flow }: ConsumptionsSmartBottl
   const { refresh: refreshLabels } = Labels;
   useEffect(() => {
     let live = true;
-    void LM_Mobile_MCS.GetLocalSmartBottles().then((rows) => {
+    const active = async () => (await LM_Mobile_MCS.GetLocalSmartBottles()).some((r) => r.LocalSmartBottle.IsActive);
+    void (async () => {
+      let any = await active();
+      if (!any && RunSmartBottleOfflineDataSync) {
+        await RunSmartBottleOfflineDataSync();
+        any = await active();
+      }
       if (!live) return;
-      const any = rows.some((r) => r.LocalSmartBottle.IsActive);
       setHasBottles(any);
       if (!any) setIsChartLoading(false);
       else void refreshLabels();
-    });
+    })();
     return () => {
       live = false;
     };
-  }, [refreshLabels]);
+  }, [refreshLabels, RunSmartBottleOfflineDataSync]);
 
   const Dropdown_LabelsTagOnChange = (SelectedOptionList: DropdownOptionRec[]) => {
     setIsLoadingFullScreen(true);
