@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NULL_DATE, NULL_DATETIME } from '@/platform/records';
-import { chartColumns, firstDayOf, parseChartFormat, seriesSum } from './costChart';
+import * as Kit from '@/ui/kit';
+import { chartColumns, firstDayOf, seriesSum } from './costChart';
 
 const now = new Date(2026, 11, 28, 12);
 const cost = (YearMonth: string, Value: number) => ({ YearMonth, Value, Month: '' });
@@ -52,6 +53,6 @@ describe('the monthly cost chart', () => {
     ['[1]', {}],
     ['', {}],
   ])('a format text %j keeps only known plain values', (text, format) => {
-    expect(parseChartFormat(text)).toEqual(format);
+    expect(Kit.parseChartFormat(text)).toEqual(format);
   });
 });

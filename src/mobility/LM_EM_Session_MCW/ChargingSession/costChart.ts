@@ -40,4 +40,3 @@ export function seriesSum(rows: ReadonlyArray<{ Cost: number }>): number {
   return rows.reduce((sum, r) => sum.plus(r.Cost), new Big(0)).toNumber();
 }
 
-export { parseChartFormat, type ChartFormat } from '@/ui/kit';
