@@ -1,4 +1,4 @@
-import { openInApp, signInWithPin } from './support/quickAccess';
+import { openInApp, signInWithPin, watchBearer } from './support/quickAccess';
 import { rowsOf } from './support/tables';
 import { demoCall, expect, settled, test, type Page } from './support/test';
 
@@ -104,9 +104,21 @@ test('a bottle: its detail, a new reading, back to the bottles; id 0 lands there
 });
 
 test('another user\'s bottle, or a history that fails, says so', async ({ page, demo }) => {
+  const bearer = watchBearer(page);
   await signIn(page);
   await openInApp(page, '/LM_Mobile/SmartBottleDetail?SmartBottleId=7004');
   await expect(page.getByText('Não encontrámos esta garrafa.')).toBeVisible();
+  // The back end answers for the token's user only, whatever id the call names.
+  const call = (action: string, body: Record<string, unknown>) =>
+    page.request
+      .post(`/screenservices/LM_SmartBottle_MCW/ScreenContents/${action}`, {
+        headers: { Authorization: `Bearer ${bearer()}` },
+        data: { versionInfo: { apiVersion: 'AAAAAAAAAAAAAAAAAAAAAA' }, ...body },
+      })
+      .then((r) => r.json());
+  expect(await call('SmartBottleDetail_Content/ActionRemoveSmartBottle', { inputParameters: { SmartBottleId: 7004 } })).toMatchObject({ data: { IsSuccess: false } });
+  expect(await call('AddEditSmartBottle_CustomLabel/ActionSaveCustomLabel', { inputParameters: { SmartBottleId: 7004, CustomLabel: 'Meu' } })).toMatchObject({ data: { IsSuccess: false } });
+  expect(await call('SmartBottleDetail_Content/DataActionGetHistoricReadings', { screenData: { variables: { SmartBottleId: 7004, Months: 24 } } })).toHaveProperty('exception');
   await demo.set({ BottleHistoryError: true });
   await openInApp(page, '/LM_Mobile/SmartBottleDetail?SmartBottleId=7001');
   await expect(page.getByText('Não foi possível carregar o histórico de leituras.')).toBeVisible();
