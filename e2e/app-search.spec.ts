@@ -1,7 +1,6 @@
 import { demoCall, expect, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
 
-const NOT_BUILT_YET = 'Esta funcionalidade não está disponível.';
 
 const syncEvents = async (page: Page) => (await demoCall(page, 'sync', 'Events')) as string[];
 const countOf = (events: string[], e: string) => events.filter((x) => x === e).length;
@@ -73,13 +72,13 @@ test('offline, the search still finds a function in the phone’s index', async 
   await context.setOffline(false);
 });
 
-test('a result whose screen the app lacks shows the Warning and stays; the profile tab finds the wallet', async ({ page }) => {
+test('a result opens its screen; the profile tab finds the wallet', async ({ page }) => {
   await signInWithPin(page);
   const box = await openSearch(page);
   await box.fill('garrafa');
   await page.getByRole('button', { name: 'A minha garrafa de gás' }).click();
-  await expect(page.getByText(NOT_BUILT_YET)).toBeVisible();
-  await expect(page).toHaveURL(/\/LM_Mobile\/NewSearch$/);
+  await expect(page).toHaveURL(/\/LM_Mobile\/SmartBottleHomePage$/);
+  await expect(page.getByRole('heading', { name: 'Garrafas de gás' })).toBeVisible();
 
   await openInApp(page, '/LM_Mobile/LoyaltyHomepage?ActiveItem=4');
   await page.getByRole('button', { name: 'Carteira Lumora' }).click();
