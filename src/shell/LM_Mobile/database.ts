@@ -6,7 +6,7 @@ import { configureDatabaseFrom } from '@/platform/db';
 // the tables' records.
 
 /** Schema version of the device database: raise it with every change of the tables in ./tables. */
-export const DB_SCHEMA_VERSION = 11;
+export const DB_SCHEMA_VERSION = 12;
 
 export const DB_NAME = 'LumoraLocalStore';
 

@@ -7,6 +7,7 @@ import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 
 // The device database's schema: every owner module's `Tables`, in one list. To add a table, declare
 // it with defineTable in its owner's entities.ts and add it to that file's `Tables` (a new owner adds
@@ -26,4 +27,5 @@ export const DB_TABLES = [
   LM_Calendar_MCS.Tables,
   B2C_Discount_MCS.Tables,
   B2C_House_MCS.Tables,
+  LM_Widgets_MCS.Tables,
 ].flatMap((owner) => Object.values(owner));
