@@ -44,6 +44,7 @@ import { LM_SmartBottle_MCW } from './LM_SmartBottle_MCW';
 import { LM_SmartBottle_Home } from './LM_SmartBottle_Home';
 import { SmartReading_MPat } from './SmartReading_MPat';
 import { LM_House_MCW_payments } from './LM_House_MCW_payments';
+import { LM_Widgets_MCS } from './LM_Widgets_MCS';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -94,6 +95,7 @@ export const handlers = [
   ...LM_SmartBottle_Home,
   ...SmartReading_MPat,
   ...LM_House_MCW_payments,
+  ...LM_Widgets_MCS,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

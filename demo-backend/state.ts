@@ -54,6 +54,8 @@ type DemoState = {
   EnergyReadingRefused: boolean;
   /** The payment references of invoices and debts come back empty. */
   EnergyNoReference: boolean;
+  /** The four widget units' pulls fail. */
+  WidgetsSyncFails: boolean;
 };
 
 const defaults: DemoState = {
@@ -86,6 +88,7 @@ const defaults: DemoState = {
   EnergyPackSubscribed: false,
   EnergyReadingRefused: false,
   EnergyNoReference: false,
+  WidgetsSyncFails: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();

@@ -8,6 +8,7 @@ import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import { ClientVars } from './clientvars';
 import { GetModifiedLocalStorage } from './syncQueries';
 
@@ -38,4 +39,10 @@ export function RegisterSyncUnits(): void {
   registerSyncUnit(Unit.Draws, () => LM_Draw_MCS.SyncDraws());
   registerSyncUnit(Unit.Stations, () => B2C_StationsShops_MCS.SyncStations());
   registerSyncUnit(Unit.SmartBottle, () => LM_Mobile_MCS.SyncSmartBottle());
+  // The home widgets' units, under the names the widget store gives.
+  const Widget = LM_Widgets_MCS.WidgetSyncUnits;
+  registerSyncUnit(Widget.UserWidget, LM_Widgets_MCS.SyncUnitHandlers.UserWidget);
+  registerSyncUnit(Widget.UserSubmenuClick, LM_Widgets_MCS.SyncUnitHandlers.UserSubmenuClick);
+  registerSyncUnit(Widget.WidgetHightlights, LM_Widgets_MCS.SyncUnitHandlers.WidgetHightlights);
+  registerSyncUnit(Widget.WidgetStation, LM_Widgets_MCS.SyncUnitHandlers.WidgetStation);
 }

@@ -1,5 +1,6 @@
 import { upsertRow, writeFirstRow, writeTransaction } from '@/platform/db';
 import { LocalUserWidget, LocalWidget_Highlight, LocalWidgetConfiguration, LocalWidgetUserStation } from './entities';
+import { ClientVars } from './clientvars';
 import { LocalUserWidgetRec, LocalWidgetUserStationRec, StationWidgetConfigRec } from './types';
 
 export async function DeleteAll_LocalWidget_Highlights(): Promise<void> {
@@ -24,6 +25,7 @@ export async function Sync_WidgetStation({
     for (const row of rows) await upsertRow(LocalWidgetUserStation, row);
     await writeFirstRow(LocalWidgetConfiguration, (c) => ({ ...c, StationConfiguration: StationWidgetConfigRec.toJSON(StationWidgetConfig) }));
   });
+  ClientVars.WidgetStationsChange.set(ClientVars.WidgetStationsChange.get() + 1);
 }
 
 /** Creates (`Id` 0) or updates one widget row; resolves to its key. */
@@ -31,11 +33,12 @@ export function LocalUserWidget_CreateOrUpdate(row: LocalUserWidgetRec): Promise
   return upsertRow(LocalUserWidget, row);
 }
 
-/** Writes the grid after an edit: every row given, in one transaction. */
+/** Writes the grid after an edit: every row given, in one transaction; the next UserWidget run sends it. */
 export async function LocalUserWidget_SaveAll(rows: LocalUserWidgetRec[]): Promise<void> {
   await writeTransaction([LocalUserWidget], async () => {
     for (const row of rows) await upsertRow(LocalUserWidget, row);
   });
+  ClientVars.UserWidgetsChange.set(ClientVars.UserWidgetsChange.get() + 1);
 }
 
 /** Keeps the contract the contract widget shows. */

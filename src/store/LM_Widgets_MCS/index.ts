@@ -15,3 +15,5 @@ export {
   LocalWidgetConfigurationUpdateCoupons,
   Sync_WidgetStation,
 } from './actions';
+export { SyncUnitHandlers, WidgetSyncUnits } from './sync';
+export { ClientVars } from './clientvars';
