@@ -1,5 +1,5 @@
 import { readTransaction } from '@/platform/db';
-import { anonymousRecord, listOf, recordOf, T, type RecordType, type Structure } from '@/platform/records';
+import { anonymousRecord, T, type RecordType, type Structure } from '@/platform/records';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
@@ -81,16 +81,6 @@ export async function GetLocalPromoCalendarByDate({
     LocalPromoCalendarLocalPromoCalendarByDateLocalPromoCalendarHomepageIconBackgroundLocalPromoCalendarPrizeImageRecord.create(day),
   );
 }
-
-/** The calendar blocks' image, as the home module holds it. */
-export const ImageRecord = recordOf(LM_PromotionalCalendar_MCW.ImageRec, { Name: 'LM_Mobile.ImageRecord' });
-export const ImageList = listOf(LM_PromotionalCalendar_MCW.ImageRec, 'LM_Mobile.ImageList');
-
-/** A calendar with its introduction image. */
-export const LocalPromoCalendarIntroductionImageLocalPromoCalendarRecord = anonymousRecord('LM_Mobile.LocalPromoCalendarIntroductionImageLocalPromoCalendarRecord', {
-  LocalPromoCalendarIntroductionImage: T.Record(LM_Calendar_MCS.LocalPromoCalendarIntroductionImageRec),
-  LocalPromoCalendar: T.Record(LM_Calendar_MCS.LocalPromoCalendarRec),
-});
 
 /** A charging station with the fuel station beside it. */
 export const LocalEletricStationsLocalStationRecord = anonymousRecord('LM_Mobile.LocalEletricStationsLocalStationRecord', {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { SubMenuRec } from '../types';
+import { SubMenuRec } from '../types/own';
 import { SubMenu } from './SubMenu';
 
 const items = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos'].map((MenuLabel, i) => ({ SubMenu: SubMenuRec.create({ Id: i + 1, MenuLabel }) }));

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { easeInOut, prefersReducedMotion, scrubTimeline, timelineOf, tween } from '@/platform/motion';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
-import type { SubMenuRecord } from '../types';
+import type { SubMenuRecord } from '../types/own';
 import { createDragController, CurveParamOf, EntranceTracks, GetIndexMiddleMenu, ItemLookAt, type DragController } from './subMenu';
 
 export type SubMenuProps = {

@@ -2,6 +2,7 @@ import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
 import { aggregate, dataAction, serverAction } from '@/platform/screenservices';
 import { anonymousRecord, T } from '@/platform/records';
+import { UserOnboardingRecord } from '../types/own';
 
 const ONBOARDING = 'screenservices/LM_Mobile/ElectricMobility/UserOnboarding';
 
@@ -10,7 +11,6 @@ export const UserCardUserBillingDataRecord = anonymousRecord('UserCardUserBillin
   UserCard: T.Record(B2C_Cards_CS.UserCardRec),
   UserBillingData: T.Record(B2C_User_CS.UserBillingDataRec),
 });
-export const UserOnboardingRecord = anonymousRecord('UserOnboardingRecord', { UserOnboarding: T.Record(B2C_User_CS.UserOnboardingRec) });
 
 export const UserOnboardingServices = {
   GetUserCardsBillingData: aggregate({ Endpoint: `${ONBOARDING}/ScreenDataSetGetUserCardsBillingData`, Outputs: { List: T.List(UserCardUserBillingDataRecord), Count: T.LongInteger() } }),

@@ -5,7 +5,7 @@ import { FAQCategories } from '../FAQSFlow/FAQ.screen';
 import { PrivacyAndTerms, ProfileDetail, VehiclesList } from '../ProfileFlow/ProfileFlow.screen';
 import { PublicAreaService } from '../ServicesFlow/PublicAreaService.screen';
 import { QuickAccessManagement_PT } from '../VOSKID2_PIN_PT/QuickAccessManagement_PT.screen';
-import { SubMenuRec, type SubMenuRecord } from '../types';
+import { SubMenuRec, type SubMenuRecord } from '../types/own';
 import type { Transition } from '@/platform/navigation';
 
 /** The interim hub's sub-menu: each item with the screen it opens. */

@@ -11,7 +11,7 @@ import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { TriggerOfflineDataSync } from '../sync';
-import { UserVehiclesRec, type UserVehiclesRecord } from '../types';
+import { UserVehiclesRec, type UserVehiclesRecord } from '../types/own';
 import { CategoriesFor, UserVehicleListOf, VehicleTypes } from './vehicles';
 import './vehicles.css';
 

@@ -1,7 +1,7 @@
 import { aggregate, serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
-import { ProfileUserRecord } from '../types';
+import { ProfileUserRecord } from '../types/plain';
 
 /** The calls of a screen that edits the profile, each at that screen's own endpoints. */
 export function profileScreenServices(Screen: 'AccountOnboarding/Step1_CreateEditAccount' | 'ProfileFlow/ProfileDetailEdit') {

@@ -1,5 +1,5 @@
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
-import { TextIntegerRecord, UserVehiclesRec, type UserVehiclesRecord } from '../types';
+import { TextIntegerRecord, UserVehiclesRec, type UserVehiclesRecord } from '../types/own';
 
 /** The vehicle types, in the order the type choice offers them. */
 export function VehicleTypes(): TextIntegerRecord[] {

@@ -1,43 +1,45 @@
-import { anonymousRecord, companionsOf, listOf, structure, T, type RecordType } from '@/platform/records';
-import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
+import { IntegerList, listOf, recordOf, structure, T, TextList, type RecordType } from '@/platform/records';
+import * as B2C_User_CS from '@/store/B2C_User_CS';
+import { held, joined, M } from './kit';
 
 const BOARD_SUBTITLE = 'Bem-vindo ao Lumora. A energia para tornar o mundo melhor está aqui.';
 const BOARD_TITLE = 'Hoje é um bom dia para mudar';
 
+export { IntegerList, TextList };
+
 /** One board of the tutorial. */
-export const BoardStrRec = structure('LM_Mobile.BoardStrRec', {
+export const BoardStrRec = structure(`${M}.BoardStrRec`, {
   Image: T.BinaryData(),
   Order: T.Integer(),
   SubTitle: T.Text(BOARD_SUBTITLE),
   Title: T.Text(BOARD_TITLE),
 });
 export type BoardStrRec = RecordType<typeof BoardStrRec>;
-export const { List: BoardStrList, Record: BoardStrRecord, RecordList: BoardStrRecordList } = companionsOf(BoardStrRec, 'BoardStr');
+export const { List: BoardStrList, Record: BoardStrRecord, RecordList: BoardStrRecordList } = held<BoardStrRec, 'BoardStr'>(BoardStrRec);
 
 /** The same board with the picture as text. */
-export const BoardStr2Rec = structure('LM_Mobile.BoardStr2Rec', {
+export const BoardStr2Rec = structure(`${M}.BoardStr2Rec`, {
   Image: T.Text(),
   Order: T.Integer(),
   SubTitle: T.Text(BOARD_SUBTITLE),
   Title: T.Text(BOARD_TITLE),
 });
 export type BoardStr2Rec = RecordType<typeof BoardStr2Rec>;
-export const { List: BoardStr2List, Record: BoardStr2Record, RecordList: BoardStr2RecordList } = companionsOf(BoardStr2Rec, 'BoardStr2');
+export const { List: BoardStr2List, Record: BoardStr2Record, RecordList: BoardStr2RecordList } = held<BoardStr2Rec, 'BoardStr2'>(BoardStr2Rec);
 
 /** One item of a sub-menu. */
-export const SubMenuRec = structure('LM_Mobile.SubMenuRec', {
+export const SubMenuRec = structure(`${M}.SubMenuRec`, {
   Id: T.LongInteger(),
   MenuLabel: T.Text(),
   Icon: T.Text(),
 });
 export type SubMenuRec = RecordType<typeof SubMenuRec>;
-export const { List: SubMenuList, Record: SubMenuRecord, RecordList: SubMenuRecordList } = companionsOf(SubMenuRec, 'SubMenu', { Attribute: 'SubMenu' });
+export const { List: SubMenuList, Record: SubMenuRecord, RecordList: SubMenuRecordList } = held<SubMenuRec, 'SubMenu'>(SubMenuRec);
 export type SubMenuRecord = RecordType<typeof SubMenuRecord>;
-export const BooleanSubMenuRecord = anonymousRecord('BooleanSubMenuRecord', { Visible: T.Boolean(), SubMenu: T.Record(SubMenuRec) });
-export const BooleanSubMenuRecordList = listOf(BooleanSubMenuRecord, 'BooleanSubMenuRecordList');
+export const { Record: BooleanSubMenuRecord, RecordList: BooleanSubMenuRecordList } = joined('BooleanSubMenu', { Visible: T.Boolean(), SubMenu: T.Record(SubMenuRec) });
 
 /** One vehicle as the vehicles screen edits it: type 1 is a car, 2 a motorbike. */
-export const UserVehiclesRec = structure('LM_Mobile.UserVehiclesRec', {
+export const UserVehiclesRec = structure(`${M}.UserVehiclesRec`, {
   LocalId: T.LongInteger(),
   VehicleType: T.Integer(0, { mandatory: true }),
   Name: T.Text('', { mandatory: true }),
@@ -45,18 +47,43 @@ export const UserVehiclesRec = structure('LM_Mobile.UserVehiclesRec', {
   IsActive: T.Boolean(),
 });
 export type UserVehiclesRec = RecordType<typeof UserVehiclesRec>;
-export const { List: UserVehiclesList, Record: UserVehiclesRecord, RecordList: UserVehiclesRecordList } = companionsOf(UserVehiclesRec, 'UserVehicles', { Attribute: 'UserVehicle' });
+export const { List: UserVehiclesList } = held(UserVehiclesRec);
+/** The vehicle under its singular attribute, as the vehicles screen holds it. */
+export const UserVehiclesRecord = recordOf<UserVehiclesRec, 'UserVehicle'>(UserVehiclesRec, { Name: `${M}.UserVehiclesRecord`, Attribute: 'UserVehicle' });
 export type UserVehiclesRecord = RecordType<typeof UserVehiclesRecord>;
+export const UserVehiclesRecordList = listOf(UserVehiclesRecord, `${M}.UserVehiclesRecordList`);
+/** The vehicle under its plural attribute: a type of its own. */
+export const UserVehicles1Record = recordOf<UserVehiclesRec, 'UserVehicles'>(UserVehiclesRec, { Name: `${M}.UserVehicles1Record`, Attribute: 'UserVehicles' });
+
+/** A card of the phone's card table with its change state. */
+export const LocalCardsModifiedRec = structure(`${M}.LocalCardsModifiedRec`, {
+  LocalCardId: T.LongInteger(),
+  CardNumber: T.Text(),
+  IsDeleted: T.Boolean(),
+  LastUpdate: T.DateTime(),
+});
+export type LocalCardsModifiedRec = RecordType<typeof LocalCardsModifiedRec>;
+export const { List: LocalCardsModifiedList } = held(LocalCardsModifiedRec);
+
+// The module's structures no screen reads a member of.
+export const SyncCouponRec = structure(`${M}.SyncCouponRec`, {});
+export const { Record: SyncCouponRecord, List: SyncCouponList } = held(SyncCouponRec);
+export const ContractStRec = structure(`${M}.ContractStRec`, {});
+export const { Record: ContractStRecord, RecordList: ContractStRecordList, List: ContractStList } = held(ContractStRec);
+export const Str_CouponMovementRec = structure(`${M}.Str_CouponMovementRec`, {});
+export const { Record: Str_CouponMovementRecord, RecordList: Str_CouponMovementRecordList } = held(Str_CouponMovementRec);
+export const LocalSmartBottle_ConfigurationsStrtRec = structure(`${M}.LocalSmartBottle_ConfigurationsStrtRec`, {});
+export const { Record: LocalSmartBottle_ConfigurationsStrtRecord, RecordList: LocalSmartBottle_ConfigurationsStrtRecordList } = held(LocalSmartBottle_ConfigurationsStrtRec);
+export const StationsToFilterRec = structure(`${M}.StationsToFilterRec`, {});
+export const { List: StationsToFilterList } = held(StationsToFilterRec);
+export const Stations_MarkersRec = structure(`${M}.Stations_MarkersRec`, {});
+export const { List: Stations_MarkersList } = held(Stations_MarkersRec);
+export const ListStationsRec = structure(`${M}.ListStationsRec`, {});
+export const { List: ListStationsList } = held(ListStationsRec);
 
 /** A labelled number. */
-export const TextIntegerRecord = anonymousRecord('TextIntegerRecord', { Description: T.Text(), Integer: T.Integer() });
+export const { Record: TextIntegerRecord, RecordList: TextIntegerRecordList } = joined('TextInteger', { Description: T.Text(), Integer: T.Integer() });
 export type TextIntegerRecord = RecordType<typeof TextIntegerRecord>;
-export const TextIntegerRecordList = listOf(TextIntegerRecord, 'TextIntegerRecordList');
 
-/** The user's profile on the back end with the platform user it belongs to. */
-export const ProfileUserRecord = anonymousRecord('ProfileUserRecord', {
-  Profile: T.Record(B2C_UserProfile_CS.ProfileRec),
-  User: T.Record(B2C_UserProfile_CS.UserRec),
-});
-export type ProfileUserRecord = RecordType<typeof ProfileUserRecord>;
-export const ProfileUserRecordList = listOf(ProfileUserRecord, 'ProfileUserRecordList');
+/** A user's onboarding row. */
+export const { Record: UserOnboardingRecord } = held<B2C_User_CS.UserOnboardingRec, 'UserOnboarding'>(B2C_User_CS.UserOnboardingRec);

@@ -1,0 +1,3 @@
+export * from './own';
+export * from './plain';
+export * from './campaigns';

@@ -1,0 +1,1 @@
+export { BoardImageRec, BoardRec } from './types';

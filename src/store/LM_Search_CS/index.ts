@@ -1,0 +1,1 @@
+export { SearchKeywordRec, UserLastSearchRec } from './types';
