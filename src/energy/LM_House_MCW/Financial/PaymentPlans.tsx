@@ -3,7 +3,7 @@ import { useEffect, useId, useState } from 'react';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
-import { useDataAction, useWrite } from '@/platform/screen';
+import { handleFlowError, useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { CopiedAmount, CopyToClipboard2, Format_References } from '../paymentActions';
@@ -33,15 +33,18 @@ export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, Number
   const [Values, setValues] = useState<{ n: number; v: DecimalDecimalRec } | null>(null);
   const [IsFirstTimeOpening_Invoices, setFirstOpening] = useState(true);
   const Invoices = useLiveQuery(() => (IsFirstTimeOpening_Invoices ? Promise.resolve(undefined) : B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId, 20)), [AccountId, IsFirstTimeOpening_Invoices]);
-  const Calculate = useWrite(async (n: number) => {
-    const { DecimalDecimalRecord } = await CalculatePayPlan({ AccountId, NumberOfInstallments: n });
-    setValues({ n, v: DecimalDecimalRecord });
-  }, { Flow });
-  const { run } = Calculate;
+  // Every choice asks its own values; an answer for an earlier choice is dropped.
   useEffect(() => {
     markSliderPips(SliderId, NumberOfInstallments);
-    void run(NumberOfInstallments);
-  }, [SliderId, NumberOfInstallments, run]);
+    let current = true;
+    CalculatePayPlan({ AccountId, NumberOfInstallments }).then(
+      ({ DecimalDecimalRecord }) => current && setValues({ n: NumberOfInstallments, v: DecimalDecimalRecord }),
+      (e: unknown) => current && handleFlowError(Flow, e),
+    );
+    return () => {
+      current = false;
+    };
+  }, [SliderId, AccountId, NumberOfInstallments, Flow]);
   const today = dayOf(new Date());
   const shown = Values && Values.n === NumberOfInstallments ? Values.v : null;
   return (
