@@ -6,3 +6,5 @@ export const SmartBottle_CostumerFeedbackRec = structure('LM_SmartBottle_CS.Smar
 export const SmartBottle_ConfigurationsRec = structure('LM_SmartBottle_CS.SmartBottle_ConfigurationsRec', {});
 export const SmartBottle_CampaignBehaviourRec = structure('LM_SmartBottle_CS.SmartBottle_CampaignBehaviourRec', {});
 export const SmartBottle_LogRec = structure('LM_SmartBottle_CS.SmartBottle_LogRec', {});
+export const SmartBottle_CampaignRec = structure('LM_SmartBottle_CS.SmartBottle_CampaignRec', {});
+export const SmartBottle_CampaignImageRec = structure('LM_SmartBottle_CS.SmartBottle_CampaignImageRec', {});

@@ -10,4 +10,11 @@ export {
   SmartBottleRec,
   Smartbottle_TypeRec,
 } from './bottles';
-export { SmartBottle_CampaignBehaviourRec, SmartBottle_ConfigurationsRec, SmartBottle_CostumerFeedbackRec, SmartBottle_LogRec } from './held';
+export {
+  SmartBottle_CampaignBehaviourRec,
+  SmartBottle_CampaignImageRec,
+  SmartBottle_CampaignRec,
+  SmartBottle_ConfigurationsRec,
+  SmartBottle_CostumerFeedbackRec,
+  SmartBottle_LogRec,
+} from './held';

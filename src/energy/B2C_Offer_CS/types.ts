@@ -16,3 +16,8 @@ export type OfferRec = RecordType<typeof OfferRec>;
 export const OfferLogoRec = structure(`${M}.OfferLogoRec`, {});
 export const OfferRangeRec = structure(`${M}.OfferRangeRec`, {});
 export const OfferImageRec = structure(`${M}.OfferImageRec`, {});
+
+/** An offer type; held whole, no member read yet. */
+export const OfferTypeRec = structure(`${M}.OfferTypeRec`, {});
+/** The external record of an offer; held whole, no member read yet. */
+export const OfferExternalRec = structure(`${M}.OfferExternalRec`, {});

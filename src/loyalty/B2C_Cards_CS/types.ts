@@ -88,3 +88,6 @@ export type SpecificCardServiceTypeRec = RecordType<typeof SpecificCardServiceTy
 /** The colour of a card's discount label. */
 export const CardDiscountLabelColorRec = structure(`${M}.CardDiscountLabelColorRec`, { Id: T.LongInteger(0, { mandatory: true }), CardId: T.LongInteger(), Color: T.Text() });
 export type CardDiscountLabelColorRec = RecordType<typeof CardDiscountLabelColorRec>;
+
+/** A bar code of the card back end; held whole, no member read yet. */
+export const BarCodeRec = structure(`${M}.BarCodeRec`, {});

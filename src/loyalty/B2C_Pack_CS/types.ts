@@ -122,3 +122,6 @@ export const PackRegistrationDataRec = structure(`${M}.PackRegistrationDataRec`,
   IsMandatory: T.Boolean(),
 });
 export type PackRegistrationDataRec = RecordType<typeof PackRegistrationDataRec>;
+
+/** A milestone of a pack range; held whole, no member read yet. */
+export const PackMilestoneRec = structure(`${M}.PackMilestoneRec`, {});

@@ -17,3 +17,6 @@ export const {
   Record: AuthomaticAttributionUserRecord,
   RecordList: AuthomaticAttributionUserRecordList,
 } = companionsOf(AuthomaticAttributionUserRec, `${M}.AuthomaticAttributionUser`);
+
+/** The extension record of a promo code; held whole, no member read yet. */
+export const PromocodeExtendedRec = structure(`${M}.PromocodeExtendedRec`, {});

@@ -21,6 +21,8 @@ export const BreakColumnsRec = kitEnumeration('BreakColumns');
 export const AnimationTypeRec = kitEnumeration('AnimationType');
 export const GutterSizeRec = kitEnumeration('GutterSize');
 export const ProgressBarSizeRec = kitEnumeration('ProgressBarSize');
+/** An orientation of the kit; the app holds it whole. */
+export const OrientationRec = structure('UIKit.OrientationRec', {});
 export type KitEnumerationRec = RecordType<typeof SpaceRec>;
 
 /** Optional settings of the kit's progress bar. */
