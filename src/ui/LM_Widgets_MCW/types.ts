@@ -96,3 +96,23 @@ export const { List: InvoiceWidgetList, Record: InvoiceWidgetRecord, RecordList:
 /** One total cashback amount. */
 export const DecimalRecord = structure('LM_Widgets_MCW.DecimalRecord', { TotalCashback: T.Decimal() });
 export type DecimalRecord = RecordType<typeof DecimalRecord>;
+
+/** A user's station-widget choice: the fuels chosen (on/off) and up to three picked station codes. */
+export const StationUserConfigRec = structure('LM_Widgets_MCW.StationUserConfigRec', {
+  AgriculturalDiesel: T.Boolean(),
+  Diesel_Tavrix: T.Boolean(),
+  Gas_Auto_GLP: T.Boolean(),
+  Gasoline95_Tavrix: T.Boolean(),
+  Gasoline98_Tavrix: T.Boolean(),
+  SimpleDiesel: T.Boolean(),
+  SimpleGasoline95: T.Boolean(),
+  StationCode1: T.Text(),
+  StationCode2: T.Text(),
+  StationCode3: T.Text(),
+});
+export type StationUserConfigRec = RecordType<typeof StationUserConfigRec>;
+export const { List: StationUserConfigList, Record: StationUserConfigRecord, RecordList: StationUserConfigRecordList } = companionsOf(
+  StationUserConfigRec,
+  'LM_Widgets_MCW.StationUserConfig',
+  { Attribute: 'StationUserConfig' },
+);
