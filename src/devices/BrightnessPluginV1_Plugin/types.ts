@@ -4,7 +4,7 @@ import { companionsOf, structure, T, type RecordType } from '@/platform/records'
 export const ErrorRec = structure('BrightnessPluginV1_Plugin.ErrorRec', {
   ErrorCode: T.Text(),
   ErrorMessage: T.Text(),
-});
+}, { Nominal: true });
 export type ErrorRec = RecordType<typeof ErrorRec>;
 
 /** Scanner-style view settings that callers keep; no action of the module takes them. */

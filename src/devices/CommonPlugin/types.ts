@@ -4,7 +4,7 @@ import { listOf, structure, T, type RecordType } from '@/platform/records';
 export const ErrorRec = structure('CommonPlugin.ErrorRec', {
   ErrorCode: T.Text(),
   ErrorMessage: T.Text(),
-});
+}, { Nominal: true });
 export type ErrorRec = RecordType<typeof ErrorRec>;
 
 export const ErrorList = listOf(ErrorRec, 'ErrorList');

@@ -7,7 +7,7 @@ export const OptionsRec = structure('InAppBrowserEventV3_CS.OptionsRec', {
   Clearcache: T.Boolean(true, { json: 'clearcache', mandatory: true }),
   Clearsessioncache: T.Boolean(true, { json: 'clearsessioncache', mandatory: true }),
   MediaPlaybackRequiresUserAction: T.Boolean(false, { json: 'mediaPlaybackRequiresUserAction', mandatory: true }),
-});
+}, { Nominal: true });
 export type OptionsRec = RecordType<typeof OptionsRec>;
 
 /** Android-only options. */
@@ -15,7 +15,7 @@ export const AndroidOptionsRec = structure('InAppBrowserEventV3_CS.AndroidOption
   Zoom: T.Boolean(true, { json: 'zoom', mandatory: true }),
   Hardwareback: T.Boolean(true, { json: 'hardwareback', mandatory: true }),
   Hidenavigationbuttons: T.Boolean(false, { json: 'hidenavigationbuttons', mandatory: true }),
-});
+}, { Nominal: true });
 export type AndroidOptionsRec = RecordType<typeof AndroidOptionsRec>;
 
 /** iOS-only options. */
@@ -23,7 +23,7 @@ export const IOSOptionsRec = structure('InAppBrowserEventV3_CS.IOSOptionsRec', {
   Toolbar: T.Boolean(true, { json: 'toolbar', mandatory: true }),
   EnableViewportScale: T.Boolean(false, { json: 'enableViewportScale', mandatory: true }),
   AllowInlineMediaPlayback: T.Boolean(false, { json: 'allowInlineMediaPlayback', mandatory: true }),
-});
+}, { Nominal: true });
 export type IOSOptionsRec = RecordType<typeof IOSOptionsRec>;
 
 /** One event of a window, with the plugin's lower-case field names. */
@@ -38,7 +38,7 @@ export type InAppBrowserEventRec = RecordType<typeof InAppBrowserEventRec>;
 /** Record of the static entity Target. */
 export const TargetRec = structure('InAppBrowserEventV3_CS.TargetRec', {
   Target: T.Text('', { json: 'Target', mandatory: true }),
-});
+}, { Nominal: true });
 export type TargetRec = RecordType<typeof TargetRec>;
 
 /** Static entity Target: an in-app window, or the phone's system browser. */

@@ -9,7 +9,7 @@ export const ImageRec = structure(`${M}.ImageRec`, {
   FileName: T.Text(),
   FileType: T.Text(),
   BinaryData: T.BinaryData('', { mandatory: true }),
-});
+}, { Nominal: true });
 export type ImageRec = RecordType<typeof ImageRec>;
 
 const ofCalendar = { Id: T.LongInteger(0, { mandatory: true }), PromoCalendarId: T.LongInteger() };

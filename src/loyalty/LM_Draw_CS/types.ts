@@ -11,7 +11,7 @@ export const DrawRec = structure(`${M}.DrawRec`, {
   StartDate: T.Date(),
   EndDate: T.Date(),
   IsActive: T.Boolean(),
-});
+}, { Nominal: true });
 export type DrawRec = RecordType<typeof DrawRec>;
 
 export const DrawChildRec = structure(`${M}.DrawChildRec`, {

@@ -34,7 +34,7 @@ export const DrawRec = structure(`${M}.DrawRec`, {
   IsCurrent: T.Boolean(),
   /** "Sorteado", "A decorrer", "Brevemente" or "A aguardar sorteio". */
   State: T.Text(),
-});
+}, { Nominal: true });
 export type DrawRec = RecordType<typeof DrawRec>;
 
 export const { List: MenuItemList, Record: MenuItemRecord, RecordList: MenuItemRecordList } = companionsOf(MenuItemRec, `${M}.MenuItem`);

@@ -19,7 +19,7 @@ export const ImageRec = structure(`${M}.ImageRec`, {
   PositionY: T.Text(),
   Scale: T.Text(),
   URL: T.Text(),
-});
+}, { Nominal: true });
 export type ImageRec = RecordType<typeof ImageRec>;
 
 export const { List: PrizeListList, Record: PrizeListRecord, RecordList: PrizeListRecordList } = companionsOf(PrizeListRec, `${M}.PrizeList`);

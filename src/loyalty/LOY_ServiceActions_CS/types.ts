@@ -23,7 +23,7 @@ export const PromoCodeErrorTypeMsgStructureRec = structure(`${M}.PromoCodeErrorT
 });
 export type PromoCodeErrorTypeMsgStructureRec = RecordType<typeof PromoCodeErrorTypeMsgStructureRec>;
 
-export const IntegrationResult_v2Rec = structure(`${M}.IntegrationResult_v2Rec`, { ReturnTypeCode: T.Integer(), ReturnMessage: T.Text() });
+export const IntegrationResult_v2Rec = structure(`${M}.IntegrationResult_v2Rec`, { ReturnTypeCode: T.Integer(), ReturnMessage: T.Text() }, { Nominal: true });
 export type IntegrationResult_v2Rec = RecordType<typeof IntegrationResult_v2Rec>;
 
 export const Result_v2Rec = structure(`${M}.Result_v2Rec`, { Success: T.Boolean(true), Message: T.Text() });

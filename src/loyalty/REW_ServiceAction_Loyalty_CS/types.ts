@@ -16,7 +16,7 @@ export type ExternalRewardsLoyaltyRec = RecordType<typeof ExternalRewardsLoyalty
 export const { List: ExternalRewardsLoyaltyList } = companionsOf(ExternalRewardsLoyaltyRec, `${M}.ExternalRewardsLoyalty`);
 
 /** The result of an integration call. */
-export const IntegrationResult_v2Rec = structure(`${M}.IntegrationResult_v2Rec`, { ReturnTypeCode: T.Integer(), ReturnMessage: T.Text() });
+export const IntegrationResult_v2Rec = structure(`${M}.IntegrationResult_v2Rec`, { ReturnTypeCode: T.Integer(), ReturnMessage: T.Text() }, { Nominal: true });
 export type IntegrationResult_v2Rec = RecordType<typeof IntegrationResult_v2Rec>;
 export const { List: IntegrationResult_v2List } = companionsOf(IntegrationResult_v2Rec, `${M}.IntegrationResult_v2`);
 

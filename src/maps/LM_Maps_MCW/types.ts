@@ -64,7 +64,7 @@ const FilterCategoryList = listOf(FilterCategoryRec);
 /** Filters join with "or" within a category and with "and" across categories; none lets every row pass. */
 export const StationsFilterRec = structure(`${M}.StationsFilterRec`, { Categories: FilterCategoryList });
 export type StationsFilterRec = RecordType<typeof StationsFilterRec>;
-export const StoresFilterRec = structure(`${M}.StoresFilterRec`, { Categories: FilterCategoryList });
+export const StoresFilterRec = structure(`${M}.StoresFilterRec`, { Categories: FilterCategoryList }, { Nominal: true });
 export type StoresFilterRec = RecordType<typeof StoresFilterRec>;
 export const EletricStationsFilterRec = structure(`${M}.EletricStationsFilterRec`, { Categories: FilterCategoryList });
 export type EletricStationsFilterRec = RecordType<typeof EletricStationsFilterRec>;
