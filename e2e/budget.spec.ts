@@ -22,6 +22,13 @@ test('the first screen holds none of the EV back-end types', () => {
   expect(holding).toEqual([]);
 });
 
+test('the first screen holds no qualified structure names but the coupon record the splash reads', () => {
+  const { jsFiles } = firstScreenAssets(OUT);
+  const allowed = new Set(['LM_Discount_MCW.SelectedCouponRec']);
+  const names = jsFiles.flatMap((f) => (readFileSync(path.join(OUT, f.file), 'utf8').match(/\b[A-Z]\w*\.\w+Rec\b/g) ?? []).map((n) => `${f.file}: ${n}`));
+  expect([...new Set(names)].filter((n) => !allowed.has(n.slice(n.indexOf(': ') + 2)))).toEqual([]);
+});
+
 // ---- the first usable screen of each start road -------------------------------------------------
 
 const FIRST_USABLE_JS_BUDGET = 180_000;

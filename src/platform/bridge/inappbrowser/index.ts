@@ -17,3 +17,5 @@ export { IN_APP_BROWSER_EVENTS, IN_APP_TARGET, SYSTEM_TARGET, isOpenableUrl, par
 export type { BrowserOptions, InAppBrowserEvent, InAppBrowserEventType, InAppBrowserListener, InAppBrowserPort, InAppBrowserWindow, OpenResult } from './types';
 export { inAppBrowserSim } from './inappbrowser.sim';
 export type { InAppBrowserSim, SimWindow } from './inappbrowser.sim';
+/** The plugin's own option and target records, beside the event module's namesakes. */
+export * as InAppBrowserPluginRecords from './records';

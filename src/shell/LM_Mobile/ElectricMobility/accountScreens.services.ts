@@ -2,7 +2,7 @@ import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
 import * as B2C_User_CS from '@/store/B2C_User_CS';
 import { aggregate, dataAction, serverAction } from '@/platform/screenservices';
 import { anonymousRecord, T } from '@/platform/records';
-import { UserOnboardingRecord } from '../types/own';
+import { UserOnboardingRecord } from '../types/store';
 
 const ONBOARDING = 'screenservices/LM_Mobile/ElectricMobility/UserOnboarding';
 

@@ -1,7 +1,71 @@
 import { listOf } from '@/platform/records';
-import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import { held, M } from './kit';
+import * as B2C_Campaing_CS from '@/loyalty/B2C_Campaing_CS';
+import * as LM_Calendar_CS from '@/loyalty/LM_Calendar_CS';
+import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
+import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
+import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
+import * as LM_Draw_CS from '@/loyalty/LM_Draw_CS';
+import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
+import * as LM_LoyaltyProfile_CS from '@/loyalty/LM_LoyaltyProfile_CS';
+import * as LM_Loyalty_CS from '@/loyalty/LM_Loyalty_CS';
+import * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
+import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
+import * as LM_Rewards_CS from '@/loyalty/LM_Rewards_CS';
+import * as REW_ServiceAction_Loyalty_CS from '@/loyalty/REW_ServiceAction_Loyalty_CS';
 
-/** The calendar blocks' image placement (five members), not the calendar back end's file image. */
-export const { Record: ImageRecord } = held(LM_PromotionalCalendar_MCW.ImageRec);
+// The campaigns', draws', calendars', wallet's and rewards' structures the home module holds.
+// One line per structure: its one-attribute record, the list of those and the list of the structure.
+
+export const { Record: PromoCalendarRecord, RecordList: PromoCalendarRecordList } = held(LM_Calendar_CS.PromoCalendarRec);
+export const { Record: PromoCalendarByDateProfileRecord, RecordList: PromoCalendarByDateProfileRecordList, List: PromoCalendarByDateProfileList } = held(LM_Calendar_CS.PromoCalendarByDateProfileRec);
+export const { List: PromoCalendarByDateImageList } = held(LM_Calendar_CS.PromoCalendarByDateImageRec);
+export const { Record: PromoCalendarInitialPopUPRecord, RecordList: PromoCalendarInitialPopUPRecordList, List: PromoCalendarInitialPopUPList } = held(LM_Calendar_CS.PromoCalendarInitialPopUPRec);
+export const { List: PromoCalendarInitialPopUPImageList } = held(LM_Calendar_CS.PromoCalendarInitialPopUPImageRec);
+export const { Record: PromoCalendarInitialPopUPTermsRecord, RecordList: PromoCalendarInitialPopUPTermsRecordList } = held(LM_Calendar_CS.PromoCalendarInitialPopUPTermsRec);
+export const { List: PromoCalendarIntroductionList } = held(LM_Calendar_CS.PromoCalendarIntroductionRec);
+export const { List: PromoCalendarIntroductionImageList } = held(LM_Calendar_CS.PromoCalendarIntroductionImageRec);
+export const { Record: PromoCalendarIntroductionBenefitsRecord, RecordList: PromoCalendarIntroductionBenefitsRecordList } = held(LM_Calendar_CS.PromoCalendarIntroductionBenefitsRec);
+export const { Record: PromoCalendarIntroductionBenefitsImageRecord, RecordList: PromoCalendarIntroductionBenefitsImageRecordList } = held(LM_Calendar_CS.PromoCalendarIntroductionBenefitsImageRec);
+export const { Record: PromoCalendarPrizeImageRecord, RecordList: PromoCalendarPrizeImageRecordList } = held(LM_Calendar_CS.PromoCalendarPrizeImageRec);
+export const { Record: PromoCalendarVoskHomepageRecord, RecordList: PromoCalendarVoskHomepageRecordList } = held(LM_Calendar_CS.PromoCalendarVoskHomepageRec);
+export const { List: LocalPromoCalendarList } = held(LM_Calendar_MCS.LocalPromoCalendarRec);
+export const { List: LocalPromoCalendarByDateProfileList } = held(LM_Calendar_MCS.LocalPromoCalendarByDateProfileRec);
+export const { List: LocalPromoCalendarVoskHomepageIconList } = held(LM_Calendar_MCS.LocalPromoCalendarVoskHomepageIconRec);
+export const { Record: LocalPromoCalendarHomepageIconBackgroundRecord, RecordList: LocalPromoCalendarHomepageIconBackgroundRecordList, List: LocalPromoCalendarHomepageIconBackgroundList } = held(LM_Calendar_MCS.LocalPromoCalendarHomepageIconBackgroundRec);
+export const { Record: LocalPromoCalendarInitialPopUPImageRecord, RecordList: LocalPromoCalendarInitialPopUPImageRecordList } = held(LM_Calendar_MCS.LocalPromoCalendarInitialPopUPImageRec);
+export const { Record: LocalPromoCalendarInitialPopUPTermsRecord, RecordList: LocalPromoCalendarInitialPopUPTermsRecordList, List: LocalPromoCalendarInitialPopUPTermsList } = held(LM_Calendar_MCS.LocalPromoCalendarInitialPopUPTermsRec);
+export const { Record: LocalPromoCalendarIntroductionImageRecord, RecordList: LocalPromoCalendarIntroductionImageRecordList } = held(LM_Calendar_MCS.LocalPromoCalendarIntroductionImageRec);
+export const { Record: LocalPromoCalendarIntroductionBenefitsImageRecord, RecordList: LocalPromoCalendarIntroductionBenefitsImageRecordList } = held(LM_Calendar_MCS.LocalPromoCalendarIntroductionBenefitsImageRec);
+export const { Record: ImageRecord, RecordList: ImageRecordList } = held(LM_PromotionalCalendar_MCW.ImageRec);
+export const { Record: CampaignRecord, RecordList: CampaignRecordList } = held(B2C_Campaing_CS.CampaignRec);
+export const { List: CampaignImagesList } = held(B2C_Campaing_CS.CampaignImagesRec);
+export const { Record: CampaignAssignmentGroupRecord, RecordList: CampaignAssignmentGroupRecordList, List: CampaignAssignmentGroupList } = held(B2C_Campaing_CS.CampaignAssignmentGroupRec);
+export const { List: CampaignAssignmentProfileList } = held(B2C_Campaing_CS.CampaignAssignmentProfileRec);
+export const { Record: CampaignAssignmentGroupProfileRecord, RecordList: CampaignAssignmentGroupProfileRecordList } = held(B2C_Campaing_CS.CampaignAssignmentGroupProfileRec);
+export const { Record: LocalCampaignRecord, List: LocalCampaignList } = held(LM_Campaign_MCS.LocalCampaignRec);
+export const { Record: LocalCampaignImagesRecord, RecordList: LocalCampaignImagesRecordList, List: LocalCampaignImagesList } = held(LM_Campaign_MCS.LocalCampaignImagesRec);
+export const { Record: LocalCampaignProfileRecord, RecordList: LocalCampaignProfileRecordList } = held(LM_Campaign_MCS.LocalCampaignProfileRec);
+export const { Record: CampaignPopUpRecord, RecordList: CampaignPopUpRecordList } = held(LM_Campaign_MCW.CampaignPopUpRec);
+export const { Record: DrawRecord, RecordList: DrawRecordList, List: DrawList } = held(LM_Draw_CS.DrawRec);
+export const { Record: DrawProfileRecord, List: DrawProfileList } = held(LM_Draw_CS.DrawProfileRec);
+export const { Record: DrawBinaryRecord, RecordList: DrawBinaryRecordList, List: DrawBinaryList } = held(LM_Draw_CS.DrawBinaryRec);
+export const { Record: WeekDayRecord, RecordList: WeekDayRecordList, List: WeekDayList } = held(LM_Draw_CS.WeekDayRec);
+export const { Record: DrawForDeleteRecord } = held(LM_Draw_MCS.DrawForDeleteRec);
+export const { Record: LocalDrawChildRecord, RecordList: LocalDrawChildRecordList } = held(LM_Draw_MCS.LocalDrawChildRec);
+export const { List: LocalDrawProfileList } = held(LM_Draw_MCS.LocalDrawProfileRec);
+export const { Record: LocalDrawPropertiesRecord, RecordList: LocalDrawPropertiesRecordList, List: LocalDrawPropertiesList } = held(LM_Draw_MCS.LocalDrawPropertiesRec);
+export const { Record: LocalDrawBinaryRecord, RecordList: LocalDrawBinaryRecordList } = held(LM_Draw_MCS.LocalDrawBinaryRec);
+export const { Record: WalletRecord, RecordList: WalletRecordList, List: WalletList } = held(LM_Loyalty_CS.WalletRec);
+export const { List: LoyaltyCashbackList } = held(LM_Loyalty_CS.LoyaltyCashbackRec);
+export const { Record: LoyaltyWalletRelationRecord, RecordList: LoyaltyWalletRelationRecordList } = held(LM_Loyalty_CS.LoyaltyWalletRelationRec);
+export const { Record: LoyaltyProfileRecord, RecordList: LoyaltyProfileRecordList } = held(LM_LoyaltyProfile_CS.LoyaltyProfileRec);
+export const { Record: RewardsWithCheckBoxRecord, RecordList: RewardsWithCheckBoxRecordList, List: RewardsWithCheckBoxList } = held(LM_Loyalty_Lib.RewardsWithCheckBoxRec);
+export const { Record: RewardCouponDetailRecord, RecordList: RewardCouponDetailRecordList, List: RewardCouponDetailList } = held(LM_Loyalty_Lib.RewardCouponDetailRec);
+export const { List: ExternalRewardsLoyaltyList } = held(REW_ServiceAction_Loyalty_CS.ExternalRewardsLoyaltyRec);
+export const { List: IntegrationResult_v3List } = held(REW_ServiceAction_Loyalty_CS.IntegrationResult_v2Rec, 'IntegrationResult_v3');
+export const { List: PromocodeExtendedList } = held(LM_Rewards_CS.PromocodeExtendedRec);
+export const { List: AuthomaticAttributionUserList } = held(LM_Rewards_CS.AuthomaticAttributionUserRec);
+
+/** The calendar blocks' image placements (five members), not the calendar back end's file images. */
 export const ImageList = listOf(LM_PromotionalCalendar_MCW.ImageRec, `${M}.ImageList`);

@@ -1,6 +1,9 @@
-import { anonymousRecord, listOf, recordOf, type ListType, type OneStructureRecord, type Shape, type Structure } from '@/platform/records';
+import { anonymousRecord, listOf, recordOf, structure, T, type ListType, type OneStructureRecord, type Shape, type Structure } from '@/platform/records';
 
 export const M = 'LM_Mobile';
+
+/** The text extension's record, which the platform declares; the home module holds it whole. */
+export const TextRec = structure('TextExtension.TextRec', { Text: T.Text() });
 
 /** The stem of a structure: its name without the module and without "Rec". */
 export const stemOf = (inner: Structure<object>) => inner.Name.slice(inner.Name.lastIndexOf('.') + 1).replace(/Rec$/, '');

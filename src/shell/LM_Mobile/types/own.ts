@@ -1,5 +1,4 @@
 import { IntegerList, listOf, recordOf, structure, T, TextList, type RecordType } from '@/platform/records';
-import * as B2C_User_CS from '@/store/B2C_User_CS';
 import { held, joined, M } from './kit';
 
 const BOARD_SUBTITLE = 'Bem-vindo ao Lumora. A energia para tornar o mundo melhor está aqui.';
@@ -84,6 +83,3 @@ export const { List: ListStationsList } = held(ListStationsRec);
 /** A labelled number. */
 export const { Record: TextIntegerRecord, RecordList: TextIntegerRecordList } = joined('TextInteger', { Description: T.Text(), Integer: T.Integer() });
 export type TextIntegerRecord = RecordType<typeof TextIntegerRecord>;
-
-/** A user's onboarding row. */
-export const { Record: UserOnboardingRecord } = held<B2C_User_CS.UserOnboardingRec, 'UserOnboarding'>(B2C_User_CS.UserOnboardingRec);

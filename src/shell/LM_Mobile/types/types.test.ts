@@ -1,11 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { RecordDecodeError, type ListType, type OneStructureRecord, type Structure } from '@/platform/records';
+import * as BrightnessPluginV1_Plugin from '@/devices/BrightnessPluginV1_Plugin';
+import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
+import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
+import * as LM_Calendar_CS from '@/loyalty/LM_Calendar_CS';
+import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
+import * as LM_Draw_MCW from '@/loyalty/LM_Draw_MCW';
+import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
+import * as LOY_ServiceActions_CS from '@/loyalty/LOY_ServiceActions_CS';
+import * as REW_ServiceAction_Loyalty_CS from '@/loyalty/REW_ServiceAction_Loyalty_CS';
+import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
+import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+import { InAppBrowserPluginRecords as InAppBrowserPlugin } from '@/platform/bridge';
+import * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as Types from './index';
 import fixture from './types.fixture.json';
 
 type Any = Structure<Record<string, unknown>> & ListType<unknown> & Partial<OneStructureRecord<Record<string, unknown>, object>>;
 const exported = Types as unknown as Record<string, Any>;
+/** An export by name; "TextExtension.TextList" is a member of the namespace-like export. */
+const lookup = (name: string): Any => name.split('.').reduce<Any>((at, key) => (at as unknown as Record<string, Any>)[key], Types as unknown as Any);
 type Part = {
+  totals: { names: number; byRule: number; records?: number; recordLists?: number; lists?: number };
   held?: string[][];
   records?: { name: string; inner: string; attribute: string; key: string }[];
   plainLists?: string[];
@@ -34,27 +51,28 @@ function namesOfPart(p: Part): string[] {
 describe('the home module declares exactly the names of its tables', () => {
   it('exports and the tables hold the same names', () => {
     const expected = new Set([...parts.flatMap(([, p]) => namesOfPart(p)), ...fixture.partTwo]);
-    const actual = new Set(Object.keys(Types));
+    const actual = new Set(
+      Object.entries(Types).flatMap(([name, value]) => ('kind' in value ? [name] : Object.keys(value).map((member) => `${name}.${member}`))),
+    );
     expect([...expected].filter((n) => !actual.has(n)).sort(), 'missing').toEqual([]);
     expect([...actual].filter((n) => !expected.has(n)).sort(), 'extra').toEqual([]);
   });
 
-  it.each([
-    ['5.101', 24, 2],
-    ['5.102', 41, 13],
-  ])('Part %s declares %i names, %i of them items by rule', (part, total, byRule) => {
-    const p = (fixture.parts as Record<string, Part>)[part];
-    const ownStructures = (p.own ?? []).length;
-    expect(namesOfPart(p).length - ownStructures).toBe(total);
-    const items = [...(p.held ?? []).map((r) => r[2]), ...(p.joined ?? []).map((j) => j.forms)].join(' ').split(' ').filter((f) => f === 'R*');
-    expect(items).toHaveLength(byRule);
+  it.each(parts)('Part %s holds the totals of its table', (_, p) => {
+    const forms = [...(p.held ?? []).map((r) => r[2]), ...(p.joined ?? []).map((j) => j.forms)].join(' ').split(' ');
+    const names = namesOfPart(p).length - (p.own ?? []).length;
+    const count = (f: string) => forms.filter((x) => x === f).length;
+    expect({ names, byRule: count('R*') }).toEqual({ names: p.totals.names, byRule: p.totals.byRule });
+    if (p.totals.records !== undefined) {
+      expect([count('R'), count('RL'), count('L')]).toEqual([p.totals.records, p.totals.recordLists, p.totals.lists]);
+    }
   });
 });
 
 describe('each held structure', () => {
   it.each(heldRows)('$name of $owner ($part)', ({ owner, stem, forms, name }) => {
-    const list = exported[`${name}List`];
-    const record = exported[`${name}Record`];
+    const list = lookup(`${name}List`);
+    const record = lookup(`${name}Record`);
     const inner = (forms.split(' ').includes('L') ? list.item : record.attributes[0][1]) as Structure<object>;
     expect(inner.Name).toBe(`${owner}.${stem}Rec`);
     if (forms.split(' ').includes('L')) expect(list.item).toBe(inner);
@@ -127,11 +145,80 @@ describe('tutorial boards read from their JSON text', () => {
   });
 });
 
-describe('type ids', () => {
+describe('type ids: one per composition, whatever the names and keys', () => {
   it.each([
-    ['UserVehiclesRecord', 'UserVehicles1Record', false],
-    ['BoardStrRecord', 'BoardStr2Record', false],
-  ])('%s and %s: same id %s', (a, b, same) => {
-    expect(exported[a].typeId === exported[b].typeId).toBe(same);
+    ['Target3Record', InAppBrowserEventV3_CS.TargetRecord, true],
+    ['Controls2Record', GoogleMapsPluginCoreV4_Plug.ControlsRecord, true],
+    ['Error3Record', LM_Discount_MCW.Error2Record, true],
+    ['Error3Record', Types.Error5Record, false],
+    ['StoresFilterRecord', LM_Mobile_MCW.StoresFilterRecord, true],
+    ['StoresFilterRecord', LM_Maps_MCW.StoresFilterRecord, false],
+    ['Options2Record', InAppBrowserPlugin.OptionsRecord, true],
+    ['Options2Record', Types.OptionsRecord, false],
+    ['IOSOptions2Record', InAppBrowserPlugin.IOSOptionsRecord, true],
+    ['Target2Record', InAppBrowserPlugin.TargetRecord, true],
+    ['Target2Record', Types.Target3Record, false],
+    ['ImageRecord', LM_PromotionalCalendar_MCW.ImageRecord, true],
+    ['DrawRecord', LM_Draw_MCW.DrawRecord, false],
+    ['UserVehiclesRecord', Types.UserVehicles1Record, false],
+  ] as const)('%s and %s.Name: same %s', (name, other, same) => {
+    expect(exported[name].typeId === other.typeId, other.Name).toBe(same);
+  });
+
+  it('the numbered families write their key and read only from it', () => {
+    const made = Types.Controls2Record.fromStructure(GoogleMapsPluginCoreV4_Plug.ControlsRec.create());
+    const json = Types.Controls2Record.toJSON(made);
+    expect(Object.keys(JSON.parse(json))).toEqual(['Controls2']);
+    expect(Types.Controls2Record.fromJSON(json)).toEqual(made);
+    expect(Types.Target3Record.toJSON(Types.Target3Record.create())).toBe('{"Target3":{"Target":""}}');
+    expect(Types.Target3Record.fromJSON('{"Target":{"Target":"_system"}}').Target.Target).toBe('');
+  });
+
+  it('the plugin\'s Android options also pause on suspend; its target is a text', () => {
+    expect(InAppBrowserPlugin.AndroidOptionsRec.toJSON(InAppBrowserPlugin.AndroidOptionsRec.create())).toBe(
+      '{"zoom":true,"hardwareback":true,"hidenavigationbuttons":false,"shouldPauseOnSuspend":false}',
+    );
+    expect(Types.Target2Record.create()).toEqual({ Target: { Target: '' } });
+  });
+});
+
+describe('namesakes and the two text lists are told apart at compile time', () => {
+  it('refuses the other side of each pair', () => {
+    const reject = () => {
+      // @ts-expect-error the plugin's target is not the event module's
+      Types.Target3Record.fromStructure(InAppBrowserPlugin.TargetRec.create());
+      // @ts-expect-error the event module's options are not the plugin's
+      Types.Options2Record.fromStructure(InAppBrowserEventV3_CS.OptionsRec.create());
+      // @ts-expect-error the plugin's iOS options are not the event module's
+      Types.IOSOptionsRecord.fromStructure(InAppBrowserPlugin.IOSOptionsRec.create());
+      // @ts-expect-error the plugin's Android options are not the event module's
+      Types.AndroidOptionsRecord.fromStructure(InAppBrowserPlugin.AndroidOptionsRec.create());
+      // @ts-expect-error the loyalty back office's result is not the reward service's
+      Types.IntegrationResult_v3List.create([LOY_ServiceActions_CS.IntegrationResult_v2Rec.create()]);
+      // @ts-expect-error the brightness wrapper's error is not the browser tab's
+      Types.Error3Record.fromStructure(BrowserTabPluginV3_Plug.ErrorRec.create());
+      // @ts-expect-error the common plugin's error is not the brightness wrapper's
+      Types.ErrorList.create([BrightnessPluginV1_Plugin.ErrorRec.create()]);
+      // @ts-expect-error the map module's shop filter is not the shared blocks'
+      Types.StoresFilterRecord.fromStructure(LM_Maps_MCW.StoresFilterRec.create());
+      // @ts-expect-error the calendar back end's image is not the calendar blocks'
+      Types.ImageRecord.fromStructure(LM_Calendar_CS.ImageRec.create());
+      // @ts-expect-error the draw blocks' draw is not the draw back end's
+      Types.DrawRecord.fromStructure(LM_Draw_MCW.DrawRec.create());
+      // @ts-expect-error a text extension record is not a text
+      Types.TextList.create([Types.TextExtension.TextList.item.makeDefault()]);
+      // @ts-expect-error a text is not a text extension record
+      Types.TextExtension.TextList.create(['texto']);
+    };
+    expect(reject).toBeTypeOf('function');
+  });
+
+  it('each list holds its own kind', () => {
+    expect(Types.TextList.decode(['a'], '')).toEqual(['a']);
+    expect(Types.TextExtension.TextList.decode([{ Text: 'a' }], '')).toEqual([{ Text: 'a' }]);
+    expect(() => Types.TextList.decode([{ Text: 'a' }], '')).toThrow(RecordDecodeError);
+    expect(Types.IntegrationResult_v3List.item).toBe(REW_ServiceAction_Loyalty_CS.IntegrationResult_v2Rec);
+    expect(Types.FuelPricesList.item).toBe(B2C_Prices_CS.FuelPricesRec);
+    expect(Types.FuelPricesRecordList.item).toBe(Types.FuelPricesRecord);
   });
 });
