@@ -1,5 +1,5 @@
 import { listOf } from '@/platform/records';
-import { held, M } from './kit';
+import { held, M, TextRec } from './kit';
 import * as B2C_StationsShops_CS from '@/maps/B2C_StationsShops_CS';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as CommonPlugin from '@/devices/CommonPlugin';
@@ -11,7 +11,6 @@ import * as LM_Widgets_CS from '@/store/LM_Widgets_CS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
 import * as Stations_FS from '@/maps/Stations_FS';
-import * as TextExtensionRecords from './kit';
 import * as UIKit from '@/ui/VoskMobileThemeUI_B2C_MPat';
 import * as Z2I_RazadiVereDirivi_Dev from '@/maps/Z2I_RazadiVereDirivi_Dev';
 
@@ -28,7 +27,7 @@ export const { Record: IOSOptions2Record } = held(InAppBrowserPlugin.IOSOptionsR
 export const { List: AndroidOptions2List } = held(InAppBrowserPlugin.AndroidOptionsRec, 'AndroidOptions2');
 export const { Record: Target2Record, RecordList: Target2RecordList } = held(InAppBrowserPlugin.TargetRec, 'Target2');
 /** The text extension's records; the plain `TextList` holds texts. */
-export const TextExtension = { TextList: listOf(TextExtensionRecords.TextRec, `${M}.TextExtension.TextList`) };
+export const TextExtension = { TextList: listOf(TextRec, `${M}.TextExtension.TextList`) };
 export const { Record: CoordinateRecord, List: CoordinateList } = held(Z2I_RazadiVereDirivi_Dev.CoordinateRec);
 export const { Record: Address_componentItemRecord, RecordList: Address_componentItemRecordList, List: Address_componentItemList } = held(Z2I_RazadiVereDirivi_Dev.Address_componentItemRec);
 export const { Record: PhotoItemRecord, List: PhotoItemList } = held(Z2I_RazadiVereDirivi_Dev.PhotoItemRec);

@@ -1,4 +1,4 @@
-import { held } from './kit';
+import { held, TextRec } from './kit';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
 import { InAppBrowserPluginRecords as InAppBrowserPlugin } from '@/platform/bridge';
@@ -7,7 +7,6 @@ import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as LM_Onboarding_CS from '@/store/LM_Onboarding_CS';
 import * as LOY_ServiceActions_CS from '@/loyalty/LOY_ServiceActions_CS';
-import * as TextExtensionRecords from './kit';
 import * as UIKit from '@/ui/VoskMobileThemeUI_B2C_MPat';
 
 // The shell's, the pattern kit's and sign-in's structures the home module holds.
@@ -30,4 +29,4 @@ export const { Record: Configurations2Record, RecordList: Configurations2RecordL
 export const { Record: PayPlanInformation2Record, RecordList: PayPlanInformation2RecordList } = held(LM_House_CS.PayPlanInformationRec, 'PayPlanInformation2');
 export const { Record: StationsFilterRecord, RecordList: StationsFilterRecordList } = held(LM_Mobile_MCW.StationsFilterRec);
 export const { Record: ShapeRecord, RecordList: ShapeRecordList } = held(UIKit.ShapeRec);
-export const { Record: TextRecord, RecordList: TextRecordList } = held(TextExtensionRecords.TextRec);
+export const { Record: TextRecord, RecordList: TextRecordList } = held(TextRec);
