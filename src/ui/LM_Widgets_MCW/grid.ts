@@ -23,9 +23,9 @@ export function ReOrder(rows: ReadonlyArray<Widget>): Widget[] {
   return rows.map((r) => ({ ...r, Order: order.get(r) ?? r.Order }));
 }
 
-/** Takes a widget off the grid (by row `Id`) and renumbers the rest from 1; the input is unchanged. */
-export function RemoveWidgetAndReOrder(rows: ReadonlyArray<Widget>, Id: number): Widget[] {
-  return ReOrder(rows.map((r) => (r.Id === Id ? { ...r, IsUsed: false } : r)));
+/** Takes the widget of a type off the grid and renumbers the rest from 1; the input is unchanged. */
+export function RemoveWidgetAndReOrder(rows: ReadonlyArray<Widget>, WidgetTypeId = 0): Widget[] {
+  return ReOrder(rows.map((r) => (r.WidgetTypeId === WidgetTypeId ? { ...r, IsUsed: false } : r)));
 }
 
 /** Puts a widget at the end of the grid; it is no longer new. */

@@ -15,3 +15,8 @@ export {
   STATION_QUERY_CAP,
   StationConfigWithPicks,
 } from './stations';
+export { DisableScroll, EnableScroll } from './scroll';
+export { GetLocalInvoice, GetMoreRecentCoupons, GetWidgetCampaigns, GetWidgetCards } from './widgetData';
+export { Loyalty_MainWidgetReorder, type Loyalty_MainWidgetReorderProps } from './Loyalty_Widget/Loyalty_MainWidgetReorder';
+export { Widget_StationEditPopup } from './Loyalty_Widget/Widget_StationEditPopup';
+export { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons, Loyalty_MyInvoices, Loyalty_StationWidget, WidgetTile } from './Loyalty_Widget/Widgets';

@@ -1,0 +1,203 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as Kit from '@/ui/kit';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { AddWidget, MoveWidget, RemoveWidgetAndReOrder, UnusedWidgets, UsedWidgets, WidgetTypes } from '../grid';
+import { GetUserNearbyStations, StationConfigWithPicks } from '../stations';
+import { StationUserConfigRec } from '../types';
+import { GetLocalInvoice, GetMoreRecentCoupons, GetWidgetCampaigns, GetWidgetCards } from '../widgetData';
+import { Widget_StationEditPopup } from './Widget_StationEditPopup';
+import { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons, Loyalty_MyInvoices, Loyalty_StationWidget } from './Widgets';
+import './widgets.css';
+
+type Widget = LM_Widgets_MCS.LocalUserWidgetRec;
+type Position = { Latitude: number; Longitude: number };
+
+export type Loyalty_MainWidgetReorderProps = {
+  ActiveWidgetTypeIdentifierList: ReadonlyArray<number>;
+  SelectedContractId: number;
+  UserLocation: Position | null;
+  BarCodeSrcOf: (Card: B2C_Discount_MCS.LocalCardRec) => string;
+  /** False when the grid is ready and when it goes; true once its four reads have answered. */
+  AllDataIsFetched: (IsFetched: boolean) => void;
+  /** The edited grid is stored on the phone; the host sends it (unit UserWidget). */
+  WidgetsReorderDone: (IsReorderDone: boolean) => void;
+  /** The chosen stations are stored on the phone; the host sends them (unit WidgetStation). */
+  StationsSaved: () => void;
+  NavigateToAddCard: () => void;
+  NavidateToCards: () => void;
+  OpenCampaign: (Id: number) => void;
+  OpenCoupon: (LocalCouponId: string) => void;
+  OpenAllCoupons: () => void;
+  OpenInvoices: () => void;
+};
+
+const localNow = () => {
+  const d = new Date();
+  return new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
+};
+
+/** The user's widgets in their order and widths; "Editar" lets them be moved, removed and added. */
+export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
+  const Rows = useLiveQuery(LM_Widgets_MCS.GetLocalUserWidgets, []);
+  const Now = localNow();
+  const Today = Now.slice(0, 10);
+  const Campaigns = useLiveQuery(() => GetWidgetCampaigns(Now), [Today]);
+  const Cards = useLiveQuery(GetWidgetCards, []);
+  const Coupons = useLiveQuery(() => GetMoreRecentCoupons(Today), [Today]);
+  const Invoice = useLiveQuery(() => GetLocalInvoice(p.SelectedContractId), [p.SelectedContractId]);
+  const ChosenStations = useLiveQuery(LM_Widgets_MCS.GetLocalWidgetUserStationRows, []);
+  const Stations = useLiveQuery(
+    async () =>
+      ChosenStations &&
+      (
+        await GetUserNearbyStations({
+          StationUserConfig: StationConfigWithPicks(
+            StationUserConfigRec.create(),
+            ChosenStations.map((s) => s.StationCode),
+          ),
+          UserLocation: p.UserLocation,
+        })
+      ).Stations,
+    [ChosenStations, p.UserLocation?.Latitude, p.UserLocation?.Longitude],
+  );
+  const [Draft, setDraft] = useState<Widget[] | null>(null);
+  const [IsAddOpen, setIsAddOpen] = useState(false);
+  const [IsStationEditOpen, setIsStationEditOpen] = useState(false);
+  const [IsSaving, setIsSaving] = useState(false);
+
+  const raiseFetched = useEffectEvent((v: boolean) => p.AllDataIsFetched(v));
+  useEffect(() => {
+    raiseFetched(false);
+    return () => raiseFetched(false);
+  }, []);
+  const allIn = Campaigns !== undefined && Cards !== undefined && Coupons !== undefined && Invoice !== undefined;
+  useEffect(() => {
+    if (allIn) raiseFetched(true);
+  }, [allIn]);
+
+  const shown = Draft ?? Rows ?? [];
+  const used = UsedWidgets(shown, p.ActiveWidgetTypeIdentifierList);
+  const addable = UnusedWidgets(shown, p.ActiveWidgetTypeIdentifierList);
+  const IsEditing = Draft !== null;
+
+  const Concluir = async () => {
+    if (!Draft) return;
+    setIsSaving(true);
+    try {
+      await LM_Widgets_MCS.LocalUserWidget_SaveAll(Draft);
+      setDraft(null);
+      p.WidgetsReorderDone(true);
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  const content = (w: Widget) => {
+    switch (w.WidgetTypeId) {
+      case WidgetTypes.Campaigns:
+        return <Loyalty_Campaign Campaigns={Campaigns ?? []} OpenCampaign={p.OpenCampaign} />;
+      case WidgetTypes.Cards:
+        return <Loyalty_MyCards Cards={Cards ?? []} BarCodeSrcOf={p.BarCodeSrcOf} NavigateToAddCard={p.NavigateToAddCard} NavidateToCards={p.NavidateToCards} />;
+      case WidgetTypes.Coupons:
+        return (
+          <Loyalty_MyCoupons
+            WidgetCouponList={Coupons?.Slots ?? []}
+            CouponOf={(s) => {
+              const c = Coupons?.ById.get(s.LocalCouponId);
+              return c && { Title: c.Title, Subtitle: '' };
+            }}
+            OpenCoupon={(s) => p.OpenCoupon(s.LocalCouponId)}
+            OpenAllCoupons={p.OpenAllCoupons}
+          />
+        );
+      case WidgetTypes.Invoices:
+        return <Loyalty_MyInvoices Invoice={Invoice?.Invoice ?? null} HasContracts={Invoice?.HasContracts ?? false} OpenInvoices={p.OpenInvoices} />;
+      case WidgetTypes.Stations:
+        return (
+          <Loyalty_StationWidget
+            Stations={(Stations ?? []).map((s) => ({
+              StationCode: s.LocalStation.StationCode,
+              Name: s.LocalStation.Name,
+              DistanceText: s.DistanceToUser >= 0 ? LM_Mobile_MCW.formatDistance(s.DistanceToUser) : '',
+            }))}
+            EditStations={() => setIsStationEditOpen(true)}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <section aria-label="Os meus widgets">
+      <div className="widget-row">
+        <Kit.Title Level={2}>Os meus widgets</Kit.Title>
+        {IsEditing ? (
+          <Kit.Button Kind="text" IsLoading={IsSaving} onClick={() => void Concluir()}>
+            Concluir
+          </Kit.Button>
+        ) : (
+          <Kit.Button Kind="text" onClick={() => setDraft(Rows ?? [])} disabled={!Rows}>
+            Editar
+          </Kit.Button>
+        )}
+      </div>
+      <ul className={`widget-grid${IsEditing ? ' is-editing' : ''}`} aria-label="Widgets">
+        {used.map((w, i) => (
+          <li key={`${w.WidgetTypeId}-${w.WidgetId}`} className={`widget-tile${w.IsFullWidth ? ' is-full' : ''}`} data-widget-type={w.WidgetTypeId}>
+            {content(w)}
+            {IsEditing && (
+              <div className="widget-tile-controls">
+                <Kit.Button Kind="secondary" className="widget-tile-remove" aria-label={`Remover ${w.WidgetTypeLabel}`} onClick={() => setDraft(RemoveWidgetAndReOrder(shown, w.WidgetTypeId))}>
+                  Remover
+                </Kit.Button>
+                <span className="widget-tile-move">
+                  <Kit.Button Kind="secondary" aria-label={`Subir ${w.WidgetTypeLabel}`} disabled={i === 0} onClick={() => setDraft(MoveWidget(shown, i, i - 1))}>
+                    ↑
+                  </Kit.Button>
+                  <Kit.Button Kind="secondary" aria-label={`Descer ${w.WidgetTypeLabel}`} disabled={i === used.length - 1} onClick={() => setDraft(MoveWidget(shown, i, i + 1))}>
+                    ↓
+                  </Kit.Button>
+                </span>
+              </div>
+            )}
+          </li>
+        ))}
+      </ul>
+      {addable.length > 0 && (
+        <Kit.Button Kind="secondary" Block onClick={() => setIsAddOpen(true)}>
+          Adicionar widget
+        </Kit.Button>
+      )}
+      <LM_Mobile_Pat.ModalContent ShowModal={IsAddOpen} Title="Adicionar widget" ShowTitle OnClose={() => setIsAddOpen(false)}>
+        <Kit.List>
+          {addable.map((w) => (
+            <Kit.ListRow
+              key={w.Id}
+              Title={w.WidgetTypeLabel}
+              Trailing={w.IsNew ? <Kit.Tag Tone="primary">Novo</Kit.Tag> : undefined}
+              OnClick={() => {
+                setDraft(AddWidget(shown, w.Id));
+                setIsAddOpen(false);
+              }}
+            />
+          ))}
+        </Kit.List>
+      </LM_Mobile_Pat.ModalContent>
+      {IsStationEditOpen && (
+        <Widget_StationEditPopup
+          UserLocation={p.UserLocation}
+          OnClose={() => setIsStationEditOpen(false)}
+          OnSaved={() => {
+            setIsStationEditOpen(false);
+            p.StationsSaved();
+          }}
+        />
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,215 @@
+import { useState, type ReactNode } from 'react';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import { Money } from '@/platform/records';
+import * as Kit from '@/ui/kit';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { isAllCouponsSlot } from '../grid';
+import { DisableScroll, EnableScroll } from '../scroll';
+import type { InvoiceWidgetRec, WidgetCouponRec } from '../types';
+import './widgets.css';
+
+/** A tile of the grid: its title, an action at the title's right, and its content. */
+export function WidgetTile({ Title, Action, children }: { Title: string; Action?: ReactNode; children?: ReactNode }) {
+  return (
+    <>
+      <div className="widget-row">
+        <h2 className="widget-tile-title">{Title}</h2>
+        {Action}
+      </div>
+      <div className="widget-tile-body">{children}</div>
+    </>
+  );
+}
+
+export type WidgetCampaign = { Id: number; Title: string; ShortDescription: string; ImageURL: string };
+
+/** Today's campaigns, ten at most, one at a time; a tap opens one. */
+export function Loyalty_Campaign({ Campaigns, OpenCampaign }: { Campaigns: ReadonlyArray<WidgetCampaign>; OpenCampaign: (Id: number) => void }) {
+  const [ActiveTab, setActiveTab] = useState(0);
+  const shown = Campaigns.slice(0, 10);
+  return (
+    <WidgetTile Title="Campanhas">
+      {shown.length === 0 ? (
+        <Kit.Text Tone="muted">Sem campanhas de momento.</Kit.Text>
+      ) : (
+        <div
+          className="widget-scroller"
+          aria-label={`Campanha ${ActiveTab + 1} de ${shown.length}`}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const first = el.firstElementChild as HTMLElement | null;
+            if (first?.offsetWidth) setActiveTab(Math.round(el.scrollLeft / first.offsetWidth));
+          }}
+        >
+          {shown.map((c) => (
+            <Kit.Card key={c.Id} Label={c.Title} OnClick={() => OpenCampaign(c.Id)}>
+              {c.ImageURL && <img className="widget-campaign-image" src={c.ImageURL} alt="" />}
+              <Kit.Text>{c.Title}</Kit.Text>
+              {c.ShortDescription && <Kit.Text Tone="muted">{c.ShortDescription}</Kit.Text>}
+            </Kit.Card>
+          ))}
+        </div>
+      )}
+    </WidgetTile>
+  );
+}
+
+type CardsProps = {
+  Cards: ReadonlyArray<B2C_Discount_MCS.LocalCardRec>;
+  /** The picture of a card's bar code; "" while there is none. */
+  BarCodeSrcOf: (Card: B2C_Discount_MCS.LocalCardRec) => string;
+  NavigateToAddCard: () => void;
+  NavidateToCards: () => void;
+};
+
+const BAR_CODE_SECONDS = 60;
+
+/** The user's cards (ten at most), the bar-code modal that closes after a minute, and three controls. */
+export function Loyalty_MyCards({ Cards, BarCodeSrcOf, NavigateToAddCard, NavidateToCards }: CardsProps) {
+  const [Open, setOpen] = useState<B2C_Discount_MCS.LocalCardRec | null>(null);
+  const track = async (key: 'LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_assoc' | 'LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_seeal' | 'LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_addne', then: () => void) => {
+    const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr[key], 0, '');
+    then();
+  };
+  const ToogleBarCodeModal = (card: B2C_Discount_MCS.LocalCardRec | null) => {
+    if (card) DisableScroll();
+    setOpen(card);
+    if (!card) EnableScroll();
+  };
+  const shown = Cards.slice(0, 10);
+  return (
+    <WidgetTile
+      Title="Cartões"
+      Action={
+        <Kit.Button Kind="text" onClick={() => void track('LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_seeal', NavidateToCards)}>
+          Ver todos
+        </Kit.Button>
+      }
+    >
+      {shown.length === 0 ? (
+        <Kit.Button Kind="secondary" onClick={() => void track('LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_assoc', NavigateToAddCard)}>
+          Associar cartão
+        </Kit.Button>
+      ) : (
+        <>
+          {shown.map((c) => (
+            <Kit.Button key={c.Id} Kind="text" onClick={() => ToogleBarCodeModal(c)} aria-label={`Código de barras de ${c.Name || c.CardNumber}`}>
+              {c.Name || c.CardType} ···{c.CardNumber.slice(-4)}
+            </Kit.Button>
+          ))}
+          <Kit.Button Kind="text" onClick={() => void track('LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_addne', NavigateToAddCard)}>
+            Adicionar cartão
+          </Kit.Button>
+        </>
+      )}
+      <LM_Mobile_Pat.ModalContent ShowModal={!!Open} Title={Open ? `Cartão ${Open.Name || Open.CardNumber}` : 'Cartão'} ShowTitle OnClose={() => ToogleBarCodeModal(null)}>
+        {Open && (
+          <>
+            {BarCodeSrcOf(Open) ? <img className="widget-barcode" src={BarCodeSrcOf(Open)} alt={`Código de barras do cartão ${Open.CardNumber}`} /> : <Kit.Text>{Open.CardNumber}</Kit.Text>}
+            <LM_Mobile_Pat.Timer timeLeft={BAR_CODE_SECONDS} OnTimerComplete={() => ToogleBarCodeModal(null)} />
+          </>
+        )}
+      </LM_Mobile_Pat.ModalContent>
+    </WidgetTile>
+  );
+}
+
+export type WidgetCouponView = { Title: string; Subtitle: string };
+
+/** The newest coupons, then the "all coupons" slot. */
+export function Loyalty_MyCoupons({
+  WidgetCouponList,
+  CouponOf,
+  OpenCoupon,
+  OpenAllCoupons,
+}: {
+  /** The slots, the "all coupons" one last. */
+  WidgetCouponList: ReadonlyArray<WidgetCouponRec>;
+  CouponOf: (Slot: WidgetCouponRec) => WidgetCouponView | undefined;
+  OpenCoupon: (Slot: WidgetCouponRec) => void;
+  OpenAllCoupons: () => void;
+}) {
+  return (
+    <WidgetTile Title="Cupões">
+      {WidgetCouponList.map((slot, i) => {
+        if (isAllCouponsSlot(slot))
+          return (
+            <Kit.Button key={`all-${i}`} Kind="text" onClick={OpenAllCoupons}>
+              Ver todos os cupões
+            </Kit.Button>
+          );
+        const c = CouponOf(slot);
+        return (
+          c && (
+            <Kit.Button key={slot.LocalCouponId || slot.CouponId} Kind="text" onClick={() => OpenCoupon(slot)}>
+              {c.Title}
+              {c.Subtitle && ` · ${c.Subtitle}`}
+            </Kit.Button>
+          )
+        );
+      })}
+    </WidgetTile>
+  );
+}
+
+const dayOf = (d: string) => d.slice(0, 10).split('-').reverse().join('/');
+
+/** The chosen contract's last invoice; none: the message. */
+export function Loyalty_MyInvoices({ Invoice, HasContracts, OpenInvoices }: { Invoice: InvoiceWidgetRec | null; HasContracts: boolean; OpenInvoices: () => void }) {
+  return (
+    <WidgetTile
+      Title="Faturas"
+      Action={
+        HasContracts && (
+          <Kit.Button Kind="text" onClick={OpenInvoices}>
+            Ver faturas
+          </Kit.Button>
+        )
+      }
+    >
+      {!HasContracts ? (
+        <Kit.Text Tone="muted">Ainda não tem contratos de energia.</Kit.Text>
+      ) : !Invoice ? (
+        <Kit.Text Tone="muted">Ainda não há faturas.</Kit.Text>
+      ) : (
+        <>
+          {Invoice.ContractAddress && <Kit.Text Tone="muted">{Invoice.ContractAddress}</Kit.Text>}
+          <div className="widget-row">
+            <Kit.Text>{Money.format(Invoice.Amount)}</Kit.Text>
+            <Kit.Tag Tone={Invoice.IsPaid ? 'success' : 'warning'}>{Invoice.IsPaid ? 'Paga' : 'Por pagar'}</Kit.Tag>
+          </div>
+          {Invoice.DueDate && <Kit.Text Tone="muted">Vence a {dayOf(Invoice.DueDate)}</Kit.Text>}
+        </>
+      )}
+    </WidgetTile>
+  );
+}
+
+export type WidgetStationView = { StationCode: string; Name: string; DistanceText: string };
+
+/** Three stations with their distances, and "Editar". */
+export function Loyalty_StationWidget({ Stations, EditStations }: { Stations: ReadonlyArray<WidgetStationView>; EditStations: () => void }) {
+  return (
+    <WidgetTile
+      Title="Postos"
+      Action={
+        <Kit.Button Kind="text" aria-label="Editar postos" onClick={EditStations}>
+          Editar
+        </Kit.Button>
+      }
+    >
+      {Stations.length === 0 ? (
+        <Kit.Text Tone="muted">Sem postos por perto.</Kit.Text>
+      ) : (
+        Stations.slice(0, 3).map((s) => (
+          <div key={s.StationCode} className="widget-row">
+            <Kit.Text>{s.Name}</Kit.Text>
+            <Kit.Text Tone="muted">{s.DistanceText}</Kit.Text>
+          </div>
+        ))
+      )}
+    </WidgetTile>
+  );
+}
