@@ -45,6 +45,7 @@ import { LM_SmartBottle_Home } from './LM_SmartBottle_Home';
 import { SmartReading_MPat } from './SmartReading_MPat';
 import { LM_House_MCW_payments } from './LM_House_MCW_payments';
 import { LM_Widgets_MCS } from './LM_Widgets_MCS';
+import { LM_Mobile_hub } from './LM_Mobile_hub';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -96,6 +97,7 @@ export const handlers = [
   ...SmartReading_MPat,
   ...LM_House_MCW_payments,
   ...LM_Widgets_MCS,
+  ...LM_Mobile_hub,
 ];
 
 export { endpoint, readCall, refuse, reply } from './http';

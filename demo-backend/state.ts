@@ -56,6 +56,8 @@ type DemoState = {
   EnergyNoReference: boolean;
   /** The four widget units' pulls fail. */
   WidgetsSyncFails: boolean;
+  /** The user has no loyalty tier: the hub's cashback keeps its titles. */
+  HubNoTier: boolean;
 };
 
 const defaults: DemoState = {
@@ -89,6 +91,7 @@ const defaults: DemoState = {
   EnergyReadingRefused: false,
   EnergyNoReference: false,
   WidgetsSyncFails: false,
+  HubNoTier: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();

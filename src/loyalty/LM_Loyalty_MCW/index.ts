@@ -26,3 +26,4 @@ export { INSUFFICIENT_BALANCE_MESSAGE, Loyalty_AnimationCoupons, Loyalty_WalletU
 export { Loyalty_CouponDetail, type Loyalty_CouponDetailProps } from './CouponDetail/Loyalty_CouponDetail';
 export { CashbackDeductionGP, type CashbackDeductionGPProps } from './CashbackDeductionGasAndPower/CashbackDeductionGP';
 export { CashbackOfferList } from './Cashback/CashbackOfferList';
+export * from './Homepage';

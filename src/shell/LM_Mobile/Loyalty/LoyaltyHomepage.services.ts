@@ -1,8 +1,41 @@
-import { serverAction } from '@/platform/screenservices';
-import { T } from '@/platform/records';
+import * as LM_Loyalty_CS from '@/loyalty/LM_Loyalty_CS';
+import { aggregate, dataAction, serverAction } from '@/platform/screenservices';
+import { IntegerList, T } from '@/platform/records';
 
 /** Whether the gas-bottle part of the app is shown to the user. */
 export const ShowSmartBottle = serverAction({
   Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/ActionShowSmartBottle',
   Outputs: { IsToShow: T.Boolean() },
+});
+
+// The hub's own fetches; the back end takes the user from the session and ignores any id sent. The bar
+// code and the charging session are read as the wallet and the map read them.
+const H = 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage';
+
+/** The hub's cashback offers; the first is retitled for a user with a tier. */
+export const GetLoyaltyCashbacks_Hub = aggregate({
+  Endpoint: `${H}/ScreenDataSetGetLoyaltyCashbacks`,
+  Producer: 'LM_Mobile.LoyaltyHomepage.GetLoyaltyCashbacks',
+  Outputs: { List: T.List(LM_Loyalty_CS.LoyaltyCashbackRec), Count: T.LongInteger() },
+});
+
+/** The balance as the back end writes it, the smallest reward and whether balance converts to coupons. */
+export const GetLoyaltyRewardMinimumAmount = dataAction({
+  Endpoint: `${H}/DataActionGetLoyaltyRewardMinimumAmount`,
+  ClientVariablesOf: 'LM_Mobile',
+  Outputs: { LoyaltyRewardMinimumAmount: T.Decimal(), IsUnblockCuponEnabled: T.Boolean(), CurrentBalance: T.Text() },
+});
+
+/** The user's tier ("" for none) and its fuel cashback in cents per litre. */
+export const GetUserTierAndFuelCashback = dataAction({
+  Endpoint: `${H}/DataActionGetUserTierAndFuelCashback`,
+  ClientVariablesOf: 'LM_Mobile',
+  Outputs: { Cashback: T.Integer(), Tier: T.Text() },
+});
+
+/** The active widget types, the analytics debug address and the RiR switch. */
+export const GetWidgetsData = dataAction({
+  Endpoint: `${H}/DataActionGetWidgetsData`,
+  ClientVariablesOf: 'LM_Mobile',
+  Outputs: { ActiveWidgetTypeIdentifierList: IntegerList, DebuggerSession: T.Text(), SkipSyncRiR: T.Boolean() },
 });

@@ -1,0 +1,29 @@
+import Fixture from './fixtures/LM_Loyalty_MCW/Loyalty.json';
+import { userOf } from './auth';
+import { endpoint, refuse, reply } from './http';
+import { demoState } from './state';
+
+// The hub's balance, tier, cashback offers and widget data, for the token's user.
+
+const H = 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage';
+const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
+
+/** Three offers; the hub retitles the first for a user with a tier. */
+const CASHBACKS = [
+  ...Fixture.Cashbacks,
+  { Id: 3, TitleFirstOffer: 'Até 3% em lavagens', Description: 'Nas lavagens pagas na app.', PartnerName: 'Lavagens Lumora' },
+].slice(0, 3);
+
+export const LM_Mobile_hub = [
+  endpoint(`${H}/ScreenDataSetGetLoyaltyCashbacks`, {}, ({ request }) => (userOf(request) ? reply({ List: CASHBACKS, Count: CASHBACKS.length }) : NOT_SIGNED_IN())),
+  endpoint(`${H}/DataActionGetLoyaltyRewardMinimumAmount`, {}, ({ request }) =>
+    userOf(request) ? reply({ LoyaltyRewardMinimumAmount: 5, IsUnblockCuponEnabled: true, CurrentBalance: '12,40 €' }) : NOT_SIGNED_IN(),
+  ),
+  // The switch HubNoTier: the user has no tier yet.
+  endpoint(`${H}/DataActionGetUserTierAndFuelCashback`, {}, ({ request }) =>
+    userOf(request) ? reply(demoState(request).HubNoTier ? { Cashback: 0, Tier: '' } : { Cashback: 5, Tier: 'Ouro' }) : NOT_SIGNED_IN(),
+  ),
+  endpoint(`${H}/DataActionGetWidgetsData`, {}, ({ request }) =>
+    userOf(request) ? reply({ ActiveWidgetTypeIdentifierList: [1, 2, 3, 4, 5], DebuggerSession: 'OFF', SkipSyncRiR: false }) : NOT_SIGNED_IN(),
+  ),
+];
