@@ -11,7 +11,6 @@ import * as Kit from '@/ui/kit';
 import { TriggerOfflineDataSync } from '../sync';
 import { GetSelectedCoupons } from '../Loyalty/wallet.services';
 import { LayoutDetail } from './Layouts';
-import './showbarcode.css';
 
 export const NO_CARD_YET_MESSAGE = 'O seu cartão Lumora ainda não está disponível.';
 
@@ -22,7 +21,7 @@ function LoyaltyBarCode({ LoyaltyId }: { LoyaltyId: string }) {
       LM_Loyalty_MCW.loyaltyLogOnly('bar code', e),
     );
   }, [LoyaltyId]);
-  return <svg id="loyalty-barcode" className="show-barcode-code" role="img" aria-label={`Código de barras ${LoyaltyId}`} data-code={LoyaltyId} />;
+  return <svg id="loyalty-barcode" width="100%" height={96} role="img" aria-label={`Código de barras ${LoyaltyId}`} data-code={LoyaltyId} />;
 }
 
 /** "Usar Lumora": the card at the till, at full brightness, with the coupons chosen for use. */
@@ -66,25 +65,27 @@ export default function ShowBarCodeScreen() {
       }}
       HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
-      <section className="show-barcode-card" aria-label="Cartão Lumora">
-        {LoyaltyId ? (
-          <>
-            <LoyaltyBarCode LoyaltyId={LoyaltyId} />
-            <p className="show-barcode-number">{LoyaltyId}</p>
-          </>
-        ) : (
-          LoyaltyId === '' && <Kit.EmptyState Title={NO_CARD_YET_MESSAGE} />
+      <Kit.Stack Gap={5}>
+        <Kit.Card Label="Cartão Lumora">
+          {LoyaltyId ? (
+            <Kit.Stack Gap={2} Align="center">
+              <LoyaltyBarCode LoyaltyId={LoyaltyId} />
+              <Kit.Text Tone="code">{LoyaltyId}</Kit.Text>
+            </Kit.Stack>
+          ) : (
+            LoyaltyId === '' && <Kit.EmptyState Title={NO_CARD_YET_MESSAGE} />
+          )}
+        </Kit.Card>
+        {chosen.length > 0 && (
+          <Kit.Section Title={`Cupões a usar (${chosen.length})`}>
+            <Kit.List Inset>
+              {chosen.map((c) => (
+                <Kit.ListRow key={c.Id} Title={c.Title || `Cupão ${c.RewardId || c.Id}`} />
+              ))}
+            </Kit.List>
+          </Kit.Section>
         )}
-      </section>
-      {chosen.length > 0 && (
-        <Kit.Section Title={`Cupões a usar (${chosen.length})`}>
-          <Kit.List Inset>
-            {chosen.map((c) => (
-              <Kit.ListRow key={c.Id} Title={c.Title || `Cupão ${c.RewardId || c.Id}`} />
-            ))}
-          </Kit.List>
-        </Kit.Section>
-      )}
+      </Kit.Stack>
     </LayoutDetail>
   );
 }
