@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
+import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+import { Logger } from '@/platform/logger';
+import { useAggregate, useDataAction, errorMessage } from '@/platform/screen';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as Kit from '@/ui/kit';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
+import { base64ImageSrc } from '../Common/images';
+import { TriggerOfflineDataSync } from '../sync';
+import { GetLoyaltyCashbacks_Hub, GetLoyaltyRewardMinimumAmount, GetUserTierAndFuelCashback, GetWidgetsData } from './LoyaltyHomepage.services';
+import { GetBarCode } from './wallet.services';
+
+// The hub's "Início": balance, cashback, an ongoing charge, today's highlights and the user's widgets.
+// Name, highlights and widgets come from the phone's tables, so they draw at once and offline; each
+// fetch shows its answer or a quiet line, never an error page.
+
+export type HubHomeEvents = {
+  SearchOnClick: () => void;
+  OpenCommunications: () => void;
+  ShowBarCode: () => void;
+  ConvertBalance: () => void;
+  OpenCashbacks: () => void;
+  HowToWinCashback: () => void;
+  OpenChargingSession: (SessionGUID: string) => void;
+  OpenPath: (Target: string) => void;
+  NavigateToAddCard: () => void;
+  NavidateToCards: () => void;
+  OpenCampaign: (Id: number) => void;
+  OpenCoupon: (LocalCouponId: string) => void;
+  OpenAllCoupons: () => void;
+  OpenInvoices: () => void;
+};
+
+const quiet = (what: string) => (e: unknown) => Logger.warn(`LoyaltyHomepage - ${what} not read: ${errorMessage(e)}`, 'Loyalty');
+const today = () => {
+  const d = new Date();
+  return new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
+};
+
+export function HubHome({ SelectedContractId, UserLocation, ...on }: HubHomeEvents & { SelectedContractId: number; UserLocation: { Latitude: number; Longitude: number } | null }) {
+  const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
+  const HasLoyaltyId = LM_Loyalty_MCW.HasLoyaltyId(Profile);
+  const Balance = useDataAction(GetLoyaltyRewardMinimumAmount, { Flow: 'Loyalty', OnError: quiet('balance') });
+  const Tier = useDataAction(GetUserTierAndFuelCashback, { Flow: 'Loyalty', OnError: quiet('tier') });
+  const Cashbacks = useAggregate(GetLoyaltyCashbacks_Hub, { Flow: 'Loyalty', MaxRecords: 10, OnError: quiet('cashbacks') });
+  const Widgets = useDataAction(GetWidgetsData, { Flow: 'Loyalty', OnError: quiet('widget data') });
+  const BarCode = useDataAction(GetBarCode, { Flow: 'Loyalty', Enabled: HasLoyaltyId, OnError: quiet('bar code') });
+  const Session = useDataAction(LM_Maps_MCW.GetSessionChargingDetail, { Flow: 'Loyalty', OnError: quiet('charging session') });
+  const Highlights = useLiveQuery(LM_Widgets_MCS.GetLocalWidgetHighlights, []);
+  const [IsGridReady, setIsGridReady] = useState(false);
+
+  // Opening starts the grid's and the highlights' units, not awaited; a profile without a loyalty id
+  // starts the Profile unit once.
+  const profileAsked = useRef(false);
+  useEffect(() => {
+    const Unit = LM_Widgets_MCS.WidgetSyncUnits;
+    TriggerOfflineDataSync({ SyncUnit: Unit.UserWidget });
+    TriggerOfflineDataSync({ SyncUnit: Unit.WidgetHightlights });
+  }, []);
+  useEffect(() => {
+    if (!Profile || HasLoyaltyId || profileAsked.current) return;
+    profileAsked.current = true;
+    TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
+  }, [Profile, HasLoyaltyId]);
+
+  const Today = today();
+  const shownHighlights = (Highlights ?? []).filter((h) => h.IsActive && h.ValidFrom <= Today && Today <= h.ValidUntil);
+  const BalanceState: LM_Loyalty_MCW.BalanceState = Balance.IsDataFetched ? 'Ready' : Balance.Status === 'Failed' ? 'Unavailable' : 'Loading';
+  const Name = Profile?.Name.trim() ?? '';
+  const Active = Widgets.IsDataFetched ? Widgets.Data.ActiveWidgetTypeIdentifierList : Object.values(LM_Widgets_MCW.WidgetTypes);
+  const IsHubReady = Profile !== undefined && Highlights !== undefined && IsGridReady;
+
+  return (
+    <div data-hub-ready={IsHubReady ? 'true' : undefined}>
+      <Kit.Stack>
+        <Kit.Title>{Name ? `Olá, ${Name}` : 'Olá!'}</Kit.Title>
+        <Kit.Button Kind="secondary" Block onClick={on.SearchOnClick}>
+          O que procura?
+        </Kit.Button>
+        <Kit.Inline>
+          <Kit.Button Kind="text" onClick={on.OpenCommunications}>
+            Comunicações
+          </Kit.Button>
+          <Kit.Button Kind="text" onClick={on.ShowBarCode}>
+            Cartão
+          </Kit.Button>
+        </Kit.Inline>
+        {HasLoyaltyId && BarCode.Data.BarCode && <img className="loyalty-wallet-barcode" src={base64ImageSrc(BarCode.Data.BarCode)} alt="Código de barras do cartão Lumora" />}
+        <LM_Loyalty_MCW.Loyalty_MyBalance_Top
+          State={BalanceState}
+          CurrentBalance={Balance.Data.CurrentBalance}
+          IsUnblockCuponEnabled={Balance.Data.IsUnblockCuponEnabled}
+          LoyaltyRewardMinimumAmount={Balance.Data.LoyaltyRewardMinimumAmount}
+          ConvertBalance={on.ConvertBalance}
+        />
+        <LM_Loyalty_MCW.Loyalty_MyBalance_Bottom Tier={Tier.Data.Tier} ShowBarCode={on.ShowBarCode} />
+        <LM_Loyalty_MCW.Loyalty_CashbackWidget
+          Cashbacks={Tier.IsDataFetched ? LM_Loyalty_MCW.RetitleCashbacks(Cashbacks.Data.List, Tier.Data) : Cashbacks.Data.List}
+          IsDataFetched={Cashbacks.IsDataFetched}
+          IsUnavailable={Cashbacks.Status === 'Failed'}
+          SeeAll={on.OpenCashbacks}
+          HowToWin={on.HowToWinCashback}
+        />
+        {Session.Data.IsChargingOnGoing && Session.Data.SessionGUID && (
+          <LM_Mobile_Pat.MessageCard_ChargingOnGoging Title="Carregamento em curso">
+            <Kit.Button Kind="text" onClick={() => on.OpenChargingSession(Session.Data.SessionGUID)}>
+              Ver carregamento
+            </Kit.Button>
+          </LM_Mobile_Pat.MessageCard_ChargingOnGoging>
+        )}
+        {shownHighlights.map((h) => {
+          const target = LM_Widgets_MCW.CTAButtonTarget(h.CTAButtonLink);
+          return (
+            <Kit.Card key={h.Id} Label={h.Title}>
+              <Kit.Text>{h.Title}</Kit.Text>
+              {h.Subtitle && <Kit.Text Tone="muted">{h.Subtitle}</Kit.Text>}
+              <Kit.Text>{LM_Widgets_MCW.HtmlToText({ Html: h.Body }).FormatedText}</Kit.Text>
+              {target && h.CTAButtonText && (
+                <Kit.Button Kind="text" onClick={() => on.OpenPath(target)}>
+                  {h.CTAButtonText}
+                </Kit.Button>
+              )}
+            </Kit.Card>
+          );
+        })}
+        <LM_Widgets_MCW.Loyalty_MainWidgetReorder
+          ActiveWidgetTypeIdentifierList={Active}
+          SelectedContractId={SelectedContractId}
+          UserLocation={UserLocation}
+          BarCodeSrcOf={() => ''}
+          AllDataIsFetched={setIsGridReady}
+          WidgetsReorderDone={() => TriggerOfflineDataSync({ SyncUnit: LM_Widgets_MCS.WidgetSyncUnits.UserWidget })}
+          StationsSaved={() => TriggerOfflineDataSync({ SyncUnit: LM_Widgets_MCS.WidgetSyncUnits.WidgetStation })}
+          NavigateToAddCard={on.NavigateToAddCard}
+          NavidateToCards={on.NavidateToCards}
+          OpenCampaign={on.OpenCampaign}
+          OpenCoupon={on.OpenCoupon}
+          OpenAllCoupons={on.OpenAllCoupons}
+          OpenInvoices={on.OpenInvoices}
+        />
+      </Kit.Stack>
+    </div>
+  );
+}
