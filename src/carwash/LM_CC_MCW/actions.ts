@@ -2,6 +2,7 @@ import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug
 import type * as LM_CC_DededOzed_BL from '@/carwash/LM_CC_DededOzed_BL';
 import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
+import { pictureType } from '@/platform/pictures';
 import { Flags } from '@/platform/storage';
 import { DededOzedStation_FiltersRec } from './types';
 
@@ -83,18 +84,7 @@ export async function OpenLogoutURL({ Open }: { Open: () => Promise<{ IsLogoutCa
 }
 
 /** The picture types a QR image may be sent as, by their first bytes. */
-export function qrImageType(base64: string): string {
-  let head: string;
-  try {
-    head = atob(base64.slice(0, 24));
-  } catch {
-    return '';
-  }
-  if (head.startsWith('\x89PNG\r\n\x1a\n')) return 'image/png';
-  if (head.startsWith('\xff\xd8\xff')) return 'image/jpeg';
-  if (head.startsWith('RIFF') && head.slice(8, 12) === 'WEBP') return 'image/webp';
-  return '';
-}
+export const qrImageType = pictureType;
 
 /** The QR picture to show: the sent one when it is a PNG, JPEG or WebP picture, else one drawn from the code. */
 export async function qrSource(QRCode: string, WashCode: string): Promise<string> {
