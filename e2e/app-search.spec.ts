@@ -7,7 +7,7 @@ const countOf = (events: string[], e: string) => events.filter((x) => x === e).l
 
 /** From the hub to the search, with the search index filled on the way. */
 async function openSearch(page: Page) {
-  await page.getByRole('link', { name: 'Pesquisar' }).click();
+  await page.getByRole('link', { name: 'O que procura?' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/NewSearch$/);
   await expect.poll(() => syncEvents(page)).toContain('Complete:Search');
   return page.getByRole('searchbox', { name: 'Pesquisar' });

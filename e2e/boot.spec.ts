@@ -101,7 +101,7 @@ test('a bad query input takes its default and is logged, never a crash', async (
   // The hub shows the user's data: only to a signed-in, unlocked user.
   await signInWithPin(page);
   await openInApp(page, '/LM_Mobile/LoyaltyHomepage?ActiveItem=quatro');
-  await expect(page.locator('.hub-interim.active-item-1')).toBeVisible();
+  await expect(page.locator('.loyalty-homepage.active-item-1')).toBeVisible();
   expect(logged.some((l) => l.includes('input ActiveItem has a bad value "quatro"'))).toBe(true);
 });
 

@@ -51,7 +51,7 @@ test('SmartBottleHidden hides the hub entry and the search rows', async ({ page,
   await signIn(page);
   await settled(page);
   await expect(page.getByRole('link', { name: 'Garrafas de gás' })).toHaveCount(0);
-  await page.getByRole('link', { name: 'Pesquisar' }).click();
+  await page.getByRole('link', { name: 'O que procura?' }).click();
   await page.getByRole('searchbox', { name: 'Pesquisar' }).fill('garrafa');
   await settled(page);
   await expect(page.getByRole('button', { name: /garrafa de gás/i })).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { signOutFromHub } from './support/hub';
 import { openInApp, signInWithPin } from './support/quickAccess';
 
 const brightness = (page: Page) =>
@@ -114,7 +115,8 @@ test('the electric card: the pay-as-you-go banner, the direct-debit sheet per ac
 
 test('adding a Vianto card, then the same again, and an electric number a digit short', async ({ page }) => {
   await signInWithPin(page);
-  await page.getByRole('button', { name: 'Associar cartão' }).click();
+  // The hub's cards widget, with no card yet.
+  await page.getByRole('region', { name: 'Os meus widgets' }).getByRole('button', { name: 'Associar cartão' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/SelectCard\?.*IsFromLoyalty=true/);
   await page.getByRole('button', { name: 'Cartão Vianto' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/AddCard\?CardChose=3$/);
@@ -238,7 +240,7 @@ test('offline the wallet shows the stored cards, conditions and movements; sign-
     );
   expect(await count()).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await page.getByRole('button', { name: 'Terminar sessão' }).click();
+  await signOutFromHub(page);
   await page.frameLocator('iframe').getByRole('button', { name: 'Terminar sessão' }).click();
   await expect(page.getByRole('heading', { name: 'Olá! Bem-vindo ao Lumora' })).toBeVisible();
   await expect.poll(count).toBe(0);

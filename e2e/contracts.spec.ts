@@ -148,7 +148,7 @@ test('selector: CT-1003 chosen on the hub becomes the wallet deduction\'s contra
   await modal.getByRole('button', { name: 'Guardar' }).click();
   expect((await saved).postDataJSON().inputParameters).toEqual({ ContractId: 1003 });
   await expect(page.getByRole('button', { name: 'Contrato: CT-1003' })).toBeVisible();
-  await page.getByRole('link', { name: 'Carteira Lumora' }).click();
+  await page.getByRole('button', { name: 'Carteira Lumora' }).click();
   await page.getByRole('button', { name: 'Descontar na fatura de luz e gás' }).click();
   await expect(page.getByText('Contrato CT-1003')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { demoCall, expect, test, type Page } from './support/test';
+import { signOutFromHub } from './support/hub';
 import { signInWithPin } from './support/quickAccess';
 import { rowsOf, type Row } from './support/tables';
 
@@ -35,7 +36,7 @@ test('after the three units the phone holds the contracts, services, invoices an
   expect(invoices.find((i) => i.Id === 9004)?.IBAN).toBe('•••• 6789');
   expect(invoices.some((i) => i.Amount === 48.12345)).toBe(true);
 
-  await page.getByRole('button', { name: 'Terminar sessão' }).click();
+  await signOutFromHub(page);
   await page.frameLocator('iframe').getByRole('button', { name: 'Terminar sessão' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
   await expect.poll(() => counts(page)).toEqual([0, 0, 0, 0]);

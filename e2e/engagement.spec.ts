@@ -1,4 +1,5 @@
 import { demoCall, expect, resumeApp, test, type Page } from './support/test';
+import { signOutFromHub } from './support/hub';
 import { openInApp, PIN, signInWithPin, UNLOCK_URL, unlockWith } from './support/quickAccess';
 
 type Entry = { Service: string; Operation: string; Data: unknown[] };
@@ -69,7 +70,7 @@ test('saving the profile purpose opts in; a reload keeps it and sign-out stops i
   await demoCall(page, 'engagement', 'Adobe_TrackState', { Key: 'Map' });
   expect(await outbox(page)).toContainEqual({ Service: 'AEP', Operation: 'trackState', Data: ['Map', []] });
 
-  await page.getByRole('button', { name: 'Terminar sessão' }).click();
+  await signOutFromHub(page);
   await page.frameLocator('iframe').getByRole('button', { name: 'Terminar sessão' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
   await expect(page.getByRole('button', { name: 'Iniciar sessão', exact: true })).toBeVisible();
@@ -119,7 +120,7 @@ test('the marketing purpose registers the device once; sign-out unregisters it b
   expect((await ops(page, 'Push')).filter((op) => op === 'requestPermissions')).toHaveLength(1);
 
   const unregistered = page.waitForRequest(/ActionUnregisterDevice$/);
-  await page.getByRole('button', { name: 'Terminar sessão' }).click();
+  await signOutFromHub(page);
   const request = await unregistered;
   expect(request.postDataJSON().inputParameters).toEqual({ ApplicationId: 'pt.lumora.app', DeviceHardwareId: 'demo-installation-0001' });
   expect((await request.response())?.ok()).toBe(true);

@@ -3,7 +3,7 @@ import { HUB_URL, openInApp, PIN, signInWithPin, storageOf, UNLOCK_URL, unlockWi
 
 const LOGIN_URL = /\/LM_Mobile\/Login$/;
 /** The hub with the user's profile (the login's own title also starts "Olá"). */
-const profile = (page: Page) => page.locator('.hub-interim');
+const profile = (page: Page) => page.locator('.loyalty-homepage');
 
 /** The unlock screen shows, and the hub's data does not, even a moment later. */
 async function expectLocked(page: Page) {

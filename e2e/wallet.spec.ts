@@ -10,7 +10,7 @@ const brightness = (page: Page) =>
   });
 
 async function openWallet(page: Page) {
-  await page.getByRole('link', { name: 'Carteira Lumora' }).click();
+  await page.getByRole('button', { name: 'Carteira Lumora' }).click();
   await expect(page).toHaveURL(WALLET);
   await expect(page.locator('.loyalty-balance')).toHaveText('20,00 €');
 }

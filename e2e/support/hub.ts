@@ -18,3 +18,10 @@ export async function openFromHub(page: Page, label: string): Promise<void> {
   }
   await menu.getByRole('button', { name: label }).click();
 }
+
+/** Signs out from the hub's profile tab, confirming; the identity service's page comes next. */
+export async function signOutFromHub(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'Perfil', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Perfil' }).getByRole('button', { name: 'Terminar sessão' }).click();
+  await page.getByRole('dialog', { name: 'Tem a certeza que pretende terminar sessão?' }).getByRole('button', { name: 'Terminar sessão' }).click();
+}

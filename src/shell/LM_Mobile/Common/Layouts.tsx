@@ -111,7 +111,7 @@ function MainLayout({ features, props }: { features: Features; props: MainLayout
         <div className="header-title">{Title}</div>
         <div className="header-right">{HeaderRight}</div>
       </header>
-      <div className="main content" ref={content} onTouchStart={pull.onTouchStart} onTouchEnd={(e) => void pull.onTouchEnd(e)}>
+      <div className="main content screen-container" ref={content} onTouchStart={pull.onTouchStart} onTouchEnd={(e) => void pull.onTouchEnd(e)}>
         {children}
       </div>
       <LayoutExtras OpensOffline={props.OpensOffline} Milestone={features.milestone} />

@@ -4,6 +4,7 @@ import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
 import { Logger } from '@/platform/logger';
 import { useAggregate, useDataAction, errorMessage } from '@/platform/screen';
+import * as AEPConnectorV3_Plug from '@/engagement/AEPConnectorV3_Plug';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
@@ -20,6 +21,9 @@ import { GetBarCode } from './wallet.services';
 // fetch shows its answer or a quiet line, never an error page.
 
 export type HubHomeEvents = {
+  /** The search's and the communications' addresses, for their links. */
+  SearchAddress: string;
+  CommunicationsAddress: string;
   SearchOnClick: () => void;
   OpenCommunications: () => void;
   ShowBarCode: () => void;
@@ -37,6 +41,11 @@ export type HubHomeEvents = {
 };
 
 const quiet = (what: string) => (e: unknown) => Logger.warn(`LoyaltyHomepage - ${what} not read: ${errorMessage(e)}`, 'Loyalty');
+// A link that moves inside the app rather than loading the page.
+const link = (go: () => void) => (e: { preventDefault(): void }) => {
+  e.preventDefault();
+  go();
+};
 const today = () => {
   const d = new Date();
   return new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
@@ -49,10 +58,21 @@ export function HubHome({ SelectedContractId, UserLocation, ...on }: HubHomeEven
   const Tier = useDataAction(GetUserTierAndFuelCashback, { Flow: 'Loyalty', OnError: quiet('tier') });
   const Cashbacks = useAggregate(GetLoyaltyCashbacks_Hub, { Flow: 'Loyalty', MaxRecords: 10, OnError: quiet('cashbacks') });
   const Widgets = useDataAction(GetWidgetsData, { Flow: 'Loyalty', OnError: quiet('widget data') });
+  // An analytics debug session, when the back end names one (demo builds only, https only).
+  const Debugger = Widgets.IsDataFetched ? LM_Widgets_MCW.DebuggerSessionAddress(Widgets.Data.DebuggerSession, { IsDemoBuild: import.meta.env.MODE === 'demo' }) : '';
+  useEffect(() => {
+    if (Debugger) void AEPConnectorV3_Plug.StartSession({ Url: Debugger });
+  }, [Debugger]);
   const BarCode = useDataAction(GetBarCode, { Flow: 'Loyalty', Enabled: HasLoyaltyId, OnError: quiet('bar code') });
   const Session = useDataAction(LM_Maps_MCW.GetSessionChargingDetail, { Flow: 'Loyalty', OnError: quiet('charging session') });
   const Highlights = useLiveQuery(LM_Widgets_MCS.GetLocalWidgetHighlights, []);
   const [IsGridReady, setIsGridReady] = useState(false);
+  // The identity bar with the card's bar code; toggling it gives the page its scroll back.
+  const [IsCardOpen, setIsCardOpen] = useState(false);
+  const OnClickToggleVoskIDBar = () => {
+    LM_Widgets_MCW.EnableScroll();
+    setIsCardOpen((v) => !v);
+  };
 
   // Opening starts the grid's and the highlights' units, not awaited; a profile without a loyalty id
   // starts the Profile unit once.
@@ -71,7 +91,7 @@ export function HubHome({ SelectedContractId, UserLocation, ...on }: HubHomeEven
   const Today = today();
   const shownHighlights = (Highlights ?? []).filter((h) => h.IsActive && h.ValidFrom <= Today && Today <= h.ValidUntil);
   const BalanceState: LM_Loyalty_MCW.BalanceState = Balance.IsDataFetched ? 'Ready' : Balance.Status === 'Failed' ? 'Unavailable' : 'Loading';
-  const Name = Profile?.Name.trim() ?? '';
+  const Name = [Profile?.Name, Profile?.Surname].filter(Boolean).join(' ').trim();
   const Active = Widgets.IsDataFetched ? Widgets.Data.ActiveWidgetTypeIdentifierList : Object.values(LM_Widgets_MCW.WidgetTypes);
   const IsHubReady = Profile !== undefined && Highlights !== undefined && IsGridReady;
 
@@ -79,18 +99,26 @@ export function HubHome({ SelectedContractId, UserLocation, ...on }: HubHomeEven
     <div data-hub-ready={IsHubReady ? 'true' : undefined}>
       <Kit.Stack>
         <Kit.Title>{Name ? `Olá, ${Name}` : 'Olá!'}</Kit.Title>
-        <Kit.Button Kind="secondary" Block onClick={on.SearchOnClick}>
+        <Kit.ButtonLink Kind="secondary" Block href={on.SearchAddress} onClick={link(on.SearchOnClick)}>
           O que procura?
-        </Kit.Button>
+        </Kit.ButtonLink>
         <Kit.Inline>
-          <Kit.Button Kind="text" onClick={on.OpenCommunications}>
+          <Kit.ButtonLink Kind="text" href={on.CommunicationsAddress} onClick={link(on.OpenCommunications)}>
             Comunicações
-          </Kit.Button>
-          <Kit.Button Kind="text" onClick={on.ShowBarCode}>
+          </Kit.ButtonLink>
+          <Kit.Button Kind="text" aria-expanded={IsCardOpen} aria-controls="HubIdentityBar" onClick={OnClickToggleVoskIDBar}>
             Cartão
           </Kit.Button>
         </Kit.Inline>
-        {HasLoyaltyId && BarCode.Data.BarCode && <img className="loyalty-wallet-barcode" src={base64ImageSrc(BarCode.Data.BarCode)} alt="Código de barras do cartão Lumora" />}
+        {IsCardOpen && (
+          <div id="HubIdentityBar">
+            {HasLoyaltyId && BarCode.Data.BarCode ? (
+              <img className="loyalty-wallet-barcode" src={base64ImageSrc(BarCode.Data.BarCode)} alt="Código de barras do cartão Lumora" />
+            ) : (
+              <Kit.Text Tone="muted">{HasLoyaltyId ? 'O código do cartão aparece quando estiver online.' : 'O seu cartão Lumora ainda está a ser preparado.'}</Kit.Text>
+            )}
+          </div>
+        )}
         <LM_Loyalty_MCW.Loyalty_MyBalance_Top
           State={BalanceState}
           CurrentBalance={Balance.Data.CurrentBalance}

@@ -10,7 +10,7 @@ import { RegisterSyncUnits } from '../syncUnits';
 // The screen's module compiles once up front, not inside the test's own time.
 beforeAll(() => LoyaltyHomepage.load(), 60_000);
 
-it('the interim hub asks for the profile unit once when the profile has no loyalty id, and greets the user', async () => {
+it('the hub asks for the profile unit once when the profile has no loyalty id, and greets the user', async () => {
   RegisterSyncUnits();
   installServerSyncStep(async (SyncUnit) => void (await LM_Mobile_MCW.ServerDataSync({ SyncUnit })));
   const pull = recordCalls('B2C_Profile_MCS/ActionGetProfileSyncData', {
@@ -64,7 +64,7 @@ it('with ActiveItem 4 the hub shows the profile tab; a cancelled sign-out shows 
   fireEvent.click(within(popup).getByRole('button', { name: 'Terminar sessão' }));
   await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   expect(await screen.findByRole('heading', { name: 'Olá, Joana' })).toBeInTheDocument();
-  expect(screen.queryByRole('button', { name: 'Carteira Lumora' })).not.toBeInTheDocument();
+  expect(screen.queryByRole('navigation', { name: 'Perfil' })).not.toBeInTheDocument();
 });
 
 it('an avatar saved while the Profile unit cannot run stays on the phone, marked, without the error page', async () => {

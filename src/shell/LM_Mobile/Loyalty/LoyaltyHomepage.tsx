@@ -1,52 +1,74 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
+import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
+import { GeolocationPlugin } from '@/platform/bridge';
+import { useClientVariable } from '@/platform/clientvars';
 import { HUB_ADDRESS } from '@/platform/navigation';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useFlowAction, useScreenNavigation } from '@/platform/screen';
-import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
-import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
-import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
 import { Layout_NoImage } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
+import { ShowBarCode } from '../Common/ShowBarCode.screen';
+import { CampaignDetail } from '../Campaigns/CampaignDetail.screen';
 import { CampaignList } from '../Campaigns/CampaignList.screen';
 import { PaymentMethods_List } from '../CarCarePT/PaymentMethods.screen';
-import { SubMenu } from '../Common/SubMenu';
-import { PromoCalendarEntry } from './PromoCalendarEntry';
-import { HUB_MENU } from './hubMenu';
-import { Map_Loyalty_allmaps } from '../Maps/Map_Loyalty_allmaps.screen';
-import '../ProfileFlow/profile.css';
-import type { LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 import { MyCards } from '../CardsFlow/MyCards.screen';
 import { SelectCard } from '../CardsFlow/SelectCard.screen';
-import { AddCoupon } from '../CouponsFlow/AddCoupon.screen';
+import { CouponDetail } from '../CouponsFlow/CouponDetail.screen';
 import { CouponsList } from '../CouponsFlow/CouponsList.screen';
 import { DeleteAccountProcess } from '../AccountElimination/DeleteAccountProcess.screen';
+import { SessionOnGoing } from '../ElectricMobility/Charging.screen';
+import { InvoiceList } from '../FinancialFlow/Financial.screen';
+import { Map_Loyalty_allmaps } from '../Maps/Map_Loyalty_allmaps.screen';
 import { PrivacyAndTerms } from '../ProfileFlow/ProfileFlow.screen';
 import { QuickAccessManagement_PT } from '../VOSKID2_PIN_PT/QuickAccessManagement_PT.screen';
-import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
-import { NewSearch } from './NewSearch.screen';
-import { MyContracts } from '../ContractFlow/MyContracts.screen';
-import { InvoiceList } from '../FinancialFlow/Financial.screen';
 import { ClientVars } from '../clientvars';
-import { SmartBottleHomePage } from '../SmartBottleFlow/SmartBottle.screen';
-import { ShowSmartBottle } from './LoyaltyHomepage.services';
+import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
+import { HubBottomBar } from './HubBottomBar';
+import { HubTabs, hubTabOf, useHubBackKey } from './LoyaltyHomepage.backKey';
+import { HubHome } from './LoyaltyHomepage.home';
+import { LoyaltyHomepage, type LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
+import { HubShortcuts } from './LoyaltyHomepage.shortcuts';
+import { NewSearch } from './NewSearch.screen';
+import { CashbackStories, LoyaltyCashback, LoyaltyWallet, Loyalty_PurchaseHistory, Loyalty_UnlockCoupons } from './Wallet.screen';
 
-// The contract selector loads with the energy blocks, after the hub's first frame.
-const HubContractSelector = lazy(() => import('../ContractFlow/HubContractSelector'));
-import { LoyaltyWallet, Loyalty_PurchaseHistory } from './Wallet.screen';
+const FLOW = 'Loyalty';
+const WIDGETS = LM_Widgets_MCS.WidgetSyncUnits;
+type Position = { Latitude: number; Longitude: number };
+
+/** The phone's position once, and only while the stations widget is on the grid. */
+function useStationsPosition(): Position | null {
+  const IsUsed = useLiveQuery(async () => (await LM_Widgets_MCS.GetLocalUserWidgets()).some((w) => w.IsUsed && w.WidgetTypeId === LM_Widgets_MCW.WidgetTypes.Stations), []);
+  const [Found, setFound] = useState<Position | null>(null);
+  useEffect(() => {
+    if (!IsUsed || Found) return;
+    let live = true;
+    void GeolocationPlugin.get()
+      .currentPosition({ TimeoutMs: 5000 })
+      .then((a) => {
+        if (live && a.Kind === 'position') setFound({ Latitude: a.Latitude, Longitude: a.Longitude });
+      });
+    return () => {
+      live = false;
+    };
+  }, [IsUsed, Found]);
+  return Found;
+}
 
 /** The profile tab's events, as the hub handles them. */
 function ProfileTab() {
   const nav = useScreenNavigation();
-  const Profile_VoskId2_LogoutEvent = useFlowAction('Loyalty', async () => {
+  const Profile_VoskId2_LogoutEvent = useFlowAction(FLOW, async () => {
     const { IsLogoutCancelled } = await OpenLogoutURL();
     if (IsLogoutCancelled) nav.navigate(HUB_ADDRESS);
   });
   // The tab's change is on the phone already and goes with the unit's next run: a failed run (offline,
   // say) is reported by the synchronisation events and logged, not turned into the error page.
   const Profile_RunOfflineDataSync = (SyncUnit: string) =>
-    OfflineDataSync({ SyncUnit }).catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ${SyncUnit} not synchronised: ${errorMessage(e)}`, 'Loyalty'));
+    OfflineDataSync({ SyncUnit }).catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ${SyncUnit} not synchronised: ${errorMessage(e)}`, FLOW));
   return (
     <LM_Mobile_MCW.Profile_Content_NEW
       NavigateToWalletEvent={() => nav.navigate(LoyaltyWallet.address({ IsFromLoyaltyProfile: true }))}
@@ -65,148 +87,80 @@ function ProfileTab() {
   );
 }
 
-/** The hub's address while the hub itself is on its way: the user's name, the search, sign-out and the profile tab. */
-export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInputs) {
+/** Início: the header's balance and cashback, the widgets, then the shortcuts. */
+function HomeTab() {
   const nav = useScreenNavigation();
-  const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
-  const Name = [Profile?.Name, Profile?.Surname].filter(Boolean).join(' ').trim();
-  // Once per visit: a profile that stays without a loyalty id must not start the unit again and again.
-  const profileAsked = useRef(false);
-  useEffect(() => {
-    if (!Profile || Profile.LoyaltyId.trim() || profileAsked.current) return;
-    profileAsked.current = true;
-    TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
-  }, [Profile]);
-  // The gas-bottle entry shows only once the back end says so.
-  const [IsToShowSmartBottle, setIsToShowSmartBottle] = useState(false);
-  useEffect(() => {
-    let live = true;
-    ShowSmartBottle()
-      .then(({ IsToShow }) => live && setIsToShowSmartBottle(IsToShow))
-      .catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ShowSmartBottle failed: ${errorMessage(e)}`, 'Loyalty'));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const Logout = useFlowAction('Loyalty', () => OpenLogoutURL());
-  const OpenSubMenuItem = useFlowAction('Loyalty', async (Id: number) => {
-    const entry = HUB_MENU.find((m) => m.Item.SubMenu.Id === Id);
-    if (!entry) return;
-    await B2C_Profile_MCS.Create_LocalUserSubmenuClick({ SubmenuName: entry.Item.SubMenu.MenuLabel, IconName: entry.Item.SubMenu.Icon });
-    nav.navigate(entry.Address(), { Transition: entry.Transition });
-  });
-  const SearchOnClick = useFlowAction('Loyalty', async () => {
-    const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+  const SelectedContract = useClientVariable(ClientVars.SelectedContract);
+  const UserLocation = useStationsPosition();
+  const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
+  const SearchOnClick = useFlowAction(FLOW, async () => {
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_SEARCHBAR_HOMEPAGE_MAINPAGE_CLICK_searchb, 0, '');
     nav.navigate(NewSearch.address());
   });
-  const SearchLink = (
-    <a
-      className="btn-link hub-interim-search"
-      href={NewSearch.address()}
-      onClick={(e) => {
-        e.preventDefault();
-        void SearchOnClick();
+  const NavidateToCards = useFlowAction(FLOW, async () => {
+    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_seeal, 0, '');
+    nav.navigate(MyCards.address({ IsFromUserProfile: false, IsOnboardingJourney: false, IsFromIntegratedOffer: false }));
+  });
+  const NavigateToAddCard = useFlowAction(FLOW, async () => {
+    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_addne, 0, '');
+    nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: true }), { Transition: 'SlideFromBottom' });
+  });
+  return (
+    <>
+      <HubHome
+        SelectedContractId={SelectedContract}
+        UserLocation={UserLocation}
+        SearchAddress={NewSearch.address()}
+        SearchOnClick={() => void SearchOnClick()}
+        CommunicationsAddress={CampaignList.address()}
+        OpenCommunications={() => nav.navigate(CampaignList.address())}
+        ShowBarCode={() => nav.navigate(ShowBarCode.address())}
+        ConvertBalance={() => nav.navigate(Loyalty_UnlockCoupons.address({ IsFromWallet: false, IsFromHomePage: true }))}
+        OpenCashbacks={() => nav.navigate(LoyaltyCashback.address({ IsFromWallet: false }))}
+        HowToWinCashback={() => nav.navigate(CashbackStories.address({ IsFromWallet: false, IsFromLoyaltyProfile: false, IsFromLoyaltyHomepage: true }))}
+        OpenChargingSession={(SessionGUID) => nav.navigate(SessionOnGoing.address({ IsFromPreview: false, SessionGUID }))}
+        OpenPath={(Target) => nav.navigate(Target)}
+        NavigateToAddCard={() => void NavigateToAddCard()}
+        NavidateToCards={() => void NavidateToCards()}
+        OpenCampaign={(CampaignId) => nav.navigate(CampaignDetail.address({ CampaignId }))}
+        OpenCoupon={(LocalCouponId) => nav.navigate(CouponDetail.address({ CouponId: Number(LocalCouponId) }))}
+        OpenAllCoupons={() => nav.navigate(CouponsList.address({ IsFromIntegratedOffer: false, IsFromMyContracts: false, IsFromUserProfile: false, IsFromPromoCalendar: false }))}
+        OpenInvoices={() => nav.navigate(InvoiceList.address({ ContractId: ClientVars.SelectedContract.get() }))}
+      />
+      <HubShortcuts />
+    </>
+  );
+}
+
+/**
+ * The hub: Início, Casa and Perfil on this screen, the map on its own; the bottom bar moves between
+ * them. The back key is held while the hub shows: on Início it stays, elsewhere it goes to Início.
+ */
+export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInputs) {
+  const nav = useScreenNavigation();
+  const [Tab, setTab] = useState(() => hubTabOf(ActiveItem));
+  const showTab = (Item: number) => {
+    if (Item === HubTabs.Map) nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: 1 }));
+    else setTab(hubTabOf(Item));
+  };
+  useHubBackKey(Tab, showTab);
+  const Title = Tab === HubTabs.Profile ? 'Perfil' : Tab === HubTabs.House ? 'Casa' : 'Lumora';
+  return (
+    <Layout_NoImage
+      Title={Title}
+      ClassName={`loyalty-homepage active-item-${Tab}`}
+      OpensOffline
+      OnPullToRefresh={() => {
+        TriggerOfflineDataSync({ SyncUnit: WIDGETS.UserWidget });
+        TriggerOfflineDataSync({ SyncUnit: WIDGETS.WidgetHightlights });
       }}
     >
-      Pesquisar
-    </a>
-  );
-  return (
-    <Layout_NoImage Title="Lumora" HeaderRight={SearchLink} ClassName={`hub-interim active-item-${ActiveItem}`}>
-      {ActiveItem === 4 ? (
-        <ProfileTab />
-      ) : (
-        <section className="hub-interim-card">
-          <h1>{Name ? `Olá, ${Name}` : 'Olá!'}</h1>
-          <p>Bem-vindo ao Lumora.</p>
-          <PromoCalendarEntry />
-          <nav className="hub-interim-cards" aria-label="Cartões">
-            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(MyCards.address({ IsFromUserProfile: false, IsOnboardingJourney: false, IsFromIntegratedOffer: false }))}>
-              Os meus cartões
-            </button>
-            <button
-              type="button"
-              className="btn btn-secondary"
-              onClick={() => nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: true }), { Transition: 'SlideFromBottom' })}
-            >
-              Associar cartão
-            </button>
-            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(PaymentMethods_List.address({ IsFromProfile: true }))}>
-              Métodos de pagamento
-            </button>
-          </nav>
-          <nav className="hub-interim-cards" aria-label="Cupões">
-            <button
-              type="button"
-              className="btn btn-secondary"
-              onClick={() => nav.navigate(CouponsList.address({ IsFromIntegratedOffer: false, IsFromMyContracts: false, IsFromUserProfile: false, IsFromPromoCalendar: false }))}
-            >
-              Os meus cupões
-            </button>
-            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(AddCoupon.address())}>
-              Associar cupão
-            </button>
-          </nav>
-          <nav className="hub-interim-cards" aria-label="Contratos">
-            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false }))}>
-              Os meus contratos
-            </button>
-            <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(InvoiceList.address({ ContractId: ClientVars.SelectedContract.get() }))}>
-              Faturas de energia
-            </button>
-            <Suspense fallback={null}>
-              <HubContractSelector />
-            </Suspense>
-          </nav>
-          <a
-            className="hub-interim-link"
-            href={LoyaltyWallet.address()}
-            onClick={(e) => {
-              e.preventDefault();
-              nav.navigate(LoyaltyWallet.address());
-            }}
-          >
-            Carteira Lumora
-          </a>
-          {IsToShowSmartBottle && (
-            <a
-              className="hub-interim-link"
-              href={SmartBottleHomePage.address()}
-              onClick={(e) => {
-                e.preventDefault();
-                nav.navigate(SmartBottleHomePage.address());
-              }}
-            >
-              Garrafas de gás
-            </a>
-          )}
-          <a
-            className="hub-interim-link"
-            href={CampaignList.address()}
-            onClick={(e) => {
-              e.preventDefault();
-              nav.navigate(CampaignList.address());
-            }}
-          >
-            Comunicações
-          </a>
-          <a
-            className="hub-interim-link"
-            href={Map_Loyalty_allmaps.address({ ActiveMap: 1 })}
-            onClick={(e) => {
-              e.preventDefault();
-              nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: 1 }));
-            }}
-          >
-            Mapa
-          </a>
-          <button type="button" className="btn btn-secondary" onClick={() => void Logout()}>
-            Terminar sessão
-          </button>
-        </section>
-      )}
-      <SubMenu SubMenu={HUB_MENU.map((m) => m.Item)} OnOpen={(item) => void OpenSubMenuItem(item.SubMenu.Id)} />
+      {Tab === HubTabs.Profile ? <ProfileTab /> : Tab === HubTabs.House ? null : <HomeTab />}
+      <HubBottomBar
+        ActiveItem={Tab}
+        AddressOf={(Item) => (Item === HubTabs.Map ? Map_Loyalty_allmaps.address({ ActiveMap: 1 }) : LoyaltyHomepage.address({ ActiveItem: Item }))}
+        OnSelect={showTab}
+      />
     </Layout_NoImage>
   );
 }

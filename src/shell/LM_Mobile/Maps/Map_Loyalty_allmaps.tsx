@@ -10,11 +10,15 @@ import { BillingData } from '../ElectricMobility/BillingData.screen';
 import { ChargingSession_Cost, SessionOnGoing } from '../ElectricMobility/Charging.screen';
 import { PaymentMethods_VoskElectric } from '../ElectricMobility/PaymentMethods_VoskElectric.screen';
 import { GoToURL } from './goToURL';
+import { HubBottomBar } from '../Loyalty/HubBottomBar';
+import './Maps.css';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { Maps } from './Maps.screen';
 import { Map_Loyalty_allmaps, type Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
 
 const FLOW = 'Maps_Loyalty';
+// The map's place in the hub's bottom bar.
+const MAP_ITEM = 2;
 
 /**
  * The station map: starts the Stations refresh and tells the map each time it completes. The tab is
@@ -63,6 +67,11 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, Statio
           // The cost screen reads the session alone; the station stays with the map.
           GoToDebtPayment: (SessionGUID) => nav.navigate(ChargingSession_Cost.address({ SessionGUID, IsDebt: true })),
         }}
+      />
+      <HubBottomBar
+        ActiveItem={MAP_ITEM}
+        AddressOf={(Item) => (Item === MAP_ITEM ? Map_Loyalty_allmaps.address({ ActiveMap: Map }) : LoyaltyHomepage.address({ ActiveItem: Item }))}
+        OnSelect={(Item) => nav.navigate(LoyaltyHomepage.address({ ActiveItem: Item }))}
       />
     </LayoutBlankMaps>
   );
