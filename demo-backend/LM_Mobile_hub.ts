@@ -6,6 +6,8 @@ import { demoState } from './state';
 // The hub's balance, tier, cashback offers and widget data, for the token's user.
 
 const H = 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage';
+/** The address an analytics debug session records to. */
+export const DEBUG_SESSION = 'https://assurance.demo.lumora.pt/session/hub-demo';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 
 /** Three offers; the hub retitles the first for a user with a tier. */
@@ -23,7 +25,10 @@ export const LM_Mobile_hub = [
   endpoint(`${H}/DataActionGetUserTierAndFuelCashback`, {}, ({ request }) =>
     userOf(request) ? reply(demoState(request).HubNoTier ? { Cashback: 0, Tier: '' } : { Cashback: 5, Tier: 'Ouro' }) : NOT_SIGNED_IN(),
   ),
+  // The switch HubSessionAddress: the widget data names an analytics debug session.
   endpoint(`${H}/DataActionGetWidgetsData`, {}, ({ request }) =>
-    userOf(request) ? reply({ ActiveWidgetTypeIdentifierList: [1, 2, 3, 4, 5], DebuggerSession: 'OFF', SkipSyncRiR: false }) : NOT_SIGNED_IN(),
+    userOf(request)
+      ? reply({ ActiveWidgetTypeIdentifierList: [1, 2, 3, 4, 5], DebuggerSession: demoState(request).HubSessionAddress ? DEBUG_SESSION : 'OFF', SkipSyncRiR: false })
+      : NOT_SIGNED_IN(),
   ),
 ];

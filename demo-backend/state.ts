@@ -58,6 +58,8 @@ type DemoState = {
   WidgetsSyncFails: boolean;
   /** The user has no loyalty tier: the hub's cashback keeps its titles. */
   HubNoTier: boolean;
+  /** The hub's widget data names an analytics debug session (an https address). */
+  HubSessionAddress: boolean;
 };
 
 const defaults: DemoState = {
@@ -92,6 +94,7 @@ const defaults: DemoState = {
   EnergyNoReference: false,
   WidgetsSyncFails: false,
   HubNoTier: false,
+  HubSessionAddress: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
