@@ -30,6 +30,10 @@ export type DemoSwitches = {
   EnergyPackSubscribed?: boolean;
   EnergyReadingRefused?: boolean;
   EnergyNoReference?: boolean;
+  WidgetsSyncFails?: boolean;
+  HubNoTier?: boolean;
+  HubSessionAddress?: boolean;
+  HubPopupsSeen?: boolean;
 };
 
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };
