@@ -6,6 +6,7 @@ import { useClientVariable } from '@/platform/clientvars';
 import { HUB_ADDRESS } from '@/platform/navigation';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
@@ -39,10 +40,16 @@ const FLOW = 'Loyalty';
 const WIDGETS = LM_Widgets_MCS.WidgetSyncUnits;
 type Position = { Latitude: number; Longitude: number };
 
-/** The phone's position once, and only while the stations widget is on the grid. */
+/**
+ * Only while the stations widget is on the grid: the station table's refresh, as the map starts it,
+ * and the phone's position once.
+ */
 function useStationsPosition(): Position | null {
   const IsUsed = useLiveQuery(async () => (await LM_Widgets_MCS.GetLocalUserWidgets()).some((w) => w.IsUsed && w.WidgetTypeId === LM_Widgets_MCW.WidgetTypes.Stations), []);
   const [Found, setFound] = useState<Position | null>(null);
+  useEffect(() => {
+    if (IsUsed) TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations, IsToForce: false });
+  }, [IsUsed]);
   useEffect(() => {
     if (!IsUsed || Found) return;
     let live = true;
@@ -97,14 +104,6 @@ function HomeTab() {
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_SEARCHBAR_HOMEPAGE_MAINPAGE_CLICK_searchb, 0, '');
     nav.navigate(NewSearch.address());
   });
-  const NavidateToCards = useFlowAction(FLOW, async () => {
-    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_seeal, 0, '');
-    nav.navigate(MyCards.address({ IsFromUserProfile: false, IsOnboardingJourney: false, IsFromIntegratedOffer: false }));
-  });
-  const NavigateToAddCard = useFlowAction(FLOW, async () => {
-    await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_addne, 0, '');
-    nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: true }), { Transition: 'SlideFromBottom' });
-  });
   return (
     <>
       <HubHome
@@ -120,8 +119,11 @@ function HomeTab() {
         HowToWinCashback={() => nav.navigate(CashbackStories.address({ IsFromWallet: false, IsFromLoyaltyProfile: false, IsFromLoyaltyHomepage: true }))}
         OpenChargingSession={(SessionGUID) => nav.navigate(SessionOnGoing.address({ IsFromPreview: false, SessionGUID }))}
         OpenPath={(Target) => nav.navigate(Target)}
-        NavigateToAddCard={() => void NavigateToAddCard()}
-        NavidateToCards={() => void NavidateToCards()}
+        // The cards widget reports its taps itself.
+        NavigateToAddCard={() =>
+          nav.navigate(SelectCard.address({ IsFromIntegratedOffer: false, IsFromUserProfile: false, IsOnboardingJourney: false, IsFromLoyalty: true }), { Transition: 'SlideFromBottom' })
+        }
+        NavidateToCards={() => nav.navigate(MyCards.address({ IsFromUserProfile: false, IsOnboardingJourney: false, IsFromIntegratedOffer: false }))}
         OpenCampaign={(CampaignId) => nav.navigate(CampaignDetail.address({ CampaignId }))}
         OpenCoupon={(LocalCouponId) => nav.navigate(CouponDetail.address({ CouponId: Number(LocalCouponId) }))}
         OpenAllCoupons={() => nav.navigate(CouponsList.address({ IsFromIntegratedOffer: false, IsFromMyContracts: false, IsFromUserProfile: false, IsFromPromoCalendar: false }))}
