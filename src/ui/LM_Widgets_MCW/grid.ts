@@ -18,7 +18,7 @@ export function UnusedWidgets(rows: ReadonlyArray<Widget>, ActiveWidgetTypeIdent
 
 /** Renumbers the used widgets from 1 in their order; unused ones keep theirs. A new list; the input is unchanged. */
 export function ReOrder(rows: ReadonlyArray<Widget>): Widget[] {
-  const used = rows.filter((r) => r.IsUsed).sort((a, b) => a.Order - b.Order);
+  const used = rows.filter((r) => r.IsUsed).sort((a, b) => a.Order - b.Order || a.Id - b.Id);
   const order = new Map(used.map((r, i) => [r, i + 1]));
   return rows.map((r) => ({ ...r, Order: order.get(r) ?? r.Order }));
 }
@@ -36,12 +36,21 @@ export function AddWidget(rows: ReadonlyArray<Widget>, Id: number): Widget[] {
 
 /** Moves the used widget at `from` to `to` (places in the used list) and renumbers from 1. */
 export function MoveWidget(rows: ReadonlyArray<Widget>, from: number, to: number): Widget[] {
-  const used = rows.filter((r) => r.IsUsed).sort((a, b) => a.Order - b.Order);
-  if (from < 0 || from >= used.length || to < 0 || to >= used.length) return [...rows];
+  const used = rows.filter((r) => r.IsUsed).sort((a, b) => a.Order - b.Order || a.Id - b.Id);
+  if (from < 0 || from >= used.length || to < 0 || to >= used.length) return ReOrder(rows);
   const [moved] = used.splice(from, 1);
   used.splice(to, 0, moved);
   const order = new Map(used.map((r, i) => [r, i + 1]));
   return rows.map((r) => ({ ...r, Order: order.get(r) ?? r.Order }));
+}
+
+/**
+ * Moves the used widget of one type to the place of the used widget of another and renumbers the used
+ * ones from 1. A type not on the grid: the same rows, renumbered.
+ */
+export function MoveWidgetTo(rows: ReadonlyArray<Widget>, WidgetTypeId: number, OverWidgetTypeId: number): Widget[] {
+  const used = rows.filter((r) => r.IsUsed).sort((a, b) => a.Order - b.Order || a.Id - b.Id);
+  return MoveWidget(rows, used.findIndex((r) => r.WidgetTypeId === WidgetTypeId), used.findIndex((r) => r.WidgetTypeId === OverWidgetTypeId));
 }
 
 /** The coupons widget's slots: the coupons, then the "all coupons" slot, in a new list. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordLogs } from '@/platform/testing';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
-import { AddWidget, MoveWidget, RemoveWidgetAndReOrder, UnusedWidgets, UsedWidgets, WithAllCouponsSlot, isAllCouponsSlot } from './grid';
+import { AddWidget, MoveWidget, MoveWidgetTo, RemoveWidgetAndReOrder, UnusedWidgets, UsedWidgets, WithAllCouponsSlot, isAllCouponsSlot } from './grid';
 import { CTAButtonTarget, DebuggerSessionAddress } from './links';
 import { HtmlToText, SetPascalCase } from './text';
 import { WidgetCouponRec } from './types';
@@ -42,6 +42,18 @@ describe('grid edits', () => {
     expect(added.find((r) => r.Id === 5)?.IsNew).toBe(false);
     const unused = [row(7, 3, 0, false, 2), row(8, 5, 0, false, 1), row(9, 9, 0, false, 0)];
     expect(UnusedWidgets(unused, ALL_TYPES).map((r) => r.Id)).toEqual([8, 7]);
+  });
+
+  it.each([
+    ['down past two', 2, 4, [1, 3, 4, 2]],
+    ['up to the top', 4, 1, [4, 1, 2, 3]],
+    ['onto itself', 3, 3, [1, 2, 3, 4]],
+    ['a type not on the grid', 9, 1, [1, 2, 3, 4]],
+  ])('moves a widget by type (%s) and numbers the grid from 1', (_, type, over, ids) => {
+    const gaps = GRID.map((r) => ({ ...r, Order: r.Order * 3 + 1 }));
+    const after = MoveWidgetTo(gaps, type, over);
+    expect(placed(after)).toEqual(ids.map((id, i) => [id, i + 1]));
+    expect(gaps.map((r) => r.Order)).toEqual(GRID.map((r) => r.Order * 3 + 1));
   });
 
   it('keeps two rows with Id 0 apart by their order', () => {

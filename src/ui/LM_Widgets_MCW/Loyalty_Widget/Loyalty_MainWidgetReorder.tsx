@@ -1,17 +1,22 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
-import { AddWidget, MoveWidget, RemoveWidgetAndReOrder, UnusedWidgets, UsedWidgets, WidgetTypes } from '../grid';
+import { AddWidget, MoveWidgetTo, RemoveWidgetAndReOrder, UnusedWidgets, UsedWidgets, WidgetTypes } from '../grid';
 import { GetUserNearbyStations, StationConfigWithPicks } from '../stations';
 import { StationUserConfigRec } from '../types';
 import { GetLocalInvoice, GetMoreRecentCoupons, GetWidgetCampaigns, GetWidgetCards } from '../widgetData';
 import { Widget_StationEditPopup } from './Widget_StationEditPopup';
 import { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons, Loyalty_MyInvoices, Loyalty_StationWidget } from './Widgets';
+import type { SortableTile } from './SortableWidgets';
 import './widgets.css';
+
+// The drag layer loads with the first "Editar", not with the hub.
+const loadSortable = () => import('./SortableWidgets');
+const SortableWidgets = lazy(loadSortable);
 
 type Widget = LM_Widgets_MCS.LocalUserWidgetRec;
 type Position = { Latitude: number; Longitude: number };
@@ -74,7 +79,11 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
     raiseFetched(false);
     return () => raiseFetched(false);
   }, []);
-  const allIn = Campaigns !== undefined && Cards !== undefined && Coupons !== undefined && Invoice !== undefined;
+  // In once every used widget can draw from its table: the grid's rows, the four reads, and the
+  // stations when their widget is on the grid.
+  const usesStations = (Rows ?? []).some((r) => r.IsUsed && r.WidgetTypeId === WidgetTypes.Stations && p.ActiveWidgetTypeIdentifierList.includes(r.WidgetTypeId));
+  const allIn =
+    Rows !== undefined && Campaigns !== undefined && Cards !== undefined && Coupons !== undefined && Invoice !== undefined && (!usesStations || Stations !== undefined);
   useEffect(() => {
     if (allIn) raiseFetched(true);
   }, [allIn]);
@@ -85,7 +94,7 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
   const IsEditing = Draft !== null;
 
   const Concluir = async () => {
-    if (!Draft) return;
+    if (!Draft || IsSaving) return;
     setIsSaving(true);
     try {
       await LM_Widgets_MCS.LocalUserWidget_SaveAll(Draft);
@@ -132,6 +141,35 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
     }
   };
 
+  const tiles: SortableTile[] = used.map((w, i) => ({
+    WidgetTypeId: w.WidgetTypeId,
+    Label: w.WidgetTypeLabel,
+    IsFullWidth: w.IsFullWidth,
+    Content: content(w),
+    // Remove at the upper left; at the lower right the handle, with one-step moves for a screen reader on a touch screen.
+    Controls: (Handle) => (
+      <div className="widget-tile-controls">
+        <Kit.Button Kind="secondary" className="widget-tile-remove" aria-label={`Remover ${w.WidgetTypeLabel}`} onClick={() => setDraft(RemoveWidgetAndReOrder(shown, w.WidgetTypeId))}>
+          Remover
+        </Kit.Button>
+        <span className="widget-tile-move">
+          <Kit.Button Kind="secondary" aria-label={`Subir ${w.WidgetTypeLabel}`} disabled={i === 0} onClick={() => setDraft(MoveWidgetTo(shown, w.WidgetTypeId, used[i - 1].WidgetTypeId))}>
+            ↑
+          </Kit.Button>
+          <Kit.Button
+            Kind="secondary"
+            aria-label={`Descer ${w.WidgetTypeLabel}`}
+            disabled={i === used.length - 1}
+            onClick={() => setDraft(MoveWidgetTo(shown, w.WidgetTypeId, used[i + 1].WidgetTypeId))}
+          >
+            ↓
+          </Kit.Button>
+          {Handle}
+        </span>
+      </div>
+    ),
+  }));
+
   return (
     <section aria-label="Os meus widgets">
       <div className="widget-row">
@@ -141,33 +179,26 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
             Concluir
           </Kit.Button>
         ) : (
-          <Kit.Button Kind="text" onClick={() => setDraft(Rows ?? [])} disabled={!Rows}>
+          <Kit.Button
+            Kind="text"
+            onPointerDown={() => void loadSortable()}
+            onClick={() => {
+              void loadSortable();
+              setDraft(Rows ?? []);
+            }}
+            disabled={!Rows}
+          >
             Editar
           </Kit.Button>
         )}
       </div>
-      <ul className={`widget-grid${IsEditing ? ' is-editing' : ''}`} aria-label="Widgets">
-        {used.map((w, i) => (
-          <li key={`${w.WidgetTypeId}-${w.WidgetId}`} className={`widget-tile${w.IsFullWidth ? ' is-full' : ''}`} data-widget-type={w.WidgetTypeId}>
-            {content(w)}
-            {IsEditing && (
-              <div className="widget-tile-controls">
-                <Kit.Button Kind="secondary" className="widget-tile-remove" aria-label={`Remover ${w.WidgetTypeLabel}`} onClick={() => setDraft(RemoveWidgetAndReOrder(shown, w.WidgetTypeId))}>
-                  Remover
-                </Kit.Button>
-                <span className="widget-tile-move">
-                  <Kit.Button Kind="secondary" aria-label={`Subir ${w.WidgetTypeLabel}`} disabled={i === 0} onClick={() => setDraft(MoveWidget(shown, i, i - 1))}>
-                    ↑
-                  </Kit.Button>
-                  <Kit.Button Kind="secondary" aria-label={`Descer ${w.WidgetTypeLabel}`} disabled={i === used.length - 1} onClick={() => setDraft(MoveWidget(shown, i, i + 1))}>
-                    ↓
-                  </Kit.Button>
-                </span>
-              </div>
-            )}
-          </li>
-        ))}
-      </ul>
+      {IsEditing ? (
+        <Suspense fallback={<StaticGrid Tiles={tiles} IsEditing />}>
+          <SortableWidgets Tiles={tiles} OnMove={(from, to) => setDraft(MoveWidgetTo(shown, from, to))} />
+        </Suspense>
+      ) : (
+        <StaticGrid Tiles={tiles} IsEditing={false} />
+      )}
       {addable.length > 0 && (
         <Kit.Button Kind="secondary" Block onClick={() => setIsAddOpen(true)}>
           Adicionar widget
@@ -199,5 +230,24 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
         />
       )}
     </section>
+  );
+}
+
+/** The tiles without the drag layer: at rest, or in edit mode while the layer loads (its handle inert). */
+function StaticGrid({ Tiles, IsEditing }: { Tiles: ReadonlyArray<SortableTile>; IsEditing: boolean }) {
+  const inertHandle = (Label: string): ReactNode => (
+    <Kit.Button Kind="secondary" className="widget-tile-handle" aria-label={`Mover ${Label}`} aria-disabled="true">
+      <span aria-hidden="true">⠿</span>
+    </Kit.Button>
+  );
+  return (
+    <ul className={`widget-grid${IsEditing ? ' is-editing' : ''}`} aria-label="Widgets">
+      {Tiles.map((t) => (
+        <li key={t.WidgetTypeId} className={`widget-tile${t.IsFullWidth ? ' is-full' : ''}`} data-widget-type={t.WidgetTypeId}>
+          {t.Content}
+          {IsEditing && t.Controls(inertHandle(t.Label))}
+        </li>
+      ))}
+    </ul>
   );
 }

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { Money } from '@/platform/records';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
-import { isAllCouponsSlot } from '../grid';
+import { isAllCouponsSlot, WithAllCouponsSlot } from '../grid';
 import { DisableScroll, EnableScroll } from '../scroll';
 import type { InvoiceWidgetRec, WidgetCouponRec } from '../types';
 import './widgets.css';
@@ -118,22 +118,23 @@ export function Loyalty_MyCards({ Cards, BarCodeSrcOf, NavigateToAddCard, Navida
 
 export type WidgetCouponView = { Title: string; Subtitle: string };
 
-/** The newest coupons, then the "all coupons" slot. */
+/** The coupons it is given, then the "all coupons" slot it adds to a copy of them. */
 export function Loyalty_MyCoupons({
   WidgetCouponList,
   CouponOf,
   OpenCoupon,
   OpenAllCoupons,
 }: {
-  /** The slots, the "all coupons" one last. */
+  /** The coupons' slots; the widget adds the "all coupons" slot after them. */
   WidgetCouponList: ReadonlyArray<WidgetCouponRec>;
   CouponOf: (Slot: WidgetCouponRec) => WidgetCouponView | undefined;
   OpenCoupon: (Slot: WidgetCouponRec) => void;
   OpenAllCoupons: () => void;
 }) {
+  const Slots = useMemo(() => WithAllCouponsSlot(WidgetCouponList), [WidgetCouponList]);
   return (
     <WidgetTile Title="Cupões">
-      {WidgetCouponList.map((slot, i) => {
+      {Slots.map((slot, i) => {
         if (isAllCouponsSlot(slot))
           return (
             <Kit.Button key={`all-${i}`} Kind="text" onClick={OpenAllCoupons}>

@@ -161,14 +161,16 @@ describe('cards widget', () => {
 });
 
 describe('coupons widget', () => {
-  it('ends with "Ver todos os cupões" and opens coupons by their slot', async () => {
+  it('ends with "Ver todos os cupões", added to a copy of its slots, and opens coupons by their slot', async () => {
     const OpenCoupon = vi.fn();
     const OpenAllCoupons = vi.fn();
-    const slots = [WidgetCouponRec.create({ LocalCouponId: '7', CouponId: 70 }), WidgetCouponRec.create()];
+    const slots = [WidgetCouponRec.create({ LocalCouponId: '7', CouponId: 70 })];
     renderBlock(<Loyalty_MyCoupons WidgetCouponList={slots} CouponOf={(s) => ({ Title: `Cupão ${s.LocalCouponId}`, Subtitle: '' })} OpenCoupon={OpenCoupon} OpenAllCoupons={OpenAllCoupons} />);
     await userEvent.click(screen.getByRole('button', { name: 'Cupão 7' }));
     await userEvent.click(screen.getByRole('button', { name: 'Ver todos os cupões' }));
     expect(OpenCoupon).toHaveBeenCalledWith(slots[0]);
     expect(OpenAllCoupons).toHaveBeenCalledTimes(1);
+    expect(slots).toHaveLength(1);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });
