@@ -7,7 +7,7 @@ export function useNoSelect(apply: boolean) {
   }, [apply]);
 }
 
-type BlankProps = { children?: ReactNode; IsToApplyNoSelectClass?: boolean; ClassName?: string };
+type BlankProps = { children?: ReactNode; IsToApplyNoSelectClass?: boolean; ClassName?: string; /** Below the content, outside its scroll: a bottom bar. */ Footer?: ReactNode };
 
 // The blank layouts embed nothing: the screens that use them (the unlock among them) load none of
 // the main layouts' services.
@@ -21,11 +21,12 @@ export function LayoutBlank({ children, IsToApplyNoSelectClass = false, ClassNam
   );
 }
 
-export function LayoutBlankMaps({ children, IsToApplyNoSelectClass = false, ClassName = '' }: BlankProps) {
+export function LayoutBlankMaps({ children, IsToApplyNoSelectClass = false, ClassName = '', Footer }: BlankProps) {
   useNoSelect(IsToApplyNoSelectClass);
   return (
     <div className={`layout layout-native layout-blank-maps ${ClassName}`.trim()}>
       <div className="main">{children}</div>
+      {Footer}
     </div>
   );
 }

@@ -19,6 +19,8 @@ export type MainLayoutProps = OfflineDataSyncEventsProps & {
     /** Raised when the user pulls the content down; the layout waits for it. */
     OnPullToRefresh?: () => Promise<void> | void;
     ClassName?: string;
+    /** Below the content, outside its scroll: a bottom bar. */
+    Footer?: ReactNode;
     /** The screen opens from the phone's tables: a failed call offline does not leave it for the no-connection screen. */
     OpensOffline?: boolean;
   };
@@ -114,6 +116,7 @@ function MainLayout({ features, props }: { features: Features; props: MainLayout
       <div className="main content screen-container" ref={content} onTouchStart={pull.onTouchStart} onTouchEnd={(e) => void pull.onTouchEnd(e)}>
         {children}
       </div>
+      {props.Footer}
       <LayoutExtras OpensOffline={props.OpensOffline} Milestone={features.milestone} />
       <OfflineDataSyncEvents OnSyncStart={props.OnSyncStart} OnSyncComplete={props.OnSyncComplete} OnSyncError={props.OnSyncError} />
     </div>

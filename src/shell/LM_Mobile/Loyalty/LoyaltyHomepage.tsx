@@ -152,17 +152,19 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
       Title={Title}
       ClassName={`loyalty-homepage active-item-${Tab}`}
       OpensOffline
+      Footer={
+        <HubBottomBar
+          ActiveItem={Tab}
+          AddressOf={(Item) => (Item === HubTabs.Map ? Map_Loyalty_allmaps.address({ ActiveMap: 1 }) : LoyaltyHomepage.address({ ActiveItem: Item }))}
+          OnSelect={showTab}
+        />
+      }
       OnPullToRefresh={() => {
         TriggerOfflineDataSync({ SyncUnit: WIDGETS.UserWidget });
         TriggerOfflineDataSync({ SyncUnit: WIDGETS.WidgetHightlights });
       }}
     >
       {Tab === HubTabs.Profile ? <ProfileTab /> : Tab === HubTabs.House ? null : <HomeTab />}
-      <HubBottomBar
-        ActiveItem={Tab}
-        AddressOf={(Item) => (Item === HubTabs.Map ? Map_Loyalty_allmaps.address({ ActiveMap: 1 }) : LoyaltyHomepage.address({ ActiveItem: Item }))}
-        OnSelect={showTab}
-      />
     </Layout_NoImage>
   );
 }

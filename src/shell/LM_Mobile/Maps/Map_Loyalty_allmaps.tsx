@@ -11,7 +11,6 @@ import { ChargingSession_Cost, SessionOnGoing } from '../ElectricMobility/Chargi
 import { PaymentMethods_VoskElectric } from '../ElectricMobility/PaymentMethods_VoskElectric.screen';
 import { GoToURL } from './goToURL';
 import { HubBottomBar } from '../Loyalty/HubBottomBar';
-import './Maps.css';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { Maps } from './Maps.screen';
 import { Map_Loyalty_allmaps, type Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
@@ -41,7 +40,16 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, Statio
 
   const OpenList = useFlowAction(FLOW, (ShopType: number) => nav.navigate(Maps.address({ ShopType })));
   return (
-    <LayoutBlankMaps ClassName="map-loyalty-allmaps">
+    <LayoutBlankMaps
+      ClassName="map-loyalty-allmaps"
+      Footer={
+        <HubBottomBar
+          ActiveItem={MAP_ITEM}
+          AddressOf={(Item) => (Item === MAP_ITEM ? Map_Loyalty_allmaps.address({ ActiveMap: Map }) : LoyaltyHomepage.address({ ActiveItem: Item }))}
+          OnSelect={(Item) => nav.navigate(LoyaltyHomepage.address({ ActiveItem: Item }))}
+        />
+      }
+    >
       <OfflineDataSyncEvents
         OnSyncComplete={({ SyncUnit }) => {
           if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Stations) setIsDataFetched_Local((v) => !v);
@@ -67,11 +75,6 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, Statio
           // The cost screen reads the session alone; the station stays with the map.
           GoToDebtPayment: (SessionGUID) => nav.navigate(ChargingSession_Cost.address({ SessionGUID, IsDebt: true })),
         }}
-      />
-      <HubBottomBar
-        ActiveItem={MAP_ITEM}
-        AddressOf={(Item) => (Item === MAP_ITEM ? Map_Loyalty_allmaps.address({ ActiveMap: Map }) : LoyaltyHomepage.address({ ActiveItem: Item }))}
-        OnSelect={(Item) => nav.navigate(LoyaltyHomepage.address({ ActiveItem: Item }))}
       />
     </LayoutBlankMaps>
   );
