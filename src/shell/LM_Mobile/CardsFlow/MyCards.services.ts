@@ -1,10 +1,8 @@
 import { aggregate } from '@/platform/screenservices';
-import { T, recordOf } from '@/platform/records';
-import * as B2C_User_CS from '@/store/B2C_User_CS';
-
-export const UserBillingDataRecord = recordOf(B2C_User_CS.UserBillingDataRec, { Name: 'LM_Mobile.UserBillingDataRecord', Attribute: 'UserBillingData' });
+import { T } from '@/platform/records';
+import { UserBillingDataRecordList } from '../types/profile';
 
 export const GetUserBillingDataByUserId = aggregate({
   Endpoint: 'screenservices/LM_Mobile/CardsFlow/MyCards/ScreenDataSetGetUserBillingDataByUserId',
-  Outputs: { List: T.List(UserBillingDataRecord), Count: T.LongInteger() },
+  Outputs: { List: UserBillingDataRecordList, Count: T.LongInteger() },
 });

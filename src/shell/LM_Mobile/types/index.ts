@@ -6,3 +6,4 @@ export * from './platform';
 export * from './campaigns';
 export * from './cards';
 export * from './energy';
+export * from './profile';

@@ -13,6 +13,8 @@ import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
 import { InAppBrowserPluginRecords as InAppBrowserPlugin } from '@/platform/bridge';
 import * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
+import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as Types from './index';
 import fixture from './types.fixture.json';
@@ -27,7 +29,7 @@ type Part = {
   records?: { name: string; inner: string; attribute: string; key: string }[];
   plainLists?: string[];
   own?: { name: string; members: string[]; empty: string; sample: string }[];
-  joined?: { name: string; forms: string; members: string[] }[];
+  joined?: { name: string; forms: string; members: string[]; components?: string[]; empty?: string; sample?: string }[];
   plain?: { name: string; empty: string; sample: string }[];
 };
 const parts = Object.entries(fixture.parts as Record<string, Part>);
@@ -58,6 +60,13 @@ describe('the home module declares exactly the names of its tables', () => {
     expect([...actual].filter((n) => !expected.has(n)).sort(), 'extra').toEqual([]);
   });
 
+  it('every record list holds the exported record of its stem, wherever that is declared', () => {
+    const lists = Object.entries(exported).filter(([name, value]) => name.endsWith('RecordList') && value.kind === 'List');
+    const wrong = lists.filter(([name, list]) => list.item !== exported[name.replace(/List$/, '')]).map(([name]) => name);
+    expect(lists.length).toBeGreaterThan(100);
+    expect(wrong).toEqual([]);
+  });
+
   it.each(parts)('Part %s holds the totals of its table', (_, p) => {
     const forms = [...(p.held ?? []).map((r) => r[2]), ...(p.joined ?? []).map((j) => j.forms)].join(' ').split(' ');
     const names = namesOfPart(p).length - (p.own ?? []).length;
@@ -76,6 +85,7 @@ describe('each held structure', () => {
     const inner = (forms.split(' ').includes('L') ? list.item : record.attributes[0][1]) as Structure<object>;
     expect(inner.Name).toBe(`${owner}.${stem}Rec`);
     if (forms.split(' ').includes('L')) expect(list.item).toBe(inner);
+    if (forms.split(' ').includes('RL')) expect(exported[`${name}RecordList`].item).toBe(record);
     if (!forms.split(' ').some((f) => f === 'R' || f === 'R*')) return;
     const [[attribute, attr], ...more] = record.attributes as Array<[string, Structure<object>]>;
     expect({ attribute, key: attr.json, more: more.length }).toEqual({ attribute: stem, key: name, more: 0 });
@@ -112,13 +122,28 @@ describe('own structures and plain records, as JSON text', () => {
   });
 });
 
+const joinedRows = parts.flatMap(([part, p]) => (p.joined ?? []).map((j) => ({ part, ...j })));
+/** A component as the tables write it: a structure's qualified name or a scalar kind. */
+const componentOf = (t: { kind: string; Name?: string }) => (t.kind === 'Record' || t.kind === 'List' ? t.Name : t.kind);
+
 describe('joined records', () => {
-  it.each(fixture.parts['5.102'].joined)('$name keeps its sources in the order of its name', ({ name, forms, members }) => {
+  it.each(joinedRows)('$name ($part) keeps its sources in the order of its name', ({ name, forms, members, components }) => {
     const record = exported[`${name}Record`];
     expect(record.attributes.map(([a]) => a)).toEqual(members);
+    if (components) expect(record.attributes.map(([, t]) => componentOf(t as { kind: string; Name?: string }))).toEqual(components);
     expect(record.typeId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
-    for (const [a, t] of record.attributes) expect(record.create()[a], a).toEqual(t.makeDefault());
+    const [a, b] = [record.create(), record.create()];
+    for (const [attr, t] of record.attributes) {
+      expect(a[attr], attr).toEqual(t.makeDefault());
+      if (typeof a[attr] === 'object') expect(a[attr], attr).not.toBe(b[attr]);
+    }
     if (forms.includes('RL')) expect(exported[`${name}RecordList`].item).toBe(record);
+  });
+
+  it.each(joinedRows.filter((j) => j.empty !== undefined))('$name as JSON text', ({ name, empty, sample }) => {
+    const record = exported[`${name}Record`];
+    expect(record.toJSON(record.create())).toBe(empty);
+    expect(record.toJSON(record.fromJSON(sample!))).toBe(sample);
   });
 
   it('only the instalment record is built from a bare value, and it copies nothing it should not', () => {
@@ -161,8 +186,18 @@ describe('type ids: one per composition, whatever the names and keys', () => {
     ['ImageRecord', LM_PromotionalCalendar_MCW.ImageRecord, true],
     ['DrawRecord', LM_Draw_MCW.DrawRecord, false],
     ['UserVehiclesRecord', Types.UserVehicles1Record, false],
+    ['CarCategoryRecord', B2C_Profile_MCS.CarCategoryRecord, true],
+    ['Error4Record', Types.Error3Record, false],
+    ['Error4Record', Types.Error5Record, false],
   ] as const)('%s and %s.Name: same %s', (name, other, same) => {
     expect(exported[name].typeId === other.typeId, other.Name).toBe(same);
+  });
+
+  it("the profile store's car with its category goes into the home module's list unchanged", () => {
+    const made = B2C_Profile_MCS.CarCategoryRecord.create({ Car: { ...B2C_UserProfile_CS.CarRec.create(), Name: 'Clio' } });
+    const list = Types.CarCategoryRecordList.create([made]);
+    expect(list).toEqual([made]);
+    expect(Types.CarCategoryRecordList.fromJSON(B2C_Profile_MCS.CarCategoryRecordList.toJSON([made]))).toEqual([made]);
   });
 
   it('the numbered families write their key and read only from it', () => {
