@@ -28,3 +28,4 @@ export { InvoiceListChart } from './Financial/InvoiceListChart';
 export { InvoiceRows } from './Financial/InvoiceRows';
 export { consumptionPoints, InvoiceDetail_PowerBlock } from './Financial/InvoiceDetail_Content';
 export { chartPoints } from './Financial/invoiceRules';
+export { GetHouseView, House_Content, type House_ContentProps } from './House/House_Content';

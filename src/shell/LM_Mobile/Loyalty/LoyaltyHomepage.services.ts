@@ -1,6 +1,8 @@
 import * as LM_Loyalty_CS from '@/loyalty/LM_Loyalty_CS';
 import { aggregate, dataAction, serverAction } from '@/platform/screenservices';
 import { IntegerList, T } from '@/platform/records';
+import * as B2C_UserProfilePreferences_CS from '@/store/B2C_UserProfilePreferences_CS';
+import { UserProfilePopupPreferencesRecord } from '../types/store';
 
 /** Whether the gas-bottle part of the app is shown to the user. */
 export const ShowSmartBottle = serverAction({
@@ -38,4 +40,17 @@ export const GetWidgetsData = dataAction({
   Endpoint: `${H}/DataActionGetWidgetsData`,
   ClientVariablesOf: 'LM_Mobile',
   Outputs: { ActiveWidgetTypeIdentifierList: IntegerList, DebuggerSession: T.Text(), SkipSyncRiR: T.Boolean() },
+});
+
+/** The user's pop-up preferences: which pop-ups were shown or turned off. */
+export const GetUserProfilePopupPreferenceById = aggregate({
+  Endpoint: `${H}/ScreenDataSetGetUserProfilePopupPreferenceById`,
+  Producer: 'LM_Mobile.LoyaltyHomepage.GetUserProfilePopupPreferenceById',
+  Outputs: { List: T.List(UserProfilePopupPreferencesRecord), Count: T.LongInteger() },
+});
+
+/** Creates or updates one of the user's pop-up preferences. */
+export const UserProfilePopupPreferences_CreateOrUpdate = serverAction({
+  Endpoint: `${H}/ActionUserProfilePopupPreferences_CreateOrUpdate`,
+  ...B2C_UserProfilePreferences_CS.UserProfilePopupPreferences_CreateOrUpdate,
 });

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import * as LM_House_MCW from '@/energy/LM_House_MCW';
+import { useClientVariable } from '@/platform/clientvars';
+import { Logger } from '@/platform/logger';
+import { errorMessage } from '@/platform/screen';
+import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as Kit from '@/ui/kit';
+import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
+import { ClientVars } from '../clientvars';
+import { MakeDefaultContract } from '../ContractFlow/contractFlow';
+import { Hub_CreateOrUpdate_UserDefaultContract } from '../ContractFlow/contractFlow.services';
+import { SmartBottleHomePage } from '../SmartBottleFlow/SmartBottle.screen';
+import { ShowSmartBottle } from './LoyaltyHomepage.services';
+
+const FLOW = 'Loyalty';
+
+export type HubHouseProps = {
+  OpenContracts: () => void;
+  AddContract: () => void;
+  OpenInvoices: () => void;
+  /** "Garrafas de gás": the hub opens the bottles. */
+  OpenSmartBottle: () => void;
+};
+
+/**
+ * A new current contract: the phone keeps it (client variable and the invoices widget's
+ * configuration), then the back end records it once. The same contract again changes nothing.
+ */
+export async function ChangeHubContract(ContractId: number): Promise<void> {
+  if (!ContractId || ClientVars.SelectedContract.get() === ContractId) return;
+  try {
+    await LM_Widgets_MCS.LocalWidgetConfigurationUpdateContracts({ SelectedContractId: ContractId });
+  } catch (e) {
+    Logger.warn(`LoyaltyHomepage - the widget's contract not kept: ${errorMessage(e)}`, FLOW);
+  }
+  await MakeDefaultContract(ContractId, Hub_CreateOrUpdate_UserDefaultContract);
+}
+
+/** Whether the back end shows the gas-bottle part; false until it answers, and on a failure. */
+function useShowSmartBottle(): boolean {
+  const [IsToShow, setIsToShow] = useState(false);
+  useEffect(() => {
+    let live = true;
+    ShowSmartBottle()
+      .then((r) => live && setIsToShow(r.IsToShow))
+      .catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ShowSmartBottle failed: ${errorMessage(e)}`, FLOW));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return IsToShow;
+}
+
+/** "Casa": the home-energy content, its contract choice, and the gas bottles while the back end offers them. */
+export function HubHouse({ OpenContracts, AddContract, OpenInvoices, OpenSmartBottle }: HubHouseProps) {
+  const SelectedContract = useClientVariable(ClientVars.SelectedContract);
+  const [OpenModal, setOpenModal] = useState(false);
+  const IsToShowSmartBottle = useShowSmartBottle();
+  // One change at a time: a second "Guardar" while the first is written is not sent again.
+  const changing = useRef(false);
+
+  // The page behind the open list does not scroll; leaving the tab gives the scroll back.
+  useEffect(() => {
+    if (!OpenModal) return;
+    LM_Widgets_MCW.DisableScroll();
+    return () => LM_Widgets_MCW.EnableScroll();
+  }, [OpenModal]);
+
+  const ContractChanged = async (ContractId: number) => {
+    setOpenModal(false);
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      await ChangeHubContract(ContractId);
+    } finally {
+      changing.current = false;
+    }
+  };
+
+  return (
+    <Kit.Stack Gap={6}>
+      <LM_House_MCW.House_Content
+        SelectedContractId={SelectedContract}
+        ChangeContract={() => setOpenModal(true)}
+        AddContract={AddContract}
+        OpenContracts={OpenContracts}
+        OpenInvoices={OpenInvoices}
+      />
+      {IsToShowSmartBottle && (
+        <Kit.ButtonLink
+            Kind="secondary"
+            Block
+            href={SmartBottleHomePage.address()}
+            onClick={(e) => {
+              e.preventDefault();
+              OpenSmartBottle();
+            }}
+          >
+            Garrafas de gás
+          </Kit.ButtonLink>
+      )}
+      <LM_House_MCW.ContractDropdownModal
+        ContractId={SelectedContract}
+        OpenModal={OpenModal}
+        CloseModal={() => setOpenModal(false)}
+        ContractChanged={(Id) => void ContractChanged(Id)}
+      />
+    </Kit.Stack>
+  );
+}
+
+export default HubHouse;
