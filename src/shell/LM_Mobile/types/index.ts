@@ -7,3 +7,4 @@ export * from './campaigns';
 export * from './cards';
 export * from './energy';
 export * from './profile';
+export * from './media';

@@ -153,6 +153,20 @@ describe('joined records', () => {
   });
 });
 
+describe('edge rows of the second half', () => {
+  const drawRow = () => {
+    const row = Types.DrawBinaryDrawBinaryDrawBinaryDrawProfileDrawRecord.create();
+    row.DrawBinary2.MimeType = 'image/png';
+    return [row.DrawBinary.MimeType, row.DrawBinary2.MimeType, row.DrawBinary3.MimeType];
+  };
+  it.each([
+    ['a new avatar status is (0, "", false)', () => Types.AvatarStatusRecord.toJSON(Types.AvatarStatusRecord.create()), '{"AvatarStatus":{"Id":0,"Label":"","Value":false}}'],
+    ['setting one draw image leaves the other two', drawRow, ['', 'image/png', '']],
+  ] as const)('%s', (_, got, want) => {
+    expect(got()).toEqual(want);
+  });
+});
+
 describe('tutorial boards read from their JSON text', () => {
   const two = '[{"Image":"","Order":1,"SubTitle":"a","Title":"Primeiro"},{"Order":2,"Title":"<b>Segundo</b>"}]';
   it.each([
@@ -238,6 +252,8 @@ describe('namesakes and the two text lists are told apart at compile time', () =
       Types.StoresFilterRecord.fromStructure(LM_Maps_MCW.StoresFilterRec.create());
       // @ts-expect-error the calendar back end's image is not the calendar blocks'
       Types.ImageRecord.fromStructure(LM_Calendar_CS.ImageRec.create());
+      // @ts-expect-error nor is it an item of the blocks' image list
+      Types.ImageList.create([LM_Calendar_CS.ImageRec.create()]);
       // @ts-expect-error the draw blocks' draw is not the draw back end's
       Types.DrawRecord.fromStructure(LM_Draw_MCW.DrawRec.create());
       // @ts-expect-error a text extension record is not a text

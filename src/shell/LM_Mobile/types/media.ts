@@ -1,0 +1,91 @@
+import { listOf, T } from '@/platform/records';
+import { held, joined, M } from './kit';
+import { DrawForDeleteRecord, DrawProfileRecord, LocalCampaignRecord } from './campaigns';
+import { LocalAvatarRecord } from './store';
+import * as B2C_Campaing_CS from '@/loyalty/B2C_Campaing_CS';
+import * as LM_Avatar_CS from '@/store/LM_Avatar_CS';
+import * as LM_Calendar_CS from '@/loyalty/LM_Calendar_CS';
+import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
+import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
+import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
+import * as LM_Draw_CS from '@/loyalty/LM_Draw_CS';
+import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Rewards_CS from '@/loyalty/LM_Rewards_CS';
+import * as LM_Wallpaper_CS from '@/store/LM_Wallpaper_CS';
+
+// The draws', calendars', campaigns', avatars' and wallpapers' structures the home module holds.
+// One line per structure: its one-attribute record, the list of those and the list of the structure;
+// a record list over a record declared beside the other wrappers lists that very record.
+
+export const { Record: LocalDrawRecord, RecordList: LocalDrawRecordList, List: LocalDrawList } = held(LM_Draw_MCS.LocalDrawRec);
+export const { List: LocalDrawChildList } = held(LM_Draw_MCS.LocalDrawChildRec);
+export const { List: LocalDrawBinaryList } = held(LM_Draw_MCS.LocalDrawBinaryRec);
+export const { Record: LocalDrawProfileRecord, RecordList: LocalDrawProfileRecordList } = held(LM_Draw_MCS.LocalDrawProfileRec);
+export const DrawForDeleteRecordList = listOf(DrawForDeleteRecord, `${M}.DrawForDeleteRecordList`);
+export const { List: DrawForDeleteList } = held(LM_Draw_MCS.DrawForDeleteRec);
+export const { Record: ParticipationsCountRecord, RecordList: ParticipationsCountRecordList, List: ParticipationsCountList } = held(LM_Draw_MCS.ParticipationsCountRec);
+export const { Record: DrawChildRecord, RecordList: DrawChildRecordList, List: DrawChildList } = held(LM_Draw_CS.DrawChildRec);
+export const DrawProfileRecordList = listOf(DrawProfileRecord, `${M}.DrawProfileRecordList`);
+export const { Record: LocalPromoCalendarRecord, RecordList: LocalPromoCalendarRecordList } = held(LM_Calendar_MCS.LocalPromoCalendarRec);
+export const { Record: LocalPromoCalendarByDateRecord, RecordList: LocalPromoCalendarByDateRecordList, List: LocalPromoCalendarByDateList } = held(LM_Calendar_MCS.LocalPromoCalendarByDateRec);
+export const { Record: LocalPromoCalendarByDateProfileRecord, RecordList: LocalPromoCalendarByDateProfileRecordList } = held(LM_Calendar_MCS.LocalPromoCalendarByDateProfileRec);
+export const { Record: LocalPromoCalendarPrizeImageRecord, RecordList: LocalPromoCalendarPrizeImageRecordList, List: LocalPromoCalendarPrizeImageList } = held(LM_Calendar_MCS.LocalPromoCalendarPrizeImageRec);
+export const { Record: LocalPromoCalendarVoskHomepageIconRecord, RecordList: LocalPromoCalendarVoskHomepageIconRecordList } = held(LM_Calendar_MCS.LocalPromoCalendarVoskHomepageIconRec);
+export const { List: LocalPromoCalendarInitialPopUPImageList } = held(LM_Calendar_MCS.LocalPromoCalendarInitialPopUPImageRec);
+export const { List: LocalPromoCalendarIntroductionImageList } = held(LM_Calendar_MCS.LocalPromoCalendarIntroductionImageRec);
+export const { List: LocalPromoCalendarIntroductionBenefitsImageList } = held(LM_Calendar_MCS.LocalPromoCalendarIntroductionBenefitsImageRec);
+export const { List: PromoCalendarList } = held(LM_Calendar_CS.PromoCalendarRec);
+export const { Record: PromoCalendarAttributionRecord, RecordList: PromoCalendarAttributionRecordList, List: PromoCalendarAttributionList } = held(LM_Calendar_CS.PromoCalendarAttributionRec);
+export const { Record: PromoCalendarByDateRecord, RecordList: PromoCalendarByDateRecordList, List: PromoCalendarByDateList } = held(LM_Calendar_CS.PromoCalendarByDateRec);
+export const { Record: PromoCalendarByDateImageRecord, RecordList: PromoCalendarByDateImageRecordList } = held(LM_Calendar_CS.PromoCalendarByDateImageRec);
+export const { Record: PromoCalendarPrizeRecord, RecordList: PromoCalendarPrizeRecordList, List: PromoCalendarPrizeList } = held(LM_Calendar_CS.PromoCalendarPrizeRec);
+export const { List: PromoCalendarPrizeImageList } = held(LM_Calendar_CS.PromoCalendarPrizeImageRec);
+export const { Record: PromoCalendarHomepageRecord, RecordList: PromoCalendarHomepageRecordList, List: PromoCalendarHomepageList } = held(LM_Calendar_CS.PromoCalendarHomepageRec);
+export const { Record: PromoCalendarHomepageIconBackgroundRecord, RecordList: PromoCalendarHomepageIconBackgroundRecordList, List: PromoCalendarHomepageIconBackgroundList } = held(LM_Calendar_CS.PromoCalendarHomepageIconBackgroundRec);
+export const { List: PromoCalendarVoskHomepageList } = held(LM_Calendar_CS.PromoCalendarVoskHomepageRec);
+export const { List: PromoCalendarInitialPopUPTermsList } = held(LM_Calendar_CS.PromoCalendarInitialPopUPTermsRec);
+export const { Record: PromoCalendarInitialPopUPImageRecord, RecordList: PromoCalendarInitialPopUPImageRecordList } = held(LM_Calendar_CS.PromoCalendarInitialPopUPImageRec);
+export const { Record: PromoCalendarIntroductionRecord, RecordList: PromoCalendarIntroductionRecordList } = held(LM_Calendar_CS.PromoCalendarIntroductionRec);
+export const { Record: PromoCalendarIntroductionImageRecord, RecordList: PromoCalendarIntroductionImageRecordList } = held(LM_Calendar_CS.PromoCalendarIntroductionImageRec);
+export const { List: PromoCalendarIntroductionBenefitsList } = held(LM_Calendar_CS.PromoCalendarIntroductionBenefitsRec);
+export const { List: PromoCalendarIntroductionBenefitsImageList } = held(LM_Calendar_CS.PromoCalendarIntroductionBenefitsImageRec);
+export const { Record: PromoCalendarPopUpReminderRecord, RecordList: PromoCalendarPopUpReminderRecordList, List: PromoCalendarPopUpReminderList } = held(LM_Calendar_CS.PromoCalendarPopUpReminderRec);
+export const LocalCampaignRecordList = listOf(LocalCampaignRecord, `${M}.LocalCampaignRecordList`);
+export const { List: LocalCampaignProfileList } = held(LM_Campaign_MCS.LocalCampaignProfileRec);
+export const { Record: LocalCampaingPropertiesRecord, RecordList: LocalCampaingPropertiesRecordList, List: LocalCampaingPropertiesList } = held(LM_Campaign_MCS.LocalCampaingPropertiesRec);
+export const { Record: CampaignForDeleteRecord, RecordList: CampaignForDeleteRecordList, List: CampaignForDeleteList } = held(LM_Campaign_MCS.CampaignForDeleteRec);
+export const { List: CampaignPopUpList } = held(LM_Campaign_MCW.CampaignPopUpRec);
+export const { List: CampaignList } = held(B2C_Campaing_CS.CampaignRec);
+export const { Record: CampaignUserProfileRecord, RecordList: CampaignUserProfileRecordList, List: CampaignUserProfileList } = held(B2C_Campaing_CS.CampaignUserProfileRec);
+export const { List: CampaignAssignmentGroupProfileList } = held(B2C_Campaing_CS.CampaignAssignmentGroupProfileRec);
+export const { Record: CampaignAssignmentProfileRecord, RecordList: CampaignAssignmentProfileRecordList } = held(B2C_Campaing_CS.CampaignAssignmentProfileRec);
+export const { Record: CampaignImagesRecord, RecordList: CampaignImagesRecordList } = held(B2C_Campaing_CS.CampaignImagesRec);
+export const { Record: AuthomaticAttributionUserRecord, RecordList: AuthomaticAttributionUserRecordList } = held(LM_Rewards_CS.AuthomaticAttributionUserRec);
+export const { Record: UserAvatarRecord, RecordList: UserAvatarRecordList, List: UserAvatarList } = held(LM_Avatar_CS.UserAvatarRec);
+export const { Record: UserAvatarStRecord, RecordList: UserAvatarStRecordList } = held(LM_Avatar_CS.UserAvatarStRec);
+export const { Record: AvatarImageRecord, RecordList: AvatarImageRecordList } = held(LM_Avatar_CS.AvatarImageRec);
+export const { Record: AvatarStatusRecord, RecordList: AvatarStatusRecordList } = held(LM_Avatar_CS.AvatarStatusRec);
+export const { List: WallpaperList } = held(LM_Wallpaper_CS.WallpaperRec);
+export const { List: UserWallpaperList } = held(LM_Wallpaper_CS.UserWallpaperRec);
+export const { Record: WallpaperImageRecord, RecordList: WallpaperImageRecordList } = held(LM_Wallpaper_CS.WallpaperImageRec);
+export const { Record: WallpaperImageBinaryRecord, RecordList: WallpaperImageBinaryRecordList, List: WallpaperImageBinaryList } = held(LM_Wallpaper_CS.WallpaperImageBinaryRec);
+export const { List: SpecialDateList } = held(LM_Wallpaper_CS.SpecialDateRec);
+export const LocalAvatarRecordList = listOf(LocalAvatarRecord, `${M}.LocalAvatarRecordList`);
+export const { List: LocalAvatarList } = held(LM_Mobile_MCS.LocalAvatarRec);
+export const { Record: LocalUserAvatarRecord, RecordList: LocalUserAvatarRecordList, List: LocalUserAvatarList } = held(LM_Mobile_MCS.LocalUserAvatarRec);
+export const { List: LocalUserWallpaperList } = held(LM_Mobile_MCS.LocalUserWallpaperRec);
+export const { Record: LocalWallpaperImageRecord, RecordList: LocalWallpaperImageRecordList } = held(LM_Mobile_MCS.LocalWallpaperImageRec);
+export const { Record: LocalSpecialDateRecord, RecordList: LocalSpecialDateRecordList } = held(LM_Mobile_MCS.LocalSpecialDateRec);
+export const { Record: LocalCampaignDatesRecord, RecordList: LocalCampaignDatesRecordList, List: LocalCampaignDatesList } = held(LM_Mobile_MCS.LocalCampaignDatesRec);
+
+// Joined rows: one attribute per source, in the order of the name; a repeated source takes 2, 3.
+
+export const { Record: DrawBinaryDrawBinaryDrawBinaryDrawProfileDrawRecord, RecordList: DrawBinaryDrawBinaryDrawBinaryDrawProfileDrawRecordList } = joined('DrawBinaryDrawBinaryDrawBinaryDrawProfileDraw', { DrawBinary: T.Record(LM_Draw_CS.DrawBinaryRec), DrawBinary2: T.Record(LM_Draw_CS.DrawBinaryRec), DrawBinary3: T.Record(LM_Draw_CS.DrawBinaryRec), DrawProfile: T.Record(LM_Draw_CS.DrawProfileRec), Draw: T.Record(LM_Draw_CS.DrawRec) });
+export const { Record: AvatarImageUserAvatarRecord, RecordList: AvatarImageUserAvatarRecordList } = joined('AvatarImageUserAvatar', { AvatarImage: T.Record(LM_Avatar_CS.AvatarImageRec), UserAvatar: T.Record(LM_Avatar_CS.UserAvatarRec) });
+export const { Record: AvatarImageAvatarRecord, RecordList: AvatarImageAvatarRecordList } = joined('AvatarImageAvatar', { AvatarImage: T.Record(LM_Avatar_CS.AvatarImageRec), Avatar: T.Record(LM_Avatar_CS.AvatarRec) });
+/** A local campaign with the identifier of one of its profile rows. */
+export const { Record: LocalCampaignLocalCampaignProfileIdentifierRecord, RecordList: LocalCampaignLocalCampaignProfileIdentifierRecordList } = joined('LocalCampaignLocalCampaignProfileIdentifier', { LocalCampaign: T.Record(LM_Campaign_MCS.LocalCampaignRec), LocalCampaignProfileId: T.LongInteger() });
+export const { Record: PromoCalendarByDateProfilePromoCalendarByDateRecord, RecordList: PromoCalendarByDateProfilePromoCalendarByDateRecordList } = joined('PromoCalendarByDateProfilePromoCalendarByDate', { PromoCalendarByDateProfile: T.Record(LM_Calendar_CS.PromoCalendarByDateProfileRec), PromoCalendarByDate: T.Record(LM_Calendar_CS.PromoCalendarByDateRec) });
+export const { Record: PromoCalendarPrizePromoCalendarPrizeImagePromoCalendarByDatePromoCalendarByDateImageRecord, RecordList: PromoCalendarPrizePromoCalendarPrizeImagePromoCalendarByDatePromoCalendarByDateImageRecordList } = joined('PromoCalendarPrizePromoCalendarPrizeImagePromoCalendarByDatePromoCalendarByDateImage', { PromoCalendarPrize: T.Record(LM_Calendar_CS.PromoCalendarPrizeRec), PromoCalendarPrizeImage: T.Record(LM_Calendar_CS.PromoCalendarPrizeImageRec), PromoCalendarByDate: T.Record(LM_Calendar_CS.PromoCalendarByDateRec), PromoCalendarByDateImage: T.Record(LM_Calendar_CS.PromoCalendarByDateImageRec) });
+export const { Record: UserWallpaperWallpaperImageBinaryRecord, RecordList: UserWallpaperWallpaperImageBinaryRecordList } = joined('UserWallpaperWallpaperImageBinary', { UserWallpaper: T.Record(LM_Wallpaper_CS.UserWallpaperRec), WallpaperImageBinary: T.Record(LM_Wallpaper_CS.WallpaperImageBinaryRec) });
