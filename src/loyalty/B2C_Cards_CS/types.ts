@@ -91,3 +91,6 @@ export type CardDiscountLabelColorRec = RecordType<typeof CardDiscountLabelColor
 
 /** A bar code of the card back end; held whole, no member read yet. */
 export const BarCodeRec = structure(`${M}.BarCodeRec`, {});
+
+/** A movement of a card; held whole, no member read yet. Not the coupons' movements, though shaped alike. */
+export const Str_CardMovementRec = structure(`${M}.Str_CardMovementRec`, {}, { Nominal: true });

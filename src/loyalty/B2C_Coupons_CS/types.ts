@@ -56,3 +56,6 @@ export type DiscountTypeRec = RecordType<typeof DiscountTypeRec>;
 /** The icon the back office gives a coupon. */
 export const IconTypeBoRec = structure(`${M}.IconTypeBoRec`, { ...lookup, IconName: T.Text() });
 export type IconTypeBoRec = RecordType<typeof IconTypeBoRec>;
+
+/** A movement of a coupon; held whole, no member read yet. Not the cards' movements, though shaped alike. */
+export const CouponMovementRec = structure(`${M}.CouponMovementRec`, {}, { Nominal: true });
