@@ -8,3 +8,4 @@ export * from './cards';
 export * from './energy';
 export * from './profile';
 export * from './media';
+export * from './loyalty';

@@ -3,9 +3,12 @@ import { RecordDecodeError, type ListType, type OneStructureRecord, type Structu
 import * as BrightnessPluginV1_Plugin from '@/devices/BrightnessPluginV1_Plugin';
 import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
+import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
+import * as B2C_Coupons_CS from '@/loyalty/B2C_Coupons_CS';
 import * as LM_Calendar_CS from '@/loyalty/LM_Calendar_CS';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
 import * as LM_Draw_MCW from '@/loyalty/LM_Draw_MCW';
+import * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import * as LOY_ServiceActions_CS from '@/loyalty/LOY_ServiceActions_CS';
 import * as REW_ServiceAction_Loyalty_CS from '@/loyalty/REW_ServiceAction_Loyalty_CS';
@@ -162,6 +165,7 @@ describe('edge rows of the second half', () => {
   it.each([
     ['a new avatar status is (0, "", false)', () => Types.AvatarStatusRecord.toJSON(Types.AvatarStatusRecord.create()), '{"AvatarStatus":{"Id":0,"Label":"","Value":false}}'],
     ['setting one draw image leaves the other two', drawRow, ['', 'image/png', '']],
+    ['reward-type filter options are held bare, their records wrap them', () => [Types.TypeRewardsAvailableListList.item, Types.TypeRewardsAvailableListRecordList.item], [LM_Loyalty_Lib.TypeRewardsAvailableListRec, Types.TypeRewardsAvailableListRecord]],
   ] as const)('%s', (_, got, want) => {
     expect(got()).toEqual(want);
   });
@@ -256,6 +260,12 @@ describe('namesakes and the two text lists are told apart at compile time', () =
       Types.ImageList.create([LM_Calendar_CS.ImageRec.create()]);
       // @ts-expect-error the draw blocks' draw is not the draw back end's
       Types.DrawRecord.fromStructure(LM_Draw_MCW.DrawRec.create());
+      // @ts-expect-error the home module's coupon movement is not the coupon back end's
+      Types.CouponMovementList.create([Types.Str_CouponMovementRec.create()]);
+      // @ts-expect-error a coupon movement is not a card movement
+      Types.Str_CardMovementRecord.fromStructure(B2C_Coupons_CS.CouponMovementRec.create());
+      // @ts-expect-error a card movement is not the home module's coupon movement
+      Types.Str_CouponMovementList.create([B2C_Cards_CS.Str_CardMovementRec.create()]);
       // @ts-expect-error a text extension record is not a text
       Types.TextList.create([Types.TextExtension.TextList.item.makeDefault()]);
       // @ts-expect-error a text is not a text extension record
