@@ -46,6 +46,7 @@ import { SmartReading_MPat } from './SmartReading_MPat';
 import { LM_House_MCW_payments } from './LM_House_MCW_payments';
 import { LM_Widgets_MCS } from './LM_Widgets_MCS';
 import { LM_Mobile_hub } from './LM_Mobile_hub';
+import { LM_Mobile_hubPopups } from './LM_Mobile_hubPopups';
 
 /** Every handler of the demo back end, one group per app module. */
 export const handlers = [
@@ -75,6 +76,8 @@ export const handlers = [
   ...B2C_Discount_MCS_coupons,
   ...LM_Campaign_MCS,
   ...LM_Draw_MCS,
+  // Before the campaign blocks': under HubPopupsSeen it answers the attribution itself.
+  ...LM_Mobile_hubPopups,
   ...LM_Campaign_MCW,
   ...LM_Mobile_profile,
   ...LM_Mobile_MCW_blocks,

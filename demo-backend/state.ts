@@ -60,6 +60,8 @@ type DemoState = {
   HubNoTier: boolean;
   /** The hub's widget data names an analytics debug session (an https address). */
   HubSessionAddress: boolean;
+  /** The hub's pop-ups were dealt with: the attribution is told and today's campaign pop-up shown. */
+  HubPopupsSeen: boolean;
 };
 
 const defaults: DemoState = {
@@ -95,6 +97,7 @@ const defaults: DemoState = {
   WidgetsSyncFails: false,
   HubNoTier: false,
   HubSessionAddress: false,
+  HubPopupsSeen: false,
 };
 const COOKIE = 'lumora-demo-scenario';
 const scenarios = new Map<string, DemoState>();
@@ -124,7 +127,8 @@ export const demoStateHandlers = [
       'CarWashPaymentRefused', 'CarWashTicketUnavailable', 'CarWashOff',
       'BottleFirstPairing', 'BottleAssociationRefused', 'BottleReadingRefused',
       'SmartBottleHidden', 'BottleHistoryError', 'BottleNoMGMCode',
-      'EnergyPackSubscribed', 'EnergyReadingRefused', 'EnergyNoReference'] as const) {
+      'EnergyPackSubscribed', 'EnergyReadingRefused', 'EnergyNoReference',
+      'WidgetsSyncFails', 'HubNoTier', 'HubSessionAddress', 'HubPopupsSeen'] as const) {
       if (typeof body[key] === 'boolean') state[key] = body[key] as boolean;
     }
     // The back end's date ("YYYY-MM-DD"; "" is the real date in Lisbon).

@@ -13,8 +13,17 @@ async function signIn(page: Page) {
   await signInWithPin(page);
   await demoCall(page, 'engagement', 'SetConsentPurposes', { Profile: true });
 }
+/**
+ * The attribution pop-up from here on: the hub, settled, has read it as told already (the fixture's
+ * HubPopupsSeen), so it shows on the bottles rather than on the hub.
+ */
+async function attributionFromHere(page: Page) {
+  await settled(page);
+  expect((await page.request.post('/screenservices/__demo/State', { data: { HubPopupsSeen: false } })).ok()).toBe(true);
+}
 /** The bottles, with the attribution pop-up (shown once per user) answered. */
 async function openHome(page: Page, via: 'address' | 'hub' = 'address') {
+  await attributionFromHere(page);
   if (via === 'hub') await page.getByRole('link', { name: 'Garrafas de gás' }).click();
   else await openInApp(page, '/LM_Mobile/SmartBottleHomePage');
   await expect(page.getByRole('heading', { name: 'Garrafas de gás' })).toBeVisible();
@@ -60,6 +69,7 @@ test('SmartBottleHidden hides the hub entry and the search rows', async ({ page,
 test('without an invite code, the attribution pop-up fills the card', async ({ page, demo }) => {
   await demo.set({ BottleNoMGMCode: true });
   await signIn(page);
+  await attributionFromHere(page);
   await openInApp(page, '/LM_Mobile/SmartBottleHomePage');
   const popup = page.getByRole('dialog', { name: 'Tem um vale à sua espera!' });
   await expect(popup).toBeVisible();

@@ -11,6 +11,8 @@ export const test = base.extend<{ demo: { set(s: DemoSwitches): Promise<void> };
   context: async ({ context, baseURL }, provide) => {
     const scenario = `s${Math.random().toString(36).slice(2, 12)}`;
     await context.addCookies([{ name: 'lumora-demo-scenario', value: scenario, url: baseURL! }]);
+    // The hub's pop-ups would stop every road that lands there; roads that want them set the switch false.
+    expect((await context.request.post('/screenservices/__demo/State', { data: { HubPopupsSeen: true } })).ok()).toBe(true);
     await provide(context);
   },
   demo: async ({ page }, provide) => {
