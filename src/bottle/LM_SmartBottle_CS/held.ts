@@ -8,3 +8,4 @@ export const SmartBottle_CampaignBehaviourRec = structure('LM_SmartBottle_CS.Sma
 export const SmartBottle_LogRec = structure('LM_SmartBottle_CS.SmartBottle_LogRec', {});
 export const SmartBottle_CampaignRec = structure('LM_SmartBottle_CS.SmartBottle_CampaignRec', {});
 export const SmartBottle_CampaignImageRec = structure('LM_SmartBottle_CS.SmartBottle_CampaignImageRec', {});
+export const SmartBottle_UserFeedbackRec = structure('LM_SmartBottle_CS.SmartBottle_UserFeedbackRec', {});

@@ -17,4 +17,5 @@ export {
   SmartBottle_ConfigurationsRec,
   SmartBottle_CostumerFeedbackRec,
   SmartBottle_LogRec,
+  SmartBottle_UserFeedbackRec,
 } from './held';

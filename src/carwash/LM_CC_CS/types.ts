@@ -32,8 +32,13 @@ export const CreateOrUpdate_CarCareServiceWizardRec = structure(`${M}.CreateOrUp
   HasSeenCarCareWizard: T.Boolean(),
 });
 
+/** The server's record that a user has seen the car-care wizard. */
+export const CarCareServiceWizardRec = structure(`${M}.CarCareServiceWizardRec`, {
+  Id: T.LongInteger(),
+  HasSeenCarCareWizard: T.Boolean(),
+});
+
 // Held whole by the blocks' types; no block reads their members.
-export const CarCareServiceWizardRec = structure(`${M}.CarCareServiceWizardRec`, {});
 export const CreateOrUpdate_DededOzed_TransactionRec = structure(`${M}.CreateOrUpdate_DededOzed_TransactionRec`, {});
 export const DededOzedTutorialRec = structure(`${M}.DededOzedTutorialRec`, {});
 export const CreateOrUpdate_FilterTypeSettingRec = structure(`${M}.CreateOrUpdate_FilterTypeSettingRec`, {});

@@ -15,11 +15,11 @@ export const ListItemRec = structure(`${M}.ListItemRec`, {
   ItemValue: T.Decimal(),
   Order: T.Integer(),
   SAPCode: T.Text(),
-});
+}, { Nominal: true });
 
 // Carried whole until a screen reads them.
 export const InvoiceListItemRec = structure(`${M}.InvoiceListItemRec`, {});
-export const SessionCost_TotalPricesRec = structure(`${M}.SessionCost_TotalPricesRec`, {});
+export const SessionCost_TotalPricesRec = structure(`${M}.SessionCost_TotalPricesRec`, {}, { Nominal: true });
 
 /** A payment card: the processor's card-list item beside the stored card. */
 export const PaymentCardRec = structure(`${M}.PaymentCardRec`, {

@@ -36,8 +36,8 @@ export const SessionDetailRec = structure(`${M}.SessionDetailRec`, {
 });
 export type SessionDetailRec = RecordType<typeof SessionDetailRec>;
 /** A cost line: "Energia (7,92 kWh)" and its amount. */
-export const ListItemRec = structure(`${M}.ListItemRec`, { Label: T.Text(), Amount: T.Currency() });
+export const ListItemRec = structure(`${M}.ListItemRec`, { Label: T.Text(), Amount: T.Currency() }, { Nominal: true });
 export type ListItemRec = RecordType<typeof ListItemRec>;
 export const SIBS_ResponseRec = structure(`${M}.SIBS_ResponseRec`, {});
-export const SessionCost_TotalPricesRec = structure(`${M}.SessionCost_TotalPricesRec`, { Total: T.Currency() });
+export const SessionCost_TotalPricesRec = structure(`${M}.SessionCost_TotalPricesRec`, { Total: T.Currency() }, { Nominal: true });
 export type SessionCost_TotalPricesRec = RecordType<typeof SessionCost_TotalPricesRec>;
