@@ -9,3 +9,4 @@ export * from './energy';
 export * from './profile';
 export * from './media';
 export * from './loyalty';
+export * from './energyBottle';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordDecodeError, type ListType, type OneStructureRecord, type Structure } from '@/platform/records';
 import * as BrightnessPluginV1_Plugin from '@/devices/BrightnessPluginV1_Plugin';
 import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
+import * as B2C_Payment_IS from '@/energy/B2C_Payment_IS';
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
 import * as B2C_Cards_CS from '@/loyalty/B2C_Cards_CS';
 import * as B2C_Coupons_CS from '@/loyalty/B2C_Coupons_CS';
@@ -14,9 +15,11 @@ import * as LOY_ServiceActions_CS from '@/loyalty/LOY_ServiceActions_CS';
 import * as REW_ServiceAction_Loyalty_CS from '@/loyalty/REW_ServiceAction_Loyalty_CS';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+import * as LM_EM_Session_BL from '@/mobility/LM_EM_Session_BL';
 import { InAppBrowserPluginRecords as InAppBrowserPlugin } from '@/platform/bridge';
 import * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Payment_CS from '@/store/LM_Payment_CS';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as Types from './index';
@@ -266,6 +269,14 @@ describe('namesakes and the two text lists are told apart at compile time', () =
       Types.Str_CardMovementRecord.fromStructure(B2C_Coupons_CS.CouponMovementRec.create());
       // @ts-expect-error a card movement is not the home module's coupon movement
       Types.Str_CouponMovementList.create([B2C_Cards_CS.Str_CardMovementRec.create()]);
+      // @ts-expect-error the charging session's cost line is not the charging payments'
+      Types.ListItemList.create([LM_EM_Session_BL.ListItemRec.create()]);
+      // @ts-expect-error nor are its totals
+      Types.SessionCost_TotalPricesRecord.fromStructure(LM_EM_Session_BL.SessionCost_TotalPricesRec.create());
+      // @ts-expect-error the payment store's extended card is not the payments module's
+      Types.PaymentCard_ExtendedList.create([LM_Payment_CS.PaymentCard_ExtendedRec.create()]);
+      // @ts-expect-error the payment service's account is not the customer service's
+      Types.AccountStRecord.fromStructure(B2C_Payment_IS.AccountStRec.create());
       // @ts-expect-error a text extension record is not a text
       Types.TextList.create([Types.TextExtension.TextList.item.makeDefault()]);
       // @ts-expect-error a text is not a text extension record
