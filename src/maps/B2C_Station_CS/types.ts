@@ -8,7 +8,7 @@ export const StationAvailabilityRec = structure(`${M}.StationAvailabilityRec`, {
   AvailabilityId: T.LongInteger(4, { mandatory: true }),
   AvailablePlugs: T.Integer(),
   TotalPlugs: T.Integer(),
-});
+}, { Nominal: true });
 export type StationAvailabilityRec = RecordType<typeof StationAvailabilityRec>;
 export const { List: StationAvailabilityList, Record: StationAvailabilityRecord, RecordList: StationAvailabilityRecordList } = companionsOf(StationAvailabilityRec, `${M}.StationAvailability`);
 

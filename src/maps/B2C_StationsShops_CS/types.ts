@@ -9,7 +9,7 @@ export const ShopTypeRec = structure(`${M}.ShopTypeRec`, {
   Order: T.Integer(0, { mandatory: true }),
   AttributeName: T.Text('', { mandatory: true }),
   IsActive: T.Boolean(false, { mandatory: true }),
-});
+}, { Nominal: true });
 export type ShopTypeRec = RecordType<typeof ShopTypeRec>;
 
 export const { List: ShopTypeList, Record: ShopTypeRecord, RecordList: ShopTypeRecordList } = companionsOf(ShopTypeRec, `${M}.ShopType`);
@@ -43,7 +43,7 @@ export const SearchFilterRec = structure(`${M}.SearchFilterRec`, {
   IconName: T.Text(),
   Order: T.Integer(),
   IsActive: T.Boolean(false, { mandatory: true }),
-});
+}, { Nominal: true });
 export type SearchFilterRec = RecordType<typeof SearchFilterRec>;
 
 export const { List: SearchFilterList, Record: SearchFilterRecord, RecordList: SearchFilterRecordList } = companionsOf(SearchFilterRec, `${M}.SearchFilter`);

@@ -112,7 +112,7 @@ export const LocalShopTypeRec = structure(`${M}.LocalShopTypeRec`, {
   Label: T.Text('', { mandatory: true }),
   Order: T.Integer(0, { mandatory: true }),
   AttributeName: T.Text('', { mandatory: true }),
-});
+}, { Nominal: true });
 export type LocalShopTypeRec = RecordType<typeof LocalShopTypeRec>;
 
 /** A filter category of the map, for one kind of shop. */
@@ -133,7 +133,7 @@ export const LocalSearchFilterRec = structure(`${M}.LocalSearchFilterRec`, {
   IconName: T.Text(),
   Order: T.Integer(),
   IsSelected: T.Boolean(),
-});
+}, { Nominal: true });
 export type LocalSearchFilterRec = RecordType<typeof LocalSearchFilterRec>;
 
 export const { List: LocalStoreList, Record: LocalStoreRecord, RecordList: LocalStoreRecordList } = companionsOf(LocalStoreRec, `${M}.LocalStore`);

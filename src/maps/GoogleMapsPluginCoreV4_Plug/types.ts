@@ -129,7 +129,7 @@ export const CameraPositionRec = structure(`${M}.CameraPositionRec`, {
 export type CameraPositionRec = RecordType<typeof CameraPositionRec>;
 
 /** The device's location; `Accuracy` in metres. */
-export const LocationRec = structure(`${M}.LocationRec`, { Latitude: T.Decimal(), Longitude: T.Decimal(), Accuracy: T.Decimal() });
+export const LocationRec = structure(`${M}.LocationRec`, { Latitude: T.Decimal(), Longitude: T.Decimal(), Accuracy: T.Decimal() }, { Nominal: true });
 export type LocationRec = RecordType<typeof LocationRec>;
 
 export const ControlsRec = structure(`${M}.ControlsRec`, {

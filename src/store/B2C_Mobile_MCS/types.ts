@@ -6,7 +6,7 @@ export const LocalStationAvailabilityRec = structure('B2C_Mobile_MCS.LocalStatio
   Text: T.Text(),
   TextColor: T.Text(),
   TagColor: T.Text(),
-});
+}, { Nominal: true });
 export type LocalStationAvailabilityRec = RecordType<typeof LocalStationAvailabilityRec>;
 export const { List: LocalStationAvailabilityList, Record: LocalStationAvailabilityRecord, RecordList: LocalStationAvailabilityRecordList } = companionsOf(LocalStationAvailabilityRec, 'B2C_Mobile_MCS.LocalStationAvailability', { Attribute: 'LocalStationAvailability' });
 export type LocalStationAvailabilityRecord = RecordType<typeof LocalStationAvailabilityRecord>;

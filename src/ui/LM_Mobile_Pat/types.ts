@@ -26,7 +26,7 @@ export const ColorNameRec = structure(`${M}.ColorNameRec`, {
   Error: T.Text('error'),
   Info: T.Text('info'),
   Neutral: T.Text('neutral'),
-});
+}, { Nominal: true });
 export type ColorNameRec = RecordType<typeof ColorNameRec>;
 
 export const CardTypeRec = structure(`${M}.CardTypeRec`, {

@@ -14,7 +14,7 @@ export const LocalSearchKeywordRec = structure('LM_Mobile_MCS.LocalSearchKeyword
   Order: T.Integer(),
   ScreenName: T.Text(),
   IconName: T.Text(),
-});
+}, { Nominal: true });
 export type LocalSearchKeywordRec = RecordType<typeof LocalSearchKeywordRec>;
 export const {
   List: LocalSearchKeywordList,
@@ -27,7 +27,7 @@ export type LocalSearchKeywordRecord = RecordType<typeof LocalSearchKeywordRecor
 export const LocalLastSearchRec = structure('LM_Mobile_MCS.LocalLastSearchRec', {
   Id: T.LongInteger(0, { mandatory: true }),
   Keyword: T.Text(),
-});
+}, { Nominal: true });
 export type LocalLastSearchRec = RecordType<typeof LocalLastSearchRec>;
 export const {
   List: LocalLastSearchList,
@@ -40,7 +40,7 @@ export type LocalLastSearchRecord = RecordType<typeof LocalLastSearchRecord>;
 export const Keyword_StRec = structure('LM_Mobile_MCS.Keyword_StRec', {
   Id: T.LongInteger(0, { mandatory: true }),
   Name: T.Text('', { mandatory: true }),
-});
+}, { Nominal: true });
 export type Keyword_StRec = RecordType<typeof Keyword_StRec>;
 export const { List: Keyword_StList, Record: Keyword_StRecord, RecordList: Keyword_StRecordList } = companionsOf(Keyword_StRec, 'LM_Mobile_MCS.Keyword_St', { Attribute: 'Keyword_St' });
 export type Keyword_StRecord = RecordType<typeof Keyword_StRecord>;

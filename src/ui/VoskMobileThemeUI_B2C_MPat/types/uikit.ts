@@ -14,7 +14,13 @@ const kitEnumeration = (name: string, kit = 'UIKit') =>
 export const SpaceRec = kitEnumeration('Space');
 export const ShapeRec = kitEnumeration('Shape');
 export const SizeRec = kitEnumeration('Size');
-export const ColorRec = kitEnumeration('Color');
+/** The kit's colour entry, kept apart from the pattern library's colour names. */
+export const ColorRec = structure('UIKit.ColorRec', {
+  Id: T.Text('', { mandatory: true }),
+  Label: T.Text('', { mandatory: true }),
+  Order: T.Integer(0, { mandatory: true }),
+  Is_Active: T.Boolean(false, { mandatory: true }),
+}, { Nominal: true });
 export const SpeedRec = kitEnumeration('Speed');
 export const PositionRec = kitEnumeration('Position');
 export const BreakColumnsRec = kitEnumeration('BreakColumns');
