@@ -24,7 +24,10 @@ async function attributionFromHere(page: Page) {
 /** The bottles, with the attribution pop-up (shown once per user) answered. */
 async function openHome(page: Page, via: 'address' | 'hub' = 'address') {
   await attributionFromHere(page);
-  if (via === 'hub') await page.getByRole('link', { name: 'Garrafas de gás' }).click();
+  if (via === 'hub') {
+    await page.getByRole('link', { name: 'Casa', exact: true }).click();
+    await page.getByRole('link', { name: 'Garrafas de gás' }).click();
+  }
   else await openInApp(page, '/LM_Mobile/SmartBottleHomePage');
   await expect(page.getByRole('heading', { name: 'Garrafas de gás' })).toBeVisible();
   await page.getByRole('dialog', { name: 'Tem um vale à sua espera!' }).getByRole('button', { name: 'OK' }).click();
@@ -58,8 +61,11 @@ test('the hub opens the bottles: levels, the reserve, the invite code and "Como 
 test('SmartBottleHidden hides the hub entry and the search rows', async ({ page, demo }) => {
   await demo.set({ SmartBottleHidden: true });
   await signIn(page);
+  await page.getByRole('link', { name: 'Casa', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^(Alterar|Adicionar) contrato$/ })).toBeVisible();
   await settled(page);
   await expect(page.getByRole('link', { name: 'Garrafas de gás' })).toHaveCount(0);
+  await page.getByRole('link', { name: 'Início', exact: true }).click();
   await page.getByRole('link', { name: 'O que procura?' }).click();
   await page.getByRole('searchbox', { name: 'Pesquisar' }).fill('garrafa');
   await settled(page);

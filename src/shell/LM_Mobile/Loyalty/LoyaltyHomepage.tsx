@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { GeolocationPlugin } from '@/platform/bridge';
@@ -8,6 +8,7 @@ import { Logger } from '@/platform/logger';
 import { errorMessage, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
 import { Layout_NoImage } from '../Common/Layouts';
@@ -28,6 +29,10 @@ import { PrivacyAndTerms } from '../ProfileFlow/ProfileFlow.screen';
 import { QuickAccessManagement_PT } from '../VOSKID2_PIN_PT/QuickAccessManagement_PT.screen';
 import { ClientVars } from '../clientvars';
 import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
+import { MyContracts } from '../ContractFlow/MyContracts.screen';
+import { SmartBottleHomePage } from '../SmartBottleFlow/SmartBottle.screen';
+import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
+import type * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import { HubBottomBar } from './HubBottomBar';
 import { HubTabs, hubTabOf, useHubBackKey } from './LoyaltyHomepage.backKey';
 import { HubHome } from './LoyaltyHomepage.home';
@@ -35,6 +40,11 @@ import { LoyaltyHomepage, type LoyaltyHomepageInputs } from './LoyaltyHomepage.s
 import { HubShortcuts } from './LoyaltyHomepage.shortcuts';
 import { NewSearch } from './NewSearch.screen';
 import { CashbackStories, LoyaltyCashback, LoyaltyWallet, Loyalty_PurchaseHistory, Loyalty_UnlockCoupons } from './Wallet.screen';
+
+// The pop-ups ask the back end after the hub's first frame.
+const HubPopups = lazy(() => import('./LoyaltyHomepage.popups'));
+// Casa's energy blocks load when the tab is first shown.
+const HubHouse = lazy(() => import('./LoyaltyHomepage.house'));
 
 const FLOW = 'Loyalty';
 const WIDGETS = LM_Widgets_MCS.WidgetSyncUnits;
@@ -134,6 +144,21 @@ function HomeTab() {
   );
 }
 
+/** Casa: the chosen contract with its last invoice and the contract change; the gas bottles. */
+function HouseTab() {
+  const nav = useScreenNavigation();
+  return (
+    <Suspense fallback={<Kit.SkeletonList />}>
+      <HubHouse
+      OpenContracts={() => nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false }))}
+      AddContract={() => nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false, IsToAddContract: true }))}
+      OpenInvoices={() => nav.navigate(InvoiceList.address({ ContractId: ClientVars.SelectedContract.get() }))}
+      OpenSmartBottle={() => nav.navigate(SmartBottleHomePage.address())}
+      />
+    </Suspense>
+  );
+}
+
 /**
  * The hub: Início, Casa and Perfil on this screen, the map on its own; the bottom bar moves between
  * them. The back key is held while the hub shows: on Início it stays, elsewhere it goes to Início.
@@ -146,6 +171,11 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     else setTab(hubTabOf(Item));
   };
   useHubBackKey(Tab, showTab);
+  const OpenLink = useFlowAction(FLOW, async (link: Exclude<LM_Campaign_MCW.CampaignLink, { Kind: 'None' }>) => {
+    if (link.Kind === 'InApp') return nav.navigate(link.Address);
+    const { Success } = await BrowserTabPluginV3_Plug.Open({ Url: link.Address });
+    if (!Success) Logger.warn('LoyaltyHomepage - the browser tab did not open', FLOW);
+  });
   const Title = Tab === HubTabs.Profile ? 'Perfil' : Tab === HubTabs.House ? 'Casa' : 'Lumora';
   return (
     <Layout_NoImage
@@ -164,7 +194,10 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
         TriggerOfflineDataSync({ SyncUnit: WIDGETS.WidgetHightlights });
       }}
     >
-      {Tab === HubTabs.Profile ? <ProfileTab /> : Tab === HubTabs.House ? null : <HomeTab />}
+      {Tab === HubTabs.Profile ? <ProfileTab /> : Tab === HubTabs.House ? <HouseTab /> : <HomeTab />}
+      <Suspense fallback={null}>
+        <HubPopups OpenLink={(link) => void OpenLink(link)} />
+      </Suspense>
     </Layout_NoImage>
   );
 }
