@@ -4,7 +4,10 @@ import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
 import { configureTransport } from '@/platform/screenservices';
 import { answer, recordCalls, recordLogs, refuse, renderBlock, seedRows, TEST_ERROR_TEXTS } from '@/platform/testing';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import { issueToken, revokeToken } from '@demo/auth';
+import { resetDemoState, setDemoState } from '@demo/state';
+import { GetUserProfilePopupPreferenceById, UserProfilePopupPreferences_CreateOrUpdate } from './LoyaltyHomepage.services';
 import { HubPopups } from './LoyaltyHomepage.popups';
 
 const H = 'LM_Mobile/Loyalty/LoyaltyHomepage';
@@ -55,10 +58,21 @@ describe('HubPopups', () => {
 
   it('a campaign already shown: no pop-up at all, nothing written', async () => {
     const write = recordCalls(WRITE);
-    renderBlock(<HubPopups OpenLink={vi.fn()} />, { Handlers: [attribution(true), preferences([{ Id: 4, PopupName: 'CampaignPopup_12', IsToShow: false }]), write.handler] });
-    await new Promise((r) => setTimeout(r, 300));
+    const read = recordCalls(READ, { List: [{ UserProfilePopupPreferences: { Id: 4, PopupName: 'CampaignPopup_12', IsToShow: false } }], Count: 1 });
+    renderBlock(<HubPopups OpenLink={vi.fn()} />, { Handlers: [attribution(true), read.handler, write.handler] });
+    await waitFor(() => expect(read.calls.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(write.calls).toHaveLength(0);
+  });
+
+  it('a campaign that the first synchronisation brings shows then', async () => {
+    await LM_Campaign_MCS.LocalCampaign.table().clear();
+    renderBlock(<HubPopups OpenLink={vi.fn()} />, { Handlers: [attribution(true), preferences([])] });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await seedRows(LM_Campaign_MCS.LocalCampaign, [campaign(12, true, 2, 'Campanha de hoje')]);
+    expect(await screen.findByRole('dialog', { name: 'Campanha de hoje' })).toBeInTheDocument();
   });
 
   it('the campaign button marks it shown and hands the link over', async () => {
@@ -95,5 +109,24 @@ describe('HubPopups', () => {
     await waitFor(() => expect(logs.messages().some((m) => m.includes('UserProfilePopupPreferences_CreateOrUpdate failed'))).toBe(true));
     expect(screen.queryByText(TEST_ERROR_TEXTS.Message)).toBeNull();
     logs.stop();
+  });
+});
+
+describe('the demo back end', () => {
+  afterEach(() => resetDemoState());
+  const names = async () => (await GetUserProfilePopupPreferenceById({}, { MaxRecords: 50, StartIndex: 0 })).List.map((r) => r.UserProfilePopupPreferences);
+
+  it('keeps a preference by name for the token\'s user, ignoring the ids sent; HubPopupsSeen tells the attribution and shows today\'s campaign', async () => {
+    const rec = { Id: 999, UserId: 77, PopupName: 'CampaignPopup_demo', IsToShow: false };
+    const first = await UserProfilePopupPreferences_CreateOrUpdate({ In_UserProfilePopupPreferences: rec });
+    const again = await UserProfilePopupPreferences_CreateOrUpdate({ In_UserProfilePopupPreferences: { ...rec, Id: 0 } });
+    expect(again.UserProfilePopupPreferencesId).toBe(first.UserProfilePopupPreferencesId);
+    expect((await names()).filter((p) => p.PopupName === 'CampaignPopup_demo')).toMatchObject([{ IsToShow: false, UserId: 0 }]);
+    expect((await names()).some((p) => p.PopupName === 'CampaignPopup_101')).toBe(false);
+    expect((await LM_Campaign_MCW.GetAuthomaticAttribution({ LoyaltyId: '' })).AuthomaticAttributions.some((a) => !a.IsInformed)).toBe(true);
+
+    setDemoState({ HubPopupsSeen: true });
+    expect((await names()).find((p) => p.PopupName === 'CampaignPopup_101')).toMatchObject({ IsToShow: false });
+    expect((await LM_Campaign_MCW.GetAuthomaticAttribution({ LoyaltyId: '' })).AuthomaticAttributions.every((a) => a.IsInformed)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import { Logger } from '@/platform/logger';
 import { errorMessage } from '@/platform/screen';
@@ -53,11 +54,9 @@ async function attributionWaits(): Promise<boolean> {
 
 type CampaignShown = { Popup: LM_Campaign_MCW.CampaignPopUpRec; PreferenceId: number };
 
-/** Today's campaign pop-up unless its preference says it was shown; a failed read shows none. */
-async function campaignToShow(): Promise<CampaignShown | null> {
+/** The campaign's pop-up unless its preference says it was shown; a failed read shows none. */
+async function campaignToShow(Popup: LM_Campaign_MCW.CampaignPopUpRec): Promise<CampaignShown | null> {
   try {
-    const Popup = await GetPopupCampaign(localNow());
-    if (!Popup) return null;
     const { List } = await GetUserProfilePopupPreferenceById({}, { MaxRecords: 50, StartIndex: 0 });
     const name = campaignPopupName(Popup.CampaignId);
     const row = List.map((r) => r.UserProfilePopupPreferences).find((p) => p.PopupName === name);
@@ -69,62 +68,62 @@ async function campaignToShow(): Promise<CampaignShown | null> {
   }
 }
 
-type Stage = 'reading' | 'attribution' | 'campaign' | 'done';
-
 /**
- * The hub's pop-ups, one at a time: an automatic attribution first, then today's campaign. Both
- * reads start together; a failure of either shows that pop-up not and is only logged.
+ * The hub's pop-ups, one at a time: an automatic attribution first, then today's campaign, read from
+ * the campaign table as soon as it holds one (the first synchronisation may fill it after the hub
+ * shows). At most one campaign per visit; a failed read shows that pop-up not and is only logged.
  */
 export function HubPopups({ OpenLink }: HubPopupsProps) {
-  const [Stage, setStage] = useState<Stage>('reading');
+  const [Attribution, setAttribution] = useState<'reading' | 'shown' | 'done'>('reading');
   const [Campaign, setCampaign] = useState<CampaignShown | null>(null);
-  const campaignRead = useRef<Promise<CampaignShown | null> | null>(null);
+  const [Closed, setClosed] = useState(false);
 
   useEffect(() => {
     let live = true;
-    const campaign = (campaignRead.current ??= campaignToShow());
-    void attributionWaits().then(async (waits) => {
-      if (!live) return;
-      if (waits) return setStage('attribution');
-      const shown = await campaign;
-      if (!live) return;
-      setCampaign(shown);
-      setStage(shown ? 'campaign' : 'done');
-    });
+    void attributionWaits().then((waits) => live && setAttribution(waits ? 'shown' : 'done'));
     return () => {
       live = false;
     };
   }, []);
 
-  const AttributionDone = async () => {
-    const shown = await (campaignRead.current ?? Promise.resolve(null));
-    setCampaign(shown);
-    setStage(shown ? 'campaign' : 'done');
-  };
+  const Candidate = useLiveQuery(() => GetPopupCampaign(localNow()), []);
+  const CandidateId = Candidate?.CampaignId ?? 0;
+  // Each campaign's preference is read once per visit.
+  const asked = useRef(new Set<number>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const ask = useEffectEvent(() => {
+    if (!Candidate || Campaign || asked.current.has(Candidate.CampaignId)) return;
+    asked.current.add(Candidate.CampaignId);
+    void campaignToShow(Candidate).then((shown) => mounted.current && shown && setCampaign(shown));
+  });
+  useEffect(() => ask(), [CandidateId]);
 
   // The campaign is marked as shown once, by "Fechar" or by its button; the pop-up closes at once.
   const written = useRef(false);
-  const markShown = (shown: CampaignShown) => {
-    if (written.current) return;
+  const Close = () => {
+    setClosed(true);
+    if (!Campaign || written.current) return;
     written.current = true;
     const In_UserProfilePopupPreferences = B2C_UserProfilePreferences_CS.UserProfilePopupPreferences_CreateOrUpdateRec.create({
-      Id: shown.PreferenceId,
-      PopupName: campaignPopupName(shown.Popup.CampaignId),
+      Id: Campaign.PreferenceId,
+      PopupName: campaignPopupName(Campaign.Popup.CampaignId),
       IsToShow: false,
     });
     void UserProfilePopupPreferences_CreateOrUpdate({ In_UserProfilePopupPreferences }).catch(warn('UserProfilePopupPreferences_CreateOrUpdate'));
-  };
-  const Close = () => {
-    if (Campaign) markShown(Campaign);
-    setStage('done');
   };
   const FollowLink = (link: Link) => {
     Close();
     OpenLink(link);
   };
 
-  if (Stage === 'attribution') return <LM_Campaign_MCW.AuthomaticAttributionPopup Flow={FLOW} WasAttributed={() => void AttributionDone()} />;
-  if (Stage === 'campaign' && Campaign) return <LM_Campaign_MCW.CampaignPopup IsOpen CampaignPopUp={Campaign.Popup} OnClose={Close} OnLinkClick={FollowLink} />;
+  if (Attribution === 'shown') return <LM_Campaign_MCW.AuthomaticAttributionPopup Flow={FLOW} WasAttributed={() => setAttribution('done')} />;
+  if (Attribution === 'done' && Campaign && !Closed) return <LM_Campaign_MCW.CampaignPopup IsOpen CampaignPopUp={Campaign.Popup} OnClose={Close} OnLinkClick={FollowLink} />;
   return null;
 }
 
