@@ -137,17 +137,19 @@ test('offer: "Subscrever" on "Pack Casa" opens its details; with a pack range he
   await expect(page.getByRole('button', { name: /Subscrever/ })).toHaveCount(0);
 });
 
-test('selector: CT-1003 chosen on the hub becomes the wallet deduction\'s contract', async ({ page }) => {
+test('selector: CT-1003 chosen in Casa becomes the wallet deduction\'s contract', async ({ page }) => {
   await openContracts(page);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage/);
-  await page.getByRole('button', { name: /^(Contrato: CT-100\d|Escolher contrato)$/ }).click();
+  await page.getByRole('link', { name: 'Casa', exact: true }).click();
+  await page.getByRole('button', { name: 'Alterar contrato' }).click();
   const modal = page.getByRole('dialog', { name: 'Escolher contrato' });
   await modal.getByText('Contrato CT-1003').click();
   const saved = page.waitForRequest(/LoyaltyHomepage\/ActionCreateOrUpdate_UserDefaultContract$/);
   await modal.getByRole('button', { name: 'Guardar' }).click();
   expect((await saved).postDataJSON().inputParameters).toEqual({ ContractId: 1003 });
-  await expect(page.getByRole('button', { name: 'Contrato: CT-1003' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Contrato CT-1003,/ })).toBeVisible();
+  await page.getByRole('link', { name: 'Início', exact: true }).click();
   await page.getByRole('button', { name: 'Carteira Lumora' }).click();
   await page.getByRole('button', { name: 'Descontar na fatura de luz e gás' }).click();
   await expect(page.getByText('Contrato CT-1003')).toBeVisible();

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { useScreenNavigation, useFlowAction } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as Kit from '@/ui/kit';
@@ -15,10 +14,7 @@ import { HUB_MENU } from './hubMenu';
 import { PromoCalendarEntry } from './PromoCalendarEntry';
 import { LoyaltyWallet } from './Wallet.screen';
 
-// The contract selector loads with the energy blocks, after the hub's first frame.
-const HubContractSelector = lazy(() => import('../ContractFlow/HubContractSelector'));
-
-/** Início's shortcuts below the widgets: cards, coupons, contracts, the wallet, the calendar and the sub-menu. */
+/** Início's shortcuts below the widgets: cards, coupons, contracts, the wallet, the calendar and the sub-menu (Casa changes the contract). */
 export function HubShortcuts() {
   const nav = useScreenNavigation();
   const OpenSubMenuItem = useFlowAction('Loyalty', async (Id: number) => {
@@ -52,9 +48,6 @@ export function HubShortcuts() {
           <Kit.ListRow Icon="home" Title="Os meus contratos" Chevron OnClick={() => nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false }))} />
           <Kit.ListRow Icon="euros" Title="Faturas de energia" Chevron OnClick={() => nav.navigate(InvoiceList.address({ ContractId: ClientVars.SelectedContract.get() }))} />
         </Kit.List>
-        <Suspense fallback={null}>
-          <HubContractSelector />
-        </Suspense>
       </Kit.Section>
       <PromoCalendarEntry />
       <SubMenu SubMenu={HUB_MENU.map((m) => m.Item)} OnOpen={(item) => void OpenSubMenuItem(item.SubMenu.Id)} />
