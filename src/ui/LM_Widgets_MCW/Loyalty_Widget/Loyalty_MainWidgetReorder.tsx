@@ -150,7 +150,7 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
     Controls: (Handle) => (
       <div className="widget-tile-controls">
         <Kit.Button Kind="secondary" className="widget-tile-remove" aria-label={`Remover ${w.WidgetTypeLabel}`} onClick={() => setDraft(RemoveWidgetAndReOrder(shown, w.WidgetTypeId))}>
-          Remover
+          <span aria-hidden="true">✕</span>
         </Kit.Button>
         <span className="widget-tile-move">
           <Kit.Button Kind="secondary" aria-label={`Subir ${w.WidgetTypeLabel}`} disabled={i === 0} onClick={() => setDraft(MoveWidgetTo(shown, w.WidgetTypeId, used[i - 1].WidgetTypeId))}>

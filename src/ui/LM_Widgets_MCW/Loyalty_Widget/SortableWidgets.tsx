@@ -12,7 +12,7 @@ import {
   type ScreenReaderInstructions,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
-import { rectSortingStrategy, SortableContext, sortableKeyboardCoordinates, useSortable } from '@dnd-kit/sortable';
+import { SortableContext, sortableKeyboardCoordinates, useSortable, type SortingStrategy } from '@dnd-kit/sortable';
 import * as Kit from '@/ui/kit';
 
 // The grid's drag layer, loaded on "Editar" only: tiles move by mouse, by a long touch, or from their
@@ -46,9 +46,13 @@ export function announcementsOf(Tiles: ReadonlyArray<Pick<SortableTile, 'WidgetT
   };
 }
 
-// Moved only, never scaled: a full tile passing a half one keeps its shape.
+// Full and half tiles do not swap places cleanly while a drag is under way: the others stay put, the
+// lifted tile follows the pointer (or the keys), and the tile it would take the place of is marked.
+const STAY: SortingStrategy = () => null;
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 function Tile({ Tile: t }: { Tile: SortableTile }) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging, isOver } = useSortable({
     id: String(t.WidgetTypeId),
     attributes: { roleDescription: 'widget movível' },
   });
@@ -64,7 +68,7 @@ function Tile({ Tile: t }: { Tile: SortableTile }) {
   return (
     <li
       ref={setNodeRef}
-      className={`widget-tile${t.IsFullWidth ? ' is-full' : ''}${isDragging ? ' is-dragging' : ''}`}
+      className={`widget-tile${t.IsFullWidth ? ' is-full' : ''}${isDragging ? ' is-dragging' : isOver ? ' is-over' : ''}`}
       data-widget-type={t.WidgetTypeId}
       style={{ transform: transform ? `translate3d(${Math.round(transform.x)}px, ${Math.round(transform.y)}px, 0)` : undefined, transition }}
       {...pointer}
@@ -81,14 +85,14 @@ export default function SortableWidgets({ Tiles, OnMove }: { Tiles: ReadonlyArra
     useSensor(MouseSensor, { activationConstraint: { distance: 8 } }),
     // A long press lifts a tile, so that a swipe still scrolls the page.
     useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 6 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, scrollBehavior: reducedMotion() ? 'auto' : 'smooth' }),
   );
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (over && active.id !== over.id) OnMove(Number(active.id), Number(over.id));
   };
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd} accessibility={{ announcements: announcementsOf(Tiles), screenReaderInstructions: INSTRUCTIONS }}>
-      <SortableContext items={Tiles.map((t) => String(t.WidgetTypeId))} strategy={rectSortingStrategy}>
+      <SortableContext items={Tiles.map((t) => String(t.WidgetTypeId))} strategy={STAY}>
         <ul className="widget-grid is-editing" aria-label="Widgets">
           {Tiles.map((t) => (
             <Tile key={t.WidgetTypeId} Tile={t} />
