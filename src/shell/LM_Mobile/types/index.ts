@@ -10,3 +10,4 @@ export * from './profile';
 export * from './media';
 export * from './loyalty';
 export * from './energyBottle';
+export * from './maps';

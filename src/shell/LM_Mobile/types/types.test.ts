@@ -13,15 +13,21 @@ import * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import * as LOY_ServiceActions_CS from '@/loyalty/LOY_ServiceActions_CS';
 import * as REW_ServiceAction_Loyalty_CS from '@/loyalty/REW_ServiceAction_Loyalty_CS';
+import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
 import * as LM_EM_Session_BL from '@/mobility/LM_EM_Session_BL';
 import { InAppBrowserPluginRecords as InAppBrowserPlugin } from '@/platform/bridge';
 import * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Payment_CS from '@/store/LM_Payment_CS';
+import * as LM_Search_CS from '@/store/LM_Search_CS';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { LocalEletricStationsLocalStationRecord } from '../syncQueries';
 import * as Types from './index';
 import fixture from './types.fixture.json';
 
@@ -168,6 +174,8 @@ describe('edge rows of the second half', () => {
   it.each([
     ['a new avatar status is (0, "", false)', () => Types.AvatarStatusRecord.toJSON(Types.AvatarStatusRecord.create()), '{"AvatarStatus":{"Id":0,"Label":"","Value":false}}'],
     ['setting one draw image leaves the other two', drawRow, ['', 'image/png', '']],
+    ['a new Gestures2 record allows every gesture, keyed "Gestures2"', () => Types.Gestures2Record.toJSON(Types.Gestures2Record.create()), '{"Gestures2":{"Scroll":true,"Tilt":true,"Rotate":true,"Zoom":true}}'],
+    ["the browser's two target lists hold their own module's target", () => [Types.Target2List.item, Types.Target3List.item], [InAppBrowserPlugin.TargetRec, InAppBrowserEventV3_CS.TargetRec]],
     ['reward-type filter options are held bare, their records wrap them', () => [Types.TypeRewardsAvailableListList.item, Types.TypeRewardsAvailableListRecordList.item], [LM_Loyalty_Lib.TypeRewardsAvailableListRec, Types.TypeRewardsAvailableListRecord]],
   ] as const)('%s', (_, got, want) => {
     expect(got()).toEqual(want);
@@ -210,6 +218,7 @@ describe('type ids: one per composition, whatever the names and keys', () => {
     ['CarCategoryRecord', B2C_Profile_MCS.CarCategoryRecord, true],
     ['Error4Record', Types.Error3Record, false],
     ['Error4Record', Types.Error5Record, false],
+    ['LocalStationLocalEletricStationsRecord', LocalEletricStationsLocalStationRecord, false],
   ] as const)('%s and %s.Name: same %s', (name, other, same) => {
     expect(exported[name].typeId === other.typeId, other.Name).toBe(same);
   });
@@ -277,6 +286,26 @@ describe('namesakes and the two text lists are told apart at compile time', () =
       Types.PaymentCard_ExtendedList.create([LM_Payment_CS.PaymentCard_ExtendedRec.create()]);
       // @ts-expect-error the payment service's account is not the customer service's
       Types.AccountStRecord.fromStructure(B2C_Payment_IS.AccountStRec.create());
+      // @ts-expect-error the pattern library's colour names are not a colour of the kit
+      Types.ColorRecord.fromStructure(LM_Mobile_Pat.ColorNameRec.create());
+      // @ts-expect-error the map plugin's location is not the position plugin's
+      Types.LocationRecord.fromStructure(GoogleMapsPluginCoreV4_Plug.LocationRec.create());
+      // @ts-expect-error the plugin's target is no item of the event module's list
+      Types.Target3List.create([InAppBrowserPlugin.TargetRec.create()]);
+      // @ts-expect-error a shop type kept on the phone is not the back end's
+      Types.ShopTypeList.create([B2C_StationsShops_MCS.LocalShopTypeRec.create()]);
+      // @ts-expect-error nor is a local search filter
+      Types.SearchFilterList.create([B2C_StationsShops_MCS.LocalSearchFilterRec.create()]);
+      // @ts-expect-error the phone's availability labels are not the charging stations'
+      Types.StationAvailabilityList.create([B2C_Mobile_MCS.LocalStationAvailabilityRec.create()]);
+      // @ts-expect-error a keyword kept on the phone is not the search records'
+      Types.SearchKeywordRecord.fromStructure(LM_Mobile_MCS.LocalSearchKeywordRec.create());
+      // @ts-expect-error nor is the search records' keyword a keyword structure of the phone
+      Types.Keyword_StList.create([LM_Search_CS.SearchKeywordRec.create()]);
+      // @ts-expect-error a last search kept on the phone is not the search records'
+      Types.UserLastSearchList.create([LM_Mobile_MCS.LocalLastSearchRec.create()]);
+      // @ts-expect-error the station map's charger filter is not the shared blocks'
+      Types.EletricStationsFilterList.create([LM_Maps_MCW.EletricStationsFilterRec.create()]);
       // @ts-expect-error a text extension record is not a text
       Types.TextList.create([Types.TextExtension.TextList.item.makeDefault()]);
       // @ts-expect-error a text is not a text extension record

@@ -1,0 +1,103 @@
+import { listOf, T } from '@/platform/records';
+import { held, joined, M } from './kit';
+import { ListStationsRec, StationsToFilterRec, Stations_MarkersRec } from './own';
+import { CoordinateRecord, ErrorMessageRecord, IOSOptions2Record, MapMarkerRecord, PhotoItemRecord, STATION_ESRecord, ViewportRecord, strcLocationRecord } from './platform';
+import { ColorNameRecord, IOSOptionsRecord } from './shell';
+import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
+import * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
+import * as B2C_Station_CS from '@/maps/B2C_Station_CS';
+import * as B2C_StationsShops_CS from '@/maps/B2C_StationsShops_CS';
+import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
+import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
+import * as GoogleMapsCore_Lib from '@/maps/GoogleMapsCore_Lib';
+import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
+import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import * as LM_Search_CS from '@/store/LM_Search_CS';
+import * as Stations_FS from '@/maps/Stations_FS';
+import * as UIKit from '@/ui/VoskMobileThemeUI_B2C_MPat';
+import * as Z2I_RazadiVereDirivi_Dev from '@/maps/Z2I_RazadiVereDirivi_Dev';
+import { InAppBrowserPluginRecords as InAppBrowserPlugin, LocationRec as PositionPluginLocationRec } from '@/platform/bridge';
+
+// The maps', stations', searches', in-app browser's and UI kit's structures the home module holds.
+// One line per structure: its one-attribute record, the list of those and the list of the structure;
+// a record list over a record declared beside the other wrappers lists that very record. A numbered
+// family keeps the plain attribute and carries its number in the JSON key.
+
+export const { Record: PositionRecord, RecordList: PositionRecordList, List: PositionList } = held(GoogleMapsPluginCoreV4_Plug.PositionRec);
+export const { Record: Gestures2Record, RecordList: Gestures2RecordList, List: Gestures2List } = held(GoogleMapsPluginCoreV4_Plug.GesturesRec, 'Gestures2');
+export const { List: CameraPosition2List } = held(GoogleMapsPluginCoreV4_Plug.CameraPositionRec, 'CameraPosition2');
+export const { List: Controls2List } = held(GoogleMapsPluginCoreV4_Plug.ControlsRec, 'Controls2');
+export const { List: Configurations2List } = held(GoogleMapsPluginCoreV4_Plug.ConfigurationsRec, 'Configurations2');
+export const { Record: SearchbarConfiguration2Record, RecordList: SearchbarConfiguration2RecordList, List: SearchbarConfiguration2List } = held(GoogleMapsPluginCoreV4_Plug.SearchbarConfigurationRec, 'SearchbarConfiguration2');
+export const { Record: SearchResultListConfig2Record, RecordList: SearchResultListConfig2RecordList } = held(GoogleMapsPluginCoreV4_Plug.SearchResultListConfigRec, 'SearchResultListConfig2');
+export const { Record: MyLocationButtonConfigurations2Record, RecordList: MyLocationButtonConfigurations2RecordList } = held(GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec, 'MyLocationButtonConfigurations2');
+export const { Record: Address4Search2Record, RecordList: Address4Search2RecordList } = held(GoogleMapsPluginCoreV4_Plug.Address4SearchRec, 'Address4Search2');
+export const { Record: LatLngRecord, RecordList: LatLngRecordList } = held(GoogleMapsCore_Lib.LatLngRec);
+export const { Record: MarkerEventRecord, RecordList: MarkerEventRecordList } = held(Z2I_RazadiVereDirivi_Dev.MarkerEventRec);
+export const MapMarkerRecordList = listOf(MapMarkerRecord, `${M}.MapMarkerRecordList`);
+export const { List: MapMarkerList } = held(Z2I_RazadiVereDirivi_Dev.MapMarkerRec);
+export const { Record: MapDirectionsRecord, RecordList: MapDirectionsRecordList, List: MapDirectionsList } = held(Z2I_RazadiVereDirivi_Dev.MapDirectionsRec);
+export const ViewportRecordList = listOf(ViewportRecord, `${M}.ViewportRecordList`);
+export const { List: ViewportList } = held(Z2I_RazadiVereDirivi_Dev.ViewportRec);
+export const { Record: GetAutocompletionServiceResponseRecord, RecordList: GetAutocompletionServiceResponseRecordList, List: GetAutocompletionServiceResponseList } = held(Z2I_RazadiVereDirivi_Dev.GetAutocompletionServiceResponseRec);
+export const CoordinateRecordList = listOf(CoordinateRecord, `${M}.CoordinateRecordList`);
+export const strcLocationRecordList = listOf(strcLocationRecord, `${M}.strcLocationRecordList`);
+export const PhotoItemRecordList = listOf(PhotoItemRecord, `${M}.PhotoItemRecordList`);
+export const { List: LocalStationList } = held(B2C_StationsShops_MCS.LocalStationRec);
+export const { List: LocalStoreList } = held(B2C_StationsShops_MCS.LocalStoreRec);
+export const { List: LocalEletricStationsList } = held(B2C_StationsShops_MCS.LocalEletricStationsRec);
+export const { List: LocalShopTypeList } = held(B2C_StationsShops_MCS.LocalShopTypeRec);
+export const { Record: LocalSearchCategoryRecord, RecordList: LocalSearchCategoryRecordList, List: LocalSearchCategoryList } = held(B2C_StationsShops_MCS.LocalSearchCategoryRec);
+export const { Record: LocalSearchFilterRecord, RecordList: LocalSearchFilterRecordList, List: LocalSearchFilterList } = held(B2C_StationsShops_MCS.LocalSearchFilterRec);
+export const { List: ShopTypeList } = held(B2C_StationsShops_CS.ShopTypeRec);
+export const { List: SearchFilterList } = held(B2C_StationsShops_CS.SearchFilterRec);
+export const { List: STATION_PTList } = held(Stations_FS.STATION_PTRec);
+export const STATION_ESRecordList = listOf(STATION_ESRecord, `${M}.STATION_ESRecordList`);
+export const { List: STATION_ESList } = held(Stations_FS.STATION_ESRec);
+export const { List: STATION_ELECTRICList } = held(Stations_FS.STATION_ELECTRICRec);
+export const { Record: STORES_GASPOWERRecord, RecordList: STORES_GASPOWERRecordList } = held(Stations_FS.STORES_GASPOWERRec);
+export const { Record: EM_ChargingStationRecord, RecordList: EM_ChargingStationRecordList, List: EM_ChargingStationList } = held(B2C_Station_CS.EM_ChargingStationRec);
+export const { Record: StationAvailabilityRecord, RecordList: StationAvailabilityRecordList, List: StationAvailabilityList } = held(B2C_Station_CS.StationAvailabilityRec);
+export const { List: LocalStationAvailabilityList } = held(B2C_Mobile_MCS.LocalStationAvailabilityRec);
+export const { Record: FuelProductRecord, RecordList: FuelProductRecordList, List: FuelProductList } = held(B2C_Prices_CS.FuelProductRec);
+export const { Record: LocalLastSearchRecord, RecordList: LocalLastSearchRecordList, List: LocalLastSearchList } = held(LM_Mobile_MCS.LocalLastSearchRec);
+export const { Record: LocalSearchKeywordRecord, RecordList: LocalSearchKeywordRecordList, List: LocalSearchKeywordList } = held(LM_Mobile_MCS.LocalSearchKeywordRec);
+export const { List: Keyword_StList } = held(LM_Mobile_MCS.Keyword_StRec);
+export const { Record: SearchKeywordRecord, RecordList: SearchKeywordRecordList } = held(LM_Search_CS.SearchKeywordRec);
+export const { List: UserLastSearchList } = held(LM_Search_CS.UserLastSearchRec);
+export const { Record: EletricStationsFilterRecord, RecordList: EletricStationsFilterRecordList, List: EletricStationsFilterList } = held(LM_Mobile_MCW.EletricStationsFilterRec);
+export const { Record: ListStationsRecord, RecordList: ListStationsRecordList } = held(ListStationsRec);
+export const { Record: StationsToFilterRecord, RecordList: StationsToFilterRecordList } = held(StationsToFilterRec);
+export const { Record: Stations_MarkersRecord, RecordList: Stations_MarkersRecordList } = held(Stations_MarkersRec);
+export const ColorNameRecordList = listOf(ColorNameRecord, `${M}.ColorNameRecordList`);
+export const { List: ColorNameList } = held(LM_Mobile_Pat.ColorNameRec);
+export const { List: CountryDataList } = held(LM_Mobile_Pat.CountryDataRec);
+export const { List: PopUpImageButtonLinkStList } = held(LM_Mobile_Pat.PopUpImageButtonLinkStRec);
+export const { List: OptionsList } = held(InAppBrowserEventV3_CS.OptionsRec);
+export const IOSOptionsRecordList = listOf(IOSOptionsRecord, `${M}.IOSOptionsRecordList`);
+export const { List: IOSOptionsList } = held(InAppBrowserEventV3_CS.IOSOptionsRec);
+export const { List: AndroidOptionsList } = held(InAppBrowserEventV3_CS.AndroidOptionsRec);
+export const { List: Target3List } = held(InAppBrowserEventV3_CS.TargetRec, 'Target3');
+export const { List: Options2List } = held(InAppBrowserPlugin.OptionsRec, 'Options2');
+export const IOSOptions2RecordList = listOf(IOSOptions2Record, `${M}.IOSOptions2RecordList`);
+export const { List: IOSOptions2List } = held(InAppBrowserPlugin.IOSOptionsRec, 'IOSOptions2');
+export const { List: Target2List } = held(InAppBrowserPlugin.TargetRec, 'Target2');
+export const { List: Error5List } = held(BrowserTabPluginV3_Plug.ErrorRec, 'Error5');
+/** The position plugin's location, not the map plugin's. */
+export const { Record: LocationRecord, RecordList: LocationRecordList, List: LocationList } = held(PositionPluginLocationRec);
+export const { Record: ColorRecord, RecordList: ColorRecordList } = held(UIKit.ColorRec);
+export const { Record: GutterSizeRecord } = held(UIKit.GutterSizeRec);
+export const ErrorMessageRecordList = listOf(ErrorMessageRecord, `${M}.ErrorMessageRecordList`);
+export const { List: StepsList } = held(UIKit.StepsRec);
+export const { Record: RangeSliderOptionalConfigsRecord, RecordList: RangeSliderOptionalConfigsRecordList, List: RangeSliderOptionalConfigsList } = held(UIKit.RangeSliderOptionalConfigsRec);
+export const { Record: ProgressBarOptionalConfigsRecord, RecordList: ProgressBarOptionalConfigsRecordList } = held(UIKit.ProgressBarOptionalConfigsRec);
+
+// Rows of the local queries on the station and shop tables, in the order of the name.
+
+export const { Record: LocalStationLocalStoreRecord, RecordList: LocalStationLocalStoreRecordList } = joined('LocalStationLocalStore', { LocalStation: T.Record(B2C_StationsShops_MCS.LocalStationRec), LocalStore: T.Record(B2C_StationsShops_MCS.LocalStoreRec) });
+export const { Record: LocalStationLocalEletricStationsRecord, RecordList: LocalStationLocalEletricStationsRecordList } = joined('LocalStationLocalEletricStations', { LocalStation: T.Record(B2C_StationsShops_MCS.LocalStationRec), LocalEletricStations: T.Record(B2C_StationsShops_MCS.LocalEletricStationsRec) });
+export const { Record: LocalSearchCategoryLocalSearchFilterRecord, RecordList: LocalSearchCategoryLocalSearchFilterRecordList } = joined('LocalSearchCategoryLocalSearchFilter', { LocalSearchCategory: T.Record(B2C_StationsShops_MCS.LocalSearchCategoryRec), LocalSearchFilter: T.Record(B2C_StationsShops_MCS.LocalSearchFilterRec) });
+export const { Record: LocalSearchCategoryLocalShopTypeLocalSearchFilterRecord, RecordList: LocalSearchCategoryLocalShopTypeLocalSearchFilterRecordList } = joined('LocalSearchCategoryLocalShopTypeLocalSearchFilter', { LocalSearchCategory: T.Record(B2C_StationsShops_MCS.LocalSearchCategoryRec), LocalShopType: T.Record(B2C_StationsShops_MCS.LocalShopTypeRec), LocalSearchFilter: T.Record(B2C_StationsShops_MCS.LocalSearchFilterRec) });
