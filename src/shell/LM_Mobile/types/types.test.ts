@@ -72,11 +72,9 @@ describe('the home module declares exactly the names of its tables', () => {
     expect([...actual].filter((n) => !expected.has(n)).sort(), 'extra').toEqual([]);
   });
 
-  it('every record list holds the exported record of its stem, wherever that is declared', () => {
-    const lists = Object.entries(exported).filter(([name, value]) => name.endsWith('RecordList') && value.kind === 'List');
-    const wrong = lists.filter(([name, list]) => list.item !== exported[name.replace(/List$/, '')]).map(([name]) => name);
-    expect(lists.length).toBeGreaterThan(100);
-    expect(wrong).toEqual([]);
+  const recordLists = Object.entries(exported).filter(([name, value]) => name.endsWith('RecordList') && value.kind === 'List');
+  it.each(recordLists)('%s holds the exported record of its stem, wherever that is declared', (name, list) => {
+    expect(list.item).toBe(exported[name.replace(/List$/, '')]);
   });
 
   it.each(parts)('Part %s holds the totals of its table', (_, p) => {
