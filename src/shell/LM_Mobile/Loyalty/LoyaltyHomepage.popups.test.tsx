@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
 import { configureTransport } from '@/platform/screenservices';
-import { answer, recordCalls, recordLogs, refuse, renderBlock, seedRows, TEST_ERROR_TEXTS } from '@/platform/testing';
+import { answer, freshDatabase, recordCalls, recordLogs, refuse, renderBlock, seedRows, TEST_ERROR_TEXTS } from '@/platform/testing';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import { issueToken, revokeToken } from '@demo/auth';
@@ -67,7 +67,8 @@ describe('HubPopups', () => {
   });
 
   it('a campaign that the first synchronisation brings shows then', async () => {
-    await LM_Campaign_MCS.LocalCampaign.table().clear();
+    await freshDatabase();
+    await seedRows(B2C_Profile_MCS.LocalProfile, [B2C_Profile_MCS.LocalProfileRec.create({ Name: 'Ana', LoyaltyId: 'LM-1' })]);
     renderBlock(<HubPopups OpenLink={vi.fn()} />, { Handlers: [attribution(true), preferences([])] });
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.queryByRole('dialog')).toBeNull();

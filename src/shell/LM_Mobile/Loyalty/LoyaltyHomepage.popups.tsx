@@ -4,7 +4,9 @@ import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import { Logger } from '@/platform/logger';
 import { errorMessage } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as B2C_UserProfilePreferences_CS from '@/store/B2C_UserProfilePreferences_CS';
+import { TriggerOfflineDataSync } from '../sync';
 import { GetUserProfilePopupPreferenceById, UserProfilePopupPreferences_CreateOrUpdate } from './LoyaltyHomepage.services';
 
 const FLOW = 'Loyalty';
@@ -80,6 +82,8 @@ export function HubPopups({ OpenLink }: HubPopupsProps) {
 
   useEffect(() => {
     let live = true;
+    // The campaign table may not be filled yet on the first visit; the pop-up follows it.
+    TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Campaigns });
     void attributionWaits().then((waits) => live && setAttribution(waits ? 'shown' : 'done'));
     return () => {
       live = false;
