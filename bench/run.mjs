@@ -23,6 +23,7 @@ import { BOTTLE_PAGE, bottleFigures } from './bottle.mjs';
 import { treeState } from './git.mjs';
 import { heapFigures } from './heap.mjs';
 import { roadFigures } from './roads.mjs';
+import { hubReadyFigures } from './hubReady.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
@@ -32,7 +33,7 @@ const ORIGIN = `http://localhost:${PORT}`;
 // View changes per map run.
 const MOVES = 20;
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
-const GROUPS = ['splash', 'sync', 'map', 'stations', 'chargers', 'bills', 'bottle', 'roads', 'heap', 'decode'];
+const GROUPS = ['splash', 'sync', 'map', 'stations', 'chargers', 'bills', 'bottle', 'roads', 'heap', 'decode', 'hub-ready'];
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',').map((g) => g.trim()) : GROUPS;
 for (const g of only) if (!GROUPS.includes(g)) throw new Error(`BENCH_ONLY: no group "${g}" (${GROUPS.join(', ')})`);
 const runs = (group) => only.includes(group);
@@ -387,6 +388,15 @@ try {
     }
     process.stdout.write('\n');
   }
+  if (runs('hub-ready')) {
+    console.log(`Hub ready: ${RUNS} rounds of reload, unlock and the hub drawn from its tables …`);
+    try {
+      Object.assign(results, await hubReadyFigures({ newContext, origin: ORIGIN, runs: RUNS, stats, log: dot }));
+    } catch (e) {
+      console.warn(`\nHub ready not measured: ${e.message.split('\n')[0]}`);
+    }
+    process.stdout.write('\n');
+  }
   if (runs('heap')) {
     console.log(`Hub heap: ${HEAP_RUNS} runs of three loops …`);
     const heap = await heapFigures({ newContext, origin: ORIGIN, runs: HEAP_RUNS, stats, outDir: out, log: dot });
@@ -459,6 +469,10 @@ if (results['unlock-to-hub']) {
 if (results['hub-heap-loop']) {
   const h = results['hub-heap-loop'];
   said.push(`hub-heap-loop: ${fmt(h.loop1MB)} MB after loop 1, ${fmt(h.loop3MB)} MB after loop 3`);
+}
+if (results['hub-ready']) {
+  const h = results['hub-ready'];
+  said.push(`hub-ready: ${fmt(h.medianMs)} ms against ${fmt(h.baselineMs)} ms for the empty page, ${h.heldFetches} fetches held ${h.heldMs / 1000} s`);
 }
 const summary = said.length ? `${said.join('; ')}.` : '';
 if (summary) console.log(`\n${summary}`);
