@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { Money } from '@/platform/records';
@@ -24,31 +24,50 @@ export function WidgetTile({ Title, Action, children }: { Title: string; Action?
 
 export type WidgetCampaign = { Id: number; Title: string; ShortDescription: string; ImageURL: string };
 
-/** Today's campaigns, ten at most, one at a time; a tap opens one. */
+const CampaignSwiper = lazy(() => import('./CampaignSwiper'));
+
+/** Today's campaigns, ten at most, on the swiper (a scroll-snapped row until it has loaded); a tap opens one. */
 export function Loyalty_Campaign({ Campaigns, OpenCampaign }: { Campaigns: ReadonlyArray<WidgetCampaign>; OpenCampaign: (Id: number) => void }) {
   const [ActiveTab, setActiveTab] = useState(0);
+  const CarouselOnItemChange = (Index: number) => setActiveTab(Index);
   const shown = Campaigns.slice(0, 10);
+  const Slides = shown.map((c) => ({
+    Key: c.Id,
+    Slide: (
+      <Kit.Card Label={c.Title} OnClick={() => OpenCampaign(c.Id)}>
+        {c.ImageURL && <img className="widget-campaign-image" src={c.ImageURL} alt="" />}
+        <Kit.Text>{c.Title}</Kit.Text>
+        {c.ShortDescription && <Kit.Text Tone="muted">{c.ShortDescription}</Kit.Text>}
+      </Kit.Card>
+    ),
+  }));
+  const row = (
+    <div
+      className="widget-scroller"
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        const first = el.firstElementChild as HTMLElement | null;
+        if (first?.offsetWidth) CarouselOnItemChange(Math.round(el.scrollLeft / first.offsetWidth));
+      }}
+    >
+      {Slides.map((s) => (
+        <div key={s.Key}>{s.Slide}</div>
+      ))}
+    </div>
+  );
   return (
     <WidgetTile Title="Campanhas">
       {shown.length === 0 ? (
         <Kit.Text Tone="muted">Sem campanhas de momento.</Kit.Text>
       ) : (
-        <div
-          className="widget-scroller"
-          aria-label={`Campanha ${ActiveTab + 1} de ${shown.length}`}
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            const first = el.firstElementChild as HTMLElement | null;
-            if (first?.offsetWidth) setActiveTab(Math.round(el.scrollLeft / first.offsetWidth));
-          }}
-        >
-          {shown.map((c) => (
-            <Kit.Card key={c.Id} Label={c.Title} OnClick={() => OpenCampaign(c.Id)}>
-              {c.ImageURL && <img className="widget-campaign-image" src={c.ImageURL} alt="" />}
-              <Kit.Text>{c.Title}</Kit.Text>
-              {c.ShortDescription && <Kit.Text Tone="muted">{c.ShortDescription}</Kit.Text>}
-            </Kit.Card>
-          ))}
+        <div className="widget-campaigns" role="group" aria-roledescription="carrossel" aria-label={`Campanha ${Math.min(ActiveTab, shown.length - 1) + 1} de ${shown.length}`}>
+          {shown.length === 1 ? (
+            row
+          ) : (
+            <Suspense fallback={row}>
+              <CampaignSwiper Slides={Slides} CarouselOnItemChange={CarouselOnItemChange} />
+            </Suspense>
+          )}
         </div>
       )}
     </WidgetTile>

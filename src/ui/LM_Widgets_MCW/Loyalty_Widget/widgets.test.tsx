@@ -7,7 +7,7 @@ import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { renderBlock, seedRows } from '@/platform/testing';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import { Loyalty_MainWidgetReorder, type Loyalty_MainWidgetReorderProps } from './Loyalty_MainWidgetReorder';
-import { Loyalty_MyCards, Loyalty_MyCoupons } from './Widgets';
+import { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons } from './Widgets';
 import { WidgetCouponRec } from '../types';
 
 afterEach(() => {
@@ -157,6 +157,19 @@ describe('cards widget', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(container.style.getPropertyValue('overflow-y')).toBe('');
     container.remove();
+  });
+});
+
+describe('campaigns widget', () => {
+  it('shows ten of twelve campaigns on the swiper and opens the one tapped', async () => {
+    const OpenCampaign = vi.fn();
+    const campaigns = Array.from({ length: 12 }, (_, i) => ({ Id: i + 1, Title: `Campanha ${i + 1}`, ShortDescription: '', ImageURL: '' }));
+    const { container } = renderBlock(<Loyalty_Campaign Campaigns={campaigns} OpenCampaign={OpenCampaign} />);
+    await waitFor(() => expect(container.querySelector('.swiper')).not.toBeNull());
+    expect(screen.getAllByRole('button', { name: /^Campanha \d+$/ })).toHaveLength(10);
+    expect(screen.getByRole('group', { name: 'Campanha 1 de 10' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Campanha 3' }));
+    expect(OpenCampaign).toHaveBeenCalledWith(3);
   });
 });
 
