@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
 import { useClientVariable } from '@/platform/clientvars';
 import { Logger } from '@/platform/logger';
 import { errorMessage } from '@/platform/screen';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
 import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
@@ -10,6 +12,7 @@ import { ClientVars } from '../clientvars';
 import { MakeDefaultContract } from '../ContractFlow/contractFlow';
 import { Hub_CreateOrUpdate_UserDefaultContract } from '../ContractFlow/contractFlow.services';
 import { SmartBottleHomePage } from '../SmartBottleFlow/SmartBottle.screen';
+import { TriggerOfflineDataSync } from '../sync';
 import { ShowSmartBottle } from './LoyaltyHomepage.services';
 
 const FLOW = 'Loyalty';
@@ -51,11 +54,25 @@ function useShowSmartBottle(): boolean {
   return IsToShow;
 }
 
+/**
+ * No contracts on the phone yet: the contracts unit runs once, without waiting; the tab shows what the
+ * tables hold meanwhile and follows them.
+ */
+function useContractsRefresh(): void {
+  useEffect(() => {
+    void (async () => {
+      if ((await B2C_House_MCS.GetLocalContracts({ Max: 1 })).length > 0) return;
+      TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Contract });
+    })();
+  }, []);
+}
+
 /** "Casa": the home-energy content, its contract choice, and the gas bottles while the back end offers them. */
 export function HubHouse({ OpenContracts, AddContract, OpenInvoices, OpenSmartBottle }: HubHouseProps) {
   const SelectedContract = useClientVariable(ClientVars.SelectedContract);
   const [OpenModal, setOpenModal] = useState(false);
   const IsToShowSmartBottle = useShowSmartBottle();
+  useContractsRefresh();
   // One change at a time: a second "Guardar" while the first is written is not sent again.
   const changing = useRef(false);
 
