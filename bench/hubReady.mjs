@@ -155,7 +155,7 @@ export async function hubReadyFigures({ newContext, origin, runs, stats, log = (
   const shown = await page.evaluate(() => ({
     cards: document.querySelectorAll('[data-widget-type="2"] button[aria-label^="Código de barras"]').length,
     coupons: document.querySelectorAll('[data-widget-type="3"] button').length - 1,
-    campaigns: document.querySelectorAll('[data-widget-type="1"] .widget-scroller > *').length,
+    campaigns: document.querySelectorAll('[data-widget-type="1"] button.kit-card-button').length,
   }));
   if (shown.cards < 10 || shown.coupons < 5 || shown.campaigns < CAMPAIGNS) throw new Error(`the hub shows ${JSON.stringify(shown)}`);
 
