@@ -6,6 +6,7 @@ import { useClientVariable } from '@/platform/clientvars';
 import { HUB_ADDRESS } from '@/platform/navigation';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
@@ -75,6 +76,32 @@ function useStationsPosition(): Position | null {
   return Found;
 }
 
+/**
+ * A cards or coupons widget whose table the phone has not filled yet (a first visit) asks for its
+ * unit once, so they arrive without opening their screens first (the pop-ups start the campaigns').
+ */
+function useWidgetTables() {
+  useEffect(() => {
+    const Unit = LM_Mobile_MCS.OfflineDataSyncUnit();
+    const tables = [
+      [B2C_Discount_MCS.LocalCard, Unit.Cards],
+      [B2C_Discount_MCS.LocalCoupon, Unit.Coupons],
+    ] as const;
+    let live = true;
+    void (async () => {
+      const used = new Set((await LM_Widgets_MCS.GetLocalUserWidgets()).filter((w) => w.IsUsed).map((w) => w.WidgetTypeId));
+      const T = LM_Widgets_MCW.WidgetTypes;
+      const wanted = [used.has(T.Cards), used.has(T.Coupons)];
+      for (const [i, [table, SyncUnit]] of tables.entries()) {
+        if (live && wanted[i] && (await table.table().count()) === 0) TriggerOfflineDataSync({ SyncUnit });
+      }
+    })().catch((e: unknown) => Logger.warn(`LoyaltyHomepage - widget tables not read: ${errorMessage(e)}`, FLOW));
+    return () => {
+      live = false;
+    };
+  }, []);
+}
+
 /** The profile tab's events, as the hub handles them. */
 function ProfileTab() {
   const nav = useScreenNavigation();
@@ -109,6 +136,7 @@ function HomeTab() {
   const nav = useScreenNavigation();
   const SelectedContract = useClientVariable(ClientVars.SelectedContract);
   const UserLocation = useStationsPosition();
+  useWidgetTables();
   const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
   const SearchOnClick = useFlowAction(FLOW, async () => {
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_SEARCHBAR_HOMEPAGE_MAINPAGE_CLICK_searchb, 0, '');
