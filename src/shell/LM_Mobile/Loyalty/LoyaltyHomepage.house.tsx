@@ -55,14 +55,15 @@ function useShowSmartBottle(): boolean {
 }
 
 /**
- * No contracts on the phone yet: the contracts unit runs once, without waiting; the tab shows what the
- * tables hold meanwhile and follows them.
+ * No contracts (or no invoices) on the phone yet: that unit runs once, without waiting; the tab shows
+ * what the tables hold meanwhile and follows them.
  */
-function useContractsRefresh(): void {
+function useHouseRefresh(): void {
   useEffect(() => {
     void (async () => {
-      if ((await B2C_House_MCS.GetLocalContracts({ Max: 1 })).length > 0) return;
-      TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Contract });
+      const Units = LM_Mobile_MCS.OfflineDataSyncUnit();
+      if ((await B2C_House_MCS.GetLocalContracts({ Max: 1 })).length === 0) TriggerOfflineDataSync({ SyncUnit: Units.Contract });
+      if ((await B2C_House_MCS.LocalInvoice.table().limit(1).toArray()).length === 0) TriggerOfflineDataSync({ SyncUnit: Units.Invoice });
     })();
   }, []);
 }
@@ -72,7 +73,7 @@ export function HubHouse({ OpenContracts, AddContract, OpenInvoices, OpenSmartBo
   const SelectedContract = useClientVariable(ClientVars.SelectedContract);
   const [OpenModal, setOpenModal] = useState(false);
   const IsToShowSmartBottle = useShowSmartBottle();
-  useContractsRefresh();
+  useHouseRefresh();
   // One change at a time: a second "Guardar" while the first is written is not sent again.
   const changing = useRef(false);
 
