@@ -59,6 +59,14 @@ describe('HubHouse', () => {
     expect(screen.queryByText('Serviço Indisponível')).toBeNull();
   });
 
+  it('with no contract chosen the tab shows the first one and the list starts on it', async () => {
+    ClientVars.SelectedContract.set(0);
+    renderBlock(<HubHouse {...events()} />, { Handlers: [answer(`${H}/ActionShowSmartBottle`, { IsToShow: false })] });
+    expect(await screen.findByRole('button', { name: 'Contrato CT-1, Rua 1' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Alterar contrato' }));
+    await waitFor(() => expect(screen.getByRole('radio', { name: /Contrato CT-1/ })).toBeChecked());
+  });
+
   it.each([
     { IsToShow: true, shown: 1 },
     { IsToShow: false, shown: 0 },

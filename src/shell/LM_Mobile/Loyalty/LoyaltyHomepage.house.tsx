@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
 import { useClientVariable } from '@/platform/clientvars';
@@ -71,6 +72,8 @@ function useHouseRefresh(): void {
 /** "Casa": the home-energy content, its contract choice, and the gas bottles while the back end offers them. */
 export function HubHouse({ OpenContracts, AddContract, OpenInvoices, OpenSmartBottle }: HubHouseProps) {
   const SelectedContract = useClientVariable(ClientVars.SelectedContract);
+  // The contract the tab shows (the chosen one, else the first) is the one the list starts on.
+  const ShownContract = useLiveQuery(async () => (await LM_House_MCW.GetHouseView(SelectedContract)).Contract?.Id ?? 0, [SelectedContract]) ?? SelectedContract;
   const [OpenModal, setOpenModal] = useState(false);
   const IsToShowSmartBottle = useShowSmartBottle();
   useHouseRefresh();
@@ -118,7 +121,7 @@ export function HubHouse({ OpenContracts, AddContract, OpenInvoices, OpenSmartBo
           </Kit.ButtonLink>
       )}
       <LM_House_MCW.ContractDropdownModal
-        ContractId={SelectedContract}
+        ContractId={ShownContract}
         OpenModal={OpenModal}
         CloseModal={() => setOpenModal(false)}
         ContractChanged={(Id) => void ContractChanged(Id)}
