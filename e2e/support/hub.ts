@@ -2,10 +2,14 @@ import { expect, type Page } from '@playwright/test';
 
 /** The hub's sub-menu, in order: only the middle item and its neighbours show at a time. */
 export const HUB_MENU = ['Dados pessoais', 'Os meus Veículos', 'Privacidade e Termos', 'Perguntas frequentes', 'Serviço', 'Lumora Elétrico', 'Acesso rápido', 'Eliminar conta', 'As minhas lavagens'];
-export const hubMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+export const hubMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu', exact: true });
 
-/** Taps neighbours until the item is in the middle of the hub's menu, then opens it with a tap on it. */
+/** On Início, taps neighbours until the item is in the middle of the hub's menu, then opens it with a tap on it. */
 export async function openFromHub(page: Page, label: string): Promise<void> {
+  // The menu is on Início; a back from a profile screen lands on the Perfil tab.
+  const home = page.getByRole('navigation', { name: 'Menu principal' }).getByRole('link', { name: 'Início', exact: true });
+  await expect(home).toBeVisible();
+  if ((await home.getAttribute('aria-current')) !== 'page') await home.click();
   const menu = hubMenu(page);
   const target = HUB_MENU.indexOf(label);
   expect(target, `"${label}" is in the hub's menu`).toBeGreaterThanOrEqual(0);
