@@ -244,7 +244,7 @@ function StaticGrid({ Tiles, IsEditing }: { Tiles: ReadonlyArray<SortableTile>; 
     <ul className={`widget-grid${IsEditing ? ' is-editing' : ''}`} aria-label="Widgets">
       {Tiles.map((t) => (
         <li key={t.WidgetTypeId} className={`widget-tile${t.IsFullWidth ? ' is-full' : ''}`} data-widget-type={t.WidgetTypeId}>
-          {t.Content}
+          <div className="widget-tile-face">{t.Content}</div>
           {IsEditing && t.Controls(inertHandle(t.Label))}
         </li>
       ))}

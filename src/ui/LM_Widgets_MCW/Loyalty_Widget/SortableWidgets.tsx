@@ -73,7 +73,7 @@ function Tile({ Tile: t }: { Tile: SortableTile }) {
       style={{ transform: transform ? `translate3d(${Math.round(transform.x)}px, ${Math.round(transform.y)}px, 0)` : undefined, transition }}
       {...pointer}
     >
-      {t.Content}
+      <div className="widget-tile-face">{t.Content}</div>
       {t.Controls(Handle)}
     </li>
   );

@@ -9,15 +9,24 @@ import { DisableScroll, EnableScroll } from '../scroll';
 import type { InvoiceWidgetRec, WidgetCouponRec } from '../types';
 import './widgets.css';
 
-/** A tile of the grid: its title, an action at the title's right, and its content. */
-export function WidgetTile({ Title, Action, children }: { Title: string; Action?: ReactNode; children?: ReactNode }) {
+/**
+ * A tile of the grid: its title, an action at the title's right, and its content. Content of text only
+ * that may outgrow a half tile takes `IsTextOnly`: its scrolled area can then be reached by keyboard.
+ */
+export function WidgetTile({ Title, Action, IsTextOnly = false, children }: { Title: string; Action?: ReactNode; IsTextOnly?: boolean; children?: ReactNode }) {
   return (
     <>
       <div className="widget-row">
         <h2 className="widget-tile-title">{Title}</h2>
         {Action}
       </div>
-      <div className="widget-tile-body">{children}</div>
+      {IsTextOnly ? (
+        <div className="widget-tile-body" tabIndex={0} role="region" aria-label={Title}>
+          {children}
+        </div>
+      ) : (
+        <div className="widget-tile-body">{children}</div>
+      )}
     </>
   );
 }
@@ -181,6 +190,7 @@ export function Loyalty_MyInvoices({ Invoice, HasContracts, OpenInvoices }: { In
   return (
     <WidgetTile
       Title="Faturas"
+      IsTextOnly
       Action={
         HasContracts && (
           <Kit.Button Kind="text" onClick={OpenInvoices}>
@@ -214,6 +224,7 @@ export function Loyalty_StationWidget({ Stations, EditStations }: { Stations: Re
   return (
     <WidgetTile
       Title="Postos"
+      IsTextOnly
       Action={
         <Kit.Button Kind="text" aria-label="Editar postos" onClick={EditStations}>
           Editar
@@ -224,7 +235,7 @@ export function Loyalty_StationWidget({ Stations, EditStations }: { Stations: Re
         <Kit.Text Tone="muted">Sem postos por perto.</Kit.Text>
       ) : (
         Stations.slice(0, 3).map((s) => (
-          <div key={s.StationCode} className="widget-row">
+          <div key={s.StationCode} className="widget-line">
             <Kit.Text>{s.Name}</Kit.Text>
             <Kit.Text Tone="muted">{s.DistanceText}</Kit.Text>
           </div>
