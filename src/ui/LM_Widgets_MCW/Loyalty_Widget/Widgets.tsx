@@ -1,6 +1,7 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
-import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
+import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { Money } from '@/platform/records';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -85,13 +86,34 @@ export function Loyalty_Campaign({ Campaigns, OpenCampaign }: { Campaigns: Reado
 
 type CardsProps = {
   Cards: ReadonlyArray<B2C_Discount_MCS.LocalCardRec>;
-  /** The picture of a card's bar code; "" while there is none. */
+  /** The picture of a card's bar code; "" draws it from the card's bar-code row. */
   BarCodeSrcOf: (Card: B2C_Discount_MCS.LocalCardRec) => string;
   NavigateToAddCard: () => void;
   NavidateToCards: () => void;
 };
 
 const BAR_CODE_SECONDS = 60;
+
+/** The card's bar code drawn from its row on the phone (else its number), in the card's symbology. */
+function CardBars({ Card }: { Card: B2C_Discount_MCS.LocalCardRec }) {
+  const id = `widget-card-bars-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const row = useLiveQuery(() => B2C_Discount_MCS.GetLocalCardBarCode(Card.Id), [Card.Id]);
+  const Code = row?.Code || Card.CardNumber;
+  const Format = row?.Format || 'CODE128';
+  useEffect(() => {
+    let live = true;
+    // The drawing library loads with the first bar code shown.
+    void import('@/devices/BarCodeGenerator_Plugin').then((m) =>
+      live
+        ? m.NewBarcode({ CanvasId: id, Text: Code, Format }).catch(() => (live ? m.NewBarcode({ CanvasId: id, Text: Code, Format: 'CODE128' }).catch(() => undefined) : undefined))
+        : undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [id, Code, Format]);
+  return <svg id={id} className="widget-barcode" role="img" aria-label={`Código de barras do cartão ${Card.CardNumber}`} />;
+}
 
 /** The user's cards (ten at most), the bar-code modal that closes after a minute, and three controls. */
 export function Loyalty_MyCards({ Cards, BarCodeSrcOf, NavigateToAddCard, NavidateToCards }: CardsProps) {
@@ -101,11 +123,20 @@ export function Loyalty_MyCards({ Cards, BarCodeSrcOf, NavigateToAddCard, Navida
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr[key], 0, '');
     then();
   };
+  // The modal shows the time left and closes itself once the minute is over.
+  const [Until, setUntil] = useState('');
   const ToogleBarCodeModal = (card: B2C_Discount_MCS.LocalCardRec | null) => {
     if (card) DisableScroll();
     setOpen(card);
+    setUntil(card ? new Date(Date.now() + BAR_CODE_SECONDS * 1000).toISOString() : '');
     if (!card) EnableScroll();
   };
+  const close = useEffectEvent(() => ToogleBarCodeModal(null));
+  useEffect(() => {
+    if (!Open) return;
+    const t = setTimeout(close, BAR_CODE_SECONDS * 1000);
+    return () => clearTimeout(t);
+  }, [Open]);
   const shown = Cards.slice(0, 10);
   return (
     <WidgetTile
@@ -132,11 +163,16 @@ export function Loyalty_MyCards({ Cards, BarCodeSrcOf, NavigateToAddCard, Navida
           </Kit.Button>
         </>
       )}
-      <LM_Mobile_Pat.ModalContent ShowModal={!!Open} Title={Open ? `Cartão ${Open.Name || Open.CardNumber}` : 'Cartão'} ShowTitle OnClose={() => ToogleBarCodeModal(null)}>
+      <LM_Mobile_Pat.ModalContent ShowModal={!!Open} Title={Open ? Open.Name || `Cartão ${Open.CardNumber}` : 'Cartão'} ShowTitle OnClose={() => ToogleBarCodeModal(null)}>
         {Open && (
           <>
-            {BarCodeSrcOf(Open) ? <img className="widget-barcode" src={BarCodeSrcOf(Open)} alt={`Código de barras do cartão ${Open.CardNumber}`} /> : <Kit.Text>{Open.CardNumber}</Kit.Text>}
-            <LM_Mobile_Pat.Timer timeLeft={BAR_CODE_SECONDS} OnTimerComplete={() => ToogleBarCodeModal(null)} />
+            {BarCodeSrcOf(Open) ? <img className="widget-barcode" src={BarCodeSrcOf(Open)} alt={`Código de barras do cartão ${Open.CardNumber}`} /> : <CardBars Card={Open} />}
+            <Kit.Text Align="center">{Open.CardNumber}</Kit.Text>
+            {Until && (
+              <div className="widget-barcode-timer">
+                <LM_Mobile_Pat.CountdownTimer EndDateTime={Until} Label="Válido durante" />
+              </div>
+            )}
           </>
         )}
       </LM_Mobile_Pat.ModalContent>

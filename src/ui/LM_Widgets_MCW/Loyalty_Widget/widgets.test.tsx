@@ -144,14 +144,18 @@ describe('cards widget', () => {
     expect(seen).toEqual([LM_Adobe_MLIB.GetListOfTrackActions().EventAdobeStr.LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_assoc]);
   });
 
-  it('closes the bar-code modal when its minute ends, and lets the page scroll again', async () => {
+  it('draws the bar code from the card row, closes the modal when its minute ends, and lets the page scroll again', async () => {
+    await seedRows(B2C_Discount_MCS.LocalCardBarCode, [B2C_Discount_MCS.LocalCardBarCodeRec.create({ Id: 1, CardId: 1, Code: '7001001234', Format: 'CODE128' })]);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const container = document.createElement('div');
     container.className = 'screen-container';
     document.body.append(container);
     renderBlock(<Loyalty_MyCards Cards={[CARD]} BarCodeSrcOf={() => ''} NavigateToAddCard={vi.fn()} NavidateToCards={vi.fn()} />);
     act(() => screen.getByRole('button', { name: 'Código de barras de Lumora Plus' }).click());
-    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog');
+    const bars = within(dialog).getByRole('img', { name: 'Código de barras do cartão 7001001234' });
+    await waitFor(() => expect(bars.querySelector('rect')).not.toBeNull());
+    expect(within(dialog).getByRole('timer')).toHaveTextContent(/^Válido durante 00:0[01]:\d\d$/);
     expect(container.style.getPropertyValue('overflow-y')).toBe('hidden');
     await act(async () => void (await vi.advanceTimersByTimeAsync(61_000)));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
