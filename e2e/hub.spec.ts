@@ -1,0 +1,206 @@
+import { demoCall, expect, settled, test, type Page } from './support/test';
+import { describeLook, lookFindings } from './support/look';
+import { HUB_URL, PIN, signInWithPin, UNLOCK_URL, unlockWith } from './support/quickAccess';
+
+const widgets = (page: Page) => page.getByRole('region', { name: 'Os meus widgets' });
+const tiles = (page: Page) => widgets(page).locator('li[data-widget-type]');
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Menu principal' });
+const tab = (page: Page, name: string) => bar(page).getByRole('link', { name, exact: true });
+// The tiles wobble while the grid is edited; a test clicks them still.
+test.use({ reducedMotion: 'reduce', viewport: { width: 412, height: 839 } });
+
+const pressBack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lumoraDemo: { sim(n: string): { pressBack(): boolean } } }).__lumoraDemo.sim('App').pressBack());
+
+/** The tab shown passes the look road's checks (the road itself opens each screen at Início). */
+async function looksFinished(page: Page) {
+  const findings = await lookFindings(page);
+  expect(findings, describeLook(findings)).toEqual([]);
+}
+
+/** Signs in, then opens the hub afresh with a PIN, as a later start does. */
+async function landOnHub(page: Page) {
+  await signInWithPin(page);
+  await expect(tiles(page)).toHaveCount(4);
+  await page.reload();
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
+}
+
+test('after the unlock the hub shows the balance, the tier cashback, four widgets in order and four tabs', async ({ page }) => {
+  await landOnHub(page);
+  await expect(page.getByRole('heading', { name: 'Olá, Joana Ferreira' })).toBeVisible();
+  await expect(page.getByText('12,40 €')).toBeVisible();
+  await expect(page.getByText('5 cent/L')).toBeVisible();
+  await expect(page.getByText('Cupões a partir de 5,00 €')).toBeVisible();
+  expect(await tiles(page).evaluateAll((li) => li.map((e) => e.getAttribute('data-widget-type')))).toEqual(['1', '2', '3', '4']);
+  await expect(bar(page).getByRole('link')).toHaveText(['Início', 'Mapa', 'Casa', 'Perfil']);
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-hub-ready="true"]')).toBeVisible();
+  // Today's highlight shows; the expired one does not.
+  await expect(page.getByText('Cashback a dobrar').first()).toBeVisible();
+});
+
+test('reorder by keyboard: cards below coupons, "Concluir" sends one widget request and the order stays after a reload', async ({ page }) => {
+  await signInWithPin(page);
+  await expect(tiles(page)).toHaveCount(4);
+  await settled(page);
+  const sent: unknown[] = [];
+  page.on('request', (r) => r.url().endsWith('ActionGetUserWidgetSyncData') && sent.push(r.postDataJSON()?.inputParameters?.ChangedWidgets ?? []));
+  await widgets(page).getByRole('button', { name: 'Editar' }).click();
+  const handle = widgets(page).getByRole('button', { name: 'Mover Cartões', exact: true });
+  // The drag layer loads on the first "Editar".
+  await expect(handle).not.toHaveAttribute('aria-disabled', 'true');
+  await handle.focus();
+  // Each key waits for the spoken place: an arrow pressed right after the lift can be lost.
+  const said = (text: string) => expect(page.getByRole('status').filter({ hasText: text })).toBeAttached();
+  await page.keyboard.press('Space');
+  await said('Cartões está agora na posição 2 de 4.');
+  await page.keyboard.press('ArrowDown');
+  await said('Cartões está agora na posição 4 de 4.');
+  await page.keyboard.press('Space');
+  await expect.poll(() => tiles(page).evaluateAll((li) => li.map((e) => e.getAttribute('data-widget-type')))).toEqual(['1', '3', '4', '2']);
+  await widgets(page).getByRole('button', { name: 'Concluir' }).click();
+  await expect(widgets(page).getByRole('button', { name: 'Editar' })).toBeVisible();
+  await expect.poll(() => sent.filter((c) => Array.isArray(c) && c.length > 0)).toHaveLength(1);
+
+  await page.reload();
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
+  await expect.poll(() => tiles(page).evaluateAll((li) => li.map((e) => e.getAttribute('data-widget-type')))).toEqual(['1', '3', '4', '2']);
+  await settled(page);
+  expect(sent.filter((c) => Array.isArray(c) && c.length > 0)).toHaveLength(1);
+});
+
+test('removing coupons and adding the stations widget: three stations with their distances, kept after a reload', async ({ page }) => {
+  await signInWithPin(page);
+  await expect(tiles(page)).toHaveCount(4);
+  await widgets(page).getByRole('button', { name: 'Editar' }).click();
+  await widgets(page).getByRole('button', { name: 'Remover Cupões' }).click();
+  await expect(tiles(page)).toHaveCount(3);
+  await page.getByRole('button', { name: 'Adicionar widget' }).click();
+  const add = page.getByRole('dialog', { name: 'Adicionar widget' });
+  await expect(add.getByRole('button')).toContainText([/Cupões/, /Postos/]);
+  await expect(add.getByRole('button', { name: /Postos/ })).toContainText('Novo');
+  await add.getByRole('button', { name: /Postos/ }).click();
+  const saved = page.waitForRequest((r) => r.url().endsWith('ActionGetUserWidgetSyncData') && (r.postDataJSON()?.inputParameters?.ChangedWidgets ?? []).length > 0);
+  await widgets(page).getByRole('button', { name: 'Concluir' }).click();
+  await saved;
+  const stations = widgets(page).locator('li[data-widget-type="5"]');
+  await expect(stations.getByText(/^\d+(,\d+)? k?m$/)).toHaveCount(3);
+
+  await page.reload();
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
+  expect(await tiles(page).evaluateAll((li) => li.map((e) => e.getAttribute('data-widget-type')))).toEqual(['1', '2', '4', '5']);
+});
+
+test('tabs: Perfil, then the back key goes to Início and stays there; the map carries the bar and leads back to Casa', async ({ page }) => {
+  await signInWithPin(page);
+  await tab(page, 'Perfil').click();
+  await expect(page.getByRole('navigation', { name: 'Perfil' })).toBeVisible();
+  await expect(tab(page, 'Perfil')).toHaveAttribute('aria-current', 'page');
+  await looksFinished(page);
+  expect(await pressBack(page)).toBe(true);
+  await expect(page.getByRole('heading', { name: 'Olá, Joana Ferreira' })).toBeVisible();
+  // On Início the key is taken and nothing moves.
+  expect(await pressBack(page)).toBe(true);
+  await expect(page).toHaveURL(HUB_URL);
+  await expect(tab(page, 'Início')).toHaveAttribute('aria-current', 'page');
+
+  await tab(page, 'Mapa').click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/Map_Loyalty_allmaps\?ActiveMap=1$/);
+  await expect(tab(page, 'Mapa')).toHaveAttribute('aria-current', 'page');
+  // The hub's key is released once it is left.
+  expect(await pressBack(page)).toBe(false);
+  await tab(page, 'Casa').click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage\?ActiveItem=3$/);
+  await expect(tab(page, 'Casa')).toHaveAttribute('aria-current', 'page');
+});
+
+test('the cards widget\'s "Ver todos" reports once, then opens the cards', async ({ page }) => {
+  await signInWithPin(page);
+  await demoCall(page, 'engagement', 'SetConsentPurposes', { Profile: true });
+  const actions = async () => ((await demoCall(page, 'engagement', 'outbox')) as { Service: string; Operation: string }[]).filter((e) => e.Service === 'AEP' && e.Operation === 'trackAction').length;
+  const before = await actions();
+  await widgets(page).locator('li[data-widget-type="2"]').getByRole('button', { name: 'Ver todos' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/MyCards/);
+  expect((await actions()) - before).toBe(1);
+});
+
+test('without a loyalty id the bar code is never asked for and the card says it is on its way', async ({ page, demo }) => {
+  await demo.set({ NoLoyaltyId: true });
+  const asked: string[] = [];
+  page.on('request', (r) => r.url().endsWith('DataActionGetBarCode') && asked.push(r.url()));
+  await signInWithPin(page);
+  await expect(tiles(page)).toHaveCount(4);
+  await page.getByRole('button', { name: 'Cartão', exact: true }).click();
+  await expect(page.getByText('O seu cartão Lumora ainda está a ser preparado.')).toBeVisible();
+  expect(asked).toEqual([]);
+});
+
+test('Casa: the chosen contract\'s card, a change makes one default-contract call, and the gas bottles open', async ({ page }) => {
+  await signInWithPin(page);
+  await tab(page, 'Casa').click();
+  await expect(page.getByRole('button', { name: /^Contrato CT-100\d,/ })).toBeVisible();
+  await looksFinished(page);
+  const calls: unknown[] = [];
+  page.on('request', (r) => r.url().endsWith('LoyaltyHomepage/ActionCreateOrUpdate_UserDefaultContract') && calls.push(r.postDataJSON().inputParameters));
+  await page.getByRole('button', { name: 'Alterar contrato' }).click();
+  const modal = page.getByRole('dialog', { name: 'Escolher contrato' });
+  await modal.getByText('Contrato CT-1002').click();
+  await modal.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByRole('button', { name: /^Contrato CT-1002,/ })).toBeVisible();
+  await expect.poll(() => calls).toEqual([{ ContractId: 1002 }]);
+  await page.waitForTimeout(300);
+  expect(calls).toHaveLength(1);
+  await page.getByRole('link', { name: 'Garrafas de gás' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/SmartBottleHomePage$/);
+});
+
+test('pop-ups one at a time: the attribution, then today\'s campaign; after "Fechar" and a reload, none', async ({ page, demo }) => {
+  await demo.set({ HubPopupsSeen: false });
+  await signInWithPin(page);
+  const dialogs = page.getByRole('dialog');
+  await expect(dialogs).toHaveCount(1);
+  await expect(dialogs).toContainText('OK');
+  await dialogs.getByRole('button', { name: 'OK' }).click();
+  const campaign = page.getByRole('dialog', { name: 'Poupe no combustível este inverno' });
+  await expect(campaign).toBeVisible();
+  await expect(dialogs).toHaveCount(1);
+  const written = page.waitForRequest(/ActionUserProfilePopupPreferences_CreateOrUpdate$/);
+  await campaign.getByRole('button', { name: 'Fechar' }).click();
+  await written;
+  await expect(dialogs).toHaveCount(0);
+
+  await page.reload();
+  await unlockWith(page, PIN);
+  await expect(tiles(page)).toHaveCount(4);
+  await settled(page);
+  await expect(dialogs).toHaveCount(0);
+});
+
+test.describe('offline', () => {
+  // The browser build keeps its code in the offline worker, as the phone keeps it in the app.
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit: name, widgets and the balance message, no spinner and no error page', async ({ page, context }) => {
+    await signInWithPin(page);
+    await expect(tiles(page)).toHaveCount(4);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page).toHaveURL(UNLOCK_URL);
+    await unlockWith(page, PIN);
+    await expect(page.getByRole('heading', { name: 'Olá, Joana Ferreira' })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(4);
+    await expect(page.getByText('Sem ligação. O saldo aparece quando estiver online.')).toBeVisible({ timeout: 12_000 });
+    await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+    await expect(page.locator('.screen.active-screen [role="progressbar"], .screen.active-screen .kit-spinner')).toHaveCount(0);
+    await context.setOffline(false);
+  });
+});
