@@ -3,7 +3,7 @@
 // hand-over (the address becomes the hub's) to the first frame in which the hub's greeting, its tab
 // bar and every used widget have drawn from their tables (HubHome's data-hub-ready mark), while the
 // hub's seven fetches are each held 2 s. Beside it the empty page's contentful paint of the same run.
-import { PIN, signIn } from './roads.mjs';
+import { emptyFcp, PIN, signIn } from './roads.mjs';
 
 const HELD_MS = 2000;
 const CARDS = 12;
@@ -117,22 +117,6 @@ async function hubRound(page, held) {
   // Every fetch asked for in the round has been held before it was let through.
   await page.waitForTimeout(HELD_MS + 500);
   return { ms, held: new Set(held).size };
-}
-
-async function emptyFcp(newContext, origin) {
-  const context = await newContext();
-  const page = await context.newPage();
-  await page.goto(`${origin}/__bench/empty.html`);
-  const t = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const found = () => performance.getEntriesByName('first-contentful-paint')[0];
-        if (found()) return resolve(found().startTime);
-        new PerformanceObserver(() => found() && resolve(found().startTime)).observe({ type: 'paint', buffered: true });
-      }),
-  );
-  await context.close();
-  return t;
 }
 
 export async function hubReadyFigures({ newContext, origin, runs, stats, log = () => {} }) {

@@ -162,7 +162,7 @@ async function unlockRun(context, origin, gzipOf) {
 }
 
 /** The empty page's contentful paint, the baseline of every start figure. */
-async function emptyFcp(newContext, origin) {
+export async function emptyFcp(newContext, origin) {
   const context = await newContext();
   const page = await context.newPage();
   await page.goto(`${origin}/__bench/empty.html`);
