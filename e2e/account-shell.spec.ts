@@ -76,6 +76,9 @@ test('with a PIN stored the wizard locks like any screen, and its host leads to 
 
 test('the sub-menu: a drag moves the items along the curve under the finger, and past half a window brings the next one', async ({ page }) => {
   await signInWithPin(page);
+  // The hub's widgets and carousel have drawn, so nothing above the menu moves it during the drag.
+  await expect(page.locator('[data-hub-ready="true"]')).toBeVisible();
+  await settled(page);
   const menu = hubMenu(page);
   const middle = menu.getByRole('button', { name: 'Os meus Veículos' });
   await expect(middle).toHaveAttribute('aria-current', 'true');
@@ -106,6 +109,9 @@ test('the sub-menu: a drag moves the items along the curve under the finger, and
   await expect(menu.getByRole('button', { name: 'Perguntas frequentes' })).toBeVisible();
   // Slow: the page's own clock is past a flick's 300 ms since the press.
   await page.waitForFunction((t) => Date.now() - t > 350, began);
+  // The finger rests before it lifts, so a busy machine's late pointer events read as no flick.
+  await page.mouse.move(rest.x + rest.width / 2 - (10 * width) / 25, y);
+  await page.waitForTimeout(100);
   await page.mouse.up();
   // Short of half the move and slow: it springs back.
   await expect(middle).toHaveAttribute('aria-current', 'true');
