@@ -28,8 +28,9 @@ export default function ToastHost() {
         message: current.Message,
         duration: current.Duration,
         color: COLORS[current.Type],
-        // Above the bottom edge, never over the header and its back control.
+        // Above the bottom edge (above a screen's bottom bar when it has one), never over the header and its back control.
         position: 'bottom',
+        positionAnchor: document.querySelector<HTMLElement>('.screen.active-screen .bottom-bar-loyalty') ?? undefined,
         cssClass: `feedback-message feedback-${KINDS[current.Type]}`,
         buttons: current.ClickToDismiss ? [{ text: '✕', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Fechar mensagem' } }] : undefined,
         onDidDismiss: () => dismissFeedback(id),
