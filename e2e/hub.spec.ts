@@ -129,6 +129,18 @@ test('the cards widget\'s "Ver todos" reports once, then opens the cards', async
   expect((await actions()) - before).toBe(1);
 });
 
+test('a debug session named by the widget data starts once in the demo build; "OFF" starts none', async ({ page, demo }) => {
+  const started = async () => ((await demoCall(page, 'engagement', 'outbox')) as { Service: string; Operation: string; Data: unknown[] }[]).filter((e) => e.Service === 'AEP' && e.Operation === 'startSession');
+  await signInWithPin(page);
+  await expect(tiles(page)).toHaveCount(4);
+  await settled(page);
+  expect(await started()).toEqual([]);
+  await demo.set({ HubSessionAddress: true });
+  await tab(page, 'Perfil').click();
+  await tab(page, 'Início').click();
+  await expect.poll(async () => (await started()).map((e) => e.Data)).toEqual([['https://assurance.demo.lumora.pt/session/hub-demo']]);
+});
+
 test('without a loyalty id the bar code is never asked for and the card says it is on its way', async ({ page, demo }) => {
   await demo.set({ NoLoyaltyId: true });
   const asked: string[] = [];
