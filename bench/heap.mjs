@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { diffSnapshots, formatDiff, readSnapshot } from './heap-diff.mjs';
-import { hubGreeting, signIn } from './roads.mjs';
+import { hubGreeting, popupsSeen, signIn } from './roads.mjs';
 
 const EV_CHARGERS = 603;
 const HUB = /\/LM_Mobile\/LoyaltyHomepage(\?.*)?$/;
@@ -15,7 +15,7 @@ async function back(page) {
 
 async function loop(page) {
   // The map and its "Elétrico" tab, each drawn.
-  await page.getByRole('link', { name: 'Mapa' }).click();
+  await page.getByRole('navigation', { name: 'Menu principal' }).getByRole('link', { name: 'Mapa', exact: true }).click();
   await page.waitForURL(/\/LM_Mobile\/Map_Loyalty_allmaps/);
   await page.waitForFunction(async () => (await window.__lumoraDemo.maps.ids()).length === 1, null, { timeout: 30_000, polling: 200 });
   await page.getByRole('button', { name: 'Elétrico' }).click();
@@ -24,7 +24,7 @@ async function loop(page) {
   await page.waitForURL(HUB);
   await hubGreeting(page).waitFor();
   // The wallet and its coupons, then back to the hub.
-  await page.getByRole('link', { name: 'Carteira Lumora' }).click();
+  await page.getByRole('button', { name: 'Carteira Lumora' }).click();
   await page.locator('.loyalty-balance', { hasText: '20,00 €' }).waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Ver todos' }).click();
   await page.getByRole('list', { name: 'Cupões' }).getByRole('listitem').first().waitFor({ timeout: 20_000 });
@@ -57,6 +57,7 @@ async function snapshot(cdp) {
 
 async function heapRun({ newContext, origin, snapshots, outDir }) {
   const context = await newContext();
+  await popupsSeen(context, origin);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');

@@ -3,7 +3,7 @@
 // hand-over (the address becomes the hub's) to the first frame in which the hub's greeting, its tab
 // bar and every used widget have drawn from their tables (HubHome's data-hub-ready mark), while the
 // hub's seven fetches are each held 2 s. Beside it the empty page's contentful paint of the same run.
-import { emptyFcp, PIN, signIn } from './roads.mjs';
+import { emptyFcp, PIN, popupsSeen, signIn } from './roads.mjs';
 
 const HELD_MS = 2000;
 const CARDS = 12;
@@ -121,11 +121,7 @@ async function hubRound(page, held) {
 
 export async function hubReadyFigures({ newContext, origin, runs, stats, log = () => {} }) {
   const context = await newContext();
-  // A scenario of its own, with the hub's pop-ups already seen, as the user's later starts find it.
-  const scenario = `bench${Math.random().toString(36).slice(2, 10)}`;
-  await context.addCookies([{ name: 'lumora-demo-scenario', value: scenario, url: origin }]);
-  const state = await context.request.post(`${origin}/screenservices/__demo/State`, { data: { HubPopupsSeen: true } });
-  if (!state.ok()) throw new Error(`the demo back end's switches answered ${state.status()}`);
+  await popupsSeen(context, origin);
   await growPulls(context);
   await context.addInitScript(handOverProbe);
   const page = await context.newPage();

@@ -72,6 +72,14 @@ async function typePin(page, digits) {
  * Signs in with the demo user on the new scheme, registers the PIN and declines biometrics: the
  * context's storage then holds what a later start finds.
  */
+/** A demo scenario of the context's own in which the hub's pop-ups were seen already, as the user's later starts find them. */
+export async function popupsSeen(context, origin) {
+  const scenario = `bench${Math.random().toString(36).slice(2, 10)}`;
+  await context.addCookies([{ name: 'lumora-demo-scenario', value: scenario, url: origin }]);
+  const state = await context.request.post(`${origin}/screenservices/__demo/State`, { data: { HubPopupsSeen: true } });
+  if (!state.ok()) throw new Error(`the demo back end's switches answered ${state.status()}`);
+}
+
 export async function signIn(page, origin) {
   await signInToWizard(page, origin);
   await typePin(page, PIN);
