@@ -157,15 +157,21 @@ test('alerts: the bubble follows the slider, a bad number is refused, a save is 
   await phone.fill('912 345 678');
   await page.getByRole('checkbox', { name: 'E-mail' }).check();
 
+  // The unit's pull is held until the marked row has been seen; it may start after other units.
   let release: () => void = () => undefined;
+  let held: () => void = () => undefined;
+  const isHeld = new Promise<void>((r) => (held = r));
   await page.route('**/ActionGetSmartBottleSyncData', async (route) => {
-    await new Promise<void>((r) => (release = r));
+    const go = new Promise<void>((r) => (release = r));
+    held();
+    await go;
     await route.continue();
   });
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect.poll(async () => (await rowsOf(page, 'LocalSmartBottle_Configurations'))[0]?.IsModified).toBe(true);
   expect((await rowsOf(page, 'LocalSmartBottle_Configurations'))[0]).toMatchObject({ GasLevel: 37, TelephoneNumber: '+351912345678' });
   expect((await rowsOf(page, 'LocalSmartBottleConfigs_AlertChannel')).map((c) => c.AlertChannel).sort()).toEqual(['1', '2']);
+  await isHeld;
   release();
   await expect(page.getByText('Definições guardadas.')).toBeVisible();
   await expect.poll(async () => (await rowsOf(page, 'LocalSmartBottle_Configurations'))[0]?.IsModified).toBe(false);
