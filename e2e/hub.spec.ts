@@ -193,6 +193,29 @@ test('pop-ups one at a time: the attribution, then today\'s campaign; after "Fec
   await expect(dialogs).toHaveCount(0);
 });
 
+test('the pop-ups\' and Casa\'s code not fetched: the hub still shows, and Casa offers to try again', async ({ page, demo }) => {
+  await demo.set({ HubPopupsSeen: false });
+  const parts = /\/assets\/LoyaltyHomepage\.(popups|house)-[^/]*\.js$/;
+  await page.route(parts, (route) => route.abort('internetdisconnected'));
+  await signInWithPin(page);
+  await expect(tiles(page)).toHaveCount(4);
+  await settled(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+
+  await tab(page, 'Casa').click();
+  await expect(page.getByRole('alert')).toContainText('Sem ligação');
+  await expect(tab(page, 'Casa')).toHaveAttribute('aria-current', 'page');
+  await page.unroute(parts);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByRole('button', { name: /^Contrato CT-100\d,/ })).toBeVisible();
+  // The hub's next visit brings the pop-ups.
+  await tab(page, 'Mapa').click();
+  await expect(page).toHaveURL(/Map_Loyalty_allmaps/);
+  await tab(page, 'Início').click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
+
 test.describe('offline', () => {
   // The browser build keeps its code in the offline worker, as the phone keeps it in the app.
   test.use({ serviceWorkers: 'allow' });

@@ -1,5 +1,7 @@
 import { Suspense, useState } from 'react';
 import { useFeedbackMessages } from '../feedback';
+import { Logger } from '../logger';
+import { errorMessage } from './errors';
 import { LoadBoundary, retryableLazy } from './lazyLoad';
 import { NoConnection } from './NoConnection';
 
@@ -13,7 +15,7 @@ export function FeedbackHost() {
   const [needed, setNeeded] = useState(pending);
   if (pending && !needed) setNeeded(true);
   return needed ? (
-    <LoadBoundary LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
+    <LoadBoundary LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />} OnError={(e) => Logger.error(`The toast failed: ${errorMessage(e)}`, 'Screen')}>
       <Suspense fallback={null}>
         <ToastHost />
       </Suspense>

@@ -1,8 +1,10 @@
+import { Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFeedback, FeedbackMessage } from '../feedback';
 import { renderScreen } from '../testing';
 import { defineScreen } from '.';
+import { LoadBoundary, retryableLazy } from './lazyLoad';
 import { FeedbackHost } from './FeedbackHost';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/Flaky.js');
@@ -83,5 +85,48 @@ describe('the toast host', () => {
     expect(await screen.findByText('toast drawn')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(toastImports).toBe(2);
+  });
+});
+
+describe('a part of a screen under its own boundary', () => {
+  it('draws its failure in place, and imports again when the screen shows it anew', async () => {
+    const load = flakyImport({ default: () => <p>the part</p> });
+    const Part = retryableLazy(load).Component;
+    const tree = () => (
+      <LoadBoundary LoadFailed={() => <p>part missing</p>}>
+        <Suspense fallback={null}>
+          <Part />
+        </Suspense>
+      </LoadBoundary>
+    );
+    const { unmount } = render(tree());
+    expect(await screen.findByText('part missing')).toBeInTheDocument();
+    expect(screen.queryByText('Serviço Indisponível')).toBeNull();
+    unmount();
+
+    render(tree());
+    expect(await screen.findByText('the part')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes any other error on to the screen, which shows the error page', async () => {
+    const Broken = () => {
+      throw new Error('the part is broken');
+    };
+    const Host = defineScreen({
+      Name: 'Host',
+      Flow: 'Common',
+      Layout: 'None',
+      load: async () => ({
+        default: () => (
+          <LoadBoundary LoadFailed={() => <p>part missing</p>}>
+            <Broken />
+          </LoadBoundary>
+        ),
+      }),
+    });
+    renderScreen('/LM_Mobile/Host', [Host]);
+    expect(await screen.findByText('Serviço Indisponível')).toBeInTheDocument();
+    expect(screen.queryByText('part missing')).toBeNull();
   });
 });

@@ -56,11 +56,14 @@ type BoundaryProps = {
   children: ReactNode;
   /** Drawn while a module load failed; `retry` mounts the children again, which loads the module anew. */
   LoadFailed: (retry: () => void) => ReactNode;
-  /** Any other error of the children: they are not drawn again. */
+  /** Any other error of the children: they are not drawn again. Without it, the error goes on to the enclosing boundary. */
   OnError?: (error: unknown) => void;
 };
 
-/** Catches its children's errors: a failed module load offers a retry; any other goes to `OnError`. */
+/**
+ * Catches its children's errors: a failed module load offers a retry; any other goes to `OnError`,
+ * or on up. Placed around a part of a screen, the part's missing module never takes the screen down.
+ */
 export class LoadBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean; attempt: number }> {
   state = { error: undefined as unknown, failed: false, attempt: 0 };
   static getDerivedStateFromError(error: unknown) {
@@ -70,12 +73,17 @@ export class LoadBoundary extends Component<BoundaryProps, { error: unknown; fai
     if (isLoadFailure(error)) Logger.warn(`A module did not load: ${errorMessage(error)}`, 'Screen');
     else this.props.OnError?.(error);
   }
+  // Shown again later (the screen opened anew), the part imports its module again.
+  componentWillUnmount() {
+    if (this.state.failed) renewAfter(this.state.error);
+  }
   retry = () => {
     renewAfter(this.state.error);
     this.setState((s) => ({ error: undefined, failed: false, attempt: s.attempt + 1 }));
   };
   render() {
     const { error, failed, attempt } = this.state;
+    if (failed && !isLoadFailure(error) && !this.props.OnError) throw error;
     if (failed) return isLoadFailure(error) ? this.props.LoadFailed(this.retry) : null;
     return <Retried key={attempt}>{this.props.children}</Retried>;
   }

@@ -1,16 +1,19 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { LoadBoundary, NoConnection, retryableLazy } from '@/platform/screen';
 import type { ColumnChartProps } from './chartFormat';
 import './LazyColumnChart.css';
 
-const ColumnChart = lazy(() => import('./ColumnChart'));
+const ColumnChart = retryableLazy(() => import('./ColumnChart')).Component;
 
 /** The column chart in a box of its own height, with its library loaded on first draw. */
 export function LazyColumnChart(props: ColumnChartProps) {
   return (
     <div className="kit-column-chart">
-      <Suspense fallback={null}>
-        <ColumnChart {...props} />
-      </Suspense>
+      <LoadBoundary LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
+        <Suspense fallback={null}>
+          <ColumnChart {...props} />
+        </Suspense>
+      </LoadBoundary>
     </div>
   );
 }

@@ -1,12 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Logger } from '@/platform/logger';
-import { errorKind, useWrite } from '@/platform/screen';
+import { errorKind, LoadBoundary, NoConnection, retryableLazy, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { invoiceAddress } from '../actions';
 import type { PaymentSummary_GetContent_BL } from '../wash.services';
 
-const PdfViewer = lazy(() => import('@/devices/PdfViewerV4_MPat').then((m) => ({ default: m.PdfViewer })));
+const PdfViewer = retryableLazy(() => import('@/devices/PdfViewerV4_MPat').then((m) => ({ default: m.PdfViewer }))).Component;
 
 export const INVOICE_NOT_READY = 'A fatura ainda não está disponível.';
 
@@ -38,16 +38,18 @@ export function InvoiceButton({ DededOzedGUID, GetContent }: { DededOzedGUID: st
       {NotReady && <Kit.Text Tone="muted">{INVOICE_NOT_READY}</Kit.Text>}
       <LM_Mobile_Pat.ModalContent ShowModal={Shown !== null} Title={Shown?.Title ?? 'Fatura'} ShowTitle OnClose={close}>
         {Shown && (
-          <Suspense fallback={<Kit.Spinner Label="A abrir a fatura" />}>
-            <PdfViewer
-              URL={Shown.URL}
-              IsPdfValidationOn
-              InvalidDocument={() => {
-                close();
-                setNotReady(true);
-              }}
-            />
-          </Suspense>
+          <LoadBoundary LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
+            <Suspense fallback={<Kit.Spinner Label="A abrir a fatura" />}>
+              <PdfViewer
+                URL={Shown.URL}
+                IsPdfValidationOn
+                InvalidDocument={() => {
+                  close();
+                  setNotReady(true);
+                }}
+              />
+            </Suspense>
+          </LoadBoundary>
         )}
       </LM_Mobile_Pat.ModalContent>
     </>

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
+import { LoadBoundary, retryableLazy } from '@/platform/screen';
 import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
@@ -15,8 +16,7 @@ import type { SortableTile } from './SortableWidgets';
 import './widgets.css';
 
 // The drag layer loads with the first "Editar", not with the hub.
-const loadSortable = () => import('./SortableWidgets');
-const SortableWidgets = lazy(loadSortable);
+const { Component: SortableWidgets, load: loadSortable } = retryableLazy(() => import('./SortableWidgets'));
 
 type Widget = LM_Widgets_MCS.LocalUserWidgetRec;
 type Position = { Latitude: number; Longitude: number };
@@ -193,9 +193,12 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
         )}
       </div>
       {IsEditing ? (
-        <Suspense fallback={<StaticGrid Tiles={tiles} IsEditing />}>
-          <SortableWidgets Tiles={tiles} OnMove={(from, to) => setDraft(MoveWidgetTo(shown, from, to))} />
-        </Suspense>
+        // Offline, the grid is edited with its buttons only.
+        <LoadBoundary LoadFailed={() => <StaticGrid Tiles={tiles} IsEditing />}>
+          <Suspense fallback={<StaticGrid Tiles={tiles} IsEditing />}>
+            <SortableWidgets Tiles={tiles} OnMove={(from, to) => setDraft(MoveWidgetTo(shown, from, to))} />
+          </Suspense>
+        </LoadBoundary>
       ) : (
         <StaticGrid Tiles={tiles} IsEditing={false} />
       )}

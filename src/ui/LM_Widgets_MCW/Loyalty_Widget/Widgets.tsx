@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { Money } from '@/platform/records';
+import { LoadBoundary, retryableLazy } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { isAllCouponsSlot, WithAllCouponsSlot } from '../grid';
@@ -34,7 +35,7 @@ export function WidgetTile({ Title, Action, IsTextOnly = false, children }: { Ti
 
 export type WidgetCampaign = { Id: number; Title: string; ShortDescription: string; ImageURL: string };
 
-const CampaignSwiper = lazy(() => import('./CampaignSwiper'));
+const CampaignSwiper = retryableLazy(() => import('./CampaignSwiper')).Component;
 
 /** Today's campaigns, ten at most, on the swiper (a scroll-snapped row until it has loaded); a tap opens one. */
 export function Loyalty_Campaign({ Campaigns, OpenCampaign }: { Campaigns: ReadonlyArray<WidgetCampaign>; OpenCampaign: (Id: number) => void }) {
@@ -74,9 +75,11 @@ export function Loyalty_Campaign({ Campaigns, OpenCampaign }: { Campaigns: Reado
           {shown.length === 1 ? (
             row
           ) : (
-            <Suspense fallback={row}>
-              <CampaignSwiper Slides={Slides} CarouselOnItemChange={CarouselOnItemChange} />
-            </Suspense>
+            <LoadBoundary LoadFailed={() => row}>
+              <Suspense fallback={row}>
+                <CampaignSwiper Slides={Slides} CarouselOnItemChange={CarouselOnItemChange} />
+              </Suspense>
+            </LoadBoundary>
           )}
         </div>
       )}
