@@ -68,10 +68,6 @@ async function typePin(page, digits) {
   for (const d of digits) await page.locator('.pincode-key', { hasText: new RegExp(`^${d}$`) }).click();
 }
 
-/**
- * Signs in with the demo user on the new scheme, registers the PIN and declines biometrics: the
- * context's storage then holds what a later start finds.
- */
 /** A demo scenario of the context's own in which the hub's pop-ups were seen already, as the user's later starts find them. */
 export async function popupsSeen(context, origin) {
   const scenario = `bench${Math.random().toString(36).slice(2, 10)}`;
@@ -80,6 +76,10 @@ export async function popupsSeen(context, origin) {
   if (!state.ok()) throw new Error(`the demo back end's switches answered ${state.status()}`);
 }
 
+/**
+ * Signs in with the demo user on the new scheme, registers the PIN and declines biometrics: the
+ * context's storage then holds what a later start finds.
+ */
 export async function signIn(page, origin) {
   await signInToWizard(page, origin);
   await typePin(page, PIN);

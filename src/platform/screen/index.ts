@@ -14,6 +14,6 @@ export { framedByAnotherOrigin, refuseForeignFrame } from './framing';
 export { NoConnection } from './NoConnection';
 export type { ErrorPageTexts } from './ErrorPage';
 export { ScreenRuntime } from './Runtime';
-export { LoadBoundary, retryableLazy } from './lazyLoad';
+export { LazyPart, retryableLazy } from './lazyLoad';
 export { useScreenNavigation } from './useScreenNavigation';
 export { useStepMachine } from './useStepMachine';

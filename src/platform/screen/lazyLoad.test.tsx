@@ -1,10 +1,9 @@
-import { Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFeedback, FeedbackMessage } from '../feedback';
 import { renderScreen } from '../testing';
 import { defineScreen } from '.';
-import { LoadBoundary, retryableLazy } from './lazyLoad';
+import { LazyPart, retryableLazy } from './lazyLoad';
 import { FeedbackHost } from './FeedbackHost';
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/Flaky.js');
@@ -93,11 +92,9 @@ describe('a part of a screen under its own boundary', () => {
     const load = flakyImport({ default: () => <p>the part</p> });
     const Part = retryableLazy(load).Component;
     const tree = () => (
-      <LoadBoundary LoadFailed={() => <p>part missing</p>}>
-        <Suspense fallback={null}>
-          <Part />
-        </Suspense>
-      </LoadBoundary>
+      <LazyPart LoadFailed={() => <p>part missing</p>}>
+        <Part />
+      </LazyPart>
     );
     const { unmount } = render(tree());
     expect(await screen.findByText('part missing')).toBeInTheDocument();
@@ -119,9 +116,9 @@ describe('a part of a screen under its own boundary', () => {
       Layout: 'None',
       load: async () => ({
         default: () => (
-          <LoadBoundary LoadFailed={() => <p>part missing</p>}>
+          <LazyPart LoadFailed={() => <p>part missing</p>}>
             <Broken />
-          </LoadBoundary>
+          </LazyPart>
         ),
       }),
     });

@@ -1,4 +1,4 @@
-import { Component, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Logger } from '../logger';
 import { errorMessage } from './errors';
 
@@ -87,6 +87,19 @@ export class LoadBoundary extends Component<BoundaryProps, { error: unknown; fai
     if (failed) return isLoadFailure(error) ? this.props.LoadFailed(this.retry) : null;
     return <Retried key={attempt}>{this.props.children}</Retried>;
   }
+}
+
+/**
+ * A part of a screen whose module loads on demand (a `retryableLazy` component): `Fallback` while it
+ * loads, `LoadFailed` (nothing by default) in its place while its module cannot be fetched. The rest
+ * of the screen stays; any other error goes on up.
+ */
+export function LazyPart({ children, Fallback = null, LoadFailed = () => null }: { children: ReactNode; Fallback?: ReactNode; LoadFailed?: (retry: () => void) => ReactNode }) {
+  return (
+    <LoadBoundary LoadFailed={LoadFailed}>
+      <Suspense fallback={Fallback}>{children}</Suspense>
+    </LoadBoundary>
+  );
 }
 
 /** Remounts its children when its key changes. */

@@ -1,5 +1,4 @@
-import { Suspense } from 'react';
-import { LoadBoundary, NoConnection, retryableLazy } from '@/platform/screen';
+import { LazyPart, NoConnection, retryableLazy } from '@/platform/screen';
 import type { ColumnChartProps } from './chartFormat';
 import './LazyColumnChart.css';
 
@@ -9,11 +8,9 @@ const ColumnChart = retryableLazy(() => import('./ColumnChart')).Component;
 export function LazyColumnChart(props: ColumnChartProps) {
   return (
     <div className="kit-column-chart">
-      <LoadBoundary LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
-        <Suspense fallback={null}>
-          <ColumnChart {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <LazyPart LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
+        <ColumnChart {...props} />
+      </LazyPart>
     </div>
   );
 }

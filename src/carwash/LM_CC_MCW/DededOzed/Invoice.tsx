@@ -1,6 +1,6 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Logger } from '@/platform/logger';
-import { errorKind, LoadBoundary, NoConnection, retryableLazy, useWrite } from '@/platform/screen';
+import { errorKind, LazyPart, NoConnection, retryableLazy, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { invoiceAddress } from '../actions';
@@ -38,18 +38,16 @@ export function InvoiceButton({ DededOzedGUID, GetContent }: { DededOzedGUID: st
       {NotReady && <Kit.Text Tone="muted">{INVOICE_NOT_READY}</Kit.Text>}
       <LM_Mobile_Pat.ModalContent ShowModal={Shown !== null} Title={Shown?.Title ?? 'Fatura'} ShowTitle OnClose={close}>
         {Shown && (
-          <LoadBoundary LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
-            <Suspense fallback={<Kit.Spinner Label="A abrir a fatura" />}>
-              <PdfViewer
-                URL={Shown.URL}
-                IsPdfValidationOn
-                InvalidDocument={() => {
-                  close();
-                  setNotReady(true);
-                }}
-              />
-            </Suspense>
-          </LoadBoundary>
+          <LazyPart Fallback={<Kit.Spinner Label="A abrir a fatura" />} LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
+            <PdfViewer
+              URL={Shown.URL}
+              IsPdfValidationOn
+              InvalidDocument={() => {
+                close();
+                setNotReady(true);
+              }}
+            />
+          </LazyPart>
         )}
       </LM_Mobile_Pat.ModalContent>
     </>

@@ -1,11 +1,11 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { GeolocationPlugin } from '@/platform/bridge';
 import { useClientVariable } from '@/platform/clientvars';
 import { HUB_ADDRESS } from '@/platform/navigation';
 import { Logger } from '@/platform/logger';
-import { errorMessage, LoadBoundary, NoConnection, retryableLazy, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, LazyPart, NoConnection, retryableLazy, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
@@ -48,18 +48,6 @@ const HubPopups = retryableLazy(() => import('./LoyaltyHomepage.popups')).Compon
 const HubHouse = retryableLazy(() => import('./LoyaltyHomepage.house')).Component;
 
 const FLOW = 'Loyalty';
-
-/**
- * A part of the hub that loads on demand. The hub opens offline, so a part whose module cannot be
- * fetched draws `LoadFailed` in its place, never the error page.
- */
-function HubPart({ children, Fallback, LoadFailed }: { children: ReactNode; Fallback: ReactNode; LoadFailed: (retry: () => void) => ReactNode }) {
-  return (
-    <LoadBoundary LoadFailed={LoadFailed}>
-      <Suspense fallback={Fallback}>{children}</Suspense>
-    </LoadBoundary>
-  );
-}
 const WIDGETS = LM_Widgets_MCS.WidgetSyncUnits;
 type Position = { Latitude: number; Longitude: number };
 
@@ -188,14 +176,14 @@ function HomeTab() {
 function HouseTab() {
   const nav = useScreenNavigation();
   return (
-    <HubPart Fallback={<Kit.SkeletonList />} LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
+    <LazyPart Fallback={<Kit.SkeletonList />} LoadFailed={(retry) => <NoConnection Inline OnRetry={retry} />}>
       <HubHouse
         OpenContracts={() => nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false }))}
         AddContract={() => nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false, IsToAddContract: true }))}
         OpenInvoices={() => nav.navigate(InvoiceList.address({ ContractId: ClientVars.SelectedContract.get() }))}
         OpenSmartBottle={() => nav.navigate(SmartBottleHomePage.address())}
       />
-    </HubPart>
+    </LazyPart>
   );
 }
 
@@ -236,9 +224,9 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     >
       {Tab === HubTabs.Profile ? <ProfileTab /> : Tab === HubTabs.House ? <HouseTab /> : <HomeTab />}
       {/* Offline, the pop-ups wait for the hub's next visit. */}
-      <HubPart Fallback={null} LoadFailed={() => null}>
+      <LazyPart>
         <HubPopups OpenLink={(link) => void OpenLink(link)} />
-      </HubPart>
+      </LazyPart>
     </Layout_NoImage>
   );
 }

@@ -1,6 +1,6 @@
-import { Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
-import { LoadBoundary, retryableLazy } from '@/platform/screen';
+import { LazyPart, retryableLazy } from '@/platform/screen';
 import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
@@ -193,12 +193,10 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
         )}
       </div>
       {IsEditing ? (
-        // Offline, the grid is edited with its buttons only.
-        <LoadBoundary LoadFailed={() => <StaticGrid Tiles={tiles} IsEditing />}>
-          <Suspense fallback={<StaticGrid Tiles={tiles} IsEditing />}>
-            <SortableWidgets Tiles={tiles} OnMove={(from, to) => setDraft(MoveWidgetTo(shown, from, to))} />
-          </Suspense>
-        </LoadBoundary>
+        // Until the drag layer is here (and offline, without it) the grid is edited with its buttons.
+        <LazyPart Fallback={<StaticGrid Tiles={tiles} IsEditing />} LoadFailed={() => <StaticGrid Tiles={tiles} IsEditing />}>
+          <SortableWidgets Tiles={tiles} OnMove={(from, to) => setDraft(MoveWidgetTo(shown, from, to))} />
+        </LazyPart>
       ) : (
         <StaticGrid Tiles={tiles} IsEditing={false} />
       )}

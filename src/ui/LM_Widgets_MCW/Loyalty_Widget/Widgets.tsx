@@ -1,9 +1,9 @@
-import { Suspense, useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { Money } from '@/platform/records';
-import { LoadBoundary, retryableLazy } from '@/platform/screen';
+import { LazyPart, retryableLazy } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { isAllCouponsSlot, WithAllCouponsSlot } from '../grid';
@@ -75,11 +75,9 @@ export function Loyalty_Campaign({ Campaigns, OpenCampaign }: { Campaigns: Reado
           {shown.length === 1 ? (
             row
           ) : (
-            <LoadBoundary LoadFailed={() => row}>
-              <Suspense fallback={row}>
-                <CampaignSwiper Slides={Slides} CarouselOnItemChange={CarouselOnItemChange} />
-              </Suspense>
-            </LoadBoundary>
+            <LazyPart Fallback={row} LoadFailed={() => row}>
+              <CampaignSwiper Slides={Slides} CarouselOnItemChange={CarouselOnItemChange} />
+            </LazyPart>
           )}
         </div>
       )}

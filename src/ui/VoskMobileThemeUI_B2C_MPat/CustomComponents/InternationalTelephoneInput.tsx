@@ -1,10 +1,10 @@
-import { Suspense, useRef } from 'react';
-import { LoadBoundary, retryableLazy } from '@/platform/screen';
+import { useRef } from 'react';
+import { LazyPart, retryableLazy } from '@/platform/screen';
 import type { InternationalTelephoneInputProps } from '../types/phone';
 import './InternationalTelephoneInput.css';
 
-// The number library is large: it loads with the first phone input that a screen shows.
-// Offline, the plain number field stays.
+// The number library is large: it loads with the first phone input that a screen shows. Offline,
+// the plain number field stays.
 const PhoneCountrySelector = retryableLazy(() => import('./PhoneCountrySelector')).Component;
 
 /** Turns the host's text input into an international phone-number field with a country selector. */
@@ -12,11 +12,9 @@ export function InternationalTelephoneInput({ children, ...props }: Internationa
   const root = useRef<HTMLDivElement>(null);
   return (
     <div className="international-telephone-input" ref={root}>
-      <LoadBoundary LoadFailed={() => null}>
-        <Suspense fallback={null}>
-          <PhoneCountrySelector {...props} Root={root} />
-        </Suspense>
-      </LoadBoundary>
+      <LazyPart>
+        <PhoneCountrySelector {...props} Root={root} />
+      </LazyPart>
       {children}
     </div>
   );
