@@ -5,7 +5,8 @@
 // - unlock-to-hub: on a later start, from the last PIN digit to the first frame of the hub with its
 //   greeting;
 // - start-cpu: the main thread's busy time before the splash paints and in the second after, from
-//   a Chromium trace.
+//   a Chromium trace; beside it the same for the stack's floor (bench/pages/floor.ts): React and the
+//   router drawing one screen, without and with the device database's first open.
 
 export const PIN = ['1', '4', '7', '2'];
 export const DEMO_USER = { email: 'demo@lumora.pt', password: process.env.DEMO_USER_PASSWORD ?? 'Lumora-Demo-2026' };
@@ -219,9 +220,24 @@ async function tracedStart(browser, newContext, url) {
   const page = await context.newPage();
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(url);
-  // The second after the paint, and a little more for the trace to close its last task.
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 20_000 });
-  await page.waitForFunction(() => performance.now() - performance.getEntriesByName('first-contentful-paint')[0].startTime > 1200, null, { timeout: 20_000 });
+  // The second after the paint, and a little more for the trace to close its last task. One call
+  // that waits on a paint observer and a timer: polling each frame would add its own work to the
+  // busy time it measures.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const settle = (paint) => setTimeout(resolve, Math.max(0, paint.startTime + 1200 - performance.now()));
+        const found = performance.getEntriesByName('first-contentful-paint')[0];
+        if (found) return settle(found);
+        new PerformanceObserver((list, obs) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (paint) {
+            obs.disconnect();
+            settle(paint);
+          }
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await context.close();
   return busyAroundPaint(trace.traceEvents ?? trace, url);
@@ -230,7 +246,7 @@ async function tracedStart(browser, newContext, url) {
 // ---- the figures --------------------------------------------------------------------------------
 
 export async function roadFigures({ browser, newContext, origin, runs, stats, gzipOf, log = () => {} }) {
-  const m = { empty: [], tutorial: [], login: [], pin: [], unlock: [], cpu: [], cpuEmpty: [] };
+  const m = { empty: [], tutorial: [], login: [], pin: [], unlock: [], cpu: [], cpuEmpty: [], cpuFloor: [], cpuFloorDb: [] };
 
   // One signed-out context past the tutorial, one signed-in context with a PIN: every round opens a
   // new tab in each, which is a later start.
@@ -280,6 +296,8 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
       attempt('unlock', m.unlock, () => unlockRun(signedIn, origin, gzipOf), { unlockMs: NaN, unlock: NO_BYTES, toHub: NaN }),
       attempt('start trace', m.cpu, () => tracedStart(browser, newContext, `${origin}/LM_Mobile`), { before: NaN, after: NaN }),
       attempt('empty page trace', m.cpuEmpty, () => tracedStart(browser, newContext, `${origin}/__bench/empty.html`), { before: NaN, after: NaN }),
+      attempt('floor trace', m.cpuFloor, () => tracedStart(browser, newContext, `${origin}/__bench/floor.html`), { before: NaN, after: NaN }),
+      attempt('floor with database trace', m.cpuFloorDb, () => tracedStart(browser, newContext, `${origin}/__bench/floor.html?db`), { before: NaN, after: NaN }),
     ];
     // The empty page takes turns with the app's roads at the head of the round.
     if (i % 2) round.push(round.shift());
@@ -318,5 +336,7 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
     'first-usable-bytes (PIN)': bytesRow('account wizard PIN', m.pin),
     'start-cpu (before paint)': cpuRow('before'),
     'start-cpu (second after)': cpuRow('after'),
+    'start-cpu floor (second after)': { ...stats(m.cpuFloor.map((c) => c.after)), unit: 'ms', goal: 'report' },
+    'start-cpu floor + db (second after)': { ...stats(m.cpuFloorDb.map((c) => c.after)), unit: 'ms', goal: 'report' },
   };
 }

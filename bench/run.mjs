@@ -178,7 +178,7 @@ await build({
   root: path.join(root, 'bench', 'pages'),
   base: '/__bench/',
   resolve: { alias: { '@': path.join(root, 'src') } },
-  build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: [path.join(root, 'bench', 'pages', 'sync-write.html'), path.join(root, 'bench', 'pages', STATIONS_PAGE), path.join(root, 'bench', 'pages', CHARGERS_PAGE), path.join(root, 'bench', 'pages', BILLS_PAGE), path.join(root, 'bench', 'pages', BOTTLE_PAGE)] } },
+  build: { outDir: path.join(appDir, '__bench'), emptyOutDir: false, target: 'es2022', rolldownOptions: { input: [path.join(root, 'bench', 'pages', 'sync-write.html'), path.join(root, 'bench', 'pages', STATIONS_PAGE), path.join(root, 'bench', 'pages', CHARGERS_PAGE), path.join(root, 'bench', 'pages', BILLS_PAGE), path.join(root, 'bench', 'pages', BOTTLE_PAGE), path.join(root, 'bench', 'pages', 'floor.html')] } },
 });
 
 const server = spawn(bin('vite'), ['preview', '--mode', 'demo', '--outDir', appDir, '--port', String(PORT), '--strictPort', '--bypass-lock'], {
