@@ -6,7 +6,8 @@ import { BOTTLE_CAMPAIGNS } from './bottleCampaigns';
 
 // The demo user's gas bottles: the pairing wizard's look-ups and association, its locations and
 // labels, the first-pairing trigger, the survey, and the SmartBottle unit's pull. The user is always
-// the token's; only a free asset or the caller's own is paired, and look-ups are capped per minute.
+// the token's; only a free asset or the caller's own is paired, and code look-ups are capped per minute
+// (the location step's look-up of a bottle the code step found is not counted).
 
 const W = 'screenservices/LM_SmartBottle_MCW';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
@@ -50,6 +51,8 @@ type Account = {
   settings: Array<Record<string, unknown>>;
   channels: Array<Record<string, unknown>>;
   lookups: number[];
+  /** Assets that the user's code look-ups found. */
+  found: Set<number>;
   /** The last association was the user's first pairing, with the switch's rewards. */
   rewarded: boolean;
 };
@@ -82,6 +85,7 @@ function accountOf(request: Request, user: string): Account {
     settings: [{ ProfileId: 1, HasAutomaticReadings: true, HasTemperatureAlert: false, HasGasLevel: true, GasLevel: 15, TelephoneNumber: '', IsModified: false }],
     channels: [{ Id: 1, SmartBottle_ConfigurationsId: 1, AlertChannel: '1' }],
     lookups: [],
+    found: new Set(),
     rewarded: false,
   };
   accounts.set(key, a);
@@ -127,13 +131,29 @@ function assetReply(asset: Asset | null) {
   });
 }
 
-function assetsEndpoint(path: string) {
+/** The code step's look-up: every call counts against the cap. */
+function codeLookUpEndpoint(path: string) {
   return endpoint(path, {}, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const a = accountOf(request, user);
     if (!underLookupCap(a)) return refuse('TooManyRequests', 'Demasiadas tentativas. Tente novamente dentro de um minuto.');
     const found = lookUp(body.screenData?.variables);
+    if (found instanceof Response) return found;
+    if (found) a.found.add(found.Id);
+    return assetReply(found);
+  });
+}
+
+/** The location step's look-up: free for a bottle the code step found, counted like a code look-up otherwise. */
+function placeLookUpEndpoint(path: string) {
+  return endpoint(path, {}, ({ request, body }) => {
+    const user = userOf(request);
+    if (!user) return NOT_SIGNED_IN();
+    const a = accountOf(request, user);
+    const found = lookUp(body.screenData?.variables);
+    if (found && !(found instanceof Response) && a.found.has(found.Id)) return assetReply(found);
+    if (!underLookupCap(a)) return refuse('TooManyRequests', 'Demasiadas tentativas. Tente novamente dentro de um minuto.');
     return found instanceof Response ? found : assetReply(found);
   });
 }
@@ -149,18 +169,18 @@ function associate(request: Request, a: Account, info: Record<string, unknown>) 
   const refused = (ErrorMessage: string) => reply({ SmartBottleId_Out: 0, CustomLabel_Id: 0, LocationNumber: 0, IsSuccess: false, ErrorMessage });
   if (demoState(request).BottleAssociationRefused) return refused('Não foi possível emparelhar a garrafa. Tente mais tarde.');
   const codes = [text(info.DeviceName), text(info.QrCode), text(info.NFC_Code)].filter(Boolean).map((c) => c.toUpperCase());
-  if (!codes.length || codes.some((c) => !PAIRING_CODE.test(c))) return INVALID('Este código não é válido.');
+  if (!codes.length || codes.some((c) => !PAIRING_CODE.test(c))) return refused('Este código não é válido.');
   const asset = ASSETS.find((x) => codes.some((c) => [x.DeviceName, x.QrCode, x.NFC_Code, x.CylinderId].some((k) => k.toUpperCase() === c)));
   if (!asset) return refused('Não encontrámos nenhuma garrafa com este código.');
   if (asset.OtherUser) return refused('Esta garrafa já está associada a outra conta.');
   const location = locationOf(Number(info.LocationId));
-  if (!location) return INVALID('Escolha onde está a garrafa.');
+  if (!location) return refused('Escolha onde está a garrafa.');
   const label = text(info.CustomLabelName);
-  if (!label || label.length > 30) return INVALID('O nome da garrafa tem de ter entre 1 e 30 caracteres.');
+  if (!label || label.length > 30) return refused('O nome da garrafa tem de ter entre 1 e 30 caracteres.');
   const replaced = Number(info.ReplacedSmartBottleId) || 0;
   if (replaced) {
     const old = a.bottles.get(replaced);
-    if (!old || !old.IsActive || replaced === asset.Id) return INVALID('Não é possível substituir esta garrafa.');
+    if (!old || !old.IsActive || replaced === asset.Id) return refused('Não é possível substituir esta garrafa.');
   }
 
   const first = [...a.bottles.values()].filter((b) => b.IsActive).length === 0;
@@ -189,8 +209,8 @@ function submitSurvey(a: Account, inputs: Record<string, unknown>) {
 }
 
 export const LM_SmartBottle_MCW = [
-  assetsEndpoint(`${W}/ScreenContents/AddSmartBottle_Content/DataActionGetSmartBottleAssets`),
-  assetsEndpoint(`${W}/Scenarios/Configuration_SmartBottle/DataActionGetSmartBottleAssets`),
+  codeLookUpEndpoint(`${W}/ScreenContents/AddSmartBottle_Content/DataActionGetSmartBottleAssets`),
+  placeLookUpEndpoint(`${W}/Scenarios/Configuration_SmartBottle/DataActionGetSmartBottleAssets`),
 
   endpoint(`${W}/ScreenContents/AddSmartBottle_Content/DataActionGetCustomLabelName`, {}, ({ request, body }) =>
     signedIn(request, (a) => reply({ CustomLabelName: a.labels.find((l) => l.Id === Number(variables(body).CustomLabelId))?.Label ?? '' })),

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useAggregate, useDataAction } from '@/platform/screen';
+import { useEffect, useRef, useState } from 'react';
+import { failureText, useAggregate, useDataAction } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { CheckboxOnChange, TrackState } from '../actions';
 import type { BooleanSmartBottle_LocationRecord } from '../types';
@@ -11,6 +12,8 @@ import {
 } from './Configuration_SmartBottle.services';
 
 export const LABEL_MAX = 30;
+export const PLACES_FAILED = 'Não foi possível carregar os locais.';
+export const ASSET_FAILED = 'Não foi possível confirmar os dados da garrafa.';
 
 export type ChosenPlace = { LocationId: number; LocationName: string; CustomLabelName: string };
 
@@ -33,10 +36,17 @@ export function Configuration_SmartBottle({ QRCode, NFC_Code, InitialLabel = '',
   const [IsAnyLocationSelected, setIsAnyLocationSelected] = useState(false);
   const [CustomLabel, setCustomLabel] = useState(InitialLabel.slice(0, LABEL_MAX));
 
-  useAggregate(GetSmartBottleLocalizations, { Flow, OnAfterFetch: ({ List }) => setLocalizations(List) });
-  useAggregate(GetOtherSmartBottleLocalization, { Flow, OnAfterFetch: ({ List }) => setOther(List) });
-  const Labels = useAggregate(GetSmartBottleCustomLabelsByProfileId, { Flow, MaxRecords: 15, Variables: { SearchText: CustomLabel.trim() } });
-  const Asset = useDataAction(GetSmartBottleAssets, { Flow, Variables: { GetAsset_V4: { qrCode: QRCode, nfc: NFC_Code, deviceId: '', mac: '', cylinderId: '' } } });
+  // The chosen place outlives a new fetch of the lists (a retry, a reconnection).
+  const ChosenId = useRef(0);
+  const keepChoice = (List: BooleanSmartBottle_LocationRecord[]) =>
+    ChosenId.current ? List.map((r) => ({ ...r, IsSelected: r.SmartBottle_Location.Id === ChosenId.current })) : List;
+
+  // Failures stay on the step: the lists offer a retry, the suggestions and the bottle's data are extras.
+  const quiet = { Flow, OnError: () => undefined };
+  const Places = useAggregate(GetSmartBottleLocalizations, { ...quiet, OnAfterFetch: ({ List }) => setLocalizations(keepChoice(List)) });
+  const OtherPlace = useAggregate(GetOtherSmartBottleLocalization, { ...quiet, OnAfterFetch: ({ List }) => setOther(keepChoice(List)) });
+  const Labels = useAggregate(GetSmartBottleCustomLabelsByProfileId, { ...quiet, MaxRecords: 15, Variables: { SearchText: CustomLabel.trim() } });
+  const Asset = useDataAction(GetSmartBottleAssets, { ...quiet, Variables: { GetAsset_V4: { qrCode: QRCode, nfc: NFC_Code, deviceId: '', mac: '', cylinderId: '' } } });
   useEffect(() => {
     void TrackState('Smart_Cylinder_Change_Location');
   }, []);
@@ -46,6 +56,12 @@ export function Configuration_SmartBottle({ QRCode, NFC_Code, InitialLabel = '',
     setLocalizations(next.Localizations);
     setOther(next.Other);
     setIsAnyLocationSelected(next.IsAnyLocationSelected);
+    ChosenId.current = next.IsAnyLocationSelected ? LocationId : 0;
+  };
+  const PlacesFailed = !!(Places.Error || OtherPlace.Error);
+  const RetryPlaces = () => {
+    if (Places.Error) void Places.refresh();
+    if (OtherPlace.Error) void OtherPlace.refresh();
   };
   const OnAutoCompleteItemClick = (PickedLabel: string) => setCustomLabel(PickedLabel.trim().slice(0, LABEL_MAX));
   const chosen = [...Localizations, ...Other].find((r) => r.IsSelected)?.SmartBottle_Location;
@@ -56,6 +72,7 @@ export function Configuration_SmartBottle({ QRCode, NFC_Code, InitialLabel = '',
     <Kit.Stack Gap={4}>
       <Kit.Title Level={2}>Onde está a garrafa?</Kit.Title>
       {Asset.Data.SmartBottle_Type && <Kit.Text Tone="muted">{Asset.Data.SmartBottle_Type}</Kit.Text>}
+      {!!Asset.Error && <LM_Mobile_Pat.RetryPanel Message={failureText(Asset.Error, ASSET_FAILED)} OnRetry={() => void Asset.refresh()} IsBusy={Asset.IsFetching} />}
       <Kit.Stack Gap={2}>
         {[...Localizations, ...Other].map((r) => (
           <Kit.ChoiceCard
@@ -65,6 +82,7 @@ export function Configuration_SmartBottle({ QRCode, NFC_Code, InitialLabel = '',
             OnClick={() => Choose(r.SmartBottle_Location.Id, !r.IsSelected)}
           />
         ))}
+        {PlacesFailed && <LM_Mobile_Pat.RetryPanel Message={PLACES_FAILED} OnRetry={RetryPlaces} IsBusy={Places.IsFetching || OtherPlace.IsFetching} />}
       </Kit.Stack>
       <Kit.TextField
         Label="Nome da garrafa"

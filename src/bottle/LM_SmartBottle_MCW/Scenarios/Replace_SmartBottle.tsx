@@ -6,6 +6,8 @@ import * as Kit from '@/ui/kit';
 import { TrackAction } from '../actions';
 import { GetBottlePercentage, GetSmartBottlesByProfileId } from './Replace_SmartBottle.services';
 
+export const BOTTLES_FAILED = 'Não foi possível carregar as suas garrafas.';
+
 const percent = (n: number) => `${Math.round(n)}%`;
 const RESERVE = VoskMobileThemeUI_B2C_MPat.ProgressCircleOptionalConfigsRec.create({ ProgressColor: 'var(--lm-danger)' });
 
@@ -20,8 +22,9 @@ export type Replace_SmartBottleProps = {
 /** The user's active bottles as radio cards, the one being replaced chosen; then "Emparelhar nova garrafa". */
 export function Replace_SmartBottle({ SmartBottleToReplace, Flow, NextStep }: Replace_SmartBottleProps) {
   const [Chosen, setChosen] = useState(SmartBottleToReplace);
-  const Bottles = useAggregate(GetSmartBottlesByProfileId, { Flow, MaxRecords: 50 });
-  const Limits = useDataAction(GetBottlePercentage, { Flow });
+  // A failed list offers a retry in place; the limits keep 10 and 90 until they come.
+  const Bottles = useAggregate(GetSmartBottlesByProfileId, { Flow, MaxRecords: 50, OnError: () => undefined });
+  const Limits = useDataAction(GetBottlePercentage, { Flow, OnError: () => undefined });
   const { MinimumPercentageReserve } = Limits.Data;
   const OnClick_NextStep = async () => {
     await TrackAction('Smart_Cylinder_Pair_a_new_bottle');
@@ -33,7 +36,9 @@ export function Replace_SmartBottle({ SmartBottleToReplace, Flow, NextStep }: Re
     <Kit.Stack Gap={4}>
       <Kit.Title Level={2}>Substituir garrafa</Kit.Title>
       <Kit.Text Tone="muted">Escolha a garrafa que vai substituir.</Kit.Text>
-      {Bottles.Status === 'Fetching' && !Bottles.IsDataFetched ? (
+      {Bottles.Error && !Bottles.IsDataFetched ? (
+        <LM_Mobile_Pat.RetryPanel Message={BOTTLES_FAILED} OnRetry={() => void Bottles.refresh()} IsBusy={Bottles.IsFetching} />
+      ) : Bottles.Status === 'Fetching' && !Bottles.IsDataFetched ? (
         <Kit.SkeletonList />
       ) : (
         <Kit.RadioGroup Label="As suas garrafas">

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScreenServiceError } from '@/platform/screenservices';
-import { useWrite } from '@/platform/screen';
+import { Logger } from '@/platform/logger';
+import { errorMessage, failureText, useWrite } from '@/platform/screen';
 import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
 import * as SmartBottleAPI_IS from '@/bottle/SmartBottleAPI_IS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -18,6 +19,7 @@ export const PAIRED_TO_OTHER = 'Esta garrafa já está associada a outra conta.'
 export const ALREADY_PAIRED = 'Esta garrafa já está emparelhada.';
 export const TOO_MANY_LOOKUPS = 'Demasiadas tentativas. Tente novamente dentro de um minuto.';
 export const LOOKUP_FAILED = 'Não foi possível procurar a garrafa. Tente novamente.';
+export const PAIR_FAILED = 'Não foi possível emparelhar a garrafa. Tente novamente.';
 
 /** What a step that moved on knows of the bottle. */
 export type MoveOn = {
@@ -111,6 +113,7 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
 
   const Pair = useWrite(
     async (Chosen: ChosenPlace) => {
+      setErrorMessage('');
       const SmartBottleInfo = LM_SmartBottle_CS.SmartBottle_StrRec.create({
         LocationId: Chosen.LocationId,
         LocationName: Chosen.LocationName,
@@ -136,6 +139,11 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
       OnSuccess: (out) => {
         setErrorMessage(out.IsSuccess ? '' : out.ErrorMessage);
         if (out.IsSuccess) p.Paired(out.SmartBottleId_Out);
+      },
+      // The step keeps what was chosen and typed; "Emparelhar" comes back with one message.
+      OnError: (e) => {
+        Logger.warn(`Association not stored: ${errorMessage(e)}`, p.Flow);
+        setErrorMessage(failureText(e, PAIR_FAILED));
       },
     },
   );
