@@ -52,8 +52,8 @@ export function ActivateDededOzed_BuyTicket_V2({ DededOzedGUID = '', ExtendedDat
         />
       )}
       {p.Phase === 'Buying' && <QRLoading />}
-      {p.Phase === 'PreAuthorizationFailed' && <DededOzedError Message={PREAUTH_REFUSED} ActionLabel="Escolher outro cartão" OnAction={() => p.ErrorAction(ToSummary)} />}
-      {p.Phase === 'BuyFailed' && <DededOzedError Message={BUY_FAILED} OnAction={() => p.ErrorAction(ToSummary)} IsBusy={p.IsBuying} />}
+      {p.Phase === 'PreAuthorizationFailed' && <DededOzedError Message={p.PreAuthorizationMessage || PREAUTH_REFUSED} ActionLabel="Escolher outro cartão" OnAction={() => p.ErrorAction(ToSummary)} />}
+      {p.Phase === 'BuyFailed' && <DededOzedError Message={p.BuyMessage || BUY_FAILED} OnAction={() => p.ErrorAction(ToSummary)} IsBusy={p.IsBuying} />}
       {answered && <WashCode Response={p.Response!} />}
     </LayoutWithCookieImage>
   );

@@ -2,7 +2,8 @@ import { useId, useState } from 'react';
 import * as LM_CC_MTh from '@/carwash/LM_CC_MTh';
 import { useClientVariable } from '@/platform/clientvars';
 import { Logger } from '@/platform/logger';
-import { errorKind, useDataAction, useWrite } from '@/platform/screen';
+import { errorKind, failureText, useDataAction, useWrite } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { ClientVars } from '../clientvars';
 import { LayoutDetail } from '../Layout/CarCareLayouts';
@@ -29,7 +30,7 @@ export function DededOzed_Summary_V2({ DededOzedGUID = '', ExtendedDataGuid: cho
   const NIF = useClientVariable(ClientVars.NIF);
   const CustomerName = useClientVariable(ClientVars.CustomerName);
   const [NIF_Error, setNIF_Error] = useState('');
-  const [ValidateFailed, setValidateFailed] = useState(false);
+  const [ValidateError, setValidateError] = useState('');
   const [IsLoading, setIsLoading] = useState(false);
   // The card in force: the one chosen in the list, else the ticket's, else the preferred one proposed.
   const [proposed, setProposed] = useState('');
@@ -51,14 +52,14 @@ export function DededOzed_Summary_V2({ DededOzedGUID = '', ExtendedDataGuid: cho
 
   const pay = useWrite(
     async () => {
-      setValidateFailed(false);
+      setValidateError('');
       await DededOzedBuyValidate({ SelectedPayment_ExtendedDataGuid: Card, DededOzedGUID, FiscalNumber: ClientVars.NIF.get().trim(), Name: ClientVars.CustomerName.get().trim() });
       GoToPurchase({ DededOzedGUID, ExtendedDataGuid: Card });
     },
     {
       OnError: (e) => {
         Logger.warn(`DededOzed_Summary_V2: the order was not validated (${errorKind(e)})`, 'CarCarePT');
-        setValidateFailed(true);
+        setValidateError(failureText(e, VALIDATE_FAILED));
       },
     },
   );
@@ -86,14 +87,17 @@ export function DededOzed_Summary_V2({ DededOzedGUID = '', ExtendedDataGuid: cho
       HeaderLeft={<Kit.BackButton OnClick={GoToPrevious} />}
       Bottom={
         wash.IsDataFetched && (
-          <Kit.Button Block IsLoading={pay.IsPending} disabled={!Card} onClick={Pagar}>
-            Pagar
-          </Kit.Button>
+          <Kit.Stack Gap={3}>
+            {ValidateError && <LM_Mobile_Pat.MessageCard Type="error" Message={ValidateError} />}
+            <Kit.Button Block IsLoading={pay.IsPending} disabled={!Card} onClick={Pagar}>
+              Pagar
+            </Kit.Button>
+          </Kit.Stack>
         )
       }
     >
       {!wash.IsDataFetched && !failed && <Kit.SkeletonList Rows={3} />}
-      {failed && <DededOzedError Message={SUMMARY_FAILED} OnAction={() => void wash.refresh()} IsBusy={wash.IsFetching} />}
+      {failed && <DededOzedError Message={failureText(wash.Error, SUMMARY_FAILED)} OnAction={() => void wash.refresh()} IsBusy={wash.IsFetching} />}
       {wash.IsDataFetched && (
         <Kit.Stack Gap={5}>
           <Kit.Section Title="Lavagem">
@@ -141,7 +145,6 @@ export function DededOzed_Summary_V2({ DededOzedGUID = '', ExtendedDataGuid: cho
               />
             </Kit.Stack>
           </Kit.Section>
-          {ValidateFailed && <Kit.Text Tone="muted">{VALIDATE_FAILED}</Kit.Text>}
         </Kit.Stack>
       )}
     </LayoutDetail>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Logger } from '@/platform/logger';
-import { errorKind, useDataAction } from '@/platform/screen';
+import { errorKind, failureText, useDataAction } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { DededOzedError } from '../Utils/Utils';
 import { GetUserTickets, GetUserWashPayments } from '../wash.services';
@@ -35,7 +35,7 @@ export function DededOzed_TicketList({ OpenTicket, OpenPayment }: DededOzed_Tick
         OnChange={setTab}
       />
       {!read.IsDataFetched && read.Status !== 'Failed' && <Kit.SkeletonList Rows={3} />}
-      {!read.IsDataFetched && read.Status === 'Failed' && <DededOzedError Message={WASHES_FAILED} OnAction={() => void read.refresh()} IsBusy={read.IsFetching} />}
+      {!read.IsDataFetched && read.Status === 'Failed' && <DededOzedError Message={failureText(read.Error, WASHES_FAILED)} OnAction={() => void read.refresh()} IsBusy={read.IsFetching} />}
       {read.IsDataFetched && rows === 0 && <Kit.EmptyState Title={NO_WASHES} />}
       {read.IsDataFetched && Tab === 'unused' && rows > 0 && (
         <Kit.List Label="Por usar">

@@ -1,6 +1,8 @@
 import { Logger } from '@/platform/logger';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
-import { errorKind, useDataAction, useWrite } from '@/platform/screen';
+import { useState } from 'react';
+import { errorKind, failureText, useDataAction, useWrite } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { cardLabel } from '../PaymentMethods/logic';
 import { DededOzedError } from '../Utils/Utils';
@@ -8,6 +10,7 @@ import { GetDededOzedDetail, GetSmarWashPaymentDetail, PaymentDetail_GetContent_
 import { InvoiceButton } from './Invoice';
 
 export const PAYMENT_FAILED = 'Não foi possível carregar esta lavagem. Tente novamente.';
+export const BUY_AGAIN_FAILED = 'Não foi possível continuar. Tente novamente.';
 
 const card = (CardBrand: number, CardNumber: string) => (CardNumber ? cardLabel({ CardBrand, CardNumber }) : '');
 
@@ -24,17 +27,24 @@ export function DededOzed_PaymentSummary({ DededOzedGUID = '', BuyAgain, ViewPay
     OnError: (e) => Logger.warn(`DededOzed_PaymentSummary: not read (${errorKind(e)})`, 'CarCarePT'),
   });
   const s = summary.Data.PaymentSummary;
+  const [AgainFailed, setAgainFailed] = useState(false);
   // The action is reported first; a failed report raises nothing.
   const again = useWrite(
     async () => {
+      setAgainFailed(false);
       const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
       await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.APP_CAR_CARE_WASH_HISTORY_buy_again_program, 0, '');
       BuyAgain({ DededOzedGUID, InstallationId: s.InstallationId });
     },
-    { OnError: (e) => Logger.warn(`Buy again was not reported (${errorKind(e)})`, 'CarCarePT') },
+    {
+      OnError: (e) => {
+        Logger.warn(`Buy again was not reported (${errorKind(e)})`, 'CarCarePT');
+        setAgainFailed(true);
+      },
+    },
   );
   if (!summary.IsDataFetched) {
-    return summary.Status === 'Failed' ? <DededOzedError Message={PAYMENT_FAILED} OnAction={() => void summary.refresh()} IsBusy={summary.IsFetching} /> : <Kit.SkeletonList Rows={4} />;
+    return summary.Status === 'Failed' ? <DededOzedError Message={failureText(summary.Error, PAYMENT_FAILED)} OnAction={() => void summary.refresh()} IsBusy={summary.IsFetching} /> : <Kit.SkeletonList Rows={4} />;
   }
   return (
     <Kit.Stack Gap={5}>
@@ -48,6 +58,7 @@ export function DededOzed_PaymentSummary({ DededOzedGUID = '', BuyAgain, ViewPay
         ]}
       />
       <Kit.Stack Gap={2}>
+        {AgainFailed && <LM_Mobile_Pat.MessageCard Type="error" Message={BUY_AGAIN_FAILED} />}
         <Kit.Button Block onClick={() => void again.run()} IsLoading={again.IsPending}>
           Comprar novamente
         </Kit.Button>
@@ -68,7 +79,7 @@ export function DededOzed_PaymentDetail({ DededOzedGUID = '' }: { DededOzedGUID?
   });
   const d = detail.Data.PaymentDetail;
   if (!detail.IsDataFetched) {
-    return detail.Status === 'Failed' ? <DededOzedError Message={PAYMENT_FAILED} OnAction={() => void detail.refresh()} IsBusy={detail.IsFetching} /> : <Kit.SkeletonList Rows={6} />;
+    return detail.Status === 'Failed' ? <DededOzedError Message={failureText(detail.Error, PAYMENT_FAILED)} OnAction={() => void detail.refresh()} IsBusy={detail.IsFetching} /> : <Kit.SkeletonList Rows={6} />;
   }
   return (
     <Kit.Stack Gap={5}>

@@ -3,7 +3,8 @@ import * as LM_CC_DededOzed_BL from '@/carwash/LM_CC_DededOzed_BL';
 import * as LM_CC_MTh from '@/carwash/LM_CC_MTh';
 import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
 import { Logger } from '@/platform/logger';
-import { errorKind, useDataAction, useWrite } from '@/platform/screen';
+import { errorKind, failureText, useDataAction, useWrite } from '@/platform/screen';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Layout/CarCareLayouts';
 import { DededOzedError } from '../Utils/Utils';
@@ -35,7 +36,7 @@ export function ServiceTypeList({ InstallationId = '', DededOzedGUID = '', OnCon
   const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
   const [SelectedServiceType, setSelectedServiceType] = useState<ServiceType | null>(null);
   const [IsExecuting, setIsExecuting] = useState(true);
-  const [CreateFailed, setCreateFailed] = useState(false);
+  const [CreateError, setCreateError] = useState('');
   const list = useDataAction(GetServiceTypes, {
     Variables: { InstallationId, DededOzedGUID, IsLoggedByVoskID2_0: IsLoggedByVoskID2_0 ?? false },
     Enabled: IsLoggedByVoskID2_0 !== undefined,
@@ -52,7 +53,7 @@ export function ServiceTypeList({ InstallationId = '', DededOzedGUID = '', OnCon
 
   const create = useWrite(
     async (chosen: ServiceType) => {
-      setCreateFailed(false);
+      setCreateError('');
       const record = LM_CC_DededOzed_BL.DededOzedClientTickets_Create_WrapperRec.create({ ServiceTypeId: chosen.Id, InstallationId });
       const { DededOzedClientTicketGUIDOut } = await DededOzedClientTickets_Create_Wrapper({ DededOzedClientTicket_Record: record });
       OnContinue(DededOzedClientTicketGUIDOut);
@@ -60,7 +61,7 @@ export function ServiceTypeList({ InstallationId = '', DededOzedGUID = '', OnCon
     {
       OnError: (e) => {
         Logger.warn(`ServiceTypeList: the ticket was not created (${errorKind(e)})`, 'CarCarePT');
-        setCreateFailed(true);
+        setCreateError(failureText(e, CREATE_FAILED));
       },
     },
   );
@@ -75,15 +76,18 @@ export function ServiceTypeList({ InstallationId = '', DededOzedGUID = '', OnCon
       Bottom={
         list.IsDataFetched &&
         ServiceList.length > 0 && (
-          <Kit.Button Block IsLoading={create.IsPending} disabled={!SelectedServiceType || IsExecuting} onClick={() => SelectedServiceType && void create.run(SelectedServiceType)}>
-            Continuar
-          </Kit.Button>
+          <Kit.Stack Gap={3}>
+            {CreateError && <LM_Mobile_Pat.MessageCard Type="error" Message={CreateError} />}
+            <Kit.Button Block IsLoading={create.IsPending} disabled={!SelectedServiceType || IsExecuting} onClick={() => SelectedServiceType && void create.run(SelectedServiceType)}>
+              Continuar
+            </Kit.Button>
+          </Kit.Stack>
         )
       }
     >
       <AndroidBackButton_Plug.AndroidBackButton_Press EvtBackButtonPressed={ActionOnClick_Back} />
       {loading && <Kit.SkeletonList Rows={3} />}
-      {failed && <DededOzedError Message={PROGRAMMES_FAILED} OnAction={() => void list.refresh()} IsBusy={list.IsFetching} />}
+      {failed && <DededOzedError Message={failureText(list.Error, PROGRAMMES_FAILED)} OnAction={() => void list.refresh()} IsBusy={list.IsFetching} />}
       {list.IsDataFetched && ServiceList.length === 0 && <Kit.EmptyState Title={NO_PROGRAMMES} />}
       {ServiceList.length > 0 && (
         <Kit.RadioGroup Label="Programas de lavagem">
@@ -101,7 +105,6 @@ export function ServiceTypeList({ InstallationId = '', DededOzedGUID = '', OnCon
           ))}
         </Kit.RadioGroup>
       )}
-      {CreateFailed && <Kit.Text Tone="muted">{CREATE_FAILED}</Kit.Text>}
     </LayoutDetail>
   );
 }

@@ -17,7 +17,7 @@ function Purchase(props: { DededOzedGUID: string; ExtendedDataGuid: string }) {
     <>
       <p>{p.Phase}</p>
       <button onClick={() => p.PreAuthorizationSuccess({ RelatedTransaction_GUID: 'r1' })}>success</button>
-      <button onClick={p.PreAuthorizationError}>error</button>
+      <button onClick={() => p.PreAuthorizationError()}>error</button>
       <button onClick={() => p.ErrorAction(() => screen.getByText(p.Phase).setAttribute('data-summary', 'yes'))}>action</button>
     </>
   );

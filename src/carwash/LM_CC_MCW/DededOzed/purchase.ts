@@ -1,16 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { Logger } from '@/platform/logger';
-import { errorKind, useWrite } from '@/platform/screen';
+import { errorKind, refusalMessage, useWrite } from '@/platform/screen';
 import type { TextTextBinaryDataBooleanBooleanRecord } from '../types';
 import { BuyTicket } from '../wash.services';
 
 /** Where a purchase stands, from the pre-authorisation on. */
 export type PurchasePhase = 'PreAuthorizing' | 'Buying' | 'Answered' | 'BuyFailed' | 'PreAuthorizationFailed';
 
-export type PurchaseState = { Phase: PurchasePhase; Response: TextTextBinaryDataBooleanBooleanRecord | null; InstallationId: string };
+export type PurchaseState = {
+  Phase: PurchasePhase;
+  Response: TextTextBinaryDataBooleanBooleanRecord | null;
+  InstallationId: string;
+  /** Why the pre-authorisation did not go through, in the card form's words ('' when it gave none). */
+  PreAuthorizationMessage: string;
+  /** Why the purchase failed, in the back end's words ('' when it gave none). */
+  BuyMessage: string;
+};
 
-const START: PurchaseState = { Phase: 'PreAuthorizing', Response: null, InstallationId: '' };
+const START: PurchaseState = { Phase: 'PreAuthorizing', Response: null, InstallationId: '', PreAuthorizationMessage: '', BuyMessage: '' };
 
 /**
  * The purchase after the pre-authorisation. `BuyTicket` runs only on the pre-authorisation's success
@@ -35,12 +43,12 @@ export function usePurchase({ DededOzedGUID, ExtendedDataGuid }: { DededOzedGUID
       setState((s) => ({ ...s, Phase: 'Buying' }));
       const a = await BuyTicket({ DededOzedGUID, ExtendedDataGuid, RelatedTransaction_GUID });
       if (!a.Success || !a.Response.WashCode) throw new Error('The purchase answered without a ticket');
-      setState({ Phase: 'Answered', Response: a.Response, InstallationId: a.InstallationId });
+      setState({ ...START, Phase: 'Answered', Response: a.Response, InstallationId: a.InstallationId });
     },
     {
       OnError: (e) => {
         Logger.warn(`ActivateDededOzed_BuyTicket_V2: the purchase failed (${errorKind(e)})`, 'CarCarePT');
-        setState((s) => ({ ...s, Phase: 'BuyFailed' }));
+        setState((s) => ({ ...s, Phase: 'BuyFailed', BuyMessage: refusalMessage(e) ?? '' }));
       },
     },
   );
@@ -51,9 +59,9 @@ export function usePurchase({ DededOzedGUID, ExtendedDataGuid }: { DededOzedGUID
     void buy.run(RelatedTransaction_GUID);
   };
 
-  const PreAuthorizationError = () => {
+  const PreAuthorizationError = (e?: { ErrorMessage: string }) => {
     if (key.current) return;
-    setState((s) => ({ ...s, Phase: 'PreAuthorizationFailed' }));
+    setState((s) => ({ ...s, Phase: 'PreAuthorizationFailed', PreAuthorizationMessage: e?.ErrorMessage ?? '' }));
     const { ScreenAdobeStr } = LM_Adobe_MLIB.GetListOfTrackState();
     void LM_Adobe_MLIB.Adobe_TrackState(ScreenAdobeStr.CCPreAuthorizationError).catch(() => undefined);
   };

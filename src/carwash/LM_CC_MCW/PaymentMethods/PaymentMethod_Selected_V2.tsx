@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import { errorKind, useDataAction } from '@/platform/screen';
 import { GetPaymentMethod } from '../services';
@@ -8,6 +9,8 @@ import * as Kit from '@/ui/kit';
 import { CardSummary } from './CardRow';
 import './paymentMethods.css';
 import { selectedAfterFetch, selectedOnParametersChanged } from './logic';
+
+export const CARD_FAILED_MESSAGE = 'Não foi possível carregar o cartão escolhido. Tente novamente.';
 
 export type PaymentMethod_Selected_V2Props = {
   /** The card chosen for the purchase. */
@@ -69,6 +72,7 @@ export function PaymentMethod_Selected_V2(props: PaymentMethod_Selected_V2Props)
 
   return (
     <div className="payment-method-selected">
+      {method.Status === 'Failed' && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void method.refresh()} />}
       {answer.HasCards && (
         <button type="button" className="payment-card-choose" onClick={() => void props.OnClickPaymentMethod?.()}>
           <CardSummary {...answer.PaymentCard} />

@@ -10,7 +10,8 @@ export type PreAuthorizationTransaction_V2Props = {
   ExtendedDataGuid?: string;
   /** The pre-authorisation went through; its transaction keys the purchase that follows. */
   Success?: (e: { IsOkPath: boolean; RelatedTransaction_GUID: string }) => void | Promise<void>;
-  Error?: () => void | Promise<void>;
+  /** It did not go through: the form's words when it gave them (refused, or not confirmed), which the host shows. */
+  Error?: (e?: { ErrorMessage: string }) => void | Promise<void>;
   /** The block went away without its success path. */
   Closed?: () => void;
 };
@@ -42,9 +43,9 @@ export function PreAuthorizationTransaction_V2(props: PreAuthorizationTransactio
     IsOkPath.current = true;
     await props.Success?.({ IsOkPath: true, RelatedTransaction_GUID: tx.RelatedTransaction_GUID });
   };
-  const OnError = async (e: SIBS_PaymentsWidget_MCW.ErrorEventArgs) => {
-    SIBS_PaymentsWidget_MCW.ShowWidgetError(e);
-    await props.Error?.();
+  // The host says it in place: no toast of its own.
+  const OnError = async ({ ErrorMessage }: SIBS_PaymentsWidget_MCW.ErrorEventArgs) => {
+    await props.Error?.({ ErrorMessage });
   };
 
   if (IsLoggedByVoskID2_0 === undefined) return null;
