@@ -27,14 +27,14 @@ export const SmartReading_MPat = [
   endpoint(`${P}/ActionGetTimeoutValue`, {}, () => reply({ Value: 5 })),
   endpoint(`${P}/ActiongeUserGuid`, {}, ({ request }) => {
     const user = userOf(request);
-    if (!user) return refuse('NotAuthenticated', 'The call carries no valid sign-in.');
+    if (!user) return refuse('NotAuthenticated', 'Inicie sessão.');
     return reply({ UserGuid: `${user.replace(/[^0-9a-f]/gi, '').padEnd(32, '0').slice(0, 32)}` });
   }),
   endpoint(`${P}/ActionGuidGenerator`, {}, () => reply({ Guid: crypto.randomUUID() })),
   endpoint(`${P}/ActionGetReadingCommands`, { SmartBottleId: 'Number' }, ({ inputs, request }) => {
-    if (!userOf(request)) return refuse('NotAuthenticated', 'The call carries no valid sign-in.');
+    if (!userOf(request)) return refuse('NotAuthenticated', 'Inicie sessão.');
     const bottle = bottleOf(request, inputs.SmartBottleId);
-    if (!bottle) return refuse('NotFound', 'The user has no such bottle.');
+    if (!bottle) return refuse('NotFound', 'Esta garrafa não está associada à sua conta.');
     const id = bottle.SmartBottleId;
     return reply({
       ServiceId: Sensors.ServiceId,
@@ -43,13 +43,13 @@ export const SmartReading_MPat = [
     });
   }),
   endpoint(`${P}/ActionPostDeviceReadings`, { Readings: 'Object', RequestId: 'Text' }, ({ inputs, request }) => {
-    if (!userOf(request)) return refuse('NotAuthenticated', 'The call carries no valid sign-in.');
+    if (!userOf(request)) return refuse('NotAuthenticated', 'Inicie sessão.');
     const { data, deviceId } = inputs.Readings as { data?: unknown; deviceId?: unknown };
     if (typeof data !== 'string' || typeof deviceId !== 'string') return refuse('InvalidInput', 'Readings.data and Readings.deviceId are Text.');
-    if (!bottleOf(request, deviceId)) return refuse('NotFound', 'The user has no such bottle.');
-    if (demoState(request).BottleReadingRefused) return refuse('ReadingRefused', 'The readings service refused the reading.');
+    if (!bottleOf(request, deviceId)) return refuse('NotFound', 'Esta garrafa não está associada à sua conta.');
+    if (demoState(request).BottleReadingRefused) return refuse('ReadingRefused', 'Não foi possível registar a leitura. Tente novamente.');
     const frames = data.split(',').map(decodeBase64Frame);
-    if (frames.length === 0 || frames.length > 64 || frames.some((f) => !f)) return refuse('InvalidReading', 'The sensor data does not decode.');
+    if (frames.length === 0 || frames.length > 64 || frames.some((f) => !f)) return refuse('InvalidReading', 'A leitura da garrafa não é válida. Tente ler de novo.');
     const readings = (frames as DecodedFrame[]).map(reading);
     return reply({
       ReadingResult: { readings: readings[0] },

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { currentFeedback, dismissFeedback, fbqueue, FeedbackMessage, FeedbackType } from '.';
+import { clearFeedback, currentFeedback, dismissErrors, dismissFeedback, fbqueue, FeedbackMessage, FeedbackType, leaveScreen } from '.';
 
 it('the newest message takes the place of the one on screen, and a dismissal of an old one changes nothing', () => {
   const first = FeedbackMessage({ Message: 'Dados guardados.', Type: FeedbackType.Success });
@@ -33,4 +33,26 @@ it('fbqueue shows each message in turn, and a kind outside 0 to 3 is Info', () =
   }
   expect(shown).toEqual([['Primeira', 1], ['<b>Segunda</b>', 0], ['Terceira', 3]]);
   expect(currentFeedback()).toEqual([]);
+});
+
+it('a move drops the messages the screen raised before it, and keeps the one raised with the move', async () => {
+  FeedbackMessage({ Message: 'IBAN de banco não aderente.', Type: FeedbackType.Error });
+  await new Promise((r) => setTimeout(r, 0));
+  leaveScreen();
+  expect(currentFeedback()).toEqual([]);
+  // A success told right before the move goes with the user to the next screen.
+  FeedbackMessage({ Message: 'Leitura enviada com sucesso.', Type: FeedbackType.Success });
+  leaveScreen();
+  expect(currentFeedback().map((m) => m.Message)).toEqual(['Leitura enviada com sucesso.']);
+  clearFeedback();
+});
+
+it('a new try takes away the Error message of the last one, and leaves any other kind', () => {
+  FeedbackMessage({ Message: 'O código inserido está incorreto', Type: FeedbackType.Error });
+  dismissErrors();
+  expect(currentFeedback()).toEqual([]);
+  FeedbackMessage({ Message: 'Código reenviado.', Type: FeedbackType.Success });
+  dismissErrors();
+  expect(currentFeedback()).toHaveLength(1);
+  clearFeedback();
 });

@@ -13,6 +13,22 @@ export type FeedbackMessageRec = {
   ClickToDismiss: boolean;
 };
 
+// Messages belong to the screen that raised them. A message raised in the same task as a move (a
+// success, then the move) goes with the user; one raised earlier stays behind.
+let task = 0;
+let taskEnding = false;
+function currentTask(): number {
+  if (!taskEnding) {
+    taskEnding = true;
+    setTimeout(() => {
+      task += 1;
+      taskEnding = false;
+    }, 0);
+  }
+  return task;
+}
+const raisedIn = new Map<number, number>();
+
 let messages: FeedbackMessageRec[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -32,10 +48,15 @@ export function FeedbackMessage({
 }): number {
   // The same words again while they show stay one message: a second toast would only flash over the first.
   const shown = messages[0];
-  if (shown && shown.Message === Message && shown.Type === Type) return shown.Id;
+  if (shown && shown.Message === Message && shown.Type === Type) {
+    raisedIn.set(shown.Id, currentTask());
+    return shown.Id;
+  }
   const Id = nextId++;
   // The newest message takes the place of the one on screen.
   messages = [{ Id, Message, Type, Duration, ClickToDismiss }];
+  raisedIn.clear();
+  raisedIn.set(Id, currentTask());
   emit();
   return Id;
 }
@@ -49,6 +70,22 @@ export function dismissFeedback(Id: number): void {
 export function clearFeedback(): void {
   messages = [];
   queued = [];
+  emit();
+}
+
+/** The user moves to another screen: the messages the screen left behind go. */
+export function leaveScreen(): void {
+  const now = currentTask();
+  const kept = messages.filter((m) => raisedIn.get(m.Id) === now);
+  if (kept.length === messages.length) return;
+  messages = kept;
+  emit();
+}
+
+/** A new try of what failed: its Error message goes (the try tells its own outcome). */
+export function dismissErrors(): void {
+  if (!messages.some((m) => m.Type === FeedbackType.Error)) return;
+  messages = messages.filter((m) => m.Type !== FeedbackType.Error);
   emit();
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Logger } from '../logger';
-import { reportUnhandledFailure } from '../screenservices';
+import { reportUnhandledFailure, ScreenServiceError } from '../screenservices';
 
 export type ErrorKind = string;
 
@@ -18,7 +18,33 @@ export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-type CommonHandler = (error: unknown, flow: string) => void;
+/** No network, a time-out, an HTTP error without a named refusal, or a reply that does not decode. */
+export function isCommunicationFailure(error: unknown): boolean {
+  if (!(error instanceof ScreenServiceError)) return false;
+  if (error.Kind !== 'ServerException') return true;
+  return error.ExceptionName === '' || /^HTTP\d+$/.test(error.ExceptionName);
+}
+
+// Refusals whose message is about the call itself, not words for the user.
+const INTERNAL_REFUSALS = new Set(['InvalidVersion', 'ServerException']);
+
+/** The back end's words for the user when it refused the call by name, otherwise undefined. */
+export function refusalMessage(error: unknown): string | undefined {
+  if (!(error instanceof ScreenServiceError) || isCommunicationFailure(error)) return undefined;
+  if (INTERNAL_REFUSALS.has(error.ExceptionName)) return undefined;
+  const text = error.message.trim();
+  return text && text.length <= 200 ? text : undefined;
+}
+
+/** What to tell the user of a failure: the back end's refusal when it gave one, else `fallback`. */
+export function failureText(error: unknown, fallback: string): string {
+  return refusalMessage(error) ?? fallback;
+}
+
+/** Where a failure was met: a screen that cannot be drawn (Render) or an app that cannot start (Start) ends on the error page. */
+export type FailureCause = 'Action' | 'Render' | 'Start';
+
+type CommonHandler = (error: unknown, flow: string, cause: FailureCause) => void;
 
 let errorState: { Error: unknown; Flow: string } | null = null;
 const listeners = new Set<() => void>();
@@ -54,10 +80,10 @@ export function installCommonHandler(handler: CommonHandler): void {
 }
 
 /** A flow's error handler: logs flow, message and kind, then hands the error to the Common handler. */
-export function handleFlowError(flow: string, error: unknown): void {
+export function handleFlowError(flow: string, error: unknown, cause: FailureCause = 'Action'): void {
   Logger.error(`${flow}: ${errorMessage(error)} (${errorKind(error)})`, flow);
   reportUnhandledFailure(error);
-  common(error, flow);
+  common(error, flow, cause);
 }
 
 /**

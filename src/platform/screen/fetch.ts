@@ -6,13 +6,14 @@ import { handleFlowError } from './errors';
 import { setAppQueryClient } from './queryClientSlot';
 
 /**
- * One client for the app: no retries, no refetch on focus; a screen or block that starts fetches again.
+ * One client for the app: no retries, no refetch on focus; a screen or block that starts fetches again,
+ * and the data a screen shows is fetched again when the connection comes back.
  * A fetch or write runs even offline, where it fails at once to its handler instead of waiting unseen.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: 0, networkMode: 'always' },
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: true, staleTime: 0, networkMode: 'always' },
       mutations: { retry: false, networkMode: 'always' },
     },
   });

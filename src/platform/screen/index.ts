@@ -1,7 +1,8 @@
-export { clearErrorPage, errorKind, errorMessage, handleFlowError, installCommonHandler, runInFlow, showErrorPage, useErrorPageState, useFlowAction } from './errors';
+export { clearErrorPage, errorKind, errorMessage, failureText, handleFlowError, installCommonHandler, isCommunicationFailure, refusalMessage, runInFlow, showErrorPage, useErrorPageState, useFlowAction } from './errors';
+export type { FailureCause } from './errors';
 export { createQueryClient, useAggregate, useDataAction } from './fetch';
 export type { FetchRecord, FetchStatus } from './fetch';
-export { useWrite } from './write';
+export { useRefetchScreenData, useWrite } from './write';
 export { useOnDemandAction } from './onDemand';
 export type { OnDemandOptions, OnDemandRecord } from './onDemand';
 export type { Refreshable, Write, WriteOptions } from './write';

@@ -49,7 +49,8 @@ describe('a screen whose module does not load', () => {
     expect(screen.queryByText('Sem ligação')).toBeNull();
   });
 
-  it('a retry that fails again shows the message again, and a later one loads', async () => {
+  it('offline, a retry that fails again shows the message again, and a later one loads', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const load = flakyImport({ default: () => <p>the screen</p> }, 2);
     const Flaky = defineScreen({ Name: 'Flaky', Flow: 'Common', Layout: 'None', load });
     renderScreen('/LM_Mobile/Flaky', [Flaky]);
@@ -57,6 +58,15 @@ describe('a screen whose module does not load', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('the screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('online, a retry that fails again ends on the error page, whose reload fetches the files anew', async () => {
+    const load = flakyImport({ default: () => <p>the screen</p> }, 2);
+    const Flaky = defineScreen({ Name: 'Flaky', Flow: 'Common', Layout: 'None', load });
+    renderScreen('/LM_Mobile/Flaky', [Flaky]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Serviço Indisponível')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('a load that failed before the first render is tried again by it', async () => {

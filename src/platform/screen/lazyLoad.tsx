@@ -54,8 +54,11 @@ export function retryableLazy<P extends object>(importModule: () => Promise<Lazy
 
 type BoundaryProps = {
   children: ReactNode;
-  /** Drawn while a module load failed; `retry` mounts the children again, which loads the module anew. */
-  LoadFailed: (retry: () => void) => ReactNode;
+  /**
+   * Drawn while a module load failed; `retry` mounts the children again, which loads the module anew.
+   * `Retries` counts the retries made before this failure.
+   */
+  LoadFailed: (retry: () => void, failure: { Error: unknown; Retries: number }) => ReactNode;
   /** Any other error of the children: they are not drawn again. Without it, the error goes on to the enclosing boundary. */
   OnError?: (error: unknown) => void;
 };
@@ -84,7 +87,7 @@ export class LoadBoundary extends Component<BoundaryProps, { error: unknown; fai
   render() {
     const { error, failed, attempt } = this.state;
     if (failed && !isLoadFailure(error) && !this.props.OnError) throw error;
-    if (failed) return isLoadFailure(error) ? this.props.LoadFailed(this.retry) : null;
+    if (failed) return isLoadFailure(error) ? this.props.LoadFailed(this.retry, { Error: error, Retries: attempt }) : null;
     return <Retried key={attempt}>{this.props.children}</Retried>;
   }
 }

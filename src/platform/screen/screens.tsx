@@ -1,7 +1,8 @@
 import { Suspense, useEffect, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { leaveScreen } from '../feedback';
 import { useLocation, useNavigate } from 'react-router';
 import { installNavigator, parseQueryInputs, screenAddress, type QueryValue, type ResolvedTransition } from '../navigation';
-import { Idle, LoadProgress } from '../lifecycle';
+import { Idle, LoadProgress, Network } from '../lifecycle';
 import type { Structure } from '../records';
 import { handleFlowError } from './errors';
 import { LoadBoundary, retryableLazy } from './lazyLoad';
@@ -76,6 +77,19 @@ function Shown({ Name }: { Name: string }) {
   return null;
 }
 
+/**
+ * A screen whose module did not load: offline, or at the first failure, the no-connection page with its
+ * retry; a retry that fails again while online cannot be helped from here (the app's files changed),
+ * so it ends on the error page, whose reload fetches them anew.
+ */
+function ScreenLoadFailed({ Flow, OnRetry, Error, Retries }: { Flow: string; OnRetry: () => void; Error: unknown; Retries: number }) {
+  const fatal = Retries > 0 && Network.isOnline();
+  useEffect(() => {
+    if (fatal) handleFlowError(Flow, Error, 'Render');
+  }, [fatal, Flow, Error]);
+  return fatal ? null : <NoConnection OnRetry={OnRetry} />;
+}
+
 type LocationState = { Transition?: ResolvedTransition } | null;
 
 /** The active screen inside the frame classes, with its inputs read from the query. */
@@ -90,7 +104,10 @@ export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
   return (
     <div className={`screen active-screen transition-${transition}`} data-screen={Screen.Name} key={location.key}>
       {/* A render error goes to the screen's flow; a module that did not load offers to load again. */}
-      <LoadBoundary OnError={(e) => handleFlowError(Screen.Flow, e)} LoadFailed={(retry) => <NoConnection OnRetry={retry} />}>
+      <LoadBoundary
+        OnError={(e) => handleFlowError(Screen.Flow, e, 'Render')}
+        LoadFailed={(retry, failure) => <ScreenLoadFailed Flow={Screen.Flow} OnRetry={retry} {...failure} />}
+      >
         <Suspense fallback={null}>
           <Page {...inputs} />
           <Shown Name={Screen.Name} />
@@ -105,7 +122,15 @@ export function RouterBridge({ children }: { children: ReactNode }) {
   const nav = useNavigate();
   // Installed before any child's effect runs, so a block may navigate in its first effect.
   useLayoutEffect(() => {
-    installNavigator((address, { Transition, Replace }) => nav(address, { replace: Replace, state: { Transition } }));
+    installNavigator((address, { Transition, Replace }) => {
+      leaveScreen();
+      nav(address, { replace: Replace, state: { Transition } });
+    });
   }, [nav]);
+  // The browser's back and forward leave the screen too.
+  useEffect(() => {
+    window.addEventListener('popstate', leaveScreen);
+    return () => window.removeEventListener('popstate', leaveScreen);
+  }, []);
   return children;
 }

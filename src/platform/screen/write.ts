@@ -1,5 +1,6 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { dismissErrors } from '../feedback';
 import { handleFlowError } from './errors';
 import { currentAppQueryClient } from './queryClientSlot';
 
@@ -40,6 +41,8 @@ export function useWrite<I = void, O = unknown>(action: (input: I) => Promise<O>
       if (running.current) return undefined;
       running.current = true;
       setIsPending(true);
+      // The last failure's message goes: this try tells its own outcome.
+      dismissErrors();
       try {
         const { action: act, opts: o } = latest.current;
         const output = await act(input);
@@ -60,4 +63,12 @@ export function useWrite<I = void, O = unknown>(action: (input: I) => Promise<O>
     [provided],
   );
   return { run, IsPending };
+}
+
+/** Fetches again every data action and aggregate the screen shows (a pull to refresh). */
+export function useRefetchScreenData(): () => Promise<void> {
+  const provided = useContext(QueryClientContext);
+  return useCallback(async () => {
+    await (provided ?? currentAppQueryClient())?.refetchQueries({ type: 'active' });
+  }, [provided]);
 }

@@ -14,6 +14,7 @@ import { Login } from './Common/Login.screen';
 import { LoyaltyHomepage } from './Loyalty/LoyaltyHomepage.screen';
 import { AccountOnboarding } from './AccountOnboarding/Steps.screen';
 import { handleFlowError, runInFlow } from '@/platform/screen';
+import { InstallCommonHandler } from './Common/commonHandler';
 
 /**
  * Start-up wiring: its synchronous part runs before the first screen; the database work beside it.
@@ -22,8 +23,10 @@ import { handleFlowError, runInFlow } from '@/platform/screen';
 export async function StartApp(firstShown: Promise<unknown> = Promise.resolve()): Promise<void> {
   // Secrets go to the Keychain or Keystore on phones.
   if (Lifecycle.isNative()) installNativeSecureStorage();
+  // What the user sees of a failure that no block handled.
+  InstallCommonHandler();
   // Without its tables the app cannot work: a list that does not load ends on the error page.
-  installDatabaseSchema(firstShown).catch((e: unknown) => handleFlowError('Common', e));
+  installDatabaseSchema(firstShown).catch((e: unknown) => handleFlowError('Common', e, 'Start'));
   // The sign-in and sync modules load with their first use, not with the first screen.
   configureTransport({ GetAccessToken: async () => (await import('@/identity/LM_VoskID20_BL')).CurrentAccessToken() });
   installLockGateDeps({ IsSignedIn, HasPIN });

@@ -1,5 +1,5 @@
 import { useRef, type TouchEvent } from 'react';
-import { useWrite } from '@/platform/screen';
+import { useRefetchScreenData, useWrite } from '@/platform/screen';
 
 /** How far (px) a finger must travel for a swipe or a pull to count. */
 export const SWIPE_MIN_PX = 80;
@@ -27,7 +27,15 @@ export function useSwipeRight(enabled: boolean, OnSwipeRight: () => void) {
 /** A pull down from the top of the scrolled element runs `OnPull`, one refresh at a time. */
 export function usePullToRefresh(enabled: boolean, OnPull: (() => Promise<void> | void) | undefined, Flow = 'Common') {
   const start = useRef<number | null>(null);
-  const refresh = useWrite(async () => OnPull?.(), { Flow });
+  const refetch = useRefetchScreenData();
+  // The screen's own refresh, then every data action it shows.
+  const refresh = useWrite(
+    async () => {
+      await OnPull?.();
+      await refetch();
+    },
+    { Flow },
+  );
   return {
     onTouchStart: (e: TouchEvent) => {
       const scroller = e.currentTarget as HTMLElement;
