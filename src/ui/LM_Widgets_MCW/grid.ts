@@ -1,8 +1,29 @@
-import type * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import { WidgetCouponRec } from './types';
 
 /** The widget types the grid draws, by `WidgetTypeId`. */
 export const WidgetTypes = { Campaigns: 1, Cards: 2, Coupons: 3, Invoices: 4, Stations: 5 } as const;
+
+/**
+ * The units whose tables the grid draws from: the grid's and the highlights' always, then those of
+ * each used widget (the invoices widget reads the contracts and their invoices, the stations widget
+ * the stations and the user's choice).
+ */
+export function WidgetSyncUnitsOf(rows: ReadonlyArray<Widget>): string[] {
+  const U = LM_Mobile_MCS.OfflineDataSyncUnit();
+  const W = LM_Widgets_MCS.WidgetSyncUnits;
+  const of: Record<number, string[]> = {
+    [WidgetTypes.Campaigns]: [U.Campaigns],
+    [WidgetTypes.Cards]: [U.Cards],
+    [WidgetTypes.Coupons]: [U.Coupons],
+    [WidgetTypes.Invoices]: [U.Contract, U.Invoice],
+    [WidgetTypes.Stations]: [U.Stations, W.WidgetStation],
+  };
+  const units = new Set<string>([W.UserWidget, W.WidgetHightlights]);
+  for (const r of rows) if (r.IsUsed) for (const u of of[r.WidgetTypeId] ?? []) units.add(u);
+  return [...units];
+}
 
 type Widget = LM_Widgets_MCS.LocalUserWidgetRec;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordLogs } from '@/platform/testing';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
-import { AddWidget, MoveWidget, MoveWidgetTo, RemoveWidgetAndReOrder, UnusedWidgets, UsedWidgets, WithAllCouponsSlot, isAllCouponsSlot } from './grid';
+import { AddWidget, MoveWidget, MoveWidgetTo, RemoveWidgetAndReOrder, UnusedWidgets, UsedWidgets, WidgetSyncUnitsOf, WithAllCouponsSlot, isAllCouponsSlot } from './grid';
 import { CTAButtonTarget, DebuggerSessionAddress } from './links';
 import { HtmlToText, SetPascalCase } from './text';
 import { WidgetCouponRec } from './types';
@@ -59,6 +59,16 @@ describe('grid edits', () => {
   it('keeps two rows with Id 0 apart by their order', () => {
     const fresh = [row(0, 1, 2), row(0, 2, 1)];
     expect(UsedWidgets(fresh, ALL_TYPES).map((r) => r.WidgetTypeId)).toEqual([2, 1]);
+  });
+});
+
+describe('the units a pull starts', () => {
+  it.each([
+    ['the default grid (stations not placed)', GRID, ['UserWidget', 'WidgetHightlights', 'Campaigns', 'Cards', 'Coupons', 'Contract', 'Invoice']],
+    ['stations placed, coupons taken off', [row(3, 3, 1, false), row(5, 5, 2)], ['UserWidget', 'WidgetHightlights', 'Stations', 'WidgetStation']],
+    ['no widgets on the phone yet', [], ['UserWidget', 'WidgetHightlights']],
+  ])('%s', (_, rows, units) => {
+    expect(WidgetSyncUnitsOf(rows)).toEqual(units);
   });
 });
 

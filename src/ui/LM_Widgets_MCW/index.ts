@@ -2,7 +2,7 @@ export { MonthAggregator, unmarkFirstMapHole } from './actions';
 export { GetPurchaseHistory } from './services';
 export { PurchaseDetail, PurchaseHistoryMain, PurchaseList, type PurchaseCardTap } from './PurchaseHistory/PurchaseHistory';
 export * from './types';
-export { AddWidget, isAllCouponsSlot, MoveWidget, RemoveWidgetAndReOrder, ReOrder, UnusedWidgets, UsedWidgets, WidgetTypes, WithAllCouponsSlot } from './grid';
+export { AddWidget, isAllCouponsSlot, MoveWidget, RemoveWidgetAndReOrder, ReOrder, UnusedWidgets, UsedWidgets, WidgetSyncUnitsOf, WidgetTypes, WithAllCouponsSlot } from './grid';
 export { CTAButtonTarget, DebuggerSessionAddress } from './links';
 export { HtmlToText, SetPascalCase } from './text';
 export {
@@ -17,6 +17,6 @@ export {
 } from './stations';
 export { DisableScroll, EnableScroll } from './scroll';
 export { GetLocalInvoice, GetMoreRecentCoupons, GetWidgetCampaigns, GetWidgetCards } from './widgetData';
-export { Loyalty_MainWidgetReorder, type Loyalty_MainWidgetReorderProps } from './Loyalty_Widget/Loyalty_MainWidgetReorder';
+export { Loyalty_MainWidgetReorder, WIDGETS_FAILED_MESSAGE, type Loyalty_MainWidgetReorderProps } from './Loyalty_Widget/Loyalty_MainWidgetReorder';
 export { Widget_StationEditPopup } from './Loyalty_Widget/Widget_StationEditPopup';
 export { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons, Loyalty_MyInvoices, Loyalty_StationWidget, WidgetTile } from './Loyalty_Widget/Widgets';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
@@ -40,6 +40,22 @@ export type HubHomeEvents = {
   OpenInvoices: () => void;
 };
 
+/** What the hub's pull asks of Início: its fetches again. */
+export type HubHomeHandle = { Refresh: () => Promise<void> };
+
+/** Starts every unit whose tables the hub's widgets draw from, not awaited. */
+export async function StartWidgetUnits(): Promise<void> {
+  const rows = await LM_Widgets_MCS.GetLocalUserWidgets();
+  for (const SyncUnit of LM_Widgets_MCW.WidgetSyncUnitsOf(rows)) TriggerOfflineDataSync({ SyncUnit });
+}
+
+/** The grid's and the highlights' units. */
+function StartGridUnits() {
+  const Unit = LM_Widgets_MCS.WidgetSyncUnits;
+  TriggerOfflineDataSync({ SyncUnit: Unit.UserWidget });
+  TriggerOfflineDataSync({ SyncUnit: Unit.WidgetHightlights });
+}
+
 const quiet = (what: string) => (e: unknown) => Logger.warn(`LoyaltyHomepage - ${what} not read: ${errorMessage(e)}`, 'Loyalty');
 // A link that moves inside the app rather than loading the page.
 const link = (go: () => void) => (e: { preventDefault(): void }) => {
@@ -51,7 +67,12 @@ const today = () => {
   return new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().slice(0, 10);
 };
 
-export function HubHome({ SelectedContractId, UserLocation, ...on }: HubHomeEvents & { SelectedContractId: number; UserLocation: { Latitude: number; Longitude: number } | null }) {
+export function HubHome({
+  SelectedContractId,
+  UserLocation,
+  ref,
+  ...on
+}: HubHomeEvents & { SelectedContractId: number; UserLocation: { Latitude: number; Longitude: number } | null; ref?: Ref<HubHomeHandle> }) {
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
   const HasLoyaltyId = LM_Loyalty_MCW.HasLoyaltyId(Profile);
   const Balance = useDataAction(GetLoyaltyRewardMinimumAmount, { Flow: 'Loyalty', OnError: quiet('balance') });
@@ -66,6 +87,11 @@ export function HubHome({ SelectedContractId, UserLocation, ...on }: HubHomeEven
   const BarCode = useDataAction(GetBarCode, { Flow: 'Loyalty', Enabled: HasLoyaltyId, OnError: quiet('bar code') });
   const Session = useDataAction(LM_Maps_MCW.GetSessionChargingDetail, { Flow: 'Loyalty', OnError: quiet('charging session') });
   const Highlights = useLiveQuery(LM_Widgets_MCS.GetLocalWidgetHighlights, []);
+  // Each fetch again; a failed one keeps its last answer.
+  const RefreshAll = async () => {
+    await Promise.all([Balance.refresh(), Tier.refresh(), Cashbacks.refresh(), Widgets.refresh(), BarCode.refresh(), Session.refresh()]);
+  };
+  useImperativeHandle(ref, () => ({ Refresh: RefreshAll }));
   const [IsGridReady, setIsGridReady] = useState(false);
   // The identity bar with the card's bar code; toggling it gives the page its scroll back.
   const [IsCardOpen, setIsCardOpen] = useState(false);
@@ -77,11 +103,7 @@ export function HubHome({ SelectedContractId, UserLocation, ...on }: HubHomeEven
   // Opening starts the grid's and the highlights' units, not awaited; a profile without a loyalty id
   // starts the Profile unit once.
   const profileAsked = useRef(false);
-  useEffect(() => {
-    const Unit = LM_Widgets_MCS.WidgetSyncUnits;
-    TriggerOfflineDataSync({ SyncUnit: Unit.UserWidget });
-    TriggerOfflineDataSync({ SyncUnit: Unit.WidgetHightlights });
-  }, []);
+  useEffect(() => StartGridUnits(), []);
   useEffect(() => {
     if (!Profile || HasLoyaltyId || profileAsked.current) return;
     profileAsked.current = true;
@@ -126,6 +148,8 @@ export function HubHome({ SelectedContractId, UserLocation, ...on }: HubHomeEven
           LoyaltyRewardMinimumAmount={Balance.Data.LoyaltyRewardMinimumAmount}
           ConvertBalance={on.ConvertBalance}
         />
+        {/* No balance read yet and the last read failed: it can be asked again here. */}
+        {!Balance.IsDataFetched && Balance.Error != null && <LM_Mobile_Pat.RetryPanel OnRetry={() => void RefreshAll()} IsBusy={Balance.IsFetching} />}
         <LM_Loyalty_MCW.Loyalty_MyBalance_Bottom Tier={Tier.Data.Tier} ShowBarCode={on.ShowBarCode} />
         <LM_Loyalty_MCW.Loyalty_CashbackWidget
           Cashbacks={Tier.IsDataFetched ? LM_Loyalty_MCW.RetitleCashbacks(Cashbacks.Data.List, Tier.Data) : Cashbacks.Data.List}
@@ -164,6 +188,7 @@ export function HubHome({ SelectedContractId, UserLocation, ...on }: HubHomeEven
           AllDataIsFetched={setIsGridReady}
           WidgetsReorderDone={() => TriggerOfflineDataSync({ SyncUnit: LM_Widgets_MCS.WidgetSyncUnits.UserWidget })}
           StationsSaved={() => TriggerOfflineDataSync({ SyncUnit: LM_Widgets_MCS.WidgetSyncUnits.WidgetStation })}
+          RetryWidgets={StartGridUnits}
           NavigateToAddCard={on.NavigateToAddCard}
           NavidateToCards={on.NavidateToCards}
           OpenCampaign={on.OpenCampaign}

@@ -91,6 +91,7 @@ describe('HubPopups', () => {
 
   it.each([
     { name: 'a failed preference read shows no campaign', handlers: [attribution(true), refuse(READ)], campaign: false, logged: 'GetUserProfilePopupPreferenceById' },
+    { name: 'a preference reply without its list shows no campaign', handlers: [attribution(true), answer(READ, { Count: 1 })], campaign: false, logged: 'GetUserProfilePopupPreferenceById' },
     { name: 'a failed attribution read still shows the campaign', handlers: [refuse(`${A}/DataActionGetAuthomaticAttribution`), preferences([])], campaign: true, logged: 'GetAuthomaticAttribution' },
   ])('$name, logged, with no error page', async ({ handlers, campaign: shows, logged }) => {
     const logs = recordLogs();

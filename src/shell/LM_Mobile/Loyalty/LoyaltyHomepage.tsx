@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { GeolocationPlugin } from '@/platform/bridge';
@@ -36,7 +36,7 @@ import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
 import type * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import { HubBottomBar } from './HubBottomBar';
 import { HubTabs, hubTabOf, useHubBackKey } from './LoyaltyHomepage.backKey';
-import { HubHome } from './LoyaltyHomepage.home';
+import { HubHome, StartWidgetUnits, type HubHomeHandle } from './LoyaltyHomepage.home';
 import { LoyaltyHomepage, type LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 import { HubShortcuts } from './LoyaltyHomepage.shortcuts';
 import { NewSearch } from './NewSearch.screen';
@@ -48,7 +48,6 @@ const HubPopups = retryableLazy(() => import('./LoyaltyHomepage.popups')).Compon
 const HubHouse = retryableLazy(() => import('./LoyaltyHomepage.house')).Component;
 
 const FLOW = 'Loyalty';
-const WIDGETS = LM_Widgets_MCS.WidgetSyncUnits;
 type Position = { Latitude: number; Longitude: number };
 
 /**
@@ -132,7 +131,7 @@ function ProfileTab() {
 }
 
 /** Início: the header's balance and cashback, the widgets, then the shortcuts. */
-function HomeTab() {
+function HomeTab({ HomeRef }: { HomeRef: RefObject<HubHomeHandle | null> }) {
   const nav = useScreenNavigation();
   const SelectedContract = useClientVariable(ClientVars.SelectedContract);
   const UserLocation = useStationsPosition();
@@ -145,6 +144,7 @@ function HomeTab() {
   return (
     <>
       <HubHome
+        ref={HomeRef}
         SelectedContractId={SelectedContract}
         UserLocation={UserLocation}
         SearchAddress={NewSearch.address()}
@@ -199,6 +199,7 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     else setTab(hubTabOf(Item));
   };
   useHubBackKey(Tab, showTab);
+  const Home = useRef<HubHomeHandle>(null);
   const OpenLink = useFlowAction(FLOW, async (link: Exclude<LM_Campaign_MCW.CampaignLink, { Kind: 'None' }>) => {
     if (link.Kind === 'InApp') return nav.navigate(link.Address);
     const { Success } = await BrowserTabPluginV3_Plug.Open({ Url: link.Address });
@@ -217,12 +218,12 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
           OnSelect={showTab}
         />
       }
-      OnPullToRefresh={() => {
-        TriggerOfflineDataSync({ SyncUnit: WIDGETS.UserWidget });
-        TriggerOfflineDataSync({ SyncUnit: WIDGETS.WidgetHightlights });
+      // The units of every widget on the grid start; Início's fetches run again and are waited for.
+      OnPullToRefresh={async () => {
+        await Promise.all([StartWidgetUnits(), Home.current?.Refresh()]);
       }}
     >
-      {Tab === HubTabs.Profile ? <ProfileTab /> : Tab === HubTabs.House ? <HouseTab /> : <HomeTab />}
+      {Tab === HubTabs.Profile ? <ProfileTab /> : Tab === HubTabs.House ? <HouseTab /> : <HomeTab HomeRef={Home} />}
       {/* Offline, the pop-ups wait for the hub's next visit. */}
       <LazyPart>
         <HubPopups OpenLink={(link) => void OpenLink(link)} />

@@ -54,6 +54,7 @@ function renderGrid() {
     AllDataIsFetched: vi.fn(),
     WidgetsReorderDone: vi.fn(),
     StationsSaved: vi.fn(),
+    RetryWidgets: vi.fn(),
     NavigateToAddCard: vi.fn(),
     NavidateToCards: vi.fn(),
     OpenCampaign: vi.fn(),

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { LazyPart, retryableLazy } from '@/platform/screen';
+import { onSyncEvent } from '@/platform/sync';
 import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
@@ -32,6 +33,8 @@ export type Loyalty_MainWidgetReorderProps = {
   WidgetsReorderDone: (IsReorderDone: boolean) => void;
   /** The chosen stations are stored on the phone; the host sends them (unit WidgetStation). */
   StationsSaved: () => void;
+  /** The grid's unit failed while the phone has no widgets: the host starts it again. */
+  RetryWidgets: () => void;
   NavigateToAddCard: () => void;
   NavidateToCards: () => void;
   OpenCampaign: (Id: number) => void;
@@ -45,9 +48,28 @@ const localNow = () => {
   return new Date(d.getTime() - d.getTimezoneOffset() * 60_000).toISOString().slice(0, 19);
 };
 
+/** The grid's message when the phone has no widgets and their unit failed. */
+export const WIDGETS_FAILED_MESSAGE = 'Não foi possível carregar os seus widgets. Verifique a ligação e tente novamente.';
+
+/** How the last run of the grid's unit went, as its events tell: failed, and whether a run is on. */
+function useWidgetsUnit() {
+  const [State, setState] = useState({ Failed: false, Running: false });
+  useEffect(
+    () =>
+      onSyncEvent((e) => {
+        if (e.SyncUnit !== LM_Widgets_MCS.WidgetSyncUnits.UserWidget) return;
+        if (e.Kind === 'Start') setState((s) => ({ ...s, Running: true }));
+        else setState({ Failed: e.Kind === 'Error', Running: false });
+      }),
+    [],
+  );
+  return State;
+}
+
 /** The user's widgets in their order and widths; "Editar" lets them be moved, removed and added. */
 export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
   const Rows = useLiveQuery(LM_Widgets_MCS.GetLocalUserWidgets, []);
+  const Unit = useWidgetsUnit();
   const Now = localNow();
   const Today = Now.slice(0, 10);
   const Campaigns = useLiveQuery(() => GetWidgetCampaigns(Now), [Today]);
@@ -192,7 +214,10 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
           </Kit.Button>
         )}
       </div>
-      {IsEditing ? (
+      {Rows?.length === 0 && Unit.Failed ? (
+        // A first sign-in whose widgets did not arrive: nothing to draw, so say why.
+        <LM_Mobile_Pat.RetryPanel Message={WIDGETS_FAILED_MESSAGE} OnRetry={p.RetryWidgets} IsBusy={Unit.Running} />
+      ) : IsEditing ? (
         // Until the drag layer is here (and offline, without it) the grid is edited with its buttons.
         <LazyPart Fallback={<StaticGrid Tiles={tiles} IsEditing />} LoadFailed={() => <StaticGrid Tiles={tiles} IsEditing />}>
           <SortableWidgets Tiles={tiles} OnMove={(from, to) => setDraft(MoveWidgetTo(shown, from, to))} />

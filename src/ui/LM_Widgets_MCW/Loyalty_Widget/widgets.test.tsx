@@ -34,6 +34,7 @@ function renderGrid(more: Partial<Loyalty_MainWidgetReorderProps> = {}) {
     AllDataIsFetched: vi.fn(),
     WidgetsReorderDone: vi.fn(),
     StationsSaved: vi.fn(),
+    RetryWidgets: vi.fn(),
     NavigateToAddCard: vi.fn(),
     NavidateToCards: vi.fn(),
     OpenCampaign: vi.fn(),
