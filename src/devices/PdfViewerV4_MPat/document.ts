@@ -1,3 +1,6 @@
+/** What the user is told of a document that is not a PDF. */
+export const INVALID_DOCUMENT = 'O documento não é um PDF válido.';
+
 /** The start of every PDF file. */
 const PDF_HEADER = '%PDF-';
 /** Readers accept the header within the first kilobyte. */

@@ -1,4 +1,4 @@
 export { UTCSecondsSinceEpoch } from './actions';
-export { hasPdfHeader, ValidatePdfDocument } from './document';
+export { hasPdfHeader, INVALID_DOCUMENT, ValidatePdfDocument } from './document';
 export { PdfViewer } from './PdfViewer/PdfViewer';
 export type { PdfViewerProps } from './PdfViewer/PdfViewer';

@@ -1,5 +1,10 @@
+import { Logger } from '@/platform/logger';
 import { Money } from '@/platform/records';
+import { errorKind, errorMessage } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
+
+/** A read's failure handler for a block that keeps showing what it has (its last answer or the phone's rows). */
+export const keepShown = (Flow: string) => (error: unknown) => Logger.warn(`${Flow}: ${errorMessage(error)} (${errorKind(error)})`, Flow);
 
 /** The offer of direct debit, for an account that pays otherwise. */
 export function DirectPaymentSubscribeCard({ OnSubscribe }: { OnSubscribe: () => void }) {

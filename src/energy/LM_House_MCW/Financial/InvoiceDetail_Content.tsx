@@ -5,18 +5,24 @@ import * as PdfViewerV4_MPat from '@/devices/PdfViewerV4_MPat';
 import type * as LM_House_CS from '@/energy/LM_House_CS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
-import { useDataAction, useWrite } from '@/platform/screen';
+import { ScreenServiceError } from '@/platform/screenservices';
+import { failureText, isCommunicationFailure, useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { CopiedAmount, CopyToClipboard2, Format_References, GetPaymentInfo } from '../paymentActions';
 import { ATMReferenceRec } from '../types';
-import { CopyRow, DirectPaymentSubscribeCard, InvoicePaymentPlan, ReferenceErrorDisclaimer } from './Cards';
+import { CopyRow, DirectPaymentSubscribeCard, InvoicePaymentPlan, keepShown, ReferenceErrorDisclaimer } from './Cards';
 import { shownAmount } from './DebtPayment_Content';
 import { DownloadInvoice, Get_InvoiceDetails, InvoiceDetail_Get_PayPlan } from './financial.services';
 import { dayOf, invoiceState, invoiceTitle, shortDate } from './invoiceRules';
 import { InvoiceStatus } from './InvoiceStatus';
 
 export const DOCUMENT_FAILED = 'Não foi possível abrir a fatura.';
+export const DETAIL_FAILED = 'Não foi possível carregar a fatura.';
+const REFERENCE_FAILED = 'Não foi possível obter a referência de pagamento. Tente novamente.';
+
+/** A document reply whose content does not decode (not Base64) holds no PDF. */
+const isUnreadableDocument = (error: unknown) => error instanceof ScreenServiceError && error.Kind === 'InvalidReplyException';
 
 /** The bytes of a Base64 text; none when it is not Base64. */
 export function base64Bytes(text: string): Uint8Array {
@@ -80,6 +86,8 @@ export type InvoiceDetail_ContentProps = {
   /** The document's bytes, checked to be a PDF. */
   OpenDocument: (Document: Blob) => void;
   NavigateToPayPlanDetail: () => void;
+  /** Back from an invoice the back end refuses to show. */
+  NavigateBack: () => void;
   NavigateToDirectPaymentSubscription: (AccountId: string) => void;
   SetInvoiceNumber?: (Number: string) => void;
   Now?: () => Date;
@@ -89,8 +97,11 @@ export type InvoiceDetail_ContentProps = {
 export function InvoiceDetail_Content(p: InvoiceDetail_ContentProps) {
   const { InvoiceId, Flow = 'FinancialFlow', Now = () => new Date() } = p;
   const [Reference, setReference] = useState<ATMReferenceRec | null>(null);
-  const Details = useDataAction(Get_InvoiceDetails, { Flow, Variables: { InvoiceId }, OnAfterFetch: (d) => p.SetInvoiceNumber?.(d.InvoiceDetail.Bil_billNumber) });
-  const Plan = useDataAction(InvoiceDetail_Get_PayPlan, { Flow, Variables: { InvoiceId } });
+  // A failed read keeps its last answer; without one the invoice the phone keeps stands in.
+  const OnError = keepShown(Flow);
+  const Details = useDataAction(Get_InvoiceDetails, { Flow, OnError, Variables: { InvoiceId }, OnAfterFetch: (d) => p.SetInvoiceNumber?.(d.InvoiceDetail.Bil_billNumber) });
+  const Plan = useDataAction(InvoiceDetail_Get_PayPlan, { Flow, OnError, Variables: { InvoiceId } });
+  const Stored = useLiveQuery(async () => (await B2C_House_MCS.LocalInvoice.table().get(InvoiceId)) ?? null, [InvoiceId]);
   const PayPlanNumberInstallments = Plan.Data.PaymentPlan.length;
   const Today = dayOf(Now());
 
@@ -99,25 +110,62 @@ export function InvoiceDetail_Content(p: InvoiceDetail_ContentProps) {
       const { DocumentContent } = await DownloadInvoice({ InvoiceId: FileId });
       const bytes = base64Bytes(DocumentContent);
       if (!PdfViewerV4_MPat.hasPdfHeader(bytes)) {
-        FeedbackMessage({ Message: DOCUMENT_FAILED, Type: FeedbackType.Error });
+        FeedbackMessage({ Message: PdfViewerV4_MPat.INVALID_DOCUMENT, Type: FeedbackType.Error });
         return;
       }
       p.OpenDocument(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
     },
-    { Flow },
+    {
+      Flow,
+      OnError: (e) => {
+        OnError(e);
+        FeedbackMessage({ Message: isUnreadableDocument(e) ? PdfViewerV4_MPat.INVALID_DOCUMENT : failureText(e, DOCUMENT_FAILED), Type: FeedbackType.Error });
+      },
+    },
   );
-  const AskReference = useWrite(async () => {
-    const { PaymentInfo } = await GetPaymentInfo({ InvoiceId, IsDirectDebit: Details.Data.Invoice.IsDirectDebit });
-    setReference(PaymentInfo);
-  }, { Flow });
+  const AskReference = useWrite(
+    async (IsDirectDebit: boolean) => {
+      const { PaymentInfo } = await GetPaymentInfo({ InvoiceId, IsDirectDebit });
+      setReference(PaymentInfo);
+    },
+    {
+      Flow,
+      OnError: (e) => {
+        OnError(e);
+        FeedbackMessage({ Message: failureText(e, REFERENCE_FAILED), Type: FeedbackType.Error });
+      },
+    },
+  );
   const CopyMBReference = (TextToCopy: string) => void CopyToClipboard2({ Value: TextToCopy });
   const [IsERSEModalOpen, setERSEModal] = useState(false);
   const OpenERSEModal = () => setERSEModal((open) => !open);
-  const AccountId = Details.Data.Invoice.AccountId;
+  // An error stays while a retry runs.
+  const Failed = Details.Error != null;
+  const Shown = Details.IsDataFetched ? Details.Data : Failed && Stored ? { ...Details.Data, Invoice: Stored } : null;
+  const AccountId = Shown?.Invoice.AccountId ?? '';
   const LocalContract = useLiveQuery(async () => (AccountId ? ((await B2C_House_MCS.GetLocalContractsByAccountId({ AccountId, Max: 1 }))[0] ?? null) : null), [AccountId]);
 
-  if (!Details.IsDataFetched) return <Kit.SkeletonList Rows={3} Label="A carregar a fatura" />;
-  const { Invoice, InvoiceDetail, Consumptions } = Details.Data;
+  // The back end refused the invoice (not the user's): its words, and the way back.
+  if (Failed && !isCommunicationFailure(Details.Error))
+    return (
+      <Kit.EmptyState
+        Title={failureText(Details.Error, DETAIL_FAILED)}
+        Action={
+          <Kit.Button Kind="secondary" onClick={p.NavigateBack}>
+            Voltar
+          </Kit.Button>
+        }
+      />
+    );
+  if (!Shown) {
+    if (!Failed || Stored === undefined) return <Kit.SkeletonList Rows={3} Label="A carregar a fatura" />;
+    const Retry = () => {
+      void Details.refresh();
+      void Plan.refresh();
+    };
+    return <LM_Mobile_Pat.RetryPanel Message={DETAIL_FAILED} OnRetry={Retry} IsBusy={Details.IsFetching} />;
+  }
+  const { Invoice, InvoiceDetail, Consumptions } = Shown;
   const State = invoiceState(Invoice, Today);
   const IsOpen = (State === 'Por pagar' || State === 'Em dívida') && !Invoice.IsDirectDebit;
   const gas = InvoiceDetail.DetalhesServico.find((d) => d.Bil_serviceType === 'Gas');
@@ -157,7 +205,7 @@ export function InvoiceDetail_Content(p: InvoiceDetail_ContentProps) {
         </Kit.Button>
       )}
       {IsOpen && !Reference && (
-        <Kit.Button Block IsLoading={AskReference.IsPending} onClick={() => void AskReference.run()}>
+        <Kit.Button Block IsLoading={AskReference.IsPending} onClick={() => void AskReference.run(Invoice.IsDirectDebit)}>
           Obter referência de pagamento
         </Kit.Button>
       )}

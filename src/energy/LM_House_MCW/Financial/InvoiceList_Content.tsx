@@ -6,7 +6,7 @@ import { Money } from '@/platform/records';
 import { useDataAction } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { CopyToClipboard2, Format_References } from '../paymentActions';
-import { CopyRow, DirectPaymentSubscribeCard, InvoicePaymentPlan, PlayPlanCreationCard } from './Cards';
+import { CopyRow, DirectPaymentSubscribeCard, InvoicePaymentPlan, keepShown, PlayPlanCreationCard } from './Cards';
 import { GetATMReferenceLastInvoice, InvoiceList_Get_PayPlan, InvoiceList_GetDebtInformation, InvoiceList_GetHiddenFeatures } from './financial.services';
 import { chartPoints, dayOf, invoiceState, invoiceTitle, shortDate } from './invoiceRules';
 import { InvoiceListChart } from './InvoiceListChart';
@@ -36,10 +36,12 @@ export function InvoiceList_Content(p: InvoiceList_ContentProps) {
   const Last = Invoices?.[0];
   const LastIsOpen = !!Last && invoiceState(Last, Today) !== 'Paga' && invoiceState(Last, Today) !== 'Crédito' && !Last.IsDirectDebit;
 
-  const Reference = useDataAction(GetATMReferenceLastInvoice, { Flow, Variables: { ExternalId: Last?.ExternalId ?? '' }, Enabled: LastIsOpen });
-  const Plans = useDataAction(InvoiceList_Get_PayPlan, { Flow, Variables: { AccountId }, Enabled: AccountId !== '' });
-  const Debt = useDataAction(InvoiceList_GetDebtInformation, { Flow, Variables: { AccountId }, Enabled: AccountId !== '' });
-  const Hidden = useDataAction(InvoiceList_GetHiddenFeatures, { Flow });
+  // The invoices are the phone's: a failed read keeps its last answer (or none) and the list stays.
+  const OnError = keepShown(Flow);
+  const Reference = useDataAction(GetATMReferenceLastInvoice, { Flow, OnError, Variables: { ExternalId: Last?.ExternalId ?? '' }, Enabled: LastIsOpen });
+  const Plans = useDataAction(InvoiceList_Get_PayPlan, { Flow, OnError, Variables: { AccountId }, Enabled: AccountId !== '' });
+  const Debt = useDataAction(InvoiceList_GetDebtInformation, { Flow, OnError, Variables: { AccountId }, Enabled: AccountId !== '' });
+  const Hidden = useDataAction(InvoiceList_GetHiddenFeatures, { Flow, OnError });
   const points = useMemo(() => chartPoints(Invoices ?? [], now), [Invoices, Today]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const NavigateToContractsHandler = async () => {

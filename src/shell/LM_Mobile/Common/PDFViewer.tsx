@@ -35,7 +35,7 @@ export default function PDFViewerScreen({ URL }: PDFViewerInputs) {
         <PdfViewerV4_MPat.PdfViewer
           URL={address}
           IsPdfValidationOn
-          InvalidDocument={() => FeedbackMessage({ Message: 'O documento não é um PDF válido.', Type: FeedbackType.Error })}
+          InvalidDocument={() => FeedbackMessage({ Message: PdfViewerV4_MPat.INVALID_DOCUMENT, Type: FeedbackType.Error })}
         />
       ) : (
         <Kit.EmptyState Title="Não foi possível abrir o documento." />

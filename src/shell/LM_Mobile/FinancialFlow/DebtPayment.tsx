@@ -8,7 +8,7 @@ import { RequestPayPlan, type DebtPaymentInputs } from './Financial.screen';
 export default function DebtPaymentScreen(inputs: DebtPaymentInputs) {
   const nav = useScreenNavigation();
   return (
-    <LayoutDetail Title="Dívida" HeaderLeft={<Kit.BackButton OnClick={nav.goBack} />}>
+    <LayoutDetail Title="Dívida" HeaderLeft={<Kit.BackButton OnClick={nav.goBack} />} OpensOffline>
       <LM_House_MCW.DebtPayment_Content {...inputs} NavigateToRequestPayPlan={(AccountId, TotalDebtAmount) => nav.navigate(RequestPayPlan.address({ AccountId, TotalDebtAmount }))} />
     </LayoutDetail>
   );

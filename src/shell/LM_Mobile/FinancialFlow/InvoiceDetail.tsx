@@ -24,13 +24,14 @@ export default function InvoiceDetailScreen({ InvoiceId }: ByInvoiceInputs) {
     void currentContractId(0, ['Invoice']).then(() => setReady(true));
   }, [OnReady]);
   return (
-    <LayoutDetail Title="Detalhe da fatura" HeaderLeft={<Kit.BackButton OnClick={nav.goBack} />}>
+    <LayoutDetail Title="Detalhe da fatura" HeaderLeft={<Kit.BackButton OnClick={nav.goBack} />} OpensOffline>
       {InvoiceNumber && <p>N.º {InvoiceNumber}</p>}
       {!Ready ? <Kit.SkeletonList Rows={3} Label="A carregar a fatura" /> : <LM_House_MCW.InvoiceDetail_Content
         InvoiceId={InvoiceId}
         SetInvoiceNumber={SetInvoiceNumber}
         OpenDocument={(blob) => nav.navigate(PDFViewer.address({ URL: keepDocument(blob) }))}
         NavigateToPayPlanDetail={() => nav.navigate(PaymentPlanDetail.address({ InvoiceId }))}
+        NavigateBack={nav.goBack}
         NavigateToDirectPaymentSubscription={(AccountID) => nav.navigate(DirectPaymentSubscription_NEW.address({ AccountID, IsEditMode: false }))}
       />}
     </LayoutDetail>
