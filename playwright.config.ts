@@ -7,7 +7,8 @@ const ORIGIN = `http://localhost:${PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  // A run on its own port and build folder keeps its own results, so runs side by side do not clash.
+  outputDir: process.env.E2E_OUT ? `test-results-${process.env.E2E_OUT}` : 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -19,13 +19,15 @@ test('an unknown screen address ends on the error page, and "Refrescar" reloads'
   await expect(page.getByText('Serviço Indisponível')).toBeVisible();
 });
 
-test('an exception that no handler takes ends on the error page after it is logged', async ({ page }) => {
+test('an exception that no handler takes is logged and told, and the screen stays', async ({ page }) => {
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   await page.goto('/LM_Mobile');
   await expect(page.locator('.screen.active-screen')).toBeVisible();
   await page.evaluate(() => setTimeout(() => Promise.reject(new RangeError('nobody catches this'))));
-  await expect(page.getByText('Serviço Indisponível')).toBeVisible();
+  await expect(page.getByText('Não foi possível concluir o pedido. Tente novamente.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+  await expect(page.locator('.screen.active-screen')).toBeVisible();
   expect(logged.some((l) => l.includes('Common: nobody catches this (RangeError)'))).toBe(true);
 });
 

@@ -35,13 +35,18 @@ it('fbqueue shows each message in turn, and a kind outside 0 to 3 is Info', () =
   expect(currentFeedback()).toEqual([]);
 });
 
-it('a move drops the messages the screen raised before it, and keeps the one raised with the move', async () => {
+it('a move drops the failure the screen told before it, and keeps one told with the move and any success', async () => {
+  const later = () => new Promise((r) => setTimeout(r, 0));
   FeedbackMessage({ Message: 'IBAN de banco não aderente.', Type: FeedbackType.Error });
-  await new Promise((r) => setTimeout(r, 0));
+  await later();
   leaveScreen();
   expect(currentFeedback()).toEqual([]);
-  // A success told right before the move goes with the user to the next screen.
+  FeedbackMessage({ Message: 'Não foi possível abrir o contrato.', Type: FeedbackType.Error });
+  leaveScreen();
+  expect(currentFeedback().map((m) => m.Message)).toEqual(['Não foi possível abrir o contrato.']);
+  // A success told before the move goes with the user to the next screen.
   FeedbackMessage({ Message: 'Leitura enviada com sucesso.', Type: FeedbackType.Success });
+  await later();
   leaveScreen();
   expect(currentFeedback().map((m) => m.Message)).toEqual(['Leitura enviada com sucesso.']);
   clearFeedback();

@@ -13,8 +13,9 @@ export type FeedbackMessageRec = {
   ClickToDismiss: boolean;
 };
 
-// Messages belong to the screen that raised them. A message raised in the same task as a move (a
-// success, then the move) goes with the user; one raised earlier stays behind.
+// A failure's message belongs to the screen where it happened: one raised in the same task as a
+// move goes with the user, one raised earlier stays behind. Other kinds (a success, then the move)
+// go along.
 let task = 0;
 let taskEnding = false;
 function currentTask(): number {
@@ -73,10 +74,10 @@ export function clearFeedback(): void {
   emit();
 }
 
-/** The user moves to another screen: the messages the screen left behind go. */
+/** The user moves to another screen: the failures it told go. */
 export function leaveScreen(): void {
   const now = currentTask();
-  const kept = messages.filter((m) => raisedIn.get(m.Id) === now);
+  const kept = messages.filter((m) => (m.Type !== FeedbackType.Error && m.Type !== FeedbackType.Warning) || raisedIn.get(m.Id) === now);
   if (kept.length === messages.length) return;
   messages = kept;
   emit();
