@@ -5,6 +5,7 @@ export { PayDebtDisclaimer, type PayDebtDisclaimerProps } from './Contracts/PayD
 export { MyContracts_Benefits } from './Contracts/MyContracts_Benefits';
 export { NoContractFound } from './Contracts/rules';
 export { TokenVerification, type TokenVerificationProps } from './Common/TokenVerification';
+export { logFailure, RefusedPanel, useFormMessage } from './Common/failures';
 export { IntegratedOffer_ContentScreen, type IntegratedOffer_ContentScreenProps } from './IntegratedOffer/IntegratedOffer_ContentScreen';
 export { RunScriptAction, ValidatePackCondition } from './actions';
 export { ClientVars, DEFAULT_TIMEOUT, MODULE } from './module';
@@ -14,8 +15,12 @@ export { InvoiceList_Content, type InvoiceList_ContentProps } from './Financial/
 export { InvoiceDetail_Content, type InvoiceDetail_ContentProps } from './Financial/InvoiceDetail_Content';
 export { DebtPayment_Content, type DebtPayment_ContentProps } from './Financial/DebtPayment_Content';
 export {
+  CALCULATION_FAILED,
   PayPlanDetail_Content,
   PaymentPlanDetail_Content,
+  PLAN_NOT_MADE,
+  PLAN_REGISTERED,
+  PLAN_UNCONFIRMED,
   PaymentPlanInstallmentsDetail_Content,
   RequestPayPlan_Confirmation,
   RequestPayPlan_Installments,

@@ -1,11 +1,12 @@
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
-import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
-import { handleFlowError, useDataAction, useWrite } from '@/platform/screen';
+import { useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
+import { logFailure, readFailed, ReadRetry, useFormMessage, writeFailure } from '../Common/failures';
 import { CopiedAmount, CopyToClipboard2, Format_References } from '../paymentActions';
 import { CopyRow, InstallmentStatus, installmentsProgress } from './Cards';
 import { CalculatePayPlan, CreatePayPlan, GetInstallments, GetPayPlanInformations, PayPlanDetail_Get_PayPlan } from './financial.services';
@@ -14,6 +15,11 @@ import { InvoiceStatus } from './InvoiceStatus';
 import type { DecimalDecimalRec } from './types';
 
 export const PLAN_REGISTERED = 'O seu pedido de plano de pagamento foi registado.';
+export const PLAN_NOT_REGISTERED = 'Não foi possível registar o plano de pagamento. Tente mais tarde.';
+export const PLAN_NOT_MADE = 'Não foi criado nenhum plano de pagamento.';
+export const PLAN_UNCONFIRMED =
+  'Não conseguimos confirmar o pedido. O plano pode ter ficado registado: veja as faturas do contrato antes de pedir outro. Se tentar de novo aqui, não é criado um segundo plano.';
+export const CALCULATION_FAILED = 'Não foi possível calcular as prestações.';
 const COUNTS = [2, 3, 4, 5, 6];
 
 export type RequestPayPlan_InstallmentsProps = {
@@ -24,13 +30,22 @@ export type RequestPayPlan_InstallmentsProps = {
   Flow?: string;
   /** The chosen number and the back end's values, to the next step. */
   OnContinue: (NumberOfInstallments: number, Values: DecimalDecimalRec) => void;
+  /** The back end refused the account: its words, for the host to show with the way back. */
+  Refused?: (Message: string) => void;
 };
 
 /** The instalment step: 2 to 6 instalments, the back end's values for them and the invoices concerned. */
-export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, NumberOfInstallments: Chosen = 2, Flow = 'FinancialFlow', OnContinue }: RequestPayPlan_InstallmentsProps) {
+export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, NumberOfInstallments: Chosen = 2, Flow = 'FinancialFlow', OnContinue, Refused }: RequestPayPlan_InstallmentsProps) {
   const SliderId = useId();
   const [NumberOfInstallments, setNumber] = useState(Chosen);
   const [Values, setValues] = useState<{ n: number; v: DecimalDecimalRec } | null>(null);
+  // The choice whose values could not be had, and the tries of "Tentar novamente".
+  const [FailedFor, setFailedFor] = useState(0);
+  const [Attempt, setAttempt] = useState(0);
+  const refused = useRef(Refused);
+  useEffect(() => {
+    refused.current = Refused;
+  });
   const [IsFirstTimeOpening_Invoices, setFirstOpening] = useState(true);
   const Invoices = useLiveQuery(() => (IsFirstTimeOpening_Invoices ? Promise.resolve(undefined) : B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId, 20)), [AccountId, IsFirstTimeOpening_Invoices]);
   // Every choice asks its own values; an answer for an earlier choice is dropped.
@@ -38,15 +53,24 @@ export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, Number
     markSliderPips(SliderId, NumberOfInstallments);
     let current = true;
     CalculatePayPlan({ AccountId, NumberOfInstallments }).then(
-      ({ DecimalDecimalRecord }) => current && setValues({ n: NumberOfInstallments, v: DecimalDecimalRecord }),
-      (e: unknown) => current && handleFlowError(Flow, e),
+      ({ DecimalDecimalRecord }) => {
+        if (!current) return;
+        setFailedFor(0);
+        setValues({ n: NumberOfInstallments, v: DecimalDecimalRecord });
+      },
+      (e: unknown) => {
+        if (!current) return;
+        setFailedFor(NumberOfInstallments);
+        readFailed(Flow, e, (m) => refused.current?.(m));
+      },
     );
     return () => {
       current = false;
     };
-  }, [SliderId, AccountId, NumberOfInstallments, Flow]);
+  }, [SliderId, AccountId, NumberOfInstallments, Flow, Attempt]);
   const today = dayOf(new Date());
   const shown = Values && Values.n === NumberOfInstallments ? Values.v : null;
+  const failed = !shown && FailedFor === NumberOfInstallments;
   return (
     <Kit.Stack Gap={4}>
       <p>
@@ -65,7 +89,11 @@ export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, Number
           </Kit.Inline>
         </div>
       </Kit.Section>
-      <p aria-live="polite">{shown ? planCaption(NumberOfInstallments, shown.FirstInstallment, shown.RemainingInstallments) : 'A calcular as prestações…'}</p>
+      {failed ? (
+        <ReadRetry Message={CALCULATION_FAILED} IsBusy={false} OnRetry={() => { setFailedFor(0); setAttempt((a) => a + 1); }} />
+      ) : (
+        <p aria-live="polite">{shown ? planCaption(NumberOfInstallments, shown.FirstInstallment, shown.RemainingInstallments) : 'A calcular as prestações…'}</p>
+      )}
       <Kit.AccordionItem Title="Faturas incluídas" OnToggle={(open) => open && IsFirstTimeOpening_Invoices && setFirstOpening(false)}>
         {Invoices === undefined ? (
           <Kit.Spinner />
@@ -89,20 +117,40 @@ export type RequestPayPlan_ConfirmationProps = {
   NumberOfInstallments: number;
   Values: DecimalDecimalRec;
   Flow?: string;
-  OnCreated: () => void;
+  /** The plan is registered: the host moves on; the success message follows the move. */
+  OnCreated: () => void | Promise<void>;
 };
 
-/** The step after the instalments: the plan asked for, sent once per tap. */
+/**
+ * The step after the instalments: the plan asked for, sent once per tap. Every try of this request
+ * carries the same `RequestId`, so a try after a lost reply never makes a second plan.
+ */
 export function RequestPayPlan_Confirmation({ AccountId, NumberOfInstallments, Values, Flow = 'FinancialFlow', OnCreated }: RequestPayPlan_ConfirmationProps) {
-  const Create = useWrite(async () => {
-    const { CreatePayPlanRec } = await CreatePayPlan({ AccountId, NumberOfInstallments, RequestId: crypto.randomUUID() });
-    if (CreatePayPlanRec.pay_statusCode === '0') {
-      FeedbackMessage({ Message: PLAN_REGISTERED, Type: FeedbackType.Success });
-      OnCreated();
-    } else {
-      FeedbackMessage({ Message: 'Não foi possível registar o plano de pagamento. Tente mais tarde.', Type: FeedbackType.Error });
-    }
-  }, { Flow });
+  const [RequestId] = useState(() => crypto.randomUUID());
+  const message = useFormMessage();
+  const Create = useWrite(
+    async () => {
+      message.clear();
+      const { CreatePayPlanRec } = await CreatePayPlan({ AccountId, NumberOfInstallments, RequestId });
+      if (CreatePayPlanRec.pay_statusCode !== '0') {
+        message.show(PLAN_NOT_REGISTERED);
+        return;
+      }
+      // The plan is made: a failure of the move after it is only logged, never told as the plan's.
+      await Promise.resolve()
+        .then(OnCreated)
+        .catch((e: unknown) => logFailure(Flow, e));
+      message.show(PLAN_REGISTERED, { Type: FeedbackType.Success });
+    },
+    {
+      Flow,
+      OnError: (e) => {
+        logFailure(Flow, e);
+        const { Message, Duration } = writeFailure(e, { NotMade: PLAN_NOT_MADE, Unconfirmed: PLAN_UNCONFIRMED });
+        message.show(Message, { Duration });
+      },
+    },
+  );
   return (
     <Kit.Stack Gap={4}>
       <Kit.KeyValueList
@@ -118,10 +166,23 @@ export function RequestPayPlan_Confirmation({ AccountId, NumberOfInstallments, V
   );
 }
 
+export const PLAN_LOAD_FAILED = 'Não foi possível carregar o plano de pagamento.';
+export const INSTALLMENTS_LOAD_FAILED = 'Não foi possível carregar as prestações.';
+
+type PlanBlockProps = {
+  InvoiceId: number;
+  Flow?: string;
+  /** The back end refused the invoice: its words, for the host to show with the way back. */
+  Refused?: (Message: string) => void;
+};
+
 /** The invoices a plan pays. */
-export function PayPlanDetail_Content({ InvoiceId, Flow = 'FinancialFlow' }: { InvoiceId: number; Flow?: string }) {
-  const Plan = useDataAction(PayPlanDetail_Get_PayPlan, { Flow, Variables: { InvoiceId } });
-  if (!Plan.IsDataFetched) return <Kit.SkeletonList Rows={3} Label="A carregar o plano" />;
+export function PayPlanDetail_Content({ InvoiceId, Flow = 'FinancialFlow', Refused }: PlanBlockProps) {
+  const Plan = useDataAction(PayPlanDetail_Get_PayPlan, { Flow, Variables: { InvoiceId }, OnError: (e) => readFailed(Flow, e, Refused) });
+  if (!Plan.IsDataFetched) {
+    if (Plan.Status === 'Failed') return <ReadRetry Message={PLAN_LOAD_FAILED} IsBusy={false} OnRetry={() => void Plan.refresh()} />;
+    return <Kit.SkeletonList Rows={3} Label="A carregar o plano" />;
+  }
   return (
     <Kit.Section Title="Faturas a pagamento">
       {Plan.Data.Invoices.length === 0 ? (
@@ -138,10 +199,13 @@ export function PayPlanDetail_Content({ InvoiceId, Flow = 'FinancialFlow' }: { I
 }
 
 /** A plan's progress, state and the reference of its next payment. */
-export function PaymentPlanDetail_Content({ InvoiceId, Flow = 'FinancialFlow' }: { InvoiceId: number; Flow?: string }) {
-  const Info = useDataAction(GetPayPlanInformations, { Flow, Variables: { InvoiceId } });
+export function PaymentPlanDetail_Content({ InvoiceId, Flow = 'FinancialFlow', Refused }: PlanBlockProps) {
+  const Info = useDataAction(GetPayPlanInformations, { Flow, Variables: { InvoiceId }, OnError: (e) => readFailed(Flow, e, Refused) });
   const CopyMBReference = (TextToCopy: string) => TextToCopy && void CopyToClipboard2({ Value: TextToCopy });
-  if (!Info.IsDataFetched) return <Kit.SkeletonList Rows={3} Label="A carregar o plano" />;
+  if (!Info.IsDataFetched) {
+    if (Info.Status === 'Failed') return <ReadRetry Message={PLAN_LOAD_FAILED} IsBusy={false} OnRetry={() => void Info.refresh()} />;
+    return <Kit.SkeletonList Rows={3} Label="A carregar o plano" />;
+  }
   const plan = Info.Data.PayPlanInformations;
   if (plan.NumberOfInstallments === 0) return <Kit.EmptyState Title="Não encontrámos este plano de pagamento." />;
   return (
@@ -169,11 +233,18 @@ const FILTERS: Kit.SegmentedTabsOption<InstallmentFilter>[] = [
 ];
 
 /** A plan's instalments with a filter; each fetch starts on "Todas". */
-export function PaymentPlanInstallmentsDetail_Content({ InvoiceId, Flow = 'FinancialFlow' }: { InvoiceId: number; Flow?: string }) {
+export function PaymentPlanInstallmentsDetail_Content({ InvoiceId, Flow = 'FinancialFlow', Refused }: PlanBlockProps) {
   const [Filter, setFilter] = useState<InstallmentFilter>('Todas');
-  const Installments = useDataAction(GetInstallments, { Flow, Variables: { InvoiceId }, OnAfterFetch: () => setFilter('Todas') });
+  const Installments = useDataAction(GetInstallments, { Flow, Variables: { InvoiceId }, OnAfterFetch: () => setFilter('Todas'), OnError: (e) => readFailed(Flow, e, Refused) });
   const CopyText = (TextToCopy: string) => TextToCopy && void CopyToClipboard2({ Value: TextToCopy });
   const FilteredInstallments = filterInstallments(Installments.Data.Installments, Filter);
+  if (!Installments.IsDataFetched && Installments.Status === 'Failed') {
+    return (
+      <Kit.Section Title="Prestações">
+        <ReadRetry Message={INSTALLMENTS_LOAD_FAILED} IsBusy={false} OnRetry={() => void Installments.refresh()} />
+      </Kit.Section>
+    );
+  }
   return (
     <Kit.Section Title="Prestações">
       <Kit.SegmentedTabs Label="Filtrar prestações" Options={FILTERS} Value={Filter} OnChange={setFilter} />
