@@ -272,7 +272,7 @@ export const LM_House_MCW_payments = [
       if (!contractOf(c.request, c.user, inputs.LocalContractId)) return NOT_YOURS();
       if (inputs.ContractType !== 'Power' && inputs.ContractType !== 'Gas') return BAD_INPUT('O serviço');
       const values = [inputs.EmptyPeriodReading_Power, inputs.TipPeriodReading_Power, inputs.FullPeriodReading_Power, inputs.GasReading].map(Number);
-      if (values.some((v) => !Number.isInteger(v) || v < 0 || v > 99999999)) return BAD_INPUT('A leitura');
+      if (values.some((v) => !Number.isInteger(v) || v < 0 || v > 99999999)) return BAD_INPUT('O valor da leitura');
       if (demoState(c.request).EnergyReadingRefused) return reply({ IsSuccess: false, Message: 'A leitura não foi aceite. Verifique os valores.' });
       return reply({ IsSuccess: true, Message: '' });
     }),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PluginMissingError, setBridgeMode, speechSimulator, type SimAnswer } from '@/platform/bridge';
+import { setBridgeMode, speechSimulator, type SimAnswer } from '@/platform/bridge';
 import { getSupportedLanguages, hasPermission, isRecognitionAvailable, requestPermission, startListening, stopListening } from '.';
 
 const sim = speechSimulator();
@@ -49,9 +49,15 @@ it('getSupportedLanguages returns the plugin list', async () => {
   expect(await getSupportedLanguages()).toEqual({ Success: true, supportedLanguages: ['pt-PT', 'en-GB'], Error: { ErrorCode: '', ErrorMessage: '' } });
 });
 
-it('availability follows the plugin; without it the actions raise', async () => {
+it('availability follows the plugin; without it every action answers with a failure instead of raising', async () => {
   expect(await isRecognitionAvailable()).toEqual({ IsAvailable: true });
   sim.present = false;
   expect(await isRecognitionAvailable()).toEqual({ IsAvailable: false });
-  await expect(startListening({})).rejects.toBeInstanceOf(PluginMissingError);
+  const missing = 'The device feature Speech is not available.';
+  expect(await startListening({ language: 'pt-PT' })).toEqual({ Success: false, recognizedterms: '', ErrorMessage: missing });
+  expect(await stopListening()).toEqual({ Success: false, ErrorMessage: missing });
+  expect(await hasPermission()).toEqual({ Success: false, HasPermission: false, ErrorMessage: missing });
+  expect(await requestPermission()).toEqual({ Success: false, HasPermission: false, ErrorMessage: missing });
+  expect((await getSupportedLanguages()).Error).toEqual({ ErrorCode: '1', ErrorMessage: missing });
+  expect(sim.calls).toEqual([]);
 });

@@ -1,5 +1,14 @@
-import { ask, isUsable, SpeechPlugin, usable } from '@/platform/bridge';
+import { ask, isUsable, PluginMissingError, SpeechPlugin, type PluginAnswer, type SpeechPort } from '@/platform/bridge';
 import { ErrorRec } from './types';
+
+/**
+ * Asks the speech port once. Nothing here throws: a phone without the plugin, or a port that throws,
+ * answers with a failure and its text, as any other failure of the plugin.
+ */
+function askSpeech<V>(call: (port: SpeechPort) => Promise<PluginAnswer<V>>): Promise<PluginAnswer<V>> {
+  if (!isUsable(SpeechPlugin)) return Promise.resolve({ Kind: 'failure', Message: new PluginMissingError(SpeechPlugin.Name).message });
+  return ask(Promise.resolve().then(() => call(SpeechPlugin.get())));
+}
 
 export async function isRecognitionAvailable(): Promise<{ IsAvailable: boolean }> {
   return { IsAvailable: isUsable(SpeechPlugin) };
@@ -7,7 +16,7 @@ export async function isRecognitionAvailable(): Promise<{ IsAvailable: boolean }
 
 /** The languages that recognition supports, as the plugin names them. */
 export async function getSupportedLanguages(): Promise<{ Success: boolean; supportedLanguages: string[]; Error: ErrorRec }> {
-  const answer = await ask(usable(SpeechPlugin).getSupportedLanguages());
+  const answer = await askSpeech((port) => port.getSupportedLanguages());
   if (answer.Kind === 'failure') {
     return { Success: false, supportedLanguages: [], Error: ErrorRec.create({ ErrorCode: '1', ErrorMessage: answer.Message }) };
   }
@@ -20,7 +29,7 @@ type PermissionOutputs = { Success: boolean; HasPermission: boolean; ErrorMessag
 
 /** Whether the app holds the microphone and recognition permission: `HasPermission` is the plugin's answer. */
 export async function hasPermission(): Promise<PermissionOutputs> {
-  const answer = await ask(usable(SpeechPlugin).hasPermission());
+  const answer = await askSpeech((port) => port.hasPermission());
   return answer.Kind === 'success'
     ? { Success: true, HasPermission: answer.Value === true, ErrorMessage: '' }
     : { Success: false, HasPermission: false, ErrorMessage: answer.Message };
@@ -28,7 +37,7 @@ export async function hasPermission(): Promise<PermissionOutputs> {
 
 /** Asks the user for the permission; `HasPermission` says whether it is held afterwards. */
 export async function requestPermission(): Promise<PermissionOutputs> {
-  const answer = await ask(usable(SpeechPlugin).requestPermission());
+  const answer = await askSpeech((port) => port.requestPermission());
   return answer.Kind === 'success'
     ? { Success: true, HasPermission: answer.Value === true, ErrorMessage: '' }
     : { Success: false, HasPermission: false, ErrorMessage: answer.Message };
@@ -46,13 +55,13 @@ export async function startListening({
   recognizedterms: string;
   ErrorMessage: string;
 }> {
-  const answer = await ask(usable(SpeechPlugin).startListening({ language, matches, prompt, showPopup, showPartial }));
+  const answer = await askSpeech((port) => port.startListening({ language, matches, prompt, showPopup, showPartial }));
   return answer.Kind === 'success'
     ? { Success: true, recognizedterms: JSON.stringify(answer.Value ?? []), ErrorMessage: '' }
     : { Success: false, recognizedterms: '', ErrorMessage: answer.Message };
 }
 
 export async function stopListening(): Promise<{ Success: boolean; ErrorMessage: string }> {
-  const answer = await ask(usable(SpeechPlugin).stopListening());
+  const answer = await askSpeech((port) => port.stopListening());
   return answer.Kind === 'success' ? { Success: true, ErrorMessage: '' } : { Success: false, ErrorMessage: answer.Message };
 }

@@ -1,19 +1,23 @@
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import * as SpeechRecognitionPlugin from '@/devices/SpeechRecognitionPlugin';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
-import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { FeedbackType } from '@/platform/feedback';
 import { Network } from '@/platform/lifecycle';
 import { useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
+import { logFailure, useFormMessage, writeFailure } from '../Common/failures';
 import { shortDate } from '../Financial/invoiceRules';
 import { SubmitReading } from './readings.services';
 import { checkReading, dictatedDigits, GAS_REGISTER, isInsideWindow, localMoment, powerRegisters, readingDigits, windowMessage, type Register } from './readingRules';
 
 export const READING_SENT = 'Leitura enviada com sucesso.';
 export const NOT_UNDERSTOOD = 'Não percebemos a leitura. Tente novamente ou escreva-a.';
+export const READING_NOT_SENT = 'Não foi possível enviar a leitura.';
+export const READING_NOT_MADE = 'A leitura não foi registada.';
+export const READING_UNCONFIRMED = 'Não conseguimos confirmar o envio da leitura. Tente de novo: a mesma leitura nunca fica registada duas vezes.';
 
 export type PowerAndGasReadings_ContentProps = {
   LocalContractId: number;
@@ -61,6 +65,18 @@ export function PowerAndGasReadings_Content(p: PowerAndGasReadings_ContentProps)
   const [Values, setValues] = useState<Record<string, string>>({});
   const [Errors, setErrors] = useState<Record<string, string>>({});
   const [Focused, setFocused] = useState('');
+  // Dictation only where the phone can recognise speech; until it is known, no button.
+  const [CanDictate, setCanDictate] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void SpeechRecognitionPlugin.isRecognitionAvailable().then(({ IsAvailable }) => current && setCanDictate(IsAvailable));
+    return () => {
+      current = false;
+    };
+  }, []);
+  const message = useFormMessage();
+  // One id per reading: a try after a lost reply sends the same one; other values are another reading.
+  const request = useRef({ Key: '', Id: '' });
 
   const Service = useLiveQuery(async () => (await B2C_House_MCS.GetLocalContractServiceByContractID({ HasClickedOnPower, LocalContractId }))[0] ?? null, [HasClickedOnPower, LocalContractId]);
   const Readings = useLiveQuery(
@@ -102,37 +118,51 @@ export function PowerAndGasReadings_Content(p: PowerAndGasReadings_ContentProps)
       phrases = [];
     }
     const digits = dictatedDigits(phrases);
-    if (digits) setValues((v) => ({ ...v, [target.Id]: digits }));
-    else FeedbackMessage({ Message: NOT_UNDERSTOOD, Type: FeedbackType.Warning });
+    if (digits) {
+      message.clear();
+      setValues((v) => ({ ...v, [target.Id]: digits }));
+    } else message.show(NOT_UNDERSTOOD, { Type: FeedbackType.Warning });
     await DictateStop();
   };
 
   const Send = useWrite(
     async () => {
+      message.clear();
       ValidateInsertedNumber();
       const found = checkReading(registers, Values, newest);
       setErrors(Object.fromEntries(found.map((f) => [f.Register.Id, f.Message])));
       if (found.length > 0 || !Service) return;
       const value = (column: Register['Column']) => Number(Values[registers.find((r) => r.Column === column)?.Id ?? ''] ?? 0) || 0;
-      const { IsSuccess, Message } = await SubmitReading({
+      const reading = {
         LocalContractId,
         ContractType: Service.LocalContractService.ContractType,
         EmptyPeriodReading_Power: value('EmptyPeriodReading_Power'),
         TipPeriodReading_Power: value('TipPeriodReading_Power'),
         FullPeriodReading_Power: value('FullPeriodReading_Power'),
         GasReading: value('GasReading'),
-        RequestId: crypto.randomUUID(),
-      });
+      };
+      const Key = JSON.stringify(reading);
+      if (request.current.Key !== Key) request.current = { Key, Id: crypto.randomUUID() };
+      const { IsSuccess, Message } = await SubmitReading({ ...reading, RequestId: request.current.Id });
       if (!IsSuccess) {
-        FeedbackMessage({ Message: Message || 'Não foi possível enviar a leitura.', Type: FeedbackType.Error });
+        message.show(Message || READING_NOT_SENT);
         return;
       }
-      FeedbackMessage({ Message: READING_SENT, Type: FeedbackType.Success });
+      request.current = { Key: '', Id: '' };
+      message.show(READING_SENT, { Type: FeedbackType.Success });
       setValues({});
       p.ReadingSent();
       p.RequestReview();
     },
-    { Flow },
+    {
+      Flow,
+      // The typed values stay for another try.
+      OnError: (e) => {
+        logFailure(Flow, e);
+        const { Message, Duration } = writeFailure(e, { NotMade: READING_NOT_MADE, Unconfirmed: READING_UNCONFIRMED });
+        message.show(Message, { Duration });
+      },
+    },
   );
 
   const NavigateToContractsHandler = async () => {
@@ -175,7 +205,7 @@ export function PowerAndGasReadings_Content(p: PowerAndGasReadings_ContentProps)
                   onChange={(e) => setValues((v) => ({ ...v, [r.Id]: readingDigits(e.target.value) }))}
                 />
               ))}
-              {registers.length > 0 && (
+              {registers.length > 0 && CanDictate && (
                 <Kit.Button Kind="secondary" Block IsLoading={IsListening} disabled={!insideWindow} onClick={() => void DictateStart()}>
                   Ditar leitura
                 </Kit.Button>
