@@ -188,3 +188,68 @@ test('from the cards and the hub: "Ver faturas" opens the card invoices; "Fatura
   await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceList\?ContractId=1002/);
   await expect(page.getByText('Todas as faturas')).toBeVisible();
 });
+
+test('offline after one visit: the invoices, an invoice and the debt open with what they showed; an invoice not yet opened shows what the phone keeps', async ({ page, context }) => {
+  const DEBT = '/LM_Mobile/DebtPayment?AccountId=ACC-3002&PayDebtWithoutRestoreEnergy=true';
+  await open(page, 'InvoiceList?ContractId=1002');
+  const rows = page.getByRole('list', { name: 'Faturas' });
+  await expect(page.getByText('Faturas em dívida', { exact: true })).toBeVisible();
+  await rows.getByRole('button').first().click();
+  const card = page.getByRole('group', { name: /^Fatura de \S+ de \d{4}$/ });
+  await expect(page.getByRole('region', { name: 'Consumo de eletricidade' }).or(page.getByText('Consumo de eletricidade', { exact: true }))).toBeVisible();
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  const detail = new URL(page.url());
+  await openInApp(page, DEBT);
+  await expect(page.getByRole('list', { name: 'Referência da dívida' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Referência do total' })).toBeVisible();
+
+  await context.setOffline(true);
+  const failed = (endpoint: string) => page.waitForEvent('requestfailed', (r) => r.url().endsWith(endpoint));
+  const stays = async () => {
+    await expect(page).not.toHaveURL(/UnstableConnection/);
+    await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+  };
+
+  let read = failed('InvoiceList_Content/DataActionGetDebtInformation');
+  await openInApp(page, '/LM_Mobile/InvoiceList?ContractId=1002');
+  await read;
+  await expect(page.getByText('Faturas em dívida', { exact: true })).toBeVisible();
+  await expect(rows.getByRole('button').first()).toBeVisible();
+  await stays();
+
+  read = failed('InvoiceDetail_Content/DataActionGet_InvoiceDetails');
+  await openInApp(page, `${detail.pathname}${detail.search}`);
+  await read;
+  await expect(page.getByRole('group', { name: title, exact: true })).toBeVisible();
+  await expect(page.getByText('Consumo de eletricidade', { exact: true })).toBeVisible();
+  await stays();
+
+  read = failed('DebtPayment_Content/DataActionGetDebtInformation');
+  await openInApp(page, DEBT);
+  await read;
+  await expect(page.getByRole('list', { name: 'Referência da dívida' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Referência do total' })).toBeVisible();
+  await stays();
+
+  // Never opened before: the invoice as the phone keeps it, without the back end's consumption.
+  await openInApp(page, '/LM_Mobile/InvoiceList?ContractId=1002');
+  const second = rows.getByRole('button').nth(1);
+  const secondTitle = (await second.locator('.kit-list-row-title').textContent()) ?? '';
+  read = failed('InvoiceDetail_Content/DataActionGet_InvoiceDetails');
+  await second.click();
+  await read;
+  await expect(page.getByRole('group', { name: secondTitle, exact: true })).toBeVisible();
+  await expect(page.getByText('Consumo de eletricidade', { exact: true })).toHaveCount(0);
+  await stays();
+  await context.setOffline(false);
+});
+
+test('an invoice that is not the user\'s shows the refusal and the way back', async ({ page }) => {
+  await open(page, 'InvoiceList?ContractId=1002');
+  await expect(page.getByText('Todas as faturas', { exact: true })).toBeVisible();
+  await openInApp(page, '/LM_Mobile/InvoiceDetail?InvoiceId=99999');
+  await expect(page.getByText('Não tem acesso a este registo.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Voltar à página anterior', exact: true }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceList\?ContractId=1002/);
+});

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { openInApp, signInWithPin } from './support/quickAccess';
 
 const DOCS = '/screenservices/PdfViewerV4_MPat/Documents';
 
@@ -17,4 +18,17 @@ test('an invalid document is refused with a message', async ({ page }) => {
 test('a document address outside the app and not https is not opened', async ({ page }) => {
   await page.goto(`/LM_Mobile/PDFViewer?URL=${encodeURIComponent('javascript:alert(1)')}`);
   await expect(page.getByText('Não foi possível abrir o documento.')).toBeVisible();
+});
+
+test('an invoice document that is not Base64 is refused with the message, on the invoice', async ({ page }) => {
+  await page.route('**/InvoiceDetail_Content/ActionDownloadInvoice', (route) => route.fulfill({ json: { data: { DocumentContent: '%PDF-1.4 not encoded' } } }));
+  await signInWithPin(page);
+  await openInApp(page, '/LM_Mobile/InvoiceList?ContractId=1001');
+  await page.getByRole('list', { name: 'Faturas' }).getByRole('button').first().click();
+  const open = page.getByRole('button', { name: 'Ver fatura (PDF)', exact: true });
+  await open.click();
+  await expect(page.getByText('O documento não é um PDF válido.', { exact: true })).toBeVisible();
+  await expect(open).toBeEnabled();
+  await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceDetail\?InvoiceId=\d+$/);
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
 });

@@ -61,7 +61,7 @@ describe('InvoiceDetail_Content when its reads fail', () => {
     withHandlers(refuse(DETAILS, 'NotAuthorized', 'Não tem acesso a este registo.'), refuse(PLAN, 'NotAuthorized', 'Não tem acesso a este registo.'));
     const events = show();
     expect(await screen.findByText('Não tem acesso a este registo.')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar à página anterior' }));
     expect(events.NavigateBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Serviço Indisponível')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();

@@ -152,7 +152,7 @@ export function InvoiceDetail_Content(p: InvoiceDetail_ContentProps) {
         Title={failureText(Details.Error, DETAIL_FAILED)}
         Action={
           <Kit.Button Kind="secondary" onClick={p.NavigateBack}>
-            Voltar
+            Voltar à página anterior
           </Kit.Button>
         }
       />
