@@ -193,3 +193,51 @@ test('a refused association shows the back end\'s words and stays on the locatio
   await expect(page.getByRole('heading', { name: 'Onde está a garrafa?' })).toBeVisible();
   expect(await rowsOf(page, 'LocalSmartBottle')).toEqual([]);
 });
+
+test('offline at "Emparelhar": the place and the name stay with one message; back online the same tap pairs', async ({ page, context }) => {
+  await openPairing(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Introduzir código manualmente' }).click();
+  await typeCode(page, 'LMGB7003');
+  await expect(page.getByRole('heading', { name: 'Onde está a garrafa?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Garagem', exact: true }).click();
+  await page.getByLabel('Nome da garrafa').fill('Aquecedor');
+
+  await context.setOffline(true);
+  const pair = page.getByRole('button', { name: 'Emparelhar', exact: true });
+  await pair.click();
+  await expect(page.getByText('Não foi possível emparelhar a garrafa. Tente novamente.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(1);
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+  await expect(page.getByLabel('Nome da garrafa')).toHaveValue('Aquecedor');
+  await expect(page.getByRole('button', { name: 'Garagem', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(pair).toBeEnabled();
+  await expect(pair).not.toHaveAttribute('aria-busy');
+
+  await context.setOffline(false);
+  await pair.click();
+  await readsAndSucceeds(page);
+  expect((await rowsOf(page, 'LocalSmartBottle')).find((b) => b.Id === 7003)).toMatchObject({ LocationName: 'Garagem', IsActive: true });
+});
+
+test('9 mistyped codes, then the right one: the place step comes with its places and the bottle\'s data', async ({ page }) => {
+  await openPairing(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Introduzir código manualmente' }).click();
+  const lookedUp = () => page.waitForResponse((r) => r.url().endsWith('/AddSmartBottle_Content/DataActionGetSmartBottleAssets'));
+  const go = page.getByRole('button', { name: 'Continuar' });
+  for (let i = 1; i <= 9; i++) {
+    const answered = lookedUp();
+    await typeCode(page, `LMGB900${i}`);
+    expect((await answered).ok()).toBe(true);
+    await expect(go).not.toHaveAttribute('aria-busy');
+    await expect(page.getByText('Não encontrámos nenhuma garrafa com este código.')).toBeVisible();
+  }
+  const placeLookUp = page.waitForResponse((r) => r.url().endsWith('/Configuration_SmartBottle/DataActionGetSmartBottleAssets'));
+  await typeCode(page, 'LMGB7003');
+  await expect(page.getByRole('heading', { name: 'Onde está a garrafa?' })).toBeVisible();
+  expect((await placeLookUp).ok()).toBe(true);
+  for (const place of ['Cozinha', 'Exterior', 'Garagem', 'Varanda', 'Outro local']) await expect(page.getByRole('button', { name: place, exact: true })).toBeVisible();
+  await expect(page.getByText('Butano 13 kg', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
