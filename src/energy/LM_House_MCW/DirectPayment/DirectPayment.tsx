@@ -1,10 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
-import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { useDataAction, useWrite } from '@/platform/screen';
+import { failureText, useDataAction, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
+import { logFailure, readFailed, useFormMessage, writeFailure } from '../Common/failures';
 import { GetServerInfo, SendDirectDebitToken, SubmitDirectDebit, ValidateDirectDebitToken } from './directPayment.services';
 import { compactIBAN, currentIBANLabel, ibanError } from './ibanRules';
+
+export const DEBIT_NOT_REGISTERED = 'Não foi possível registar o débito direto.';
+export const DEBIT_NOT_MADE = 'A adesão ao débito direto não foi feita.';
+export const DEBIT_UNCONFIRMED = 'Não conseguimos confirmar o pedido de adesão. O débito direto só fica ativo depois de confirmar o código por SMS: pode tentar de novo.';
+export const CODE_NOT_SENT = 'Não foi possível enviar o código. Tente novamente.';
+export const CODE_NOT_ACCEPTED = 'O débito direto não foi ativado.';
+export const CODE_UNCONFIRMED = 'Não conseguimos confirmar o código. O débito direto pode ter ficado ativo: veja o contrato em "Os meus contratos" antes de tentar de novo.';
 
 export type DirectPaymentSubscription_Content_NEWProps = {
   AccountID: string;
@@ -14,6 +21,8 @@ export type DirectPaymentSubscription_Content_NEWProps = {
   Flow?: string;
   /** The back end took the request: its key and the number for the code. */
   Submitted: (RequestKey: string, MobilePhone: string) => void;
+  /** The back end refused the account: its words, for the host to show with the way back. */
+  Refused?: (Message: string) => void;
 };
 
 /** The subscription form: the IBAN, checked on the phone first, and the mobile number for the code. */
@@ -30,18 +39,32 @@ export function DirectPaymentSubscription_Content_NEW(p: DirectPaymentSubscripti
     OnAfterFetch: ({ MobilePhoneNumber }) => {
       if (!touched.current) setInputPhoneNumber(MobilePhoneNumber);
     },
+    // Without the proposal the form still works: only a refusal of the account changes the screen.
+    OnError: (e) => readFailed(Flow, e, p.Refused),
   });
-  const Submit = useWrite(async () => {
-    const error = ibanError(IBAN);
-    setIBANError(error);
-    if (error) return;
-    const { Result, RequestKey } = await SubmitDirectDebit({ AccountId: AccountID, IBAN: compactIBAN(IBAN), MobilePhone: InputPhoneNumber.trim(), IsEditMode });
-    if (!Result.IsValid) {
-      FeedbackMessage({ Message: Result.Message || 'Não foi possível registar o débito direto.', Type: FeedbackType.Error });
-      return;
-    }
-    p.Submitted(RequestKey, InputPhoneNumber.trim());
-  }, { Flow });
+  const message = useFormMessage();
+  const Submit = useWrite(
+    async () => {
+      message.clear();
+      const error = ibanError(IBAN);
+      setIBANError(error);
+      if (error) return;
+      const { Result, RequestKey } = await SubmitDirectDebit({ AccountId: AccountID, IBAN: compactIBAN(IBAN), MobilePhone: InputPhoneNumber.trim(), IsEditMode });
+      if (!Result.IsValid) {
+        message.show(Result.Message || DEBIT_NOT_REGISTERED);
+        return;
+      }
+      p.Submitted(RequestKey, InputPhoneNumber.trim());
+    },
+    {
+      Flow,
+      OnError: (e) => {
+        logFailure(Flow, e);
+        const { Message, Duration } = writeFailure(e, { NotMade: DEBIT_NOT_MADE, Unconfirmed: DEBIT_UNCONFIRMED });
+        message.show(Message, { Duration });
+      },
+    },
+  );
   const masked = p.OldIBAN || Server.Data.MaskedIBAN;
   return (
     <form
@@ -79,11 +102,14 @@ export type TokenOptions_ContentProps = { IsEditMode: boolean; Navigate: (IsSMS:
 /** How to go on: a code by SMS now, or the confirmation later. */
 export function TokenOptions_Content({ IsEditMode, Navigate }: TokenOptions_ContentProps) {
   const [TokenOption, setTokenOption] = useState(0);
+  const message = useFormMessage();
   const ConfirmOnClick = () => {
     if (TokenOption === 0) {
-      FeedbackMessage({ Message: 'Selecione uma opção', Type: FeedbackType.Error });
+      message.show('Selecione uma opção');
       return;
     }
+    // The next step is on the same screen: the reminder does not follow it.
+    message.clear();
     Navigate(TokenOption === 1, IsEditMode);
   };
   return (
@@ -105,19 +131,30 @@ export type NumberToSendSMS_ContentProps = { RequestKey: string; MobilePhone: st
 export function NumberToSendSMS_Content({ RequestKey, MobilePhone, Flow = 'DirectPaymentFlow', Sent }: NumberToSendSMS_ContentProps) {
   const [Input_MobilePhone, setPhone] = useState(MobilePhone);
   const [Error, setError] = useState('');
-  const Send = useWrite(async () => {
-    const phone = Input_MobilePhone.replace(/\s+/g, '');
-    if (!/^\+?\d{9,15}$/.test(phone)) {
-      setError('Introduza um número de telemóvel válido.');
-      return;
-    }
-    const { IsSuccess, Message } = await SendDirectDebitToken({ RequestKey, MobilePhone: phone });
-    if (!IsSuccess) {
-      FeedbackMessage({ Message: Message || 'Não foi possível enviar o código.', Type: FeedbackType.Error });
-      return;
-    }
-    Sent(phone);
-  }, { Flow });
+  const message = useFormMessage();
+  const Send = useWrite(
+    async () => {
+      message.clear();
+      const phone = Input_MobilePhone.replace(/\s+/g, '');
+      if (!/^\+?\d{9,15}$/.test(phone)) {
+        setError('Introduza um número de telemóvel válido.');
+        return;
+      }
+      const { IsSuccess, Message } = await SendDirectDebitToken({ RequestKey, MobilePhone: phone });
+      if (!IsSuccess) {
+        message.show(Message || 'Não foi possível enviar o código.');
+        return;
+      }
+      Sent(phone);
+    },
+    {
+      Flow,
+      OnError: (e) => {
+        logFailure(Flow, e);
+        message.show(failureText(e, CODE_NOT_SENT));
+      },
+    },
+  );
   return (
     <Kit.Stack Gap={3}>
       <Kit.TextField Label="Telemóvel" type="tel" inputMode="tel" autoComplete="tel" value={Input_MobilePhone} Error={Error} onChange={(e) => { setPhone(e.target.value); setError(''); }} />
@@ -138,15 +175,27 @@ export function ValidateToken_Content_NEW({ RequestKey, Flow = 'DirectPaymentFlo
   useEffect(() => {
     if (VerificationCode === '') input.current?.focus();
   });
-  const Validate = useWrite(async () => {
-    const { IsValid, Message, Email } = await ValidateDirectDebitToken({ RequestKey, Token: VerificationCode });
-    if (!IsValid) {
-      setError(Message || 'Código incorreto.');
-      setCode('');
-      return;
-    }
-    Navigate(true, Email);
-  }, { Flow });
+  const message = useFormMessage();
+  const Validate = useWrite(
+    async () => {
+      message.clear();
+      const { IsValid, Message, Email } = await ValidateDirectDebitToken({ RequestKey, Token: VerificationCode });
+      if (!IsValid) {
+        setError(Message || 'Código incorreto.');
+        setCode('');
+        return;
+      }
+      Navigate(true, Email);
+    },
+    {
+      Flow,
+      OnError: (e) => {
+        logFailure(Flow, e);
+        const { Message, Duration } = writeFailure(e, { NotMade: CODE_NOT_ACCEPTED, Unconfirmed: CODE_UNCONFIRMED });
+        message.show(Message, { Duration });
+      },
+    },
+  );
   const ContinuarMaisTardeOnClick = async () => {
     await LM_Adobe_MLIB.Adobe_TrackAction(LM_Adobe_MLIB.GetListOfTrackActions().EventAdobeStr.APP_GP_CD_directdebitsubscriptionconcludelater, 0, '');
     Navigate(false, '');

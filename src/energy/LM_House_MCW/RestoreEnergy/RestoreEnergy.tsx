@@ -1,14 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useDataAction, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
+import { logFailure, readFailed, ReadRetry, useFormMessage, writeFailure } from '../Common/failures';
 import { CopyRow, ReferenceErrorDisclaimer } from '../Financial/Cards';
 import { shownAmount } from '../Financial/DebtPayment_Content';
 import { CopiedAmount, CopyToClipboard2, Format_References } from '../paymentActions';
 import { GetPaymentInfo_Urgent, RequestRestoreEnergy, RestoreEnergy_GetDebtInformation } from './restore.services';
 
 export const RESTORE_REGISTERED = 'Pedido de reposição registado.';
+export const RESTORE_NOT_REGISTERED = 'Não foi possível registar o pedido. Tente mais tarde.';
+export const RESTORE_NOT_MADE = 'O pedido de reposição não foi registado.';
+export const RESTORE_UNCONFIRMED =
+  'Não conseguimos confirmar o pedido de reposição. Pode ter ficado registado: veja o contrato em "Os meus contratos" antes de pedir de novo.';
+export const DEBT_LOAD_FAILED = 'Não foi possível carregar a dívida.';
+export const URGENT_LOAD_FAILED = 'Não foi possível carregar a referência.';
 export type RestoreEnergyOption = 'Normal' | 'Urgente';
 
 export type RestoreEnergyStepOne_ContentProps = {
@@ -19,6 +26,8 @@ export type RestoreEnergyStepOne_ContentProps = {
   UpdateRestoreEnergyStep: () => void;
   /** The request is registered; urgent ones go on to the urgent reference. */
   RestoreRequested: (IsUrgent: boolean) => void;
+  /** The back end refused the account: its words, for the host to show with the way back. */
+  Refused?: (Message: string) => void;
 };
 
 /** The two steps of a restore request: the debt and the option, then the confirmation. */
@@ -26,7 +35,7 @@ export function RestoreEnergyStepOne_Content(p: RestoreEnergyStepOne_ContentProp
   const { AccountId, BackToStepOne = 0, Flow = 'RestoreEnergyFlow' } = p;
   const [IsRestoreEnergyStepOne, setStepOne] = useState(true);
   const [RestoreEnergyOption, setOption] = useState<RestoreEnergyOption>('Normal');
-  const Debt = useDataAction(RestoreEnergy_GetDebtInformation, { Flow, Variables: { AccountId } });
+  const Debt = useDataAction(RestoreEnergy_GetDebtInformation, { Flow, Variables: { AccountId }, OnError: (e) => readFailed(Flow, e, p.Refused) });
   const ChangeRestoreEnergyStep = () => {
     setStepOne((s) => !s);
     p.UpdateRestoreEnergyStep();
@@ -43,18 +52,38 @@ export function RestoreEnergyStepOne_Content(p: RestoreEnergyStepOne_ContentProp
     else ChangeRestoreEnergyStep();
   }, [BackToStepOne]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const Request = useWrite(async () => {
-    const IsUrgent = RestoreEnergyOption === 'Urgente';
-    const { IsSuccess, Message } = await RequestRestoreEnergy({ AccountId, IsUrgent, RequestId: crypto.randomUUID() });
-    if (!IsSuccess) {
-      FeedbackMessage({ Message: Message || 'Não foi possível registar o pedido. Tente mais tarde.', Type: FeedbackType.Error });
-      return;
-    }
-    FeedbackMessage({ Message: RESTORE_REGISTERED, Type: FeedbackType.Success });
-    p.RestoreRequested(IsUrgent);
-  }, { Flow });
+  // One id per request: a try after a lost reply is the same request; another option is another.
+  const requestIds = useRef(new Map<RestoreEnergyOption, string>());
+  const message = useFormMessage();
+  const Request = useWrite(
+    async () => {
+      message.clear();
+      const IsUrgent = RestoreEnergyOption === 'Urgente';
+      let RequestId = requestIds.current.get(RestoreEnergyOption);
+      if (!RequestId) requestIds.current.set(RestoreEnergyOption, (RequestId = crypto.randomUUID()));
+      const { IsSuccess, Message } = await RequestRestoreEnergy({ AccountId, IsUrgent, RequestId });
+      if (!IsSuccess) {
+        message.show(Message || RESTORE_NOT_REGISTERED);
+        return;
+      }
+      requestIds.current.clear();
+      message.show(RESTORE_REGISTERED, { Type: FeedbackType.Success });
+      p.RestoreRequested(IsUrgent);
+    },
+    {
+      Flow,
+      OnError: (e) => {
+        logFailure(Flow, e);
+        const { Message, Duration } = writeFailure(e, { NotMade: RESTORE_NOT_MADE, Unconfirmed: RESTORE_UNCONFIRMED });
+        message.show(Message, { Duration });
+      },
+    },
+  );
 
-  if (!Debt.IsDataFetched) return <Kit.SkeletonList Rows={2} Label="A carregar a dívida" />;
+  if (!Debt.IsDataFetched) {
+    if (Debt.Status === 'Failed') return <ReadRetry Message={DEBT_LOAD_FAILED} IsBusy={false} OnRetry={() => void Debt.refresh()} />;
+    return <Kit.SkeletonList Rows={2} Label="A carregar a dívida" />;
+  }
   if (IsRestoreEnergyStepOne) {
     return (
       <Kit.Stack Gap={4}>
@@ -88,10 +117,13 @@ export function RestoreEnergyStepOne_Content(p: RestoreEnergyStepOne_ContentProp
 }
 
 /** The reference to pay an urgent restoration with. */
-export function RestoreEnergyUrgent_Content({ AccountId, Flow = 'RestoreEnergyFlow' }: { AccountId: string; Flow?: string }) {
-  const Urgent = useDataAction(GetPaymentInfo_Urgent, { Flow, Variables: { AccountId } });
+export function RestoreEnergyUrgent_Content({ AccountId, Flow = 'RestoreEnergyFlow', Refused }: { AccountId: string; Flow?: string; Refused?: (Message: string) => void }) {
+  const Urgent = useDataAction(GetPaymentInfo_Urgent, { Flow, Variables: { AccountId }, OnError: (e) => readFailed(Flow, e, Refused) });
   const CopyShareCodeOnClick = (TextToCopy: string) => TextToCopy && void CopyToClipboard2({ Value: TextToCopy });
-  if (!Urgent.IsDataFetched) return <Kit.SkeletonList Rows={2} Label="A carregar a referência" />;
+  if (!Urgent.IsDataFetched) {
+    if (Urgent.Status === 'Failed') return <ReadRetry Message={URGENT_LOAD_FAILED} IsBusy={false} OnRetry={() => void Urgent.refresh()} />;
+    return <Kit.SkeletonList Rows={2} Label="A carregar a referência" />;
+  }
   const info = Urgent.Data.PaymentInfo_Urgent;
   if (info.AtmReference === '') return <ReferenceErrorDisclaimer />;
   return (

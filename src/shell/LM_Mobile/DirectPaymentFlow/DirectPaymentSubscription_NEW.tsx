@@ -10,17 +10,23 @@ import { TokenOptions, type DirectPaymentSubscription_NEWInputs } from './Direct
 export default function DirectPaymentSubscription_NEWScreen({ AccountID, IsEditMode }: DirectPaymentSubscription_NEWInputs) {
   const nav = useScreenNavigation();
   const [handed] = useState(() => takeHandedValues());
+  const [Refusal, setRefusal] = useState('');
   return (
     <LayoutDetail Title="Adesão Débito Direto" HeaderLeft={<Kit.BackButton OnClick={nav.goBack} />}>
-      <LM_House_MCW.DirectPaymentSubscription_Content_NEW
-        AccountID={AccountID}
-        IsEditMode={IsEditMode}
-        OldIBAN={handed.OldIBAN ?? ''}
-        Submitted={(RequestKey, MobilePhone) => {
-          handOverValues({ RequestKey, ContractPhoneNumber: MobilePhone, Email: handed.Email });
-          nav.navigate(TokenOptions.address({ AccountID, IsEditMode }));
-        }}
-      />
+      {Refusal ? (
+        <LM_House_MCW.RefusedPanel Message={Refusal} OnBack={nav.goBack} />
+      ) : (
+        <LM_House_MCW.DirectPaymentSubscription_Content_NEW
+          AccountID={AccountID}
+          IsEditMode={IsEditMode}
+          OldIBAN={handed.OldIBAN ?? ''}
+          Refused={setRefusal}
+          Submitted={(RequestKey, MobilePhone) => {
+            handOverValues({ RequestKey, ContractPhoneNumber: MobilePhone, Email: handed.Email });
+            nav.navigate(TokenOptions.address({ AccountID, IsEditMode }));
+          }}
+        />
+      )}
     </LayoutDetail>
   );
 }

@@ -17,6 +17,7 @@ export default function RestoreEnergyScreen({ AccountId }: RestoreEnergyInputs) 
   useState(() => takeHandedValues());
   const [IsRestoreEnergyStepOne, setStepOne] = useState(true);
   const [BackToStepOne, setBackToStepOne] = useState(0);
+  const [Refusal, setRefusal] = useState('');
   const OnReady = useFlowAction(FLOW, async () => {
     await LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.ReactivateEnergy);
   });
@@ -26,12 +27,17 @@ export default function RestoreEnergyScreen({ AccountId }: RestoreEnergyInputs) 
   const Back = () => (IsRestoreEnergyStepOne ? nav.goBack() : setBackToStepOne((n) => n + 1));
   return (
     <LayoutDetail Title="Repor Energia" HeaderLeft={<Kit.BackButton OnClick={Back} />}>
-      <LM_House_MCW.RestoreEnergyStepOne_Content
-        AccountId={AccountId}
-        BackToStepOne={BackToStepOne}
-        UpdateRestoreEnergyStep={() => setStepOne((s) => !s)}
-        RestoreRequested={(IsUrgent) => (IsUrgent ? nav.replace(RestoreEnergyUrgent.address({ AccountId })) : nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false })))}
-      />
+      {Refusal ? (
+        <LM_House_MCW.RefusedPanel Message={Refusal} OnBack={nav.goBack} />
+      ) : (
+        <LM_House_MCW.RestoreEnergyStepOne_Content
+          AccountId={AccountId}
+          Refused={setRefusal}
+          BackToStepOne={BackToStepOne}
+          UpdateRestoreEnergyStep={() => setStepOne((s) => !s)}
+          RestoreRequested={(IsUrgent) => (IsUrgent ? nav.replace(RestoreEnergyUrgent.address({ AccountId })) : nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false })))}
+        />
+      )}
     </LayoutDetail>
   );
 }
