@@ -1,4 +1,4 @@
-import { demoCall, expect, test, type Page } from './support/test';
+import { demoCall, expect, settled, test, type Page } from './support/test';
 import { HUB_URL, openInApp, signInWithPin } from './support/quickAccess';
 import { openFromHub } from './support/hub';
 
@@ -23,16 +23,16 @@ async function openProgrammes(page: Page, InstallationId = 'INST-0001') {
 
 async function toSummary(page: Page) {
   await page.getByRole('radio', { name: /Lavagem Completa/ }).check();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/DededOzedSummary\?DededOzedGUID=/);
   await expect(page.getByRole('button', { name: /^Visa •••• 2221/ })).toBeVisible();
 }
 
 async function authorise(page: Page) {
-  await page.getByRole('button', { name: 'Autorizar pagamento' }).click();
-  await expect(form(page).getByRole('heading', { name: 'Autorizar 8,50 € no cartão •••• 2221' })).toBeVisible();
-  await form(page).getByLabel('CVV').fill('123');
-  await form(page).getByRole('button', { name: 'Confirmar' }).click();
+  await page.getByRole('button', { name: 'Autorizar pagamento', exact: true }).click();
+  await expect(form(page).getByRole('heading', { name: 'Autorizar 8,50 € no cartão •••• 2221', exact: true })).toBeVisible();
+  await form(page).getByLabel('CVV', { exact: true }).fill('123');
+  await form(page).getByRole('button', { name: 'Confirmar', exact: true }).click();
 }
 
 async function buy(page: Page, NIF = '123456789') {
@@ -145,19 +145,27 @@ test('an invalid NIF is refused on the phone and nothing is sent', async ({ page
   expect(validations()).toBe(0);
 });
 
-test('a refused pre-authorisation buys nothing and leads back to the summary', async ({ page, demo }) => {
+test('a refused pre-authorisation is said once, buys nothing and leads back to the summary', async ({ page, demo }) => {
   const purchases = countCalls(page, '/DataActionBuyTicket');
   await demo.set({ CarWashPaymentRefused: true });
   await signInWithPin(page);
   await openProgrammes(page);
   await toSummary(page);
-  await page.getByRole('button', { name: 'Pagar' }).click();
+  await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/ActivateDededOzed_BuyTicket\?/);
   await authorise(page);
-  await expect(page.getByText('O pagamento não foi autorizado.')).toBeVisible();
+  const refused = page.getByText('O pagamento não foi autorizado.', { exact: true });
+  await expect(refused).toBeVisible();
+  const back = page.getByRole('button', { name: 'Escolher outro cartão', exact: true });
+  await expect(back).toBeEnabled();
+  // Once the page is quiet the refusal is still one message: no toast says it again.
+  await settled(page);
+  await expect(refused).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('wash-refused.png') });
   expect(purchases()).toBe(0);
-  await page.getByRole('button', { name: 'Escolher outro cartão' }).click();
+  await back.click();
   await expect(page).toHaveURL(/\/LM_Mobile\/DededOzedSummary\?DededOzedGUID=/);
+  await expect(page.getByRole('button', { name: 'Pagar', exact: true })).toBeVisible();
   expect(purchases()).toBe(0);
 });
 
@@ -177,8 +185,8 @@ test('an unreadable ticket says so, and each retry asks once', async ({ page, de
   await demo.set({ CarWashTicketUnavailable: true });
   await signInWithPin(page);
   await openFromHub(page, 'As minhas lavagens');
-  await page.getByRole('button', { name: /Lavagem Completa/ }).first().click();
-  await expect(page.getByText('Não foi possível obter o seu código. Tente novamente.')).toBeVisible();
+  await page.getByRole('button', { name: /^Lavagem Completa.*31\/01\/2027/ }).click();
+  await expect(page.getByText('O código não está disponível.', { exact: true })).toBeVisible();
   expect(reads()).toBe(1);
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect.poll(reads).toBe(2);
@@ -228,4 +236,40 @@ test('the fiscal data typed once comes back next time and is gone after sign-out
   await toSummary(page);
   await expect(page.getByLabel('NIF')).toHaveValue('123456789');
   await expect(page.getByLabel('Nome na fatura')).not.toHaveValue('Oficina Ferreira Lda');
+});
+
+test('a ticket shown whose read fails later is marked, or hidden once the back end refuses it', async ({ page, context, demo }) => {
+  await signInWithPin(page);
+  await openFromHub(page, 'As minhas lavagens');
+  await page.getByRole('button', { name: /^Lavagem Completa.*31\/01\/2027/ }).click();
+  const code = page.getByLabel('Código da lavagem', { exact: true });
+  await expect(code).toHaveText('4 821 937');
+  const notice = page.getByText('Não foi possível atualizar o código. O código mostrado pode já não ser válido.', { exact: true });
+  const retry = page.getByRole('button', { name: 'Tentar novamente', exact: true });
+
+  // The connection comes back, the read again fails on the way: the code stays, said to be maybe out of date.
+  await page.route('**/DataActionGetTicket', (route) => route.abort());
+  await context.setOffline(true);
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/DataActionGetTicket'));
+  await context.setOffline(false);
+  await failed;
+  await expect(notice).toBeVisible();
+  await expect(code).toHaveText('4 821 937');
+  await page.unroute('**/DataActionGetTicket');
+  const answered = page.waitForResponse('**/DataActionGetTicket');
+  await retry.click();
+  await answered;
+  await expect(notice).toHaveCount(0);
+  await expect(code).toHaveText('4 821 937');
+
+  // The back end now refuses the ticket: its code is no longer shown, its words are.
+  await demo.set({ CarWashTicketUnavailable: true });
+  await context.setOffline(true);
+  const refused = page.waitForResponse('**/DataActionGetTicket');
+  await context.setOffline(false);
+  await refused;
+  await expect(page.getByText('O código não está disponível.', { exact: true })).toBeVisible();
+  await expect(code).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Código QR da lavagem', exact: true })).toHaveCount(0);
+  await expect(retry).toBeEnabled();
 });
