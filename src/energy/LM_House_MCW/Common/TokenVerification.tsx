@@ -24,8 +24,8 @@ export type TokenVerificationProps = {
   Channels: ReadonlyArray<LM_Properties_Lib.ChannelRec>;
   /** The user chose a channel: the host asks the back end to send the code there. */
   SendCode: (ChannelId: number) => Promise<boolean>;
-  /** Checks the code; false (a wrong code) empties the boxes for another try. */
-  Confirm: (Code: string) => Promise<boolean>;
+  /** Checks the code; false (a wrong code) empties the boxes for another try, undefined (the check failed) keeps them. */
+  Confirm: (Code: string) => Promise<boolean | undefined>;
   IsChecking: boolean;
 };
 
@@ -102,7 +102,7 @@ export function TokenVerification({ Channels, SendCode, Confirm, IsChecking }: T
         e.preventDefault();
         if (!full) return;
         void Confirm(code.join('')).then((ok) => {
-          if (!ok) setCode(BOXES.map(() => ''));
+          if (ok === false) setCode(BOXES.map(() => ''));
         });
       }}
     >

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
-import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { useFlowAction, useScreenNavigation, useWrite } from '@/platform/screen';
+import { failureText, useFlowAction, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { FAQCategories } from '../FAQSFlow/FAQ.screen';
@@ -10,6 +9,8 @@ import { SendContractToken, ValidateContractToken } from './contractFlow.service
 import { FLOW, SyncContracts } from './contractFlow';
 import { handedValues } from './handOver';
 import { MyContracts } from './MyContracts.screen';
+
+export const CODE_NOT_CHECKED = 'Não foi possível confirmar o código. Tente novamente.';
 
 /** "Código de verificação": the code that adds a holder's contracts to the user's. */
 export default function ContractTokenVerificationScreen({ NIF }: ContractTokenVerificationInputs) {
@@ -26,24 +27,39 @@ export default function ContractTokenVerificationScreen({ NIF }: ContractTokenVe
     if (none) nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false }), { Replace: true });
   }, [none, nav]);
 
+  // One message at a time: a wrong code's goes with the next try, the next code sent, or the success.
+  const message = LM_House_MCW.useFormMessage();
   const SendCode = async (ChannelId: number) => {
+    message.clear();
     const { IsSent, Message } = await SendContractToken({ RequestKey, ChannelId });
-    if (!IsSent) FeedbackMessage({ Message, Type: FeedbackType.Error });
+    if (!IsSent) message.show(Message);
     return IsSent;
   };
   const SendCodeInFlow = useFlowAction(FLOW, SendCode);
-  const Check = useWrite((Code: string) => ValidateContractToken({ RequestKey, Code }), {
-    Flow: FLOW,
-    OnSuccess: async ({ IsValid, Message }) => {
-      if (!IsValid) {
-        FeedbackMessage({ Message, Type: FeedbackType.Error });
-        return;
-      }
-      LM_House_MCW.ClientVars.IsRefreshContracts.set(false);
-      await SyncContracts();
-      nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false, ShowSucessPopup: true }), { Replace: true });
+  const Check = useWrite(
+    (Code: string) => {
+      message.clear();
+      return ValidateContractToken({ RequestKey, Code });
     },
-  });
+    {
+      Flow: FLOW,
+      OnSuccess: async ({ IsValid, Message }) => {
+        if (!IsValid) {
+          message.show(Message);
+          return;
+        }
+        LM_House_MCW.ClientVars.IsRefreshContracts.set(false);
+        await SyncContracts();
+        message.clear();
+        nav.navigate(MyContracts.address({ IsOnboardingJourney: false, IsFromCouponDetail: false, ShowSucessPopup: true }), { Replace: true });
+      },
+      // The code stays in its boxes for another try.
+      OnError: (e) => {
+        LM_House_MCW.logFailure(FLOW, e);
+        message.show(failureText(e, CODE_NOT_CHECKED));
+      },
+    },
+  );
   const NavigateToFAQCategories = () => nav.navigate(FAQCategories.address(), { Transition: 'SlideFromRight' });
 
   if (none) return null;
@@ -56,7 +72,10 @@ export default function ContractTokenVerificationScreen({ NIF }: ContractTokenVe
             <LM_House_MCW.TokenVerification
               Channels={Channels}
               SendCode={async (id) => (await SendCodeInFlow(id)) === true}
-              Confirm={async (Code) => (await Check.run(Code))?.IsValid === true}
+              Confirm={async (Code) => {
+                const checked = await Check.run(Code);
+                return checked === undefined ? undefined : checked.IsValid;
+              }}
               IsChecking={Check.IsPending}
             />
           </>
