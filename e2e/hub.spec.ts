@@ -9,6 +9,16 @@ const tab = (page: Page, name: string) => bar(page).getByRole('link', { name, ex
 // The tiles wobble while the grid is edited; a test clicks them still.
 test.use({ reducedMotion: 'reduce', viewport: { width: 412, height: 839 } });
 
+const BALANCE_MESSAGE = 'Sem ligação. O saldo aparece quando estiver online.';
+
+/** Pulls Início down from the top of its content. */
+async function pullDown(page: Page) {
+  const content = page.locator('.layout-no-image .main.content');
+  const box = (await content.boundingBox())!;
+  await content.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: box.x + 50, clientY: box.y + 10 }] });
+  await content.dispatchEvent('touchend', { changedTouches: [{ identifier: 1, clientX: box.x + 50, clientY: box.y + 200 }] });
+}
+
 const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __lumoraDemo: { sim(n: string): { pressBack(): boolean } } }).__lumoraDemo.sim('App').pressBack());
 
@@ -165,7 +175,7 @@ test('Casa: the chosen contract\'s card, a change makes one default-contract cal
   await modal.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByRole('button', { name: /^Contrato CT-1002,/ })).toBeVisible();
   await expect.poll(() => calls).toEqual([{ ContractId: 1002 }]);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(calls).toHaveLength(1);
   await page.getByRole('link', { name: 'Garrafas de gás' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/SmartBottleHomePage$/);
@@ -216,6 +226,38 @@ test('the pop-ups\' and Casa\'s code not fetched: the hub still shows, and Casa 
   await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
+test('replies without the outputs the hub draws: the phone\'s widgets, the balance message with a retry, and no pop-up already closed', async ({ page }) => {
+  // One reply for every hub read, as a broken back end might send it.
+  const hubReads = /\/LoyaltyHomepage\/(DataActionGet(LoyaltyRewardMinimumAmount|UserTierAndFuelCashback|WidgetsData)|ScreenDataSetGet(LoyaltyCashbacks|UserProfilePopupPreferenceById))$/;
+  await page.route(hubReads, (route) => route.fulfill({ json: { data: { Cashback: 'x', Tier: 7, CurrentBalance: null } } }));
+  const preferencesRead = page.waitForResponse(/ScreenDataSetGetUserProfilePopupPreferenceById$/);
+  await signInWithPin(page);
+  await expect(tiles(page)).toHaveCount(4);
+  await expect(page.getByText(BALANCE_MESSAGE)).toBeVisible();
+  await expect(page.getByText('Sem ligação. O cashback aparece quando estiver online.')).toBeVisible();
+  // Today's campaign pop-up was closed before (the demo's preferences say so): a reply without them shows none.
+  await preferencesRead;
+  await settled(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+
+  await page.unroute(hubReads);
+  await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+  await expect(page.getByText('12,40 €')).toBeVisible();
+  await expect(page.getByText('5 cent/L')).toBeVisible();
+});
+
+test('the widget units failing on a first sign-in: the grid says why, and "Tentar novamente" brings the widgets', async ({ page, demo }) => {
+  await demo.set({ WidgetsSyncFails: true });
+  await signInWithPin(page);
+  await expect(widgets(page).getByRole('alert')).toHaveText('Não foi possível carregar os seus widgets. Verifique a ligação e tente novamente.');
+  await expect(tiles(page)).toHaveCount(0);
+  await demo.set({ WidgetsSyncFails: false });
+  await widgets(page).getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+  await expect(tiles(page)).toHaveCount(4);
+  await expect(widgets(page).getByRole('alert')).toHaveCount(0);
+});
+
 test.describe('offline', () => {
   // The browser build keeps its code in the offline worker, as the phone keeps it in the app.
   test.use({ serviceWorkers: 'allow' });
@@ -237,5 +279,26 @@ test.describe('offline', () => {
     await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
     await expect(page.locator('.screen.active-screen [role="progressbar"], .screen.active-screen .kit-spinner')).toHaveCount(0);
     await context.setOffline(false);
+  });
+
+  test('back online, a pull brings the balance back and starts the unit of every widget on the grid', async ({ page, context }) => {
+    await signInWithPin(page);
+    await expect(tiles(page)).toHaveCount(4);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await unlockWith(page, PIN);
+    await expect(page.getByText(BALANCE_MESSAGE)).toBeVisible({ timeout: 12_000 });
+    await context.setOffline(false);
+    // Campaigns, cards, coupons and invoices are on the grid.
+    const pulls = ['LM_Campaign_MCS/ActionGetCampaignsSyncData', 'B2C_Discount_MCS/ActionGetCardsSyncData', 'B2C_Discount_MCS/ActionGetCouponsSyncData', 'B2C_House_MCS/ActionGetContractSyncData', 'B2C_House_MCS/ActionGetInvoiceSyncData'];
+    const asked = pulls.map((p) => page.waitForResponse((r) => r.url().endsWith(p) && r.ok()));
+    await pullDown(page);
+    await Promise.all(asked);
+    await expect(page.getByText('12,40 €')).toBeVisible();
+    await expect(page.getByText(BALANCE_MESSAGE)).toHaveCount(0);
   });
 });
