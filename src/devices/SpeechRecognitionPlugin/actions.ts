@@ -7,7 +7,11 @@ import { ErrorRec } from './types';
  */
 function askSpeech<V>(call: (port: SpeechPort) => Promise<PluginAnswer<V>>): Promise<PluginAnswer<V>> {
   if (!isUsable(SpeechPlugin)) return Promise.resolve({ Kind: 'failure', Message: new PluginMissingError(SpeechPlugin.Name).message });
-  return ask(Promise.resolve().then(() => call(SpeechPlugin.get())));
+  try {
+    return ask(call(SpeechPlugin.get()));
+  } catch (e) {
+    return Promise.resolve({ Kind: 'failure', Message: e instanceof Error ? e.message : String(e) });
+  }
 }
 
 export async function isRecognitionAvailable(): Promise<{ IsAvailable: boolean }> {
