@@ -42,3 +42,58 @@ test('one payment in flight: a double tap on the demo card host\'s "Pagar 5,00 �
   await expect(pay).toBeDisabled();
   expect(asked).toHaveLength(1);
 });
+
+const PLAN_UNCONFIRMED =
+  'Não conseguimos confirmar o pedido. O plano pode ter ficado registado: veja as faturas do contrato antes de pedir outro. Se tentar de novo aqui, não é criado um segundo plano.';
+
+test('plan: a reply lost after the back end made the plan says so; the try again is the same request and opens the one plan', async ({ page }) => {
+  await signInWithPin(page);
+  await openInApp(page, '/LM_Mobile/RequestPayPlan?AccountId=ACC-3002&TotalDebtAmount=96.4');
+  await page.getByRole('button', { name: '3 prestações' }).click();
+  await expect(page.getByText('1.ª prestação 32,14 € · 2 × 32,13 €')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  const ids: string[] = [];
+  // The request reaches the back end, which makes the plan; its reply never comes back.
+  await page.route(/ActionCreatePayPlan$/, async (route) => {
+    ids.push(route.request().postDataJSON().inputParameters.RequestId);
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const confirm = page.getByRole('button', { name: 'Confirmar pedido' });
+  await confirm.click();
+  await expect(page.getByText(PLAN_UNCONFIRMED, { exact: true })).toHaveCount(1);
+  await expect(confirm).toBeEnabled();
+  await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+
+  await page.unroute(/ActionCreatePayPlan$/);
+  const again = page.waitForRequest(/ActionCreatePayPlan$/);
+  await confirm.click();
+  expect((await again).postDataJSON().inputParameters.RequestId).toBe(ids[0]);
+  await expect(page.getByText('O seu pedido de plano de pagamento foi registado.')).toBeVisible();
+  await expect(page.getByText('0 de 3 prestações pagas')).toBeVisible();
+  await expect(page.getByText(PLAN_UNCONFIRMED, { exact: true })).toHaveCount(0);
+});
+
+test('another customer\'s account or invoice: the plan, plan and restore screens say it is not the user\'s and offer the way back', async ({ page }) => {
+  await signInWithPin(page);
+  for (const address of ['RequestPayPlan?AccountId=ACC-9999&TotalDebtAmount=10', 'PaymentPlanDetail?InvoiceId=1', 'RestoreEnergy?AccountId=ACC-9999']) {
+    await openInApp(page, `/LM_Mobile/${address}`);
+    const content = page.locator('.screen.active-screen .main.content');
+    await expect(content.getByText('Não tem acesso a este registo.', { exact: true })).toBeVisible();
+    await expect(content.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
+    await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
+  }
+});
+
+test('a reading that meets HTTP 500 keeps its values, gives the button back and says so once', async ({ page }) => {
+  await signInWithPin(page);
+  await openInApp(page, '/LM_Mobile/PowerAndGasReadings?LocalContractId=1001');
+  const form = page.getByRole('form', { name: 'Nova leitura' });
+  for (const label of [/^Vazio/, /^Ponta/, /^Cheias/]) await form.getByLabel(label).fill('99999');
+  await page.route(/ActionSubmitReading$/, (route) => route.fulfill({ status: 500, body: '' }));
+  const send = form.getByRole('button', { name: 'Enviar leitura' });
+  await send.click();
+  await expect(page.getByText('Não conseguimos confirmar o envio da leitura. Tente de novo: a mesma leitura nunca fica registada duas vezes.', { exact: true })).toHaveCount(1);
+  await expect(send).toBeEnabled();
+  await expect(form.getByLabel(/^Cheias/)).toHaveValue('99999');
+});
