@@ -1,5 +1,5 @@
 import JsBarcode from 'jsbarcode';
-import { holdLinks, sanitizeMarkup } from '@/platform/markup';
+import { boxMarkup, holdLinks, sanitizeDrawing } from '@/platform/markup';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -23,7 +23,8 @@ export async function InitCanvas({ PlaceholderId = '', InnerHTML = '' }: { Place
 > {
   const placeholder = elementById(PlaceholderId);
   holdLinks(placeholder);
-  placeholder.innerHTML = sanitizeMarkup(InnerHTML);
+  boxMarkup(placeholder);
+  placeholder.innerHTML = sanitizeDrawing(InnerHTML);
   return {};
 }
 

@@ -1,5 +1,6 @@
 import { holdLinks } from '@/platform/markup';
 import { editors, sanitize } from './editors';
+import './RichTextFlow/richtext.css';
 
 function editor(EditorId: string) {
   const found = editors.get(EditorId);

@@ -1,4 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
+import { MARKUP_BOX_CLASS } from '@/platform/markup';
 import { navigate } from '@/platform/navigation';
 import { sanitizeHTML } from '../sanitize';
 import './Interaction.css';
@@ -21,7 +22,7 @@ function DisplayHTML({ HTML, ExtendedClass = '' }: displayHTMLProps) {
     const url = new URL(link.href, window.location.href);
     navigate(url.origin === window.location.origin ? `${url.pathname}${url.search}` : link.href);
   };
-  return <div className={['display-html', ExtendedClass].filter(Boolean).join(' ')} onClick={onClick} dangerouslySetInnerHTML={markup} />;
+  return <div className={['display-html', MARKUP_BOX_CLASS, ExtendedClass].filter(Boolean).join(' ')} onClick={onClick} dangerouslySetInnerHTML={markup} />;
 }
 
 /** Placed as `<LM_Mobile_Pat.displayHTML … />`. */

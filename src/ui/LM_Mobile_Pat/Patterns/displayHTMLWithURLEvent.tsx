@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useId, useRef } from 'react';
+import { boxMarkup } from '@/platform/markup';
 import { safeExternalLink } from '@/platform/navigation';
 import { sanitizeHTML } from '../sanitize';
 import './Interaction.css';
@@ -27,6 +28,7 @@ function DisplayHTMLWithURLEvent({ In1, PlaceholderId, BlockId, URLRedirectActio
     const block = root.current;
     const placeholder = block?.querySelector<HTMLElement>(`[id="${placeholderId.replace(/"/g, '\\"')}"]`);
     if (!block || !placeholder) return;
+    boxMarkup(placeholder);
     placeholder.innerHTML = sanitizeHTML(In1);
     const onClick = (e: Event) => {
       const link = e.target instanceof Element ? e.target.closest('a') : null;

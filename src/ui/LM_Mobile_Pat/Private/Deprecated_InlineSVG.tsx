@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { holdLinks } from '@/platform/markup';
+import { boxMarkup, holdLinks } from '@/platform/markup';
 import { sanitizeSVG } from '../sanitize';
 
 export type Deprecated_InlineSVGProps = {
@@ -15,6 +15,7 @@ export function Deprecated_InlineSVG({ SVGCode, ExtendedClass = '' }: Deprecated
     const element = wrapper.current;
     if (!element) return;
     holdLinks(element);
+    boxMarkup(element);
     element.innerHTML = sanitizeSVG(SVGCode);
   }, [SVGCode]);
   return <div ref={wrapper} className={['inline-svg', ExtendedClass].filter(Boolean).join(' ')} aria-hidden="true" />;
