@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineClientVariables } from '@/platform/clientvars';
 import { pbkdf2PinHasher } from '@/platform/crypto';
 import { defineTable, upsertRow } from '@/platform/db';
+import { RisingCounters } from '@/platform/storage';
 import { structure, T } from '@/platform/records';
 import { withTestTables } from '@/platform/testing';
 import * as MFL from './index';
@@ -19,6 +20,7 @@ const register = (PINCode: string, EspaceName = M) => MFL.CreateOrUpdate_PINCode
 
 beforeEach(async () => {
   await MFL.DeleteAllQuickAccessRecords();
+  await RisingCounters.clear();
   local.clear();
   session.clear();
   await signIn(1001);
@@ -180,19 +182,23 @@ describe('an old copy of the PIN record put back', () => {
     expect(await check('1111')).toEqual({ IsValid: false, ReachedMaxAttempts: false });
     expect(await check('2222')).toEqual({ IsValid: false, ReachedMaxAttempts: false });
     const secrets = await keptSecrets();
-    const key = secrets.keys.find((k) => k.startsWith('secure:MFL/') && k.endsWith('/PIN'))!;
-    const copy = (await secrets.get(key))!;
-    return { put: () => secrets.put(key, copy) };
+    // The whole quick-access store as it was: the PIN record, the signed-in user, the tokens.
+    const keys = secrets.keys.filter((k) => k.startsWith('secure:MFL/'));
+    const copy = await Promise.all(keys.map(async (k) => [k, (await secrets.get(k))!] as const));
+    return { put: () => Promise.all(copy.map(([k, v]) => secrets.put(k, v))) };
   }
 
   it.each([
-    { name: 'at once', cleanUp: false },
-    { name: 'after the forced clean-up at the maximum', cleanUp: true },
-  ])('$name still meets the maximum: the wrong entries are also counted apart', async ({ cleanUp }) => {
+    { name: 'at once', cleanUp: false, signOut: false },
+    { name: 'after the forced clean-up at the maximum', cleanUp: true, signOut: false },
+    { name: 'after the forced clean-up and the sign-out that follows it', cleanUp: true, signOut: true },
+  ])('$name still meets the maximum: the wrong entries are also counted apart', async ({ cleanUp, signOut }) => {
     const record = await copyAfterTwoWrong();
     expect(await check('3333')).toEqual({ IsValid: false, ReachedMaxAttempts: true });
     if (cleanUp) await MFL.DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({ MaxAttempts: 3, EspaceName: M, UserID: 1001 });
+    if (signOut) await MFL.DeleteAllQuickAccessRecords();
     await record.put();
+    expect(await MFL.GetSignedInUser()).toEqual({ UserId: 1001 });
     expect(await MFL.GetAttemptCounts({ EspaceName: M })).toEqual({ AttemptCounts: 3 });
     expect(await check('4444')).toEqual({ IsValid: false, ReachedMaxAttempts: true });
     expect(await check('4821')).toEqual({ IsValid: false, ReachedMaxAttempts: true });
@@ -210,7 +216,7 @@ describe('an old copy of the PIN record put back', () => {
     expect(await check('1111')).toEqual({ IsValid: false, ReachedMaxAttempts: false });
   });
 
-  it('the sign-out takes the counter with the record', async () => {
+  it('a PIN set after the sign-out and a new sign-in starts its count at 0', async () => {
     await copyAfterTwoWrong();
     expect(await check('3333')).toMatchObject({ ReachedMaxAttempts: true });
     await MFL.DeleteAllQuickAccessRecords();

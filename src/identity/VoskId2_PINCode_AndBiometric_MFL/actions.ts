@@ -8,7 +8,8 @@ import { PINCodeInRec, PINCodeOutRec, type RefreshAndAccess_TokenRec } from './t
  * Every record lives in secure storage (Keychain/Keystore on phones, AES-GCM in the browser)
  * under "MFL/<module>/<user>/<kind>". The PIN is kept only as a salted PBKDF2 hash.
  * In the browser the wrong entries are also counted in a rising counter of their own, under the
- * PIN record's key: an old copy of the record put back does not put back the counter.
+ * PIN record's key: an old copy of the record put back does not put back the counter. Only a right
+ * PIN or a PIN set anew brings that counter back to 0; no sign-out does.
  */
 const ROOT = 'MFL/';
 const USER_KEY = `${ROOT}SignedInUser`;
@@ -392,8 +393,8 @@ async function releaseTokens(tokensKey: string, remove: () => Promise<void>): Pr
 /**
  * After the maximum of wrong entries or a forgotten PIN: removes the whole token pair, the PIN (with
  * its attempt count) and the forgot-PIN mark of that module and user; the pair is then revoked.
- * The rising counter stays until a PIN is set anew or the user signs out: an old copy of the
- * record put back still meets the maximum.
+ * The rising counter stays until a PIN is set anew: an old copy of the record put back, even after
+ * the sign-out that follows, still meets the maximum.
  */
 export async function DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({
   EspaceName = '',
@@ -410,12 +411,15 @@ export async function DeleteRefreshToken_And_PIN_MaxAttemptsOrForgotPIN({
   });
 }
 
-/** Sign-out: every quick-access record of this phone, and the signed-in user, go; the entry module's token pair is then revoked. */
+/**
+ * Sign-out: every quick-access record of this phone, and the signed-in user, go; the entry module's
+ * token pair is then revoked. The rising counters stay (they hold no secret): a PIN record put back
+ * from before the sign-out gets no fresh tries, and a PIN set anew starts its own count at 0.
+ */
 export async function DeleteAllQuickAccessRecords(): Promise<void> {
   grants.clear();
   const UserId = await signedIn().catch(() => 0);
   await releaseTokens(keyOf(EntryModuleName(), UserId, 'Tokens'), async () => {
     await SecureStorage.clear(ROOT);
-    await RisingCounters.clear(ROOT);
   });
 }
