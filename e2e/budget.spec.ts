@@ -22,10 +22,15 @@ test('the first screen holds none of the EV back-end types', () => {
   expect(holding).toEqual([]);
 });
 
+// A structure's qualified name as the build leaves it: written out ("LM_Mobile.BoardStrRec"), or
+// with its module joined in from an import (`${M}.BoardStrRec`, M + ".BoardStrRec"), which the
+// minified chunk holds as `${t}.BoardStrRec` or ".BoardStrRec".
+const STRUCTURE_NAME = /(?:\b[A-Z]\w*|\$\{[\w$.]+\}|["'`])\.\w+Rec\b/g;
+
 test('the first screen holds no qualified structure names but the coupon record the splash reads', () => {
   const { jsFiles } = firstScreenAssets(OUT);
   const allowed = new Set(['LM_Discount_MCW.SelectedCouponRec']);
-  const names = jsFiles.flatMap((f) => (readFileSync(path.join(OUT, f.file), 'utf8').match(/\b[A-Z]\w*\.\w+Rec\b/g) ?? []).map((n) => `${f.file}: ${n}`));
+  const names = jsFiles.flatMap((f) => (readFileSync(path.join(OUT, f.file), 'utf8').match(STRUCTURE_NAME) ?? []).map((n) => `${f.file}: ${n}`));
   expect([...new Set(names)].filter((n) => !allowed.has(n.slice(n.indexOf(': ') + 2)))).toEqual([]);
 });
 

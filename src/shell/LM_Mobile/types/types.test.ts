@@ -183,10 +183,10 @@ describe('edge rows of the second half', () => {
 describe('tutorial boards read from their JSON text', () => {
   const two = '[{"Image":"","Order":1,"SubTitle":"a","Title":"Primeiro"},{"Order":2,"Title":"<b>Segundo</b>"}]';
   it.each([
-    { text: '[]', titles: [] },
-    { text: two, titles: ['Primeiro', '<b>Segundo</b>'] },
-    { text: '[{}]', titles: ['Hoje é um bom dia para mudar'] },
-  ])('$text', ({ text, titles }) => {
+    { name: 'no boards', text: '[]', titles: [] },
+    { name: 'two boards, the second with markup in its title and no image', text: two, titles: ['Primeiro', '<b>Segundo</b>'] },
+    { name: 'an empty board takes the default title', text: '[{}]', titles: ['Hoje é um bom dia para mudar'] },
+  ])('$name', ({ text, titles }) => {
     expect(Types.BoardStrList.fromJSON(text).map((b) => b.Title)).toEqual(titles);
   });
 
@@ -198,7 +198,9 @@ describe('tutorial boards read from their JSON text', () => {
 });
 
 describe('type ids: one per composition, whatever the names and keys', () => {
-  it.each([
+  // The title names the other record; the record itself would print whole.
+  const pairs = (
+    [
     ['Target3Record', InAppBrowserEventV3_CS.TargetRecord, true],
     ['Controls2Record', GoogleMapsPluginCoreV4_Plug.ControlsRecord, true],
     ['Error3Record', LM_Discount_MCW.Error2Record, true],
@@ -217,7 +219,9 @@ describe('type ids: one per composition, whatever the names and keys', () => {
     ['Error4Record', Types.Error3Record, false],
     ['Error4Record', Types.Error5Record, false],
     ['LocalStationLocalEletricStationsRecord', LocalEletricStationsLocalStationRecord, false],
-  ] as const)('%s and %s.Name: same %s', (name, other, same) => {
+  ] as const
+  ).map(([name, other, same]) => ({ name, otherName: other.Name, other, same }));
+  it.each(pairs)('$name and $otherName: same $same', ({ name, other, same }) => {
     expect(exported[name].typeId === other.typeId, other.Name).toBe(same);
   });
 
