@@ -201,25 +201,25 @@ describe('type ids: one per composition, whatever the names and keys', () => {
   // The title names the other record; the record itself would print whole.
   const pairs = (
     [
-    ['Target3Record', InAppBrowserEventV3_CS.TargetRecord, true],
-    ['Controls2Record', GoogleMapsPluginCoreV4_Plug.ControlsRecord, true],
-    ['Error3Record', LM_Discount_MCW.Error2Record, true],
-    ['Error3Record', Types.Error5Record, false],
-    ['StoresFilterRecord', LM_Mobile_MCW.StoresFilterRecord, true],
-    ['StoresFilterRecord', LM_Maps_MCW.StoresFilterRecord, false],
-    ['Options2Record', InAppBrowserPlugin.OptionsRecord, true],
-    ['Options2Record', Types.OptionsRecord, false],
-    ['IOSOptions2Record', InAppBrowserPlugin.IOSOptionsRecord, true],
-    ['Target2Record', InAppBrowserPlugin.TargetRecord, true],
-    ['Target2Record', Types.Target3Record, false],
-    ['ImageRecord', LM_PromotionalCalendar_MCW.ImageRecord, true],
-    ['DrawRecord', LM_Draw_MCW.DrawRecord, false],
-    ['UserVehiclesRecord', Types.UserVehicles1Record, false],
-    ['CarCategoryRecord', B2C_Profile_MCS.CarCategoryRecord, true],
-    ['Error4Record', Types.Error3Record, false],
-    ['Error4Record', Types.Error5Record, false],
-    ['LocalStationLocalEletricStationsRecord', LocalEletricStationsLocalStationRecord, false],
-  ] as const
+      ['Target3Record', InAppBrowserEventV3_CS.TargetRecord, true],
+      ['Controls2Record', GoogleMapsPluginCoreV4_Plug.ControlsRecord, true],
+      ['Error3Record', LM_Discount_MCW.Error2Record, true],
+      ['Error3Record', Types.Error5Record, false],
+      ['StoresFilterRecord', LM_Mobile_MCW.StoresFilterRecord, true],
+      ['StoresFilterRecord', LM_Maps_MCW.StoresFilterRecord, false],
+      ['Options2Record', InAppBrowserPlugin.OptionsRecord, true],
+      ['Options2Record', Types.OptionsRecord, false],
+      ['IOSOptions2Record', InAppBrowserPlugin.IOSOptionsRecord, true],
+      ['Target2Record', InAppBrowserPlugin.TargetRecord, true],
+      ['Target2Record', Types.Target3Record, false],
+      ['ImageRecord', LM_PromotionalCalendar_MCW.ImageRecord, true],
+      ['DrawRecord', LM_Draw_MCW.DrawRecord, false],
+      ['UserVehiclesRecord', Types.UserVehicles1Record, false],
+      ['CarCategoryRecord', B2C_Profile_MCS.CarCategoryRecord, true],
+      ['Error4Record', Types.Error3Record, false],
+      ['Error4Record', Types.Error5Record, false],
+      ['LocalStationLocalEletricStationsRecord', LocalEletricStationsLocalStationRecord, false],
+    ] as const
   ).map(([name, other, same]) => ({ name, otherName: other.Name, other, same }));
   it.each(pairs)('$name and $otherName: same $same', ({ name, other, same }) => {
     expect(exported[name].typeId === other.typeId, other.Name).toBe(same);
