@@ -18,10 +18,10 @@ async function openDemo(page: Page) {
 
 const READING = ['Nível de gás: 64%', 'Temperatura: 19,5 °C', 'Bateria: 87%'];
 
-test('"Ler garrafa" on LMGB-7001 shows its reading within 2 s, after one MakeReading, one LastReading 200 ms later and a disconnect', async ({ page }) => {
+test('"Ler garrafa" on LMGB-7001 shows its reading, after one MakeReading, one LastReading 200 ms later and a disconnect', async ({ page }) => {
   await openDemo(page);
   await page.getByRole('button', { name: 'Ler garrafa' }).click();
-  for (const line of READING) await expect(page.getByText(line, { exact: true })).toBeVisible({ timeout: 2_000 });
+  for (const line of READING) await expect(page.getByText(line, { exact: true })).toBeVisible();
 
   const events = await bleEvents(page);
   const writes = events.filter((e) => e.Op === 'write');

@@ -143,7 +143,7 @@ test('removing a card asks first, calls once and takes it off the list', async (
   expect(removals).toHaveLength(1);
 });
 
-test('offline the list says it could not load, and once back online it lists the cards', async ({ page, context }) => {
+test('offline the list says it could not load, and once back online it lists the cards by itself', async ({ page, context }) => {
   await openList(page);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(HUB_URL);
@@ -151,8 +151,9 @@ test('offline the list says it could not load, and once back online it lists the
   await page.getByRole('button', { name: 'Métodos de pagamento' }).click();
   await expect(page.getByText('Não foi possível carregar os seus cartões. Tente novamente.')).toBeVisible();
   await expect(page).toHaveURL(/PaymentMethods_List/);
+  await expect(page.getByRole('button', { name: 'Tentar novamente', exact: true })).toBeVisible();
+  // The connection's return fetches the screen's data again.
   await context.setOffline(false);
-  await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(row(page, 'Mastercard •••• 7713')).toBeVisible();
 });
 
