@@ -12,6 +12,40 @@ const HOSTILE_STYLES = [
 ];
 const DESCRIPTION = HOSTILE_STYLES.map((style, i) => `<div class="hostile" style="${style}">Ganhou ${i}!</div>`).join('') + '<p>Válido aos sábados e domingos.</p>';
 
+// Markup that dresses as the app or grows past its box: the app's own pop-up classes, a drawing that
+// paints far outside itself, 120 boxes of 64 px padding each inside one another, and a font grown
+// ten times by 3em.
+const nested = (depth: number, open: string, close: string, inner: string) => open.repeat(depth) + inner + close.repeat(depth);
+const DRESSED =
+  '<div class="campaign-popup-backdrop" id="root"><div class="campaign-popup"><h2>Sessão expirada</h2><p>Inicie sessão novamente.</p></div></div>' +
+  '<svg width="24" height="24" overflow="visible" style="overflow:visible"><rect x="-4000" y="-4000" width="8000" height="8000" fill="#000"></rect></svg>' +
+  nested(120, '<div style="padding:64px;background-color:#000">', '</div>', '<span>Fundo</span>') +
+  nested(10, '<span style="font-size:3em">', '</span>', 'Enorme') +
+  '<p>Válido aos sábados e domingos.</p>';
+
+/** Signs in and opens campaign 102, whose description the campaigns' sync brings as `description`. */
+async function openCampaignWith(page: Page, description: string) {
+  await page.route('**/ActionGetCampaignsSyncData', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { LocalCampaigns: Array<{ Id: number; Description: string }> } };
+    for (const c of body.data.LocalCampaigns) if (c.Id === 102) c.Description = description;
+    await route.fulfill({ response, json: body });
+  });
+  await signInWithPin(page);
+  await page.getByRole('link', { name: 'Comunicações' }).click();
+  await page.locator('.comunication').filter({ hasText: 'Lavagem grátis ao fim de semana' }).getByRole('button').click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/CampaignDetail\?CampaignId=102/);
+  const container = page.locator('#CampaignDescription102');
+  await expect(container.getByText('Válido aos sábados e domingos.')).toBeVisible();
+  return container;
+}
+
+/** Whether a tap at the centre of the element reaches it (and not something drawn over it). */
+const reachable = (el: Element) => {
+  const r = el.getBoundingClientRect();
+  return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+};
+
 /** Where each element of the description is drawn, and the description's own box. */
 const boxesOf = (page: Page, selector: string) =>
   page.locator(selector).evaluate((container) => {
@@ -23,20 +57,8 @@ const boxesOf = (page: Page, selector: string) =>
   });
 
 test('a campaign description with covering styles stays inside the campaign detail', async ({ page }) => {
-  // The campaigns' sync brings campaign 102 with the hostile description.
-  await page.route('**/ActionGetCampaignsSyncData', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: { LocalCampaigns: Array<{ Id: number; Description: string }> } };
-    for (const c of body.data.LocalCampaigns) if (c.Id === 102) c.Description = DESCRIPTION;
-    await route.fulfill({ response, json: body });
-  });
-  await signInWithPin(page);
-  await page.getByRole('link', { name: 'Comunicações' }).click();
-  await page.locator('.comunication').filter({ hasText: 'Lavagem grátis ao fim de semana' }).getByRole('button').click();
-  await expect(page).toHaveURL(/\/LM_Mobile\/CampaignDetail\?CampaignId=102/);
-  const description = page.locator('#CampaignDescription102');
-  await expect(description.locator('.hostile')).toHaveCount(HOSTILE_STYLES.length);
-  await expect(description.getByText('Válido aos sábados e domingos.')).toBeVisible();
+  const description = await openCampaignWith(page, DESCRIPTION);
+  await expect(description.getByText(/^Ganhou \d!$/)).toHaveCount(HOSTILE_STYLES.length);
 
   const { container, inner } = await boxesOf(page, '#CampaignDescription102');
   expect(container.right - container.left).toBeLessThanOrEqual(412);
@@ -48,12 +70,42 @@ test('a campaign description with covering styles stays inside the campaign deta
   }
   // The campaign's title, above the description, is still what a tap on it reaches.
   const title = page.getByRole('heading', { name: 'Lavagem grátis ao fim de semana' });
-  const hit = await title.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-  });
-  expect(hit).toBe(true);
+  expect(await title.evaluate(reachable)).toBe(true);
   await page.screenshot({ path: test.info().outputPath('campaign-detail.png') });
+});
+
+test("a description dressed as the app's own sheet, or grown past its box, stays a part of the campaign detail", async ({ page }) => {
+  const description = await openCampaignWith(page, DRESSED);
+  const sheet = description.getByRole('heading', { name: 'Sessão expirada', exact: true });
+  await expect(sheet).toBeVisible();
+
+  // No name of the app survives: the fake sheet is plain text in the flow of the description.
+  await expect(description.locator('[class], [id]')).toHaveCount(0);
+  expect(await sheet.evaluate((el) => getComputedStyle(el.parentElement!.parentElement!).position)).toBe('static');
+
+  // The header, its back button and the campaign's title are what a tap on them reaches.
+  for (const control of [page.getByRole('button', { name: 'Voltar', exact: true }), page.getByRole('heading', { name: 'Lavagem grátis ao fim de semana' })]) {
+    await expect(control).toBeVisible();
+    expect(await control.evaluate(reachable)).toBe(true);
+  }
+
+  // The block's size is capped as a whole, and nothing paints outside its box.
+  const box = await description.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    const svg = el.querySelector('svg')!.getBoundingClientRect();
+    // Just outside the drawing, beside it in the description: the drawing's rect must not be there.
+    const beside = document.elementFromPoint(Math.min(svg.right + 40, r.right - 4), svg.top + svg.height / 2);
+    const largest = Math.max(...[...el.querySelectorAll('span')].map((s) => parseFloat(getComputedStyle(s).fontSize)));
+    return { width: r.width, height: el.scrollHeight, overflow: style.overflow, contain: style.contain, besideIsRect: beside?.localName === 'rect', largest };
+  });
+  expect(box.width).toBeLessThanOrEqual(412);
+  expect(box.height).toBeLessThan(2500);
+  expect(box.overflow).toBe('hidden');
+  expect(box.contain).toBe('paint');
+  expect(box.besideIsRect).toBe(false);
+  expect(box.largest).toBeLessThanOrEqual(48);
+  await page.screenshot({ path: test.info().outputPath('campaign-dressed.png') });
 });
 
 test('the app is never framed by another site; the demo pages it frames allow the app itself', async ({ page, baseURL }) => {
