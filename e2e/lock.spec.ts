@@ -84,7 +84,7 @@ for (const way of [
 
 test('a PIN on the phone holds the lock in a new tab of the old scheme (no session there)', async ({ page, context, demo }) => {
   await demo.set({ ToggleVoskID2: false });
-  await signInWithPin(page, { oldScheme: true });
+  await signInWithPin(page);
   const tab = await context.newPage();
   await tab.goto('/LM_Mobile/LoyaltyHomepage');
   await expectLocked(tab);

@@ -1,4 +1,5 @@
 import { DEMO_USER, expect, test, type Page } from './support/test';
+import { loginButton } from './support/quickAccess';
 
 async function throughTutorial(page: Page) {
   await page.goto('/LM_Mobile');
@@ -8,7 +9,7 @@ async function throughTutorial(page: Page) {
     await page.getByRole('button', { name: 'Seguinte' }).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
+  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
 }
 
@@ -16,7 +17,7 @@ async function signInOnIdentityPage(page: Page) {
   const frame = page.frameLocator('iframe');
   await frame.getByLabel('E-mail').fill(DEMO_USER.email);
   await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
+  await frame.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
 }
 
 test('first start: the splash, then the tutorial boards from the back end, one every 5 s', async ({ page }) => {
@@ -44,7 +45,7 @@ test('the tutorial is shown once: its last board leads to the login, and a new s
 test('sign-in with the new scheme (PKCE) leads a user without a PIN to the account wizard', async ({ page, demo }) => {
   await demo.set({ ToggleVoskID2: true });
   await throughTutorial(page);
-  await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
+  await loginButton(page).click();
   await signInOnIdentityPage(page);
   await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
   const dump = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
@@ -54,7 +55,8 @@ test('sign-in with the new scheme (PKCE) leads a user without a PIN to the accou
 test('sign-in with the old scheme leads a user without a PIN to the account wizard', async ({ page, demo }) => {
   await demo.set({ ToggleVoskID2: false });
   await throughTutorial(page);
-  await page.getByRole('button', { name: 'Iniciar sessão' }).first().click();
+  // The old scheme's button is its login block's, drawn once the block has loaded.
+  await loginButton(page).click();
   await signInOnIdentityPage(page);
   await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
 });
@@ -74,7 +76,7 @@ for (const { name, answer } of [
     await expect(page.getByRole('heading', { name: 'Vamos começar?' })).toBeVisible({ timeout: answer === 'hang' ? 15000 : 5000 });
     await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Hoje é um bom dia para mudar' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Iniciar sessão' }).click();
+    await page.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
     await expect(page).toHaveURL(/\/LM_Mobile\/Login$/);
   });
 }

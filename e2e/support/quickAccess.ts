@@ -9,26 +9,29 @@ export async function typePin(page: Page, digits: string[]) {
   for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
 }
 
-/**
- * Signs in (the new scheme unless the demo toggle says otherwise), registers the PIN in the account
- * wizard and declines biometrics: the user reaches the hub. The old scheme's login block has its
- * own "Iniciar sessão", the first one.
- */
+/** The login screen's own sign-in button, in either scheme. */
+export const loginButton = (page: Page) => page.locator('.screen.active-screen').getByRole('button', { name: 'Iniciar sessão', exact: true });
+
 /** Signs in on the demo identity page, from the login screen of a phone that has seen the tutorial. */
-export async function signInOnIdentityPage(page: Page, { oldScheme = false }: { oldScheme?: boolean } = {}) {
+export async function signInOnIdentityPage(page: Page) {
   await page.goto('/LM_Mobile/Login');
   await expect(page.locator('.screen.active-screen')).toBeVisible();
   await demoCall(page, 'store', 'UpdateLocalConfiguration_IsToShowTutorial', { IsToShowTutorial: false });
-  const start = oldScheme ? page.getByRole('button', { name: 'Iniciar sessão' }).first() : page.getByRole('button', { name: 'Iniciar sessão', exact: true });
-  await start.click();
+  // Both schemes have one "Iniciar sessão" on the login screen (the old one inside its login block,
+  // which loads on demand); "Porquê iniciar sessão?" is not it.
+  await loginButton(page).click();
   const frame = page.frameLocator('iframe');
   await frame.getByLabel('E-mail').fill(DEMO_USER.email);
   await frame.getByLabel('Palavra-passe').fill(DEMO_USER.password);
-  await frame.getByRole('button', { name: 'Iniciar sessão' }).click();
+  await frame.getByRole('button', { name: 'Iniciar sessão', exact: true }).click();
 }
 
-export async function signInWithPin(page: Page, { oldScheme = false }: { oldScheme?: boolean } = {}) {
-  await signInOnIdentityPage(page, { oldScheme });
+/**
+ * Signs in (the new scheme unless the demo toggle says otherwise), registers the PIN in the account
+ * wizard and declines biometrics: the user reaches the hub.
+ */
+export async function signInWithPin(page: Page) {
+  await signInOnIdentityPage(page);
   // The demo user has an account already: the account wizard asks only for quick access.
   await expect(page).toHaveURL(/\/LM_Mobile\/Step3_QuickAccessCode$/);
   await typePin(page, PIN);

@@ -31,6 +31,12 @@ export type ScreenRow = {
   ready: ScreenReady;
   /** A screen that moves on at once: the road checks the screen it lands on, for this reason. */
   landsOn?: { screen: string; reason: string };
+  /**
+   * The fault walk (see ../faults.spec): `shows` is what tells that the screen kept its content when
+   * its calls fail, where its ready mark does not; `errorPage` is the reason a screen is to end on
+   * the error page then.
+   */
+  faults?: { shows?: ScreenReady; errorPage?: string };
 };
 
 export type Tap = { role: 'button' | 'link' | 'tab'; name: string | RegExp };
