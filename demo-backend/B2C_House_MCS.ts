@@ -172,7 +172,11 @@ const SERVICES = () => [
   { Id: 2005, ContractId: 1003, ContractType: 'Gas', ServiceReference: 'PT1601000000556677IJ', MeterReadType: 0, ReadStartPeriod: at(-40, '00:00:00'), ReadEndPeriod: at(-33, '23:59:59') },
 ];
 
-/** Monthly readings of one service, newest first; each register rises month by month. */
+/**
+ * Monthly readings of one service, newest first; each register rises month by month. The registers
+ * fill the columns the meter's layout reads: one register in the off-peak column, two in off-peak
+ * and peak, three in off-peak, peak and full.
+ */
 function readings(first: number, ContractID: number, ContractType: 'Power' | 'Gas', count: number, registers: 0 | 1 | 2 | 3) {
   return Array.from({ length: count }, (_, i) => {
     const m = count - i;
@@ -180,10 +184,10 @@ function readings(first: number, ContractID: number, ContractType: 'Power' | 'Ga
     return {
       Id: first + i, ContractID, ContractType, ReadingDate: `${monthsAgo(i, 3)}T09:30:00`, Source: i % 3 === 0 ? 'Cliente' : 'Distribuidor',
       ReadingID_ARPU: `RD-${first + i}`,
-      EmptyPeriodReading_Power: registers >= 2 ? rise(1200, 95) : 0,
-      OutEmptyPeriodReading_Power: registers === 2 ? rise(3400, 160) : 0,
-      FullPeriodReading_Power: registers === 1 || registers === 3 ? rise(5100, 210) : 0,
-      TipPeriodReading_Power: registers === 3 ? rise(800, 40) : 0,
+      EmptyPeriodReading_Power: registers === 1 ? rise(5100, 210) : registers >= 2 ? rise(1200, 95) : 0,
+      OutEmptyPeriodReading_Power: 0,
+      FullPeriodReading_Power: registers === 3 ? rise(5100, 210) : 0,
+      TipPeriodReading_Power: registers === 2 ? rise(3400, 160) : registers === 3 ? rise(800, 40) : 0,
       GasReading: ContractType === 'Gas' ? rise(300, 12) : 0,
     };
   });
@@ -196,6 +200,12 @@ const READINGS = () => [
   ...readings(330001, 1003, 'Power', 12, 2),
   ...readings(340001, 1003, 'Gas', 12, 0),
 ];
+
+export type DemoReading = ReturnType<typeof READINGS>[number];
+
+/** The newest reading of a contract's service, as the pull gives it. */
+export const newestReadingOf = (ContractID: number, ContractType: string): DemoReading | undefined =>
+  READINGS().find((r) => r.ContractID === ContractID && r.ContractType === ContractType);
 
 export const B2C_House_MCS = [
   endpoint('screenservices/B2C_House_MCS/ActionGetContractSyncData', { ContractId: 'Number' }, ({ request, inputs }) => {

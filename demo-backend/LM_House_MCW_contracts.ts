@@ -3,6 +3,7 @@ import { userOf } from './auth';
 import { ADDABLE_CONTRACT, addContract, contractOf, patchContract, type DemoContract } from './B2C_House_MCS';
 import { locality } from './LM_Mobile_profile';
 import { demoState, scenarioOfRequest } from './state';
+import { checkCode, CODE_LIFETIME_MS, deliver, newCode, NO_MORE_SENDS, SENDS_PER_REQUEST, sentCodesHandlers, takeSend, TOO_MANY_SENDS, wrongCodeMessage, type OneTimeCode } from './LM_House_MCW_codes';
 
 // The contract blocks and screens of the home-energy side: the cards' server data and pop-up
 // preferences, the contact, gas and power edits, the default contract, adding a contract by tax
@@ -37,16 +38,19 @@ function serverInfo(request: Request, user: string, c: DemoContract) {
 // Pop-up preferences per scenario, user and contract.
 const popups = new Map<string, Array<{ Id: number; ContractId: number; PopupName: string; IsToShow: boolean }>>();
 
-// Verification requests: bound to the user, 3 tries, 10 minutes. The code is made here and never leaves the back end but by its channel.
-type Verification = { User: string; Scenario: string; Code: string; Tries: number; Expires: number; Sent: boolean };
+// Verification requests: bound to the user, alive 30 minutes from the tax number, never longer. Each
+// send makes a new code (3 tries, 10 minutes) and ends the one before; the code leaves the back end
+// only by its channel.
+type Verification = { User: string; Scenario: string; Expires: number; Sends: number; Current?: OneTimeCode };
 const verifications = new Map<string, Verification>();
-const TRIES = 3;
-const LIFETIME_MS = 10 * 60 * 1000;
+const REQUEST_LIFETIME_MS = 30 * 60 * 1000;
 const HOLDERS: Record<string, DemoContract> = { '123456789': ADDABLE_CONTRACT };
 const CHANNELS = [
   { Id: 1, Label: 'SMS para •••• 678', Order: 1, Is_Active: true, Value: false },
   { Id: 2, Label: 'E-mail para m•••@lumora.pt', Order: 2, Is_Active: true, Value: false },
 ];
+/** Where each channel sends: the holder's contacts as the back end holds them. */
+const CHANNEL_TO: Record<number, string> = { 1: '912345678', 2: 'maria.silva@lumora.pt' };
 
 function verificationOf(request: Request, user: string, key: unknown): Verification | undefined {
   const v = typeof key === 'string' ? verifications.get(key) : undefined;
@@ -72,6 +76,8 @@ const variableContract = (request: Request, user: string, body: { screenData?: {
   contractOf(request, user, body.screenData?.variables?.ContractId);
 
 export const LM_House_MCW_contracts = [
+  ...sentCodesHandlers,
+
   endpoint(`${W}/MyContracts_Content/ActionGetContractsServerInfo`, { ContractList_in: 'List' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
@@ -109,7 +115,7 @@ export const LM_House_MCW_contracts = [
     if (!/^\d{9}$/.test(NIF)) return refuse('InvalidInput', 'O NIF tem 9 algarismos.');
     if (!HOLDERS[NIF]) return reply({ RequestKey: '0', Channels: [] });
     const RequestKey = crypto.randomUUID();
-    verifications.set(RequestKey, { User: user, Scenario: scenarioOfRequest(request), Code: '123456', Tries: 0, Expires: Date.now() + LIFETIME_MS, Sent: false });
+    verifications.set(RequestKey, { User: user, Scenario: scenarioOfRequest(request), Expires: Date.now() + REQUEST_LIFETIME_MS, Sends: 0 });
     return reply({ RequestKey, Channels: CHANNELS });
   }),
 
@@ -118,9 +124,15 @@ export const LM_House_MCW_contracts = [
     if (!user) return NOT_SIGNED_IN();
     const v = verificationOf(request, user, inputs.RequestKey);
     if (!v || v.Expires < Date.now()) return reply({ IsSent: false, Message: 'O pedido expirou. Volte a indicar o NIF do titular.' });
-    if (!CHANNELS.some((c) => c.Id === inputs.ChannelId)) return refuse('InvalidInput', 'Canal desconhecido.');
-    // A new code starts the tries again.
-    Object.assign(v, { Sent: true, Tries: 0, Expires: Date.now() + LIFETIME_MS });
+    const To = CHANNEL_TO[inputs.ChannelId as number];
+    if (!To) return refuse('InvalidInput', 'Canal desconhecido.');
+    if (v.Sends >= SENDS_PER_REQUEST) return reply({ IsSent: false, Message: NO_MORE_SENDS });
+    if (!takeSend(request, user, 'ContractToken')) return reply({ IsSent: false, Message: TOO_MANY_SENDS });
+    // A new code, with its own tries; the one before accepts nothing more.
+    const now = Date.now();
+    v.Sends += 1;
+    v.Current = { Code: newCode(), Tries: 0, Until: Math.min(now + CODE_LIFETIME_MS, v.Expires) };
+    deliver(request, To, v.Current.Code);
     return reply({ IsSent: true, Message: '' });
   }),
 
@@ -129,14 +141,10 @@ export const LM_House_MCW_contracts = [
     if (!user) return NOT_SIGNED_IN();
     const key = String(inputs.RequestKey);
     const v = verificationOf(request, user, key);
-    if (!v || !v.Sent || v.Expires < Date.now()) return reply({ IsValid: false, Message: 'O código expirou. Peça um novo código.' });
-    if (v.Tries >= TRIES) return reply({ IsValid: false, Message: 'Excedeu o número de tentativas. Peça um novo código.' });
-    if (inputs.Code !== v.Code) {
-      v.Tries += 1;
-      const left = TRIES - v.Tries;
-      if (left === 0) return reply({ IsValid: false, Message: 'Excedeu o número de tentativas. Peça um novo código.' });
-      return reply({ IsValid: false, Message: left === 1 ? 'Código incorreto. Resta 1 tentativa.' : `Código incorreto. Restam ${left} tentativas.` });
-    }
+    const { Result, Left } = checkCode(v?.Current, inputs.Code);
+    if (Result === 'Expired') return reply({ IsValid: false, Message: 'O código expirou. Peça um novo código.' });
+    if (Result === 'Spent') return reply({ IsValid: false, Message: 'Excedeu o número de tentativas. Peça um novo código.' });
+    if (Result === 'Wrong') return reply({ IsValid: false, Message: wrongCodeMessage(Left) });
     verifications.delete(key);
     addContract(request, user, ADDABLE_CONTRACT);
     return reply({ IsValid: true, Message: '' });

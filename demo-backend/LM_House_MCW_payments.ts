@@ -1,9 +1,10 @@
 import { isValidIBAN } from 'ibantools';
 import { userOf } from './auth';
-import { contractOf, contractsOf, invoicesOf, type DemoInvoice } from './B2C_House_MCS';
+import { contractOf, contractsOf, invoicesOf, newestReadingOf, patchContract, type DemoInvoice } from './B2C_House_MCS';
 import { endpoint, refuse, reply, type CallBody } from './http';
 import { buildPdf } from './PdfViewerV4_MPat';
 import { backEndToday, demoState, scenarioOfRequest } from './state';
+import { checkCode, CODE_LIFETIME_MS, deliver, newCode, NO_MORE_SENDS, SENDS_PER_REQUEST, takeSend, TOO_MANY_SENDS, wrongCodeMessage, type OneTimeCode } from './LM_House_MCW_codes';
 
 // The home-energy invoices, readings and payments of the demo user: references, debts, payment
 // plans, restore requests, direct debit with its SMS code and the electronic invoice. Every call takes
@@ -15,9 +16,8 @@ const BAD_INPUT = (what: string) => refuse('InvalidInput', `${what} não é vál
 
 const ENTITY = '21 312';
 const F = 'screenservices/LM_House_MCW/Financial';
-const CODE = '123456';
-const CODE_TRIES = 3;
-const CODE_MINUTES = 10;
+/** The mobile number each account holds: the only one its codes go to. */
+const ACCOUNT_PHONE = '912345678';
 
 const vars = (body: CallBody) => body.screenData?.variables ?? {};
 const cents = (amount: number) => Math.round(amount * 100);
@@ -33,13 +33,21 @@ const plusDays = (today: string, n: number) => {
 const referenceOf = (n: number) => String(((123456789 + (n - 20001) * 97) % 1e9 + 1e9) % 1e9).padStart(9, '0');
 
 // Per scenario and user: plans asked for, direct-debit requests and their codes.
-type DebitRequest = { AccountId: string; Phone: string; Sent: boolean; Tries: number; Until: number };
-type Memory = { Plans: Map<string, { InvoiceId: number; NumberOfInstallments: number; RequestId: string }>; Debits: Map<string, DebitRequest> };
+type DebitRequest = { AccountId: string; Sends: number; Current?: OneTimeCode };
+type Answer = { IsSuccess: boolean; Message: string };
+type Memory = {
+  Plans: Map<string, { InvoiceId: number; NumberOfInstallments: number; RequestId: string }>;
+  Debits: Map<string, DebitRequest>;
+  /** Restore requests by account: the first request's id and answer. */
+  Restores: Map<string, { RequestId: string; Answer: Answer }>;
+  /** Readings by request id: the answer given, so a repeat gets it again. */
+  Readings: Map<string, Answer>;
+};
 const memory = new Map<string, Memory>();
 function memoryOf(request: Request, user: string): Memory {
   const key = `${scenarioOfRequest(request)}/${user}`;
   let m = memory.get(key);
-  if (!m) memory.set(key, (m = { Plans: new Map(), Debits: new Map() }));
+  if (!m) memory.set(key, (m = { Plans: new Map(), Debits: new Map(), Restores: new Map(), Readings: new Map() }));
   return m;
 }
 
@@ -273,22 +281,44 @@ export const LM_House_MCW_payments = [
       if (inputs.ContractType !== 'Power' && inputs.ContractType !== 'Gas') return BAD_INPUT('O serviço');
       const values = [inputs.EmptyPeriodReading_Power, inputs.TipPeriodReading_Power, inputs.FullPeriodReading_Power, inputs.GasReading].map(Number);
       if (values.some((v) => !Number.isInteger(v) || v < 0 || v > 99999999)) return BAD_INPUT('O valor da leitura');
-      if (demoState(c.request).EnergyReadingRefused) return reply({ IsSuccess: false, Message: 'A leitura não foi aceite. Verifique os valores.' });
-      return reply({ IsSuccess: true, Message: '' });
+      if (!inputs.RequestId) return BAD_INPUT('O pedido');
+      const answers = memoryOf(c.request, c.user).Readings;
+      const known = answers.get(String(inputs.RequestId));
+      if (known) return reply(known);
+      // No register below the last reading of the same register.
+      const last = newestReadingOf(Number(inputs.LocalContractId), inputs.ContractType);
+      const columns = ['EmptyPeriodReading_Power', 'TipPeriodReading_Power', 'FullPeriodReading_Power', 'GasReading'] as const;
+      const below = last && columns.some((k) => last[k] > 0 && Number(inputs[k]) < last[k]);
+      const Answer = demoState(c.request).EnergyReadingRefused
+        ? { IsSuccess: false, Message: 'A leitura não foi aceite. Verifique os valores.' }
+        : below
+          ? { IsSuccess: false, Message: 'A leitura não pode ser inferior à última.' }
+          : { IsSuccess: true, Message: '' };
+      answers.set(String(inputs.RequestId), Answer);
+      return reply(Answer);
     }),
   ),
 
   // Restoring a supply.
   byAccount('screenservices/LM_House_MCW/RestoreEnergy/RestoreEnergyStepOne_Content/DataActionGetDebtInformation', debtReply),
   byAccount('screenservices/LM_House_MCW/RestoreEnergy/RestoreEnergyUrgent_Content/DataActionGetPaymentInfo_Urgent', (c, AccountId) => ({ PaymentInfo_Urgent: referenceRec(c, accountNumber(AccountId) + 3, 2500, 1) })),
-  endpoint('screenservices/LM_House_MCW/RestoreEnergy/RestoreEnergyStepOne_Content/ActionRequestRestoreEnergy', { AccountId: 'Text', IsUrgent: 'Boolean', RequestId: 'Text' }, signed((c, inputs) =>
-    accountsOf(c).has(String(inputs.AccountId)) ? reply({ IsSuccess: true, Message: '' }) : NOT_YOURS(),
-  )),
+  // One restore request per account: a repeat of its id gets the first answer, another id is told.
+  endpoint('screenservices/LM_House_MCW/RestoreEnergy/RestoreEnergyStepOne_Content/ActionRequestRestoreEnergy', { AccountId: 'Text', IsUrgent: 'Boolean', RequestId: 'Text' }, signed((c, inputs) => {
+    const AccountId = String(inputs.AccountId);
+    if (!accountsOf(c).has(AccountId)) return NOT_YOURS();
+    if (!inputs.RequestId) return BAD_INPUT('O pedido');
+    const restores = memoryOf(c.request, c.user).Restores;
+    const known = restores.get(AccountId);
+    if (known) return reply(known.RequestId === inputs.RequestId ? known.Answer : { IsSuccess: false, Message: 'Já pediu a reposição do fornecimento deste contrato.' });
+    const Answer = { IsSuccess: true, Message: '' };
+    restores.set(AccountId, { RequestId: String(inputs.RequestId), Answer });
+    return reply(Answer);
+  })),
 
   // Direct debit: the IBAN checked again, a code by SMS, three tries within ten minutes.
   byAccount('screenservices/LM_House_MCW/DirectPayment/DirectPaymentSubscription_Content_NEW/DataActionGetServerInfo', (c, AccountId) => {
     const dd = invoicesOfAccount(c, AccountId).find((i) => i.IsDirectDebit && i.IBAN);
-    return { MobilePhoneNumber: '912345678', MaskedIBAN: masked(dd?.IBAN ?? '') };
+    return { MobilePhoneNumber: ACCOUNT_PHONE, MaskedIBAN: masked(dd?.IBAN ?? '') };
   }, 'AccountID'),
   endpoint('screenservices/LM_House_MCW/DirectPayment/DirectPaymentSubscription_Content_NEW/ActionSubmitDirectDebit', { AccountId: 'Text', IBAN: 'Text', MobilePhone: 'Text', IsEditMode: 'Boolean' }, signed((c, inputs) => {
     const AccountId = String(inputs.AccountId);
@@ -296,26 +326,33 @@ export const LM_House_MCW_payments = [
     const iban = String(inputs.IBAN).replace(/\s+/g, '').toUpperCase();
     if (!isValidIBAN(iban) || !iban.startsWith('PT')) return reply({ Result: { IsValid: false, Message: 'O IBAN tem de ser de uma conta portuguesa válida.' }, RequestKey: '' });
     const RequestKey = crypto.randomUUID();
-    memoryOf(c.request, c.user).Debits.set(RequestKey, { AccountId, Phone: String(inputs.MobilePhone), Sent: false, Tries: 0, Until: 0 });
+    memoryOf(c.request, c.user).Debits.set(RequestKey, { AccountId, Sends: 0 });
     return reply({ Result: { IsValid: true, Message: '' }, RequestKey });
   })),
   endpoint('screenservices/LM_House_MCW/DirectPayment/NumberToSendSMS_Content/ActionSendDirectDebitToken', { RequestKey: 'Text', MobilePhone: 'Text' }, signed((c, inputs) => {
     const r = memoryOf(c.request, c.user).Debits.get(String(inputs.RequestKey));
     if (!r) return NOT_YOURS();
-    Object.assign(r, { Phone: String(inputs.MobilePhone), Sent: true, Tries: 0, Until: Date.now() + CODE_MINUTES * 60_000 });
+    // The code goes only to the number the account holds, a new one on every send.
+    if (String(inputs.MobilePhone).replace(/\s+/g, '').replace(/^(\+351|00351)/, '') !== ACCOUNT_PHONE) {
+      return reply({ IsSuccess: false, Message: 'O código só pode ser enviado para o telemóvel associado à conta.' });
+    }
+    if (r.Sends >= SENDS_PER_REQUEST) return reply({ IsSuccess: false, Message: NO_MORE_SENDS });
+    if (!takeSend(c.request, c.user, 'DirectDebitToken')) return reply({ IsSuccess: false, Message: TOO_MANY_SENDS });
+    r.Sends += 1;
+    r.Current = { Code: newCode(), Tries: 0, Until: Date.now() + CODE_LIFETIME_MS };
+    deliver(c.request, ACCOUNT_PHONE, r.Current.Code);
     return reply({ IsSuccess: true, Message: '' });
   })),
   endpoint('screenservices/LM_House_MCW/DirectPayment/ValidateToken_Content_NEW/ActionValidateDirectDebitToken', { RequestKey: 'Text', Token: 'Text' }, signed((c, inputs) => {
     const debits = memoryOf(c.request, c.user).Debits;
     const r = debits.get(String(inputs.RequestKey));
     if (!r) return NOT_YOURS();
-    if (!r.Sent || Date.now() > r.Until || r.Tries >= CODE_TRIES) return reply({ IsValid: false, Message: 'O código expirou. Peça um novo código.', Email: '' });
-    if (inputs.Token !== CODE) {
-      r.Tries += 1;
-      const left = CODE_TRIES - r.Tries;
-      return reply({ IsValid: false, Message: left > 0 ? `Código incorreto. Restam ${left} tentativa${left === 1 ? '' : 's'}.` : 'O código expirou. Peça um novo código.', Email: '' });
-    }
+    const { Result, Left } = checkCode(r.Current, inputs.Token);
+    if (Result === 'Expired') return reply({ IsValid: false, Message: 'O código expirou. Peça um novo código.', Email: '' });
+    if (Result === 'Spent') return reply({ IsValid: false, Message: 'Excedeu o número de tentativas. Peça um novo código.', Email: '' });
+    if (Result === 'Wrong') return reply({ IsValid: false, Message: wrongCodeMessage(Left), Email: '' });
     debits.delete(String(inputs.RequestKey));
+    for (const k of contractsOf(c.request, c.user)) if (k.AccountId === r.AccountId) patchContract(c.request, c.user, k.Id, { IsDirectDebit: true });
     return reply({ IsValid: true, Message: '', Email: 'demo@lumora.pt' });
   })),
 
@@ -323,6 +360,7 @@ export const LM_House_MCW_payments = [
   endpoint('screenservices/LM_Mobile/ElectronicInvoice/ElectronicInvoiceSubscription/ActionSubscribeElectronicInvoice', { AccountId: 'Text', Email: 'Text' }, signed((c, inputs) => {
     if (!accountsOf(c).has(String(inputs.AccountId))) return NOT_YOURS();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(inputs.Email))) return reply({ IsSuccess: false, Message: 'O e-mail não é válido.' });
+    for (const k of contractsOf(c.request, c.user)) if (k.AccountId === inputs.AccountId) patchContract(c.request, c.user, k.Id, { HasElectronicInvoice: true });
     return reply({ IsSuccess: true, Message: '' });
   })),
 

@@ -1,6 +1,13 @@
 import { expect, settled, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
 
+/** The code the demo's SMS and e-mail stand-in sent last in this test's scenario. */
+async function sentCode(page: Page): Promise<string> {
+  const res = await page.request.post('/screenservices/__demo/SentCodes');
+  const { Sent } = ((await res.json()) as { data: { Sent: Array<{ Code: string }> } }).data;
+  return Sent.at(-1)!.Code;
+}
+
 const card = (page: Page, n: string) => page.getByRole('article', { name: new RegExp(`Contrato ${n}$`) });
 const actions = (page: Page) => page.getByRole('group', { name: 'Ações do contrato' });
 
@@ -100,7 +107,7 @@ test('add: a bad NIF is told and not sent; a wrong code is counted; the right on
   // The boxes empty for another try, the first one focused.
   await expect(firstBox).toHaveValue('');
   await expect(firstBox).toBeFocused();
-  await page.keyboard.type('123456');
+  await page.keyboard.type(await sentCode(page));
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/MyContracts\?.*ShowSucessPopup=true/);
   const done = page.getByRole('dialog', { name: 'Contrato adicionado com sucesso.' });

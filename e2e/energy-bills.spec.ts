@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
 
+/** The code the demo's SMS and e-mail stand-in sent last in this test's scenario. */
+async function sentCode(page: Page): Promise<string> {
+  const res = await page.request.post('/screenservices/__demo/SentCodes');
+  const { Sent } = ((await res.json()) as { data: { Sent: Array<{ Code: string }> } }).data;
+  return Sent.at(-1)!.Code;
+}
+
 type Hook = { __lumoraDemo: { sim(n: string): { next(...a: object[]): void; text: string } } };
 
 const clipboard = (page: Page) => page.evaluate(() => (window as unknown as Hook).__lumoraDemo.sim('Clipboard').text);
@@ -121,7 +128,7 @@ test('plan: three instalments show the back end values; "Confirmar pedido" opens
   await expect(page.getByRole('list', { name: 'Prestações' }).getByRole('listitem')).toHaveCount(3);
 });
 
-test('direct debit: a wrong IBAN sends nothing; a right one, SMS and code 123456 activate it; the electronic invoice ends on the contracts', async ({ page }) => {
+test('direct debit: a wrong IBAN sends nothing; a right one, SMS and the sent code activate it; the electronic invoice ends on the contracts', async ({ page }) => {
   await open(page, 'DirectPaymentSubscription_NEW?AccountID=ACC-3002&IsEditMode=false');
   const submits: string[] = [];
   page.on('request', (r) => r.url().endsWith('ActionSubmitDirectDebit') && submits.push(r.url()));
@@ -142,7 +149,7 @@ test('direct debit: a wrong IBAN sends nothing; a right one, SMS and code 123456
   await page.getByLabel('Código de confirmação').fill('000000');
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByText('Código incorreto. Restam 2 tentativas.')).toBeVisible();
-  await page.getByLabel('Código de confirmação').fill('123456');
+  await page.getByLabel('Código de confirmação').fill(await sentCode(page));
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByText('O débito direto foi ativado.')).toBeVisible();
   expect(submits).toHaveLength(1);

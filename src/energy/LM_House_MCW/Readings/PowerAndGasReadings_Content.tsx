@@ -11,7 +11,7 @@ import * as Kit from '@/ui/kit';
 import { logFailure, useFormMessage, writeFailure } from '../Common/failures';
 import { shortDate } from '../Financial/invoiceRules';
 import { SubmitReading } from './readings.services';
-import { checkReading, dictatedDigits, GAS_REGISTER, isInsideWindow, localMoment, powerRegisters, readingDigits, windowMessage, type Register } from './readingRules';
+import { checkReading, dictatedDigits, GAS_REGISTER, isInsideWindow, localMoment, powerRegisters, readingDigits, readingText, windowMessage, type Register } from './readingRules';
 
 export const READING_SENT = 'Leitura enviada com sucesso.';
 export const NOT_UNDERSTOOD = 'Não percebemos a leitura. Tente novamente ou escreva-a.';
@@ -224,7 +224,7 @@ export function PowerAndGasReadings_Content(p: PowerAndGasReadings_ContentProps)
         {Readings && Readings.length > 0 ? (
           <Kit.List Inset Label="Histórico de leituras">
             {Readings.map((r) => (
-              <Kit.ListRow key={r.Id} Title={shortDate(r.ReadingDate)} Subtitle={r.Source} Trailing={readingText(r, HasClickedOnPower ? registersOfReading(r) : [GAS_REGISTER], unit)} />
+              <Kit.ListRow key={r.Id} Title={shortDate(r.ReadingDate)} Subtitle={r.Source} Trailing={readingText(r, HasClickedOnPower ? MeterReadType : 0)} />
             ))}
           </Kit.List>
         ) : (
@@ -235,13 +235,3 @@ export function PowerAndGasReadings_Content(p: PowerAndGasReadings_ContentProps)
   );
 }
 
-/** The power registers a reading holds a value for. */
-function registersOfReading(r: B2C_House_MCS.LocalReadingRec): Register[] {
-  return powerRegisters(3).filter((reg) => r[reg.Column] > 0);
-}
-
-/** "Vazio 1200 · Ponta 800 kWh". */
-function readingText(r: B2C_House_MCS.LocalReadingRec, regs: Register[], unit: string): string {
-  const parts = regs.map((reg) => (regs.length > 1 ? `${reg.Label} ${r[reg.Column]}` : String(r[reg.Column])));
-  return parts.length ? `${parts.join(' · ')} ${unit}` : '';
-}

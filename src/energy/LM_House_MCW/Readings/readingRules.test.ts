@@ -35,7 +35,14 @@ it.each([
   { said: ['12 345', '12345'], digits: '12345' },
   { said: ['doze mil'], digits: '' },
   { said: [], digits: '' },
-  { said: ['1 234 567 890'], digits: '12345678' },
+  { said: ['12 345,6'], digits: '12345' },
+  { said: ['12.345'], digits: '12345' },
+  { said: ['12\u00a0345,60'], digits: '12345' },
+  { said: ['12345,6'], digits: '12345' },
+  { said: ['1 2 3 4'], digits: '1234' },
+  { said: ['12 34'], digits: '1234' },
+  { said: ['3,5 kWh'], digits: '' },
+  { said: ['1 234 567 890'], digits: '' },
 ])('dictation $said → "$digits"', ({ said, digits }) => {
   expect(dictatedDigits(said)).toBe(digits);
 });

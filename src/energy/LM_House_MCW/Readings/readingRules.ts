@@ -22,6 +22,18 @@ export function powerRegisters(MeterReadType: number): Register[] {
   }
 }
 
+/**
+ * A past reading as the history shows it: each power register by its name, in the meter's layout
+ * ("Vazio 10140 kWh", "Vazio 2340 · Ponta 4360 kWh"), or the gas figure ("312 m³"). A meter type
+ * the phone does not know names the registers that hold a value. `MeterReadType` 0 is the gas service.
+ */
+export function readingText(r: B2C_House_MCS.LocalReadingRec, MeterReadType: number): string {
+  if (r.ContractType === 'Gas') return `${r.GasReading} m³`;
+  const layout = powerRegisters(MeterReadType);
+  const regs = layout.length ? layout : powerRegisters(3).filter((reg) => r[reg.Column] > 0);
+  return regs.length ? `${regs.map((reg) => `${reg.Label} ${r[reg.Column]}`).join(' · ')} kWh` : '';
+}
+
 /** What a register input keeps of what is typed or said: its digits, at most 8. */
 export const readingDigits = (text: string) => text.replace(/\D+/g, '').slice(0, 8);
 
@@ -70,7 +82,15 @@ export function checkReading(registers: ReadonlyArray<Register>, values: Readonl
   return found;
 }
 
-/** The digits of the first phrase the recogniser heard ("12 345" → "12345"); "" when it heard none. */
+/**
+ * The reading in the first phrase the recogniser heard, read as a pt-PT number: groups of three
+ * after a space or a dot ("12 345", "12.345"), a decimal comma whose figures a register does not
+ * keep ("12 345,6" → "12345"), or figures said one by one ("1 2 3"). "" when it heard none, or a
+ * number longer than a register takes.
+ */
 export function dictatedDigits(phrases: ReadonlyArray<string>): string {
-  return readingDigits(phrases[0] ?? '');
+  const said = (phrases[0] ?? '').replace(/[\u00a0\u202f]/g, ' ').trim();
+  const grouped = /^(\d{1,3}(?:([ .])\d{3})?(?:\2\d{3})*)(?:,\d*)?$/.exec(said);
+  const whole = grouped ? grouped[1].replace(/[ .]/g, '') : /^\d(?: ?\d)*$/.test(said) ? said.replace(/ /g, '') : /^\d+(?:,\d*)?$/.test(said) ? said.split(',')[0] : '';
+  return whole.length <= 8 ? whole : '';
 }

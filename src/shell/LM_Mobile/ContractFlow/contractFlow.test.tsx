@@ -5,7 +5,7 @@ import { installNavigator } from '@/platform/navigation';
 import { answer, recordCalls, refuse, renderScreen, seedRows, stubScreen, withHandlers } from '@/platform/testing';
 import { ClientVars } from '../clientvars';
 import { OpenDebtPayment, OpenDirectPaymentSubscription } from './contractMoves';
-import { MakeDefaultContract } from './contractFlow';
+import { MakeDefaultContract, SubscriptionConfirmed } from './contractFlow';
 import { handedValues } from './handOver';
 import { MyContracts } from './MyContracts.screen';
 
@@ -63,5 +63,18 @@ describe('moves and the default contract', () => {
     withHandlers(refuse('LM_Mobile/ContractFlow/MyContracts/ActionCreateOrUpdate_UserDefaultContract'));
     await expect(MakeDefaultContract(1002)).resolves.toBeUndefined();
     expect(ClientVars.SelectedContract.get()).toBe(1002);
+  });
+});
+
+describe('a confirmed subscription', () => {
+  it('marks the phone\'s contracts of that account at once, so the card stops offering it', async () => {
+    await seedRows(B2C_House_MCS.LocalContract, [
+      B2C_House_MCS.LocalContractRec.create({ Id: 1002, AccountId: 'ACC-2', ContractNumber: 'CT-1002', HasPower: true }),
+      B2C_House_MCS.LocalContractRec.create({ Id: 1003, AccountId: 'ACC-3', ContractNumber: 'CT-1003', HasPower: true }),
+    ]);
+    await SubscriptionConfirmed('ACC-2', { HasElectronicInvoice: true });
+    await SubscriptionConfirmed('ACC-2', { IsDirectDebit: true });
+    const rows = await B2C_House_MCS.LocalContract.table().toArray();
+    expect(rows.map((r) => [r.Id, r.HasElectronicInvoice, r.IsDirectDebit])).toEqual(expect.arrayContaining([[1002, true, true], [1003, false, false]]));
   });
 });

@@ -1,3 +1,4 @@
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { errorMessage } from '@/platform/screen';
@@ -32,4 +33,17 @@ export async function MakeDefaultContract(ContractId: number, call = CreateOrUpd
   } catch (e) {
     Logger.warn(`${FLOW}: default contract not recorded: ${errorMessage(e)}`, FLOW);
   }
+}
+
+/**
+ * A subscription the back end confirmed: the phone's contracts of that account take it at once
+ * (the cards stop offering it), then the contracts are refreshed in the background.
+ */
+export async function SubscriptionConfirmed(AccountId: string, change: Partial<Pick<B2C_House_MCS.LocalContractRec, 'IsDirectDebit' | 'HasElectronicInvoice'>>): Promise<void> {
+  try {
+    await B2C_House_MCS.LocalContract.table().filter((r) => r.AccountId === AccountId).modify(change);
+  } catch (e) {
+    Logger.warn(`${FLOW}: contracts of the account not marked: ${errorMessage(e)}`, FLOW);
+  }
+  void SyncContracts();
 }

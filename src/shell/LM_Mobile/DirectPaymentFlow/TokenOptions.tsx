@@ -4,6 +4,7 @@ import { useScreenNavigation } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { MyContracts } from '../ContractFlow/MyContracts.screen';
+import { SubscriptionConfirmed } from '../ContractFlow/contractFlow';
 import { handOverValues, takeHandedValues } from '../ContractFlow/handOver';
 import { DirectPaymentSubscriptionSuccess, type TokenOptionsInputs } from './DirectPayment.screen';
 
@@ -30,6 +31,7 @@ export default function TokenOptionsScreen({ AccountID, IsEditMode }: TokenOptio
           RequestKey={RequestKey}
           Navigate={(IsValidated, Email) => {
             if (!IsValidated) return ToContracts();
+            void SubscriptionConfirmed(AccountID, { IsDirectDebit: true });
             handOverValues({ Email: Email || handed.Email });
             nav.replace(DirectPaymentSubscriptionSuccess.address({ AccountID, Email: '' }));
           }}

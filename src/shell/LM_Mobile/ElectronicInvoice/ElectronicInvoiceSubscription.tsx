@@ -5,6 +5,7 @@ import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { MyContracts } from '../ContractFlow/MyContracts.screen';
+import { SubscriptionConfirmed } from '../ContractFlow/contractFlow';
 import { handOverValues, takeHandedValues } from '../ContractFlow/handOver';
 import type { ElectronicInvoiceSubscriptionInputs } from './ElectronicInvoiceSubscription.screen';
 import { SubscribeElectronicInvoice } from './ElectronicInvoiceSubscription.services';
@@ -26,6 +27,7 @@ export default function ElectronicInvoiceSubscriptionScreen({ AccountID, Email: 
       FeedbackMessage({ Message: Message || 'Não foi possível aderir à fatura eletrónica.', Type: FeedbackType.Error });
       return;
     }
+    await SubscriptionConfirmed(AccountID, { HasElectronicInvoice: true });
     handOverValues({ FE_Email: address });
     nav.navigate(MyContracts.address({ IsShowFEFeedackMessage: true, FE_Email: '', IsOnboardingJourney: false, IsFromCouponDetail: false }));
   }, { Flow: 'ElectronicInvoice' });
