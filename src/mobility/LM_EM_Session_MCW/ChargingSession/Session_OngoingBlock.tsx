@@ -4,7 +4,7 @@ import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useAggregate, useDataAction, useWrite } from '@/platform/screen';
-import { costShare, formatDuration, formatEnergy, formatPower } from './format';
+import { costShare, elapsedSeconds, formatDuration, formatEnergy, formatPower } from './format';
 import { loadFailed, PAYMENT_FAILED_MESSAGE } from './load';
 import { ChargingSessionAnimation_Block, ReportProblem, RetryRead } from './Display';
 import { PaymentCardBlock } from '../PaymentMethod/PaymentCardBlock';
@@ -17,6 +17,7 @@ import {
 } from './services';
 import './charging.css';
 
+export const STATUS_CHARGING = 2;
 export const STATUS_ENDED = 3;
 export const STATUS_SILENT = 4;
 export const STOP_FAILED_MESSAGE = 'Não foi possível terminar o carregamento.';
@@ -37,6 +38,18 @@ export type SessionPlace = { StationIdentifier: string; StationLat: number; Stat
 /** Toggles "overflow-hidden" on the active screen, so the page behind a pop-up does not scroll. */
 export function ToggleScroll(IsShowPopup: boolean): void {
   document.querySelector('.active-screen')?.classList.toggle('overflow-hidden', IsShowPopup);
+}
+
+/** The phone's clock, ticking each second while `running`; reads no data. */
+export function useSecondClock(running: boolean): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    if (!running) return;
+    setNow(Date.now());
+    const id = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(id);
+  }, [running]);
+  return now;
 }
 
 /** A running session: its figures from the last read, stop, payment and the report-problem tips. */
@@ -88,6 +101,10 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
   };
 
   const ended = Detail?.Status === STATUS_ENDED;
+  // The figures are the back end's last read; only the elapsed time counts on between reads.
+  const charging = Detail?.Status === STATUS_CHARGING;
+  const now = useSecondClock(charging);
+  const Duration = Detail ? (charging ? elapsedSeconds(Detail.StartDate, now, Detail.DurationSeconds) : Detail.DurationSeconds) : 0;
   const place: SessionPlace = {
     StationIdentifier: Detail?.StationIdentifier ?? SessionStation,
     StationLat: Station?.Latitude ?? Detail?.StationLat ?? 0,
@@ -121,7 +138,7 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
               </div>
               <div>
                 <dt>Duração</dt>
-                <dd>{formatDuration(Detail.DurationSeconds)}</dd>
+                <dd>{formatDuration(Duration)}</dd>
               </div>
               <div>
                 <dt>Custo</dt>

@@ -71,6 +71,36 @@ describe('the ongoing session', () => {
     expect(await screen.findByText('9,12 kWh')).toBeTruthy();
   });
 
+  it('a running charge counts its time on the phone from its start, with no read, and stops counting once it ends', async () => {
+    const START = Date.parse('2026-05-04T10:00:00Z');
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: START + 90_000 });
+    try {
+      const status = { value: 2 };
+      const { seen, handlers } = ongoing();
+      renderBlock(<Session_OngoingBlock SessionGUID="S-1" GoToMap={() => {}} GoToSessionSummary={() => {}} />, {
+        Handlers: [
+          http.post(`*/${CS}/Session_OngoingBlock/DataActionGetSessionDetailsBySessionId`, () =>
+            HttpResponse.json({ data: { SessionDetail: { ...DETAIL, Status: status.value, DurationSeconds: 0, StartDate: '2026-05-04T10:00:00Z' } } }),
+          ),
+          ...handlers,
+        ],
+      });
+      expect(await screen.findByText('00:01:30')).toBeTruthy();
+      const reads = seen.length;
+      act(() => void vi.advanceTimersByTime(65_000));
+      expect(screen.getByText('00:02:35')).toBeTruthy();
+      expect(seen).toHaveLength(reads);
+      status.value = 3;
+      pull();
+      expect(await screen.findByText('Carregamento terminado')).toBeTruthy();
+      expect(screen.getByText('00:00:00')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(5_000));
+      expect(screen.getByText('00:00:00')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a new session from the host: a slower answer for the session before never lands last', async () => {
     let releaseOld!: () => void;
     const oldMayAnswer = new Promise<void>((r) => (releaseOld = r));

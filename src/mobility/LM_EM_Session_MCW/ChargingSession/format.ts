@@ -19,6 +19,16 @@ export function formatDuration(seconds: number): string {
   return `${pad(Math.floor(s / 3600))}:${pad(Math.floor((s % 3600) / 60))}:${pad(s % 60)}`;
 }
 
+/**
+ * Seconds a running charge has lasted at `nowMs`: counted from its start on the phone's clock, never
+ * less than the back end last reported (a phone clock behind the back end's does not run it back).
+ */
+export function elapsedSeconds(startIso: string, nowMs: number, reported: number): number {
+  const start = startIso && !startIso.startsWith('1900-01-01') ? Date.parse(startIso) : NaN;
+  const counted = Number.isNaN(start) ? 0 : Math.floor((nowMs - start) / 1000);
+  return Math.max(reported || 0, counted);
+}
+
 /** The share of the pre-authorised amount spent, 0 to 100 (0 when nothing was pre-authorised). */
 export function costShare(cost: number, preAuthorized: number): number {
   if (!(preAuthorized > 0)) return 0;
