@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
-import { checkReading, dictatedDigits, isInsideWindow, powerRegisters, readingDigits, windowMessage } from './readingRules';
+import { checkReading, dictatedDigits, isInsideWindow, powerRegisters, readingDigits, readingText, windowMessage } from './readingRules';
 
 it.each([
   { MeterReadType: 0, labels: [] },
@@ -65,4 +65,29 @@ it.each([
   { now: '2026-01-20T00:00:00', inside: false },
 ])('$now is inside the window: $inside', ({ now, inside }) => {
   expect(isInsideWindow({ ReadStartPeriod: '2026-01-12T00:00:00', ReadEndPeriod: '2026-01-19T23:59:59' }, now)).toBe(inside);
+});
+
+describe('one- and two-register meters', () => {
+  // The demo's CT-1002 (one register) and CT-1003 (two) as the pull gives their newest readings.
+  const single = B2C_House_MCS.LocalReadingRec.create({ ContractType: 'Power', EmptyPeriodReading_Power: 10140 });
+  const double = B2C_House_MCS.LocalReadingRec.create({ ContractType: 'Power', EmptyPeriodReading_Power: 2340, TipPeriodReading_Power: 5320 });
+  const typed = (MeterReadType: number, v: string[]) => Object.fromEntries(powerRegisters(MeterReadType).map((r, i) => [r.Id, v[i]]));
+
+  it.each([
+    { MeterReadType: 1, newest: single, v: ['1'], messages: ['A leitura não pode ser inferior à última (10140).'] },
+    { MeterReadType: 1, newest: single, v: ['10140'], messages: [] },
+    { MeterReadType: 2, newest: double, v: ['2340', '5319'], messages: ['A leitura não pode ser inferior à última (5320).'] },
+    { MeterReadType: 2, newest: double, v: ['2339', '5320'], messages: ['A leitura não pode ser inferior à última (2340).'] },
+  ])('meter type $MeterReadType, $v', ({ MeterReadType, newest, v, messages }) => {
+    expect(checkReading(powerRegisters(MeterReadType), typed(MeterReadType, v), newest).map((f) => f.Message)).toEqual(messages);
+  });
+
+  it.each([
+    { MeterReadType: 1, r: single, text: 'Vazio 10140 kWh' },
+    { MeterReadType: 2, r: double, text: 'Vazio 2340 · Ponta 5320 kWh' },
+    { MeterReadType: 0, r: double, text: 'Vazio 2340 · Ponta 5320 kWh' },
+    { MeterReadType: 0, r: B2C_House_MCS.LocalReadingRec.create({ ContractType: 'Gas', GasReading: 312 }), text: '312 m³' },
+  ])('the history names each register: $text', ({ MeterReadType, r, text }) => {
+    expect(readingText(r, MeterReadType)).toBe(text);
+  });
 });
