@@ -20,7 +20,7 @@ export type ChosenPlace = { LocationId: number; LocationName: string; CustomLabe
 export type Configuration_SmartBottleProps = {
   QRCode: string;
   NFC_Code: string;
-  /** The name the field starts with (the replaced bottle's). */
+  /** The name the field starts with (the replaced bottle's); one that comes later fills the field only if nothing was typed. */
   InitialLabel?: string;
   Flow: string;
   IsPairing: boolean;
@@ -35,6 +35,12 @@ export function Configuration_SmartBottle({ QRCode, NFC_Code, InitialLabel = '',
   const [Other, setOther] = useState<BooleanSmartBottle_LocationRecord[]>([]);
   const [IsAnyLocationSelected, setIsAnyLocationSelected] = useState(false);
   const [CustomLabel, setCustomLabel] = useState(InitialLabel.slice(0, LABEL_MAX));
+  const [IsTyped, setIsTyped] = useState(false);
+  const [GivenLabel, setGivenLabel] = useState(InitialLabel);
+  if (GivenLabel !== InitialLabel) {
+    setGivenLabel(InitialLabel);
+    if (!IsTyped) setCustomLabel(InitialLabel.slice(0, LABEL_MAX));
+  }
 
   // The chosen place outlives a new fetch of the lists (a retry, a reconnection).
   const ChosenId = useRef(0);
@@ -63,7 +69,10 @@ export function Configuration_SmartBottle({ QRCode, NFC_Code, InitialLabel = '',
     if (Places.Error) void Places.refresh();
     if (OtherPlace.Error) void OtherPlace.refresh();
   };
-  const OnAutoCompleteItemClick = (PickedLabel: string) => setCustomLabel(PickedLabel.trim().slice(0, LABEL_MAX));
+  const OnAutoCompleteItemClick = (PickedLabel: string) => {
+    setIsTyped(true);
+    setCustomLabel(PickedLabel.trim().slice(0, LABEL_MAX));
+  };
   const chosen = [...Localizations, ...Other].find((r) => r.IsSelected)?.SmartBottle_Location;
   const name = CustomLabel.trim();
   const suggestions = Labels.Data.List.map((r) => r.SmartBottle_CustomLabel.Label).filter((l) => l && l !== name);
@@ -90,7 +99,10 @@ export function Configuration_SmartBottle({ QRCode, NFC_Code, InitialLabel = '',
         maxLength={LABEL_MAX}
         autoComplete="off"
         Hint={`${CustomLabel.length}/${LABEL_MAX}`}
-        onChange={(e) => setCustomLabel(e.currentTarget.value)}
+        onChange={(e) => {
+          setIsTyped(true);
+          setCustomLabel(e.currentTarget.value);
+        }}
       />
       {suggestions.length > 0 && (
         <Kit.Inline Gap={2}>

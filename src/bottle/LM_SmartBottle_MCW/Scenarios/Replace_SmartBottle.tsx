@@ -26,10 +26,12 @@ export function Replace_SmartBottle({ SmartBottleToReplace, Flow, NextStep }: Re
   const Bottles = useAggregate(GetSmartBottlesByProfileId, { Flow, MaxRecords: 50, OnError: () => undefined });
   const Limits = useDataAction(GetBottlePercentage, { Flow, OnError: () => undefined });
   const { MinimumPercentageReserve } = Limits.Data;
+  // Only a bottle of the list that came can be replaced (not one named by the address alone).
+  const ChosenRow = Bottles.IsDataFetched ? Bottles.Data.List.find((r) => r.SmartBottle.Id === Chosen) : undefined;
   const OnClick_NextStep = async () => {
+    if (!ChosenRow) return;
     await TrackAction('Smart_Cylinder_Pair_a_new_bottle');
-    const label = Bottles.Data.List.find((r) => r.SmartBottle.Id === Chosen)?.SmartBottle_CustomLabel.Label ?? '';
-    NextStep(true, Chosen, label);
+    NextStep(true, ChosenRow.SmartBottle.Id, ChosenRow.SmartBottle_CustomLabel.Label);
   };
 
   return (
@@ -66,7 +68,7 @@ export function Replace_SmartBottle({ SmartBottleToReplace, Flow, NextStep }: Re
           })}
         </Kit.RadioGroup>
       )}
-      <Kit.Button Block disabled={!Chosen} onClick={() => void OnClick_NextStep()}>
+      <Kit.Button Block disabled={!ChosenRow} onClick={() => void OnClick_NextStep()}>
         Emparelhar nova garrafa
       </Kit.Button>
     </Kit.Stack>

@@ -62,6 +62,8 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
   const setErrorMessage = (Message: string) => setFailure({ Scenario: p.Scenario, Message });
   const [IsLoading, setIsLoading] = useState(false);
   const [ReplacedLabel, setReplacedLabel] = useState('');
+  // The replace step names the bottle it replaces; the address's bottle then no longer does.
+  const LabelFromStep = useRef(false);
   // Bottles associated during this visit: after a failed first reading the user may pair them again.
   const PairedNow = useRef(new Set<string>());
 
@@ -74,7 +76,7 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
       const [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id });
       if (!row || !row.LocalSmartBottle.CustomLabelId) return;
       const { CustomLabelName } = await GetCustomLabelName({ CustomLabelId: row.LocalSmartBottle.CustomLabelId });
-      if (live) setReplacedLabel(CustomLabelName);
+      if (live && !LabelFromStep.current) setReplacedLabel(CustomLabelName);
     })().catch(() => undefined);
     return () => {
       live = false;
@@ -169,7 +171,8 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
           SmartBottleToReplace={Number(p.Id) || 0}
           Flow={p.Flow}
           NextStep={(IsNextStepWizard, ReplacedSmartBottleId, Label) => {
-            if (Label) setReplacedLabel(Label);
+            LabelFromStep.current = true;
+            setReplacedLabel(Label);
             p.IncreaseScenario({ IsNextStepWizard, QRCode_Evt: '', DeviceName_Evt: '', NFC_Code_Evt: '', Smartbottle_Type_Evt: '', ReplacedSmartBottleId });
           }}
         />
@@ -177,7 +180,6 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
     case Scenarios.Configuration:
       return (
         <Configuration_SmartBottle
-          key={ReplacedLabel}
           QRCode={p.QRCode}
           NFC_Code={p.NFC_Code}
           InitialLabel={ReplacedLabel}
