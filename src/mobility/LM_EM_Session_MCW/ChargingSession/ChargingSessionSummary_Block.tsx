@@ -6,10 +6,10 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { errorKind, useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { Logger } from '@/platform/logger';
 import { Money } from '@/platform/records';
-import { PaymentMethod_Show, RetryRead } from './Display';
+import { PaymentMethod_Show, RetryRead, SessionNotFound } from './Display';
 import { ChargingSessionSummary_Date } from './SessionSummaryParts';
 import { formatDuration, formatEnergy, toggleReview } from './format';
-import { loadFailed } from './load';
+import { isRefusal, loadFailed, notFoundText, readFailed } from './load';
 import {
   ChargingStationRating_CreateOrUpdate,
   GetRatingOptions,
@@ -84,9 +84,9 @@ export function ChargingStation_Rating_Block({ StationIdentifier, OnRatingDone }
 }
 
 /** A paid session's summary, with the user's rating of the station. */
-export function ChargingSessionSummary_Block({ SessionGUID, GoToHub }: { SessionGUID: string; GoToHub: () => void }) {
+export function ChargingSessionSummary_Block({ SessionGUID, GoToHub, Back }: { SessionGUID: string; GoToHub: () => void; /** The host's back control, drawn in the header. */ Back?: React.ReactNode }) {
   const [IsToShowRating, setShowRating] = useState(false);
-  const failed = (name: string) => (e: unknown) => loadFailed(`ChargingSessionSummary_Block: ${name}`, e);
+  const failed = (name: string) => (e: unknown) => readFailed(`ChargingSessionSummary_Block: ${name}`, e);
   // With the gate's token: the user's rating, then the session's detail, then its station; a failed
   // read ends the chain there.
   const token = LM_EM_MCW.useGateToken();
@@ -96,7 +96,9 @@ export function ChargingSessionSummary_Block({ SessionGUID, GoToHub }: { Session
   const station = useAggregate(GetSummaryStationAndRating, { Variables: { StationIdentifier: Detail?.StationIdentifier ?? '' }, ...ONE, Enabled: !!token && Detail !== null, OnError: failed('station') });
   const Station = station.IsDataFetched ? (station.Data.List[0] ?? null) : null;
   const SelectedRatingId = rating.Data.List[0]?.EM_ChargingStationRating.StationRatingId ?? 0;
-  const ReadFailed = [rating, detail, station].some((r) => r.Status === 'Failed');
+  const refused = [rating, detail].find((r) => r.Status === 'Failed' && isRefusal(r.Error));
+  const NotFound = refused ? notFoundText(refused.Error) : null;
+  const ReadFailed = !NotFound && [rating, detail, station].some((r) => r.Status === 'Failed');
   const reread = async () => {
     await rating.refresh();
     await detail.refresh();
@@ -111,10 +113,11 @@ export function ChargingSessionSummary_Block({ SessionGUID, GoToHub }: { Session
   };
 
   return (
-    <LM_EM_MCW.LayoutDetail_DarkBlue Title="Resumo">
+    <LM_EM_MCW.LayoutDetail_DarkBlue Title="Resumo" HeaderLeft={Back}>
       <div className="ev-summary">
         {ReadFailed && <RetryRead Retry={() => void reread()} />}
-        {!Detail && !ReadFailed && <p role="status">A carregar…</p>}
+        {NotFound && <SessionNotFound Message={NotFound} />}
+        {!Detail && !ReadFailed && !NotFound && <p role="status">A carregar…</p>}
         {Detail && (
           <>
             <h1>{Station?.Name ?? Detail.StationName}</h1>

@@ -4,10 +4,10 @@ import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useAggregate, useDataAction } from '@/platform/screen';
-import { AmountLine, RetryRead } from './Display';
+import { AmountLine, RetryRead, SessionNotFound } from './Display';
 import { ChargingSessionSummary_CO2, ChargingSessionSummary_Date } from './SessionSummaryParts';
 import { formatEnergy } from './format';
-import { loadFailed, PAYMENT_FAILED_MESSAGE } from './load';
+import { isRefusal, notFoundText, PAYMENT_FAILED_MESSAGE, readFailed } from './load';
 import { PaymentCardBlock } from '../PaymentMethod/PaymentCardBlock';
 import { PaymentMethod_Selected } from '../PaymentMethod/PaymentMethod_Selected';
 import { GetSessionCosts, GetStationById } from './services';
@@ -39,7 +39,7 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
   const [IsAddNewPaymentMethod, setIsAddNewPaymentMethod] = useState(false);
 
   // With the gate's token: the costs, then the station they name; a failed read ends there.
-  const failed = (name: string) => (e: unknown) => loadFailed(`ChargingSession_Cost_Block: ${name}`, e);
+  const failed = (name: string) => (e: unknown) => readFailed(`ChargingSession_Cost_Block: ${name}`, e);
   const token = LM_EM_MCW.useGateToken();
   const costs = useDataAction(GetSessionCosts, { Variables: { SessionGUID }, Enabled: !!token, OnError: failed('costs') });
   const Costs = costs.IsDataFetched ? costs.Data : null;
@@ -51,7 +51,8 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
     OnError: failed('station'),
   });
   const Station = station.IsDataFetched ? (station.Data.List[0] ?? null) : null;
-  const ReadFailed = costs.Status === 'Failed' || station.Status === 'Failed';
+  const NotFound = costs.Status === 'Failed' && isRefusal(costs.Error) ? notFoundText(costs.Error) : null;
+  const ReadFailed = !NotFound && (costs.Status === 'Failed' || station.Status === 'Failed');
   const reread = async () => {
     await costs.refresh();
     await station.refresh();
@@ -64,7 +65,8 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
     <LM_EM_MCW.LayoutDetail_DarkBlue Title="Custo do carregamento" HeaderLeft={props.Back?.(OnClick_GoBack)}>
       <div className="ev-cost">
         {ReadFailed && <RetryRead Retry={() => void reread()} />}
-        {!Costs && !ReadFailed && <p role="status">A carregar…</p>}
+        {NotFound && <SessionNotFound Message={NotFound} />}
+        {!Costs && !ReadFailed && !NotFound && <p role="status">A carregar…</p>}
         {Costs && (
           <>
             <h1>{Station?.Name ?? ''}</h1>

@@ -1,5 +1,7 @@
 import { Money } from '@/platform/records';
+import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
+import { SESSION_NOT_FOUND } from './load';
 
 /** The progress circle: the share of the pre-authorised amount the charge has cost. */
 export function ChargingSessionAnimation_Block({ Share }: { Share: number }) {
@@ -47,5 +49,14 @@ export function ReportProblem() {
 export function RetryRead({ Retry }: { Retry: () => void }) {
   return (
     <LM_Mobile_Pat.RetryPanel OnRetry={Retry} />
+  );
+}
+
+/** A session the back end does not have (or not for this user): said in place; the header's back leaves. */
+export function SessionNotFound({ Message = SESSION_NOT_FOUND }: { Message?: string }) {
+  return (
+    <div role="status">
+      <Kit.EmptyState Icon="info-o" Title={Message} />
+    </div>
   );
 }

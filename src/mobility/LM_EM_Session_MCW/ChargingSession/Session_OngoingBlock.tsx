@@ -5,8 +5,8 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { costShare, elapsedSeconds, formatDuration, formatEnergy, formatPower } from './format';
-import { loadFailed, PAYMENT_FAILED_MESSAGE } from './load';
-import { ChargingSessionAnimation_Block, ReportProblem, RetryRead } from './Display';
+import { isRefusal, notFoundText, PAYMENT_FAILED_MESSAGE, readFailed, SESSION_NOT_FOUND } from './load';
+import { ChargingSessionAnimation_Block, ReportProblem, RetryRead, SessionNotFound } from './Display';
 import { PaymentCardBlock } from '../PaymentMethod/PaymentCardBlock';
 import {
   GetChargingSessionsBySessionGUID,
@@ -55,7 +55,7 @@ export function useSecondClock(running: boolean): number {
 export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap, Back }: Session_OngoingBlockProps) {
   const [ShowStopChargingPopup, setShowStop] = useState(false);
   const [ShowReportProblem, setShowReport] = useState(false);
-  const failed = (name: string) => (e: unknown) => loadFailed(`Session_OngoingBlock: ${name}`, e);
+  const failed = (name: string) => (e: unknown) => readFailed(`Session_OngoingBlock: ${name}`, e);
 
   // The transaction needs no token: read when the block starts and for each session.
   useAggregate(GetPayAsYouGoTransactionsBySessionGUID, { Variables: { SessionGUID }, ...ONE, OnError: failed('transactions') });
@@ -69,7 +69,11 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
   const details = useDataAction(GetSessionDetailsBySessionId, { Variables: { SessionGUID }, Enabled: !!token && session.IsDataFetched && station.IsDataFetched, OnError: failed('details') });
   const Detail = details.IsDataFetched ? details.Data.SessionDetail : null;
   const Station = station.IsDataFetched ? (station.Data.List[0] ?? null) : null;
-  const ReadFailed = [session, station, details].some((r) => r.Status === 'Failed');
+  // No session row, or a refused read: the session is not there for this user, and a retry will not bring it.
+  const NoSession = session.IsDataFetched && session.Data.List.length === 0;
+  const refused = [session, station, details].find((r) => r.Status === 'Failed' && isRefusal(r.Error));
+  const NotFound = NoSession ? SESSION_NOT_FOUND : refused ? notFoundText(refused.Error) : null;
+  const ReadFailed = !NotFound && [session, station, details].some((r) => r.Status === 'Failed');
 
   // A read that waits for the one before it does nothing.
   const reread = async () => {
@@ -118,12 +122,13 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
           </p>
         )}
         {ReadFailed && <RetryRead Retry={() => void reread()} />}
-        <h1 className="ev-session-station">{Station?.Name ?? Detail?.StationName ?? ''}</h1>
+        {NotFound && <SessionNotFound Message={NotFound} />}
+        {!NotFound && <h1 className="ev-session-station">{Station?.Name ?? Detail?.StationName ?? ''}</h1>}
         {Station && <LM_EM_MCW.RatingStars Value={Station.AvgRating} />}
         <p className="ev-session-status" aria-live="polite">
           {Detail?.StatusLabel ?? ''}
         </p>
-        {Detail && (
+        {Detail && !NotFound && (
           <>
             {!ended && <ChargingSessionAnimation_Block Share={costShare(Detail.Cost, Detail.PreAuthorizedAmount)} />}
             <dl className="ev-figures">
@@ -176,9 +181,11 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
             )}
           </section>
         )}
-        <button type="button" className="btn btn-link" onClick={ToggleReport}>
-          Reportar problema
-        </button>
+        {!NotFound && (
+          <button type="button" className="btn btn-link" onClick={ToggleReport}>
+            Reportar problema
+          </button>
+        )}
       </div>
       <LM_EM_MTh.ConfirmationPopup
         ShowPopup={ShowStopChargingPopup}

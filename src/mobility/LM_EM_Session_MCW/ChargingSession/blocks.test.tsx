@@ -312,6 +312,44 @@ describe('the stations of the place', () => {
   });
 });
 
+describe('a session the back end does not have', () => {
+  const refused = (path: string) => http.post(`*/${CS}/${path}`, () => HttpResponse.json({ exception: { name: 'NotFound', message: 'Sessão não encontrada.' } }, { status: 500 }));
+  const empty = (path: string) => answer(`${CS}/${path}`, { List: [] });
+  const noop = () => {};
+  it.each([
+    {
+      block: 'ongoing, no session row',
+      ui: <Session_OngoingBlock SessionGUID="nope" GoToMap={noop} GoToSessionSummary={noop} />,
+      handlers: [empty('Session_OngoingBlock/ScreenDataSetGetChargingSessionsBySessionGUID'), empty('Session_OngoingBlock/ScreenDataSetGetPayAsYouGoTransactionsBySessionGUID'), empty('Session_OngoingBlock/ScreenDataSetGetStationAndRating'), refused('Session_OngoingBlock/DataActionGetSessionDetailsBySessionId')],
+      message: 'Não encontrámos este carregamento.',
+    },
+    {
+      block: 'ongoing, details refused',
+      ui: <Session_OngoingBlock SessionGUID="nope" GoToMap={noop} GoToSessionSummary={noop} />,
+      handlers: [answer(`${CS}/Session_OngoingBlock/ScreenDataSetGetChargingSessionsBySessionGUID`, { List: [{ ChargingSession: { StationIdentifier: 'EV-0001' } }] }), empty('Session_OngoingBlock/ScreenDataSetGetPayAsYouGoTransactionsBySessionGUID'), empty('Session_OngoingBlock/ScreenDataSetGetStationAndRating'), refused('Session_OngoingBlock/DataActionGetSessionDetailsBySessionId')],
+      message: 'Sessão não encontrada.',
+    },
+    {
+      block: 'cost',
+      ui: <ChargingSession_Cost_Block SessionGUID="nope" IsDebt GoToSelectPaymentMethod={noop} GoToPreviousScreen={noop} GoToSessionSummary={noop} GoToCurrentScreen={noop} />,
+      handlers: [refused('ChargingSession_Cost_Block/DataActionGetSessionCosts')],
+      message: 'Sessão não encontrada.',
+    },
+    {
+      block: 'summary',
+      ui: <ChargingSessionSummary_Block SessionGUID="nope" GoToHub={noop} Back={<button type="button">Voltar</button>} />,
+      handlers: [empty('ChargingSessionSummary_Block/ScreenDataSetGetChargingStationRatingByUserId'), refused('ChargingSessionSummary_Block/DataActionGetSessionDetail')],
+      message: 'Sessão não encontrada.',
+    },
+  ])('$block: says so in place, with no retry and no toast', async ({ ui, handlers, message }) => {
+    renderBlock(ui, { Handlers: handlers });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Terminar carregamento' })).toBeNull();
+    expect(currentFeedback()).toEqual([]);
+  });
+});
+
 describe('the cost and the summary', () => {
   const costs = { EMChargingStationId: 'EV-0001', CostItems: [{ Label: 'Energia (7,92 kWh)', Amount: 3.09 }], TotalPrices: { Total: 3.09 }, EnergyKWh: 7.917, CO2Kg: 1.4, IsPaid: true };
   const station = { List: [{ StationIdentifier: 'EV-0001', Name: 'Lumora Benfica', AvgRating: 4 }] };
