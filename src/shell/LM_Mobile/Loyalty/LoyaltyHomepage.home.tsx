@@ -70,9 +70,16 @@ const today = () => {
 export function HubHome({
   SelectedContractId,
   UserLocation,
+  FilledWidgetTypes,
   ref,
   ...on
-}: HubHomeEvents & { SelectedContractId: number; UserLocation: { Latitude: number; Longitude: number } | null; ref?: Ref<HubHomeHandle> }) {
+}: HubHomeEvents & {
+  SelectedContractId: number;
+  UserLocation: { Latitude: number; Longitude: number } | null;
+  /** The widgets whose tables are in; the others show their skeleton. Not given: all draw at once. */
+  FilledWidgetTypes?: ReadonlySet<number>;
+  ref?: Ref<HubHomeHandle>;
+}) {
   const Profile = useLiveQuery(B2C_Profile_MCS.GetLocalProfile, []);
   const HasLoyaltyId = LM_Loyalty_MCW.HasLoyaltyId(Profile);
   const Balance = useDataAction(GetLoyaltyRewardMinimumAmount, { Flow: 'Loyalty', OnError: quiet('balance') });
@@ -185,6 +192,7 @@ export function HubHome({
           SelectedContractId={SelectedContractId}
           UserLocation={UserLocation}
           BarCodeSrcOf={() => ''}
+          FilledWidgetTypes={FilledWidgetTypes}
           AllDataIsFetched={setIsGridReady}
           WidgetsReorderDone={() => TriggerOfflineDataSync({ SyncUnit: LM_Widgets_MCS.WidgetSyncUnits.UserWidget })}
           StationsSaved={() => TriggerOfflineDataSync({ SyncUnit: LM_Widgets_MCS.WidgetSyncUnits.WidgetStation })}

@@ -6,7 +6,6 @@ import { useClientVariable } from '@/platform/clientvars';
 import { HUB_ADDRESS } from '@/platform/navigation';
 import { Logger } from '@/platform/logger';
 import { errorMessage, LazyPart, NoConnection, retryableLazy, useFlowAction, useScreenNavigation } from '@/platform/screen';
-import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
@@ -35,11 +34,12 @@ import { SmartBottleHomePage } from '../SmartBottleFlow/SmartBottle.screen';
 import * as BrowserTabPluginV3_Plug from '@/devices/BrowserTabPluginV3_Plug';
 import type * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import { HubBottomBar } from './HubBottomBar';
-import { HubTabs, hubTabOf, useHubBackKey } from './LoyaltyHomepage.backKey';
+import { HubTabs, hubTabOf, KeepTabInAddress, useHubBackKey } from './LoyaltyHomepage.backKey';
 import { HubHome, StartWidgetUnits, type HubHomeHandle } from './LoyaltyHomepage.home';
 import { LoyaltyHomepage, type LoyaltyHomepageInputs } from './LoyaltyHomepage.screen';
 import { HubShortcuts } from './LoyaltyHomepage.shortcuts';
 import { NewSearch } from './NewSearch.screen';
+import { useFilledWidgets } from './tableUnits';
 import { CashbackStories, LoyaltyCashback, LoyaltyWallet, Loyalty_PurchaseHistory, Loyalty_UnlockCoupons } from './Wallet.screen';
 
 // The pop-ups ask the back end after the hub's first frame.
@@ -73,32 +73,6 @@ function useStationsPosition(): Position | null {
     };
   }, [IsUsed, Found]);
   return Found;
-}
-
-/**
- * A cards or coupons widget whose table the phone has not filled yet (a first visit) asks for its
- * unit once, so they arrive without opening their screens first (the pop-ups start the campaigns').
- */
-function useWidgetTables() {
-  useEffect(() => {
-    const Unit = LM_Mobile_MCS.OfflineDataSyncUnit();
-    const tables = [
-      [B2C_Discount_MCS.LocalCard, Unit.Cards],
-      [B2C_Discount_MCS.LocalCoupon, Unit.Coupons],
-    ] as const;
-    let live = true;
-    void (async () => {
-      const used = new Set((await LM_Widgets_MCS.GetLocalUserWidgets()).filter((w) => w.IsUsed).map((w) => w.WidgetTypeId));
-      const T = LM_Widgets_MCW.WidgetTypes;
-      const wanted = [used.has(T.Cards), used.has(T.Coupons)];
-      for (const [i, [table, SyncUnit]] of tables.entries()) {
-        if (live && wanted[i] && (await table.table().count()) === 0) TriggerOfflineDataSync({ SyncUnit });
-      }
-    })().catch((e: unknown) => Logger.warn(`LoyaltyHomepage - widget tables not read: ${errorMessage(e)}`, FLOW));
-    return () => {
-      live = false;
-    };
-  }, []);
 }
 
 /** The profile tab's events, as the hub handles them. */
@@ -135,7 +109,7 @@ function HomeTab({ HomeRef }: { HomeRef: RefObject<HubHomeHandle | null> }) {
   const nav = useScreenNavigation();
   const SelectedContract = useClientVariable(ClientVars.SelectedContract);
   const UserLocation = useStationsPosition();
-  useWidgetTables();
+  const FilledWidgetTypes = useFilledWidgets();
   const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
   const SearchOnClick = useFlowAction(FLOW, async () => {
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LMPT_APP_SEARCHBAR_HOMEPAGE_MAINPAGE_CLICK_searchb, 0, '');
@@ -147,6 +121,7 @@ function HomeTab({ HomeRef }: { HomeRef: RefObject<HubHomeHandle | null> }) {
         ref={HomeRef}
         SelectedContractId={SelectedContract}
         UserLocation={UserLocation}
+        FilledWidgetTypes={FilledWidgetTypes}
         SearchAddress={NewSearch.address()}
         SearchOnClick={() => void SearchOnClick()}
         CommunicationsAddress={CampaignList.address()}
@@ -194,9 +169,23 @@ function HouseTab() {
 export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInputs) {
   const nav = useScreenNavigation();
   const [Tab, setTab] = useState(() => hubTabOf(ActiveItem));
+  // The tabs shown once stay mounted, hidden: coming back to one keeps what it read.
+  const [Visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([hubTabOf(ActiveItem)]));
+  const selectTab = (Item: number) => {
+    setTab(Item);
+    setVisited((v) => (v.has(Item) ? v : new Set(v).add(Item)));
+  };
+  // The address's ActiveItem selects the tab, again whenever it changes.
+  const [AddressItem, setAddressItem] = useState(ActiveItem);
+  if (AddressItem !== ActiveItem) {
+    setAddressItem(ActiveItem);
+    selectTab(hubTabOf(ActiveItem));
+  }
   const showTab = (Item: number) => {
-    if (Item === HubTabs.Map) nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: 1 }));
-    else setTab(hubTabOf(Item));
+    if (Item === HubTabs.Map) return nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: 1 }));
+    const Next = hubTabOf(Item);
+    selectTab(Next);
+    KeepTabInAddress(LoyaltyHomepage.address({ ActiveItem: Next }));
   };
   useHubBackKey(Tab, showTab);
   const Home = useRef<HubHomeHandle>(null);
@@ -223,7 +212,21 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
         await Promise.all([StartWidgetUnits(), Home.current?.Refresh()]);
       }}
     >
-      {Tab === HubTabs.Profile ? <ProfileTab /> : Tab === HubTabs.House ? <HouseTab /> : <HomeTab HomeRef={Home} />}
+      {Visited.has(HubTabs.Home) && (
+        <div hidden={Tab !== HubTabs.Home}>
+          <HomeTab HomeRef={Home} />
+        </div>
+      )}
+      {Visited.has(HubTabs.House) && (
+        <div hidden={Tab !== HubTabs.House}>
+          <HouseTab />
+        </div>
+      )}
+      {Visited.has(HubTabs.Profile) && (
+        <div hidden={Tab !== HubTabs.Profile}>
+          <ProfileTab />
+        </div>
+      )}
       {/* Offline, the pop-ups wait for the hub's next visit. */}
       <LazyPart>
         <HubPopups OpenLink={(link) => void OpenLink(link)} />

@@ -12,7 +12,7 @@ import { GetUserNearbyStations, StationConfigWithPicks } from '../stations';
 import { StationUserConfigRec } from '../types';
 import { GetLocalInvoice, GetMoreRecentCoupons, GetWidgetCampaigns, GetWidgetCards } from '../widgetData';
 import { Widget_StationEditPopup } from './Widget_StationEditPopup';
-import { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons, Loyalty_MyInvoices, Loyalty_StationWidget } from './Widgets';
+import { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons, Loyalty_MyInvoices, Loyalty_StationWidget, WidgetSkeleton } from './Widgets';
 import type { SortableTile } from './SortableWidgets';
 import './widgets.css';
 
@@ -27,6 +27,8 @@ export type Loyalty_MainWidgetReorderProps = {
   SelectedContractId: number;
   UserLocation: Position | null;
   BarCodeSrcOf: (Card: B2C_Discount_MCS.LocalCardRec) => string;
+  /** The widget types whose tables are in; the others show their skeleton. Not given: all draw at once. */
+  FilledWidgetTypes?: ReadonlySet<number>;
   /** False when the grid is ready and when it goes; true once its four reads have answered. */
   AllDataIsFetched: (IsFetched: boolean) => void;
   /** The edited grid is stored on the phone; the host sends it (unit UserWidget). */
@@ -127,13 +129,18 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
     }
   };
 
+  const isFilling = (WidgetTypeId: number, data: unknown) => data === undefined || (p.FilledWidgetTypes !== undefined && !p.FilledWidgetTypes.has(WidgetTypeId));
   const content = (w: Widget) => {
+    const loading = <WidgetSkeleton Title={w.WidgetTypeLabel} />;
     switch (w.WidgetTypeId) {
       case WidgetTypes.Campaigns:
+        if (isFilling(w.WidgetTypeId, Campaigns)) return loading;
         return <Loyalty_Campaign Campaigns={Campaigns ?? []} OpenCampaign={p.OpenCampaign} />;
       case WidgetTypes.Cards:
+        if (isFilling(w.WidgetTypeId, Cards)) return loading;
         return <Loyalty_MyCards Cards={Cards ?? []} BarCodeSrcOf={p.BarCodeSrcOf} NavigateToAddCard={p.NavigateToAddCard} NavidateToCards={p.NavidateToCards} />;
       case WidgetTypes.Coupons:
+        if (isFilling(w.WidgetTypeId, Coupons)) return loading;
         return (
           <Loyalty_MyCoupons
             WidgetCouponList={Coupons?.Slots ?? []}
@@ -146,8 +153,10 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
           />
         );
       case WidgetTypes.Invoices:
+        if (isFilling(w.WidgetTypeId, Invoice)) return loading;
         return <Loyalty_MyInvoices Invoice={Invoice?.Invoice ?? null} HasContracts={Invoice?.HasContracts ?? false} OpenInvoices={p.OpenInvoices} />;
       case WidgetTypes.Stations:
+        if (isFilling(w.WidgetTypeId, Stations)) return loading;
         return (
           <Loyalty_StationWidget
             Stations={(Stations ?? []).map((s) => ({

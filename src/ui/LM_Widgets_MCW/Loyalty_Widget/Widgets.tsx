@@ -33,6 +33,15 @@ export function WidgetTile({ Title, Action, IsTextOnly = false, children }: { Ti
   );
 }
 
+/** A widget whose rows are still arriving: its title over a skeleton. */
+export function WidgetSkeleton({ Title }: { Title: string }) {
+  return (
+    <WidgetTile Title={Title}>
+      <Kit.SkeletonList Rows={2} Label={`A carregar ${Title}`} />
+    </WidgetTile>
+  );
+}
+
 export type WidgetCampaign = { Id: number; Title: string; ShortDescription: string; ImageURL: string };
 
 const CampaignSwiper = retryableLazy(() => import('./CampaignSwiper')).Component;
