@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { T } from '@/platform/records';
-import { configureTransport, dataAction, ScreenServiceError } from '@/platform/screenservices';
+import { configureTransport, dataAction, ScreenServiceError, serverAction } from '@/platform/screenservices';
+import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
 import * as SmartBottleAPI_IS from '@/bottle/SmartBottleAPI_IS';
 import { issueToken } from './auth';
 
@@ -8,7 +9,7 @@ const lookUpAt = (at: string) => {
   const call = dataAction({
     Endpoint: `screenservices/LM_SmartBottle_MCW/${at}/DataActionGetSmartBottleAssets`,
     Variables: { GetAsset_V4: T.Record(SmartBottleAPI_IS.GetAsset_V4Rec) },
-    Outputs: { IsFound: T.Boolean(false, { mandatory: true }) },
+    Outputs: { IsFound: T.Boolean(false, { mandatory: true }), IsPairedToOther: T.Boolean(false, { mandatory: true }) },
   });
   return (codes: Partial<SmartBottleAPI_IS.GetAsset_V4Rec>) => call({ GetAsset_V4: SmartBottleAPI_IS.GetAsset_V4Rec.create(codes) });
 };
@@ -28,5 +29,28 @@ describe('the demo look-up cap', () => {
       expect(refused).toBeInstanceOf(ScreenServiceError);
       expect((refused as ScreenServiceError).ExceptionName).toBe('TooManyRequests');
     }
+  });
+});
+
+describe('a bottle paired to one user', () => {
+  const associate = serverAction({
+    Endpoint: 'screenservices/LM_SmartBottle_MCW/ActionCreateOrUpdateAssociation',
+    Inputs: { SmartBottleInfo: T.Record(LM_SmartBottle_CS.SmartBottle_StrRec) },
+    Outputs: { IsSuccess: T.Boolean(false, { mandatory: true }), ErrorMessage: T.Text() },
+  });
+  const pairAs = (user: string) => {
+    const token = issueToken(user);
+    configureTransport({ GetAccessToken: () => token });
+    return associate({
+      SmartBottleInfo: LM_SmartBottle_CS.SmartBottle_StrRec.create({ QrCode: 'LMGB7005', DeviceName: 'LMGB-7005', NFC_Code: 'LMGB7005', LocationId: 1, CustomLabelName: 'Fogão', IsActive: true }),
+    });
+  };
+
+  it('is refused to another user, whose look-up says so, and stays its holder\'s to pair again', async () => {
+    const [first, second] = [`one-${crypto.randomUUID()}`, `two-${crypto.randomUUID()}`];
+    expect(await pairAs(first)).toMatchObject({ IsSuccess: true });
+    expect(await pairAs(second)).toEqual({ IsSuccess: false, ErrorMessage: 'Esta garrafa já está associada a outra conta.' });
+    expect(await codeStep({ qrCode: 'LMGB7005' })).toMatchObject({ IsFound: true, IsPairedToOther: true });
+    expect(await pairAs(first)).toMatchObject({ IsSuccess: true });
   });
 });

@@ -6,8 +6,9 @@ import { BOTTLE_CAMPAIGNS } from './bottleCampaigns';
 
 // The demo user's gas bottles: the pairing wizard's look-ups and association, its locations and
 // labels, the first-pairing trigger, the survey, and the SmartBottle unit's pull. The user is always
-// the token's; only a free asset or the caller's own is paired, and code look-ups are capped per minute
-// (the location step's look-up of a bottle the code step found is not counted).
+// the token's; only a free asset or the caller's own is paired (a bottle another user holds is
+// refused), and code look-ups are capped per minute (the location step's look-up of a bottle the code
+// step found is not counted).
 
 const W = 'screenservices/LM_SmartBottle_MCW';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
@@ -92,6 +93,16 @@ function accountOf(request: Request, user: string): Account {
   return a;
 }
 
+/** Who holds each asset paired in this demo, per scenario: it is another user's while their bottle is active. */
+const holders = new Map<string, string>();
+const holderKey = (request: Request, assetId: number) => `${scenarioOf(request)}|${assetId}`;
+function isPairedToOther(request: Request, user: string, asset: Asset): boolean {
+  if (asset.OtherUser) return true;
+  const holder = holders.get(holderKey(request, asset.Id));
+  if (!holder || holder === user) return false;
+  return !!accounts.get(`${scenarioOf(request)}|${holder}`)?.bottles.get(asset.Id)?.IsActive;
+}
+
 /** The signed-in user's gas-bottle account, shared with the other gas-bottle handlers; null without a sign-in. */
 export function bottleAccountOf(request: Request): Account | null {
   const user = userOf(request);
@@ -120,14 +131,14 @@ function lookUp(variables: Record<string, unknown> | undefined): Asset | null | 
   return ASSETS.find((a) => String(a[field]).toUpperCase() === code) ?? null;
 }
 
-function assetReply(asset: Asset | null) {
+function assetReply(asset: Asset | null, pairedToOther = false) {
   if (!asset) return reply({ Asset_Structure: {}, DeviceName: '', SmartBottle_Type: '', IsFound: false, IsPairedToOther: false });
   return reply({
     Asset_Structure: { qrCode: asset.QrCode, deviceId: asset.DeviceName, cylinderId: asset.CylinderId, nfc: asset.NFC_Code },
     DeviceName: asset.DeviceName,
     SmartBottle_Type: asset.Type,
     IsFound: true,
-    IsPairedToOther: !!asset.OtherUser,
+    IsPairedToOther: pairedToOther,
   });
 }
 
@@ -141,7 +152,7 @@ function codeLookUpEndpoint(path: string) {
     const found = lookUp(body.screenData?.variables);
     if (found instanceof Response) return found;
     if (found) a.found.add(found.Id);
-    return assetReply(found);
+    return assetReply(found, !!found && isPairedToOther(request, user, found));
   });
 }
 
@@ -152,9 +163,9 @@ function placeLookUpEndpoint(path: string) {
     if (!user) return NOT_SIGNED_IN();
     const a = accountOf(request, user);
     const found = lookUp(body.screenData?.variables);
-    if (found && !(found instanceof Response) && a.found.has(found.Id)) return assetReply(found);
+    if (found && !(found instanceof Response) && a.found.has(found.Id)) return assetReply(found, isPairedToOther(request, user, found));
     if (!underLookupCap(a)) return refuse('TooManyRequests', 'Demasiadas tentativas. Tente novamente dentro de um minuto.');
-    return found instanceof Response ? found : assetReply(found);
+    return found instanceof Response ? found : assetReply(found, !!found && isPairedToOther(request, user, found));
   });
 }
 
@@ -172,7 +183,8 @@ function associate(request: Request, a: Account, info: Record<string, unknown>) 
   if (!codes.length || codes.some((c) => !PAIRING_CODE.test(c))) return refused('Este código não é válido.');
   const asset = ASSETS.find((x) => codes.some((c) => [x.DeviceName, x.QrCode, x.NFC_Code, x.CylinderId].some((k) => k.toUpperCase() === c)));
   if (!asset) return refused('Não encontrámos nenhuma garrafa com este código.');
-  if (asset.OtherUser) return refused('Esta garrafa já está associada a outra conta.');
+  const user = userOf(request) ?? '';
+  if (isPairedToOther(request, user, asset)) return refused('Esta garrafa já está associada a outra conta.');
   const location = locationOf(Number(info.LocationId));
   if (!location) return refused('Escolha onde está a garrafa.');
   const label = text(info.CustomLabelName);
@@ -190,6 +202,7 @@ function associate(request: Request, a: Account, info: Record<string, unknown>) 
   if (replaced) a.bottles.get(replaced)!.IsActive = false;
   const LocationNumber = [...a.bottles.values()].filter((b) => b.IsActive && b.LocationId === location.Id && b.Id !== asset.Id).length + 1;
   a.bottles.set(asset.Id, { ...bottleRow(asset, location.Id, existing.Id, 0, NULL_DATETIME), LocationNumber, Temperature: 0 });
+  holders.set(holderKey(request, asset.Id), user);
   a.feedback.LastPairingDate = now();
   a.feedback.NumberOfPairings += 1;
   a.rewarded = first && demoState(request).BottleFirstPairing;

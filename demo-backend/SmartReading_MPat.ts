@@ -13,6 +13,16 @@ const bottleOf = (request: Request, id: unknown) => {
   return Sensors.Bottles.find((b) => b.SmartBottleId === Number(id) && b.Owner === user);
 };
 
+/** When each sensor went into service: a reading dated before it is refused. */
+const IN_SERVICE_SINCE: Record<number, string> = {
+  7001: '2025-03-01T00:00:00Z',
+  7002: '2025-05-12T00:00:00Z',
+  7003: '2025-09-01T00:00:00Z',
+  7005: '2025-09-01T00:00:00Z',
+  7999: '2025-01-15T00:00:00Z',
+};
+const inServiceSince = (id: number) => Date.parse(IN_SERVICE_SINCE[id] ?? '2025-01-01T00:00:00Z');
+
 const reading = (f: DecodedFrame) => ({
   temperature: f.Temperature.toFixed(1),
   battery: String(f.Battery),
@@ -46,10 +56,14 @@ export const SmartReading_MPat = [
     if (!userOf(request)) return refuse('NotAuthenticated', 'Inicie sessão.');
     const { data, deviceId } = inputs.Readings as { data?: unknown; deviceId?: unknown };
     if (typeof data !== 'string' || typeof deviceId !== 'string') return refuse('InvalidInput', 'Readings.data and Readings.deviceId are Text.');
-    if (!bottleOf(request, deviceId)) return refuse('NotFound', 'Esta garrafa não está associada à sua conta.');
+    const bottle = bottleOf(request, deviceId);
+    if (!bottle) return refuse('NotFound', 'Esta garrafa não está associada à sua conta.');
     if (demoState(request).BottleReadingRefused) return refuse('ReadingRefused', 'Não foi possível registar a leitura. Tente novamente.');
     const frames = data.split(',').map(decodeBase64Frame);
     if (frames.length === 0 || frames.length > 64 || frames.some((f) => !f)) return refuse('InvalidReading', 'A leitura da garrafa não é válida. Tente ler de novo.');
+    if ((frames as DecodedFrame[]).some((f) => f.ReadAt < inServiceSince(bottle.SmartBottleId))) {
+      return refuse('InvalidReading', 'A leitura tem uma data anterior à garrafa. Tente ler de novo.');
+    }
     const readings = (frames as DecodedFrame[]).map(reading);
     return reply({
       ReadingResult: { readings: readings[0] },

@@ -1,13 +1,13 @@
-import { safeExternalLink } from '@/platform/navigation';
 import * as Kit from '@/ui/kit';
+import { PanelLink } from './links';
 import { PictureSrc } from './pictures';
 
 export type SmartBottle_Panel_WidgetProps = { Title: string; Description: string; Image: string; LinkURL: string };
 
-/** A campaign or information panel: its picture, texts and, when it is a link the app may open, "Saber mais". */
+/** A campaign or information panel: its picture, texts and, when it is an https link to the retailer's site, "Saber mais". */
 export function SmartBottle_Panel_Widget({ Title, Description, Image, LinkURL }: SmartBottle_Panel_WidgetProps) {
   const src = PictureSrc(Image);
-  const link = safeExternalLink(LinkURL);
+  const link = PanelLink(LinkURL);
   return (
     <Kit.Card>
       <Kit.Stack Gap={2}>
