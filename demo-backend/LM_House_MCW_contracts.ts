@@ -20,7 +20,7 @@ const SAVED = { IsSuccess: true, Message: '' };
 const SERVER_INFO: Record<number, Record<string, unknown>> = {
   1001: { Email: 'maria.silva@lumora.pt', ContractPhoneNumber: '912345678', ZipCode: '1200-192', Locality: 'Lisboa', MGMCode: 'MARIA-2026', OldIBAN: '•••• 4321', PersonId: 'P-3001' },
   1002: { Email: 'maria.silva@lumora.pt', ContractPhoneNumber: '912345678', ZipCode: '4100-114', Locality: 'Porto', MGMCode: 'MARIA-2026', HasDebt: true, HasEnergyCutWarning: true, PersonId: 'P-3002' },
-  1003: { Email: 'maria.silva@lumora.pt', ContractPhoneNumber: '912345678', ZipCode: '3000-001', Locality: 'Coimbra', MGMCode: 'MARIA-2026', HasDebt: true, HasMinimumOrNoPower: true, IsToPayPPFirstInstallment: true, InvoiceId_ClientPP: 30003, PersonId: 'P-3003' },
+  1003: { Email: 'maria.silva@lumora.pt', ContractPhoneNumber: '912345678', ZipCode: '3000-001', Locality: 'Coimbra', MGMCode: 'MARIA-2026', HasDebt: true, HasMinimumOrNoPower: true, IsToPayPPFirstInstallment: false, InvoiceId_ClientPP: 30003, PersonId: 'P-3003' },
   1004: { Email: 'maria.silva@lumora.pt', ContractPhoneNumber: '912345678', ZipCode: '3810-001', Locality: 'Aveiro', MGMCode: 'MARIA-2026', PersonId: 'P-3004' },
 };
 

@@ -222,6 +222,8 @@ export const LM_House_MCW_payments = [
   byAccount(`${F}/DebtPayment_Content/DataActionGetPaymentInfo_TotalAmount`, (c, AccountId) => ({ PaymentInfo_TotalAmount: referenceRec(c, accountNumber(AccountId) + 2, debtOf(c, AccountId).OpenCents) })),
   endpoint(`${F}/DebtPayment_Content/DataActionGetHiddenFeatures`, {}, signed(() => reply({ ShowPayPlanRequestCard: true }))),
 
+  byAccount(`${F}/RequestPayPlan_Installments/DataActionGetDebtInformation`, debtReply),
+
   // Payment plans: the back end computes the values, in cents, the remainder on the first.
   endpoint(`${F}/RequestPayPlan_Installments/ActionCalculatePayPlan`, { AccountId: 'Text', NumberOfInstallments: 'Number' }, signed((c, inputs) => {
     const AccountId = String(inputs.AccountId);

@@ -24,4 +24,16 @@ describe('the demo accounts', () => {
     for (const AccountId of accounts) expect(await deduct({ AccountId, Amount: 5, RequestId: crypto.randomUUID() })).toEqual({ ReturnCode: 1 });
     expect(await deduct({ AccountId: 'ACC-9999', Amount: 5, RequestId: crypto.randomUUID() })).toEqual({ ReturnCode: 3 });
   });
+
+  it('a deduction goes to the accounts of the user\'s own contracts, as the contract pull gives them', async () => {
+    configureTransport({ GetAccessToken: () => issueToken(`accounts-${crypto.randomUUID()}`) });
+    const contracts = serverAction({
+      Endpoint: 'screenservices/B2C_House_MCS/ActionGetContractSyncData',
+      Inputs: { ContractId: T.Integer() },
+      Outputs: { LocalContracts: T.List(T.Record(anonymousRecord('DemoContractAccount', { AccountId: T.Text() }))) },
+    });
+    const accounts = (await contracts({ ContractId: 0 })).LocalContracts.map((c) => c.AccountId);
+    expect(accounts).toContain('ACC-3001');
+    for (const AccountId of accounts) expect(await deduct({ AccountId, Amount: 5, RequestId: crypto.randomUUID() })).toEqual({ ReturnCode: 1 });
+  });
 });

@@ -112,14 +112,15 @@ test('a refused unlock shows the pop-up; "Tentar novamente" stays and "Voltar" r
 
 test('deduction: with a contract, 50 € cannot be chosen and 20 € can; switched off, the option is gone and the address leads to the hub', async ({ page, demo }) => {
   await signInWithPin(page);
-  const Id = (await demoCall(page, 'store', 'LocalContractCreateOrUpdate', {
-    Source: { Id: 0, AccountId: 'ACC-1001', ContractNumber: 'CT-102030', Address: 'Rua das Flores 12, Lisboa', HasPower: true, HasGas: true },
-  })) as { Id: number };
+  // The user's own contracts, as the contracts screen brings them; CT-1001 (ACC-3001) is the current one.
+  await openInApp(page, '/LM_Mobile/MyContracts?IsOnboardingJourney=false&IsFromCouponDetail=false');
+  await expect(page.getByRole('article', { name: /Contrato CT-1001$/ })).toBeVisible();
+  const Id = { Id: 1001 };
   await page.evaluate((id) => localStorage.setItem('LM_Mobile.SelectedContract', JSON.stringify(id)), Id.Id);
   await openWallet(page);
   await page.getByRole('button', { name: 'Descontar na fatura de luz e gás' }).click();
   await expect(page).toHaveURL(new RegExp(`CashbackDeductionGasAndPower\\?SelectedContractId2=${Id.Id}`));
-  await expect(page.getByText('Contrato CT-102030')).toBeVisible();
+  await expect(page.getByText('Contrato CT-1001')).toBeVisible();
   const amounts = page.getByRole('group', { name: 'Valores a descontar' });
   await expect(page.getByText('Saldo disponível:')).toContainText('20,00 €');
   await expect(amounts.getByRole('button', { name: '50,00 €' })).toHaveAttribute('aria-disabled', 'true');

@@ -9,7 +9,7 @@ import * as Kit from '@/ui/kit';
 import { logFailure, readFailed, ReadRetry, useFormMessage, writeFailure } from '../Common/failures';
 import { CopiedAmount, CopyToClipboard2, Format_References } from '../paymentActions';
 import { CopyRow, InstallmentStatus, installmentsProgress } from './Cards';
-import { CalculatePayPlan, CreatePayPlan, GetInstallments, GetPayPlanInformations, PayPlanDetail_Get_PayPlan } from './financial.services';
+import { CalculatePayPlan, CreatePayPlan, GetInstallments, GetPayPlanInformations, PayPlanDetail_Get_PayPlan, RequestPayPlan_GetDebtInformation } from './financial.services';
 import { dayOf, filterInstallments, invoiceState, invoiceTitle, markSliderPips, planCaption, shortDate, type InstallmentFilter } from './invoiceRules';
 import { InvoiceStatus } from './InvoiceStatus';
 import type { DecimalDecimalRec } from './types';
@@ -24,7 +24,8 @@ const COUNTS = [2, 3, 4, 5, 6];
 
 export type RequestPayPlan_InstallmentsProps = {
   AccountId: string;
-  TotalDebtAmount: number;
+  /** The debt the caller saw; the step shows the back end's own figure. */
+  TotalDebtAmount?: number;
   /** The number chosen before (back from the next step), else 2. */
   NumberOfInstallments?: number;
   Flow?: string;
@@ -35,8 +36,11 @@ export type RequestPayPlan_InstallmentsProps = {
 };
 
 /** The instalment step: 2 to 6 instalments, the back end's values for them and the invoices concerned. */
-export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, NumberOfInstallments: Chosen = 2, Flow = 'FinancialFlow', OnContinue, Refused }: RequestPayPlan_InstallmentsProps) {
+export function RequestPayPlan_Installments({ AccountId, NumberOfInstallments: Chosen = 2, Flow = 'FinancialFlow', OnContinue, Refused }: RequestPayPlan_InstallmentsProps) {
   const SliderId = useId();
+  // The address's figure is only what the caller saw: the plan covers the debt the back end holds.
+  // Without it the line stays out: the instalments' own call tells a refusal of the account.
+  const Debt = useDataAction(RequestPayPlan_GetDebtInformation, { Flow, Variables: { AccountId }, OnError: (e) => logFailure(Flow, e) });
   const [NumberOfInstallments, setNumber] = useState(Chosen);
   const [Values, setValues] = useState<{ n: number; v: DecimalDecimalRec } | null>(null);
   // The choice whose values could not be had, and the tries of "Tentar novamente".
@@ -73,9 +77,11 @@ export function RequestPayPlan_Installments({ AccountId, TotalDebtAmount, Number
   const failed = !shown && FailedFor === NumberOfInstallments;
   return (
     <Kit.Stack Gap={4}>
-      <p>
-        Valor em dívida: <strong>{Money.format(TotalDebtAmount)}</strong>
-      </p>
+      {Debt.IsDataFetched && (
+        <p>
+          Valor em dívida: <strong>{Money.format(Debt.Data.TotalDebtAmount)}</strong>
+        </p>
+      )}
       <Kit.Section Title="Número de prestações">
         <div id={SliderId}>
           <Kit.Inline Gap={2}>

@@ -55,6 +55,12 @@ export const DownloadInvoice = serverAction({
 
 // The debt.
 const DEBT = `${F}/DebtPayment_Content`;
+/** The debt a plan would cover, as the back end holds it. */
+export const RequestPayPlan_GetDebtInformation = dataAction({
+  Endpoint: `${F}/RequestPayPlan_Installments/DataActionGetDebtInformation`,
+  Variables: { AccountId: T.Text() },
+  Outputs: DebtInformationOutputs,
+});
 const DebtVariables = { AccountId: T.Text(), PayDebtWithoutRestoreEnergy: T.Boolean() };
 export const DebtPayment_GetDebtInformation = dataAction({ Endpoint: `${DEBT}/DataActionGetDebtInformation`, Variables: DebtVariables, Outputs: DebtInformationOutputs });
 export const GetPaymentInfo_Debt = dataAction({ Endpoint: `${DEBT}/DataActionGetPaymentInfo_Debt`, Variables: DebtVariables, Outputs: { PaymentInfo_Debt: T.Record(ATMReferenceRec) } });

@@ -9,6 +9,17 @@ import { PaymentPlanDetail, PayPlanDetail, RequestPayPlan } from './Financial.sc
 
 const B = 'LM_House_MCW/Financial/RequestPayPlan_Installments';
 
+it('shows the debt the back end holds, not the figure in the address', async () => {
+  renderScreen('/LM_Mobile/RequestPayPlan?AccountId=ACC-3002&TotalDebtAmount=1', [RequestPayPlan, PaymentPlanDetail, stubScreen('InvoiceList')], {
+    Handlers: [
+      answer(`${B}/DataActionGetDebtInformation`, { AmountLastInvoice: 0, TotalDebtAmount: 96.4, HasDebt: true }),
+      answer(`${B}/ActionCalculatePayPlan`, { DecimalDecimalRecord: { FirstInstallment: 48.2, RemainingInstallments: 48.2 } }),
+    ],
+  });
+  expect(await screen.findByText(/^96,40\s€$/)).toBeInTheDocument();
+  expect(screen.queryByText(/^1,00\s€$/)).toBeNull();
+});
+
 it('moves to the confirmation with the chosen plan, and back returns to the instalments with the choice kept', async () => {
   const calculate = recordCalls(`${B}/ActionCalculatePayPlan`, { DecimalDecimalRecord: { FirstInstallment: 32.14, RemainingInstallments: 32.13 } });
   renderScreen('/LM_Mobile/RequestPayPlan?AccountId=ACC-3002&TotalDebtAmount=96.4', [RequestPayPlan, PaymentPlanDetail, stubScreen('InvoiceList')], { Handlers: [calculate.handler] });
