@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nfcSimulator } from '@/platform/bridge';
+import { nfcSimulator, type NfcRecord } from '@/platform/bridge';
 import { fakeClock, recordLogs } from '@/platform/testing';
 import { DecodeSmartPoster, DecodeToTextRecord, IsNFCEnabled, IsType, PluginIsLoaded, ShareText, StopSharing, WriteText, WriteURI, WriteDataRecords } from './actions';
 import { encodeMessage, textRecord, uriRecord } from './ndef';
@@ -70,6 +70,18 @@ it.each([
 ])('a tag with $name is kept: $kept', ({ records, bytes, kept }) => {
   const ndefMessage = Array.from({ length: records }, () => ({ tnf: 2, type: 'a/b', payload: new Array(bytes).fill(65) }));
   expect(tagText({ ndefMessage }) !== undefined).toBe(kept);
+});
+
+it.each([
+  { name: 'a number', record: { tnf: 1, type: 84, payload: [2, 112, 116, 65] }, type: [], payload: [2, 112, 116, 65] },
+  { name: 'missing, with a text payload', record: { tnf: 1, payload: 'AB' }, type: [], payload: [65, 66] },
+  { name: 'an object, with no payload', record: { tnf: 1, type: { a: 1 } }, type: [], payload: [] },
+])('a record whose type is $name is read with what it has', ({ record, type, payload }) => {
+  const text = tagText({ ndefMessage: [record as unknown as NfcRecord, { tnf: 1, type: 'T', payload: [2, 112, 116, 66] }] })!;
+  expect(JSON.parse(text).NdefMessage).toEqual([
+    { tnf: 1, type, payload },
+    { tnf: 1, type: [84], payload: [2, 112, 116, 66] },
+  ]);
 });
 
 describe('NFC off or missing', () => {

@@ -13,16 +13,18 @@ export const MAX_TAG_RECORDS = 8;
 export const MAX_TAG_BYTES = 1024;
 
 const bytes = (t: number[] | string): number[] => (typeof t === 'string' ? [...new TextEncoder().encode(t)] : [...t]);
+/** What a reader handed as a record's type or payload: text or a byte list, anything else none. */
+const bytesOf = (t: unknown): number[] => (typeof t === 'string' ? bytes(t) : Array.isArray(t) ? t.map((b) => Number(b) & 0xff) : []);
 const hex = (id: number[] = []) => id.map((b) => (b & 0xff).toString(16).padStart(2, '0')).join(':');
 
 /** The tag as the block hands it on (JSON of NdefTagRec), or undefined for one too large to take. */
 export function tagText(tag: NfcTag): string | undefined {
-  const records = tag.ndefMessage ?? [];
-  const size = records.reduce((n, r) => n + (r.payload?.length ?? 0) + bytes(r.type ?? []).length, 0);
-  if (records.length > MAX_TAG_RECORDS || size > MAX_TAG_BYTES) return undefined;
-  return NdefTagRec.toJSON(
-    NdefTagRec.create({ Id: hex(tag.id), NdefMessage: records.map((r) => ({ tnf: r.tnf & 0x07, type: bytes(r.type ?? []), payload: [...(r.payload ?? [])].map((b) => b & 0xff) })) }),
-  );
+  const records = Array.isArray(tag.ndefMessage) ? tag.ndefMessage : [];
+  if (records.length > MAX_TAG_RECORDS) return undefined;
+  const read = records.map((r) => ({ tnf: Number(r?.tnf) & 0x07, type: bytesOf(r?.type), payload: bytesOf(r?.payload) }));
+  const size = read.reduce((n, r) => n + r.payload.length + r.type.length, 0);
+  if (size > MAX_TAG_BYTES) return undefined;
+  return NdefTagRec.toJSON(NdefTagRec.create({ Id: hex(Array.isArray(tag.id) ? tag.id : []), NdefMessage: read }));
 }
 
 type Registration = { callback: (tag: string) => void; timers: ReturnType<typeof setTimeout>[]; listening?: NfcListening };

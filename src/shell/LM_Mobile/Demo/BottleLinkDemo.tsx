@@ -39,11 +39,20 @@ export default function BottleLinkDemoScreen() {
   const [Faults, setFaults] = useState<BottleFaults>(NO_FAULTS);
   const [IsBusy, setIsBusy] = useState(false);
   const [Result, setResult] = useState<Outcome | null>(null);
-  const [HasNfc, setHasNfc] = useState<boolean | null>(null);
+  // Whether tags can be read: no reader, a reader that is off, or one that listens.
+  const [Nfc, setNfc] = useState<'Checking' | 'Missing' | 'Off' | 'On'>('Checking');
   const [TagText, setTagText] = useState<string | null>(null);
 
+  const CheckNfc = async () => {
+    const { PluginIsLoaded } = await NFCPluginV2_Plug.PluginIsLoaded();
+    if (!PluginIsLoaded) return setNfc('Missing');
+    const { IsEnabled } = await NFCPluginV2_Plug.IsNFCEnabled();
+    setNfc(IsEnabled ? 'On' : 'Off');
+  };
   useEffect(() => {
-    void NFCPluginV2_Plug.PluginIsLoaded().then(({ PluginIsLoaded }) => setHasNfc(PluginIsLoaded));
+    void Promise.resolve().then(CheckNfc);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The simulated bottles carry the faults ticked for the chosen one.
@@ -114,8 +123,16 @@ export default function BottleLinkDemoScreen() {
           </div>
         </Kit.Section>
         <Kit.Section Title="NFC">
-          {HasNfc === false && <Kit.Text>Este dispositivo não lê etiquetas NFC.</Kit.Text>}
-          {HasNfc && (
+          {Nfc === 'Missing' && <Kit.Text>Este dispositivo não lê etiquetas NFC.</Kit.Text>}
+          {Nfc === 'Off' && (
+            <Kit.Stack Gap={2}>
+              <Kit.Text>O NFC está desligado. Ligue-o nas definições do telemóvel.</Kit.Text>
+              <Kit.Button Block Kind="secondary" onClick={() => void CheckNfc()}>
+                Verificar de novo
+              </Kit.Button>
+            </Kit.Stack>
+          )}
+          {Nfc === 'On' && (
             <>
               <NFCPluginV2_Plug.Nfc.NdefListener TagRead={(tag) => void tagLine(tag).then(setTagText, () => setTagText(""))} />
               <Kit.Text Tone="muted">Aproxime uma etiqueta do telemóvel.</Kit.Text>
