@@ -1,15 +1,19 @@
 import { useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
-import { errorKind, useDataAction, useWrite } from '@/platform/screen';
+import { errorKind, failureText, useDataAction, useWrite } from '@/platform/screen';
 import { Money } from '@/platform/records';
-import { loadFailed } from './load';
+import { isRefusal, loadFailed, readFailed } from './load';
+import { RetryRead, SessionNotFound } from './Display';
+import * as Kit from '@/ui/kit';
 import { PaymentMethod_Selected } from '../PaymentMethod/PaymentMethod_Selected';
 import { PreAuthorizationTransaction } from '../PaymentMethod/PreAuthorizationTransaction';
 import { CharginSession_Delete, CreateChargingSession, GetIsOverride, GetSession_PlugList, GetStationsInLocation, StartChargingSession, type PlugListStructureRec } from './services';
 import './charging.css';
 
 export const PLUG_FREE = 'Disponível';
+export const NO_PLUGS = 'Este posto não tem tomadas.';
+export const STATION_NOT_FOUND = 'Não encontrámos este posto.';
 
 export type ChargingSession_StartProps = {
   StationIdentifier: string;
@@ -44,11 +48,13 @@ export function ChargingSession_PlugList({ StationIdentifier, ChargingSessionGUI
   const plugs = useDataAction(GetSession_PlugList, {
     Variables: { StationIdentifier, ChargingSessionGUID },
     Enabled: token !== undefined,
-    OnError: (e) => loadFailed('ChargingSession_PlugList: plugs', e),
+    OnError: (e) => readFailed('ChargingSession_PlugList: plugs', e),
     OnAfterFetch: () => PlugDataFetched?.(),
   });
   const PlugList = plugs.IsDataFetched ? plugs.Data.PlugList : null;
+  if (!PlugList && plugs.Status === 'Failed') return <RetryRead Retry={() => void plugs.refresh()} />;
   if (!PlugList) return <p role="status">A carregar as tomadas…</p>;
+  if (PlugList.length === 0) return <Kit.EmptyState Icon="charge" Title={NO_PLUGS} />;
   return (
     <ul className="ev-plugs" aria-label="Tomadas">
       {PlugList.map((p) => {
@@ -148,8 +154,15 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
 
   const IsOverride = useDataAction(GetIsOverride, { OnError: (e) => loadFailed('ChargingSession_Start: override', e) }).Data.IsOverride;
 
+  // A station the back end refuses to prepare a session at (one it does not have): said in place of the form.
+  const [refused, setRefused] = useState<{ At: string; Message: string } | null>(null);
+  const Refusal = refused?.At === StationIdentifier ? refused.Message : null;
   const create = useWrite(CreateChargingSession, {
-    OnError: (e) => loadFailed('ChargingSession_Start: create', e),
+    OnError: (e, input) => {
+      if (!isRefusal(e)) return loadFailed('ChargingSession_Start: create', e);
+      Logger.warn(`ChargingSession_Start: create refused (${errorKind(e)})`, 'ElectricMobility');
+      setRefused({ At: input?.StationIdentifier ?? StationIdentifier, Message: failureText(e, STATION_NOT_FOUND) });
+    },
     OnSuccess: (r) => {
       setHeld(r.ChargingSessionGUIDOut);
       setPrepared({ GUID: r.ChargingSessionGUIDOut, Amount: r.PreAuthorizationAmount });
@@ -213,6 +226,9 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
   const canStart = ChargingSessionGUID !== '' && SelectedPlugIdentifier !== '' && Phase === 'Choose';
   return (
     <LM_EM_MCW.LayoutDetail_DarkBlue Title="Carregar" HeaderLeft={props.Back?.(() => void Back())}>
+      {Refusal ? (
+        <SessionNotFound Message={Refusal} />
+      ) : (
       <div className="ev-start">
         <StationList StationIdentifier={StationIdentifier} OnClick_SelectedStation={(e) => props.OnSelectStation?.(e)} />
         <h2>Escolha a tomada</h2>
@@ -254,6 +270,7 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
           </button>
         )}
       </div>
+      )}
     </LM_EM_MCW.LayoutDetail_DarkBlue>
   );
 }

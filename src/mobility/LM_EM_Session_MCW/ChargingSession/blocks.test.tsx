@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentFeedback } from '@/platform/feedback';
 import { answer, recordCalls, renderBlock, signInToken } from '@/platform/testing';
-import { ChargingSession_Start, StationList } from './ChargingSession_Start';
+import { ChargingSession_PlugList, ChargingSession_Start, StationList } from './ChargingSession_Start';
 import { Session_OngoingBlock } from './Session_OngoingBlock';
 import { ChargingSession_Cost_Block } from './ChargingSession_Cost_Block';
 import { GetSessionDetailsBySessionId, GetStationsInLocation } from './services';
@@ -219,6 +219,34 @@ describe('the session start', () => {
     await waitFor(() => expect(seen.filter((n) => n === 'CharginSession_Delete')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(went).toEqual(moves);
+  });
+
+  it('a station the back end does not have: said in place, no plugs nor start, and back still leaves', async () => {
+    const went: string[] = [];
+    renderBlock(
+      <ChargingSession_Start StationIdentifier="nope" IsFromMap Back={(onBack) => <button onClick={onBack}>Voltar</button>} GoToMap={() => went.push('map')} GoToStationDetail={() => {}} GoToSelectPaymentMethod={() => {}} GoToChargeVehicle={() => {}} OnStartOver={() => {}} />,
+      {
+        Handlers: [
+          answer(`${CS}/ChargingSession_Start/DataActionGetIsOverride`, { IsOverride: false }),
+          answer(`${CS}/ChargingSession_PlugList/DataActionGetSession_PlugList`, { PlugList: [] }),
+          http.post(`*/${CS}/ChargingSession_Start/DataActionCreateChargingSession`, () => HttpResponse.json({ exception: { name: 'NotFound', message: 'Posto não encontrado.' } }, { status: 500 })),
+        ],
+      },
+    );
+    expect(await screen.findByText('Posto não encontrado.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Iniciar carregamento' })).toBeNull();
+    expect(currentFeedback()).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(went).toEqual(['map']));
+  });
+
+  it.each([
+    { name: 'no plugs says so', failing: [], list: [], text: 'Este posto não tem tomadas.' },
+    { name: 'a failed plug read offers it again', failing: ['GetSession_PlugList'], list: [], text: 'Tentar novamente' },
+  ])('plugs: $name', async ({ failing, list, text }) => {
+    const { handlers } = orderOf({ 'ChargingSession_PlugList/DataActionGetSession_PlugList': { PlugList: list } }, failing);
+    renderBlock(<ChargingSession_PlugList StationIdentifier="EV-0001" ChargingSessionGUID="" Selected="" OnClick_Plug={() => {}} />, { Handlers: handlers });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('without a token no session is prepared, and back needs no delete', async () => {
