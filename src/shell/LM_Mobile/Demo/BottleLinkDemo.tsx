@@ -51,8 +51,6 @@ export default function BottleLinkDemoScreen() {
   };
   useEffect(() => {
     void Promise.resolve().then(CheckNfc);
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The simulated bottles carry the faults ticked for the chosen one.
