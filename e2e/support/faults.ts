@@ -172,9 +172,11 @@ export async function recordToasts(page: Page): Promise<void> {
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of change.addedNodes) {
-          if (!(node instanceof HTMLElement) || !node.matches('ion-toast.feedback-message')) continue;
-          const text = String((node as HTMLElement & { message?: unknown }).message ?? '');
-          if (text !== skip) seen.push(text);
+          // The toast's classes are drawn after it is added: its options tell a feedback toast.
+          if (!(node instanceof HTMLElement) || node.localName !== 'ion-toast') continue;
+          const toast = node as HTMLElement & { message?: unknown; cssClass?: unknown };
+          const text = String(toast.message ?? '');
+          if (String(toast.cssClass ?? '').includes('feedback-message') && text !== skip) seen.push(text);
         }
       }
     }).observe(document, { childList: true, subtree: true });
@@ -196,7 +198,8 @@ const contentLength = (page: Page) =>
  * done loading, not the error page, and, when a call of its own failed (or the phone is offline),
  * it tells so (a message), keeps its content (a ready mark) or offers its retry; a reply without
  * data may leave it on its empty state. A screen opened by a tap whose call failed may stay
- * where the tap was made, telling so. With `errorPage` the row's screen ends on the error page.
+ * where the tap was made, telling so; a row may name a screen it leaves for, telling why. With
+ * `errorPage` the row's screen ends on the error page.
  */
 export async function expectHandled(page: Page, row: ScreenRow, fault: Fault | 'offline', { hit, tappedOn }: Opened, errors: string[]) {
   const errorPage = page.getByText(ERROR_PAGE);
@@ -204,7 +207,8 @@ export async function expectHandled(page: Page, row: ScreenRow, fault: Fault | '
     await expect(errorPage, row.faults.errorPage).toBeVisible({ timeout: 15_000 });
     return;
   }
-  const screen = shownScreen(row);
+  const leaves = fault !== 'offline' ? row.faults?.leavesFor?.screen : undefined;
+  const screen = leaves ?? shownScreen(row);
   const calls = () => ownCalls(hit, screen).join(', ') || 'none';
   await expect(async () => {
     expect(await errorPage.count(), `${row.name} does not end on the error page (calls hit: ${calls()})`).toBe(0);
@@ -214,7 +218,9 @@ export async function expectHandled(page: Page, row: ScreenRow, fault: Fault | '
       return;
     }
     expect(now, 'the screen shown').toBe(screen);
-    expect(await contentLength(page), `${screen} shows something below its header`).toBeGreaterThan(0);
+    if (leaves) expect(await told(page), `${row.name} tells why it left for ${leaves}`).not.toEqual([]);
+    // A screen that told of its failure may have nothing else to show.
+    if ((await told(page)).length === 0) expect(await contentLength(page), `${screen} shows something below its header`).toBeGreaterThan(0);
   }).toPass({ timeout: 15_000 });
   // Every call the screen made is answered: which of them were its own is known now.
   await settled(page);

@@ -33,10 +33,10 @@ export type ScreenRow = {
   landsOn?: { screen: string; reason: string };
   /**
    * The fault walk (see ../faults.spec): `shows` is what tells that the screen kept its content when
-   * its calls fail, where its ready mark does not; `errorPage` is the reason a screen is to end on
-   * the error page then.
+   * its calls fail, where its ready mark does not; `leavesFor` a screen that it leaves for then, by
+   * design, telling why; `errorPage` the reason a screen is to end on the error page then.
    */
-  faults?: { shows?: ScreenReady; errorPage?: string };
+  faults?: { shows?: ScreenReady; leavesFor?: { screen: string; reason: string }; errorPage?: string };
 };
 
 export type Tap = { role: 'button' | 'link' | 'tab'; name: string | RegExp };
@@ -61,7 +61,7 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('NewSearch', 'NewSearch', { selector: 'input[type="search"]' }),
   row('LogoutCallback', 'LogoutCallback', { heading: /^Olá/ }, { landsOn: { screen: 'LoyaltyHomepage', reason: 'a visit that is not the return of a sign-out moves on to the hub at once' } }),
   open('UnlockAppUsingPINCode_PT', 'UnlockAppUsingPINCode_PT', { text: 'Introduzir código de acesso' }, { setup: 'unlock' }),
-  row('EditPINCode_PT', 'EditPINCode_PT?IsFromLoyaltyProfile=true', {}),
+  row('EditPINCode_PT', 'EditPINCode_PT?IsFromLoyaltyProfile=true', {}, { faults: { shows: { text: 'Introduza o seu código atual' } } }),
   row('QuickAccessManagement_PT', 'QuickAccessManagement_PT', {}),
   row('BiometricsMainScreen_PT', 'BiometricsMainScreen_PT', {}),
   open('UpdateTheApp', 'Login', { text: 'Atualizar' }, { switches: { NewerVersion: true }, setup: 'viaLogin' }),
@@ -75,8 +75,10 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('BottleLinkDemo', 'BottleLinkDemo', { text: 'Aproxime uma etiqueta do telemóvel.' }),
   // Promotional calendar.
   row('PromoCalendarIntroduction', 'PromoCalendarIntroduction?PromoCalendarId=1', { heading: 'Calendário de Natal' }),
-  row('PromoCalendar_MainPage', 'PromoCalendar_MainPage?PromoCalendarId=1', {}),
-  row('PromotionalCalendar_DayDetail', 'PromotionalCalendar_DayDetail?PromoCalendarId=1&PromoCalendarByDateId=106', {}),
+  row('PromoCalendar_MainPage', 'PromoCalendar_MainPage?PromoCalendarId=1', {}, { faults: { shows: { text: '10% em lavagens' } } }),
+  row('PromotionalCalendar_DayDetail', 'PromotionalCalendar_DayDetail?PromoCalendarId=1&PromoCalendarByDateId=106', {}, {
+    faults: { leavesFor: { screen: 'PromoCalendar_MainPage', reason: 'a day not opened before needs the back end\'s date: without it the calendar goes back to its days' } },
+  }),
   // Cards.
   row('MyCards', 'MyCards?IsFromUserProfile=false&IsOnboardingJourney=false&IsFromIntegratedOffer=false', {}),
   row('AddCard', 'AddCard?CardChose=1', {}),
@@ -84,20 +86,20 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('InvoiceListCard', 'InvoiceListCard?AccountIden=ACC-1001', { selector: '.invoice-row' }),
   row('InvoiceDetailCard', 'InvoiceDetailCard?InvoiceId=9001&IsDebitDirect=false', {}),
   // Campaigns and draws.
-  row('CampaignList', 'CampaignList?IsFromProfile=false', {}),
+  row('CampaignList', 'CampaignList?IsFromProfile=false', {}, { faults: { shows: { text: 'Poupe no combustível este inverno' } } }),
   row('CampaignDetail', 'CampaignList', { heading: 'Poupe no combustível este inverno' }, { then: [{ role: 'button', name: /Poupe no combustível este inverno/ }] }),
   row('DrawEnroll', 'DrawEnroll?DrawId=7&IsFromProfile=false', {}),
   // Account wizard and profile.
   open('AccountOnboarding', 'AccountOnboarding?IsNewUser=true&HasOnlyPanelMissing=false', { heading: 'Criar conta Lumora' }, { switches: { NewUser: true }, setup: 'newUser' }),
-  row('Step1_CreateEditAccount', 'Step1_CreateEditAccount', {}),
+  row('Step1_CreateEditAccount', 'Step1_CreateEditAccount', {}, { faults: { shows: { selector: '.profile-edit-form' } } }),
   row('Step2_Consents', 'Step2_Consents', { heading: 'Consentimentos' }),
   open('Step3_QuickAccessCode', 'Step3_QuickAccessCode', { heading: 'Acesso rápido' }, { setup: 'pinCode' }),
   open('Step4_QuickAccessBiometrics', 'Step4_QuickAccessBiometrics', { heading: 'Biométricos' }, { setup: 'biometricsStep' }),
   row('DeleteAccountProcess', 'DeleteAccountProcess', {}),
-  row('ProfileDetail', 'ProfileDetail', {}),
-  row('ProfileDetailEdit', 'ProfileDetailEdit?IsFromLoyaltyProfile=true', {}),
+  row('ProfileDetail', 'ProfileDetail', {}, { faults: { shows: { text: 'Joana Ferreira' } } }),
+  row('ProfileDetailEdit', 'ProfileDetailEdit?IsFromLoyaltyProfile=true', {}, { faults: { shows: { selector: '.profile-edit-form' } } }),
   row('VehiclesList', 'VehiclesList', {}),
-  row('PrivacyAndTerms', 'PrivacyAndTerms', {}),
+  row('PrivacyAndTerms', 'PrivacyAndTerms', {}, { faults: { shows: { text: 'Gerir consentimentos' } } }),
   row('PrivacyPolicy', 'PrivacyPolicy', {}),
   row('FAQCategories', 'FAQCategories', { text: 'Carteira Lumora' }),
   row('FAQQuestions', 'FAQQuestions?CategoryId=5&CategoryName=Carteira%20Lumora&IsFromWallet=false', {}),
@@ -115,24 +117,24 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('Loyalty_PurchaseDetail', 'Loyalty_PurchaseDetail?TransactionId=TX-1105&IsFromPreviewList=false', {}),
   row('LoyaltyCashback', 'LoyaltyCashback?IsFromWallet=true', {}),
   row('CashbackStories', 'CashbackStories?IsFromWallet=true', {}),
-  row('ShowBarCode', 'ShowBarCode', {}),
+  row('ShowBarCode', 'ShowBarCode', {}, { faults: { shows: { img: 'Código de barras LUM0012345678' } } }),
   // Coupons and packs.
   row('CouponsList', COUPONS, { text: '10 cêntimos por litro' }),
   row('CouponDetail', COUPONS, { img: 'Código de barras LUM1001' }, { then: [{ role: 'button', name: /10 cêntimos por litro/ }] }),
-  row('TermsAndConditionsCoupons', COUPONS, {}, { then: [{ role: 'button', name: /5% em gasóleo/ }, { role: 'button', name: 'Termos e Condições' }] }),
-  row('AddCoupon', 'AddCoupon', {}),
+  row('TermsAndConditionsCoupons', COUPONS, {}, { then: [{ role: 'button', name: /5% em gasóleo/ }, { role: 'button', name: 'Termos e Condições' }], faults: { shows: { text: 'Válido uma vez por abastecimento. Não acumulável.' } } }),
+  row('AddCoupon', 'AddCoupon', {}, { faults: { shows: { selector: 'input' } } }),
   row('PackDetails', 'PackDetails?PackId=301&IntegratedOfferId=401&PackExternalName=Pack%20Mobilidade&IsFromUserProfile=false&IsFromIntegratedOffer=true', {}),
   row('PackSubscription', 'PackSubscription?PackId=301', {}),
   row('AddPromotionalCode', 'AddPromotionalCode?isFromPackDeails=false&IntegratedOfferId=401&IsFromUserProfile=true&isFromIntegratedOffer=true', {}),
   // Maps.
-  row('Map_Loyalty_allmaps', 'Map_Loyalty_allmaps?ActiveMap=1', {}),
+  row('Map_Loyalty_allmaps', 'Map_Loyalty_allmaps?ActiveMap=1', {}, { faults: { shows: { selector: '[role="region"][aria-label="Mapa"]' } } }),
   row('Maps', 'Maps?ShopType=1', {}),
   row('MapFilters', 'Maps?ShopType=1', { selector: 'input[type="checkbox"], [role="checkbox"], [role="switch"]' }, { then: [{ role: 'button', name: 'Filtros' }] }),
   // Electric mobility.
   row('ChargingStation_Detail', `ChargingStation_Detail?${EV_STATION}`, {}),
   row('PaymentMethods_EV', 'PaymentMethods_EV?IsFromOnboarding=false&IsFromMap=false', {}),
   row('PaymentMethods_Detail', 'PaymentMethods_EV?IsFromOnboarding=false&IsFromMap=false', { text: 'Mastercard •••• 7713' }, { then: [{ role: 'button', name: /^Mastercard •••• 7713/ }] }),
-  row('PaymentMethods_Onboarding', 'PaymentMethods_Onboarding?IsFromMap=false', {}),
+  row('PaymentMethods_Onboarding', 'PaymentMethods_Onboarding?IsFromMap=false', {}, { faults: { shows: { text: 'Cartão Lumora Elétrico' } } }),
   row('ActivateCard', 'ActivateCard', {}),
   row('EditPhysicalCardData', 'EditPhysicalCardData', {}),
   row('ChargingConsumptions', 'ChargingConsumptions', {}),

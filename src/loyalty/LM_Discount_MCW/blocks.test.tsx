@@ -90,7 +90,10 @@ describe('invoice detail', () => {
     const FallbackTitle = vi.fn();
     renderBlock(<CardInvoiceDetail_Content InvoiceId={1} InvoiceNumber={InvoiceNumber} FallbackTitle={FallbackTitle} />, { Handlers: [answer(EP, data)] });
     if (number || fallback) await waitFor(() => expect(number ? InvoiceNumber : FallbackTitle).toHaveBeenCalledTimes(1));
-    else await screen.findByText('Não foi possível obter a fatura. Tente mais tarde.');
+    else {
+      await screen.findByText('Não foi possível obter a fatura. Tente novamente.');
+      expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeEnabled();
+    }
     if (number) expect(InvoiceNumber).toHaveBeenCalledWith(number);
     else expect(InvoiceNumber).not.toHaveBeenCalled();
     if (fallback) expect(FallbackTitle).toHaveBeenCalledWith(fallback);

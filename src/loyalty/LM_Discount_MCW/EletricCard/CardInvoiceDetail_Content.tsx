@@ -3,12 +3,15 @@ import { useAggregate, useDataAction } from '@/platform/screen';
 import { Money } from '@/platform/records';
 import * as LM_House_CS from '@/energy/LM_House_CS';
 import * as Kit from '@/ui/kit';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { isUnpaid } from '../actions';
 import { GetATMReferenceForLastInvoice_Wrapper, GetInvoiceDetails, GetInvoiceDirectDebitByInvoiceId_Detail } from '../services';
 import { InvoiceStatusTag, InvoiceTitle, showDate } from './CardInvoices';
 import { DirectDebitContent } from './DirectDebitSheet';
 import { CannotRead, useIsOnline } from './online';
 import '../cards.css';
+
+export const DETAIL_FAILED = 'Não foi possível obter a fatura. Tente novamente.';
 
 type Reference = { State: 'Idle' | 'Asking' | 'Failed' } | { State: 'Shown'; Response: LM_House_CS.ATMReferenceForLastInvoiceRec };
 
@@ -86,7 +89,9 @@ export function CardInvoiceDetail_Content({
     Enabled: IsDebitDirect && fetch.IsDataFetched && fetch.Data.IsSuccess,
     OnError: () => undefined,
   });
-  if (failed || CannotRead(fetch, online)) return <p className="invoice-detail-error">Não foi possível obter a fatura. Tente mais tarde.</p>;
+  if (failed || CannotRead(fetch, online)) {
+    return <LM_Mobile_Pat.RetryPanel Message={DETAIL_FAILED} OnRetry={() => void fetch.refresh()} IsBusy={fetch.IsFetching} ExtendedClass="invoice-detail-error" />;
+  }
   if (!fetch.IsDataFetched) return <Kit.SkeletonList Rows={4} Label="A carregar…" />;
   const i = fetch.Data.Invoice;
   return (

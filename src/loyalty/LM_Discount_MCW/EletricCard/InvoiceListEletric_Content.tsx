@@ -54,9 +54,13 @@ export function InvoiceListEletric_Content({
       <CardDropdownModal AccountId={AccountId} OpenModal={OpenCardModal} ToggleModal={() => setOpenCardModal((o) => !o)} AccountSelected={setAccountId} />
       <section className="invoice-debt" aria-label="Valor em dívida">
         <h2>Valor em dívida</h2>
-        <p className="invoice-debt-amount">
-          {debtFailed || CannotRead(debt, online) ? 'Não foi possível obter o valor em dívida.' : debt.IsDataFetched ? Money.format(debt.Data.AmountInDebt) : 'A carregar…'}
-        </p>
+        {debtFailed || CannotRead(debt, online) ? (
+          <p className="invoice-debt-amount" role="alert">
+            Não foi possível obter o valor em dívida.
+          </p>
+        ) : (
+          <p className="invoice-debt-amount">{debt.IsDataFetched ? Money.format(debt.Data.AmountInDebt) : 'A carregar…'}</p>
+        )}
       </section>
       <section aria-labelledby="invoice-list-title">
         <h2 id="invoice-list-title">Faturas</h2>

@@ -5,7 +5,8 @@ import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { AppPlugin } from '@/platform/bridge';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { useDataAction, useWrite } from '@/platform/screen';
+import { Logger } from '@/platform/logger';
+import { errorKind, errorMessage, useDataAction, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { ChargingStation_Assistance } from './ChargingStation_Assistance';
@@ -14,6 +15,8 @@ import { ChargingStation_Information } from './ChargingStation_Information';
 import { GetStationDetails, GetUserCardsBillingData, GetUserDebts } from './ChargingStation.services';
 import { plugStatusLabel } from './plugLabels';
 import './detail.css';
+
+export const DETAILS_FAILED = 'Não foi possível carregar o posto. Tente novamente.';
 
 export type ChargingStation_DetailBlockProps = {
   StationIdentifier: string;
@@ -48,7 +51,13 @@ export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockPr
   // The shown charger's details, once the gate has a token (each notification reads them again);
   // without a token nothing is asked for.
   const token = LM_EM_MCW.useGateToken();
-  const details = useDataAction(GetStationDetails, { Variables: { StationIdentifier }, Enabled: !!token, Flow });
+  // A failed read is told in place, with its retry.
+  const details = useDataAction(GetStationDetails, {
+    Variables: { StationIdentifier },
+    Enabled: !!token,
+    Flow,
+    OnError: (e) => Logger.warn(`GetStationDetails failed: ${errorMessage(e)} (${errorKind(e)})`, 'LM_EM_Station_MCW'),
+  });
   LM_EM_MCW.useVoskID2TokenNotification(() => void details.refresh());
   const NoToken = token === '';
   const Details = details.IsDataFetched ? details.Data : undefined;
@@ -125,7 +134,10 @@ export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockPr
       {/* The way back to the map is the host's header; a missing station offers it here too. */}
       {unknown && <LM_Mobile_Pat.RecordNotFound Message={STATION_NOT_FOUND} BackLabel="Voltar ao mapa" OnBack={() => void props.GoToMap()} />}
       {NoToken && <p className="em-station-message" role="alert">{LM_EM_MCW.NO_TOKEN_MESSAGE}</p>}
-      {!Details && !NoToken && <Kit.SkeletonList Rows={4} Label="A carregar o posto…" />}
+      {!Details && !NoToken && details.Status === 'Failed' && (
+        <LM_Mobile_Pat.RetryPanel Message={DETAILS_FAILED} OnRetry={() => void details.refresh()} IsBusy={details.IsFetching} />
+      )}
+      {!Details && !NoToken && details.Status !== 'Failed' && <Kit.SkeletonList Rows={4} Label="A carregar o posto…" />}
       {station && !unknown && (
         <>
           <header className="em-station-header">

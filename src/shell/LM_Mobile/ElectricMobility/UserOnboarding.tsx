@@ -5,6 +5,7 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { useAggregate, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
 import { HasEVAccount, UserOnboardingServices as S } from './accountScreens.services';
 import { BillingData } from './BillingData.screen';
@@ -45,7 +46,8 @@ function WizardPopup({ OnStart, Busy }: { OnStart: () => void; Busy: boolean }) 
 /** The entry to the EV account. */
 export default function UserOnboardingScreen() {
   const nav = useScreenNavigation();
-  const loadFailed = () => FeedbackMessage({ Message: LOAD_FAILED_MESSAGE, Type: FeedbackType.Error });
+  // A failed read is told in place, with its retry.
+  const loadFailed = (error: unknown) => Logger.warn(`UserOnboarding read failed: ${String(error)}`, ELECTRIC_MOBILITY_FLOW);
   const [Accepted, setAccepted] = useState(false);
   const [PopUpClosed, setPopUpClosed] = useState(false);
   const cards = useAggregate(S.GetUserCardsBillingData, { Flow: ELECTRIC_MOBILITY_FLOW, MaxRecords: 10, OnError: loadFailed });
@@ -56,6 +58,11 @@ export default function UserOnboardingScreen() {
   });
   const hasAccount = HasEVAccount(cards.Data.List);
   const known = cards.IsDataFetched && users.IsDataFetched;
+  const failed = !known && (cards.Status === 'Failed' || users.Status === 'Failed');
+  const retry = () => {
+    if (!cards.IsDataFetched) void cards.refresh();
+    if (!users.IsDataFetched) void users.refresh();
+  };
   // The slides show until the user has accepted them; without an account and past the slides,
   // the account pop-up offers the two roads.
   const ShowWizardPopup = users.IsDataFetched && !(users.Data.List[0]?.UserOnboarding.HasAcceptedOnboarding ?? false) && !Accepted;
@@ -88,7 +95,8 @@ export default function UserOnboardingScreen() {
       Title="Lumora Elétrico"
       HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}
     >
-      {!known && <Kit.SkeletonList Rows={2} Label="A carregar…" />}
+      {failed && <LM_Mobile_Pat.RetryPanel Message={LOAD_FAILED_MESSAGE} OnRetry={retry} IsBusy={cards.IsFetching || users.IsFetching} />}
+      {!known && !failed && <Kit.SkeletonList Rows={2} Label="A carregar…" />}
       {known && hasAccount && !ShowWizardPopup && (
         <div className="ev-account-active">
           <p>A sua conta Lumora Elétrico está ativa.</p>

@@ -22,7 +22,10 @@ export function CalendarLayout({
         <div className="header-title">{Title}</div>
         <div className="header-right" />
       </header>
-      <main className="main content">{children}</main>
+      {/* The content scrolls: the keyboard reaches it even when it holds no control (an introduction without its button). */}
+      <main className="main content" tabIndex={0}>
+        {children}
+      </main>
       <OfflineDataSyncEvents {...events} />
     </div>
   );

@@ -80,6 +80,8 @@ export type PublicAreaService_ContentProps = { PublicAreaServiceTypeId: number }
 /** The public service page: the service's offer, highlights, advantages, benefits and FAQ card. */
 export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAreaService_ContentProps) {
   const [Service, setService] = useState<ServiceRows['List'][number] | null>(null);
+  // The back end has no such service: the page says so instead of staying blank.
+  const [Missing, setMissing] = useState(false);
   const [lists, setLists] = useState<Lists>({ Highlights: [], Advantages: [], Benefits: [] });
   const run = useRef(0);
 
@@ -87,7 +89,11 @@ export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAre
     const mine = ++run.current;
     try {
       await LoadServicePage(typeId, {
-        Service: (rows) => mine === run.current && setService(rows.List[0] ?? null),
+        Service: (rows) => {
+          if (mine !== run.current) return;
+          setService(rows.List[0] ?? null);
+          setMissing(rows.List.length === 0);
+        },
         List: (k, rows) => mine === run.current && setLists((l) => ({ ...l, [k]: rows })),
       });
     } catch (e) {
@@ -121,6 +127,7 @@ export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAre
   const tel = faq?.HasPhone ? TelNumber(faq.PhoneNumber) : '';
   return (
     <div className="public-service">
+      {Missing && <Kit.EmptyState Title="Este serviço não está disponível." />}
       {Service && (
         <>
           <header className="service-intro">
