@@ -1,8 +1,17 @@
+import { HUB_ADDRESS, navigate } from '../navigation';
+
+/** Back to the screen before; with none (the app opened here), to the hub. */
+export function leaveNoConnection(): void {
+  const idx = (window.history.state as { idx?: number } | null)?.idx;
+  if (typeof idx === 'number' ? idx > 0 : window.history.length > 1) window.history.back();
+  else navigate(HUB_ADDRESS, { Replace: true });
+}
+
 /**
- * The no-connection message with its "Tentar novamente": a screen's whole page, or (`Inline`) a bar
- * over the screen for a part of the app that did not load.
+ * The no-connection message with its "Tentar novamente": a screen's whole page, with a way back, or
+ * (`Inline`) a bar over the screen for a part of the app that did not load.
  */
-export function NoConnection({ OnRetry, Inline = false }: { OnRetry: () => void; Inline?: boolean }) {
+export function NoConnection({ OnRetry, Inline = false, OnBack = leaveNoConnection }: { OnRetry: () => void; Inline?: boolean; OnBack?: () => void }) {
   const retry = (
     <button type="button" className="btn btn-primary" onClick={() => OnRetry()}>
       Tentar novamente
@@ -25,6 +34,9 @@ export function NoConnection({ OnRetry, Inline = false }: { OnRetry: () => void;
         <h1>Sem ligação</h1>
         <p>Verifique a sua ligação à internet e tente novamente.</p>
         {retry}
+        <button type="button" className="btn btn-secondary" onClick={() => OnBack()}>
+          Voltar
+        </button>
       </div>
     </div>
   );
