@@ -16,6 +16,12 @@ const CASHBACKS = [
   { Id: 3, TitleFirstOffer: 'Até 3% em lavagens', Description: 'Nas lavagens pagas na app.', PartnerName: 'Lavagens Lumora' },
 ].slice(0, 3);
 
+/**
+ * The tier's fuel cashback is the fuel offer's own cents per litre (its title begins "N cent/L"), so the
+ * hub's retitled first offer and the offer in "O meu cashback" say the same.
+ */
+export const TIER_FUEL_CASHBACK = Number(/^(\d+) cent\/L/.exec(Fixture.Cashbacks[0].TitleFirstOffer)?.[1] ?? 0);
+
 export const LM_Mobile_hub = [
   endpoint(`${H}/ScreenDataSetGetLoyaltyCashbacks`, {}, ({ request }) => (userOf(request) ? reply({ List: CASHBACKS, Count: CASHBACKS.length }) : NOT_SIGNED_IN())),
   endpoint(`${H}/DataActionGetLoyaltyRewardMinimumAmount`, {}, ({ request }) =>
@@ -23,7 +29,7 @@ export const LM_Mobile_hub = [
   ),
   // The switch HubNoTier: the user has no tier yet.
   endpoint(`${H}/DataActionGetUserTierAndFuelCashback`, {}, ({ request }) =>
-    userOf(request) ? reply(demoState(request).HubNoTier ? { Cashback: 0, Tier: '' } : { Cashback: 5, Tier: 'Ouro' }) : NOT_SIGNED_IN(),
+    userOf(request) ? reply(demoState(request).HubNoTier ? { Cashback: 0, Tier: '' } : { Cashback: TIER_FUEL_CASHBACK, Tier: 'Ouro' }) : NOT_SIGNED_IN(),
   ),
   // The switch HubSessionAddress: the widget data names an analytics debug session.
   endpoint(`${H}/DataActionGetWidgetsData`, {}, ({ request }) =>

@@ -219,7 +219,7 @@ describe('marker taps', () => {
 
 describe('GetLocationMaps', () => {
   it.each([
-    { permission: 'granted' as const, expected: { Success: true, Location: { Latitude: 38.7223, Longitude: -9.1393, Accuracy: 20 }, Error: { ErrorCode: '', ErrorMessage: '' } } },
+    { permission: 'granted' as const, expected: { Success: true, Location: { Latitude: 38.7505, Longitude: -9.1905, Accuracy: 20 }, Error: { ErrorCode: '', ErrorMessage: '' } } },
     { permission: 'denied' as const, expected: { Success: false, Error: { ErrorCode: '1', ErrorMessage: 'Ative a sua localização' } } },
     { permission: 'unavailable' as const, expected: { Success: false, Error: { ErrorCode: '1', ErrorMessage: 'Não foi possível obter a sua localização.' } } },
   ])('a $permission position', async ({ permission, expected }) => {
@@ -242,7 +242,7 @@ it('GenerateMyLocation adds the position marker once: a marker with that icon al
   geolocationSimulator().reset();
   const map = openMap('A');
   expect(await GenerateMyLocation({ IconUrl: 'me.png' })).toEqual({ Exists: false, Success: true, ErrorMessage: '' });
-  expect([...map.markers.values()].map((m) => [m.icon?.url, m.position])).toEqual([['me.png', { lat: 38.7223, lng: -9.1393 }]]);
+  expect([...map.markers.values()].map((m) => [m.icon?.url, m.position])).toEqual([['me.png', { lat: 38.7505, lng: -9.1905 }]]);
   expect(await GenerateMyLocation({ IconUrl: 'me.png' })).toMatchObject({ Exists: true });
   expect(map.markers.size).toBe(1);
   geolocationSimulator().set({ permission: 'denied' });

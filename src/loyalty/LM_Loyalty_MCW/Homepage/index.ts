@@ -1,4 +1,4 @@
-export { HasLoyaltyId, RetitleCashbacks } from './homepage';
+export { FuelCashbackTitle, HasLoyaltyId, RetitleCashbacks } from './homepage';
 export {
   BALANCE_OFFLINE_MESSAGE,
   Loyalty_AcummulateBalanceButton,

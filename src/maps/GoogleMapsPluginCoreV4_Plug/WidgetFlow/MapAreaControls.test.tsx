@@ -65,8 +65,8 @@ describe('my-location button', () => {
     await userEvent.click(button());
     await waitFor(() => expect(map.markers.size).toBe(1));
     const [mark] = map.markers.values();
-    expect([mark.position, mark.icon]).toEqual([{ lat: 38.7223, lng: -9.1393 }, { url: MY_LOCATION_DOT, size: { width: 24, height: 24 }, anchor: { x: 12, y: 12 } }]);
-    expect(map.calls.at(-1)).toBe(`animate ${JSON.stringify({ target: { lat: 38.7223, lng: -9.1393 }, zoom: 15, duration: 500 })}`);
+    expect([mark.position, mark.icon]).toEqual([{ lat: 38.7505, lng: -9.1905 }, { url: MY_LOCATION_DOT, size: { width: 24, height: 24 }, anchor: { x: 12, y: 12 } }]);
+    expect(map.calls.at(-1)).toBe(`animate ${JSON.stringify({ target: { lat: 38.7505, lng: -9.1905 }, zoom: 15, duration: 500 })}`);
 
     geolocationSimulator().set({ position: { Latitude: 41.15, Longitude: -8.61, Accuracy: 10 } });
     await userEvent.click(button());

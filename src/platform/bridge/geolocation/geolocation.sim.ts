@@ -11,8 +11,8 @@ export type GeolocationSim = GeolocationPort & {
   reset(): void;
 };
 
-/** The demo user's default position: central Lisbon. */
-export const SIM_POSITION = { Latitude: 38.7223, Longitude: -9.1393, Accuracy: 20 };
+/** The demo user's default position: Estrada de Benfica, Lisbon, 400 m from the Lumora Benfica station. */
+export const SIM_POSITION = { Latitude: 38.7505, Longitude: -9.1905, Accuracy: 20 };
 
 export function simGeolocation(): GeolocationSim {
   const sim: GeolocationSim = {

@@ -37,12 +37,12 @@ async function seed(LoyaltyId: string) {
 }
 
 describe('hub home', () => {
-  it('lands with the name, "12,40 €", "5 cent/L" and the widgets, then marks itself ready', async () => {
+  it('lands with the name, "12,40 €", "2 cent/L" and the widgets, then marks itself ready', async () => {
     await seed('LM-1');
     const { container } = renderBlock(<HubHome {...events()} SelectedContractId={0} UserLocation={null} />);
     expect(await screen.findByText('Olá, Ana')).toBeInTheDocument();
     expect(await screen.findByText('12,40 €')).toBeInTheDocument();
-    expect(await screen.findByText('5 cent/L')).toBeInTheDocument();
+    expect(await screen.findByText('2 cent/L')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Cupões' })).toBeInTheDocument();
     await waitFor(() => expect(container.querySelector('[data-hub-ready="true"]')).not.toBeNull());
   });
@@ -108,13 +108,13 @@ describe('malformed hub replies', () => {
     const hub = createRef<HubHomeHandle>();
     renderBlock(<HubHome ref={hub} {...events()} SelectedContractId={0} UserLocation={null} />);
     expect(await screen.findByText('12,40 €')).toBeInTheDocument();
-    expect(await screen.findByText('5 cent/L')).toBeInTheDocument();
+    expect(await screen.findByText('2 cent/L')).toBeInTheDocument();
     const calls = recordCalls(`${H}/DataActionGetLoyaltyRewardMinimumAmount`, MIXED);
     withHandlers(calls.handler, ...['DataActionGetUserTierAndFuelCashback', 'DataActionGetWidgetsData', 'ScreenDataSetGetLoyaltyCashbacks'].map((n) => answer(`${H}/${n}`, MIXED)));
     await act(() => hub.current!.Refresh());
     expect(calls.calls).toHaveLength(1);
     expect(screen.getByText('12,40 €')).toBeInTheDocument();
-    expect(screen.getByText('5 cent/L')).toBeInTheDocument();
+    expect(screen.getByText('2 cent/L')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Cupões' })).toBeInTheDocument();
   });
 });

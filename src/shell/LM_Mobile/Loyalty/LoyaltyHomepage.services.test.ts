@@ -3,6 +3,7 @@ import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { configureTransport } from '@/platform/screenservices';
 import { issueToken, revokeToken } from '@demo/auth';
 import { resetDemoState, setDemoState } from '@demo/state';
+import { GetLoyaltyCashbacks } from './wallet.services';
 import { GetLoyaltyCashbacks_Hub, GetLoyaltyRewardMinimumAmount, GetUserTierAndFuelCashback, GetWidgetsData } from './LoyaltyHomepage.services';
 
 let token = '';
@@ -27,12 +28,18 @@ describe('hub fetches', () => {
   });
 
   it.each([
-    [false, '5 cent/L'],
+    [false, '2 cent/L'],
     [true, '2 cent/L em combustível'],
   ])('with HubNoTier %s the first of three offers reads %j', async (HubNoTier, first) => {
     setDemoState({ HubNoTier });
     const titles = await cashbackTitles();
     expect(titles).toHaveLength(3);
     expect(titles[0]).toBe(first);
+  });
+
+  it('the tier\'s fuel cashback on Início is the fuel offer of "O meu cashback", in the same words', async () => {
+    const [[hub], { Cashbacks }] = await Promise.all([cashbackTitles(), GetLoyaltyCashbacks()]);
+    const offer = Cashbacks.find((c) => c.Id === 1)?.TitleFirstOffer ?? '';
+    expect(offer.startsWith(`${hub} `)).toBe(true);
   });
 });
