@@ -69,11 +69,13 @@ describe('station queries', () => {
 
 describe('the demo position', () => {
   it('the widget of the demo user, at the simulated position, starts with Lumora Benfica and two Lisbon stations within 2 km', async () => {
-    const { SIM_POSITION } = await import('@/platform/bridge/geolocation/geolocation.sim');
+    const sim = (await import('@/platform/bridge')).geolocationSimulator();
+    sim.reset();
+    const { Latitude, Longitude } = sim.position;
     const { generateStations } = await import('@demo/stationsData');
     const rows = generateStations().LocalStations.map((r) => B2C_StationsShops_MCS.LocalStationRec.create(r as Partial<B2C_StationsShops_MCS.LocalStationRec>));
     await seedRows(B2C_StationsShops_MCS.LocalStation, rows);
-    const { Stations } = await GetUserNearbyStations({ UserLocation: SIM_POSITION });
+    const { Stations } = await GetUserNearbyStations({ UserLocation: { Latitude, Longitude } });
     expect(Stations.map((s) => [s.LocalStation.Name === 'Lumora Benfica' || s.LocalStation.Locality, s.DistanceToUser < 2000])).toEqual([
       [true, true],
       ['Lisboa', true],
