@@ -2,12 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { T } from '@/platform/records';
 import { configureTransport, serverAction } from '@/platform/screenservices';
 import { TEST_ORIGIN } from '@/platform/testing';
-import { RequestContractVerification } from '@/energy/LM_House_MCW/Contracts/services';
-import { SendDirectDebitToken, SubmitDirectDebit, ValidateDirectDebitToken } from '@/energy/LM_House_MCW/DirectPayment/directPayment.services';
-import { SendContractToken, ValidateContractToken } from '@/shell/LM_Mobile/ContractFlow/contractFlow.services';
 import { issueToken } from './auth';
 import { resetCodes } from './LM_House_MCW_codes';
 import { resetDemoState } from './state';
+
+const V = 'LM_Mobile/ContractFlow/ContractTokenVerification';
+const D = 'LM_House_MCW/DirectPayment';
+const RequestContractVerification = serverAction({ Endpoint: 'screenservices/LM_House_MCW/Contracts/MyContracts_Content/ActionRequestContractVerification', Inputs: { NIF: T.Text() }, Outputs: { RequestKey: T.Text() } });
+const SendContractToken = serverAction({ Endpoint: `screenservices/${V}/ActionSendContractToken`, Inputs: { RequestKey: T.Text(), ChannelId: T.Integer() }, Outputs: { IsSent: T.Boolean(), Message: T.Text() } });
+const ValidateContractToken = serverAction({ Endpoint: `screenservices/${V}/ActionValidateContractToken`, Inputs: { RequestKey: T.Text(), Code: T.Text() }, Outputs: { IsValid: T.Boolean(), Message: T.Text() } });
+const SubmitDirectDebit = serverAction({
+  Endpoint: `screenservices/${D}/DirectPaymentSubscription_Content_NEW/ActionSubmitDirectDebit`,
+  Inputs: { AccountId: T.Text(), IBAN: T.Text(), MobilePhone: T.Text(), IsEditMode: T.Boolean() },
+  Outputs: { RequestKey: T.Text() },
+});
+const SendDirectDebitToken = serverAction({ Endpoint: `screenservices/${D}/NumberToSendSMS_Content/ActionSendDirectDebitToken`, Inputs: { RequestKey: T.Text(), MobilePhone: T.Text() }, Outputs: { IsSuccess: T.Boolean(), Message: T.Text() } });
+const ValidateDirectDebitToken = serverAction({
+  Endpoint: `screenservices/${D}/ValidateToken_Content_NEW/ActionValidateDirectDebitToken`,
+  Inputs: { RequestKey: T.Text(), Token: T.Text() },
+  Outputs: { IsValid: T.Boolean(), Message: T.Text(), Email: T.Text() },
+});
 
 const sentCodes = async (): Promise<Array<{ To: string; Code: string }>> =>
   ((await (await fetch(`${TEST_ORIGIN}/screenservices/__demo/SentCodes`, { method: 'POST' })).json()) as { data: { Sent: Array<{ To: string; Code: string }> } }).data.Sent;

@@ -41,7 +41,8 @@ export async function MakeDefaultContract(ContractId: number, call = CreateOrUpd
  */
 export async function SubscriptionConfirmed(AccountId: string, change: Partial<Pick<B2C_House_MCS.LocalContractRec, 'IsDirectDebit' | 'HasElectronicInvoice'>>): Promise<void> {
   try {
-    await B2C_House_MCS.LocalContract.table().filter((r) => r.AccountId === AccountId).modify(change);
+    const rows = await B2C_House_MCS.LocalContract.table().filter((r) => r.AccountId === AccountId).toArray();
+    for (const r of rows) await B2C_House_MCS.LocalContractCreateOrUpdate({ Source: { ...r, ...change } });
   } catch (e) {
     Logger.warn(`${FLOW}: contracts of the account not marked: ${errorMessage(e)}`, FLOW);
   }
