@@ -190,7 +190,7 @@ export function PowerAndGasReadings_Content(p: PowerAndGasReadings_ContentProps)
             }}
           >
             <Kit.Stack Gap={3}>
-              {!insideWindow && <p>{windowMessage(Service.LocalContractService.ReadStartPeriod, Service.LocalContractService.ReadEndPeriod)}</p>}
+              {!insideWindow && <p>{windowMessage(Service.LocalContractService.ReadStartPeriod, Service.LocalContractService.ReadEndPeriod, localMoment(Now()))}</p>}
               {registers.map((r) => (
                 <Kit.TextField
                   key={r.Id}

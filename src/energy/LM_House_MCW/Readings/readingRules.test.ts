@@ -54,8 +54,10 @@ it('a typed reading keeps its digits, at most 8', () => {
 it.each([
   { start: '2026-01-12T00:00:00', end: '2026-01-19T23:59:59', text: 'Pode enviar a próxima leitura entre 12 e 19 de janeiro.' },
   { start: '2026-01-28T00:00:00', end: '2026-02-04T23:59:59', text: 'Pode enviar a próxima leitura entre 28 de janeiro e 4 de fevereiro.' },
-])('the window $start – $end', ({ start, end, text }) => {
-  expect(windowMessage(start, end)).toBe(text);
+  { start: '2026-01-12T00:00:00', end: '2026-01-19T23:59:59', now: '2026-01-05T10:00:00', text: 'Pode enviar a próxima leitura entre 12 e 19 de janeiro.' },
+  { start: '2026-01-12T00:00:00', end: '2026-01-19T23:59:59', now: '2026-02-25T10:00:00', text: 'O período de envio de leituras terminou a 19 de janeiro.' },
+])('the window $start – $end', ({ start, end, now, text }) => {
+  expect(windowMessage(start, end, now)).toBe(text);
 });
 
 it.each([

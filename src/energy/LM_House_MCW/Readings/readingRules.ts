@@ -40,10 +40,14 @@ export const readingDigits = (text: string) => text.replace(/\D+/g, '').slice(0,
 const LONG = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'];
 const dayMonth = (d: string) => ({ day: Number(d.slice(8, 10)), month: LONG[Number(d.slice(5, 7)) - 1] });
 
-/** "Pode enviar a próxima leitura entre 12 e 19 de janeiro." (the months named when they differ). */
-export function windowMessage(ReadStartPeriod: string, ReadEndPeriod: string): string {
+/**
+ * "Pode enviar a próxima leitura entre 12 e 19 de janeiro." (the months named when they differ) for a
+ * window still to come; a window that has closed names its last day as past, never as the next one.
+ */
+export function windowMessage(ReadStartPeriod: string, ReadEndPeriod: string, now = ''): string {
   const a = dayMonth(ReadStartPeriod);
   const b = dayMonth(ReadEndPeriod);
+  if (now && now > ReadEndPeriod.slice(0, 19)) return `O período de envio de leituras terminou a ${b.day} de ${b.month}.`;
   const from = a.month === b.month ? `${a.day}` : `${a.day} de ${a.month}`;
   return `Pode enviar a próxima leitura entre ${from} e ${b.day} de ${b.month}.`;
 }
