@@ -4,7 +4,7 @@ import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
 import * as Z2I_RazadiVereDirivi_Dev from '@/maps/Z2I_RazadiVereDirivi_Dev';
 import { Logger } from '@/platform/logger';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorKind, failureText, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -25,6 +25,8 @@ import './Maps.css';
 const FLOW = 'Maps';
 /** The most points the web map shows at once. */
 const MAP_MARKERS = 500;
+export const REFRESH_FAILED = 'Não foi possível atualizar a lista.';
+export const STATIONS_NOT_READ = 'Não foi possível obter os pontos. Verifique a ligação e tente novamente.';
 
 /** "Mapa": the list of stations or shops nearest first, with the radius and the filters. */
 export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
@@ -42,6 +44,9 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
   // The Stations refresh started (or joined) on opening; until it answers, an empty list is still loading.
   const [IsFirstSyncDone, setIsFirstSyncDone] = useState(false);
   const firstSyncEnded = useRef(false);
+  // A failed refresh: with the phone's rows shown they stay and a toast tells it; with none, a retry panel does.
+  const [SyncFailed, setSyncFailed] = useState(false);
+  const hasRows = useRef(false);
 
   useEffect(() => {
     void LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.Map);
@@ -53,7 +58,13 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
     });
     let live = true;
     OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations })
-      .catch((e: unknown) => live && FeedbackMessage({ Message: e instanceof Error ? e.message : 'Não foi possível atualizar a lista.', Type: FeedbackType.Warning }))
+      .then(() => live && setSyncFailed(false))
+      .catch((e: unknown) => {
+        if (!live) return;
+        Logger.warn(`The stations were not refreshed (${errorKind(e)})`, FLOW);
+        setSyncFailed(true);
+        if (hasRows.current) FeedbackMessage({ Message: failureText(e, REFRESH_FAILED), Type: FeedbackType.Warning });
+      })
       .finally(() => {
         if (!live) return;
         firstSyncEnded.current = true;
@@ -66,7 +77,9 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
 
   const ShowList = useFlowAction(FLOW, async (c: LM_Maps_MCW.MapCentre) => {
     const synced = firstSyncEnded.current;
-    setList(await readList({ ShopType, FilterIds: parseFilterIds(FilterIds), lat: c.lat, lng: c.lng, RadiusKm: Radius, IsUserPosition: c.IsUserPosition }));
+    const rows = await readList({ ShopType, FilterIds: parseFilterIds(FilterIds), lat: c.lat, lng: c.lng, RadiusKm: Radius, IsUserPosition: c.IsUserPosition });
+    hasRows.current = rows.length > 0;
+    setList(rows);
     if (synced) setIsFirstSyncDone(true);
   });
   useEffect(() => {
@@ -78,8 +91,12 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
     setIsRefreshing(true);
     try {
       await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations });
+      setSyncFailed(false);
     } catch (e) {
-      FeedbackMessage({ Message: e instanceof Error ? e.message : 'Não foi possível atualizar a lista.', Type: FeedbackType.Warning });
+      Logger.warn(`The stations were not refreshed (${errorKind(e)})`, FLOW);
+      setSyncFailed(true);
+      // With rows to show, they stay and the failure is told once; with none, the panel below says it.
+      if (hasRows.current) FeedbackMessage({ Message: failureText(e, REFRESH_FAILED), Type: FeedbackType.Warning });
     } finally {
       setIsRefreshing(false);
     }
@@ -161,6 +178,8 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
         <LM_Mobile_Pat.PullToRefreshCustom OnRefresh={() => void Refresh()}>
           {List === null || (List.length === 0 && !IsFirstSyncDone) ? (
             <Kit.SkeletonList Rows={6} Label="A carregar…" />
+          ) : List.length === 0 && SyncFailed ? (
+            <LM_Mobile_Pat.RetryPanel Message={STATIONS_NOT_READ} IsBusy={IsRefreshing} OnRetry={() => void Refresh()} />
           ) : List.length === 0 ? (
             <Kit.EmptyState Icon="pin-location" Title="Não há pontos a esta distância." />
           ) : (
