@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { userOf } from './auth';
 import { readCall, refuse, reply } from './http';
-import { washPreAuthorization } from './LM_CC_MCW_wash';
+import { washHoldRefusal, washPreAuthorization } from './LM_CC_MCW_wash';
 import { cardsOf, maskedNumber, newTransaction, ownerOf, removeCard, transactionOf, type DemoCard } from './payments';
 
 const P = 'LM_CC_MCW/PaymentMethods';
@@ -50,6 +50,8 @@ export const LM_CC_MCW = [
   call('PreAuthorizationTransaction_V2/DataActionGet_RelatedTransactionGUID', ({ owner, variables, request }) => {
     const guid = text(variables.ExtendedDataGuid);
     if (guid && !cardsOf(owner).some((c) => c.ExtendedGuid === guid)) return refuse('NotFound', 'O cartão não existe.');
+    const refusal = washHoldRefusal(owner, variables.DededOzedGUID);
+    if (refusal) return refuse(refusal.Code, refusal.Message);
     const hold = newTransaction(owner, 'PreAuthorizationCard', guid);
     washPreAuthorization(request, owner, variables.DededOzedGUID, hold);
     return reply({ RelatedTransaction_GUID: hold.GUID });

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { userOf } from './auth';
 import { demoProfileOf } from './B2C_Profile_MCS';
 import { readCall, refuse, reply, type CallBody } from './http';
+import { dayFromToday } from './days';
 import { cardsOf, maskedNumber, ownerOf, transactionOf } from './payments';
 import { buildPdf } from './PdfViewerV4_MPat';
 import { demoState } from './state';
@@ -49,9 +50,16 @@ type Ticket = {
   PaidAt: string;
   Used: boolean;
   CardGuid: string;
-  /** The pre-authorisation that bought it, and the answer the purchase gave. */
+  /** The pre-authorisation that bought it. */
   PurchaseKey: string;
-  Answer?: Record<string, unknown>;
+};
+
+/** A day as the wash screens write it ("31/01/2027"), `offset` days from today. */
+export const washDay = (offset: number) => dayFromToday(offset).split('-').reverse().join('/');
+/** A code is good through its last day. */
+export const isPastDay = (ddmmyyyy: string) => {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(ddmmyyyy);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` < dayFromToday(0) : false;
 };
 
 const books = new Map<string, Map<string, Ticket>>();
@@ -62,9 +70,9 @@ function seeded(owner: string): Map<string, Ticket> {
   const card = cardsOf(owner)[0];
   const base = { InstallationId: 'INST-0001', StationName: 'Lumora Benfica', ExtendedDataGuid: card?.ExtendedGuid ?? '', CardGuid: card?.ExtendedGuid ?? '', FiscalNumber: '', Name: 'Demo Lumora', PurchaseKey: '' };
   const rows: Ticket[] = [
-    { ...base, GUID: newGuid(), Programme: PROGRAMMES[1], Status: 'Paid', WashCode: '4821937', ValidUntil: '31/01/2027', PaidAt: '20/12/2026 10:15', Used: false },
-    { ...base, GUID: newGuid(), Programme: PROGRAMMES[0], Status: 'Paid', WashCode: '5512840', ValidUntil: '30/11/2026', PaidAt: '02/11/2026 18:40', Used: true },
-    { ...base, GUID: newGuid(), InstallationId: 'INST-0002', StationName: 'Lumora Boavista', Programme: PROGRAMMES[2], Status: 'Paid', WashCode: '7730154', ValidUntil: '15/11/2026', PaidAt: '14/10/2026 09:05', Used: true, FiscalNumber: '123456789' },
+    { ...base, GUID: newGuid(), Programme: PROGRAMMES[1], Status: 'Paid', WashCode: '4821937', ValidUntil: washDay(32), PaidAt: '20/12/2026 10:15', Used: false },
+    { ...base, GUID: newGuid(), Programme: PROGRAMMES[0], Status: 'Paid', WashCode: '5512840', ValidUntil: washDay(-30), PaidAt: '02/11/2026 18:40', Used: true },
+    { ...base, GUID: newGuid(), InstallationId: 'INST-0002', StationName: 'Lumora Boavista', Programme: PROGRAMMES[2], Status: 'Paid', WashCode: '7730154', ValidUntil: washDay(-45), PaidAt: '14/10/2026 09:05', Used: true, FiscalNumber: '123456789' },
   ];
   return new Map(rows.map((t) => [t.GUID, t]));
 }
@@ -101,7 +109,58 @@ function call(path: string, handle: (c: Ctx) => Response | Promise<Response>) {
   });
 }
 
-const response = (t: Ticket) => ({ WashCode: t.WashCode, ValidUntil: t.ValidUntil, QRCode: '', IsPaid: t.Status === 'Paid', IsUsed: t.Used });
+// A code past its last day can no longer be used: it is answered as used.
+const response = (t: Ticket) => ({ WashCode: t.WashCode, ValidUntil: t.ValidUntil, QRCode: '', IsPaid: t.Status === 'Paid', IsUsed: t.Used || (t.Status === 'Paid' && isPastDay(t.ValidUntil)) });
+const answerOf = (t: Ticket) => ({ Response: response(t), InstallationId: t.InstallationId, Success: true, DededOzed_GUID: t.GUID });
+
+/**
+ * A wash pre-authorisation: the hold on the card for one ticket and its amount. One purchase
+ * captures it; a hold no purchase captured is released when the ticket is pre-authorised again or
+ * bought with another hold, and once it is older than its lifetime.
+ */
+export type WashHold = { GUID: string; Owner: string; Ticket: string; Cents: number; Card: string; OpenedAt: number; Captured: boolean; Released: boolean };
+export const HOLD_LIFETIME_MS = 30 * 60_000;
+const holds = new Map<string, WashHold>();
+
+/** The hold still stands: neither captured, nor released, nor past its lifetime. */
+export const holdStands = (h: WashHold, now: number) => !h.Captured && !h.Released && now - h.OpenedAt < HOLD_LIFETIME_MS;
+
+export type PurchaseVerdict =
+  | { Do: 'Repeat' }
+  | { Do: 'AnswerPaid' }
+  | { Do: 'Capture' }
+  | { Do: 'Refuse'; Code: 'InvalidInput' | 'PaymentNotAuthorized'; Message: string };
+
+/**
+ * What a purchase with a hold does to a ticket. `authorised`: the hold's card form went through.
+ * A paid ticket is never bought again: the repeat of its purchase answers it, any other hold too
+ * (which is then not captured).
+ */
+export function purchaseVerdict(
+  t: { GUID: string; Status: Ticket['Status']; Cents: number; CardGuid: string; PurchaseKey: string },
+  key: string,
+  hold: WashHold | undefined,
+  authorised: boolean,
+  now: number,
+): PurchaseVerdict {
+  if (t.Status === 'Paid') return key !== '' && key === t.PurchaseKey ? { Do: 'Repeat' } : { Do: 'AnswerPaid' };
+  if (t.Status !== 'Validated') return { Do: 'Refuse', Code: 'InvalidInput', Message: 'A compra não foi validada.' };
+  if (!hold || !authorised) return { Do: 'Refuse', Code: 'PaymentNotAuthorized', Message: 'O pagamento não foi autorizado.' };
+  if (hold.Ticket !== t.GUID || hold.Cents !== t.Cents || hold.Card !== t.CardGuid) return { Do: 'Refuse', Code: 'PaymentNotAuthorized', Message: 'Esta autorização não é desta lavagem.' };
+  if (!holdStands(hold, now)) return { Do: 'Refuse', Code: 'PaymentNotAuthorized', Message: 'A autorização de pagamento já não é válida. Autorize o pagamento de novo.' };
+  return { Do: 'Capture' };
+}
+
+/** Releases the ticket's standing holds, but the one kept. */
+function releaseHoldsOf(ticket: string, keep = '') {
+  for (const h of holds.values()) if (h.Ticket === ticket && h.GUID !== keep && !h.Captured) h.Released = true;
+}
+
+/** The hold of that owner only. */
+export const washHoldOf = (owner: string, GUID: string) => {
+  const h = holds.get(GUID);
+  return h && h.Owner === owner ? h : undefined;
+};
 const summaryOf = (owner: string, t: Ticket) => {
   const card = cardsOf(owner).find((c) => c.ExtendedGuid === t.CardGuid);
   return {
@@ -170,19 +229,26 @@ export const LM_CC_MCW_wash = [
     const t = ticketOf(owner, variables.DededOzedGUID);
     if (!t) return refuse('NotFound', 'A lavagem não existe.');
     const key = text(variables.RelatedTransaction_GUID);
-    if (t.Answer && t.PurchaseKey === key) return reply(t.Answer);
-    if (t.Status !== 'Validated') return refuse('InvalidInput', 'A compra não foi validada.');
-    const hold = transactionOf(owner, key);
-    if (!hold || hold.Flow !== 'PreAuthorizationCard' || hold.CardGuid !== t.CardGuid || hold.Status !== 'Succeeded') return refuse('PaymentNotAuthorized', 'O pagamento não foi autorizado.');
-    codeSeq = (codeSeq + 1) % 1000;
-    Object.assign(t, { Status: 'Paid', PurchaseKey: key, WashCode: String(6100000 + codeSeq * 137 + 1), ValidUntil: '31/01/2027', PaidAt: '29/12/2026 10:30' });
-    t.Answer = { Response: response(t), InstallationId: t.InstallationId, Success: true, DededOzed_GUID: t.GUID };
-    return reply(t.Answer);
+    const hold = washHoldOf(owner, key);
+    const tx = transactionOf(owner, key);
+    const authorised = tx?.Flow === 'PreAuthorizationCard' && tx.Status === 'Succeeded';
+    const now = Date.now();
+    const v = purchaseVerdict({ GUID: t.GUID, Status: t.Status, Cents: t.Programme.Cents, CardGuid: t.CardGuid, PurchaseKey: t.PurchaseKey }, key, hold, authorised, now);
+    if (v.Do === 'Refuse') return refuse(v.Code, v.Message);
+    if (v.Do === 'AnswerPaid' && hold?.Ticket === t.GUID) hold.Released = true;
+    if (v.Do === 'Capture') {
+      hold!.Captured = true;
+      releaseHoldsOf(t.GUID, key);
+      codeSeq = (codeSeq + 1) % 1000;
+      Object.assign(t, { Status: 'Paid', PurchaseKey: key, WashCode: String(6100000 + codeSeq * 137 + 1), ValidUntil: washDay(30), PaidAt: '29/12/2026 10:30' });
+    }
+    return reply(answerOf(t));
   }),
+  // The caller's ticket, paid or not: a ticket not yet paid has no code.
   call(`${D}/ActivateDededOzed_GetTicket/DataActionGetTicket`, ({ owner, variables, request }) => {
-    if (demoState(request).CarWashTicketUnavailable) return refuse('Unavailable', 'O código não está disponível.');
     const t = ticketOf(owner, variables.DededOzedGUID);
-    if (!t || t.Status !== 'Paid') return refuse('NotFound', 'A lavagem não existe.');
+    if (!t) return refuse('NotFound', 'A lavagem não existe.');
+    if (t.Status === 'Paid' && demoState(request).CarWashTicketUnavailable) return refuse('Unavailable', 'O código não está disponível.');
     return reply({ Response: response(t), Ticket: { Name: t.Programme.Name, StationName: t.StationName, ValidDate: t.ValidUntil, Description: t.Programme.Description, DededOzedGUID: t.GUID } });
   }),
   call(`${D}/DededOzed_TicketList/DataActionGetUserTickets`, ({ owner }) =>
@@ -215,10 +281,26 @@ export const LM_CC_MCW_wash = [
   call('LM_CC_MCW/ActionServerDataSync', () => reply({})),
 ];
 
-/** The pre-authorisation of a wash asks the ticket's amount; with the refusal switch, its check refuses. */
-export function washPreAuthorization(request: Request, owner: string, DededOzedGUID: unknown, hold: { Amount?: string; OnSucceeded?: () => void; Status: string }): void {
+/** Why a ticket takes no pre-authorisation: not the caller's, or paid already. Without a ticket (the demo card host) there is none. */
+export function washHoldRefusal(owner: string, DededOzedGUID: unknown): { Code: string; Message: string } | undefined {
+  if (!DededOzedGUID) return undefined;
   const t = ticketOf(owner, DededOzedGUID);
-  if (t) hold.Amount = priceText(t.Programme.Cents);
+  if (!t) return { Code: 'NotFound', Message: 'A lavagem não existe.' };
+  if (t.Status === 'Paid') return { Code: 'AlreadyPaid', Message: 'Esta lavagem já está paga.' };
+  return undefined;
+}
+
+/**
+ * The pre-authorisation of a wash holds the ticket's amount on its card and releases the ticket's
+ * earlier holds; with the refusal switch, its check refuses.
+ */
+export function washPreAuthorization(request: Request, owner: string, DededOzedGUID: unknown, hold: { GUID: string; CardGuid: string; Amount?: string; OnSucceeded?: () => void; Status: string }): void {
+  const t = ticketOf(owner, DededOzedGUID);
+  if (t) {
+    hold.Amount = priceText(t.Programme.Cents);
+    releaseHoldsOf(t.GUID);
+    holds.set(hold.GUID, { GUID: hold.GUID, Owner: owner, Ticket: t.GUID, Cents: t.Programme.Cents, Card: hold.CardGuid, OpenedAt: Date.now(), Captured: false, Released: false });
+  }
   if (demoState(request).CarWashPaymentRefused) {
     hold.OnSucceeded = () => {
       hold.Status = 'Refused';
@@ -228,4 +310,5 @@ export function washPreAuthorization(request: Request, owner: string, DededOzedG
 
 export function resetWash(): void {
   books.clear();
+  holds.clear();
 }

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { issueToken } from '@demo/auth';
+import { washHoldOf } from '@demo/LM_CC_MCW_wash';
+import { settleTransaction, transactionOf } from '@demo/payments';
 import { configureTransport, dataAction, serverAction, type ScreenServiceError } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 import { cardLabel } from './PaymentMethods/logic';
-import { AddBankCardBlock_V2_Get_RelatedTransactionGUID, AddBankCardBlock_V2_PaymentCard_Create_ViaProfile, GetUserCards, PaymentCard_Remove } from './services';
+import { AddBankCardBlock_V2_Get_RelatedTransactionGUID, AddBankCardBlock_V2_PaymentCard_Create_ViaProfile, GetUserCards, PaymentCard_Remove, PreAuthorizationTransaction_V2_Get_RelatedTransactionGUID as OpenHold } from './services';
+import { BuyTicket, DededOzedBuyValidate, DededOzedClientTickets_Create_Wrapper, GetTicket } from './wash.services';
 
 const W = 'screenservices/SIBS_PaymentsWidget_MCW';
 const formOf = (flow: string, block: string) =>
@@ -55,5 +58,44 @@ describe('the demo card processor', () => {
     expect(await PaymentCard_Remove({ Token: token, IsFromVoskId2: true })).toEqual({ Success: false });
     as(a);
     expect(await PaymentCard_Remove({ Token: token, IsFromVoskId2: false })).toEqual({ Success: true });
+  });
+});
+
+describe('the demo wash purchase', () => {
+  it('a new hold releases the ticket\'s last one, the purchase spends one hold, and a paid ticket takes none', async () => {
+    configureTransport({ GetAccessToken: () => issueToken('wash-holds') });
+    const owner = '|wash-holds';
+    const { PaymentCard } = await GetUserCards({});
+    const card = PaymentCard[0].PaymentExtended_GUID;
+    const newTicket = async (ServiceTypeId: number) => {
+      const { DededOzedClientTicketGUIDOut: g } = await DededOzedClientTickets_Create_Wrapper({ DededOzedClientTicket_Record: { InstallationId: 'INST-0001', ServiceTypeId } as never });
+      await DededOzedBuyValidate({ SelectedPayment_ExtendedDataGuid: card, DededOzedGUID: g, FiscalNumber: '', Name: 'Ana' });
+      return g;
+    };
+    const authorised = async (DededOzedGUID: string) => {
+      const { RelatedTransaction_GUID: g } = await OpenHold({ DededOzedGUID, ExtendedDataGuid: card });
+      settleTransaction(transactionOf(owner, g)!, 'Succeeded');
+      return g;
+    };
+
+    const t1 = await newTicket(2);
+    expect((await GetTicket({ DededOzedGUID: t1 })).Response).toMatchObject({ IsPaid: false, WashCode: '' });
+    const first = await authorised(t1);
+    const second = await authorised(t1);
+    expect(washHoldOf(owner, first)).toMatchObject({ Released: true, Cents: 850 });
+    expect(await outcome(BuyTicket({ DededOzedGUID: t1, ExtendedDataGuid: card, RelatedTransaction_GUID: first }))).toBe('PaymentNotAuthorized');
+    const bought = await BuyTicket({ DededOzedGUID: t1, ExtendedDataGuid: card, RelatedTransaction_GUID: second });
+    expect(bought.Success).toBe(true);
+    expect(washHoldOf(owner, second)).toMatchObject({ Captured: true, Released: false });
+    expect(await BuyTicket({ DededOzedGUID: t1, ExtendedDataGuid: card, RelatedTransaction_GUID: second })).toEqual(bought);
+
+    // The spent hold buys no other ticket, of another amount or the same.
+    for (const programme of [3, 2]) {
+      const other = await newTicket(programme);
+      expect(await outcome(BuyTicket({ DededOzedGUID: other, ExtendedDataGuid: card, RelatedTransaction_GUID: second }))).toBe('PaymentNotAuthorized');
+    }
+    // The paid ticket is pre-authorised no more, and answers its one code.
+    expect(await outcome(OpenHold({ DededOzedGUID: t1, ExtendedDataGuid: card }))).toBe('AlreadyPaid');
+    expect((await GetTicket({ DededOzedGUID: t1 })).Response).toEqual({ ...bought.Response, QRCode: expect.anything() });
   });
 });

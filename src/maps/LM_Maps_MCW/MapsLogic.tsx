@@ -12,6 +12,7 @@ import { clusterRadiusFor } from '@/platform/map';
 import {
   centreAboveSheet,
   CLUSTER_DISC,
+  CLUSTER_MAX_ZOOM,
   dropsInitialMarker,
   fallbackCentre,
   initialLogic,
@@ -24,6 +25,7 @@ import {
 } from './logic';
 import { GetMapBlockSiteProperties, GetSessionChargingDetail, GetSiteProperties, GetUserZipCode } from './services';
 import { SearchBarFullScreen } from './SearchBarFullScreen';
+import { PlaceActions } from './PlaceActions';
 import { StationDetail_Content, StoresDetail_Content } from './StationDetail_Content';
 import { StationsFilterRec, StoresFilterRec, type ListStationsStoresForDetailRec } from './types';
 import { washBuild, washStationsOf, WASH_SHOP_TYPE } from './washMap';
@@ -37,7 +39,7 @@ const pin = (fill: string) =>
 const ICONS = { 1: pin('#e8610e'), 2: pin('#00796b') } as Record<number, string>;
 const SELECTED = pin('#1d4f91');
 // Clusters as far apart as the pins and discs are large, so that none is drawn over another.
-const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true, Radius: clusterRadiusFor([PIN, SELECTED_PIN, CLUSTER_DISC]) });
+const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true, Radius: clusterRadiusFor([PIN, SELECTED_PIN, CLUSTER_DISC]), MaxZoom: CLUSTER_MAX_ZOOM });
 const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: PIN.Width, Height: PIN.Height, Anchor: { X: PIN.AnchorX, Y: PIN.AnchorY } });
 const myLocationButton = GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec.create({ IsVisible: true });
 const searchbar = GoogleMapsPluginCoreV4_Plug.SearchbarConfigurationRec.create({ IsVisible: true });
@@ -460,5 +462,6 @@ export function Map_Block({ Built, Centre, IsFromNavBar, Selected, OnDrawn, OnSh
 function WashSheet({ Code, Stations, OnBuy }: { Code: string; Stations: ReadonlyArray<LM_CC_DededOzed_BL.Map_DededOzedStationRec>; OnBuy?: (InstallationId: string) => void }) {
   const station = Stations.find((s) => s.StationCode === Code);
   if (!station) return null;
-  return <LM_CC_MCW.StationInformation Station={station} OnBuy={(id) => OnBuy?.(id)} />;
+  const Actions = <PlaceActions Latitude={station.Latitude} Longitude={station.Longitude} PhoneNumber={station.PhoneNumber} Message="Vai sair da aplicação para ver o caminho até esta lavagem." />;
+  return <LM_CC_MCW.StationInformation Station={station} OnBuy={(id) => OnBuy?.(id)} Actions={Actions} />;
 }

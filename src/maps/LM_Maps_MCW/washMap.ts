@@ -20,6 +20,7 @@ export function washStationsOf(rows: ReadonlyArray<B2C_StationsShops_MCS.LocalSt
         Address: r.Address,
         Latitude: r.Latitude,
         Longitude: r.Longitude,
+        PhoneNumber: r.PhoneNumber,
         HasDededOzed: r.HasDededOzed,
         HasAutomaticWashing: r.HasAutomaticWashing,
         HasJetWash: r.HasJetWash,

@@ -51,7 +51,9 @@ export function ActivateDededOzed_BuyTicket_V2({ DededOzedGUID = '', ExtendedDat
           Error={p.PreAuthorizationError}
         />
       )}
+      {p.Phase === 'Checking' && <QRLoading Text="A verificar a lavagem…" />}
       {p.Phase === 'Buying' && <QRLoading />}
+      {p.Phase === 'CheckFailed' && <DededOzedError Message={p.CheckMessage} OnAction={() => p.ErrorAction(ToSummary)} />}
       {p.Phase === 'PreAuthorizationFailed' && <DededOzedError Message={p.PreAuthorizationMessage || PREAUTH_REFUSED} ActionLabel="Escolher outro cartão" OnAction={() => p.ErrorAction(ToSummary)} />}
       {p.Phase === 'BuyFailed' && <DededOzedError Message={p.BuyMessage || BUY_FAILED} OnAction={() => p.ErrorAction(ToSummary)} IsBusy={p.IsBuying} />}
       {answered && <WashCode Response={p.Response!} />}

@@ -2,13 +2,22 @@ import { useEffect, useState } from 'react';
 import * as LM_CC_MTh from '@/carwash/LM_CC_MTh';
 import { useClientVariable } from '@/platform/clientvars';
 import { Logger } from '@/platform/logger';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { qrSource, WashCodeFormated } from '../actions';
 import { ClientVars } from '../clientvars';
 import type { TextTextBinaryDataBooleanBooleanRecord } from '../types';
 import { DededOzedTutorial } from '../Utils/Utils';
 
-/** A ticket's code as QR and digits in threes; the tutorial comes first until the user has closed it once. */
+export const CODE_USED = 'Este código já foi utilizado ou expirou e não pode ser usado na lavagem.';
+
+/** A ticket's code as QR and digits in threes; a code used or expired shows neither, only that it is used. */
 export function WashCode({ Response }: { Response: TextTextBinaryDataBooleanBooleanRecord }) {
+  if (Response.IsUsed) return <LM_Mobile_Pat.MessageCard Type="info" Message={CODE_USED} />;
+  return <UsableWashCode Response={Response} />;
+}
+
+/** The tutorial comes first until the user has closed it once. */
+function UsableWashCode({ Response }: { Response: TextTextBinaryDataBooleanBooleanRecord }) {
   const HasSeen = useClientVariable(ClientVars.HasSeenDededOzedTutorial);
   const [Image, setImage] = useState({ For: '', Src: '' });
   const forKey = `${Response.WashCode}|${Response.QRCode.length}`;

@@ -12,6 +12,7 @@ import { PaymentSummary_GetContent_BL } from '../wash.services';
 import { ActivateDededOzed_BuyTicket_V2, PREAUTH_REFUSED } from './ActivateDededOzed_BuyTicket_V2';
 import { ActivateDededOzed_GetTicket, TICKET_NOT_REFRESHED } from './ActivateDededOzed_GetTicket';
 import { DededOzed_Summary_V2, VALIDATE_FAILED } from './DededOzed_Summary_V2';
+import { CODE_USED } from './WashCode';
 import { INVOICE_FAILED, INVOICE_NOT_READY, InvoiceButton } from './Invoice';
 import { CREATE_FAILED, ServiceTypeList } from './ServiceTypeList';
 
@@ -40,6 +41,7 @@ describe('a pre-authorisation that does not go through', () => {
     const buy = recordCalls(`${D}/ActivateDededOzed_BuyTicket_V2/DataActionBuyTicket`, {});
     renderBlock(<ActivateDededOzed_BuyTicket_V2 DededOzedGUID="w1" ExtendedDataGuid="c1" NavigateToDededOzedSummary={noop} NavigateToHomepage={noop} OnClick_UseLater={noop} />, {
       Handlers: [
+        answer(`${D}/ActivateDededOzed_GetTicket/DataActionGetTicket`, { Response: { WashCode: '', ValidUntil: '', QRCode: '', IsPaid: false, IsUsed: false } }),
         answer(`${P}/PreAuthorizationTransaction_V2/DataActionGet_RelatedTransactionGUID`, { RelatedTransaction_GUID: 'r1' }),
         answer(`${PA}/DataActionDataAction`, { FormUrl: `${location.origin}/f`, CheckoutId: 'k', IsValid: true }),
         check,
@@ -80,6 +82,17 @@ describe('a ticket already shown whose read then fails', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
     expect(screen.getByLabelText('Código da lavagem').textContent).toBe('4 821 937');
+  });
+
+  it('a code used or expired (the back end says used) shows as used, without its QR, digits or tutorial', async () => {
+    renderBlock(<ActivateDededOzed_GetTicket DededOzedGUID="w1" OnBack={noop} NavigateToHomepage={noop} />, {
+      Handlers: [answer(GET, { ...ticket, Response: { ...ticket.Response, IsUsed: true } })],
+    });
+    expect(await screen.findByText(CODE_USED)).toBeTruthy();
+    expect(screen.getByText('Lavagem Completa')).toBeTruthy();
+    expect(screen.queryByLabelText('Código da lavagem')).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Código QR da lavagem' })).toBeNull();
+    expect(screen.queryByText('Como usar o código')).toBeNull();
   });
 });
 

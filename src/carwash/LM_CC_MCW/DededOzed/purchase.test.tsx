@@ -1,14 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { recordCalls, refuse, renderWithInputs, withHandlers } from '@/platform/testing';
+import { answer, recordCalls, refuse, renderWithInputs, withHandlers } from '@/platform/testing';
 import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import * as services from '../wash.services';
 import * as cardServices from '../services';
 import { usePurchase } from './purchase';
 
 const BUY = 'LM_CC_MCW/DededOzed/ActivateDededOzed_BuyTicket_V2/DataActionBuyTicket';
+const GET = 'LM_CC_MCW/DededOzed/ActivateDededOzed_GetTicket/DataActionGetTicket';
 const bought = { Response: { WashCode: '4821937', ValidUntil: '31/01/2027', QRCode: '', IsPaid: true, IsUsed: false }, InstallationId: 'INST-0001', Success: true, DededOzed_GUID: 'w1' };
+const unpaid = answer(GET, { Response: { WashCode: '', ValidUntil: '', QRCode: '', IsPaid: false, IsUsed: false } });
 
 /** The purchase's steps as buttons, its phase as text. */
 function Purchase(props: { DededOzedGUID: string; ExtendedDataGuid: string }) {
@@ -23,12 +25,17 @@ function Purchase(props: { DededOzedGUID: string; ExtendedDataGuid: string }) {
   );
 }
 
-const start = (handler: Parameters<typeof withHandlers>[0]) => renderWithInputs(Purchase, { DededOzedGUID: 'w1', ExtendedDataGuid: 'c1' }, { Handlers: [handler] });
+/** The purchase of a ticket not paid yet, once its check has answered. */
+async function start(handler: Parameters<typeof withHandlers>[0]) {
+  const view = renderWithInputs(Purchase, { DededOzedGUID: 'w1', ExtendedDataGuid: 'c1' }, { Handlers: [unpaid, handler] });
+  await screen.findByText('PreAuthorizing');
+  return view;
+}
 
 describe('the purchase', () => {
   it('buys once on the pre-authorisation, keyed by its transaction, however often it is told', async () => {
     const buy = recordCalls(BUY, bought);
-    start(buy.handler);
+    await start(buy.handler);
     await userEvent.click(screen.getByText('success'));
     await userEvent.click(screen.getByText('success'));
     await screen.findByText('Answered');
@@ -38,7 +45,7 @@ describe('the purchase', () => {
 
   it('after a refusal never buys, and its action leads to the summary', async () => {
     const buy = recordCalls(BUY, bought);
-    start(buy.handler);
+    await start(buy.handler);
     await userEvent.click(screen.getByText('error'));
     await screen.findByText('PreAuthorizationFailed');
     await userEvent.click(screen.getByText('action'));
@@ -47,7 +54,7 @@ describe('the purchase', () => {
   });
 
   it('a failed purchase is bought again once per retry, with the same key', async () => {
-    const view = start(refuse(BUY));
+    const view = await start(refuse(BUY));
     await userEvent.click(screen.getByText('success'));
     await screen.findByText('BuyFailed');
     const buy = recordCalls(BUY, bought);
@@ -60,19 +67,43 @@ describe('the purchase', () => {
   });
 
   it('an answer without success or code is no ticket', async () => {
-    start(recordCalls(BUY, { ...bought, Success: false }).handler);
+    await start(recordCalls(BUY, { ...bought, Success: false }).handler);
     await userEvent.click(screen.getByText('success'));
     await screen.findByText('BuyFailed');
   });
 
   it('new inputs buy nothing and ask a new pre-authorisation', async () => {
     const buy = recordCalls(BUY, bought);
-    const view = start(buy.handler);
+    const view = await start(buy.handler);
     await userEvent.click(screen.getByText('error'));
     await screen.findByText('PreAuthorizationFailed');
     view.change({ ExtendedDataGuid: 'c2' });
     await screen.findByText('PreAuthorizing');
     expect(buy.calls).toHaveLength(0);
+  });
+
+  it('a paid ticket shows its code and is never pre-authorised or bought again, however the screen is reached', async () => {
+    const buy = recordCalls(BUY, bought);
+    const read = recordCalls(GET, { Response: bought.Response });
+    renderWithInputs(Purchase, { DededOzedGUID: 'w1', ExtendedDataGuid: 'c1' }, { Handlers: [read.handler, buy.handler] });
+    expect(screen.getByText('Checking')).toBeTruthy();
+    await screen.findByText('Answered');
+    // A late success of a form (none is placed now) buys nothing either.
+    await userEvent.click(screen.getByText('success'));
+    expect(screen.getByText('Answered')).toBeTruthy();
+    expect(buy.calls).toHaveLength(0);
+    expect((read.calls[0].body.screenData as { variables: object }).variables).toEqual({ DededOzedGUID: 'w1' });
+  });
+
+  it('a failed check offers a retry that checks again, and starts nothing meanwhile', async () => {
+    const buy = recordCalls(BUY, bought);
+    renderWithInputs(Purchase, { DededOzedGUID: 'w1', ExtendedDataGuid: 'c1' }, { Handlers: [refuse(GET), buy.handler] });
+    await screen.findByText('CheckFailed');
+    await userEvent.click(screen.getByText('success'));
+    expect(buy.calls).toHaveLength(0);
+    withHandlers(unpaid);
+    await userEvent.click(screen.getByText('action'));
+    await screen.findByText('PreAuthorizing');
   });
 });
 

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { Logger } from '@/platform/logger';
-import { errorKind, refusalMessage, useWrite } from '@/platform/screen';
+import { errorKind, failureText, refusalMessage, useWrite } from '@/platform/screen';
 import type { TextTextBinaryDataBooleanBooleanRecord } from '../types';
-import { BuyTicket } from '../wash.services';
+import { BuyTicket, GetTicket } from '../wash.services';
 
-/** Where a purchase stands, from the pre-authorisation on. */
-export type PurchasePhase = 'PreAuthorizing' | 'Buying' | 'Answered' | 'BuyFailed' | 'PreAuthorizationFailed';
+export const CHECK_FAILED = 'Não foi possível abrir o pagamento. Tente novamente.';
+
+/** Where a purchase stands: the ticket's check, then the pre-authorisation on. */
+export type PurchasePhase = 'Checking' | 'CheckFailed' | 'PreAuthorizing' | 'Buying' | 'Answered' | 'BuyFailed' | 'PreAuthorizationFailed';
 
 export type PurchaseState = {
   Phase: PurchasePhase;
@@ -16,15 +18,18 @@ export type PurchaseState = {
   PreAuthorizationMessage: string;
   /** Why the purchase failed, in the back end's words ('' when it gave none). */
   BuyMessage: string;
+  /** Why the ticket's check failed. */
+  CheckMessage: string;
 };
 
-const START: PurchaseState = { Phase: 'PreAuthorizing', Response: null, InstallationId: '', PreAuthorizationMessage: '', BuyMessage: '' };
+const START: PurchaseState = { Phase: 'Checking', Response: null, InstallationId: '', PreAuthorizationMessage: '', BuyMessage: '', CheckMessage: '' };
 
 /**
- * The purchase after the pre-authorisation. `BuyTicket` runs only on the pre-authorisation's success
- * or on a retry tap, one call at a time, always keyed by that pre-authorisation's transaction, so a
- * repeat gets the first answer. A ticket counts only with `Success` and a wash code. New inputs start
- * a new pre-authorisation and buy nothing.
+ * The purchase. The ticket is read first: a paid ticket shows its code and is never pre-authorised
+ * again (the screen is reached again by the browser's back, a reload or an old link). Otherwise the
+ * card is pre-authorised, and `BuyTicket` runs only on that success or on a retry tap, one call at a
+ * time, always keyed by that pre-authorisation's transaction, so a repeat gets the first answer. A
+ * ticket counts only with `Success` and a wash code. New inputs check again and buy nothing.
  */
 export function usePurchase({ DededOzedGUID, ExtendedDataGuid }: { DededOzedGUID: string; ExtendedDataGuid: string }) {
   const [state, setState] = useState<PurchaseState>(START);
@@ -37,6 +42,28 @@ export function usePurchase({ DededOzedGUID, ExtendedDataGuid }: { DededOzedGUID
   useEffect(() => {
     key.current = '';
   }, [inputs]);
+
+  // The check reads the ticket afresh each time (never a kept answer); an answer for older inputs is dropped.
+  const [checks, setChecks] = useState(0);
+  useEffect(() => {
+    let live = true;
+    GetTicket({ DededOzedGUID }).then(
+      ({ Response }) => {
+        if (!live) return;
+        const paid = Response.IsPaid && Response.WashCode !== '';
+        setState(paid ? { ...START, Phase: 'Answered', Response } : { ...START, Phase: 'PreAuthorizing' });
+      },
+      (e: unknown) => {
+        if (!live) return;
+        Logger.warn(`ActivateDededOzed_BuyTicket_V2: the ticket was not checked (${errorKind(e)})`, 'CarCarePT');
+        setState({ ...START, Phase: 'CheckFailed', CheckMessage: failureText(e, CHECK_FAILED) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs' key stands for DededOzedGUID
+  }, [inputs, checks]);
 
   const buy = useWrite(
     async (RelatedTransaction_GUID: string) => {
@@ -54,21 +81,26 @@ export function usePurchase({ DededOzedGUID, ExtendedDataGuid }: { DededOzedGUID
   );
 
   const PreAuthorizationSuccess = ({ RelatedTransaction_GUID }: { RelatedTransaction_GUID: string }) => {
-    if (key.current) return;
+    if (key.current || state.Phase !== 'PreAuthorizing') return;
     key.current = RelatedTransaction_GUID;
     void buy.run(RelatedTransaction_GUID);
   };
 
   const PreAuthorizationError = (e?: { ErrorMessage: string }) => {
-    if (key.current) return;
+    if (key.current || state.Phase !== 'PreAuthorizing') return;
     setState((s) => ({ ...s, Phase: 'PreAuthorizationFailed', PreAuthorizationMessage: e?.ErrorMessage ?? '' }));
     const { ScreenAdobeStr } = LM_Adobe_MLIB.GetListOfTrackState();
     void LM_Adobe_MLIB.Adobe_TrackState(ScreenAdobeStr.CCPreAuthorizationError).catch(() => undefined);
   };
 
-  /** The error's action: after a refused pre-authorisation the summary (`OnBackToSummary`), else the purchase again. */
+  /** The error's action: after a refused pre-authorisation the summary (`OnBackToSummary`), else the check or the purchase again. */
   const ErrorAction = (OnBackToSummary: () => void) => {
     if (state.Phase === 'PreAuthorizationFailed') return OnBackToSummary();
+    if (state.Phase === 'CheckFailed') {
+      setState(START);
+      setChecks((n) => n + 1);
+      return;
+    }
     if (state.Phase === 'BuyFailed' && key.current) void buy.run(key.current);
   };
 

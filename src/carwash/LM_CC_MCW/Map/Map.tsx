@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type * as LM_CC_DededOzed_BL from '@/carwash/LM_CC_DededOzed_BL';
 import type * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import { Logger } from '@/platform/logger';
@@ -46,10 +46,15 @@ export function FiltersScreen_V2({ DededOzedList_Unfiltered = [], DededOzedStati
   );
 }
 
-export type StationInformationProps = { Station: Station; OnBuy: (InstallationId: string) => void };
+export type StationInformationProps = {
+  Station: Station;
+  OnBuy: (InstallationId: string) => void;
+  /** The ways on from the sheet (directions, a call), the same the map gives every place. */
+  Actions?: ReactNode;
+};
 
-/** A wash station in the map's sheet: its facilities and, where the app sells washes, "Comprar lavagem". */
-export function StationInformation({ Station, OnBuy }: StationInformationProps) {
+/** A wash station in the map's sheet: its facilities, the ways there and, where the app sells washes, "Comprar lavagem". */
+export function StationInformation({ Station, OnBuy, Actions }: StationInformationProps) {
   const offered = FACILITIES.filter(({ Column }) => Station[Column]);
   useEffect(() => {
     if (!Station.InstallationId && Station.HasDededOzed) Logger.warn(`Wash station ${Station.StationCode} sells washes but has no installation`, 'LM_CC_MCW');
@@ -60,6 +65,7 @@ export function StationInformation({ Station, OnBuy }: StationInformationProps) 
         <Kit.Title Level={2}>{Station.Name}</Kit.Title>
         <Kit.Text Tone="muted">{Station.Address}</Kit.Text>
       </div>
+      {Actions}
       {offered.length > 0 && (
         <Kit.Inline Gap={2}>
           {offered.map(({ Flag, Label }) => (
