@@ -93,6 +93,18 @@ describe('MyContracts_Content', () => {
   });
 });
 
+it('"Mais opções": a tap outside the sheet closes it', async () => {
+  renderBlock(<MyContracts_Content {...props()} />, { Handlers: [online] });
+  await screen.findByRole('article', { name: 'Contrato CT-1001' });
+  await waitFor(() => expect(actionsGroup().getByRole('button', { name: 'Mais opções' })).not.toHaveAttribute('aria-disabled'));
+  fireEvent.click(actionsGroup().getByRole('button', { name: 'Mais opções' }));
+  const sheet = await screen.findByRole('dialog', { name: 'Mais opções' });
+  fireEvent.pointerDown(sheet);
+  expect(screen.getByRole('dialog', { name: 'Mais opções' })).toBeInTheDocument();
+  fireEvent.pointerDown(screen.getByRole('article', { name: 'Contrato CT-1001' }));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Mais opções' })).toBeNull());
+});
+
 describe('PayDebtDisclaimerRestoreEnergy', () => {
   it.each([
     { name: 'a plan waiting for its first instalment goes to its invoice', IsToPayPPFirstInstallment: true, plan: [30003], restore: [] },

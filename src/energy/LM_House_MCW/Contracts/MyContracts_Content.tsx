@@ -184,6 +184,15 @@ export function MyContracts_Content(props: MyContracts_ContentProps) {
   const SeeBenefitsOnClick = () => toggleTracked(setBenefits, IsBenefitsModalOpen, 'SeeBenefits');
   const ToggleContactModal = () => toggleTracked(setContact, IsOpenContactModal, 'EditContactData');
   const ToogleActionSheet = () => toggleTracked(setSheet, IsOpenActionSheet, 'MoreOptions', 'From Contracts');
+  // The sheet's options are the card's: a tap outside it closes it, and so does another card.
+  useEffect(() => {
+    if (!IsOpenActionSheet) return;
+    const outside = (e: PointerEvent) => {
+      if (!(e.target instanceof Element) || !e.target.closest('.action-sheet')) setSheet(false);
+    };
+    document.addEventListener('pointerdown', outside, true);
+    return () => document.removeEventListener('pointerdown', outside, true);
+  }, [IsOpenActionSheet]);
   const ToogleMemberGetMemberPopup = () => toggleTracked(setMGM, IsToShowMemberGetMember, 'MGM_KnowMore');
   const AddEletronicInvoice = async (c: ContractHouseStRec) => {
     await TrackCardAction('FE_Subscription_First');
@@ -211,6 +220,7 @@ export function MyContracts_Content(props: MyContracts_ContentProps) {
           }}
           onSlideChange={(s) => {
             setCurrent(s.activeIndex);
+            setSheet(false);
             MatchPlaceholderToFirstCard();
           }}
           onSlideChangeTransitionEnd={(s) => settled(s.activeIndex)}

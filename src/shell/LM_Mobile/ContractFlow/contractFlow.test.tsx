@@ -5,7 +5,8 @@ import { installNavigator } from '@/platform/navigation';
 import { answer, recordCalls, refuse, renderScreen, seedRows, stubScreen, withHandlers } from '@/platform/testing';
 import { ClientVars } from '../clientvars';
 import { OpenDebtPayment, OpenDirectPaymentSubscription } from './contractMoves';
-import { MakeDefaultContract, SubscriptionConfirmed } from './contractFlow';
+import { CONTRACTS_KEPT, CONTRACTS_NOT_READ, MakeDefaultContract, SubscriptionConfirmed, SyncContracts } from './contractFlow';
+import { clearFeedback, currentFeedback } from '@/platform/feedback';
 import { handedValues } from './handOver';
 import { MyContracts } from './MyContracts.screen';
 
@@ -76,5 +77,18 @@ describe('a confirmed subscription', () => {
     await SubscriptionConfirmed('ACC-2', { IsDirectDebit: true });
     const rows = await B2C_House_MCS.LocalContract.table().toArray();
     expect(rows.map((r) => [r.Id, r.HasElectronicInvoice, r.IsDirectDebit])).toEqual(expect.arrayContaining([[1002, true, true], [1003, false, false]]));
+  });
+});
+
+describe('a failed contract pull', () => {
+  afterEach(() => clearFeedback());
+  it.each([
+    { name: 'with contracts on the phone', keep: true, message: CONTRACTS_KEPT },
+    { name: 'on a first visit, nothing stored', keep: false, message: CONTRACTS_NOT_READ },
+  ])('$name says "$message"', async ({ keep, message }) => {
+    if (!keep) await B2C_House_MCS.LocalContract.table().clear();
+    withHandlers(refuse('B2C_House_MCS/ActionGetContractSyncData', 'ServiceUnavailable', 'O serviço de energia está indisponível.'));
+    expect(await SyncContracts()).toBe(false);
+    expect(currentFeedback().map((m) => m.Message)).toEqual([message]);
   });
 });

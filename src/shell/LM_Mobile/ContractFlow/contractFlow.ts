@@ -8,6 +8,8 @@ import { OfflineDataSync } from '../sync';
 import { CreateOrUpdate_UserDefaultContract } from './contractFlow.services';
 
 export const FLOW = 'ContractFlow';
+export const CONTRACTS_KEPT = 'Não foi possível atualizar os contratos. Mostramos os dados guardados.';
+export const CONTRACTS_NOT_READ = 'Não foi possível obter os contratos. Puxe para baixo para tentar de novo.';
 
 /**
  * Refreshes the phone's contracts through a unit; a failure keeps the cards on the phone and is told
@@ -19,7 +21,9 @@ export async function SyncContracts(SyncUnit: string = LM_Mobile_MCS.OfflineData
     return true;
   } catch (e) {
     Logger.warn(`${FLOW}: ${SyncUnit} not synchronised: ${errorMessage(e)}`, FLOW);
-    FeedbackMessage({ Message: 'Não foi possível atualizar os contratos. Mostramos os dados guardados.', Type: FeedbackType.Warning });
+    // "The saved data" only when the phone holds some.
+    const kept = await B2C_House_MCS.LocalContract.table().count().catch(() => 0);
+    FeedbackMessage({ Message: kept > 0 ? CONTRACTS_KEPT : CONTRACTS_NOT_READ, Type: FeedbackType.Warning });
     return false;
   }
 }
