@@ -14,7 +14,7 @@ function frame(ReadAt: string): string {
   bytes[8] = bytes.subarray(0, 8).reduce((a, b) => (a + b) & 0xff, 0);
   return btoa(String.fromCharCode(...bytes));
 }
-const post = (deviceId: string, frames: string[]) => SmartReading_MPat.PostDeviceReadings({ Readings: { data: frames.join(','), deviceId }, RequestId: crypto.randomUUID() });
+const post = (deviceId: string, frames: string[]) => SmartReading_MPat.PostDeviceReadings({ Readings: { data: frames.join(','), deviceId, consumptionLocationId: '' }, RequestId: crypto.randomUUID() });
 
 describe('the demo readings service and the reading date', () => {
   it.each([

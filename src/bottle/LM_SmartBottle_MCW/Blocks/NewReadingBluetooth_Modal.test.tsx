@@ -89,6 +89,43 @@ describe('the first-reading modal on a fake clock', () => {
     expect(FinishSuccess_Evt).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { name: 'during the fill', after: 500 },
+    { name: 'during the pause', after: 2000 + 1000 },
+  ])('the user closing $name after a good reading (then Esc) goes on as a success, once, and the sheet goes', async ({ after }) => {
+    const answerWith = held();
+    const { FinishSuccess_Evt, OnClose } = open();
+    await clock.advance(1);
+    await answerWith(ok);
+    await clock.advance(after);
+    act(() => screen.getByRole('button', { name: 'Fechar' }).click());
+    act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(FinishSuccess_Evt).toHaveBeenCalledTimes(1);
+    expect(OnClose).not.toHaveBeenCalled();
+    await clock.advance(10_000);
+    expect(FinishSuccess_Evt).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('heading', { name: 'Leitura concluída!' })).toBeNull();
+  });
+
+  it('the user closing (Esc) before a reading succeeded only closes', async () => {
+    held();
+    const { FinishSuccess_Evt, OnClose } = open();
+    await clock.advance(1);
+    act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(OnClose).toHaveBeenCalledTimes(1);
+    expect(FinishSuccess_Evt).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { IsFirstReading: true, title: 'Primeira leitura' },
+    { IsFirstReading: false, title: 'Nova leitura' },
+  ])('a first reading $IsFirstReading is titled $title', async ({ IsFirstReading, title }) => {
+    held();
+    renderWithInputs(NewReadingBluetooth_Modal, { SmartBottleId: 7003, IsOpen: true, IsFirstReading, FinishSuccess_Evt: vi.fn(), OnClose: vi.fn() }, { Handlers: [SITE] });
+    await clock.advance(1);
+    expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
+  });
+
   it('new inputs start again from 0 for the new bottle, and the old reading\'s answer is dropped', async () => {
     const first = held();
     const { FinishSuccess_Evt, change } = open();

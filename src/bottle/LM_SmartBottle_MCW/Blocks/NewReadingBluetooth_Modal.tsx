@@ -21,40 +21,67 @@ type Phase = 'Idle' | 'Reading' | 'Filling' | 'Success' | 'Error';
 export type NewReadingBluetooth_ModalProps = {
   SmartBottleId: number;
   IsOpen: boolean;
-  /** The reading succeeded and its success has been shown. */
+  /** The pairing's first reading of the bottle ("Primeira leitura"); otherwise "Nova leitura". */
+  IsFirstReading?: boolean;
+  /** The reading succeeded and its success has been shown, or the sheet was closed after it. */
   FinishSuccess_Evt: () => void;
-  /** "Fechar", Esc or the close control: the host closes it. */
+  /** "Fechar", Esc or the close control before a reading succeeded: the host closes it. */
   OnClose: () => void;
 };
 
 /**
  * A new Bluetooth reading of one bottle. The bar moves at the reading's expected pace and waits at 95;
  * a success fills it to 100 every 20 ms, shows "Leitura concluída!" for 2 s, then tells the host. A
- * failure shows its message with a retry. Closing stops both timers and tells nothing.
+ * failure shows its message with a retry. Closing stops both timers; it tells the host only of a
+ * reading that already succeeded (the sheet goes at once, the host's success follows).
  */
-export function NewReadingBluetooth_Modal({ SmartBottleId, IsOpen, FinishSuccess_Evt, OnClose }: NewReadingBluetooth_ModalProps) {
+export function NewReadingBluetooth_Modal({ SmartBottleId, IsOpen, IsFirstReading = false, FinishSuccess_Evt, OnClose }: NewReadingBluetooth_ModalProps) {
   const Props = useDataAction(Get_SitePropertiesValues, { Enabled: IsOpen, OnError: () => undefined });
+  // The success told for this opening: the sheet is hidden while the host finishes.
+  const [Told, setTold] = useState(false);
+  const [WasOpen, setWasOpen] = useState(IsOpen);
+  if (WasOpen !== IsOpen) {
+    setWasOpen(IsOpen);
+    if (IsOpen) setTold(false);
+  }
+  const Succeeded = useRef(false);
+  const Tell = () => {
+    if (Told) return;
+    setTold(true);
+    FinishSuccess_Evt();
+  };
+  const Close = () => (Succeeded.current ? Tell() : OnClose());
+  const Shown = IsOpen && !Told;
   return (
-    <LM_Mobile_Pat.ModalNativeBottomTop_Auto ShowModal={IsOpen} Title="Primeira leitura" OnClose={OnClose}>
-      {IsOpen && (
+    <LM_Mobile_Pat.ModalNativeBottomTop_Auto ShowModal={Shown} Title={IsFirstReading ? 'Primeira leitura' : 'Nova leitura'} OnClose={Close}>
+      {Shown && (
         <Reading
+          OnRead={(IsGood) => {
+            Succeeded.current = IsGood;
+          }}
           key={SmartBottleId}
           SmartBottleId={SmartBottleId}
           ReadingDurationMs={Props.Data.ReadingDurationMs}
           Tip={RandomNumber(Props.Data.TipMin, Props.Data.TipMax)}
           WaitsForTap={bridgeMode() === 'web'}
-          FinishSuccess_Evt={FinishSuccess_Evt}
-          OnClose={OnClose}
+          FinishSuccess_Evt={Tell}
+          OnClose={Close}
         />
       )}
     </LM_Mobile_Pat.ModalNativeBottomTop_Auto>
   );
 }
 
-type ReadingProps = Omit<NewReadingBluetooth_ModalProps, 'IsOpen'> & { ReadingDurationMs: number; Tip: number; WaitsForTap: boolean };
+type ReadingProps = Omit<NewReadingBluetooth_ModalProps, 'IsOpen' | 'IsFirstReading'> & {
+  ReadingDurationMs: number;
+  Tip: number;
+  WaitsForTap: boolean;
+  /** Whether this opening's reading has succeeded: false when it starts, true once it has. */
+  OnRead: (IsGood: boolean) => void;
+};
 
 /** One opening of the modal: it lives while the modal is open for one bottle, and its timers with it. */
-function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, FinishSuccess_Evt, OnClose }: ReadingProps) {
+function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, OnRead, FinishSuccess_Evt, OnClose }: ReadingProps) {
   const [Phase, setPhase] = useState<Phase>(WaitsForTap ? 'Idle' : 'Reading');
   const [ProgressNumber, setProgressNumber] = useState(0);
   const [Message, setMessage] = useState('');
@@ -86,6 +113,7 @@ function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, Fi
     }, SUCCESS_PAUSE_MS);
   };
   const SetSuccessTimeout = (run: number) => {
+    OnRead(true);
     clearInterval(timers.current.Progress);
     setPhase('Filling');
     timers.current.Fill = setInterval(() => {
@@ -130,6 +158,7 @@ function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, Fi
   // both timers, and a reading still under way is dropped.
   useEffect(() => {
     const runs = runId;
+    OnRead(false);
     if (!WaitsForTap) void Promise.resolve().then(Begin);
     return () => {
       runs.current++;

@@ -10,7 +10,18 @@ import { GetBottlePercentage } from '../Home/SmartBottleHomePage_Content.service
 import { BubbleText, CheckAlertPhone, ChooseProfilePhoneNumber, GasLevelFromSlider, INVALID_PHONE } from './rules';
 import './ConfigurationsSmartBottle_Content.css';
 
+/** The threshold's range; the keys move it by whole per cent, the slider itself by any amount (its fraction is cut off). */
 export const SLIDER = { Min: 5, Max: 50, Step: 1 };
+const SLIDER_KEYS: Record<string, (v: number) => number> = {
+  ArrowUp: (v) => v + SLIDER.Step,
+  ArrowRight: (v) => v + SLIDER.Step,
+  ArrowDown: (v) => v - SLIDER.Step,
+  ArrowLeft: (v) => v - SLIDER.Step,
+  PageUp: (v) => v + 10 * SLIDER.Step,
+  PageDown: (v) => v - 10 * SLIDER.Step,
+  Home: () => SLIDER.Min,
+  End: () => SLIDER.Max,
+};
 export const SAVED = 'Definições guardadas.';
 export const SAVED_OFFLINE = 'Guardámos as definições. Serão enviadas quando tiver ligação.';
 
@@ -106,9 +117,15 @@ export function ConfigurationsSmartBottle_Content({ Flow, SyncSettings }: Config
                 type="range"
                 min={SLIDER.Min}
                 max={SLIDER.Max}
-                step={SLIDER.Step}
+                step="any"
                 value={Settings.GasLevel}
                 onChange={(e) => RangeSliderOnChange(Number(e.target.value))}
+                onKeyDown={(e) => {
+                  const move = SLIDER_KEYS[e.key];
+                  if (!move) return;
+                  e.preventDefault();
+                  RangeSliderOnChange(Math.min(SLIDER.Max, Math.max(SLIDER.Min, move(Math.trunc(Settings.GasLevel)))));
+                }}
               />
               <output className="smart-bottle-slider-bubble" htmlFor={sliderId}>
                 {BubbleText(Settings.GasLevel)}

@@ -91,6 +91,7 @@ export default function AddSmartBottleScreen({ SmartBottleToReplace }: AddSmartB
         />
       </Kit.Stack>
       <LM_SmartBottle_MCW.NewReadingBluetooth_Modal
+        IsFirstReading
         SmartBottleId={ReadingBottleId}
         IsOpen={IsOpenBluetoothNewReading_Modal}
         FinishSuccess_Evt={() => void FinishSuccess()}

@@ -1,17 +1,15 @@
 import { useScreenNavigation } from '@/platform/screen';
 import * as LM_SmartBottle_MCW from '@/bottle/LM_SmartBottle_MCW';
-import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
-import { OfflineDataSync } from '../sync';
-import { FLOW } from './smartBottleFlow';
+import { FLOW, SendBottleSettings } from './smartBottleFlow';
 
 /** "Configurações": the gas-bottle alerts. */
 export default function ConfigurationsSmartBottleScreen() {
   const nav = useScreenNavigation();
   return (
     <LayoutDetail Title={<h1>Configurações</h1>} HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />} OpensOffline>
-      <LM_SmartBottle_MCW.ConfigurationsSmartBottle_Content Flow={FLOW} SyncSettings={() => OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().SmartBottle })} />
+      <LM_SmartBottle_MCW.ConfigurationsSmartBottle_Content Flow={FLOW} SyncSettings={SendBottleSettings} />
     </LayoutDetail>
   );
 }

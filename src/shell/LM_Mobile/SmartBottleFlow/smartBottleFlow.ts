@@ -1,3 +1,4 @@
+import { Network } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
 import { errorMessage } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -11,5 +12,25 @@ export async function RefreshUnit(SyncUnit: 'SmartBottle' | 'Coupons'): Promise<
     await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit()[SyncUnit] });
   } catch (e) {
     Logger.warn(`${SyncUnit} not synchronised: ${errorMessage(e)}`, FLOW);
+  }
+}
+
+// The one wait for the connection that settings kept on the phone have, however many saves made it.
+let stopWaiting: (() => void) | undefined;
+
+/**
+ * Sends the saved alert settings (the unit SmartBottle). When that fails they stay on the phone and go
+ * by themselves once the connection comes back, whichever screen is open; the failure is still raised.
+ */
+export async function SendBottleSettings(): Promise<void> {
+  try {
+    await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().SmartBottle });
+    stopWaiting?.();
+    stopWaiting = undefined;
+  } catch (e) {
+    stopWaiting ??= Network.onChange((online) => {
+      if (online) void SendBottleSettings().catch((later: unknown) => Logger.warn(`Bottle settings still on the phone: ${errorMessage(later)}`, FLOW));
+    });
+    throw e;
   }
 }
