@@ -16,7 +16,7 @@ export {
   StationConfigWithPicks,
 } from './stations';
 export { DisableScroll, EnableScroll } from './scroll';
-export { GetLocalInvoice, GetMoreRecentCoupons, GetWidgetCampaigns, GetWidgetCards } from './widgetData';
+export { GetLocalInvoice, GetMoreRecentCoupons, GetWidgetCampaigns, GetWidgetCards, WIDGET_CAPS } from './widgetData';
 export { Loyalty_MainWidgetReorder, WIDGETS_FAILED_MESSAGE, type Loyalty_MainWidgetReorderProps } from './Loyalty_Widget/Loyalty_MainWidgetReorder';
 export { Widget_StationEditPopup } from './Loyalty_Widget/Widget_StationEditPopup';
-export { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons, Loyalty_MyInvoices, Loyalty_StationWidget, WidgetTile } from './Loyalty_Widget/Widgets';
+export { LeftOutLine, Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons, Loyalty_MyInvoices, Loyalty_StationWidget, WidgetTile } from './Loyalty_Widget/Widgets';

@@ -6,39 +6,41 @@ import type { WidgetCampaign } from './Loyalty_Widget/Widgets';
 
 // The grid's local reads: each widget's data from the phone's tables, so the grid draws offline too.
 
-const MAX_CAMPAIGNS = 10;
-const MAX_CARDS = 10;
-const NEWEST_COUPONS = 5;
+/** How many rows each widget shows; the rest is counted in `LeftOut`. */
+export const WIDGET_CAPS = { Campaigns: 10, Cards: 10, Coupons: 5 } as const;
 
-/** Campaigns current at `Now` (date-time text), by their order; ten at most. */
-export async function GetWidgetCampaigns(Now: string): Promise<WidgetCampaign[]> {
+/** Campaigns current at `Now` (date-time text), by their order; ten at most, and how many more there are. */
+export async function GetWidgetCampaigns(Now: string): Promise<{ Campaigns: WidgetCampaign[]; LeftOut: number }> {
   const rows = await LM_Campaign_MCW.GetLocalCampaigns();
-  return rows
+  const current = rows
     .filter(({ LocalCampaign: c }) => c.StartDate <= Now && Now <= c.EndDate)
-    .sort((a, b) => a.LocalCampaign.Order - b.LocalCampaign.Order || a.LocalCampaign.Id - b.LocalCampaign.Id)
-    .slice(0, MAX_CAMPAIGNS)
+    .sort((a, b) => a.LocalCampaign.Order - b.LocalCampaign.Order || a.LocalCampaign.Id - b.LocalCampaign.Id);
+  const Campaigns = current
+    .slice(0, WIDGET_CAPS.Campaigns)
     .map(({ LocalCampaign: c, LocalCampaignImages: i }) => ({
       Id: c.Id,
       Title: c.Title,
       ShortDescription: c.ShortDescription,
       ImageURL: i.Image ? `data:${/^image\/[a-z0-9.+-]+$/i.test(i.MimeType) ? i.MimeType : 'image/png'};base64,${i.Image}` : '',
     }));
+  return { Campaigns, LeftOut: current.length - Campaigns.length };
 }
 
-export function GetWidgetCards(): Promise<B2C_Discount_MCS.LocalCardRec[]> {
-  return B2C_Discount_MCS.GetLocalCards(MAX_CARDS);
+/** The first ten cards in wallet order, and how many more there are. */
+export async function GetWidgetCards(): Promise<{ Cards: B2C_Discount_MCS.LocalCardRec[]; LeftOut: number }> {
+  const [Cards, Total] = await Promise.all([B2C_Discount_MCS.GetLocalCards(WIDGET_CAPS.Cards), B2C_Discount_MCS.LocalCard.table().count()]);
+  return { Cards, LeftOut: Math.max(0, Total - Cards.length) };
 }
 
-export type WidgetCoupons = { Slots: WidgetCouponRec[]; ById: Map<string, B2C_Discount_MCS.LocalCouponRec> };
+export type WidgetCoupons = { Slots: WidgetCouponRec[]; ById: Map<string, B2C_Discount_MCS.LocalCouponRec>; LeftOut: number };
 
-/** The five newest coupons still valid on `Today` (date text), newest first. */
+/** The five newest coupons still valid on `Today` (date text), newest first, and how many more are valid. */
 export async function GetMoreRecentCoupons(Today: string): Promise<WidgetCoupons> {
   const rows = await B2C_Discount_MCS.LocalCoupon.table().toArray();
-  const active = rows
-    .filter((c) => !c.EndDate || c.EndDate.startsWith('1900') || c.EndDate >= Today)
-    .sort((a, b) => b.CreatedOn.localeCompare(a.CreatedOn) || b.Id - a.Id)
-    .slice(0, NEWEST_COUPONS);
+  const valid = rows.filter((c) => !c.EndDate || c.EndDate.startsWith('1900') || c.EndDate >= Today);
+  const active = valid.sort((a, b) => b.CreatedOn.localeCompare(a.CreatedOn) || b.Id - a.Id).slice(0, WIDGET_CAPS.Coupons);
   return {
+    LeftOut: valid.length - active.length,
     Slots: active.map((c) => WidgetCouponRec.create({ LocalCouponId: String(c.Id), CouponId: c.PromocodeId })),
     ById: new Map(active.map((c) => [String(c.Id), B2C_Discount_MCS.LocalCouponRec.copy(c)])),
   };

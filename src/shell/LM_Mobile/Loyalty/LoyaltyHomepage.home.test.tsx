@@ -62,6 +62,16 @@ describe('hub home', () => {
     expect(await screen.findByText('Sem ligação. O saldo aparece quando estiver online.')).toBeInTheDocument();
   });
 
+  it('shows the first three current highlights by order and a line for the rest', async () => {
+    await seed('LM-1');
+    const h = (Id: number, Order: number, ValidUntil = '2999-12-31') =>
+      LM_Widgets_MCS.LocalWidget_HighlightRec.create({ Id, Order, Title: `Destaque ${Id}`, IsActive: true, ValidFrom: '2000-01-01', ValidUntil });
+    await seedRows(LM_Widgets_MCS.LocalWidget_Highlight, [h(1, 5), h(2, 1), h(3, 2), h(4, 3), h(5, 4), h(6, 6, '2000-01-02')]);
+    renderBlock(<HubHome {...events()} SelectedContractId={0} UserLocation={null} />);
+    expect(await screen.findByText('Mais 2 destaques.')).toBeInTheDocument();
+    expect(screen.getAllByText(/^Destaque \d$/).map((e) => e.textContent)).toEqual(['Destaque 2', 'Destaque 3', 'Destaque 4']);
+  });
+
   it('without a loyalty id asks no bar code', async () => {
     await seed('  ');
     const barCode = recordCalls('LM_Mobile/Loyalty/LoyaltyWallet/DataActionGetBarCode', { BarCode: '' });

@@ -56,6 +56,9 @@ function StartGridUnits() {
   TriggerOfflineDataSync({ SyncUnit: Unit.WidgetHightlights });
 }
 
+/** Início shows the first three current highlights, by their order; a line counts the rest. */
+const HIGHLIGHTS_SHOWN = 3;
+
 const quiet = (what: string) => (e: unknown) => Logger.warn(`LoyaltyHomepage - ${what} not read: ${errorMessage(e)}`, 'Loyalty');
 // A link that moves inside the app rather than loading the page.
 const link = (go: () => void) => (e: { preventDefault(): void }) => {
@@ -118,7 +121,8 @@ export function HubHome({
   }, [Profile, HasLoyaltyId]);
 
   const Today = today();
-  const shownHighlights = (Highlights ?? []).filter((h) => h.IsActive && h.ValidFrom <= Today && Today <= h.ValidUntil);
+  const currentHighlights = (Highlights ?? []).filter((h) => h.IsActive && h.ValidFrom <= Today && Today <= h.ValidUntil);
+  const shownHighlights = currentHighlights.slice(0, HIGHLIGHTS_SHOWN);
   const BalanceState: LM_Loyalty_MCW.BalanceState = Balance.IsDataFetched ? 'Ready' : Balance.Status === 'Failed' ? 'Unavailable' : 'Loading';
   const Name = [Profile?.Name, Profile?.Surname].filter(Boolean).join(' ').trim();
   const Active = Widgets.IsDataFetched ? Widgets.Data.ActiveWidgetTypeIdentifierList : Object.values(LM_Widgets_MCW.WidgetTypes);
@@ -187,6 +191,7 @@ export function HubHome({
             </Kit.Card>
           );
         })}
+        <LM_Widgets_MCW.LeftOutLine Count={currentHighlights.length - shownHighlights.length} One="destaque" Many="destaques" />
         <LM_Widgets_MCW.Loyalty_MainWidgetReorder
           ActiveWidgetTypeIdentifierList={Active}
           SelectedContractId={SelectedContractId}

@@ -135,15 +135,16 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
     switch (w.WidgetTypeId) {
       case WidgetTypes.Campaigns:
         if (isFilling(w.WidgetTypeId, Campaigns)) return loading;
-        return <Loyalty_Campaign Campaigns={Campaigns ?? []} OpenCampaign={p.OpenCampaign} />;
+        return <Loyalty_Campaign Campaigns={Campaigns?.Campaigns ?? []} LeftOut={Campaigns?.LeftOut} OpenCampaign={p.OpenCampaign} />;
       case WidgetTypes.Cards:
         if (isFilling(w.WidgetTypeId, Cards)) return loading;
-        return <Loyalty_MyCards Cards={Cards ?? []} BarCodeSrcOf={p.BarCodeSrcOf} NavigateToAddCard={p.NavigateToAddCard} NavidateToCards={p.NavidateToCards} />;
+        return <Loyalty_MyCards Cards={Cards?.Cards ?? []} LeftOut={Cards?.LeftOut} BarCodeSrcOf={p.BarCodeSrcOf} NavigateToAddCard={p.NavigateToAddCard} NavidateToCards={p.NavidateToCards} />;
       case WidgetTypes.Coupons:
         if (isFilling(w.WidgetTypeId, Coupons)) return loading;
         return (
           <Loyalty_MyCoupons
             WidgetCouponList={Coupons?.Slots ?? []}
+            LeftOut={Coupons?.LeftOut}
             CouponOf={(s) => {
               const c = Coupons?.ById.get(s.LocalCouponId);
               return c && { Title: c.Title, Subtitle: '' };

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
@@ -33,6 +33,19 @@ export function WidgetTile({ Title, Action, IsTextOnly = false, children }: { Ti
   );
 }
 
+/**
+ * The line under a capped list that says how many rows it leaves out, and where they are; nothing
+ * when none is.
+ */
+export function LeftOutLine({ Count, One, Many, Where }: { Count: number; One: string; Many: string; Where?: string }) {
+  if (Count <= 0) return null;
+  return (
+    <Kit.Text Tone="muted">
+      {`Mais ${Count} ${Count === 1 ? One : Many}${Where ? ` ${Where}` : ''}.`}
+    </Kit.Text>
+  );
+}
+
 /** A widget whose rows are still arriving: its title over a skeleton. */
 export function WidgetSkeleton({ Title }: { Title: string }) {
   return (
@@ -46,8 +59,11 @@ export type WidgetCampaign = { Id: number; Title: string; ShortDescription: stri
 
 const CampaignSwiper = retryableLazy(() => import('./CampaignSwiper')).Component;
 
-/** Today's campaigns, ten at most, on the swiper (a scroll-snapped row until it has loaded); a tap opens one. */
-export function Loyalty_Campaign({ Campaigns, OpenCampaign }: { Campaigns: ReadonlyArray<WidgetCampaign>; OpenCampaign: (Id: number) => void }) {
+/**
+ * Today's campaigns, ten at most, on the swiper (a scroll-snapped row until it has loaded); a tap opens
+ * one. `LeftOut` counts those the caller did not give; a line tells both.
+ */
+export function Loyalty_Campaign({ Campaigns, LeftOut = 0, OpenCampaign }: { Campaigns: ReadonlyArray<WidgetCampaign>; LeftOut?: number; OpenCampaign: (Id: number) => void }) {
   const [ActiveTab, setActiveTab] = useState(0);
   const CarouselOnItemChange = (Index: number) => setActiveTab(Index);
   const shown = Campaigns.slice(0, 10);
@@ -90,12 +106,15 @@ export function Loyalty_Campaign({ Campaigns, OpenCampaign }: { Campaigns: Reado
           )}
         </div>
       )}
+      <LeftOutLine Count={LeftOut + Campaigns.length - shown.length} One="campanha" Many="campanhas" Where="em Comunicações" />
     </WidgetTile>
   );
 }
 
 type CardsProps = {
   Cards: ReadonlyArray<B2C_Discount_MCS.LocalCardRec>;
+  /** The cards the caller did not give. */
+  LeftOut?: number;
   /** The picture of a card's bar code; "" draws it from the card's bar-code row. */
   BarCodeSrcOf: (Card: B2C_Discount_MCS.LocalCardRec) => string;
   NavigateToAddCard: () => void;
@@ -126,7 +145,7 @@ function CardBars({ Card }: { Card: B2C_Discount_MCS.LocalCardRec }) {
 }
 
 /** The user's cards (ten at most), the bar-code modal that closes after a minute, and three controls. */
-export function Loyalty_MyCards({ Cards, BarCodeSrcOf, NavigateToAddCard, NavidateToCards }: CardsProps) {
+export function Loyalty_MyCards({ Cards, LeftOut = 0, BarCodeSrcOf, NavigateToAddCard, NavidateToCards }: CardsProps) {
   const [Open, setOpen] = useState<B2C_Discount_MCS.LocalCardRec | null>(null);
   const track = async (key: 'LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_assoc' | 'LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_seeal' | 'LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_addne', then: () => void) => {
     const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
@@ -168,6 +187,7 @@ export function Loyalty_MyCards({ Cards, BarCodeSrcOf, NavigateToAddCard, Navida
               {c.Name || c.CardType} ···{c.CardNumber.slice(-4)}
             </Kit.Button>
           ))}
+          <LeftOutLine Count={LeftOut + Cards.length - shown.length} One="cartão" Many="cartões" Where="em Ver todos" />
           <Kit.Button Kind="text" onClick={() => void track('LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_addne', NavigateToAddCard)}>
             Adicionar cartão
           </Kit.Button>
@@ -195,12 +215,15 @@ export type WidgetCouponView = { Title: string; Subtitle: string };
 /** The coupons it is given, then the "all coupons" slot it adds to a copy of them. */
 export function Loyalty_MyCoupons({
   WidgetCouponList,
+  LeftOut = 0,
   CouponOf,
   OpenCoupon,
   OpenAllCoupons,
 }: {
   /** The coupons' slots; the widget adds the "all coupons" slot after them. */
   WidgetCouponList: ReadonlyArray<WidgetCouponRec>;
+  /** The valid coupons the list leaves out. */
+  LeftOut?: number;
   CouponOf: (Slot: WidgetCouponRec) => WidgetCouponView | undefined;
   OpenCoupon: (Slot: WidgetCouponRec) => void;
   OpenAllCoupons: () => void;
@@ -211,9 +234,12 @@ export function Loyalty_MyCoupons({
       {Slots.map((slot, i) => {
         if (isAllCouponsSlot(slot))
           return (
-            <Kit.Button key={`all-${i}`} Kind="text" onClick={OpenAllCoupons}>
-              Ver todos os cupões
-            </Kit.Button>
+            <Fragment key={`all-${i}`}>
+              <LeftOutLine Count={LeftOut} One="cupão" Many="cupões" />
+              <Kit.Button Kind="text" onClick={OpenAllCoupons}>
+                Ver todos os cupões
+              </Kit.Button>
+            </Fragment>
           );
         const c = CouponOf(slot);
         return (

@@ -115,6 +115,36 @@ function UsedOrder(rows: LM_Widgets_MCS.LocalUserWidgetRec[]) {
   return rows.filter((r) => r.IsUsed).sort((a, b) => a.Order - b.Order).map((r) => [r.WidgetTypeLabel, r.Order]);
 }
 
+describe('capped widgets', () => {
+  it('show 10 cards and 5 coupons with a line for the rest, and none when nothing is left out', async () => {
+    await seedRows(LM_Widgets_MCS.LocalUserWidget, GRID);
+    const card = (Id: number) => B2C_Discount_MCS.LocalCardRec.create({ Id, Order: Id, CardNumber: `70010${1000 + Id}`, Name: `Cartão ${Id}` });
+    const coupon = (Id: number, EndDate = '2999-01-01') => B2C_Discount_MCS.LocalCouponRec.create({ Id, PromocodeId: Id, Title: `Cupão ${Id}`, CreatedOn: `2026-01-${10 + Id}`, EndDate });
+    await seedRows(B2C_Discount_MCS.LocalCard, Array.from({ length: 12 }, (_, i) => card(i + 1)));
+    // Eight valid coupons and one that ended: three valid ones are left out.
+    await seedRows(B2C_Discount_MCS.LocalCoupon, [...Array.from({ length: 8 }, (_, i) => coupon(i + 1)), coupon(9, '2000-01-01')]);
+    renderGrid();
+    const tile = async (Title: string) => (await screen.findByRole('heading', { name: Title })).closest('li') as HTMLElement;
+    const cards = await tile('Cartões');
+    await waitFor(() => expect(within(cards).getAllByRole('button', { name: /^Código de barras de / })).toHaveLength(10));
+    expect(within(cards).getByText('Mais 2 cartões em Ver todos.')).toBeInTheDocument();
+    const coupons = await tile('Cupões');
+    await waitFor(() => expect(within(coupons).getAllByRole('button', { name: /^Cupão / })).toHaveLength(5));
+    expect(within(coupons).getByText('Mais 3 cupões.')).toBeInTheDocument();
+    expect(within(await tile('Campanhas')).queryByText(/^Mais /)).toBeNull();
+  });
+
+  it.each([
+    [10, null],
+    [11, 'Mais 1 campanha em Comunicações.'],
+    [12, 'Mais 2 campanhas em Comunicações.'],
+  ])('%i campaigns: ten on the swiper, the line %j', (n, line) => {
+    const campaigns = Array.from({ length: n }, (_, i) => ({ Id: i + 1, Title: `Campanha ${i + 1}`, ShortDescription: '', ImageURL: '' }));
+    renderBlock(<Loyalty_Campaign Campaigns={campaigns} OpenCampaign={vi.fn()} />);
+    expect(screen.queryByText(/^Mais \d+ campanha/)?.textContent ?? null).toBe(line);
+  });
+});
+
 describe('cards widget', () => {
   const CARD = B2C_Discount_MCS.LocalCardRec.create({ Id: 1, CardNumber: '7001001234', CardType: 'Plus', Name: 'Lumora Plus' });
 
