@@ -9,7 +9,9 @@ describe('CopiedAmount', () => {
     { Amount: '12', copied: '12.00€' },
     { Amount: '0', copied: '0.00€' },
     { Amount: '1234567.891', copied: '1,234,567.89€' },
-    { Amount: '-5.5', copied: '-5.50€' },
+    // A credit is no amount to pay.
+    { Amount: '-5.5', copied: '' },
+    { Amount: '-0.00', copied: '' },
     // Not a "." decimal: nothing is copied.
     { Amount: '12,34', copied: '' },
     { Amount: '', copied: '' },

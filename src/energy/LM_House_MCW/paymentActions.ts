@@ -43,23 +43,21 @@ export function Format_References(Reference = ''): { Output: string } {
   return { Output: compact.replace(/(.{3})(?=.)/g, '$1 ') };
 }
 
-const DECIMAL = /^-?\d+(\.\d+)?$/;
+const DECIMAL = /^\d+(\.\d+)?$/;
 
 /**
- * An amount text ("." mark) as it is copied: two decimals, "," between thousands, "€" after
- * ("1234.5" → "1,234.50€"). Anything else gives "" and is logged, so nothing is copied.
+ * An amount to pay ("." mark) as it is copied: two decimals, "," between thousands, "€" after
+ * ("1234.5" → "1,234.50€"). A negative amount is no amount to pay: it, and anything that is not a
+ * decimal, gives "" and is logged, so nothing is copied.
  */
 export function CopiedAmount(Amount: string): string {
   const text = Amount.trim();
   if (!DECIMAL.test(text)) {
-    Logger.warn(`Amount "${text.slice(0, 20)}" is not a decimal number: nothing copied`, M);
+    Logger.warn(`Amount "${text.slice(0, 20)}" is not an amount to pay: nothing copied`, M);
     return '';
   }
-  const fixed = new Big(text).round(2, Big.roundHalfUp).toFixed(2);
-  const [whole, cents] = fixed.split('.');
-  const sign = whole.startsWith('-') ? '-' : '';
-  const digits = sign ? whole.slice(1) : whole;
-  return `${sign}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}€`;
+  const [whole, cents] = new Big(text).round(2, Big.roundHalfUp).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}€`;
 }
 
 const dayMonthYear = (date: string) => (/^\d{4}-\d{2}-\d{2}/.test(date) && !date.startsWith('1900') ? `${date.slice(8, 10)}/${date.slice(5, 7)}/${date.slice(0, 4)}` : '');

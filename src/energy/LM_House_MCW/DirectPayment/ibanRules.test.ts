@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { currentIBANLabel, ibanError, IBAN_INVALID } from './ibanRules';
+import { currentIBANLabel, ibanError, IBAN_INVALID, maskedIBAN } from './ibanRules';
 
 it.each([
   { iban: 'PT50 0002 0123 1234 5678 9015 4', error: '' },
@@ -14,4 +14,14 @@ it.each([
 it('edit mode names the current account by its last four characters', () => {
   expect(currentIBANLabel('•••• 6789')).toBe('IBAN atual •••• 6789');
   expect(currentIBANLabel('')).toBe('');
+});
+
+it.each([
+  { iban: 'PT50 0035 0651 0000 9876 5432 1', shown: '•••• 4321' },
+  { iban: 'PT50003506510000123456789', shown: '•••• 6789' },
+  { iban: '•••• 4321', shown: '•••• 4321' },
+  { iban: '', shown: '' },
+])('the account "$iban" is shown as "$shown"', ({ iban, shown }) => {
+  expect(maskedIBAN(iban)).toBe(shown);
+  expect(currentIBANLabel(iban)).toBe(shown ? `IBAN atual ${shown}` : '');
 });

@@ -10,5 +10,14 @@ export function ibanError(text: string): string {
   return isValidIBAN(compactIBAN(text)) ? '' : IBAN_INVALID;
 }
 
-/** "IBAN atual •••• 6789" in edit mode, from the masked account the phone knows. */
-export const currentIBANLabel = (masked: string) => (masked ? `IBAN atual ${masked}` : '');
+/**
+ * An account as the screens show it: its last four characters only ("•••• 4321"), whether the
+ * server sent it masked or whole. "" stays "".
+ */
+export function maskedIBAN(iban: string): string {
+  const tail = iban.replace(/[^0-9A-Za-z]/g, '').slice(-4);
+  return tail ? `•••• ${tail}` : '';
+}
+
+/** "IBAN atual •••• 6789" in edit mode, never more of the account than its last four. */
+export const currentIBANLabel = (iban: string) => (maskedIBAN(iban) ? `IBAN atual ${maskedIBAN(iban)}` : '');

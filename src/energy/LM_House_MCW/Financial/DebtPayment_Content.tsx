@@ -24,7 +24,8 @@ export const DEBT_FAILED = 'Não foi possível carregar a dívida.';
 export const REFERENCE_FAILED = 'Não foi possível carregar a referência.';
 
 /** An amount text ("." mark) as the screen shows it. */
-export const shownAmount = (a: string) => (/^-?\d+(\.\d+)?$/.test(a.trim()) ? Money.format(Number(a)) : a);
+/** A reference's amount as shown: a negative figure is never shown as an amount to pay. */
+export const shownAmount = (a: string) => (/^\d+(\.\d+)?$/.test(a.trim()) ? Money.format(Number(a)) : /^-\d/.test(a.trim()) ? '—' : a);
 
 function ReferenceRows({ Info, Label }: { Info: ATMReferenceRec; Label: string }) {
   const CopyShareCodeOnClick = (TextToCopy: string) => {

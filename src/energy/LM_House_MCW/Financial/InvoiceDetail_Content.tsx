@@ -12,6 +12,7 @@ import * as Kit from '@/ui/kit';
 import { CopiedAmount, CopyToClipboard2, Format_References, GetPaymentInfo } from '../paymentActions';
 import { ATMReferenceRec } from '../types';
 import { CopyRow, DirectPaymentSubscribeCard, InvoicePaymentPlan, keepShown, ReferenceErrorDisclaimer } from './Cards';
+import { maskedIBAN } from '../DirectPayment/ibanRules';
 import { shownAmount } from './DebtPayment_Content';
 import { DownloadInvoice, Get_InvoiceDetails, InvoiceDetail_Get_PayPlan } from './financial.services';
 import { dayOf, invoiceState, invoiceTitle, shortDate } from './invoiceRules';
@@ -183,7 +184,7 @@ export function InvoiceDetail_Content(p: InvoiceDetail_ContentProps) {
               { Key: 'Data limite', Value: shortDate(Invoice.DueDate) },
               { Key: 'Período', Value: `${shortDate(Invoice.BillStartDate)} a ${shortDate(Invoice.BillEndDate)}` },
               ...(InvoiceDetail.Bil_billNumber ? [{ Key: 'N.º da fatura', Value: InvoiceDetail.Bil_billNumber }] : []),
-              ...(Invoice.IsDirectDebit ? [{ Key: 'Débito direto', Value: Invoice.IBAN || 'Sim' }] : []),
+              ...(Invoice.IsDirectDebit ? [{ Key: 'Débito direto', Value: maskedIBAN(Invoice.IBAN) || 'Sim' }] : []),
             ]}
           />
         </Kit.Stack>
