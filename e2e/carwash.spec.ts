@@ -5,6 +5,13 @@ import { openFromHub } from './support/hub';
 const maps = <T>(page: Page, action: string, input: unknown = {}) => demoCall(page, 'maps', action, input) as Promise<T>;
 const form = (page: Page) => page.frameLocator('iframe[title="Página"]');
 const BENFICA = { lat: 38.7478, lng: -9.187 };
+/** The demo's validity dates: the seeded ticket's last day is 32 days off, a bought one's 30. */
+const validOn = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+};
+const ticketRow = (Name: string, days: number) => new RegExp(`^${Name}.*${validOn(days).replaceAll('/', '\\/')}`);
 const BOAVISTA = { lat: 41.1579, lng: -8.6291 };
 
 /** Counts the calls the page makes to an endpoint whose path ends so. */
@@ -86,6 +93,13 @@ test('the wash map narrows by facility, keeps Benfica, and sells washes only whe
 
   const benfica = await tapStation(page, id, BENFICA, 'Lumora Benfica');
   await expect(benfica.getByText('Lavagem de motas')).toBeVisible();
+  // The fuel station's ways on: a call to the station, directions after a question.
+  await expect(benfica.getByRole('link', { name: 'Ligar', exact: true })).toHaveAttribute('href', /^tel:\d{9}$/);
+  await benfica.getByRole('button', { name: 'Como chegar', exact: true }).click();
+  const ask = page.getByRole('dialog', { name: 'Abrir a navegação' });
+  await expect(ask.getByText('Vai sair da aplicação para ver o caminho até esta lavagem.', { exact: true })).toBeVisible();
+  await ask.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await expect(ask).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('wash-sheet.png') });
   await benfica.getByRole('button', { name: 'Fechar' }).click();
   await expect(benfica).toBeHidden();
@@ -176,7 +190,7 @@ test('a ticket kept for later shows the same code in "As minhas lavagens"', asyn
   await expect(page).toHaveURL(/\/LM_Mobile\/DededOzed_TicketList$/);
   await expect(page.getByRole('tab', { name: 'Por usar' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: test.info().outputPath('wash-tickets.png') });
-  await page.getByRole('button', { name: /Lavagem Completa.*31\/01\/2027/ }).last().click();
+  await page.getByRole('button', { name: ticketRow('Lavagem Completa', 30) }).click();
   await expect(page.getByLabel('Código da lavagem')).toHaveText(code);
 });
 
@@ -185,7 +199,7 @@ test('an unreadable ticket says so, and each retry asks once', async ({ page, de
   await demo.set({ CarWashTicketUnavailable: true });
   await signInWithPin(page);
   await openFromHub(page, 'As minhas lavagens');
-  await page.getByRole('button', { name: /^Lavagem Completa.*31\/01\/2027/ }).click();
+  await page.getByRole('button', { name: ticketRow('Lavagem Completa', 32) }).click();
   await expect(page.getByText('O código não está disponível.', { exact: true })).toBeVisible();
   expect(reads()).toBe(1);
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -241,7 +255,7 @@ test('the fiscal data typed once comes back next time and is gone after sign-out
 test('a ticket shown whose read fails later is marked, or hidden once the back end refuses it', async ({ page, context, demo }) => {
   await signInWithPin(page);
   await openFromHub(page, 'As minhas lavagens');
-  await page.getByRole('button', { name: /^Lavagem Completa.*31\/01\/2027/ }).click();
+  await page.getByRole('button', { name: ticketRow('Lavagem Completa', 32) }).click();
   const code = page.getByLabel('Código da lavagem', { exact: true });
   await expect(code).toHaveText('4 821 937');
   const notice = page.getByText('Não foi possível atualizar o código. O código mostrado pode já não ser válido.', { exact: true });
@@ -272,4 +286,39 @@ test('a ticket shown whose read fails later is marked, or hidden once the back e
   await expect(code).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Código QR da lavagem', exact: true })).toHaveCount(0);
   await expect(retry).toBeEnabled();
+});
+
+test('a paid ticket reached again by the back key shows its code and holds nothing more on the card', async ({ page }) => {
+  const holds = countCalls(page, '/PreAuthorizationTransaction_V2/DataActionGet_RelatedTransactionGUID');
+  const purchases = countCalls(page, '/DataActionBuyTicket');
+  await signInWithPin(page);
+  const code = await buy(page);
+  expect(holds()).toBe(1);
+  await page.getByRole('button', { name: 'Voltar ao início', exact: true }).click();
+  await expect(page).toHaveURL(HUB_URL);
+  const checked = page.waitForResponse('**/DataActionGetTicket');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/LM_Mobile\/ActivateDededOzed_BuyTicket\?/);
+  await checked;
+  await expect(page.getByLabel('Código da lavagem', { exact: true })).toHaveText(code);
+  await expect(page.getByRole('img', { name: 'Código QR da lavagem', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Autorizar pagamento', exact: true })).toHaveCount(0);
+  await expect(page.getByText('Não foi possível concluir a compra. Tente novamente.', { exact: true })).toHaveCount(0);
+  expect(holds()).toBe(1);
+  expect(purchases()).toBe(1);
+});
+
+test('a used wash code shows as used, with neither its QR nor its digits', async ({ page }) => {
+  await signInWithPin(page);
+  await openInApp(page, '/LM_Mobile/DededOzed_TicketList');
+  await page.getByRole('tab', { name: 'Histórico', exact: true }).click();
+  await page.getByRole('button', { name: /^Lavagem Express/ }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/DededOzed_PaymentSummary\?DededOzedGUID=/);
+  const used = new URL(page.url()).searchParams.get('DededOzedGUID')!;
+  await openInApp(page, `/LM_Mobile/ActivateDededOzed_GetTicket?DededOzedGUID=${used}`);
+  await expect(page.getByText('Este código já foi utilizado ou expirou e não pode ser usado na lavagem.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Lavagem Express', exact: true })).toBeVisible();
+  await expect(page.getByLabel('Código da lavagem', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Código QR da lavagem', exact: true })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('wash-used.png') });
 });
