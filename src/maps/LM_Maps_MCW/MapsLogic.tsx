@@ -8,11 +8,9 @@ import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
 import * as Kit from '@/ui/kit';
 import { Get_MapMarkerListForMap_FuelStations, GetAllStores, GetUserLocation, MapBuildSearchFilterStr } from './actions';
-import { clusterRadiusFor } from '@/platform/map';
 import {
   centreAboveSheet,
-  CLUSTER_DISC,
-  CLUSTER_MAX_ZOOM,
+  STATION_CLUSTER,
   dropsInitialMarker,
   fallbackCentre,
   initialLogic,
@@ -38,8 +36,7 @@ const pin = (fill: string) =>
   )}`;
 const ICONS = { 1: pin('#e8610e'), 2: pin('#00796b') } as Record<number, string>;
 const SELECTED = pin('#1d4f91');
-// Clusters as far apart as the pins and discs are large, so that none is drawn over another.
-const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true, Radius: clusterRadiusFor([PIN, SELECTED_PIN, CLUSTER_DISC]), MaxZoom: CLUSTER_MAX_ZOOM });
+const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true, ...STATION_CLUSTER });
 const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: PIN.Width, Height: PIN.Height, Anchor: { X: PIN.AnchorX, Y: PIN.AnchorY } });
 const myLocationButton = GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec.create({ IsVisible: true });
 const searchbar = GoogleMapsPluginCoreV4_Plug.SearchbarConfigurationRec.create({ IsVisible: true });

@@ -8,7 +8,10 @@ import {
   MapBlockTimers,
   mayNavigate,
   onParametersChanged,
+  PIN,
+  STATION_CLUSTER,
 } from './logic';
+import Supercluster from 'supercluster';
 import { readyRead } from './Widget_FilterModal';
 
 describe('the map logic', () => {
@@ -121,5 +124,24 @@ describe('centreAboveSheet', () => {
     // The centre goes down the map by as many pixels as the pin must go up.
     const px = (lat: number) => world(lat, Centre.lng, 14)[1];
     expect(px(c!.lat) - px(Centre.lat)).toBeCloseTo(moved, 6);
+  });
+});
+
+describe('the station map keeps its pins apart', () => {
+  // Two stations whose pins would touch at `zoom`: half a pin's width apart on the screen there.
+  const pair = (zoom: number) => {
+    const metresPerPixel = (156_543.03 * Math.cos((38.72 * Math.PI) / 180)) / 2 ** zoom;
+    const dLng = (PIN.Width / 2) * metresPerPixel / (111_320 * Math.cos((38.72 * Math.PI) / 180));
+    return [-9.14, -9.14 + dLng].map((lng, i) => ({ type: 'Feature' as const, properties: { i }, geometry: { type: 'Point' as const, coordinates: [lng, 38.72] } }));
+  };
+  // The map engine's clusters: supercluster on 256-pixel tiles with the station map's settings.
+  const clusterIndex = <P extends object>(c: { Radius: number; MaxZoom: number }) => new Supercluster<P>({ radius: c.Radius, extent: 256, minZoom: 2, maxZoom: c.MaxZoom });
+  it.each([13, 15, 17, 18])('at zoom %i, stations whose pins would overlap are one cluster', (zoom) => {
+    const index = clusterIndex<{ i: number }>(STATION_CLUSTER).load(pair(zoom));
+    expect(index.getClusters([-10, 38, -8, 39], zoom)).toHaveLength(1);
+  });
+  it('at the deepest zoom every cluster falls apart, so each station can be tapped', () => {
+    const index = clusterIndex<{ i: number }>(STATION_CLUSTER).load(pair(19));
+    expect(index.getClusters([-10, 38, -8, 39], 19)).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 // The station map's decisions, kept apart from the view so they can be followed step by step.
+import { clusterRadiusFor } from '@/platform/map';
 
 export type LogicState = {
   IsDataFetched_Local: boolean;
@@ -68,6 +69,14 @@ export function fallbackCentre(ZipCodePlace: { lat: number; lng: number } | null
 export const PIN = { Width: 32, Height: 40, AnchorX: 16, AnchorY: 40 };
 export const SELECTED_PIN = { Width: 40, Height: 50, AnchorX: 20, AnchorY: 50 };
 export const CLUSTER_DISC = { Width: 40, Height: 40, AnchorX: 20, AnchorY: 20 };
+/**
+ * Pins are clustered up to one zoom short of the map's deepest (19): closer in than that, stations a
+ * few metres apart would still be drawn over each other; at the deepest zoom a cluster must fall apart,
+ * or its stations could not be tapped.
+ */
+export const CLUSTER_MAX_ZOOM = 18;
+/** The station map's clusters: as far apart as the pins and discs are large, so that none is drawn over another. */
+export const STATION_CLUSTER = { Radius: clusterRadiusFor([PIN, SELECTED_PIN, CLUSTER_DISC]), MaxZoom: CLUSTER_MAX_ZOOM };
 
 const worldY = (lat: number, zoom: number) => {
   const s = Math.sin((Math.max(-85.05, Math.min(85.05, lat)) * Math.PI) / 180);

@@ -33,7 +33,9 @@ import './Map_Block_Cluster_Loyalty.css';
 const M = 'LM_EM_MCW';
 const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${errorMessage(e)}`, M);
 
-const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true });
+// Clustered to one zoom short of the deepest (19), where a cluster must fall apart to be tapped; closer in
+// than the default 12 the chargers of a street would be drawn over each other.
+const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnabled: true, MaxZoom: 18 });
 const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: PIN_SIZE.Width, Height: PIN_SIZE.Height, Anchor: { X: 16, Y: 40 } });
 const myLocationButton = GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec.create({ IsVisible: true });
 
