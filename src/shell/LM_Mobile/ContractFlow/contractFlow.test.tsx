@@ -86,7 +86,7 @@ describe('a failed contract pull', () => {
     { name: 'with contracts on the phone', keep: true, message: CONTRACTS_KEPT },
     { name: 'on a first visit, nothing stored', keep: false, message: CONTRACTS_NOT_READ },
   ])('$name says "$message"', async ({ keep, message }) => {
-    if (!keep) await B2C_House_MCS.LocalContract.table().clear();
+    if (!keep) await B2C_House_MCS.DeleteAll_ContractsInfo();
     withHandlers(refuse('B2C_House_MCS/ActionGetContractSyncData', 'ServiceUnavailable', 'O serviço de energia está indisponível.'));
     expect(await SyncContracts()).toBe(false);
     expect(currentFeedback().map((m) => m.Message)).toEqual([message]);
