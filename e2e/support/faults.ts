@@ -235,7 +235,6 @@ export async function expectHandled(page: Page, row: ScreenRow, fault: Fault | '
       .poll(async () => (await told(page)).length + (await kept.count()), { message: `${screen} tells of the failure, keeps its content or offers a retry (calls hit: ${calls()})` })
       .toBeGreaterThan(0);
   }
-  if (process.env.FAULTS_TRACE) console.log(`${row.name}: ${JSON.stringify(await told(page))} calls=${calls()}`);
   await expect(errorPage).toHaveCount(0);
   expect([screen, tappedOn]).toContain(await active(page).getAttribute('data-screen'));
   expect(errors, 'uncaught errors on the page').toEqual([]);
