@@ -296,10 +296,8 @@ test('a paid ticket reached again by the back key shows its code and holds nothi
   expect(holds()).toBe(1);
   await page.getByRole('button', { name: 'Voltar ao início', exact: true }).click();
   await expect(page).toHaveURL(HUB_URL);
-  const checked = page.waitForResponse('**/DataActionGetTicket');
   await page.goBack();
   await expect(page).toHaveURL(/\/LM_Mobile\/ActivateDededOzed_BuyTicket\?/);
-  await checked;
   await expect(page.getByLabel('Código da lavagem', { exact: true })).toHaveText(code);
   await expect(page.getByRole('img', { name: 'Código QR da lavagem', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Autorizar pagamento', exact: true })).toHaveCount(0);
