@@ -140,13 +140,19 @@ test('another user\'s bottle, or a history that fails, says so', async ({ page, 
   await expect(page.getByText('Não foi possível carregar o histórico de leituras.')).toBeVisible();
 });
 
-test('alerts: the bubble follows the slider, a bad number is refused, a save is marked until the unit ends, offline it waits', async ({ page, context }) => {
+test('alerts: the bubble follows the slider, a bad number is refused, a save is marked until the unit ends, offline it waits for the connection', async ({ page, context }) => {
   await signIn(page);
   await openHome(page);
   await page.getByRole('button', { name: 'Alertas' }).click();
   await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
   await expect(page.locator('output')).toHaveText('15%');
-  await page.getByLabel('Nível de gás do alerta').fill('37');
+  const slider = page.getByLabel('Nível de gás do alerta');
+  // A fraction is cut off, not rounded; the keys move by whole per cent.
+  await slider.fill('37.9');
+  await expect(page.locator('output')).toHaveText('37%');
+  await slider.press('ArrowRight');
+  await expect(page.locator('output')).toHaveText('38%');
+  await slider.fill('37');
   await expect(page.locator('output')).toHaveText('37%');
 
   const phone = page.getByLabel('Telemóvel para alertas');
@@ -183,7 +189,13 @@ test('alerts: the bubble follows the slider, a bad number is refused, a save is 
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Guardámos as definições. Serão enviadas quando tiver ligação.')).toBeVisible();
   expect((await rowsOf(page, 'LocalSmartBottleConfigs_AlertChannel')).map((c) => c.AlertChannel)).toEqual(['2']);
+  expect((await rowsOf(page, 'LocalSmartBottle_Configurations'))[0]?.IsModified).toBe(true);
+  // Back online on the same screen: the kept settings go by themselves.
+  const sent = page.waitForRequest((r) => r.url().endsWith('/ActionGetSmartBottleSyncData') && r.postData()?.includes('LocalSmartBottle_Configurations') === true);
   await context.setOffline(false);
+  await sent;
+  await expect.poll(async () => (await rowsOf(page, 'LocalSmartBottle_Configurations'))[0]?.IsModified).toBe(false);
+  await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
 });
 
 test('the name: "Forno" shows on the detail, markup stays text', async ({ page }) => {

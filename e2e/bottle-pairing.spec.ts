@@ -167,6 +167,27 @@ test('replacing bottle 7002: both bottles listed, its 8% in red, and after the n
   expect(rows.find((b) => b.Id === 7005)?.IsActive).toBe(true);
 });
 
+test('the first-reading sheet closed after a good reading lands on the success, not on the code', async ({ page }) => {
+  await openPairing(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await pairTyped(page, 'LMGB7003', 'Garagem', 'Aquecedor');
+  const sheet = page.getByRole('dialog', { name: 'Primeira leitura' });
+  await expect(sheet.getByRole('heading', { name: 'Leitura concluída!' })).toBeVisible({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Garrafa emparelhada!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ler código QR' })).toHaveCount(0);
+});
+
+test('replacing a bottle the list does not hold: nothing is chosen until a card is', async ({ page }) => {
+  await openPairing(page, '?SmartBottleToReplace=999');
+  const list = page.getByRole('radiogroup', { name: 'As suas garrafas' });
+  await expect(list.getByRole('radio')).toHaveCount(2);
+  const next = page.getByRole('button', { name: 'Emparelhar nova garrafa', exact: true });
+  await expect(next).toBeDisabled();
+  await list.getByRole('radio', { name: /Fogão/ }).check();
+  await expect(next).toBeEnabled();
+});
+
 test('a lost link: its message; "Fechar" goes back to the code; "Tentar novamente" after the fault is gone succeeds', async ({ page }) => {
   await openPairing(page);
   await sim(page, 'BluetoothLe', 'bottle', 'LMGB-7003', { DropConnection: true });
