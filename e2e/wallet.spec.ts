@@ -117,6 +117,7 @@ test('deduction: with a contract, 50 € cannot be chosen and 20 € can; switch
   await expect(page.getByRole('article', { name: /Contrato CT-1001$/ })).toBeVisible();
   const Id = { Id: 1001 };
   await page.evaluate((id) => localStorage.setItem('LM_Mobile.SelectedContract', JSON.stringify(id)), Id.Id);
+  await page.getByRole('button', { name: 'Voltar' }).click();
   await openWallet(page);
   await page.getByRole('button', { name: 'Descontar na fatura de luz e gás' }).click();
   await expect(page).toHaveURL(new RegExp(`CashbackDeductionGasAndPower\\?SelectedContractId2=${Id.Id}`));
