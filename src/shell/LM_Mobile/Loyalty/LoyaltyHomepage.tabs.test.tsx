@@ -68,9 +68,9 @@ describe('the hub tab in the address', () => {
     renderScreen('/LM_Mobile/LoyaltyHomepage?ActiveItem=1', ScreenTable, { Handlers: [widgets.handler, balance.handler] });
     expect(await screen.findByText('12,40 €')).toBeInTheDocument();
     const bar = screen.getByRole('navigation', { name: 'Menu principal' });
-    for (const [label, item] of [['Casa', 3], ['Início', 1], ['Perfil', 4], ['Início', 1]] as const) {
+    for (const [label, search] of [['Casa', '?ActiveItem=3'], ['Início', ''], ['Perfil', '?ActiveItem=4'], ['Início', '']] as const) {
       fireEvent.click(within(bar).getByRole('link', { name: label }));
-      await waitFor(() => expect(window.location.search).toBe(`?ActiveItem=${item}`));
+      await waitFor(() => expect(`${window.location.pathname}${window.location.search}`).toBe(`/LM_Mobile/LoyaltyHomepage${search}`));
       expect(within(bar).getByRole('link', { name: label })).toHaveAttribute('aria-current', 'page');
     }
     expect(await screen.findByText('12,40 €')).toBeVisible();

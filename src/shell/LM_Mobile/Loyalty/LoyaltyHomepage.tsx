@@ -185,7 +185,8 @@ export default function LoyaltyHomepageScreen({ ActiveItem }: LoyaltyHomepageInp
     if (Item === HubTabs.Map) return nav.navigate(Map_Loyalty_allmaps.address({ ActiveMap: 1 }));
     const Next = hubTabOf(Item);
     selectTab(Next);
-    KeepTabInAddress(LoyaltyHomepage.address({ ActiveItem: Next }));
+    // Início is the hub's own address: its input's default shows it.
+    KeepTabInAddress(Next === HubTabs.Home ? LoyaltyHomepage.address() : LoyaltyHomepage.address({ ActiveItem: Next }));
   };
   useHubBackKey(Tab, showTab);
   const Home = useRef<HubHomeHandle>(null);

@@ -50,7 +50,7 @@ export function LeftOutLine({ Count, One, Many, Where }: { Count: number; One: s
 export function WidgetSkeleton({ Title }: { Title: string }) {
   return (
     <WidgetTile Title={Title}>
-      <Kit.SkeletonList Rows={2} Label={`A carregar ${Title}`} />
+      <Kit.SkeletonList Rows={1} Label={`A carregar ${Title}`} />
     </WidgetTile>
   );
 }
