@@ -26,6 +26,7 @@ describe('what a failure is', () => {
     { name: 'a time-out', error: call('TimeoutException', 'did not answer'), communication: true, refusal: undefined },
     { name: 'HTTP 500 without a named refusal', error: call('ServerException', 'answered HTTP 500', 'HTTP500'), communication: true, refusal: undefined },
     { name: 'a reply that does not decode', error: call('InvalidReplyException', 'Cashback is not a Decimal'), communication: true, refusal: undefined },
+    { name: "the back end's generic exception", error: call('ServerException', 'Object reference not set', 'ServerException'), communication: true, refusal: undefined },
     { name: 'a named refusal', error: call('ServerException', 'A fatura não existe.', 'NotFound'), communication: false, refusal: 'A fatura não existe.' },
     { name: 'a refusal about the call itself', error: call('ServerException', 'The call carries no valid interface version.', 'InvalidVersion'), communication: false, refusal: undefined },
     { name: 'a refusal without words', error: call('ServerException', '  ', 'NotFound'), communication: false, refusal: undefined },

@@ -18,15 +18,18 @@ export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** No network, a time-out, an HTTP error without a named refusal, or a reply that does not decode. */
+/**
+ * No network, a time-out, a reply that does not decode, or a server fault that names no refusal (an
+ * HTTP error, the back end's generic exception): a failure worth trying again.
+ */
 export function isCommunicationFailure(error: unknown): boolean {
   if (!(error instanceof ScreenServiceError)) return false;
   if (error.Kind !== 'ServerException') return true;
-  return error.ExceptionName === '' || /^HTTP\d+$/.test(error.ExceptionName);
+  return error.ExceptionName === '' || error.ExceptionName === 'ServerException' || /^HTTP\d+$/.test(error.ExceptionName);
 }
 
 // Refusals whose message is about the call itself, not words for the user.
-const INTERNAL_REFUSALS = new Set(['InvalidVersion', 'ServerException']);
+const INTERNAL_REFUSALS = new Set(['InvalidVersion']);
 
 /** The back end's words for the user when it refused the call by name, otherwise undefined. */
 export function refusalMessage(error: unknown): string | undefined {

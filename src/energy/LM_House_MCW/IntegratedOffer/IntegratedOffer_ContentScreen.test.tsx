@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { answer, renderBlock } from '@/platform/testing';
+import { answer, renderBlock, server, unreachable } from '@/platform/testing';
 import { IntegratedOffer_ContentScreen } from './IntegratedOffer_ContentScreen';
 
 const IO = 'LM_House_MCW/IntegratedOffer/IntegratedOffer_ContentScreen';
@@ -39,4 +39,16 @@ it('one range held: "Já tem este pack" in place of "Subscrever", and the event 
   expect((await screen.findAllByText('Já tem este pack')).length).toBe(2);
   expect(screen.queryByRole('button', { name: /Subscrever/ })).toBeNull();
   await waitFor(() => expect(events.EvtHasSubscribeTrial).toHaveBeenLastCalledWith(true));
+});
+
+it('offers that cannot be read give a retry in place, and the retry shows them', async () => {
+  const events = { EvtHasSubscribeTrial: vi.fn(), Subscribe: vi.fn(), NavigateToAddPromotionalCode: vi.fn(), GoToCouponList: vi.fn() };
+  renderBlock(<IntegratedOffer_ContentScreen SelectedOfferId={0} Flow="ContractFlow" {...events} />, {
+    Handlers: [unreachable(`${IO}/ScreenDataSetGetActiveIntegratedOffers`), benefits, ranges(0)],
+  });
+  expect(await screen.findByText('Não foi possível carregar as ofertas.')).toBeInTheDocument();
+  expect(screen.queryByText('Serviço Indisponível')).toBeNull();
+  server.use(offers);
+  fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+  expect(await screen.findByRole('heading', { name: 'Casa e Mobilidade' })).toBeInTheDocument();
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useAggregate, useDataAction } from '@/platform/screen';
+import { Logger } from '@/platform/logger';
+import { errorKind, errorMessage, useAggregate, useDataAction } from '@/platform/screen';
 import type { RecordType } from '@/platform/records';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
@@ -52,7 +53,12 @@ export function IntegratedOffer_ContentScreen({ SelectedOfferId, Flow, ...events
       events.EvtHasSubscribeTrial(has);
     },
   });
-  const offers = useAggregate(GetActiveIntegratedOffers, { Flow, OnAfterFetch: () => void ranges.refresh() });
+  // A failed read keeps the offers shown; with none, the panel below offers to read them again.
+  const offers = useAggregate(GetActiveIntegratedOffers, {
+    Flow,
+    OnAfterFetch: () => void ranges.refresh(),
+    OnError: (e) => Logger.warn(`${Flow}: ${errorMessage(e)} (${errorKind(e)})`, Flow),
+  });
   const all = OffersOf(offers.Data.List);
   const offer = all.find((o) => o.Id === SelectedOfferId) ?? all[0];
   const benefits = useDataAction(GetIntegratedOfferSecondaryBenefits, {
@@ -67,7 +73,10 @@ export function IntegratedOffer_ContentScreen({ SelectedOfferId, Flow, ...events
   };
   const lines = benefits.Data.SecondaryBenefits.filter((b) => b.HasBenefit).map(BenefitLine);
 
-  if (!offer) return offers.Status === 'Fetched' ? <Kit.EmptyState Title="Não há ofertas integradas de momento." /> : <Kit.SkeletonList />;
+  if (!offer) {
+    if (offers.Status === 'Failed') return <LM_Mobile_Pat.RetryPanel Message="Não foi possível carregar as ofertas." OnRetry={() => void offers.refresh()} />;
+    return offers.Status === 'Fetched' ? <Kit.EmptyState Title="Não há ofertas integradas de momento." /> : <Kit.SkeletonList />;
+  }
   return (
     <div className="integrated-offer">
       <Kit.Title>{offer.Name}</Kit.Title>
