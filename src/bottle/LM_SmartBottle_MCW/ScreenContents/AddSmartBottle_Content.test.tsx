@@ -175,6 +175,22 @@ describe('what the user chose on the steps stays', () => {
     expect(place('Garagem')).toHaveAttribute('aria-pressed', 'true');
     expect(pairButton()).toBeEnabled();
   });
+
+  it('replace road: another bottle picked on the replace step keeps its name when the address bottle\'s label comes late', async () => {
+    await seedRows(LM_Mobile_MCS.LocalSmartBottle, [LM_Mobile_MCS.LocalSmartBottleRec.create({ Id: 7002, IsActive: true, CustomLabelId: 2 })]);
+    let answer: (out: { CustomLabelName: string }) => void = () => {};
+    vi.mocked(Services.GetCustomLabelName).mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const props = propsOf(Scenarios.Replace, { Id: '7002', IsChangeSmartBottle: true, ReplacedSmartBottleId: 7002 });
+    const view = renderWithInputs(AddSmartBottle_Content, props);
+    await waitFor(() => expect(Services.GetCustomLabelName).toHaveBeenCalled());
+    fireEvent.click(await screen.findByRole('radio', { name: /Fogão/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Emparelhar nova garrafa' }));
+    await waitFor(() => expect(props.IncreaseScenario).toHaveBeenCalledWith(expect.objectContaining({ ReplacedSmartBottleId: 7001 })));
+    view.change({ Scenario: Scenarios.Configuration, ReplacedSmartBottleId: 7001 });
+    await waitFor(() => expect(screen.getByLabelText('Nome da garrafa')).toHaveValue('Fogão'));
+    await act(async () => answer({ CustomLabelName: 'Churrasqueira' }));
+    expect(screen.getByLabelText('Nome da garrafa')).toHaveValue('Fogão');
+  });
 });
 
 describe('"Emparelhar nova garrafa" waits for a bottle of the list', () => {
