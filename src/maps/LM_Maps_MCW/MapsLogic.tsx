@@ -169,7 +169,8 @@ export function MapsLogic({ ActiveMap, IsDataFetched, StationId = '', StationLat
       (e) => (log('GetSiteProperties failed')(e), null),
     );
     let live = true;
-    const started = ActiveMap === 2 && (StationLat !== 0 || StationLng !== 0)
+    // A place asked with its position (any map's deep link) opens there; otherwise the user's position.
+    const started = StationLat !== 0 || StationLng !== 0
       ? Promise.resolve<MapCentre>({ lat: StationLat, lng: StationLng, IsUserPosition: false })
       : locateForMap(sites);
     void started.then(async (c) => {
@@ -384,12 +385,18 @@ export function Map_Block({ Built, Centre, IsFromNavBar, Selected, OnDrawn, OnSh
     const area = m && document.getElementById(m.MapId);
     if (!entry || !native || !area) return;
     const camera = native.getCamera();
+    const pin = native.pagePointOf({ lat: entry.Latitude, lng: entry.Longitude });
+    const box = area.getBoundingClientRect();
     const target = centreAboveSheet({
       Centre: camera.target,
       Zoom: camera.zoom,
-      PinY: native.pagePointOf({ lat: entry.Latitude, lng: entry.Longitude }).y,
+      PinY: pin.y,
+      PinX: pin.x,
       PinHeight: SELECTED_PIN.Height,
-      MapTop: area.getBoundingClientRect().top,
+      PinWidth: SELECTED_PIN.Width,
+      MapTop: box.top,
+      MapLeft: box.left,
+      MapRight: box.right,
       SheetTop: sheet.getBoundingClientRect().top,
     });
     if (target) void GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: m.MapId, CameraPosition: { target, zoom: camera.zoom } });

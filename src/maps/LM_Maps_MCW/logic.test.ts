@@ -125,6 +125,20 @@ describe('centreAboveSheet', () => {
     const px = (lat: number) => world(lat, Centre.lng, 14)[1];
     expect(px(c!.lat) - px(Centre.lat)).toBeCloseTo(moved, 6);
   });
+
+  const across = { ...at, PinWidth: 40, MapLeft: 0, MapRight: 400, SheetTop: 500 };
+  it.each([
+    { name: 'a pin far to the right, under the sheet, comes to the middle both ways', PinX: 2600, PinY: 700, dx: 2400, dy: 700 - 325 },
+    { name: 'a pin to the left at the right height comes across only', PinX: -300, PinY: 300, dx: -500, dy: 0 },
+    { name: 'a pin seen whole keeps the camera', PinX: 200, PinY: 300, dx: null, dy: null },
+  ])('$name', ({ PinX, PinY, dx, dy }) => {
+    const c = centreAboveSheet({ ...across, PinX, PinY });
+    if (dx === null) return expect(c).toBeNull();
+    const [x0, y0] = world(Centre.lat, Centre.lng, 14);
+    const [x1, y1] = world(c!.lat, c!.lng, 14);
+    expect(x1 - x0).toBeCloseTo(dx, 6);
+    expect(y1 - y0).toBeCloseTo(dy!, 6);
+  });
 });
 
 describe('the station map keeps its pins apart', () => {

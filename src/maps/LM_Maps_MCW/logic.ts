@@ -87,10 +87,14 @@ const latOf = (y: number, zoom: number) => {
   return (180 / Math.PI) * Math.atan(Math.sinh(n));
 };
 
+const worldX = (lng: number, zoom: number) => ((lng + 180) / 360) * 256 * 2 ** zoom;
+const lngOf = (x: number, zoom: number) => (x / (256 * 2 ** zoom)) * 360 - 180;
+
 /**
  * The camera centre that brings a tapped pin into the part of the map the sheet leaves open, in
- * its middle; null when the pin is already seen whole there. Heights and `PinY` (the pin's foot)
- * are page pixels.
+ * its middle; null when the pin is already seen whole there. Heights, `PinY` (the pin's foot) and
+ * `PinX` (its middle) are page pixels; a pin beside the map (`MapLeft` to `MapRight`) is brought to
+ * the middle across as well, otherwise the camera keeps its longitude.
  */
 export function centreAboveSheet(a: {
   Centre: { lat: number; lng: number };
@@ -99,10 +103,20 @@ export function centreAboveSheet(a: {
   PinHeight: number;
   MapTop: number;
   SheetTop: number;
+  PinX?: number;
+  PinWidth?: number;
+  MapLeft?: number;
+  MapRight?: number;
 }): { lat: number; lng: number } | null {
   const { Centre, Zoom, PinY, PinHeight, MapTop, SheetTop } = a;
   if (![Centre.lat, Centre.lng, Zoom, PinY, PinHeight, MapTop, SheetTop].every(Number.isFinite) || SheetTop - MapTop < PinHeight) return null;
-  if (PinY - PinHeight >= MapTop && PinY <= SheetTop) return null;
+  const across = [a.PinX, a.MapLeft, a.MapRight].every((v) => typeof v === 'number' && Number.isFinite(v)) ? { x: a.PinX!, left: a.MapLeft!, right: a.MapRight! } : null;
+  const half = (a.PinWidth ?? 0) / 2;
+  const besideMap = !!across && (across.x - half < across.left || across.x + half > across.right);
+  const seenDown = PinY - PinHeight >= MapTop && PinY <= SheetTop;
+  if (seenDown && !besideMap) return null;
   const wanted = MapTop + (SheetTop - MapTop + PinHeight) / 2;
-  return { lat: latOf(worldY(Centre.lat, Zoom) + (PinY - wanted), Zoom), lng: Centre.lng };
+  const lat = seenDown ? Centre.lat : latOf(worldY(Centre.lat, Zoom) + (PinY - wanted), Zoom);
+  const lng = besideMap ? lngOf(worldX(Centre.lng, Zoom) + (across!.x - (across!.left + across!.right) / 2), Zoom) : Centre.lng;
+  return { lat, lng };
 }

@@ -13,11 +13,21 @@ import { RegisterSyncUnits } from '../syncUnits';
 import Map_Loyalty_allmapsScreen from './Map_Loyalty_allmaps';
 import type { Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
 
+/** Where each map was opened, and where its camera was moved after. */
+const cameras = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/map', async (original) => ({
   ...(await original<typeof import('@/platform/map')>()),
   loadMapEngine: async () => {
     const { fakeMap } = await import('@/maps/GoogleMapsPluginCoreV4_Plug');
-    return { createMap: (id: string) => fakeMap(id) };
+    return {
+      createMap: (id: string, _el: unknown, o: { center?: { lat: number; lng: number } }) => {
+        cameras.push(`open ${JSON.stringify(o.center)}`);
+        const map = fakeMap(id);
+        const move = map.moveCamera.bind(map);
+        map.moveCamera = (c) => (cameras.push(`move ${JSON.stringify(c)}`), move(c));
+        return map;
+      },
+    };
   },
 }));
 
@@ -63,6 +73,21 @@ describe('the station map screen', () => {
     open({ StationId: 'PT-0001' });
     const sheet = await screen.findByRole('dialog', { name: 'Detalhe do local' }, { timeout: 10_000 });
     expect(await within(sheet).findByRole('heading', { name: 'Lumora Benfica' })).toBeVisible();
+  });
+
+  it.each([
+    { map: 'fuel', ActiveMap: 1 },
+    { map: 'shop', ActiveMap: 4 },
+  ])('a $map place asked with its position opens the map there, not at the user', async ({ ActiveMap }) => {
+    cameras.length = 0;
+    open({ ActiveMap, StationId: 'PT-0002', StationLat: 41.1496, StationLng: -8.611 });
+    // The camera takes in the places around the asked one: the middle of its last move is that place.
+    await waitFor(() => {
+      const last = cameras.filter((c) => c.startsWith('move ')).at(-1);
+      const [sw, ne] = (JSON.parse(last?.slice(5) ?? '{"target":[]}') as { target: Array<{ lat: number; lng: number }> }).target;
+      expect((sw.lat + ne.lat) / 2).toBeCloseTo(41.1496, 4);
+      expect((sw.lng + ne.lng) / 2).toBeCloseTo(-8.611, 4);
+    });
   });
 
   it('a chosen tab replaces the address; a new address shows its own tab', async () => {
