@@ -74,6 +74,24 @@ test('a tag shows its text as text; after leaving, a tap reaches nothing', async
   await expect.poll(() => sim<number>(page, 'Nfc', 'listening')).toBe(0);
 });
 
+test('with NFC off the page asks for no tag; turned on, it listens and a record typed by a number is read', async ({ page }) => {
+  await signInWithPin(page);
+  const setNfc = (on: boolean) =>
+    page.evaluate((v) => void ((window as unknown as { __lumoraDemo: { sim(n: string): { enabled: boolean } } }).__lumoraDemo.sim('Nfc').enabled = v), on);
+  await setNfc(false);
+  await openInApp(page, '/LM_Mobile/BottleLinkDemo');
+  await expect(page.getByText('O NFC está desligado. Ligue-o nas definições do telemóvel.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Aproxime uma etiqueta do telemóvel.', { exact: true })).toHaveCount(0);
+  expect(await sim<number>(page, 'Nfc', 'listening')).toBe(0);
+
+  await setNfc(true);
+  await page.getByRole('button', { name: 'Verificar de novo', exact: true }).click();
+  await expect(page.getByText('Aproxime uma etiqueta do telemóvel.', { exact: true })).toBeVisible();
+  await expect.poll(() => sim<number>(page, 'Nfc', 'listening')).toBe(1);
+  await sim(page, 'Nfc', 'tap', { ndefMessage: [{ tnf: 1, type: 84, payload: [2, 112, 116, 65] }] });
+  await expect(page.getByText('Etiqueta:', { exact: true })).toBeVisible();
+});
+
 // The browser's own device APIs: run against a build made with VITE_DEVICE_MODE=web (and the same setting here).
 test('in web mode, without Web NFC or Web Bluetooth, the page says so and a reading fails as a value', async ({ page }) => {
   test.skip(process.env.VITE_DEVICE_MODE !== 'web', 'needs a build made with VITE_DEVICE_MODE=web');
