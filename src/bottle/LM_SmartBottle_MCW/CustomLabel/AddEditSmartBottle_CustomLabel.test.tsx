@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { answer, recordCalls, renderWithInputs } from '@/platform/testing';
-import { AddEditSmartBottle_CustomLabel, CanSaveLabel } from './AddEditSmartBottle_CustomLabel';
+import { answer, recordCalls, renderWithInputs, server, unreachable } from '@/platform/testing';
+import { AddEditSmartBottle_CustomLabel, BOTTLE_READ_FAILED, CanSaveLabel } from './AddEditSmartBottle_CustomLabel';
 
 const C = 'LM_SmartBottle_MCW/ScreenContents/AddEditSmartBottle_CustomLabel';
 
@@ -34,4 +34,15 @@ describe('ClickedSave', () => {
     expect(props.OnSaved).not.toHaveBeenCalled();
     expect(screen.getByRole('textbox', { name: 'Nome da garrafa' })).toHaveValue(' Forno ');
   });
+});
+
+it('a bottle that cannot be read offers a retry, and the retry brings its name', async () => {
+  const props = { SmartBottleId: 7001, Flow: 'SmartBottleFlow', ClickedSave: false, SaveHandled: vi.fn(), EnableDisableSave: vi.fn(), OnSaved: vi.fn() };
+  renderWithInputs(AddEditSmartBottle_CustomLabel, props, {
+    Handlers: [unreachable(`${C}/ScreenDataSetGetSmartBottleById`), answer(`${C}/ScreenDataSetGetSmartBottleLastSixUpdatedCustomLabels`, { List: [], Count: 0 })],
+  });
+  expect(await screen.findByText(BOTTLE_READ_FAILED)).toBeInTheDocument();
+  server.use(answer(`${C}/ScreenDataSetGetSmartBottleById`, { List: [{ SmartBottle: { Id: 7001, CustomLabelId: 1 }, SmartBottle_CustomLabel: { Id: 1, Label: 'Fogão' } }], Count: 1 }));
+  fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+  expect(await screen.findByDisplayValue('Fogão')).toBeInTheDocument();
 });

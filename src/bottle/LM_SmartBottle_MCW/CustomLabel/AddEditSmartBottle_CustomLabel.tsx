@@ -2,10 +2,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useAggregate } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { GetSmartBottleById, GetSmartBottleLastSixUpdatedCustomLabels, SaveCustomLabel } from './AddEditSmartBottle_CustomLabel.services';
 
 export const MAX_LABEL = 30;
 const SAVE_FAILED = 'Não foi possível guardar o nome. Tente novamente.';
+export const BOTTLE_READ_FAILED = 'Não foi possível carregar a garrafa.';
 
 /** Save is possible for a trimmed name of 1 to 30 characters that differs from the current one. */
 export function CanSaveLabel(Typed: string, Current: string): boolean {
@@ -62,6 +64,7 @@ export function AddEditSmartBottle_CustomLabel({ SmartBottleId, Flow, ClickedSav
     void SaveChanges().finally(() => handled());
   }, [ClickedSave]);
 
+  if (!Bottle.IsDataFetched && Bottle.Status === 'Failed') return <LM_Mobile_Pat.RetryPanel Message={BOTTLE_READ_FAILED} OnRetry={() => void Bottle.refresh()} />;
   if (Bottle.IsDataFetched && Bottle.Data.List.length === 0) return <Kit.EmptyState Icon="gasbottle" Title="Não encontrámos esta garrafa." />;
   return (
     <Kit.Stack Gap={4}>

@@ -3,7 +3,7 @@ import type { RequestHandler } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { answer, recordCalls, renderBlock, seedRows } from '@/platform/testing';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import { BOTTLE_NOT_FOUND, HISTORY_FAILED, SmartBottleDetail_Content } from './SmartBottleDetail_Content';
+import { BOTTLE_FAILED, BOTTLE_NOT_FOUND, HISTORY_FAILED, SmartBottleDetail_Content } from './SmartBottleDetail_Content';
 
 const C = 'LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content';
 const bottle = LM_Mobile_MCS.LocalSmartBottleRec.create({ Id: 7001, LocationName: 'Cozinha', SmartBottle_Type: 'Butano 13 kg', Temperature: 19.5, UsagePercentage: 64, IsActive: true });
@@ -16,7 +16,7 @@ function chain(history: Record<string, unknown> = { ReadingsList: [], HasError: 
   return { types, label, hist, handlers: [types.handler, label.handler, hist.handler, answer(`${C}/DataActionGetSmartBottle_Configs`, { IsUnitkg: true })] };
 }
 
-const render = (handlers: RequestHandler[], sync = vi.fn(async () => undefined)) => {
+const render = (handlers: RequestHandler[], sync = vi.fn(async (): Promise<boolean | void> => undefined)) => {
   renderBlock(
     <SmartBottleDetail_Content SmartBottleId={7001} Flow="SmartBottleFlow" OnEditName={() => undefined} OnRemoved={() => undefined} RunSmartBottleOfflineDataSync={sync} />,
     { Handlers: handlers },
@@ -47,6 +47,21 @@ describe('SmartBottleDetail_Content', () => {
     expect(await screen.findByText(BOTTLE_NOT_FOUND)).toBeInTheDocument();
     expect(sync).toHaveBeenCalledTimes(1);
     expect([c.types.calls.length, c.label.calls.length, c.hist.calls.length]).toEqual([0, 0, 0]);
+  });
+
+  it('a bottle the phone lacks whose refresh failed is not called missing: a retry refreshes again and shows it', async () => {
+    const c = chain();
+    const sync = vi.fn(async (): Promise<boolean | void> => false);
+    render(c.handlers, sync);
+    expect(await screen.findByText(BOTTLE_FAILED)).toBeInTheDocument();
+    expect(screen.queryByText(BOTTLE_NOT_FOUND)).toBeNull();
+    sync.mockImplementation(async () => {
+      await seedRows(LM_Mobile_MCS.LocalSmartBottle, [bottle]);
+      return true;
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('heading', { name: 'Fogão' })).toBeInTheDocument();
+    expect(sync).toHaveBeenCalledTimes(2);
   });
 
   it("the history's error says so", async () => {

@@ -21,6 +21,7 @@ import {
 } from './SmartBottleDetail_Content.services';
 
 export const BOTTLE_NOT_FOUND = 'Não encontrámos esta garrafa.';
+export const BOTTLE_FAILED = 'Não foi possível carregar a garrafa.';
 export const HISTORY_FAILED = 'Não foi possível carregar o histórico de leituras.';
 const REMOVE_FAILED = 'Não foi possível remover a garrafa. Tente novamente.';
 
@@ -31,8 +32,8 @@ export type SmartBottleDetail_ContentProps = {
   OnEditName: () => void;
   /** The bottle was unpaired on the back end: the host refreshes and leaves. */
   OnRemoved: () => void | Promise<void>;
-  /** The host refreshes the unit SmartBottle and waits for it. */
-  RunSmartBottleOfflineDataSync: () => Promise<void>;
+  /** The host refreshes the unit SmartBottle and waits for it; false when the refresh failed. */
+  RunSmartBottleOfflineDataSync: () => Promise<boolean | void>;
 };
 
 type Shown = {
@@ -42,6 +43,8 @@ type Shown = {
   Series: ChartSeries;
   HasError: boolean;
   NotFound: boolean;
+  /** Not on the phone, and the refresh that would bring it failed. */
+  LoadFailed?: boolean;
 };
 
 /**
@@ -64,18 +67,25 @@ export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnR
     const live = () => run === runs.current;
     let [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id: SmartBottleId });
     // A bottle not on the phone yet (opened by its address before any refresh): one refresh, then the phone's answer.
+    let refreshFailed = false;
     if (!row && !refreshed.current) {
       refreshed.current = true;
-      await RunSmartBottleOfflineDataSync();
+      refreshFailed = (await RunSmartBottleOfflineDataSync()) === false;
       [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id: SmartBottleId });
     }
     if (!live()) return;
     const Bottle = row?.LocalSmartBottle;
-    if (!Bottle || !Bottle.IsActive) {
-      setState((s) => ({ ...s, Bottle: undefined, NotFound: true }));
+    if (!Bottle && refreshFailed) {
+      // Not known to be missing: the phone could not ask.
+      refreshed.current = false;
+      setState((s) => ({ ...s, Bottle: undefined, NotFound: false, LoadFailed: true }));
       return;
     }
-    setState((s) => ({ ...s, Bottle, NotFound: false }));
+    if (!Bottle || !Bottle.IsActive) {
+      setState((s) => ({ ...s, Bottle: undefined, NotFound: true, LoadFailed: false }));
+      return;
+    }
+    setState((s) => ({ ...s, Bottle, NotFound: false, LoadFailed: false }));
     // A failed read keeps what was shown.
     const attempt = async <R,>(what: string, read: () => Promise<R>, apply: (r: R) => void, failed?: () => void) => {
       try {
@@ -133,6 +143,7 @@ export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnR
   });
 
   if (State.NotFound) return <Kit.EmptyState Icon="gasbottle" Title={BOTTLE_NOT_FOUND} />;
+  if (State.LoadFailed) return <LM_Mobile_Pat.RetryPanel Message={BOTTLE_FAILED} OnRetry={() => void GetLocalSmartBottleById()} />;
   const { Bottle } = State;
   if (!Bottle) return <Kit.SkeletonList Rows={4} />;
   const { MinimumPercentageReserve: min, MaximumPercentage: max } = Levels.Data;

@@ -6,7 +6,7 @@ import * as LM_SmartBottle_MCW from '@/bottle/LM_SmartBottle_MCW';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { AddOrEditSmartBottleCustomLabel, SmartBottleHomePage, type SmartBottleDetailInputs } from './SmartBottle.screen';
-import { FLOW, RefreshUnit } from './smartBottleFlow';
+import { FLOW, RefreshUnit, TryRefreshUnit } from './smartBottleFlow';
 
 /** "Detalhes da garrafa": one bottle; back always lands on the bottles, and id 0 goes there at once. */
 export default function SmartBottleDetailScreen({ SmartBottleId }: SmartBottleDetailInputs) {
@@ -25,7 +25,7 @@ export default function SmartBottleDetailScreen({ SmartBottleId }: SmartBottleDe
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.Smart_Cylinder_Back, 0, '');
     nav.navigate(SmartBottleHomePage.address());
   });
-  const RunSmartBottleOfflineDataSync = useCallback(() => RefreshUnit('SmartBottle'), []);
+  const RunSmartBottleOfflineDataSync = useCallback(() => TryRefreshUnit('SmartBottle'), []);
   const OnRemoved = useFlowAction(FLOW, async () => {
     await RefreshUnit('SmartBottle');
     nav.replace(SmartBottleHomePage.address());

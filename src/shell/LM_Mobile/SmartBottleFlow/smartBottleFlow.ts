@@ -8,10 +8,17 @@ export const FLOW = 'SmartBottleFlow';
 
 /** Refreshes one unit and waits for it; a failure is logged and the screen goes on with what the phone has. */
 export async function RefreshUnit(SyncUnit: 'SmartBottle' | 'Coupons'): Promise<void> {
+  await TryRefreshUnit(SyncUnit);
+}
+
+/** The same, telling whether the unit ran. */
+export async function TryRefreshUnit(SyncUnit: 'SmartBottle' | 'Coupons'): Promise<boolean> {
   try {
     await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit()[SyncUnit] });
+    return true;
   } catch (e) {
     Logger.warn(`${SyncUnit} not synchronised: ${errorMessage(e)}`, FLOW);
+    return false;
   }
 }
 
