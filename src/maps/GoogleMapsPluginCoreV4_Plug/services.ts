@@ -1,13 +1,34 @@
 import { listOf } from '@/platform/records';
 import { serverAction } from '@/platform/screenservices';
-import { T } from '@/platform/records';
-import { LatLngList, ReverseGeocodeMultipleList } from './types';
+import { structure, T } from '@/platform/records';
+import { ExtraRec, LatLngList, ReverseGeocodeMultipleList } from './types';
 
 /** The places that match an address (at most 10). */
 export const GeocodeAddress = serverAction({
   Endpoint: 'screenservices/GoogleMapsPluginCoreV4_Plug/ActionGeocodeAddress',
   Inputs: { Address: T.Text() },
   Outputs: { Results: ReverseGeocodeMultipleList.withOptions({ mandatory: true }) },
+});
+
+/** A found place's position as the address search reads it: a missing coordinate stays unknown (NaN), never 0. */
+const SearchPositionRec = structure('GoogleMapsPluginCoreV4_Plug.SearchPositionRec', { lat: T.Decimal(NaN), lng: T.Decimal(NaN) });
+/** The geocoder's place as the address search reads it. */
+export const SearchPlaceRec = structure('GoogleMapsPluginCoreV4_Plug.SearchPlaceRec', {
+  Position: T.Record(SearchPositionRec),
+  Locality: T.Text(),
+  SubLocality: T.Text(),
+  AdminArea: T.Text(),
+  Country: T.Text(),
+  CountryCode: T.Text(),
+  PostalCode: T.Text(),
+  Thoroughfare: T.Text(),
+  Extra: T.Record(ExtraRec),
+});
+/** `GeocodeAddress` for the address search: the same call, its places read as above. */
+export const SearchAddress = serverAction({
+  Endpoint: 'screenservices/GoogleMapsPluginCoreV4_Plug/ActionGeocodeAddress',
+  Inputs: { Address: T.Text() },
+  Outputs: { Results: T.List(SearchPlaceRec, { mandatory: true }) },
 });
 
 /** The most positions one reverse geocoding call takes. */

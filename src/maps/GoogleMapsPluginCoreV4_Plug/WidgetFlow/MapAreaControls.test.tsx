@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { geolocationSimulator, setBridgeMode } from '@/platform/bridge';
 import { currentFeedback } from '@/platform/feedback';
-import { refuse, renderBlock } from '@/platform/testing';
+import { answer, refuse, renderBlock } from '@/platform/testing';
 import { ClientVars } from '../clientvars';
 import { MY_LOCATION_DOT } from '../myLocation';
 import { AnchorRec, MarkerIcon_CustomizationRec, MyLocationButtonConfigurationsRec, SearchbarConfigurationRec } from '../types';
@@ -25,9 +25,9 @@ vi.mock('@/platform/map', async (original) => ({
   },
 }));
 
-async function openArea(props: Parameters<typeof MapArea_V2>[0]) {
+async function openArea(props: Parameters<typeof MapArea_V2>[0], Handlers: Parameters<typeof renderBlock>[1] extends infer O ? (O extends { Handlers?: infer H } ? H : never) : never = []) {
   const OnMapReady = vi.fn();
-  renderBlock(<MapArea_V2 {...props} OnMapReady={OnMapReady} />);
+  renderBlock(<MapArea_V2 {...props} OnMapReady={OnMapReady} />, { Handlers });
   await waitFor(() => expect(OnMapReady).toHaveBeenCalled());
   return made.at(-1)!;
 }
@@ -103,6 +103,19 @@ describe('address search', () => {
     expect(box()).toHaveValue(rows[0].textContent);
     expect(ClientVars.SearchedAddress.get()).toBe(rows[0].textContent);
     expect(map.calls.at(-1)).toMatch(/^animate \{"target":\{"lat":40\.2\d*,"lng":-8\.4\d*\},"zoom":15,"duration":500\}$/);
+  });
+
+  it('a place sent without a position is not offered, so no pick takes the camera to 0, 0', async () => {
+    const place = (Position: { lat: number; lng: number } | undefined, Country: string) => ({ ...(Position ? { Position } : {}), Country, Extra: { featureName: '', lines: [Country] } });
+    const map = await openArea({ Searchbar: bar }, [
+      answer('GoogleMapsPluginCoreV4_Plug/ActionGeocodeAddress', { Results: [place(undefined, 'Sem posição'), place({ lat: 40.2033, lng: -8.4103 }, 'Coimbra')] }),
+    ]);
+    fireEvent.change(box(), { target: { value: 'coimbra' } });
+    fireEvent.submit(box().closest('form')!);
+    const rows = within(await screen.findByRole('listbox', { name: 'Moradas encontradas' })).getAllByRole('option');
+    expect(rows.map((r) => r.textContent)).toEqual(['Coimbra']);
+    await userEvent.click(rows[0]);
+    expect(map.calls.at(-1)).toMatch(/^animate \{"target":\{"lat":40\.2033,"lng":-8\.4103\}/);
   });
 
   it('the arrow keys move along the options, wrapping round, and Enter picks the one they are on', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import type { NativeMap } from '@/platform/map';
 import { useDataAction } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
-import { GeocodeAddress } from '../services';
+import { SearchAddress } from '../services';
 import { SearchDropdownPlacementV2Rec, SearchbarConfigurationRec, type ReverseGeocodeMultipleRec } from '../types';
 
 export const SEARCH_PLACEHOLDER = 'Pesquisar morada';
@@ -22,6 +22,12 @@ export function addressLabel(r: ReverseGeocodeMultipleRec): string {
   const lines = r.Extra.Lines.map((l) => l.trim()).filter(Boolean);
   if (lines.length) return lines.join(', ');
   return [r.Thoroughfare, [r.PostalCode, r.Locality].filter(Boolean).join(' '), r.Country].filter(Boolean).join(', ');
+}
+
+/** Whether a found place has a position to go to (the search reads a missing coordinate as NaN). */
+export function hasPlacePosition(r: Pick<ReverseGeocodeMultipleRec, 'Position'>): boolean {
+  const { lat, lng } = r.Position;
+  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
 }
 
 type State = 'idle' | 'searching' | 'found' | 'failed';
@@ -46,7 +52,7 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   // The answer for the address now searched is the one listed; a failure is said in the list.
-  const Found = useDataAction(GeocodeAddress, { Variables: { Address: Searched }, Enabled: Searched !== '', Flow: 'GoogleMapsPluginCoreV4_Plug', OnError: () => {} });
+  const Found = useDataAction(SearchAddress, { Variables: { Address: Searched }, Enabled: Searched !== '', Flow: 'GoogleMapsPluginCoreV4_Plug', OnError: () => {} });
   const state: State = !Searched ? 'idle' : Found.IsFetching ? 'searching' : Found.Status === 'Failed' ? 'failed' : 'found';
 
   const search = (address: string) => {
@@ -79,7 +85,7 @@ export function MapSearchBar({ map, Config, Placement = SearchDropdownPlacementV
   const place: CSSProperties = { top: Placement.Top || undefined, left: Placement.Left || undefined, right: Placement.Right || undefined, maxHeight: Placement.MaxHeight || undefined };
   const look: CSSProperties = { fontSize: Config.ResultList.TextFontSize || undefined, color: Config.ResultList.TextColor || undefined };
   const icon = Config.ResultList.DefaultIconURLForGooglePlacesResults;
-  const rows = state === 'found' ? Found.Data.Results : [];
+  const rows = state === 'found' ? Found.Data.Results.filter(hasPlacePosition) : [];
   const close = () => {
     clearTimeout(timer.current);
     setSearched('');
