@@ -42,7 +42,7 @@ test('after the unlock the hub shows the balance, the tier cashback, four widget
   await landOnHub(page);
   await expect(page.getByRole('heading', { name: 'Olá, Joana Ferreira' })).toBeVisible();
   await expect(page.getByText('12,40 €')).toBeVisible();
-  await expect(page.getByText('5 cent/L')).toBeVisible();
+  await expect(page.getByText('2 cent/L', { exact: true })).toBeVisible();
   await expect(page.getByText('Cupões a partir de 5,00 €')).toBeVisible();
   expect(await tiles(page).evaluateAll((li) => li.map((e) => e.getAttribute('data-widget-type')))).toEqual(['1', '2', '3', '4']);
   await expect(bar(page).getByRole('link')).toHaveText(['Início', 'Mapa', 'Casa', 'Perfil']);
@@ -99,6 +99,8 @@ test('removing coupons and adding the stations widget: three stations with their
   await saved;
   const stations = widgets(page).locator('li[data-widget-type="5"]');
   await expect(stations.getByText(/^\d+(,\d+)? k?m$/)).toHaveCount(3);
+  // The demo position is on Estrada de Benfica: its station comes first.
+  await expect(stations.locator('.widget-line').first()).toContainText('Lumora Benfica');
 
   await page.reload();
   await unlockWith(page, PIN);
@@ -139,16 +141,23 @@ test('the cards widget\'s "Ver todos" reports once, then opens the cards', async
   expect((await actions()) - before).toBe(1);
 });
 
-test('a debug session named by the widget data starts once in the demo build; "OFF" starts none', async ({ page, demo }) => {
+test('a debug session named by the widget data starts once in the demo build, however often Início is shown again; "OFF" starts none', async ({ page, demo }) => {
   const started = async () => ((await demoCall(page, 'engagement', 'outbox')) as { Service: string; Operation: string; Data: unknown[] }[]).filter((e) => e.Service === 'AEP' && e.Operation === 'startSession');
   await signInWithPin(page);
   await expect(tiles(page)).toHaveCount(4);
   await settled(page);
   expect(await started()).toEqual([]);
   await demo.set({ HubSessionAddress: true });
-  await tab(page, 'Perfil').click();
-  await tab(page, 'Início').click();
+  await page.reload();
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
   await expect.poll(async () => (await started()).map((e) => e.Data)).toEqual([['https://assurance.demo.lumora.pt/session/hub-demo']]);
+  for (const name of ['Perfil', 'Início', 'Casa', 'Início']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+  }
+  await settled(page);
+  expect(await started()).toHaveLength(1);
 });
 
 test('without a loyalty id the bar code is never asked for and the card says it is on its way', async ({ page, demo }) => {
@@ -244,7 +253,7 @@ test('replies without the outputs the hub draws: the phone\'s widgets, the balan
   await page.unroute(hubReads);
   await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
   await expect(page.getByText('12,40 €')).toBeVisible();
-  await expect(page.getByText('5 cent/L')).toBeVisible();
+  await expect(page.getByText('2 cent/L', { exact: true })).toBeVisible();
 });
 
 test('the widget units failing on a first sign-in: the grid says why, and "Tentar novamente" brings the widgets', async ({ page, demo }) => {
@@ -301,4 +310,72 @@ test.describe('offline', () => {
     await expect(page.getByText('12,40 €')).toBeVisible();
     await expect(page.getByText(BALANCE_MESSAGE)).toHaveCount(0);
   });
+});
+
+test.describe('a first visit', () => {
+  test('each widget waits for its tables, then shows the user\'s rows: cards, coupons with what is left out, the last invoice', async ({ page }) => {
+    await signInWithPin(page);
+    const cards = widgets(page).locator('li[data-widget-type="2"]');
+    const coupons = widgets(page).locator('li[data-widget-type="3"]');
+    const invoices = widgets(page).locator('li[data-widget-type="4"]');
+    await expect(cards.getByRole('button', { name: 'Adicionar cartão', exact: true })).toBeVisible();
+    await expect(cards.getByRole('button', { name: /^Código de barras de / })).not.toHaveCount(0);
+    await expect(cards.getByRole('button', { name: 'Associar cartão', exact: true })).toHaveCount(0);
+    await expect(coupons.getByRole('button')).toHaveCount(6);
+    await expect(coupons.getByText(/^Mais \d+ cupões?\.$/)).toBeVisible();
+    await expect(invoices.getByRole('button', { name: 'Ver faturas', exact: true })).toBeVisible();
+    await expect(invoices.getByText('Ainda não tem contratos de energia.')).toHaveCount(0);
+  });
+
+  test('"Descontar na fatura" from the wallet shows the contract, not "no contract"', async ({ page }) => {
+    await signInWithPin(page);
+    await tab(page, 'Perfil').click();
+    await page.getByRole('navigation', { name: 'Perfil' }).getByRole('button', { name: /Carteira Lumora/ }).click();
+    await page.getByRole('button', { name: /Descontar na fatura/ }).click();
+    await expect(page.getByRole('button', { name: /^Contrato / })).toBeVisible();
+    await expect(page.getByText('Nenhum contrato selecionado.')).toHaveCount(0);
+  });
+});
+
+test('the tab is in the address: back from Casa\'s invoices and from Perfil\'s payment methods returns to that tab; the fetches are not sent again', async ({ page }) => {
+  const widgetData: string[] = [];
+  page.on('request', (r) => r.url().endsWith('DataActionGetWidgetsData') && widgetData.push(r.url()));
+  await signInWithPin(page);
+  await expect(page.getByText('12,40 €')).toBeVisible();
+  await tab(page, 'Casa').click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage\?ActiveItem=3$/);
+  await page.getByRole('button', { name: 'Ver faturas', exact: true }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceList/);
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(tab(page, 'Casa')).toHaveAttribute('aria-current', 'page');
+  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage\?ActiveItem=3$/);
+
+  await tab(page, 'Perfil').click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage\?ActiveItem=4$/);
+  await page.getByRole('navigation', { name: 'Perfil' }).getByRole('button', { name: 'Métodos de pagamento' }).click();
+  await expect(page).toHaveURL(/\/LM_Mobile\/PaymentMethods_List/);
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(tab(page, 'Perfil')).toHaveAttribute('aria-current', 'page');
+  // The current item is marked once.
+  await expect(bar(page).locator('[aria-current]')).toHaveCount(1);
+
+  // Início read once on this visit of the hub; showing it again reads nothing more.
+  await tab(page, 'Início').click();
+  await expect(page.getByText('12,40 €')).toBeVisible();
+  await settled(page);
+  const before = widgetData.length;
+  for (const name of ['Casa', 'Início', 'Perfil', 'Início']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+  }
+  await expect(page.getByText('12,40 €')).toBeVisible();
+  await settled(page);
+  expect(widgetData.length).toBe(before);
+});
+
+test('the fuel offer reads the same on Início and on its "Ver todos"', async ({ page }) => {
+  await signInWithPin(page);
+  await expect(page.getByText('2 cent/L', { exact: true })).toBeVisible();
+  await page.getByRole('region', { name: 'Cashback', exact: true }).getByRole('button', { name: 'Ver todos', exact: true }).click();
+  await expect(page.getByText('2 cent/L em combustível', { exact: true })).toBeVisible();
 });
