@@ -5,6 +5,7 @@ import { chargerNow } from './charger/clock';
 import { sessionOf, settle } from './charger/store';
 import { demoState, scenarioOf } from './state';
 import { evAccountOf } from './LM_EM_Users';
+import { findSession } from './chargingHistory';
 
 // The EV payment methods of the demo users: the same stored cards the card-payment screens show.
 // Every call takes the user from the token; a card, transaction or session of anybody else is refused.
@@ -75,12 +76,16 @@ function call(path: string, inputTypes: Record<string, Kind>, handle: (ctx: Ctx)
 /** The add-card transactions opened for a charging session, so the session's registration finds its card. */
 const sessionOfTransaction = new Map<string, string>();
 
+/** A session the caller may add a card for: a charger session of theirs, or an ended one of their history (a debt). */
+const knownSession = ({ request, user, owner }: Ctx, session: string) => !!sessionOf(owner, session) || !!findSession(request, user, session);
+
 const cardByGuid = (cards: DemoCard[], guid: unknown) => cards.find((c) => c.ExtendedGuid === text(guid) && text(guid) !== '');
 
 export const LM_EM_Session_MCW_payments = [
-  call(`${P}/AddBankCardBlock/DataActionGet_RelatedTransactionGUID`, {}, ({ owner, body }) => {
+  call(`${P}/AddBankCardBlock/DataActionGet_RelatedTransactionGUID`, {}, (ctx) => {
+    const { owner, body } = ctx;
     const session = text(variablesOf(body).ChargingSessionGUID);
-    if (session && !sessionOf(owner, session)) return refuse('NotFound', 'Sessão não encontrada.');
+    if (session && !knownSession(ctx, session)) return refuse('NotFound', 'Sessão não encontrada.');
     const t = newTransaction(owner, 'AddCard');
     if (session) sessionOfTransaction.set(t.GUID, session);
     return reply({ RelatedTransaction_GUID: t.GUID });
@@ -92,9 +97,10 @@ export const LM_EM_Session_MCW_payments = [
     return reply({ ExtendedDataGuid: t.Added.ExtendedGuid });
   }),
   // The session's card: the last completed add-card transaction the caller opened for that session.
-  call(`${P}/AddBankCardBlock/ActionAddPaymentCrad`, { ChargingSessionGUID: 'Text' }, ({ owner, inputs }) => {
+  call(`${P}/AddBankCardBlock/ActionAddPaymentCrad`, { ChargingSessionGUID: 'Text' }, (ctx) => {
+    const { owner, inputs } = ctx;
     const session = text(inputs.ChargingSessionGUID);
-    if (!sessionOf(owner, session)) return refuse('NotFound', 'Sessão não encontrada.');
+    if (!knownSession(ctx, session)) return refuse('NotFound', 'Sessão não encontrada.');
     const mine = [...sessionOfTransaction].filter(([, s]) => s === session && session !== '').map(([g]) => transactionOf(owner, g));
     const t = mine.reverse().find((x) => x && x.Status === 'Succeeded' && x.Added);
     if (!t?.Added) return refuse('InvalidInput', 'Não há cartão novo nesta sessão.');

@@ -35,7 +35,11 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
   // reports holds until the host confirms another.
   const host: Card = { SelectedExtendedDataGuid: props.SelectedExtendedDataGuid ?? '', SelectedUserCardId: props.SelectedUserCardId ?? 0 };
   const [own, setOwn] = useState<{ For: Card; Card: Card } | null>(null);
-  const { SelectedExtendedDataGuid, SelectedUserCardId } = own && sameCard(own.For, host) ? own.Card : host;
+  const reported = own !== null && sameCard(own.For, host);
+  const { SelectedExtendedDataGuid, SelectedUserCardId } = reported ? own.Card : host;
+  // The payment waits for the card: the host's, or the one the card block reports; a transaction
+  // opened on "" first would be followed by another on the reported card.
+  const CardKnown = reported || host.SelectedExtendedDataGuid !== '' || host.SelectedUserCardId !== 0;
   const [IsAddNewPaymentMethod, setIsAddNewPaymentMethod] = useState(false);
 
   // With the gate's token: the costs, then the station they name; a failed read ends there.
@@ -96,6 +100,7 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
                 <p className="ev-total">
                   <span>Total a pagar</span> <strong>{Money.format(Costs.TotalPrices.Total)}</strong>
                 </p>
+                {CardKnown && (
                 <PaymentCardBlock
                   ChargingSessionGUID={SessionGUID}
                   SelectedExtendedDataGuid={SelectedExtendedDataGuid}
@@ -105,6 +110,7 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
                     props.GoToCurrentScreen();
                   }}
                 />
+                )}
               </>
             )}
           </>

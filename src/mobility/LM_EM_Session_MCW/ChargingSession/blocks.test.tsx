@@ -430,6 +430,8 @@ describe('the cost and the summary', () => {
     });
     expect(await screen.findByRole('button', { name: /Visa •••• 2221/ })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Pagar com cartão' })).toBeTruthy();
+    // One payment transaction for the visit, on the card the block reported, none on "" before it.
+    expect(guid.calls.map((c) => (c.body.screenData as { variables: { SelectedExtendedDataGuid: string } }).variables.SelectedExtendedDataGuid)).toEqual(['g1']);
     act(() => confirm('g2'));
     expect(await screen.findByRole('button', { name: /Mastercard •••• 7713/ })).toBeTruthy();
     await waitFor(() => expect(guid.calls.at(-1)?.body.screenData).toMatchObject({ variables: { ChargingSessionGUID: 'S-1', SelectedExtendedDataGuid: 'g2' } }));
