@@ -11,6 +11,13 @@ import { DirectDebitContent } from './DirectDebitSheet';
 import { CannotRead, useIsOnline } from './online';
 import '../cards.css';
 
+/** The reference's amount, sent as text ("12,30" or "12.30"), in euros; text that is no amount shows as sent. */
+export function referenceAmount(text: string): string {
+  const t = text.trim();
+  if (!/^\d+([.,]\d{1,2})?$/.test(t)) return t;
+  return Money.format(Number(t.replace(',', '.')));
+}
+
 export const DETAIL_FAILED = 'Não foi possível obter a fatura. Tente novamente.';
 
 type Reference = { State: 'Idle' | 'Asking' | 'Failed' } | { State: 'Shown'; Response: LM_House_CS.ATMReferenceForLastInvoiceRec };
@@ -39,7 +46,7 @@ function ATMReference({ BillId }: { BillId: string }) {
         <Kit.KeyValueList>
           <Kit.KeyValueRow Label="Entidade">{ref.Response.pay_entity}</Kit.KeyValueRow>
           <Kit.KeyValueRow Label="Referência">{ref.Response.pay_reference}</Kit.KeyValueRow>
-          <Kit.KeyValueRow Label="Montante">{ref.Response.pay_amount}</Kit.KeyValueRow>
+          <Kit.KeyValueRow Label="Montante">{referenceAmount(ref.Response.pay_amount)}</Kit.KeyValueRow>
         </Kit.KeyValueList>
       ) : (
         <>
