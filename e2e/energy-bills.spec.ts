@@ -189,6 +189,12 @@ test('from the cards and the hub: "Ver faturas" opens the card invoices; "Fatura
   await page.getByRole('dialog', { name: 'Escolher contrato' }).getByRole('button', { name: 'Guardar' }).click();
   expect((await recorded).postDataJSON().inputParameters).toEqual({ ContractId: 1002 });
   await expect(page.getByRole('region', { name: 'Faturas em dívida' }).or(page.getByText('Faturas em dívida'))).toBeVisible();
+  // The address follows the contract shown, in the same history entry: back is the contracts, forward CT-1002 again.
+  await expect(page).toHaveURL(/\/LM_Mobile\/InvoiceList\?ContractId=1002/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/LM_Mobile\/MyContracts/);
+  await page.goForward();
+  await expect(page.getByRole('button', { name: /CT-1002/ })).toBeVisible();
 
   await openInApp(page, '/LM_Mobile/LoyaltyHomepage');
   await page.getByRole('button', { name: 'Faturas de energia' }).click();

@@ -20,7 +20,10 @@ export type MyContracts_EditContractContactProps = {
   CloseModal: (IsSaved: boolean) => void;
 };
 
-type Errors = Partial<Record<'Email' | 'MobilePhone' | 'ZipCode', string>>;
+type Errors = Partial<Record<'Email' | 'MobilePhone' | 'ZipCode' | 'Locality', string>>;
+
+export const LOCALITY_MESSAGE = 'Indique a localidade.';
+export const LOCALITY_PENDING_MESSAGE = 'Aguarde a localidade deste código postal.';
 
 function validate(v: { Email: string; MobilePhone: string; ZipCode: string }): Errors {
   const e: Errors = {};
@@ -30,7 +33,16 @@ function validate(v: { Email: string; MobilePhone: string; ZipCode: string }): E
   return e;
 }
 
-/** The contract's name and contact data; the locality follows the postal code once it is complete. */
+const zipText = (ZipCode: string) => {
+  const zip = SplitZipCode(ZipCode);
+  return zip ? `${zip.ZipCodeFirst}-${zip.ZipCodeLast}` : '';
+};
+
+/**
+ * The contract's name and contact data. A complete postal code brings its locality, read-only; a code
+ * the look-up does not know (or cannot answer) clears the locality of the code before and lets the user
+ * type it, so a locality is never sent with a code it does not belong to.
+ */
 export function MyContracts_EditContractContact({ LocalContractId, Alias, Contract, Flow, CloseModal }: MyContracts_EditContractContactProps) {
   const [Input_Name, setName] = useState(Alias);
   const [Email, setEmail] = useState(Contract.Email);
@@ -38,20 +50,36 @@ export function MyContracts_EditContractContact({ LocalContractId, Alias, Contra
   const [ZipCode, setZip] = useState(Contract.ZipCode);
   const [errors, setErrors] = useState<Errors>({});
   const [Locality, setLocality] = useState(Contract.Locality);
-  // The locality once the postal code is complete; an unknown code keeps the one shown.
+  // The postal code the shown locality belongs to, and whether the user types it.
+  const [LocalityOf, setLocalityOf] = useState(zipText(Contract.ZipCode));
+  const [IsLocalityTyped, setLocalityTyped] = useState(false);
   const zip = SplitZipCode(ZipCode);
+  const code = zipText(ZipCode);
+  const unknownCode = () => {
+    if (code !== LocalityOf) setLocality('');
+    setErrors((e) => ({ ...e, Locality: undefined }));
+    setLocalityOf(code);
+    setLocalityTyped(true);
+  };
   useDataAction(GetLocalityByZipCode, {
     Variables: zip,
     Enabled: zip !== undefined,
     Flow,
     OnAfterFetch: ({ Locality: found }) => {
-      if (found) setLocality(found);
+      if (!found) return unknownCode();
+      setLocality(found);
+      setErrors((e) => ({ ...e, Locality: undefined }));
+      setLocalityOf(code);
+      setLocalityTyped(false);
     },
-    OnError: (e) => Logger.warn(`Locality not found: ${errorMessage(e)}`, MODULE),
+    OnError: (e) => {
+      Logger.warn(`Locality not found: ${errorMessage(e)}`, MODULE);
+      unknownCode();
+    },
   });
 
   const Save = useWrite(
-    () => SaveContractContact({ ContractId: LocalContractId, Alias: Input_Name.trim(), Email: Email.trim(), MobilePhone: MobilePhone.replace(/\s+/g, ''), ZipCode: ZipCode.trim(), Locality }),
+    () => SaveContractContact({ ContractId: LocalContractId, Alias: Input_Name.trim(), Email: Email.trim(), MobilePhone: MobilePhone.replace(/\s+/g, ''), ZipCode: ZipCode.trim(), Locality: Locality.trim() }),
     {
       Flow,
       OnSuccess: ({ IsSuccess, Message }) => {
@@ -66,6 +94,8 @@ export function MyContracts_EditContractContact({ LocalContractId, Alias, Contra
   );
   const submit = () => {
     const found = validate({ Email, MobilePhone, ZipCode });
+    if (!found.ZipCode && code !== LocalityOf) found.Locality = LOCALITY_PENDING_MESSAGE;
+    else if (!found.ZipCode && IsLocalityTyped && !Locality.trim()) found.Locality = LOCALITY_MESSAGE;
     setErrors(found);
     if (Object.keys(found).length === 0) void Save.run();
   };
@@ -86,7 +116,16 @@ export function MyContracts_EditContractContact({ LocalContractId, Alias, Contra
       <Kit.TextField Label="E-mail" type="email" autoComplete="email" value={Email} Error={errors.Email} onChange={(e) => setEmail(e.target.value)} />
       <Kit.TextField Label="Telemóvel" type="tel" inputMode="tel" autoComplete="tel" value={MobilePhone} Error={errors.MobilePhone} onChange={(e) => setPhone(e.target.value)} />
       <Kit.TextField Label="Código postal" inputMode="numeric" placeholder="0000-000" maxLength={8} value={ZipCode} Error={errors.ZipCode} onChange={(e) => setZip(e.target.value)} />
-      <Kit.TextField Label="Localidade" value={Locality} readOnly />
+      <Kit.TextField
+        Label="Localidade"
+        value={Locality}
+        readOnly={!IsLocalityTyped}
+        maxLength={60}
+        autoComplete="address-level2"
+        Hint={IsLocalityTyped ? 'Não encontrámos a localidade deste código postal. Indique-a.' : undefined}
+        Error={errors.Locality}
+        onChange={(e) => setLocality(e.target.value)}
+      />
       <Kit.Button type="submit" Block IsLoading={Save.IsPending}>
         Guardar
       </Kit.Button>

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
-import { answer, recordCalls, renderBlock } from '@/platform/testing';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { answer, recordCalls, renderBlock, unreachable } from '@/platform/testing';
 import { PowerContractDetailRec } from '../types';
-import { MyContracts_EditContractContact } from './MyContracts_EditContractContact';
+import { LOCALITY_MESSAGE, LOCALITY_PENDING_MESSAGE, MyContracts_EditContractContact } from './MyContracts_EditContractContact';
 import { MyContracts_EditPowerFieldsContract } from './MyContracts_EditPowerFieldsContract';
 import { ContractHouseStRec } from '../types';
 
@@ -73,4 +74,69 @@ it('contact: a malformed postal code is told; a complete one brings its locality
   expect(saves.calls[0].body).toMatchObject({ inputParameters: { Alias: 'Casa', ZipCode: '1200-192', Locality: 'Lisboa' } });
   fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
   expect(CloseModal).toHaveBeenLastCalledWith(false);
+});
+
+describe('contact: the locality of a new postal code', () => {
+  const C = 'LM_House_MCW/Contracts/MyContracts_EditContractContact';
+  const LOOKUP = `${C}/ActionGetLocalityByZipCode`;
+  const contact = (lookup: RequestHandler) => {
+    const saves = recordCalls(`${C}/ActionSaveContractContact`, { IsSuccess: true });
+    const CloseModal = vi.fn();
+    renderBlock(
+      <MyContracts_EditContractContact
+        LocalContractId={1001}
+        Alias=""
+        Contract={ContractHouseStRec.create({ Email: 'm@lumora.pt', ContractPhoneNumber: '912345678', ZipCode: '1200-192', Locality: 'Lisboa' })}
+        Flow="ContractFlow"
+        CloseModal={CloseModal}
+      />,
+      { Handlers: [lookup, saves.handler] },
+    );
+    return { saves, CloseModal };
+  };
+  const field = () => screen.getByLabelText('Localidade');
+
+  it('a known code fills it, read-only', async () => {
+    const { saves } = contact(http.post(`*/screenservices/${LOOKUP}`, async ({ request }) => {
+      const { inputParameters } = (await request.json()) as { inputParameters: { ZipCodeFirst: string } };
+      return HttpResponse.json({ data: { Locality: inputParameters.ZipCodeFirst === '4000' ? 'Porto' : 'Lisboa' } });
+    }));
+    fireEvent.change(screen.getByLabelText('Código postal'), { target: { value: '4000-322' } });
+    await waitFor(() => expect(field()).toHaveValue('Porto'));
+    expect(field()).toHaveAttribute('readonly');
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(saves.calls).toHaveLength(1));
+    expect(saves.calls[0].body).toMatchObject({ inputParameters: { ZipCode: '4000-322', Locality: 'Porto' } });
+  });
+
+  it.each([
+    ['the look-up does not know it', answer(LOOKUP, { Locality: '' })],
+    ['the look-up cannot answer', unreachable(LOOKUP)],
+  ])('%s: the old locality goes, the user types it, and it is sent with the new code', async (_, lookup) => {
+    const { saves, CloseModal } = contact(lookup);
+    expect(field()).toHaveAttribute('readonly');
+    fireEvent.change(screen.getByLabelText('Código postal'), { target: { value: '9999-999' } });
+    await waitFor(() => expect(field()).not.toHaveAttribute('readonly'));
+    expect(field()).toHaveValue('');
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText(LOCALITY_MESSAGE)).toBeInTheDocument();
+    expect(saves.calls).toHaveLength(0);
+    fireEvent.change(field(), { target: { value: ' Vila Nova ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(CloseModal).toHaveBeenCalledWith(true));
+    expect(saves.calls[0].body).toMatchObject({ inputParameters: { ZipCode: '9999-999', Locality: 'Vila Nova' } });
+  });
+
+  it('a code whose look-up has not answered is not sent with the locality before', async () => {
+    const { saves } = contact(http.post(`*/screenservices/${LOOKUP}`, async ({ request }) => {
+      const { inputParameters } = (await request.json()) as { inputParameters: { ZipCodeFirst: string } };
+      if (inputParameters.ZipCodeFirst === '4000') await new Promise(() => {});
+      return HttpResponse.json({ data: { Locality: 'Lisboa' } });
+    }));
+    await waitFor(() => expect(field()).toHaveValue('Lisboa'));
+    fireEvent.change(screen.getByLabelText('Código postal'), { target: { value: '4000-322' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText(LOCALITY_PENDING_MESSAGE)).toBeInTheDocument();
+    expect(saves.calls).toHaveLength(0);
+  });
 });

@@ -40,7 +40,7 @@ export default function InvoiceListScreen({ ContractId: Asked, IsFromLoyaltyHome
         <Kit.EmptyState Title="Ainda não tem contratos de energia." />
       ) : (
         <Kit.Stack Gap={4}>
-          <ContractSwitch ContractId={ContractId} ContractChanged={setContractId} Record={InvoiceList_CreateOrUpdate_UserDefaultContract} />
+          <ContractSwitch ContractId={ContractId} ContractChanged={setContractId} Record={InvoiceList_CreateOrUpdate_UserDefaultContract} AddressInput="ContractId" />
           <LM_House_MCW.InvoiceList_Content
             key={ContractId}
             ContractId={ContractId}

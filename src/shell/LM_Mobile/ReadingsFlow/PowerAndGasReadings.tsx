@@ -73,6 +73,7 @@ export default function PowerAndGasReadingsScreen(inputs: PowerAndGasReadingsInp
             void B2C_House_MCS.GetLocalContractById(id).then(setContract);
           }}
           Record={Readings_CreateOrUpdate_UserDefaultContract}
+          AddressInput="LocalContractId"
         />
       )}
       {ContractId === null ? (
