@@ -199,3 +199,29 @@ test('debt: the unpaid session costs 4,86 €; paid, the summary shows it paid a
   await expect(rows).toHaveCount(10);
   await expect(page.getByRole('button', { name: /^Pagar/ })).toHaveCount(0);
 });
+
+test('ongoing: the elapsed time counts on the phone with no read, from the session\'s start', async ({ page }) => {
+  await charging(page);
+  const reads: string[] = [];
+  page.on('request', (r) => r.url().includes('GetSessionDetailsBySessionId') && reads.push(r.url()));
+  await expect(figure(page, 'Duração')).not.toHaveText('00:00:00');
+  expect(reads).toEqual([]);
+});
+
+test.describe('impossible ids say so, with a way back', () => {
+  for (const [name, address, message] of [
+    ['the ongoing session', '/LM_Mobile/SessionOnGoing?IsFromPreview=false&SessionGUID=nope', 'Não encontrámos este carregamento.'],
+    ['the cost', '/LM_Mobile/ChargingSession_Cost?SessionGUID=nope&IsDebt=false&IsFromMap=false', 'Sessão não encontrada.'],
+    ['the summary', '/LM_Mobile/ChargingSessionSummary?SessionGUID=nope', 'Sessão não encontrada.'],
+    ['the start at an unknown charger', '/LM_Mobile/ChargingSession_Detail?StationIdentifier=nope&IsFromMap=true', 'Posto não encontrado.'],
+    ['the purchase detail', '/LM_Mobile/Loyalty_PurchaseDetail?TransactionId=nope&IsFromPreviewList=false', 'Não encontrámos esta compra.'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await signInWithPin(page);
+      await openInApp(page, address);
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
+    });
+  }
+});
