@@ -125,7 +125,7 @@ export const LM_House_MCW_contracts = [
     const v = verificationOf(request, user, inputs.RequestKey);
     if (!v || v.Expires < Date.now()) return reply({ IsSent: false, Message: 'O pedido expirou. Volte a indicar o NIF do titular.' });
     const To = CHANNEL_TO[inputs.ChannelId as number];
-    if (!To) return refuse('InvalidInput', 'Canal desconhecido.');
+    if (!To) return reply({ IsSent: false, Message: 'Escolha como quer receber o código.' });
     if (v.Sends >= SENDS_PER_REQUEST) return reply({ IsSent: false, Message: NO_MORE_SENDS });
     if (!takeSend(request, user, 'ContractToken')) return reply({ IsSent: false, Message: TOO_MANY_SENDS });
     // A new code, with its own tries; the one before accepts nothing more.
@@ -160,6 +160,7 @@ export const LM_House_MCW_contracts = [
       if (!c) return NOT_YOURS();
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(String(inputs.Email))) return reply({ IsSuccess: false, Message: 'Indique um e-mail válido.' });
       if (!/^\d{4}-\d{3}$/.test(String(inputs.ZipCode))) return reply({ IsSuccess: false, Message: 'Código postal inválido.' });
+      if (!String(inputs.Locality).trim()) return reply({ IsSuccess: false, Message: 'Indique a localidade.' });
       patchContract(request, user, c.Id, { Alias: String(inputs.Alias).slice(0, 40) });
       contacts.set(contactKey(request, user, c.Id), { Email: inputs.Email, ContractPhoneNumber: inputs.MobilePhone, ZipCode: inputs.ZipCode, Locality: inputs.Locality });
       return reply(SAVED);
@@ -182,7 +183,8 @@ export const LM_House_MCW_contracts = [
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const c = contractOf(request, user, inputs.ContractId);
-    if (!c || !c.HasGas) return NOT_YOURS();
+    if (!c) return NOT_YOURS();
+    if (!c.HasGas) return reply({ IsSuccess: false, Message: 'Este contrato não tem serviço de gás.' });
     const rank = GAS_RANKS.find((r) => r.Id === inputs.GasRankId);
     if (!rank) return reply({ IsSuccess: false, Message: 'Escolha um escalão de gás.' });
     patchContract(request, user, c.Id, { GasRank: rank.Label });
@@ -212,7 +214,8 @@ export const LM_House_MCW_contracts = [
       const user = userOf(request);
       if (!user) return NOT_SIGNED_IN();
       const c = contractOf(request, user, inputs.ContractId);
-      if (!c || !c.HasPower) return NOT_YOURS();
+      if (!c) return NOT_YOURS();
+      if (!c.HasPower) return reply({ IsSuccess: false, Message: 'Este contrato não tem serviço de eletricidade.' });
       if (!/^PT\d{16}[A-Z]{2}$/.test(String(inputs.CPE))) return reply({ IsSuccess: false, Message: 'Introduza um código CPE válido.' });
       const tariff = TARIFFS.find((t) => t.Id === inputs.TariffId);
       const power = POWERS.find((p) => p.Power === inputs.ElectricityPower);

@@ -13,6 +13,10 @@ import { checkCode, CODE_LIFETIME_MS, deliver, newCode, NO_MORE_SENDS, SENDS_PER
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 const NOT_YOURS = () => refuse('NotAuthorized', 'Não tem acesso a este registo.');
 const BAD_INPUT = (what: string) => refuse('InvalidInput', `${what} não é válido.`);
+/** A request the back end turns down: a reply with its words, not an exception. */
+const NOT_SENT = (Message: string) => ({ IsSuccess: false, Message });
+/** A direct-debit code asked for a request the user does not hold (ended or never made). */
+const DEBIT_REQUEST_GONE = 'O pedido expirou. Volte a indicar o IBAN.';
 
 const ENTITY = '21 312';
 const F = 'screenservices/LM_House_MCW/Financial';
@@ -280,10 +284,11 @@ export const LM_House_MCW_payments = [
     { LocalContractId: 'Number', ContractType: 'Text', EmptyPeriodReading_Power: 'Number', TipPeriodReading_Power: 'Number', FullPeriodReading_Power: 'Number', GasReading: 'Number', RequestId: 'Text' },
     signed((c, inputs) => {
       if (!contractOf(c.request, c.user, inputs.LocalContractId)) return NOT_YOURS();
-      if (inputs.ContractType !== 'Power' && inputs.ContractType !== 'Gas') return BAD_INPUT('O serviço');
+      // A refused reading is a reply with its message; only another user's contract is an exception.
+      if (inputs.ContractType !== 'Power' && inputs.ContractType !== 'Gas') return reply(NOT_SENT('Escolha a eletricidade ou o gás.'));
       const values = [inputs.EmptyPeriodReading_Power, inputs.TipPeriodReading_Power, inputs.FullPeriodReading_Power, inputs.GasReading].map(Number);
-      if (values.some((v) => !Number.isInteger(v) || v < 0 || v > 99999999)) return BAD_INPUT('O valor da leitura');
-      if (!inputs.RequestId) return BAD_INPUT('O pedido');
+      if (values.some((v) => !Number.isInteger(v) || v < 0 || v > 99999999)) return reply(NOT_SENT('A leitura tem de ser um número inteiro de até 8 algarismos.'));
+      if (!inputs.RequestId) return reply(NOT_SENT('O pedido não é válido. Tente novamente.'));
       const answers = memoryOf(c.request, c.user).Readings;
       const known = answers.get(String(inputs.RequestId));
       if (known) return reply(known);
@@ -308,7 +313,7 @@ export const LM_House_MCW_payments = [
   endpoint('screenservices/LM_House_MCW/RestoreEnergy/RestoreEnergyStepOne_Content/ActionRequestRestoreEnergy', { AccountId: 'Text', IsUrgent: 'Boolean', RequestId: 'Text' }, signed((c, inputs) => {
     const AccountId = String(inputs.AccountId);
     if (!accountsOf(c).has(AccountId)) return NOT_YOURS();
-    if (!inputs.RequestId) return BAD_INPUT('O pedido');
+    if (!inputs.RequestId) return reply(NOT_SENT('O pedido não é válido. Tente novamente.'));
     const restores = memoryOf(c.request, c.user).Restores;
     const known = restores.get(AccountId);
     if (known) return reply(known.RequestId === inputs.RequestId ? known.Answer : { IsSuccess: false, Message: 'Já pediu a reposição do fornecimento deste contrato.' });
@@ -333,7 +338,7 @@ export const LM_House_MCW_payments = [
   })),
   endpoint('screenservices/LM_House_MCW/DirectPayment/NumberToSendSMS_Content/ActionSendDirectDebitToken', { RequestKey: 'Text', MobilePhone: 'Text' }, signed((c, inputs) => {
     const r = memoryOf(c.request, c.user).Debits.get(String(inputs.RequestKey));
-    if (!r) return NOT_YOURS();
+    if (!r) return reply(NOT_SENT(DEBIT_REQUEST_GONE));
     // The code goes only to the number the account holds, a new one on every send.
     if (String(inputs.MobilePhone).replace(/\s+/g, '').replace(/^(\+351|00351)/, '') !== ACCOUNT_PHONE) {
       return reply({ IsSuccess: false, Message: 'O código só pode ser enviado para o telemóvel associado à conta.' });
@@ -348,7 +353,7 @@ export const LM_House_MCW_payments = [
   endpoint('screenservices/LM_House_MCW/DirectPayment/ValidateToken_Content_NEW/ActionValidateDirectDebitToken', { RequestKey: 'Text', Token: 'Text' }, signed((c, inputs) => {
     const debits = memoryOf(c.request, c.user).Debits;
     const r = debits.get(String(inputs.RequestKey));
-    if (!r) return NOT_YOURS();
+    if (!r) return reply({ IsValid: false, Message: DEBIT_REQUEST_GONE, Email: '' });
     const { Result, Left } = checkCode(r.Current, inputs.Token);
     if (Result === 'Expired') return reply({ IsValid: false, Message: 'O código expirou. Peça um novo código.', Email: '' });
     if (Result === 'Spent') return reply({ IsValid: false, Message: 'Excedeu o número de tentativas. Peça um novo código.', Email: '' });

@@ -6,7 +6,7 @@ import { errorMessage, useDataAction, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { MODULE } from '../module';
 import type { ContractHouseStRec } from '../types';
-import { SAVED_MESSAGE } from './messages';
+import { NOT_SAVED_MESSAGE, SAVED_MESSAGE } from './messages';
 import { SplitZipCode, ZIP_MESSAGE } from './rules';
 import { GetLocalityByZipCode, SaveContractContact } from './services';
 
@@ -84,7 +84,7 @@ export function MyContracts_EditContractContact({ LocalContractId, Alias, Contra
       Flow,
       OnSuccess: ({ IsSuccess, Message }) => {
         if (!IsSuccess) {
-          FeedbackMessage({ Message, Type: FeedbackType.Error });
+          FeedbackMessage({ Message: Message || NOT_SAVED_MESSAGE, Type: FeedbackType.Error });
           return;
         }
         FeedbackMessage({ Message: SAVED_MESSAGE, Type: FeedbackType.Success });

@@ -3,7 +3,7 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useAggregate, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
-import { SAVED_MESSAGE } from './messages';
+import { NOT_SAVED_MESSAGE, SAVED_MESSAGE } from './messages';
 import { GetGasRankCategories, SaveGasRank } from './services';
 
 export type MyContracts_EditGasFieldsContractProps = {
@@ -33,7 +33,7 @@ export function MyContracts_EditGasFieldsContract({ LocalContractId, GasRank, Fl
     Flow,
     OnSuccess: ({ IsSuccess, Message }) => {
       setOpen(false);
-      if (!IsSuccess) return void FeedbackMessage({ Message, Type: FeedbackType.Error });
+      if (!IsSuccess) return void FeedbackMessage({ Message: Message || NOT_SAVED_MESSAGE, Type: FeedbackType.Error });
       FeedbackMessage({ Message: SAVED_MESSAGE, Type: FeedbackType.Success });
       Saved();
     },

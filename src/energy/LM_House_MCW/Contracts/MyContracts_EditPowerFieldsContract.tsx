@@ -3,7 +3,7 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import type { PowerContractDetailRec } from '../types';
-import { SAVED_MESSAGE } from './messages';
+import { NOT_SAVED_MESSAGE, SAVED_MESSAGE } from './messages';
 import { CheckChanges, CPE_MESSAGE, IsValidCPE, NormaliseCPE, powerLabel } from './rules';
 import { GetElectricityPowerCategories, GetTariffs, SavePowerData } from './services';
 
@@ -51,7 +51,7 @@ export function MyContracts_EditPowerFieldsContract({ LocalContractId, TariffTyp
   const Save = useWrite(() => SavePowerData({ ContractId: LocalContractId, TariffId: CurrentTariffId, ElectricityPower, CPE: NormaliseCPE(Input_CPE) }), {
     Flow,
     OnSuccess: ({ IsSuccess, Message }) => {
-      if (!IsSuccess) return void FeedbackMessage({ Message, Type: FeedbackType.Error });
+      if (!IsSuccess) return void FeedbackMessage({ Message: Message || NOT_SAVED_MESSAGE, Type: FeedbackType.Error });
       FeedbackMessage({ Message: SAVED_MESSAGE, Type: FeedbackType.Success });
       Saved();
     },
