@@ -6,7 +6,7 @@ import { buildPdf, DOCUMENTS_PATH } from '@demo/PdfViewerV4_MPat';
 // Node runs pdf.js's legacy build; the app's build loads the modern one in the browser.
 vi.mock('pdfjs-dist', () => import('pdfjs-dist/legacy/build/pdf.mjs'));
 
-import { hasPdfHeader, ValidatePdfDocument } from './document';
+import { documentBytes, forgetDocument, hasPdfHeader, PdfTooLargeError, ValidatePdfDocument } from './document';
 import { openPdf } from './pdfDocument';
 
 const at = (name: string) => `${TEST_ORIGIN}/${DOCUMENTS_PATH}/${name}`;
@@ -33,4 +33,12 @@ it('a file with the PDF header but a broken body does not pass validation', asyn
   const broken = buildPdf([['x']]).slice(0, 60);
   expect(hasPdfHeader(broken)).toBe(true);
   await expect(openPdf(broken)).rejects.toThrow();
+});
+
+it('a document above the byte cap is refused as too large; within it, read whole', async () => {
+  const url = at('Fatura_Demo.pdf');
+  await expect(documentBytes(url, 100)).rejects.toBeInstanceOf(PdfTooLargeError);
+  forgetDocument(url);
+  expect(hasPdfHeader(await documentBytes(url, 1024 * 1024))).toBe(true);
+  forgetDocument(url);
 });

@@ -6,14 +6,59 @@ const PDF_HEADER = '%PDF-';
 /** Readers accept the header within the first kilobyte. */
 const HEADER_WINDOW = 1024;
 
+/** The largest document the viewer reads: a bigger one is not fetched whole nor drawn. */
+export const MAX_PDF_BYTES = 20 * 1024 * 1024;
+
+/** A document above `MAX_PDF_BYTES`. */
+export class PdfTooLargeError extends Error {
+  constructor(readonly MaxBytes: number) {
+    super(`The document is larger than ${MaxBytes} bytes.`);
+    this.name = 'PdfTooLargeError';
+  }
+}
+
+/** The body's bytes, stopped as soon as they pass `max` (a declared length above it is not read at all). */
+async function readCapped(r: Response, max: number): Promise<Uint8Array> {
+  const declared = Number(r.headers.get('Content-Length'));
+  if (declared > max) {
+    void r.body?.cancel();
+    throw new PdfTooLargeError(max);
+  }
+  if (!r.body) {
+    const whole = new Uint8Array(await r.arrayBuffer());
+    if (whole.byteLength > max) throw new PdfTooLargeError(max);
+    return whole;
+  }
+  const reader = r.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > max) {
+      void reader.cancel();
+      throw new PdfTooLargeError(max);
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.byteLength;
+  }
+  return out;
+}
+
 let last: { url: string; bytes: Promise<Uint8Array> } | undefined;
 
 /** The document's bytes; the last address asked for is kept, so that validating and drawing fetch once. */
-export function documentBytes(url: string): Promise<Uint8Array> {
+export function documentBytes(url: string, maxBytes = MAX_PDF_BYTES): Promise<Uint8Array> {
   if (last?.url !== url) {
     const bytes = fetch(url, { credentials: 'same-origin' }).then(async (r) => {
       if (!r.ok) throw new Error(`The document answered ${r.status}.`);
-      return new Uint8Array(await r.arrayBuffer());
+      return readCapped(r, maxBytes);
     });
     bytes.catch(() => {
       if (last?.bytes === bytes) last = undefined;
@@ -34,7 +79,8 @@ export function hasPdfHeader(bytes: Uint8Array): boolean {
 
 /**
  * The page's validation routine: answers once, later, whether the address holds a PDF that opens.
- * An address that cannot be read answers false.
+ * An address that cannot be read answers false; a document too large to read is not called invalid
+ * (true), and the viewer says it is too large.
  */
 export function ValidatePdfDocument(url: string, answer: (IsValid: boolean) => void): void {
   const check = async () => {
@@ -46,5 +92,5 @@ export function ValidatePdfDocument(url: string, answer: (IsValid: boolean) => v
     await doc.destroy();
     return ok;
   };
-  check().then(answer, () => answer(false));
+  check().then(answer, (e: unknown) => answer(e instanceof PdfTooLargeError));
 }

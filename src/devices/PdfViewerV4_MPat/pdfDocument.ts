@@ -11,12 +11,17 @@ export function openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {
   return getDocument({ data: bytes.slice(), isEvalSupported: false, verbosity: 0 }).promise;
 }
 
-/** Draws every page into its own canvas, as wide as the container. */
-export async function renderPages(doc: PDFDocumentProxy, container: HTMLElement): Promise<void> {
+/** The most pages the viewer draws: each is a canvas of the screen's width. */
+export const MAX_PDF_PAGES = 50;
+
+/** Draws the first `MaxPages` pages into their own canvas, as wide as the container; says how many of how many. */
+export async function renderPages(doc: PDFDocumentProxy, container: HTMLElement, MaxPages = MAX_PDF_PAGES): Promise<{ Drawn: number; Total: number }> {
   container.replaceChildren();
   const width = container.clientWidth || 360;
   const ratio = window.devicePixelRatio || 1;
-  for (let n = 1; n <= doc.numPages; n++) {
+  const Total = doc.numPages;
+  const Drawn = Math.min(Total, Math.max(0, MaxPages));
+  for (let n = 1; n <= Drawn; n++) {
     const page = await doc.getPage(n);
     const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
     const canvas = document.createElement('canvas');
@@ -25,8 +30,9 @@ export async function renderPages(doc: PDFDocumentProxy, container: HTMLElement)
     canvas.style.width = `${Math.floor(viewport.width)}px`;
     canvas.style.height = `${Math.floor(viewport.height)}px`;
     canvas.setAttribute('role', 'img');
-    canvas.setAttribute('aria-label', `Página ${n} de ${doc.numPages}`);
+    canvas.setAttribute('aria-label', `Página ${n} de ${Total}`);
     container.appendChild(canvas);
     await page.render({ canvas, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] }).promise;
   }
+  return { Drawn, Total };
 }

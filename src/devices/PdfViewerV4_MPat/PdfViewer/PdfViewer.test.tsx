@@ -1,5 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { renderBlock, TEST_ORIGIN } from '@/platform/testing';
 import { DOCUMENTS_PATH } from '@demo/PdfViewerV4_MPat';
 import * as PdfViewerV4_MPat from '@/devices/PdfViewerV4_MPat';
@@ -9,6 +10,7 @@ const pdf = vi.hoisted(() => ({
   openPdf: vi.fn(async () => ({ numPages: 2, destroy: vi.fn(async () => undefined) })),
   renderPages: vi.fn(async (_doc: unknown, container: HTMLElement) => {
     container.replaceChildren(...[1, 2].map((n) => Object.assign(document.createElement('div'), { title: `Página ${n}` })));
+    return { Drawn: 2, Total: 2 };
   }),
 }));
 vi.mock('../pdfDocument', () => pdf);
@@ -23,6 +25,8 @@ vi.mock('../document', async (original) => {
     },
   };
 });
+
+import { pagesShownText, TOO_LARGE_MESSAGE } from './PdfViewer';
 
 const { PdfViewer } = PdfViewerV4_MPat;
 const at = (name: string) => `${TEST_ORIGIN}/${DOCUMENTS_PATH}/${name}`;
@@ -79,4 +83,27 @@ it('UTCSecondsSinceEpoch gives real UTC seconds, rounded', async () => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-06-01T10:00:00.500Z') });
   expect(await PdfViewerV4_MPat.UTCSecondsSinceEpoch()).toEqual({ Seconds: Date.UTC(2026, 5, 1, 10, 0, 1) / 1000 });
   vi.useRealTimers();
+});
+
+it.each([
+  { name: 'a document within the cap shows no line', Drawn: 2, Total: 2, line: null },
+  { name: 'a longer one says which pages it shows', Drawn: 50, Total: 120, line: 'Mostramos as primeiras 50 páginas de 120.' },
+])('$name', async ({ Drawn, Total, line }) => {
+  pdf.renderPages.mockImplementationOnce(async () => ({ Drawn, Total }));
+  renderBlock(<PdfViewer URL={at('Fatura_Demo.pdf')} />);
+  await waitFor(() => expect(pagesArea()).toBeVisible());
+  if (line) expect(screen.getByText(line)).toBeVisible();
+  else expect(screen.queryByText(/^Mostramos as primeiras/)).toBeNull();
+  expect(pagesShownText(Drawn, Total)).toMatch(/^Mostramos as primeiras \d+ páginas de \d+\.$/);
+});
+
+it.each([false, true])('a document above the size cap is not opened and says so (validation %s)', async (IsPdfValidationOn) => {
+  const InvalidDocument = vi.fn();
+  const big = `${TEST_ORIGIN}/big/Enorme.pdf`;
+  renderBlock(<PdfViewer URL={big} IsPdfValidationOn={IsPdfValidationOn} InvalidDocument={InvalidDocument} />, {
+    Handlers: [http.get(big, () => new HttpResponse(new Uint8Array(8), { headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(25 * 1024 * 1024) } }))],
+  });
+  expect(await screen.findByRole('alert')).toHaveTextContent(TOO_LARGE_MESSAGE);
+  expect(pdf.openPdf).not.toHaveBeenCalled();
+  expect(InvalidDocument).not.toHaveBeenCalled();
 });

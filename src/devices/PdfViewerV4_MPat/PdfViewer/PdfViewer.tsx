@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import * as Kit from '@/ui/kit';
 import { Logger } from '@/platform/logger';
 import { errorMessage } from '@/platform/screen';
-import { documentBytes, forgetDocument, ValidatePdfDocument } from '../document';
+import { documentBytes, forgetDocument, MAX_PDF_BYTES, PdfTooLargeError, ValidatePdfDocument } from '../document';
 import './PdfViewer.css';
 
 export type PdfViewerProps = {
@@ -14,11 +14,16 @@ export type PdfViewerProps = {
   InvalidDocument?: () => void;
 };
 
-type View = 'loading' | 'shown' | 'failed';
-/** One document's state; `valid` is null while its validation runs. */
-type Shown = { key: string; view: View; valid: boolean | null };
+type View = 'loading' | 'shown' | 'failed' | 'tooLarge';
+/** One document's state; `valid` is null while its validation runs; `left` the pages not drawn. */
+type Shown = { key: string; view: View; valid: boolean | null; drawn: number; total: number };
 
-const fresh = (key: string, validated: boolean): Shown => ({ key, view: 'loading', valid: validated ? null : true });
+const fresh = (key: string, validated: boolean): Shown => ({ key, view: 'loading', valid: validated ? null : true, drawn: 0, total: 0 });
+
+/** What a document above the size cap shows. */
+export const TOO_LARGE_MESSAGE = `O documento tem mais de ${Math.round(MAX_PDF_BYTES / (1024 * 1024))} MB e não pode ser mostrado aqui.`;
+/** The line under a document whose pages were not all drawn. */
+export const pagesShownText = (Drawn: number, Total: number) => `Mostramos as primeiras ${Drawn} páginas de ${Total}.`;
 
 /** Shows a PDF document, page under page; with validation on, only once the document has passed it. */
 export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: PdfViewerProps) {
@@ -42,11 +47,11 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
         const doc = await openPdf(bytes);
         release = () => void doc.destroy();
         if (!current || !pages.current) return release();
-        await renderPages(doc, pages.current);
-        if (current) update({ view: 'shown' });
+        const { Drawn, Total } = await renderPages(doc, pages.current);
+        if (current) update({ view: 'shown', drawn: Drawn, total: Total });
       } catch (e) {
         Logger.warn(`The PDF document could not be shown: ${errorMessage(e)}`, 'PdfViewerV4_MPat');
-        if (current) update({ view: 'failed' });
+        if (current) update({ view: e instanceof PdfTooLargeError ? 'tooLarge' : 'failed' });
       }
     };
 
@@ -72,6 +77,7 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
     <div className="pdf-viewer">
       {isBusy && <Kit.SkeletonList Rows={4} Label="A carregar documento" />}
       {IsPDFValid && View === 'failed' && <p role="alert">Não foi possível abrir o documento.</p>}
+      {IsPDFValid && View === 'tooLarge' && <p role="alert">{TOO_LARGE_MESSAGE}</p>}
       {/* Focusable, so the keyboard can scroll through the pages. */}
       <div
         ref={pages}
@@ -81,6 +87,7 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
         hidden={!IsPDFValid || View !== 'shown'}
         aria-label="Documento PDF"
       />
+      {IsPDFValid && View === 'shown' && shown.drawn < shown.total && <p className="pdf-viewer-note">{pagesShownText(shown.drawn, shown.total)}</p>}
     </div>
   );
 }
