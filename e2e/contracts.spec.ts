@@ -182,3 +182,30 @@ test('faults: a failed pull keeps the cards without the error page; offline the 
   await expect(actions(page).getByRole('button', { name: 'Benefícios' })).not.toHaveAttribute('aria-disabled', 'true');
   await context.setOffline(false);
 });
+
+test('contact edit: a postal code the look-up does not know clears the old locality and lets it be typed; a known one fills it', async ({ page }) => {
+  await openContracts(page);
+  await actions(page).getByRole('button', { name: 'Dados de contacto' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Dados de contacto' });
+  const locality = sheet.getByLabel('Localidade', { exact: true });
+  await expect(locality).toHaveValue('Lisboa');
+  await expect(locality).not.toBeEditable();
+
+  await sheet.getByLabel('Código postal', { exact: true }).fill('9999-999');
+  await expect(locality).toBeEditable();
+  await expect(locality).toHaveValue('');
+  await sheet.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await expect(sheet.getByText('Indique a localidade.', { exact: true })).toBeVisible();
+
+  await sheet.getByLabel('Código postal', { exact: true }).fill('4000-322');
+  await expect(locality).toHaveValue('Porto');
+  await expect(locality).not.toBeEditable();
+
+  await sheet.getByLabel('Código postal', { exact: true }).fill('9999-999');
+  await expect(locality).toBeEditable();
+  await locality.fill('Vila Nova');
+  const saved = page.waitForRequest(/MyContracts_EditContractContact\/ActionSaveContractContact$/);
+  await sheet.getByRole('button', { name: 'Guardar', exact: true }).click();
+  expect((await saved).postDataJSON().inputParameters).toMatchObject({ ZipCode: '9999-999', Locality: 'Vila Nova' });
+  await expect(page.getByText('Pedido de alteração registado.', { exact: true })).toBeVisible();
+});
