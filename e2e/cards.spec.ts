@@ -115,8 +115,8 @@ test('the electric card: the pay-as-you-go banner, the direct-debit sheet per ac
 
 test('adding a Vianto card, then the same again, and an electric number a digit short', async ({ page }) => {
   await signInWithPin(page);
-  // The hub's cards widget, with no card yet.
-  await page.getByRole('region', { name: 'Os meus widgets' }).getByRole('button', { name: 'Associar cartão' }).click();
+  // The hub's cards widget lists the user's cards, and adds one.
+  await page.getByRole('region', { name: 'Os meus widgets' }).getByRole('button', { name: 'Adicionar cartão', exact: true }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/SelectCard\?.*IsFromLoyalty=true/);
   await page.getByRole('button', { name: 'Cartão Vianto' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/AddCard\?CardChose=3$/);

@@ -128,7 +128,9 @@ test('adding: the welcome offer, a coupon with its stored bar code, and a refuse
   await expect.poll(async () => (await rowsOf(page, 'LocalCoupon')).some((c) => c.Id === 1009)).toBe(true);
 });
 
-test('packs: an unmet condition, then the subscription form with its checks and the milestones it brings', async ({ page }) => {
+test('packs: an unmet condition, then the subscription form with its checks and the milestones it brings', async ({ page, demo }) => {
+  // A user without energy contracts: Pack Casa asks for a gas contract.
+  await demo.set({ EnergyNoContracts: true });
   await signInWithPin(page);
   await openInApp(page, '/LM_Mobile/PackDetails?PackId=302&IntegratedOfferId=401&PackExternalName=Pack%20Casa&IsFromUserProfile=false&IsFromIntegratedOffer=true');
   await expect(page.getByRole('heading', { name: 'Pack Casa' })).toBeVisible();

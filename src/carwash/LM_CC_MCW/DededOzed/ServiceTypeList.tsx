@@ -17,10 +17,18 @@ export const PROGRAMMES_FAILED = 'Não foi possível carregar as lavagens. Tente
 export const NO_PROGRAMMES = 'Este posto não tem lavagens disponíveis de momento.';
 export const CREATE_FAILED = 'Não foi possível iniciar a compra. Tente novamente.';
 
-/** The selection after a fetch: the first programme for a new purchase, else the ticket's own. */
-export function selectionAfterFetch(DededOzedGUID: string, ServiceList: ReadonlyArray<ServiceType>, ServiceType_Selected: ServiceType): ServiceType | null {
-  if (!DededOzedGUID) return ServiceList[0] ?? null;
-  return ServiceType_Selected;
+/**
+ * The selection after a fetch: for a new purchase, the programme the user chose while it is still
+ * offered (a later fetch never undoes a choice), else the first; for a ticket, the ticket's own.
+ */
+export function selectionAfterFetch(
+  DededOzedGUID: string,
+  ServiceList: ReadonlyArray<ServiceType>,
+  ServiceType_Selected: ServiceType,
+  Chosen: ServiceType | null = null,
+): ServiceType | null {
+  if (DededOzedGUID) return ServiceType_Selected;
+  return (Chosen && ServiceList.find((s) => s.Id === Chosen.Id)) ?? ServiceList[0] ?? null;
 }
 
 export type ServiceTypeListProps = {
@@ -41,7 +49,7 @@ export function ServiceTypeList({ InstallationId = '', DededOzedGUID = '', OnCon
     Variables: { InstallationId, DededOzedGUID, IsLoggedByVoskID2_0: IsLoggedByVoskID2_0 ?? false },
     Enabled: IsLoggedByVoskID2_0 !== undefined,
     OnAfterFetch: ({ ServiceList, ServiceType_Selected }) => {
-      setSelectedServiceType(selectionAfterFetch(DededOzedGUID, ServiceList, ServiceType_Selected));
+      setSelectedServiceType((chosen) => selectionAfterFetch(DededOzedGUID, ServiceList, ServiceType_Selected, chosen));
       setIsExecuting(false);
     },
     OnError: (e) => Logger.warn(`ServiceTypeList: the programmes were not read (${errorKind(e)})`, 'CarCarePT'),
