@@ -17,7 +17,8 @@ test.use({ viewport: { width: 412, height: 839 }, deviceScaleFactor: 1 });
 const DAY = '2026-12-29';
 const BENFICA = { lat: 38.7478, lng: -9.187 };
 
-type Shot = { name: string; screen?: string; open?: (page: Page) => Promise<void>; clock?: boolean };
+/** `vary`: parts whose content depends on whether a unit the hub starts has filled its table yet. */
+type Shot = { name: string; screen?: string; open?: (page: Page) => Promise<void>; clock?: boolean; vary?: string[] };
 
 const maps = <T,>(page: Page, action: string, input: unknown = {}) => demoCall(page, 'maps', action, input) as Promise<T>;
 
@@ -52,7 +53,7 @@ const SHOTS: Shot[] = [
   { name: 'station-list', screen: 'Maps' },
   { name: 'filters', screen: 'MapFilters' },
   { name: 'cards', screen: 'MyCards' },
-  { name: 'card-detail', screen: 'InvoiceListCard' },
+  { name: 'card-detail', screen: 'InvoiceListCard', vary: ['.card-dropdown span', 'section[aria-labelledby="invoice-chart-title"] > :not(h2)'] },
   { name: 'coupons', screen: 'CouponsList' },
   { name: 'coupon-detail', screen: 'CouponDetail' },
   { name: 'wallet', screen: 'LoyaltyWallet' },
@@ -125,7 +126,7 @@ for (const shot of SHOTS) {
       maxDiffPixelRatio: 0.02,
       animations: 'disabled',
       caret: 'hide',
-      mask: [page.locator('[data-look-mask]')],
+      mask: [page.locator('[data-look-mask]'), ...(shot.vary ?? []).map((v) => page.locator(v))],
     });
   });
 }

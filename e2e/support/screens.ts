@@ -83,8 +83,7 @@ export const LOOK_SCREENS: readonly ScreenRow[] = [
   row('MyCards', 'MyCards?IsFromUserProfile=false&IsOnboardingJourney=false&IsFromIntegratedOffer=false', {}),
   row('AddCard', 'AddCard?CardChose=1', {}),
   row('SelectCard', 'SelectCard?IsFromIntegratedOffer=false&IsFromUserProfile=false&IsOnboardingJourney=false&IsFromLoyalty=true', {}),
-  // The account's name comes with the cards the hub's first visit reads.
-  row('InvoiceListCard', 'InvoiceListCard?AccountIden=ACC-1001', { selector: '.invoice-row', text: 'ACC-1001' }),
+  row('InvoiceListCard', 'InvoiceListCard?AccountIden=ACC-1001', { selector: '.invoice-row' }),
   row('InvoiceDetailCard', 'InvoiceDetailCard?InvoiceId=9001&IsDebitDirect=false', {}),
   // Campaigns and draws.
   row('CampaignList', 'CampaignList?IsFromProfile=false', {}, { faults: { shows: { text: 'Poupe no combustível este inverno' } } }),

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { clearFeedback, currentFeedback, dismissErrorsBefore, dismissFeedback, fbqueue, feedbackMark, FeedbackMessage, FeedbackType, leaveScreen } from '.';
+import { clearFeedback, currentFeedback, dismissErrors, dismissFeedback, fbqueue, FeedbackMessage, FeedbackType, leaveScreen } from '.';
 
 it('the newest message takes the place of the one on screen, and a dismissal of an old one changes nothing', () => {
   const first = FeedbackMessage({ Message: 'Dados guardados.', Type: FeedbackType.Success });
@@ -52,20 +52,12 @@ it('a move drops the failure the screen told before it, and keeps one told with 
   clearFeedback();
 });
 
-it('a try that succeeds takes away the Error messages told before it, and keeps what it told itself', () => {
+it('a new try takes away the Error message of the last one, and leaves any other kind', () => {
   FeedbackMessage({ Message: 'O código inserido está incorreto', Type: FeedbackType.Error });
-  let mark = feedbackMark();
-  dismissErrorsBefore(mark);
+  dismissErrors();
   expect(currentFeedback()).toEqual([]);
-  FeedbackMessage({ Message: 'IBAN de banco não aderente.', Type: FeedbackType.Error });
-  mark = feedbackMark();
-  // The try's own refusal, in the same words as the last.
-  FeedbackMessage({ Message: 'IBAN de banco não aderente.', Type: FeedbackType.Error });
-  dismissErrorsBefore(mark);
-  expect(currentFeedback().map((m) => m.Message)).toEqual(['IBAN de banco não aderente.']);
-  clearFeedback();
   FeedbackMessage({ Message: 'Código reenviado.', Type: FeedbackType.Success });
-  dismissErrorsBefore(feedbackMark());
+  dismissErrors();
   expect(currentFeedback()).toHaveLength(1);
   clearFeedback();
 });

@@ -29,9 +29,6 @@ function currentTask(): number {
   return task;
 }
 const raisedIn = new Map<number, number>();
-// Each raise, in order (the same words raised again count anew).
-let raises = 0;
-const raisedAt = new Map<number, number>();
 
 let messages: FeedbackMessageRec[] = [];
 let nextId = 1;
@@ -54,7 +51,6 @@ export function FeedbackMessage({
   const shown = messages[0];
   if (shown && shown.Message === Message && shown.Type === Type) {
     raisedIn.set(shown.Id, currentTask());
-    raisedAt.set(shown.Id, ++raises);
     return shown.Id;
   }
   const Id = nextId++;
@@ -62,8 +58,6 @@ export function FeedbackMessage({
   messages = [{ Id, Message, Type, Duration, ClickToDismiss }];
   raisedIn.clear();
   raisedIn.set(Id, currentTask());
-  raisedAt.clear();
-  raisedAt.set(Id, ++raises);
   emit();
   return Id;
 }
@@ -89,16 +83,10 @@ export function leaveScreen(): void {
   emit();
 }
 
-/** Marks this moment, for `dismissErrorsBefore`. */
-export function feedbackMark(): number {
-  return raises;
-}
-
-/** A try that succeeded: the Error messages raised before `mark` go, what the try itself told stays. */
-export function dismissErrorsBefore(mark: number): void {
-  const stale = (m: FeedbackMessageRec) => m.Type === FeedbackType.Error && (raisedAt.get(m.Id) ?? 0) <= mark;
-  if (!messages.some(stale)) return;
-  messages = messages.filter((m) => !stale(m));
+/** A new try of what failed: its Error message goes (the try tells its own outcome). */
+export function dismissErrors(): void {
+  if (!messages.some((m) => m.Type === FeedbackType.Error)) return;
+  messages = messages.filter((m) => m.Type !== FeedbackType.Error);
   emit();
 }
 

@@ -1,6 +1,6 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { dismissErrorsBefore, feedbackMark } from '../feedback';
+import { dismissErrors } from '../feedback';
 import { handleFlowError } from './errors';
 import { currentAppQueryClient } from './queryClientSlot';
 
@@ -41,12 +41,11 @@ export function useWrite<I = void, O = unknown>(action: (input: I) => Promise<O>
       if (running.current) return undefined;
       running.current = true;
       setIsPending(true);
-      const mark = feedbackMark();
+      // The last failure's message goes: this try tells its own outcome.
+      dismissErrors();
       try {
         const { action: act, opts: o } = latest.current;
         const output = await act(input);
-        // The last failure's message goes once a try succeeds; what this try told stays.
-        dismissErrorsBefore(mark);
         await o.OnSuccess?.(output, input);
         const client = provided ?? currentAppQueryClient();
         for (const proxy of latest.current.opts.Refresh ?? []) void client?.invalidateQueries({ queryKey: [proxy.Endpoint] });
