@@ -200,7 +200,8 @@ test('offline the wallet shows the stored cards, conditions and movements; sign-
   await page.getByRole('button', { name: 'Voltar' }).click();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Os meus cartões' }).click();
-  await expect(page.getByText('Não foi possível atualizar os seus cartões. Mostramos os dados guardados.')).toBeVisible();
+  // Told at least once (a toast that leaves as the same words come again may share the screen a moment).
+  await expect(page.getByText('Não foi possível atualizar os seus cartões. Mostramos os dados guardados.').filter({ visible: true })).not.toHaveCount(0);
   await expect(page.getByText('1 de 5')).toBeVisible();
   await page.getByText('Condições do cartão').click();
   await expect(page.getByRole('heading', { name: 'Combustível' })).toBeVisible();
