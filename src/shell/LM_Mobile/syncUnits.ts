@@ -8,7 +8,7 @@ import * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import { ClientVars } from './clientvars';
 import { GetModifiedLocalStorage } from './syncQueries';
 

@@ -7,7 +7,7 @@ import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 
 // The device database's schema: every owner module's `Tables`, in one list. To add a table, declare
 // it with defineTable in its owner's entities.ts and add it to that file's `Tables` (a new owner adds

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { answer, recordCalls, refuse, renderBlock, seedRows } from '@/platform/testing';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import { ClientVars } from '../clientvars';
 import { HubHouse } from './LoyaltyHomepage.house';
 

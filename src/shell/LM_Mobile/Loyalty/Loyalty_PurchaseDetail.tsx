@@ -2,7 +2,7 @@ import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { isCommunicationFailure, refusalMessage, useDataAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
-import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
+import * as LM_Widgets_MCW from '@/home/LM_Widgets_MCW';
 import { LayoutDetail } from '../Common/Layouts';
 import { LoyaltyWallet, type Loyalty_PurchaseDetailInputs } from './Wallet.screen';
 import { GetPurchaseDetail } from './wallet.services';

@@ -3,7 +3,7 @@ import * as LM_EM_Session_MCW from '@/mobility/LM_EM_Session_MCW';
 import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { useScreenNavigation } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
-import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
+import * as LM_Widgets_MCW from '@/home/LM_Widgets_MCW';
 import { LayoutDetail } from '../Common/Layouts';
 import { ChargingSession_Cost } from '../ElectricMobility/Charging.screen';
 import { ChargingConsumptions } from '../ElectricMobility/ChargingConsumptions.screen';

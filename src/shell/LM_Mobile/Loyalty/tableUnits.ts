@@ -6,8 +6,8 @@ import * as LM_Campaign_MCS from '@/loyalty/LM_Campaign_MCS';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { onSyncEvent } from '@/platform/sync';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
-import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
+import * as LM_Widgets_MCW from '@/home/LM_Widgets_MCW';
 import { TriggerOfflineDataSync } from '../sync';
 
 /** Whether a unit's table holds no row yet, by unit name. */

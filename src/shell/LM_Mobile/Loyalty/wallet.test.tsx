@@ -7,7 +7,7 @@ import { answer, recordCalls, renderScreen, seedRows, stubScreen } from '@/platf
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { ShowBarCode } from '../Common/ShowBarCode.screen';
-import * as LM_Widgets_MCW from '@/ui/LM_Widgets_MCW';
+import * as LM_Widgets_MCW from '@/home/LM_Widgets_MCW';
 import * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
 import { ClientVars } from '../clientvars';
 import { ChargingSession_Cost } from '../ElectricMobility/Charging.screen';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';

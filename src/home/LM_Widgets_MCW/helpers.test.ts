@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordLogs } from '@/platform/testing';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import { AddWidget, MoveWidget, MoveWidgetTo, RemoveWidgetAndReOrder, UnusedWidgets, UsedWidgets, WidgetSyncUnitsOf, WithAllCouponsSlot, isAllCouponsSlot } from './grid';
 import { CTAButtonTarget, DebuggerSessionAddress } from './links';
 import { HtmlToText, SetPascalCase } from './text';

@@ -5,7 +5,7 @@ import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { renderBlock, seedRows } from '@/platform/testing';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import { Loyalty_MainWidgetReorder, type Loyalty_MainWidgetReorderProps } from './Loyalty_MainWidgetReorder';
 import { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons } from './Widgets';
 import { WidgetCouponRec } from '../types';

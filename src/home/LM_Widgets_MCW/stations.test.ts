@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { seedRows } from '@/platform/testing';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import { GetLocalWidgetUserStations, GetPickStationsForModal, GetStationCoordinates, GetUserNearbyStations, STATION_QUERY_CAP, StationConfigWithPicks } from './stations';
 import { StationUserConfigRec } from './types';
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderBlock, seedRows } from '@/platform/testing';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import { Loyalty_MainWidgetReorder, type Loyalty_MainWidgetReorderProps } from './Loyalty_MainWidgetReorder';
 
 const widget = (Id: number, WidgetTypeId: number, WidgetTypeLabel: string, Order: number, more: Partial<LM_Widgets_MCS.LocalUserWidgetRec> = {}) =>

@@ -3,7 +3,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { LazyPart, retryableLazy } from '@/platform/screen';
 import { onSyncEvent } from '@/platform/sync';
 import type * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';

@@ -1,7 +1,7 @@
 import { anonymousRecord, T, type RecordType } from '@/platform/records';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import { StationUserConfigRec } from './types';
 
 // The station widget's local reads: nearby stations for the user's fuels and picks, the stations offered

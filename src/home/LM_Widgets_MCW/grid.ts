@@ -1,5 +1,5 @@
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Widgets_MCS from '@/store/LM_Widgets_MCS';
+import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import { WidgetCouponRec } from './types';
 
 /** The widget types the grid draws, by `WidgetTypeId`. */
