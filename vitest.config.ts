@@ -36,7 +36,7 @@ export default defineConfig({
         test: {
           name: 'lint-rules',
           environment: 'node',
-          include: ['eslint/**/*.test.js'],
+          include: ['eslint/**/*.test.js', 'docs/**/*.test.ts'],
         },
       },
     ],
