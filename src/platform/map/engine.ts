@@ -1,22 +1,19 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import Supercluster from 'supercluster';
-import { feature } from 'topojson-client';
-import landUrl from 'world-atlas/land-50m.json?url';
-import { clusterIndex } from './clusters';
+import { DEFAULT_CLUSTER, fullIndex, type Clusters, type Group } from './clustering';
 import { geodesicPath } from './geodesic';
-import { anchorOf, IconCache, type DrawnIcon } from './icons';
+import { IconCache } from './icons';
 import { parseKml, type KmlFeature } from './kml';
+import { LAND_COLOUR, LandCanvas, loadLand, SEA_COLOUR } from './land';
+import { MarkerCanvas } from './markerCanvas';
+import { Marker, nextMarkerNumber, valid } from './markers';
 import type {
   Camera,
   CameraOptions,
-  ClusterSettings,
-  IconOptions,
   LatLng,
   MapEvents,
   MapSettings,
   MapTypeName,
-  MarkerAnchor,
   MarkerGroup,
   MarkerOptions,
   NativeMap,
@@ -24,381 +21,12 @@ import type {
   Overlay,
 } from './types';
 
-/** The topology the land file holds, as the TopoJSON reader takes it. */
-type Topology = Parameters<typeof feature>[0];
+// The Leaflet map: its base, camera, overlays and the batches of markers its canvas draws.
 
-export const LAND_COLOUR = '#e9e4d8';
-export const SEA_COLOUR = '#aad3df';
-const DEFAULT_CLUSTER: ClusterSettings = {
-  Radius: 60,
-  MaxZoom: 12,
-  IconUrl: '',
-  Width: 40,
-  Height: 40,
-  Color: '#e8610e',
-  TextColor: '#ffffff',
-  FontSize: 13,
-  Bold: true,
-};
-
-type Listener = (...args: unknown[]) => void;
+export { LAND_COLOUR, SEA_COLOUR };
 
 // A jump that sets the centre itself: a plain jump pans by whole pixels and loses the exact centre.
 const EXACT = { animate: false, reset: true } as L.ZoomPanOptions;
-
-let nextMarkerId = 1;
-
-class Marker implements NativeMarker {
-  readonly id = `m${nextMarkerId++}`;
-  readonly title: string;
-  readonly snippet: string;
-  readonly position: LatLng;
-  icon?: IconOptions;
-  originalIcon?: string;
-  readonly originalWidth?: number;
-  readonly originalHeight?: number;
-  selectedIcon?: string;
-  readonly selectedWidth?: number;
-  readonly selectedHeight?: number;
-  private listeners: Listener[] = [];
-  /** Taken off its map. */
-  removed = false;
-
-  constructor(
-    o: MarkerOptions,
-    private readonly owner: { redraw(): void; forget(m: Marker): void },
-  ) {
-    this.position = { lat: Number(o.position?.lat), lng: Number(o.position?.lng) };
-    this.title = o.title ?? '';
-    this.snippet = o.snippet ?? '';
-    this.originalIcon = o.originalIcon;
-    this.originalWidth = o.originalWidth;
-    this.originalHeight = o.originalHeight;
-    this.selectedIcon = o.selectedIcon;
-    this.selectedWidth = o.selectedWidth;
-    this.selectedHeight = o.selectedHeight;
-    if (o.icon !== undefined) this.icon = toIcon(o.icon);
-    else if (o.originalIcon !== undefined) this.icon = sized(o.originalIcon, o.originalWidth, o.originalHeight);
-  }
-
-  setIcon(icon: IconOptions | string) {
-    this.icon = toIcon(icon);
-    this.owner.redraw();
-  }
-  setStateIcons(originalIcon: string, selectedIcon: string) {
-    const showsSelected = this.selectedIcon !== undefined && this.icon?.url === this.selectedIcon;
-    this.originalIcon = originalIcon;
-    this.selectedIcon = selectedIcon;
-    this.icon = showsSelected ? sized(selectedIcon, this.selectedWidth, this.selectedHeight) : sized(originalIcon, this.originalWidth, this.originalHeight);
-    this.owner.redraw();
-  }
-  getPosition() {
-    return { ...this.position };
-  }
-  on(_event: 'marker_click', listener: Listener) {
-    this.listeners.push(listener);
-  }
-  trigger(_event: 'marker_click', ...args: unknown[]) {
-    for (const l of [...this.listeners]) l(...args);
-  }
-  remove() {
-    this.owner.forget(this);
-  }
-  toJSON() {
-    return {
-      id: this.id,
-      title: this.title,
-      snippet: this.snippet,
-      position: this.position,
-      icon: this.icon,
-      originalIcon: this.originalIcon,
-      originalWidth: this.originalWidth,
-      originalHeight: this.originalHeight,
-      selectedIcon: this.selectedIcon,
-      selectedWidth: this.selectedWidth,
-      selectedHeight: this.selectedHeight,
-    };
-  }
-}
-
-function sized(url: string, width?: number, height?: number): IconOptions {
-  return width !== undefined && height !== undefined && width > 0 && height > 0 ? { url, size: { width, height } } : { url };
-}
-
-function toIcon(icon: IconOptions | string): IconOptions {
-  if (typeof icon === 'string') return { url: icon };
-  const out: IconOptions = { url: String(icon?.url ?? ''), size: icon?.size };
-  if (icon?.anchor) out.anchor = { x: Number(icon.anchor.x), y: Number(icon.anchor.y) };
-  return out;
-}
-
-const valid = (p: LatLng) => Number.isFinite(p.lat) && Number.isFinite(p.lng) && Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180;
-
-type Index = Supercluster<{ i: number }>;
-type Point = GeoJSON.Feature<GeoJSON.Point, { i: number }>;
-
-/**
- * A clustered batch. Its index of every zoom is built once, right after the batch's first frame;
- * that first frame groups the markers on a grid of the cluster radius at the zoom in force, which
- * takes a few milliseconds where the index takes many times that.
- */
-type Clusters = {
-  settings: ClusterSettings;
-  markers: Marker[];
-  full?: Index;
-};
-
-type Group = MarkerGroup & { clusters?: Clusters };
-
-function fullIndex(c: Clusters): Index {
-  if (!c.full) {
-    const points: Point[] = [];
-    c.markers.forEach((m, i) => {
-      if (!m.removed) points.push({ type: 'Feature', properties: { i }, geometry: { type: 'Point', coordinates: [m.position.lng, m.position.lat] } });
-    });
-    c.full = clusterIndex<{ i: number }>(c.settings).load(points);
-  }
-  return c.full;
-}
-
-/** World pixels of a position at a zoom (Web Mercator, 256-pixel tiles). */
-function worldPixel(p: LatLng, zoom: number): [number, number] {
-  const scale = 256 * 2 ** zoom;
-  const s = Math.sin((Math.max(-85.05, Math.min(85.05, p.lat)) * Math.PI) / 180);
-  return [((p.lng + 180) / 360) * scale, (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale];
-}
-
-function fromWorldPixel(x: number, y: number, zoom: number): LatLng {
-  const scale = 256 * 2 ** zoom;
-  const n = Math.PI - (2 * Math.PI * y) / scale;
-  return { lat: (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n))), lng: (x / scale) * 360 - 180 };
-}
-
-type Cell = { n: number; x: number; y: number; first: Marker };
-
-/** The markers inside `bounds` grouped on a grid of `radius` pixels at `zoom`. */
-function gridClusters(markers: Marker[], bounds: L.LatLngBounds, zoom: number, radius: number): Cell[] {
-  const cells = new Map<number, Cell>();
-  const south = bounds.getSouth();
-  const north = bounds.getNorth();
-  const west = bounds.getWest();
-  const east = bounds.getEast();
-  for (const m of markers) {
-    const { lat, lng } = m.position;
-    if (m.removed || lat < south || lat > north || lng < west || lng > east) continue;
-    const [x, y] = worldPixel(m.position, zoom);
-    const key = Math.floor(x / radius) * 1_048_576 + Math.floor(y / radius);
-    const cell = cells.get(key);
-    if (cell) {
-      cell.n++;
-      cell.x += x;
-      cell.y += y;
-    } else cells.set(key, { n: 1, x, y, first: m });
-  }
-  return [...cells.values()];
-}
-
-type Hit =
-  | { kind: 'marker'; marker: Marker; x: number; y: number; w: number; h: number }
-  | { kind: 'cluster'; group: Group; at: LatLng; x: number; y: number; w: number; h: number };
-
-/**
- * Markers and clusters drawn on one canvas above the map's panes. Each view change redraws it and
- * records a "map-draw" measure; taps are hit-tested against what was drawn last.
- */
-class MarkerCanvas {
-  readonly canvas = document.createElement('canvas');
-  private hits: Hit[] = [];
-  private counts = { markers: 0, clusters: 0, clusterCounts: [] as number[] };
-  private pending = false;
-  private gone = false;
-
-  constructor(
-    private readonly map: L.Map,
-    private readonly groups: Set<Group>,
-    private readonly icons: IconCache,
-    private readonly look: { anchor?: MarkerAnchor; defaultIcon?: IconOptions } = {},
-  ) {
-    Object.assign(this.canvas.style, { position: 'absolute', inset: '0', zIndex: '450', pointerEvents: 'none' });
-    this.canvas.setAttribute('aria-hidden', 'true');
-    map.getContainer().appendChild(this.canvas);
-  }
-
-  /** Redraws at once; `from` names the mark the measure starts at (the batch's hand-over). */
-  draw(from?: string) {
-    // An icon that finishes loading may ask for a frame after the map is gone.
-    if (this.gone) return;
-    const start = performance.now();
-    this.pending = false;
-    const size = this.map.getSize();
-    const ratio = window.devicePixelRatio || 1;
-    const c = this.canvas;
-    if (c.width !== Math.round(size.x * ratio) || c.height !== Math.round(size.y * ratio)) {
-      c.width = Math.round(size.x * ratio);
-      c.height = Math.round(size.y * ratio);
-      c.style.width = `${size.x}px`;
-      c.style.height = `${size.y}px`;
-    }
-    const ctx = c.getContext('2d');
-    if (!ctx) return;
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, size.x, size.y);
-    this.hits = [];
-    this.counts = { markers: 0, clusters: 0, clusterCounts: [] };
-    if (size.x > 0 && size.y > 0) {
-      const bounds = this.map.getBounds().pad(0.1);
-      const zoom = Math.round(this.map.getZoom());
-      for (const g of this.groups) this.drawGroup(ctx, g, bounds, zoom, size);
-    }
-    const end = performance.now();
-    try {
-      if (from) performance.measure('map-draw', { start: from, end });
-      else performance.measure('map-draw', { start, end });
-    } catch {
-      performance.measure('map-draw', { start, end });
-    }
-  }
-
-  /** Coalesces redraws (icons that finish loading, marker icon changes) into one frame. */
-  schedule() {
-    if (this.pending) return;
-    this.pending = true;
-    requestAnimationFrame(() => this.pending && this.draw());
-  }
-
-  private drawGroup(ctx: CanvasRenderingContext2D, g: Group, bounds: L.LatLngBounds, zoom: number, size: L.Point) {
-    if (g.clusters) {
-      const c = g.clusters;
-      if (!c.full && zoom <= c.settings.MaxZoom) {
-        for (const cell of gridClusters(c.markers, bounds, zoom, c.settings.Radius)) {
-          if (cell.n === 1) {
-            this.drawMarker(ctx, cell.first, this.map.latLngToContainerPoint([cell.first.position.lat, cell.first.position.lng]), size);
-            continue;
-          }
-          const at = fromWorldPixel(cell.x / cell.n, cell.y / cell.n, zoom);
-          this.drawCluster(ctx, g, cell.n, at, this.map.latLngToContainerPoint([at.lat, at.lng]));
-        }
-        return;
-      }
-      const bbox: [number, number, number, number] = [
-        Math.max(-180, bounds.getWest()),
-        Math.max(-85, bounds.getSouth()),
-        Math.min(180, bounds.getEast()),
-        Math.min(85, bounds.getNorth()),
-      ];
-      for (const f of fullIndex(c).getClusters(bbox, zoom)) {
-        const [lng, lat] = f.geometry.coordinates;
-        const p = this.map.latLngToContainerPoint([lat, lng]);
-        const props = f.properties as { cluster?: boolean; point_count?: number; i?: number };
-        if (props.cluster) {
-          this.drawCluster(ctx, g, props.point_count ?? 0, { lat, lng }, p);
-        } else {
-          const m = c.markers[props.i ?? -1];
-          if (m && !m.removed) this.drawMarker(ctx, m, p, size);
-        }
-      }
-      return;
-    }
-    for (const m of g.markers as Marker[]) {
-      if (m.removed || !bounds.contains([m.position.lat, m.position.lng])) continue;
-      this.drawMarker(ctx, m, this.map.latLngToContainerPoint([m.position.lat, m.position.lng]), size);
-    }
-  }
-
-  private drawMarker(ctx: CanvasRenderingContext2D, m: Marker, p: L.Point, size: L.Point) {
-    const options = m.icon ?? this.look.defaultIcon;
-    const icon = this.icons.get(options, () => this.schedule());
-    const { w, h } = icon;
-    const a = anchorOf(options, this.look.anchor, w, h);
-    const x = p.x - a.x;
-    const y = p.y - a.y;
-    if (x > size.x || y > size.y || x + w < 0 || y + h < 0) return;
-    paint(ctx, icon, x, y);
-    this.hits.push({ kind: 'marker', marker: m, x, y, w, h });
-    this.counts.markers++;
-  }
-
-  private drawCluster(ctx: CanvasRenderingContext2D, g: Group, count: number, at: LatLng, p: L.Point) {
-    const s = (g.clusters as Clusters).settings;
-    const w = s.Width > 0 ? s.Width : DEFAULT_CLUSTER.Width;
-    const h = s.Height > 0 ? s.Height : DEFAULT_CLUSTER.Height;
-    const x = p.x - w / 2;
-    const y = p.y - h / 2;
-    if (s.IconUrl) paint(ctx, this.icons.get({ url: s.IconUrl, size: { width: w, height: h } }, () => this.schedule()), x, y);
-    else {
-      ctx.beginPath();
-      ctx.arc(p.x, p.y, Math.min(w, h) / 2, 0, Math.PI * 2);
-      ctx.fillStyle = s.Color;
-      ctx.fill();
-      ctx.lineWidth = 2;
-      ctx.strokeStyle = '#ffffff';
-      ctx.stroke();
-    }
-    ctx.fillStyle = s.TextColor;
-    ctx.font = `${s.Bold ? 'bold ' : ''}${s.FontSize}px sans-serif`;
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(String(count), p.x, p.y);
-    this.hits.push({ kind: 'cluster', group: g, at, x, y, w, h });
-    this.counts.clusters++;
-    this.counts.clusterCounts.push(count);
-  }
-
-  hitAt(x: number, y: number): Hit | undefined {
-    for (let i = this.hits.length - 1; i >= 0; i--) {
-      const h = this.hits[i];
-      if (x >= h.x && x <= h.x + h.w && y >= h.y && y <= h.y + h.h) return h;
-    }
-    return undefined;
-  }
-
-  findTitle(title: string): Hit | undefined {
-    return this.hits.find((h) => h.kind === 'marker' && h.marker.title === title);
-  }
-
-  drawn = () => ({ ...this.counts, clusterCounts: [...this.counts.clusterCounts] });
-
-  clusterCentres = () => this.hits.flatMap((h) => (h.kind === 'cluster' ? [{ x: h.x + h.w / 2, y: h.y + h.h / 2 }] : []));
-
-  destroy() {
-    this.gone = true;
-    this.pending = false;
-    this.canvas.remove();
-  }
-}
-
-function paint(ctx: CanvasRenderingContext2D, icon: DrawnIcon, x: number, y: number) {
-  if (icon.image) ctx.drawImage(icon.image, x, y, icon.w, icon.h);
-  else {
-    // The default pin, also while an image is still loading.
-    const cx = x + icon.w / 2;
-    const r = Math.min(icon.w, icon.h) / 3;
-    ctx.beginPath();
-    ctx.arc(cx, y + r, r, Math.PI, 0);
-    ctx.lineTo(cx, y + icon.h);
-    ctx.closePath();
-    ctx.fillStyle = '#e8610e';
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(cx, y + r, r / 2.5, 0, Math.PI * 2);
-    ctx.fillStyle = '#ffffff';
-    ctx.fill();
-  }
-}
-
-let landShape: Promise<GeoJSON.GeoJsonObject> | undefined;
-
-/** The land of the world, loaded once per page. */
-function loadLand(): Promise<GeoJSON.GeoJsonObject> {
-  landShape ??= fetch(landUrl)
-    .then((r) => {
-      if (!r.ok) throw new Error(`land outline: ${r.status}`);
-      return r.json() as Promise<Topology>;
-    })
-    .then((topology) => feature(topology, 'land') as GeoJSON.GeoJsonObject);
-  landShape.catch(() => (landShape = undefined));
-  return landShape;
-}
 
 class LeafletMap implements NativeMap {
   private readonly table = new Map<string, NativeMarker>();
@@ -559,7 +187,7 @@ class LeafletMap implements NativeMap {
   addMarkers(options: MarkerOptions[], how: { cluster?: boolean } = {}): MarkerGroup {
     // A map that has gone takes nothing more.
     if (this.destroyed) return { kind: 'batch', markers: [], remove: () => undefined };
-    const mark = `map-batch-${nextMarkerId}`;
+    const mark = `map-batch-${nextMarkerNumber()}`;
     performance.mark(mark);
     const owner = {
       redraw: () => this.layer.schedule(),
@@ -810,16 +438,6 @@ class LeafletMap implements NativeMap {
     this.listeners.camera_move.clear();
   }
 }
-
-/**
- * The land's canvas renderer. A redraw that Leaflet queued can come after the map (and the
- * renderer's canvas) is gone; it then has nothing to draw on and ends, where Leaflet's would throw.
- */
-const LandCanvas = L.Canvas.extend({
-  _redraw(this: L.Canvas & { _ctx?: CanvasRenderingContext2D }) {
-    if (this._ctx) (L.Canvas.prototype as unknown as { _redraw(): void })._redraw.call(this);
-  },
-}) as unknown as new (options?: L.RendererOptions) => L.Canvas;
 
 /** Creates a map in `container`; `id` is the container's id, by which the app addresses the map. */
 export function createMap(id: string, container: HTMLElement, settings: MapSettings): NativeMap {
