@@ -1,6 +1,6 @@
 export * from './types';
 export * from './actions';
-export { GeocodeAddress, ReverseGeocodePositions, MAX_POSITIONS_PER_CALL } from './services';
+export { GeocodeAddress, ReverseGeocodePositions, MAX_POSITIONS_PER_CALL, SearchAddress, SearchPlaceRec } from './services';
 export { ClientVars } from './clientvars';
 export { lastMarkerClicked, lookupMap, mapRef, restoreOriginalIcon, round6, SCOPE_PREFIX } from './maps';
 export { MapArea_V2, DEFAULT_CENTER, DEFAULT_ZOOM } from './WidgetFlow/MapArea_V2';

@@ -1,6 +1,6 @@
 import { listOf } from '@/platform/records';
 import { serverAction } from '@/platform/screenservices';
-import { structure, T } from '@/platform/records';
+import { structure, T, type RecordType } from '@/platform/records';
 import { ExtraRec, LatLngList, ReverseGeocodeMultipleList } from './types';
 
 /** The places that match an address (at most 10). */
@@ -24,6 +24,7 @@ export const SearchPlaceRec = structure('GoogleMapsPluginCoreV4_Plug.SearchPlace
   Thoroughfare: T.Text(),
   Extra: T.Record(ExtraRec),
 });
+export type SearchPlaceRec = RecordType<typeof SearchPlaceRec>;
 /** `GeocodeAddress` for the address search: the same call, its places read as above. */
 export const SearchAddress = serverAction({
   Endpoint: 'screenservices/GoogleMapsPluginCoreV4_Plug/ActionGeocodeAddress',

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import { fakeClock, recordCalls, refuse, renderBlock, withHandlers } from '@/platform/testing';
+import { GeocodeAddress } from './SearchBarFullScreen.services';
 import { GEOCODER_FAILED, SEARCH_DEBOUNCE_MS, SearchBarFullScreen, type SearchBarFullScreenProps } from './SearchBarFullScreen';
 import { LISBON, station } from './stations.testkit';
 
@@ -23,6 +25,10 @@ const box = () => screen.getByRole('searchbox', { name: 'Pesquisar morada ou pos
 const type = (value: string) => fireEvent.change(box(), { target: { value } });
 const results = () => within(screen.getByRole('list', { name: 'Resultados da pesquisa' })).getAllByRole('button');
 const titles = () => results().map((b) => b.querySelector('.ev-search-title')!.textContent);
+
+it("the search's geocoding call carries the plugin's interface version: one action, one version", () => {
+  expect(GeocodeAddress.Version).toBe(GoogleMapsPluginCoreV4_Plug.SearchAddress.Version);
+});
 /** Lets the pending search run and its answer arrive. */
 const settle = async (ms = SEARCH_DEBOUNCE_MS) => act(() => clock.advance(ms));
 
