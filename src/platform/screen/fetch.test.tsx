@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { T } from '../records';
-import { dataAction, serverAction } from '../screenservices';
+import { aggregate, dataAction, serverAction } from '../screenservices';
 import { answer, recordCalls, recordLogs, refuse, renderBlock, withHandlers } from '../testing';
-import { useDataAction, useWrite } from '.';
+import { useAggregate, useDataAction, useServerRead, useWrite } from '.';
 
 const ListEP = 'LM_Test/Flow/Wallet/DataActionGetCards';
 const GetCards = dataAction({ Endpoint: `screenservices/${ListEP}`, Variables: { Owner: T.Text() }, Outputs: { Names: T.Text() } });
@@ -155,5 +155,104 @@ describe('useDataAction', () => {
     releaseOld();
     await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('new'));
     expect(screen.getByTestId('names')).not.toHaveTextContent('old');
+  });
+});
+
+const PlanEP = 'LM_Test/Flow/Wallet/ActionCalculatePlan';
+const CalculatePlan = serverAction({ Endpoint: `screenservices/${PlanEP}`, Inputs: { Count: T.Integer() }, Outputs: { Each: T.Text() } });
+const PlanList = http.post(`*/screenservices/${PlanEP}`, async ({ request }) => {
+  const { inputParameters } = (await request.json()) as { inputParameters: { Count: number } };
+  return HttpResponse.json({ data: { Each: `${120 / inputParameters.Count}` } });
+});
+
+describe('useServerRead', () => {
+  function Plan({ OnError, Enabled }: { OnError?: (e: unknown) => void; Enabled?: boolean }) {
+    const [Count, setCount] = useState(2);
+    const plan = useServerRead(CalculatePlan, { Count }, { Enabled, OnError });
+    return (
+      <>
+        {[2, 3].map((n) => (
+          <button key={n} onClick={() => setCount(n)}>{`${n}x`}</button>
+        ))}
+        <button onClick={() => void plan.refresh()}>again</button>
+        <span data-testid="plan">{`${plan.Data.Each} ${plan.Status}`}</span>
+      </>
+    );
+  }
+
+  it('reads one answer per input and shows a kept answer again for an input seen before', async () => {
+    const seen: number[] = [];
+    const handler = http.post(`*/screenservices/${PlanEP}`, async ({ request }) => {
+      const { inputParameters } = (await request.json()) as { inputParameters: { Count: number } };
+      seen.push(inputParameters.Count);
+      // The second read of 2 answers late: the kept answer shows meanwhile.
+      if (inputParameters.Count === 2 && seen.length > 2) await new Promise((r) => setTimeout(r, 50));
+      return HttpResponse.json({ data: { Each: `${120 / inputParameters.Count}` } });
+    });
+    renderBlock(<Plan />, { Handlers: [handler] });
+    await waitFor(() => expect(screen.getByTestId('plan')).toHaveTextContent('60 Fetched'));
+    fireEvent.click(screen.getByText('3x'));
+    await waitFor(() => expect(screen.getByTestId('plan')).toHaveTextContent('40 Fetched'));
+    fireEvent.click(screen.getByText('2x'));
+    expect(screen.getByTestId('plan')).toHaveTextContent('60 Fetching');
+    await waitFor(() => expect(screen.getByTestId('plan')).toHaveTextContent('60 Fetched'));
+    expect(seen).toEqual([2, 3, 2]);
+  });
+
+  it('Enabled false reads nothing; a failure goes to the handler and keeps the last answer', async () => {
+    const OnError = vi.fn();
+    const rec = recordCalls(PlanEP, { Each: 'x' });
+    const { unmount } = renderBlock(<Plan Enabled={false} />, { Handlers: [rec.handler] });
+    withHandlers(answer('LM_Test/Flow/Wallet/DataActionProbe'));
+    await fetch('http://lumora.test/screenservices/LM_Test/Flow/Wallet/DataActionProbe', { method: 'POST' });
+    expect(rec.calls).toHaveLength(0);
+    unmount();
+
+    renderBlock(<Plan OnError={OnError} />, { Handlers: [PlanList] });
+    await waitFor(() => expect(screen.getByTestId('plan')).toHaveTextContent('60 Fetched'));
+    withHandlers(refuse(PlanEP, 'PlanRefused', 'no'));
+    fireEvent.click(screen.getByText('again'));
+    await waitFor(() => expect(OnError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no' })));
+    expect(screen.getByTestId('plan')).toHaveTextContent('60 Failed');
+  });
+});
+
+describe("useWrite's Refresh", () => {
+  const AggEP = 'LM_Test/Flow/Wallet/ScreenDataSetGetCardList';
+  const GetCardList = aggregate({ Endpoint: `screenservices/${AggEP}`, Outputs: { Count: T.Integer() } });
+  const counting = (endpoint: string, answerFor: (n: number) => Record<string, unknown>) => {
+    let n = 0;
+    return http.post(`*/screenservices/${endpoint}`, () => HttpResponse.json({ data: answerFor(++n) }));
+  };
+  function Readers({ refresh }: { refresh: 'data' | 'aggregate' | 'server' }) {
+    const cards = useDataAction(GetCards, { Variables: { Owner: 'a' } });
+    const list = useAggregate(GetCardList);
+    const plan = useServerRead(CalculatePlan, { Count: 2 });
+    const named = { data: GetCards, aggregate: GetCardList, server: CalculatePlan }[refresh];
+    const save = useWrite((Name: string) => SaveCard({ Name }), { Refresh: [named] });
+    return (
+      <>
+        <button onClick={() => void save.run('x')}>save</button>
+        <span data-testid="read">{`${cards.Data.Names} ${list.Data.Count} ${plan.Data.Each}`}</span>
+      </>
+    );
+  }
+
+  it.each([
+    { refresh: 'data', after: 'v2 1 e1' },
+    { refresh: 'aggregate', after: 'v1 2 e1' },
+    { refresh: 'server', after: 'v1 1 e2' },
+  ] as const)('a write naming the $refresh reader fetches that one again, and only it', async ({ refresh, after }) => {
+    renderBlock(<Readers refresh={refresh} />, {
+      Handlers: [
+        counting(ListEP, (n) => ({ Names: `v${n}` })),
+        counting(AggEP, (n) => ({ Count: n })),
+        counting(PlanEP, (n) => ({ Each: `e${n}` })),
+        answer(SaveEP, { Id: 1 }),
+      ],
+    });
+    await waitFor(() => expect(screen.getByTestId('read')).toHaveTextContent('v1 1 e1'));
+    fireEvent.click(screen.getByText('save'));
+    await waitFor(() => expect(screen.getByTestId('read')).toHaveTextContent(after));
   });
 });

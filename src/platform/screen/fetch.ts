@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientContext, useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { Infer, Shape } from '../records';
-import type { AggregateProxy, CallContext, DataActionProxy, Paging } from '../screenservices';
+import type { AggregateProxy, CallContext, DataActionProxy, Paging, ServerActionProxy } from '../screenservices';
 import { handleFlowError } from './errors';
 import { setAppQueryClient } from './queryClientSlot';
 
@@ -138,5 +138,23 @@ export function useAggregate<V extends Shape, O extends Shape>(
     },
     [again],
   );
+  return { ...record, refresh };
+}
+
+export type ServerReadOptions<O> = Omit<FetchOptions<unknown, O>, 'Variables' | 'OnDemand'>;
+
+/**
+ * A server action used as a read: one answer per input, keyed and cached like a data action's (an
+ * answer for an input that has since changed is never shown). For an action that only reads.
+ */
+export function useServerRead<I extends Shape, O extends Shape>(
+  action: ServerActionProxy<I, O>,
+  input: Partial<Infer<I>>,
+  opts: ServerReadOptions<Infer<O>> = {},
+) {
+  const { Context } = opts;
+  const run = () => action(input, Context);
+  const defaults = useCallback(() => action.Outputs.create(), [action]);
+  const { record, refresh } = useFetch(action.Endpoint, defaults, run, { ...opts, Variables: input } as FetchOptions<unknown, Infer<O>>);
   return { ...record, refresh };
 }

@@ -1,7 +1,9 @@
 export { clearErrorPage, errorKind, errorMessage, failureText, handleFlowError, installCommonHandler, isCommunicationFailure, refusalMessage, runInFlow, showErrorPage, useErrorPageState, useFlowAction } from './errors';
 export type { FailureCause } from './errors';
-export { createQueryClient, useAggregate, useDataAction } from './fetch';
-export type { FetchRecord, FetchStatus } from './fetch';
+export { createQueryClient, useAggregate, useDataAction, useServerRead } from './fetch';
+export type { FetchRecord, FetchStatus, ServerReadOptions } from './fetch';
+export { useAsyncValue } from './asyncValue';
+export type { AsyncValue } from './asyncValue';
 export { useRefetchScreenData, useWrite } from './write';
 export { useOnDemandAction } from './onDemand';
 export type { OnDemandOptions, OnDemandRecord } from './onDemand';

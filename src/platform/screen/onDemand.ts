@@ -3,10 +3,15 @@ import type { Infer, Shape } from '../records';
 import type { DataActionProxy } from '../screenservices';
 import { handleFlowError } from './errors';
 
-// A data action that only its screen's refresh() fetches, held in the screen's own state: a start
+// A data action held in the screen's own state, fetched by refresh() or once by Start: a start
 // screen that asks the server once (the lock's session check) loads none of the query library.
+// Nothing is cached: every fetch asks the server.
 
-export type OnDemandOptions<O> = {
+export type OnDemandOptions<V, O> = {
+  /** The call's variables, as they are when the fetch starts. */
+  Variables?: Partial<V>;
+  /** Fetches once by itself, the first time this is true (true at mount: at mount). */
+  Start?: boolean;
   OnAfterFetch?: (data: O) => void;
   /** A failed fetch's handler; without one it goes to the flow's error handler. */
   OnError?: (error: unknown) => void;
@@ -22,8 +27,11 @@ export type OnDemandRecord<O> = {
   refresh: () => Promise<void>;
 };
 
-/** A data action fetched on demand, one reply per mount of the screen; never fetched by itself. */
-export function useOnDemandAction<V extends Shape, O extends Shape>(proxy: DataActionProxy<V, O>, opts: OnDemandOptions<Infer<O>> = {}): OnDemandRecord<Infer<O>> {
+/** A data action fetched on demand (or once by Start), one reply per mount of the screen. */
+export function useOnDemandAction<V extends Shape, O extends Shape>(
+  proxy: DataActionProxy<V, O>,
+  opts: OnDemandOptions<Infer<V>, Infer<O>> = {},
+): OnDemandRecord<Infer<O>> {
   const latest = useRef({ proxy, opts });
   useLayoutEffect(() => {
     latest.current = { proxy, opts };
@@ -43,7 +51,8 @@ export function useOnDemandAction<V extends Shape, O extends Shape>(proxy: DataA
     setState((s) => ({ ...s, IsFetching: true }));
     const run = (async () => {
       try {
-        const data = await latest.current.proxy();
+        const { proxy: call, opts: o } = latest.current;
+        const data = await call(o.Variables);
         if (!live.current) return;
         setState({ Data: data, IsDataFetched: true, IsFetching: false });
         latest.current.opts.OnAfterFetch?.(data);
@@ -60,6 +69,14 @@ export function useOnDemandAction<V extends Shape, O extends Shape>(proxy: DataA
     running.current = run;
     return run;
   }, []);
+
+  const started = useRef(false);
+  const { Start = false } = opts;
+  useEffect(() => {
+    if (!Start || started.current) return;
+    started.current = true;
+    void refresh();
+  }, [Start, refresh]);
 
   return { ...state, refresh };
 }
