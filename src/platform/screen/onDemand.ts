@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Infer, Shape } from '../records';
-import type { DataActionProxy } from '../screenservices';
+import type { DataActionProxy, ServerActionProxy } from '../screenservices';
 import { handleFlowError } from './errors';
 
 // A data action held in the screen's own state, fetched by refresh() or once by Start: a start
@@ -27,9 +27,12 @@ export type OnDemandRecord<O> = {
   refresh: () => Promise<void>;
 };
 
-/** A data action fetched on demand (or once by Start), one reply per mount of the screen. */
+/**
+ * A data action fetched on demand (or once by Start), one reply per mount of the screen; or a server
+ * action that the screen runs once when it opens (the sign-in page's end of a left session).
+ */
 export function useOnDemandAction<V extends Shape, O extends Shape>(
-  proxy: DataActionProxy<V, O>,
+  proxy: DataActionProxy<V, O> | ServerActionProxy<V, O>,
   opts: OnDemandOptions<Infer<V>, Infer<O>> = {},
 ): OnDemandRecord<Infer<O>> {
   const latest = useRef({ proxy, opts });

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Logger } from '@/platform/logger';
-import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { useFlowAction, useOnDemandAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { BoardStrList, type BoardStrRec } from '../types/own';
 import { Onboarding_Swiper } from '../Common/Onboarding_Swiper';
@@ -25,18 +25,13 @@ export default function OnBoardingScreen({ BoardsSerialize }: OnBoardingInputs) 
   const Boards = useMemo(() => readBoards(BoardsSerialize), [BoardsSerialize]);
   const [BoardIndex, setBoardIndex] = useState(0);
   const OnSlideChange = (Index: number) => setBoardIndex(Index);
-  // One plain call when the tutorial opens (a failure keeps VoskID2_0 as it is): the query library
-  // loads with the screens after the first usable one.
-  useEffect(() => {
-    let live = true;
-    GetAppVersionVoskID2_0().then(
-      ({ ToggleVoskID2 }) => live && ClientVars.VoskID2_0.set(ToggleVoskID2),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once when the tutorial opens, in the screen's own state (a failure keeps VoskID2_0 as it
+  // is): the query library loads with the screens after the first usable one.
+  useOnDemandAction(GetAppVersionVoskID2_0, {
+    Start: true,
+    OnAfterFetch: ({ ToggleVoskID2 }) => ClientVars.VoskID2_0.set(ToggleVoskID2),
+    OnError: () => undefined,
+  });
   const GoToLogin = useFlowAction('CardsFlow', async () => {
     await FinishTutorial();
     nav.navigate(Login.address());

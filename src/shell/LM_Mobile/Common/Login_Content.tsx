@@ -4,7 +4,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { useClientVariable } from '@/platform/clientvars';
 import { clearFeedback } from '@/platform/feedback';
 import { Lifecycle } from '@/platform/lifecycle';
-import { retryableLazy, useFlowAction } from '@/platform/screen';
+import { retryableLazy, useFlowAction, useOnDemandAction } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -13,6 +13,7 @@ import { GetAll_SiteProperties, GetLoginVars } from './Login_Content.services';
 import { AfterSignIn } from './startRoad';
 import { OpenLoginURL } from './signInOut';
 import { initialLoginSteps, loginStepsReducer, passageClasses } from './loginSteps';
+import * as Kit from '@/ui/kit';
 
 // The old scheme's login block (and its in-app browser) loads only where that scheme is in force.
 const LoginB2C = retryableLazy(() => import('./LoginB2CBlock')).Component;
@@ -40,23 +41,17 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
   const VoskID2_0 = useClientVariable(ClientVars.VoskID2_0);
   useLiveQuery(LM_Mobile_MCS.GetLocalConfiguration, []);
 
-  // One plain call when the page opens (a failure keeps the client variables as they were): the
-  // query library loads with the screens after the first usable one.
-  useEffect(() => {
-    let live = true;
-    GetLoginVars().then(
-      ({ EnableSocialLogins_Android, EnableSocialLogins_iOS, IsProductionEnv, ToggleVoskID2 }) => {
-        if (!live) return;
-        ClientVars.EnableSocialLogins.set(Lifecycle.platformName() === 'android' ? EnableSocialLogins_Android : EnableSocialLogins_iOS);
-        ClientVars.IsProductionEnv.set(IsProductionEnv);
-        ClientVars.VoskID2_0.set(ToggleVoskID2);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once when the page opens, in the screen's own state (a failure keeps the client variables
+  // as they were): the query library loads with the screens after the first usable one.
+  useOnDemandAction(GetLoginVars, {
+    Start: true,
+    OnAfterFetch: ({ EnableSocialLogins_Android, EnableSocialLogins_iOS, IsProductionEnv, ToggleVoskID2 }) => {
+      ClientVars.EnableSocialLogins.set(Lifecycle.platformName() === 'android' ? EnableSocialLogins_Android : EnableSocialLogins_iOS);
+      ClientVars.IsProductionEnv.set(IsProductionEnv);
+      ClientVars.VoskID2_0.set(ToggleVoskID2);
+    },
+    OnError: () => undefined,
+  });
 
   useEffect(() => {
     CacheSiteProperties().catch(() => {
@@ -120,9 +115,9 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
         <LM_Mobile_Pat.LoginContentStructure
           Buttons={
             VoskID2_0 ? (
-              <button type="button" className="btn btn-primary" disabled={!IsButtonEnabled || IsLoading} onClick={() => void SignIn()}>
+              <Kit.Button Kind="inverse" Block disabled={!IsButtonEnabled || IsLoading} onClick={() => void SignIn()}>
                 Iniciar sessão
-              </button>
+              </Kit.Button>
             ) : (
               <Suspense fallback={null}>
                 <LoginB2C RedirectAfterLogin={LoginB2C_RedirectAfterLogin} />
@@ -131,13 +126,13 @@ export function Login_Content({ Token = '' }: Login_ContentProps) {
           }
           Footer={
             <>
-              <button type="button" className="btn btn-link" onClick={() => ToogleLoginExplanation(true)}>
+              <Kit.Button Kind="text" onClick={() => ToogleLoginExplanation(true)}>
                 Porquê iniciar sessão?
-              </button>
+              </Kit.Button>
               {IsAndroid && (
-                <button type="button" className="btn btn-link" onClick={OpenGoogleStore}>
+                <Kit.Button Kind="text" onClick={OpenGoogleStore}>
                   Ver a app na loja
-                </button>
+                </Kit.Button>
               )}
             </>
           }

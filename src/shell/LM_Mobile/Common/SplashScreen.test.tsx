@@ -19,7 +19,10 @@ const rowRead = (due: boolean) =>
     tutorial.heard.forEach((l) => l());
   });
 vi.mock('./startRoad', async (original) => ({ ...(await original<typeof import('./startRoad')>()), AfterSplash: vi.fn(async () => {}) }));
-vi.mock('./SplashScreen.services', () => ({ GetBoardsServer: vi.fn(async () => ({ Serialize: '[1]', isShowNIF: false })) }));
+vi.mock('./SplashScreen.services', async (original) => {
+  const { GetBoardsServer: real } = await original<typeof import('./SplashScreen.services')>();
+  return { GetBoardsServer: Object.assign(vi.fn(async () => ({ Serialize: '[1]', isShowNIF: false })), { Endpoint: real.Endpoint, Outputs: real.Outputs }) };
+});
 
 /** Each animation of the logo: when it started (fake time), how long it plays, and whether it grows or shrinks. */
 type Played = { at: number; duration: number; grows: boolean };

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { Idle, LoadProgress } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
-import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, useFlowAction, useOnDemandAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { OnBoarding } from '../CardsFlow/OnBoarding.screen';
 import { GetBoardsServer } from './SplashScreen.services';
@@ -43,28 +43,6 @@ export default function SplashScreen() {
   const [state, dispatch] = useReducer(splashReducer, initialSplash);
   const IsToShowTutorial = useTutorialDue();
 
-  // The tutorial's boards, fetched once on demand by a plain call: the query library loads with the
-  // screens after this one, not with the first screen.
-  const fetchingBoards = useRef(false);
-  const RequestBoards = useEffectEvent(() => {
-    if (!IsToShowTutorial || fetchingBoards.current || state.IsDataFetched) return;
-    fetchingBoards.current = true;
-    dispatch({ type: 'BoardsRequested' });
-    GetBoardsServer()
-      .then(
-        ({ Serialize, isShowNIF }) => {
-          ClientVars.isShowNIF.set(isShowNIF);
-          dispatch({ type: 'BoardsArrived', Serialize });
-        },
-        // Without boards (a failure or a time-out) the tutorial still shows its sign-in slide.
-        (e: unknown) => {
-          Logger.warn(`SplashScreen: no tutorial boards (${(e as Error)?.message ?? e})`, 'LM_Mobile');
-          dispatch({ type: 'BoardsArrived', Serialize: '' });
-        },
-      )
-      .finally(() => (fetchingBoards.current = false));
-  });
-
   const AfterExit = useFlowAction('Common', async () => {
     await AfterSplash();
   });
@@ -91,8 +69,21 @@ export default function SplashScreen() {
   useEffect(() => {
     if (IsToShowTutorial === undefined) return;
     dispatch({ type: 'ConfigurationRead' });
-    if (loaded) RequestBoards();
-  }, [IsToShowTutorial, loaded]);
+  }, [IsToShowTutorial]);
+  // The tutorial's boards, fetched once in the screen's own state: the query library loads with the
+  // screens after this one, not with the first screen.
+  useOnDemandAction(GetBoardsServer, {
+    Start: IsToShowTutorial === true && loaded,
+    OnAfterFetch: ({ Serialize, isShowNIF }) => {
+      ClientVars.isShowNIF.set(isShowNIF);
+      dispatch({ type: 'BoardsArrived', Serialize });
+    },
+    // Without boards (a failure or a time-out) the tutorial still shows its sign-in slide.
+    OnError: (e) => {
+      Logger.warn(`SplashScreen: no tutorial boards (${errorMessage(e)})`, 'LM_Mobile');
+      dispatch({ type: 'BoardsArrived', Serialize: '' });
+    },
+  });
 
   const exiting = state.isScreenTransitionExecuted;
   useEffect(() => {
