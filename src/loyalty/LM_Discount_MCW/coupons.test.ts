@@ -20,7 +20,6 @@ import {
   IsValidNIF,
   PACK_CONDITIONS_UNREAD,
   PromotionalCodeInputsFromPackDetails,
-  RunInSequence,
   TermsLinkOf,
   ValidatePackCondition,
   ValidateSubscription,
@@ -160,18 +159,6 @@ describe('packs', () => {
     { terms: undefined, link: { Text: '', IsPDF: false } },
   ])('terms $terms link as $link', ({ terms, link }) => {
     expect(TermsLinkOf(terms ? { PackTermsAndConditions: { Id: 1, PackId: 1, ...terms } } : undefined)).toEqual(link);
-  });
-
-  it('the refresh chain runs in order and stops at a failing step', async () => {
-    const ran: string[] = [];
-    const step = (name: string, fail = false) => async () => {
-      ran.push(name);
-      if (fail) throw new Error(name);
-    };
-    await expect(RunInSequence([step('GetPackByPackID', true), step('GetPackById'), step('GetPackRanges')])).rejects.toThrow('GetPackByPackID');
-    expect(ran).toEqual(['GetPackByPackID']);
-    await RunInSequence([step('a'), step('b'), step('c')]);
-    expect(ran).toEqual(['GetPackByPackID', 'a', 'b', 'c']);
   });
 
   it.each([

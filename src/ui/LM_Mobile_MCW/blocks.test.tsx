@@ -9,7 +9,7 @@ import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { DeleteAccountProcess } from './AccountEliminationBlocks/DeleteAccountProcess';
 import { PermissionsProfileBlock } from './ProfileBlocks/PermissionsProfileBlock';
 import { PermissionsRegisterScreen } from './ProfileBlocks/PermissionsRegisterScreen';
-import { LoadServicePage, MessageCardType, PublicAreaService_Content, ServiceImageSrc, TelNumber } from './Services/PublicAreaService_Content';
+import { MessageCardType, PublicAreaService_Content, ServiceImageSrc, TelNumber } from './Services/PublicAreaService_Content';
 
 const CONSENTS = 'LM_Mobile_MCW/ProfileBlocks/PermissionsProfileBlock/DataActionGetConsentsPreferences';
 const STORED = 'LM_Mobile_MCW/ProfileBlocks/PermissionsRegisterScreen/ScreenDataSetGetConsentsPreferencesByUserID';
@@ -151,10 +151,11 @@ describe('the service page', () => {
       recordCalls(`${PAGE}/${n}`, { List: n.includes('TypeId') ? [{ PublicAreaService: { Id: 11 } }] : [], Count: 0 }),
     );
     const benefits = recordCalls(`${PAGE}/ScreenDataSetGetPublicAreaServiceBenefits`, { List: [], Count: 0 });
-    renderBlock(<></>, { Handlers: [...calls.map((c) => c.handler), refuse(`${PAGE}/ScreenDataSetGetPublicAreaServiceAdvantages`), benefits.handler] });
-    const seen: string[] = [];
-    await expect(LoadServicePage(1, { Service: () => seen.push('service'), List: (k) => seen.push(k) })).rejects.toThrow();
-    expect(seen).toEqual(['service', 'Highlights']);
+    renderBlock(<PublicAreaService_Content PublicAreaServiceTypeId={1} />, {
+      Handlers: [...calls.map((c) => c.handler), refuse(`${PAGE}/ScreenDataSetGetPublicAreaServiceAdvantages`), benefits.handler],
+    });
+    await waitFor(() => expect(messages()).toContain('Não foi possível obter o serviço. Tente novamente mais tarde.'));
+    expect(calls.map((c) => c.calls.length)).toEqual([1, 1]);
     expect(calls.map((c) => c.calls[0].body.maxRecords)).toEqual([1, 3]);
     expect(calls[1].calls[0].body).toMatchObject({ screenData: { variables: { PublicAreaServiceId: 11 } } });
     expect(benefits.calls).toHaveLength(0);

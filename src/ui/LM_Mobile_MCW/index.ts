@@ -44,5 +44,5 @@ export { AccountOnboarding_ConfirmationPopUp } from './ProfileBlocks/AccountOnbo
 export { GetConsentsPreferences, GetConsentsPreferencesByUserID } from './ProfileBlocks/ProfileBlocks.services';
 export { DeleteAccountProcess, DELETE_FAILED, Logout } from './AccountEliminationBlocks/DeleteAccountProcess';
 export { Loyalty_OptOut } from './AccountEliminationBlocks/DeleteAccountProcess.services';
-export { AdvantageIcon, LoadServicePage, PublicAreaService_Content, TelNumber } from './Services/PublicAreaService_Content';
+export { AdvantageIcon, PublicAreaService_Content, TelNumber } from './Services/PublicAreaService_Content';
 export * as ServicePage from './Services/PublicAreaService_Content.services';

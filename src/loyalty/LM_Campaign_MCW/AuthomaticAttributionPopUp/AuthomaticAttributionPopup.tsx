@@ -1,9 +1,11 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
 import * as RichTextEditorV3_MPat from '@/devices/RichTextEditorV3_MPat';
 import type * as LM_Rewards_CS from '@/loyalty/LM_Rewards_CS';
 import { Logger } from '@/platform/logger';
-import { errorMessage, handleFlowError, useWrite } from '@/platform/screen';
+import { errorMessage, handleFlowError, useDataAction, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
+import * as Kit from '@/ui/kit';
 import { GetAuthomaticAttribution, SetProfileIsInformed } from './AuthomaticAttributionPopup.services';
 import '../campaigns.css';
 
@@ -23,37 +25,41 @@ type Attribution = LM_Rewards_CS.AuthomaticAttributionUserRec;
  * the back end is asked; the answer that arrives last is the one kept.
  */
 export function AuthomaticAttributionPopup({ RefreshKey = 0, WasAttributed, Flow = 'Common' }: AuthomaticAttributionPopupProps) {
-  const [Profile, setProfile] = useState<B2C_Profile_MCS.LocalProfileRec>();
-  const [Shown, setShown] = useState<Attribution>();
-
-  useEffect(() => {
-    let live = true;
-    B2C_Profile_MCS.GetLocalProfile().then(
-      (p) => live && setProfile(p),
-      (e) => handleFlowError(Flow, e),
-    );
-    return () => void (live = false);
-  }, [Flow]);
-
-  const ask = useEffectEvent((profile: B2C_Profile_MCS.LocalProfileRec) => {
-    GetAuthomaticAttribution({ LoyaltyId: profile.LoyaltyId }).then(
-      ({ AuthomaticAttributions }) => setShown(AuthomaticAttributions.find((a) => !a.IsInformed)),
-      (e) => handleFlowError(Flow, e),
-    );
+  const Profile = useLiveQuery(
+    () =>
+      B2C_Profile_MCS.GetLocalProfile().catch((e: unknown) => {
+        handleFlowError(Flow, e);
+        return undefined;
+      }),
+    [Flow],
+  );
+  // The attribution the user closed; a new answer shows what it says again.
+  const [Closed, setClosed] = useState<number>();
+  const attributions = useDataAction(GetAuthomaticAttribution, {
+    Variables: { LoyaltyId: Profile?.LoyaltyId ?? '' },
+    Enabled: Profile !== undefined,
+    Flow,
+    OnAfterFetch: () => setClosed(undefined),
   });
+  const { refresh } = attributions;
+  const askedFor = useRef(RefreshKey);
   useEffect(() => {
-    if (Profile) ask(Profile);
-  }, [Profile, RefreshKey]);
+    if (askedFor.current === RefreshKey) return;
+    askedFor.current = RefreshKey;
+    void refresh();
+  }, [RefreshKey, refresh]);
+  const found = attributions.Data.AuthomaticAttributions.find((a) => !a.IsInformed);
+  const Shown = found && found.Id !== Closed ? found : undefined;
 
   const inform = useWrite((a: Attribution) => SetProfileIsInformed({ AuthomaticAttributionId: a.Id }), {
     OnSuccess: (_answer, a) => {
-      setShown(undefined);
+      setClosed(a.Id);
       WasAttributed?.(a.VoucherNumber);
     },
-    OnError: (e) => {
+    OnError: (e, a) => {
       // Not recorded: the pop-up shows again the next time.
       Logger.warn(`AuthomaticAttributionPopup - SetProfileIsInformed failed: ${errorMessage(e)}`, Flow);
-      setShown(undefined);
+      setClosed(a.Id);
     },
   });
   const IsSaving = inform.IsPending;
@@ -67,9 +73,9 @@ export function AuthomaticAttributionPopup({ RefreshKey = 0, WasAttributed, Flow
       <div className="campaign-popup" role="dialog" aria-modal="true" aria-labelledby="AuthomaticAttributionTitle">
         <h2 id="AuthomaticAttributionTitle">{Shown.RewardTitle}</h2>
         <RichTextEditorV3_MPat.HTMLViewerContainer Id={`AuthomaticAttributionText${Shown.Id}`} HTML={Shown.RewardDescription} />
-        <button type="button" className="campaign-button" disabled={IsSaving} onClick={() => void Ok()}>
+        <Kit.Button Block disabled={IsSaving} onClick={() => void Ok()}>
           OK
-        </button>
+        </Kit.Button>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { useAggregate, useDataAction } from '@/platform/screen';
+import { useState } from 'react';
+import { useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { Money } from '@/platform/records';
 import * as LM_House_CS from '@/energy/LM_House_CS';
 import * as Kit from '@/ui/kit';
@@ -25,19 +25,13 @@ type Reference = { State: 'Idle' | 'Asking' | 'Failed' } | { State: 'Shown'; Res
 /** The ATM reference of a bill, asked once per tap and never twice at a time. */
 function ATMReference({ BillId }: { BillId: string }) {
   const [ref, setRef] = useState<Reference>({ State: 'Idle' });
-  const asking = useRef(false);
-  const ask = async () => {
-    if (asking.current) return;
-    asking.current = true;
+  const reference = useWrite(() => GetATMReferenceForLastInvoice_Wrapper({ BillId, IsApp: true }), {
+    OnSuccess: ({ Response }) => setRef(Response.pay_reference ? { State: 'Shown', Response } : { State: 'Failed' }),
+    OnError: () => setRef({ State: 'Failed' }),
+  });
+  const ask = () => {
     setRef({ State: 'Asking' });
-    try {
-      const { Response } = await GetATMReferenceForLastInvoice_Wrapper({ BillId, IsApp: true });
-      setRef(Response.pay_reference ? { State: 'Shown', Response } : { State: 'Failed' });
-    } catch {
-      setRef({ State: 'Failed' });
-    } finally {
-      asking.current = false;
-    }
+    return reference.run();
   };
   return (
     <section className="atm-reference" aria-labelledby="atm-reference-title">
@@ -51,7 +45,7 @@ function ATMReference({ BillId }: { BillId: string }) {
       ) : (
         <>
           {ref.State === 'Failed' && <p role="alert">Não foi possível obter a referência de pagamento. Tente mais tarde.</p>}
-          <Kit.Button Block disabled={ref.State === 'Asking'} onClick={() => void ask()}>
+          <Kit.Button Block disabled={reference.IsPending} onClick={() => void ask()}>
             Obter referência de pagamento
           </Kit.Button>
         </>

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { errorMessage, handleFlowError, useWrite } from '@/platform/screen';
-import * as B2C_Pack_CS from '@/loyalty/B2C_Pack_CS';
+import { errorMessage, useAggregate, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as VoskMobileThemeUI_B2C_MPat from '@/ui/VoskMobileThemeUI_B2C_MPat';
-import { CleanDialCode, RunInSequence, SubscriptionFormOf, TermsLinkOf, ValidateSubscription, type SubscriptionField, type SubscriptionForm } from './packs';
+import { CleanDialCode, SubscriptionFormOf, TermsLinkOf, ValidateSubscription, type SubscriptionField, type SubscriptionForm } from './packs';
 import { PackSubscriptionFetches as F } from './services';
 import { Today } from '../Coupons/coupons';
 import '../coupons.css';
@@ -32,25 +31,16 @@ export function PackSubscription_Content({ PackId, Flow, NavigateToTermsAndCondi
   const [ProfileEdit, setProfileEdit] = useState<SubscriptionForm | null>(null);
   const [errors, setErrors] = useState<Partial<Record<SubscriptionField, string>>>({});
 
-  const [Pack, setPack] = useState<B2C_Pack_CS.PackRec | undefined>(undefined);
-  const [, setPackRows] = useState<B2C_Pack_CS.PackRec[]>([]);
-  const [, setRange] = useState<B2C_Pack_CS.PackRangeRec | undefined>(undefined);
-  const GetPackById = useCallback(async () => setPack((await F.GetPackById({ PackId }, { MaxRecords: 1, StartIndex: 0 })).List[0]?.Pack), [PackId]);
-  const GetPackByPackID = useCallback(async () => setPackRows((await F.GetPackByPackID({ PackId }, { MaxRecords: 10, StartIndex: 0 })).List.map((r) => r.Pack)), [PackId]);
-  const GetPackRanges = useCallback(async () => setRange((await F.GetPackRanges({ PackId }, { MaxRecords: 1, StartIndex: 0 })).List[0]?.PackRange), [PackId]);
-  // At start the pack and its rows are read side by side (not the range); a change of the pack reads
-  // the rows, the pack and the range one after the other, and a failed step stops the chain.
-  const readFor = useRef<number | null>(null);
-  useEffect(() => {
-    const failed = (e: unknown) => handleFlowError(Flow, e);
-    const before = readFor.current;
-    if (before === PackId) return;
-    readFor.current = PackId;
-    if (before === null) {
-      void GetPackById().catch(failed);
-      void GetPackByPackID().catch(failed);
-    } else void RunInSequence([GetPackByPackID, GetPackById, GetPackRanges]).catch(failed);
-  }, [Flow, PackId, GetPackById, GetPackByPackID, GetPackRanges]);
+  // At start the pack and its rows are read side by side (not the range); once the host has changed
+  // the pack, each change reads the rows, then the pack, then the range, and a failed step stops the chain.
+  const [StartPackId] = useState(PackId);
+  const [Changed, setChanged] = useState(false);
+  if (!Changed && PackId !== StartPackId) setChanged(true);
+  const Variables = { PackId };
+  const rows = useAggregate(F.GetPackByPackID, { Variables, MaxRecords: 10, Flow });
+  const packRead = useAggregate(F.GetPackById, { Variables, MaxRecords: 1, Flow, Enabled: !Changed || rows.Status === 'Fetched' });
+  useAggregate(F.GetPackRanges, { Variables, MaxRecords: 1, Flow, Enabled: Changed && packRead.Status === 'Fetched' });
+  const Pack = packRead.Data.List[0]?.Pack;
 
   const [Configuration] = useState(() => VoskMobileThemeUI_B2C_MPat.Configuration_v2Rec.create({ InitialCountry: 'pt' }));
   const v = ProfileEdit ?? (stored === undefined ? null : SubscriptionFormOf(stored ?? undefined));

@@ -48,11 +48,6 @@ export function TermsLinkOf(pack: Pick<B2C_Pack_CS.PackRec, 'PackTermsAndConditi
   return { Text: terms?.Text ?? '', IsPDF: terms ? B2C_Pack_CS.IsPDFTerms(terms) : false };
 }
 
-/** Runs the steps one after the other; a failing step stops the chain and its error goes on. */
-export async function RunInSequence(steps: ReadonlyArray<() => Promise<unknown>>): Promise<void> {
-  for (const step of steps) await step();
-}
-
 export { IsValidEmail, IsValidNIF };
 
 /** A mobile number for its country: nine digits starting with 9 in Portugal, 6 to 14 digits elsewhere. */

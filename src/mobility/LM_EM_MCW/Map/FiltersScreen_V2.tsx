@@ -1,8 +1,9 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import type * as B2C_Station_CS from '@/maps/B2C_Station_CS';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { IonRange } from '@/platform/ionic';
 import { Logger } from '@/platform/logger';
+import { useAggregate, useDataAction } from '@/platform/screen';
 import { GetFiltersStatus, GetPlugTypes, GetStationRatings, MAX_CHOICES } from './FiltersScreen_V2.services';
 import * as Kit from '@/ui/kit';
 import './Map.css';
@@ -52,7 +53,6 @@ type Choices = {
 
 const failed = (what: string) => (e: unknown) => {
   Logger.warn(`The filters' ${what} could not be read: ${e instanceof Error ? e.message : String(e)}`, 'LM_EM_MCW');
-  return null;
 };
 
 /** The location types the location filter offers, ticked as the selection has them. */
@@ -91,25 +91,18 @@ export type FiltersScreen_V2Props = {
  */
 export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStation_Filters, ApplyFilters, OnClose }: FiltersScreen_V2Props) {
   const [filters, setFilters] = useState<Filters>(() => structuredClone(ChargingStation_Filters));
-  const [choices, setChoices] = useState<Choices>({ plugTypes: undefined, ratings: undefined, status: undefined });
-  const [loaded, setLoaded] = useState({ plugTypes: false, ratings: false, status: false });
+  const plugTypesRead = useAggregate(GetPlugTypes, { MaxRecords: MAX_CHOICES, OnError: failed('plug types') });
+  const ratingsRead = useAggregate(GetStationRatings, { MaxRecords: MAX_CHOICES, OnError: failed('ratings') });
+  const statusRead = useDataAction(GetFiltersStatus, { OnError: failed('states') });
+  const choices: Choices = {
+    plugTypes: plugTypesRead.IsDataFetched ? plugTypesRead.Data.List : undefined,
+    ratings: ratingsRead.IsDataFetched ? ratingsRead.Data.List : undefined,
+    status: statusRead.IsDataFetched ? statusRead.Data : undefined,
+  };
+  // A choice list is settled once its fetch has answered or failed.
+  const settled = (read: { IsDataFetched: boolean; Status: string }) => read.IsDataFetched || read.Status === 'Failed';
+  const loaded = { plugTypes: settled(plugTypesRead), ratings: settled(ratingsRead), status: settled(statusRead) };
   const titleId = useId();
-
-  useEffect(() => {
-    let live = true;
-    const page = { MaxRecords: MAX_CHOICES, StartIndex: 0 };
-    const settle = (key: keyof Choices) => (value: unknown) => {
-      if (!live) return;
-      setChoices((c) => ({ ...c, [key]: value ?? undefined }));
-      setLoaded((l) => ({ ...l, [key]: true }));
-    };
-    void GetPlugTypes({}, page).then((r) => r.List, failed('plug types')).then(settle('plugTypes'));
-    void GetStationRatings({}, page).then((r) => r.List, failed('ratings')).then(settle('ratings'));
-    void GetFiltersStatus().then((r) => r, failed('states')).then(settle('status'));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const kept = useMemo(() => LM_EM_Station_BL.ChargingStation_Filter(ChargingStationList_Unfiltered, filters), [ChargingStationList_Unfiltered, filters]);
   const change = (patch: Partial<Filters>) => setFilters((f) => ({ ...f, ...patch }));
@@ -190,9 +183,9 @@ export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStati
         )}
 
         {kept.length === 0 && <p role="status">{EMPTY_FILTER_RESULT}</p>}
-        <button type="button" className="btn btn-primary" onClick={() => ApplyFilters(filters, kept, false)}>
+        <Kit.Button onClick={() => ApplyFilters(filters, kept, false)}>
           {LM_EM_Station_BL.seeStationsLabel(kept.length)}
-        </button>
+        </Kit.Button>
       </section>
     </div>
   );
@@ -204,9 +197,9 @@ export function EmptyResult_PopUp({ OnClose }: { OnClose: () => void }) {
     <div className="ev-popup-backdrop">
       <section className="ev-popup" role="alertdialog" aria-modal="true" aria-label="Sem postos">
         <p>{EMPTY_FILTER_RESULT}</p>
-        <button type="button" className="btn btn-primary" onClick={OnClose}>
+        <Kit.Button onClick={OnClose}>
           Fechar
-        </button>
+        </Kit.Button>
       </section>
     </div>
   );

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { Logger } from '@/platform/logger';
-import { errorMessage, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, useScreenNavigation, useServerRead } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { LayoutDetail } from '../Common/Layouts';
@@ -35,17 +35,11 @@ export function SafeLegalLink(link: string): string {
 export default function TermsAndConditionsCouponsScreen({ CouponId }: TermsAndConditionsCouponsInputs) {
   const nav = useScreenNavigation();
   const TermsAndConditions = useTermsText(CouponId);
-  const [legal, setLegal] = useState('');
-  useEffect(() => {
-    let live = true;
-    GetDeeplinkLegalDocumentLoyaltyViewer().then(
-      ({ DeeplinkLegalDocumentLoyaltyViewer }) => live && setLegal(SafeLegalLink(DeeplinkLegalDocumentLoyaltyViewer)),
-      (e: unknown) => Logger.warn(`Legal viewer link not read: ${errorMessage(e)}`, FLOW),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const legalRead = useServerRead(GetDeeplinkLegalDocumentLoyaltyViewer, {}, {
+    Flow: FLOW,
+    OnError: (e: unknown) => Logger.warn(`Legal viewer link not read: ${errorMessage(e)}`, FLOW),
+  });
+  const legal = legalRead.IsDataFetched ? SafeLegalLink(legalRead.Data.DeeplinkLegalDocumentLoyaltyViewer) : '';
   return (
     <LayoutDetail
       OpensOffline

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
 import { useClientVariable } from '@/platform/clientvars';
 import { Logger } from '@/platform/logger';
-import { errorMessage } from '@/platform/screen';
+import { errorMessage, useServerRead, useWrite } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
@@ -42,17 +42,11 @@ export async function ChangeHubContract(ContractId: number): Promise<void> {
 
 /** Whether the back end shows the gas-bottle part; false until it answers, and on a failure. */
 function useShowSmartBottle(): boolean {
-  const [IsToShow, setIsToShow] = useState(false);
-  useEffect(() => {
-    let live = true;
-    ShowSmartBottle()
-      .then((r) => live && setIsToShow(r.IsToShow))
-      .catch((e: unknown) => Logger.warn(`LoyaltyHomepage - ShowSmartBottle failed: ${errorMessage(e)}`, FLOW));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return IsToShow;
+  const read = useServerRead(ShowSmartBottle, {}, {
+    Flow: FLOW,
+    OnError: (e: unknown) => Logger.warn(`LoyaltyHomepage - ShowSmartBottle failed: ${errorMessage(e)}`, FLOW),
+  });
+  return read.IsDataFetched && read.Data.IsToShow;
 }
 
 /**
@@ -78,7 +72,7 @@ export function HubHouse({ OpenContracts, AddContract, OpenInvoices, OpenSmartBo
   const IsToShowSmartBottle = useShowSmartBottle();
   useHouseRefresh();
   // One change at a time: a second "Guardar" while the first is written is not sent again.
-  const changing = useRef(false);
+  const change = useWrite(ChangeHubContract, { Flow: FLOW });
 
   // The page behind the open list does not scroll; leaving the tab gives the scroll back.
   useEffect(() => {
@@ -89,13 +83,7 @@ export function HubHouse({ OpenContracts, AddContract, OpenInvoices, OpenSmartBo
 
   const ContractChanged = async (ContractId: number) => {
     setOpenModal(false);
-    if (changing.current) return;
-    changing.current = true;
-    try {
-      await ChangeHubContract(ContractId);
-    } finally {
-      changing.current = false;
-    }
+    await change.run(ContractId);
   };
 
   return (

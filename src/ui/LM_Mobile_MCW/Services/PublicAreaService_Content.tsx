@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Logger } from '@/platform/logger';
 import { Network } from '@/platform/lifecycle';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { useAggregate } from '@/platform/screen';
 import * as LM_Services_CS from '@/store/LM_Services_CS';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -14,7 +15,6 @@ import {
 import './PublicAreaService_Content.css';
 
 type Outputs<P> = P extends { Outputs: { create(): infer O } } ? O : never;
-type ServiceRows = Outputs<typeof GetPublicAreaServicesByPublicAreaServiceTypeId>;
 type Lists = {
   Highlights: Outputs<typeof GetPublicAreaServiceHighlights>['List'];
   Advantages: Outputs<typeof GetPublicAreaServiceAdvantages>['List'];
@@ -58,53 +58,26 @@ export function AdvantageIcon(IconName_Mobile: string): string {
   return 'illustrated-fallback';
 }
 
-/**
- * Reads the service row, then its highlights (3), advantages (3) and benefits (8), one after
- * another; a failure ends the chain and leaves the earlier lists in place.
- */
-export async function LoadServicePage(
-  PublicAreaServiceTypeId: number,
-  on: { Service: (rows: ServiceRows) => void; List: <K extends keyof Lists>(k: K, rows: Lists[K]) => void },
-): Promise<void> {
-  const rows = await GetPublicAreaServicesByPublicAreaServiceTypeId({ PublicAreaServiceTypeId }, { MaxRecords: 1, StartIndex: 0 });
-  on.Service(rows);
-  const PublicAreaServiceId = rows.List[0]?.PublicAreaService.Id ?? 0;
-  const page = { MaxRecords: 3, StartIndex: 0 };
-  on.List('Highlights', (await GetPublicAreaServiceHighlights({ PublicAreaServiceId }, page)).List);
-  on.List('Advantages', (await GetPublicAreaServiceAdvantages({ PublicAreaServiceId }, page)).List);
-  on.List('Benefits', (await GetPublicAreaServiceBenefits({ PublicAreaServiceId }, { MaxRecords: 8, StartIndex: 0 })).List);
-}
-
 export type PublicAreaService_ContentProps = { PublicAreaServiceTypeId: number };
 
 /** The public service page: the service's offer, highlights, advantages, benefits and FAQ card. */
 export function PublicAreaService_Content({ PublicAreaServiceTypeId }: PublicAreaService_ContentProps) {
-  const [Service, setService] = useState<ServiceRows['List'][number] | null>(null);
+  // The service row, then its highlights (3), advantages (3) and benefits (8), one after another; a
+  // failure ends the chain and leaves the earlier lists in place.
+  const OnError = (e: unknown) => {
+    Logger.warn(`Service page not read: ${(e as Error).message}`, 'LM_Mobile_MCW');
+    // Offline the host has said so already.
+    if (Network.isOnline()) FeedbackMessage({ Message: 'Não foi possível obter o serviço. Tente novamente mais tarde.', Type: FeedbackType.Error });
+  };
+  const service = useAggregate(GetPublicAreaServicesByPublicAreaServiceTypeId, { Variables: { PublicAreaServiceTypeId }, MaxRecords: 1, OnError });
+  const Variables = { PublicAreaServiceId: service.Data.List[0]?.PublicAreaService.Id ?? 0 };
+  const highlights = useAggregate(GetPublicAreaServiceHighlights, { Variables, MaxRecords: 3, Enabled: service.IsDataFetched, OnError });
+  const advantages = useAggregate(GetPublicAreaServiceAdvantages, { Variables, MaxRecords: 3, Enabled: highlights.IsDataFetched, OnError });
+  const benefits = useAggregate(GetPublicAreaServiceBenefits, { Variables, MaxRecords: 8, Enabled: advantages.IsDataFetched, OnError });
+  const Service = service.IsDataFetched ? (service.Data.List[0] ?? null) : null;
   // The back end has no such service: the page says so instead of staying blank.
-  const [Missing, setMissing] = useState(false);
-  const [lists, setLists] = useState<Lists>({ Highlights: [], Advantages: [], Benefits: [] });
-  const run = useRef(0);
-
-  const Load = useEffectEvent(async (typeId: number) => {
-    const mine = ++run.current;
-    try {
-      await LoadServicePage(typeId, {
-        Service: (rows) => {
-          if (mine !== run.current) return;
-          setService(rows.List[0] ?? null);
-          setMissing(rows.List.length === 0);
-        },
-        List: (k, rows) => mine === run.current && setLists((l) => ({ ...l, [k]: rows })),
-      });
-    } catch (e) {
-      Logger.warn(`Service page not read: ${(e as Error).message}`, 'LM_Mobile_MCW');
-      // Offline the host has said so already.
-      if (mine === run.current && Network.isOnline()) FeedbackMessage({ Message: 'Não foi possível obter o serviço. Tente novamente mais tarde.', Type: FeedbackType.Error });
-    }
-  });
-  useEffect(() => {
-    void Load(PublicAreaServiceTypeId);
-  }, [PublicAreaServiceTypeId]);
+  const Missing = service.IsDataFetched && service.Data.List.length === 0;
+  const lists: Lists = { Highlights: highlights.Data.List, Advantages: advantages.Data.List, Benefits: benefits.Data.List };
 
   // Gives the spacer the overlayer's height once the overlayer is there; stops when the page goes.
   useEffect(() => {
