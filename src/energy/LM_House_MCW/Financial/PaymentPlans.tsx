@@ -1,9 +1,9 @@
 import { useLiveQuery } from 'dexie-react-hooks';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
-import { useDataAction, useWrite } from '@/platform/screen';
+import { useDataAction, useServerRead, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { logFailure, readFailed, ReadRetry, useFormMessage, writeFailure } from '../Common/failures';
@@ -42,39 +42,14 @@ export function RequestPayPlan_Installments({ AccountId, NumberOfInstallments: C
   // Without it the line stays out: the instalments' own call tells a refusal of the account.
   const Debt = useDataAction(RequestPayPlan_GetDebtInformation, { Flow, Variables: { AccountId }, OnError: (e) => logFailure(Flow, e) });
   const [NumberOfInstallments, setNumber] = useState(Chosen);
-  const [Values, setValues] = useState<{ n: number; v: DecimalDecimalRec } | null>(null);
-  // The choice whose values could not be had, and the tries of "Tentar novamente".
-  const [FailedFor, setFailedFor] = useState(0);
-  const [Attempt, setAttempt] = useState(0);
-  const refused = useRef(Refused);
-  useEffect(() => {
-    refused.current = Refused;
-  });
+  useEffect(() => markSliderPips(SliderId, NumberOfInstallments), [SliderId, NumberOfInstallments]);
   const [IsFirstTimeOpening_Invoices, setFirstOpening] = useState(true);
   const Invoices = useLiveQuery(() => (IsFirstTimeOpening_Invoices ? Promise.resolve(undefined) : B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId, 20)), [AccountId, IsFirstTimeOpening_Invoices]);
-  // Every choice asks its own values; an answer for an earlier choice is dropped.
-  useEffect(() => {
-    markSliderPips(SliderId, NumberOfInstallments);
-    let current = true;
-    CalculatePayPlan({ AccountId, NumberOfInstallments }).then(
-      ({ DecimalDecimalRecord }) => {
-        if (!current) return;
-        setFailedFor(0);
-        setValues({ n: NumberOfInstallments, v: DecimalDecimalRecord });
-      },
-      (e: unknown) => {
-        if (!current) return;
-        setFailedFor(NumberOfInstallments);
-        readFailed(Flow, e, (m) => refused.current?.(m));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [SliderId, AccountId, NumberOfInstallments, Flow, Attempt]);
+  // Every choice has its own values; an answer for an earlier choice is never shown.
+  const Plan = useServerRead(CalculatePayPlan, { AccountId, NumberOfInstallments }, { Flow, OnError: (e) => readFailed(Flow, e, Refused) });
   const today = dayOf(new Date());
-  const shown = Values && Values.n === NumberOfInstallments ? Values.v : null;
-  const failed = !shown && FailedFor === NumberOfInstallments;
+  const shown = Plan.IsDataFetched ? Plan.Data.DecimalDecimalRecord : null;
+  const failed = !shown && Plan.Status === 'Failed';
   return (
     <Kit.Stack Gap={4}>
       {Debt.IsDataFetched && (
@@ -96,7 +71,7 @@ export function RequestPayPlan_Installments({ AccountId, NumberOfInstallments: C
         </div>
       </Kit.Section>
       {failed ? (
-        <ReadRetry Message={CALCULATION_FAILED} IsBusy={false} OnRetry={() => { setFailedFor(0); setAttempt((a) => a + 1); }} />
+        <ReadRetry Message={CALCULATION_FAILED} IsBusy={false} OnRetry={() => void Plan.refresh()} />
       ) : (
         <p aria-live="polite">{shown ? planCaption(NumberOfInstallments, shown.FirstInstallment, shown.RemainingInstallments) : 'A calcular as prestações…'}</p>
       )}
