@@ -4,6 +4,7 @@ import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import areaCycle from './eslint/rules/area-cycle.js';
 import bridgeOnly from './eslint/rules/bridge-only.js';
 import layers from './eslint/rules/layers.js';
 import moduleCycle from './eslint/rules/module-cycle.js';
@@ -31,6 +32,8 @@ const MODULE_AREAS = [
 ];
 const MODULE_DIRS = ['shell', ...MODULE_AREAS].map((a) => `src/${a}`);
 const ALIASES = { '@': 'src', '@demo': 'demo-backend' };
+// The kit, the patterns and the theme: below every area, they import none.
+const UI_KIT = ['src/ui/kit', 'src/ui/LM_Mobile_Pat', 'src/ui/VoskMobileThemeUI_B2C_MPat'];
 
 const CODE = ['**/*.{ts,tsx,mts,cts,js,mjs,jsx}'];
 const TESTS = ['src/**/*.test.{ts,tsx}'];
@@ -43,6 +46,8 @@ const layerRule = (sealed) => [
     aliases: ALIASES,
     layers: [
       { name: 'src/platform', dirs: ['src/platform'] },
+      // Inside src/ui, so listed before the areas.
+      { name: 'the UI kit', dirs: UI_KIT },
       { name: 'the feature areas', dirs: MODULE_AREAS.map((a) => `src/${a}`) },
       { name: 'the shell', dirs: ['src/shell'] },
     ],
@@ -77,6 +82,7 @@ export default defineConfig(
       'import-x': importX,
       lumora: {
         rules: {
+          'area-cycle': areaCycle,
           'bridge-only': bridgeOnly,
           layers,
           'module-cycle': moduleCycle,
@@ -128,6 +134,12 @@ export default defineConfig(
       'lumora/layers': layerRule([demoSealed]),
       'lumora/module-namespace': ['error', { root, aliases: ALIASES, areas: MODULE_DIRS }],
       'lumora/module-cycle': ['error', { root, aliases: ALIASES, areas: MODULE_DIRS, scan: ['src'] }],
+      // Areas import one way; an area's screens and blocks (modules named *_MCW, *_CW, *_MTh, *_MPat,
+      // *_Pat) count apart from its base modules, which the others' blocks read.
+      'lumora/area-cycle': [
+        'error',
+        { root, aliases: ALIASES, areas: MODULE_DIRS, scan: ['src'], groups: [{ name: 'the UI kit', dirs: UI_KIT }], blocks: '_(MCW|CW|MTh|MPat|Pat)$' },
+      ],
       'lumora/bridge-only': [
         'error',
         {
@@ -149,9 +161,11 @@ export default defineConfig(
     files: [...TESTS, ...TEST_KIT],
     rules: { 'lumora/layers': layerRule([]) },
   },
-  // The shell opens a declared screen through its declaration, so its inputs are type-checked.
+  // A declared screen is reached through its declaration, so its inputs are type-checked: the shell
+  // moves by it, and a feature area (which cannot import it) asks its host by an event.
   {
-    files: ['src/shell/**/*.{ts,tsx}'],
+    files: ['src/shell/**/*.{ts,tsx}', ...MODULE_AREAS.map((a) => `src/${a}/**/*.{ts,tsx}`)],
+    ignores: [...TESTS, ...TEST_KIT],
     rules: { 'lumora/typed-moves': ['error', { root, declarations: ['src/shell'] }] },
   },
 );

@@ -1,7 +1,9 @@
 // A move to a declared screen goes through its declaration (`Decl.address({...})`, or
 // `{ Screen: Decl, Inputs }`), so renaming one of its inputs fails the type check at every move.
 // The rule reads the declared names from the declaring calls (`declareScreen({ Name: '…' })`)
-// in the given folders and reports a string naming one of them where a screen is opened.
+// in the given folders and reports a string naming one of them where a screen is opened, an
+// address of one of them written out ('/LM_Mobile/Name?…', a template too), and a name that is no
+// literal where a screen is opened by its name (which only a screen not built yet may be).
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -71,6 +73,8 @@ export default {
           openers: { type: 'array', items: { type: 'string' } },
           // Files (a regular expression on the path) whose declarations are not read.
           skip: { type: 'string' },
+          // What a screen's address starts with, before its name.
+          prefix: { type: 'string' },
         },
         required: ['declarations'],
         additionalProperties: false,
@@ -79,6 +83,10 @@ export default {
     messages: {
       byName:
         "'{{name}}' is a declared screen: move through {{decl}}.address({ … }) or { Screen: {{decl}}, Inputs }, so its inputs are checked. A name is for a screen not built yet.",
+      byAddress:
+        "'{{text}}' is the address of the declared screen '{{name}}': make it with {{decl}}.address({ … }), so its inputs are checked.",
+      notLiteral:
+        'A screen opened by its name takes a literal name (a screen not built yet); a declared screen moves through its declaration.',
     },
   },
 
@@ -88,6 +96,7 @@ export default {
     const declarers = options.declarers ?? ['declareScreen', 'defineScreen'];
     const openers = options.openers ?? ['OpenScreen', 'screenAddress'];
     const skip = new RegExp(options.skip ?? DEFAULT_SKIP);
+    const prefix = options.prefix ?? '/LM_Mobile/';
 
     const key = JSON.stringify([root, options]);
     let cached = tables.get(key);
@@ -103,11 +112,31 @@ export default {
       context.report({ node, messageId: 'byName', data: { name, decl: declared.get(name) } });
     };
 
+    // The address's leading text: a string, or a template's text before its first hole (a hole
+    // right after a declared name is taken for its query).
+    const checkAddress = (node, text) => {
+      if (!text.startsWith(prefix) || node.parent?.type === 'TSLiteralType') return;
+      const name = /^[A-Za-z0-9_]+/.exec(text.slice(prefix.length))?.[0] ?? '';
+      const rest = text.slice(prefix.length + name.length);
+      const whole = rest === '' || /^[?#/]/.test(rest);
+      if (!whole || !declared.has(name)) return;
+      context.report({ node, messageId: 'byAddress', data: { text: text.slice(0, 60), name, decl: declared.get(name) } });
+    };
+
     return {
       CallExpression(node) {
         const callee = node.callee;
         const name = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : '';
-        if (openers.includes(name)) check(node.arguments[0]);
+        if (!openers.includes(name) || node.arguments.length === 0) return;
+        const [first] = node.arguments;
+        if (literalText(first) === null) context.report({ node: first, messageId: 'notLiteral' });
+        else check(first);
+      },
+      Literal(node) {
+        if (typeof node.value === 'string') checkAddress(node, node.value);
+      },
+      TemplateLiteral(node) {
+        checkAddress(node, node.quasis[0].value.cooked ?? '');
       },
       Property(node) {
         if (node.parent.type !== 'ObjectExpression' || node.computed) return;

@@ -41,13 +41,18 @@ tester.run('typed-moves', rule, {
     // a screen not built yet keeps its name, and shows the Warning
     ok("OpenScreen('IntegratedOffer', { IsFromProfile: true });"),
     ok("const m = { Screen: 'MyContracts', Inputs: {} };"),
-    // a name that is no literal, a declaration's own name, a type, other calls and keys
-    ok('OpenScreen(name, inputs);'),
+    // a declaration's own name, a type, other calls and keys
     ok("declareScreen({ Name: 'ChargingSession_Cost', Flow: 'EM' });"),
     ok("type T = { Screen: 'ChargingSession_Cost' };"),
     ok("Logger.log('ChargingSession_Cost'); const t = { Title: 'LoyaltyHomepage' };"),
     // only the declaring files count: a name declared by a test is no screen
     ok("OpenScreen('FakeScreen');"),
+    // addresses of screens not declared, a name that only starts like one, outside addresses
+    ok("nav.navigate('/LM_Mobile/IntegratedOffer?IsFromProfile=true');"),
+    ok("const a = '/LM_Mobile/ChargingSession_CostSummary';"),
+    ok('const a = `/LM_Mobile/${name}`; const b = `/LM_Mobile/Charging${suffix}`;'),
+    ok("fetch('/screenservices/LM_Mobile/ChargingSession_Cost/DataActionGet');"),
+    ok("type A = '/LM_Mobile/LoyaltyHomepage';"),
   ],
   invalid: [
     byName("OpenScreen('ChargingSession_Cost', { SessionGUID, IsDebt: true });", 'ChargingSession_Cost', 'ChargingSession_Cost'),
@@ -56,5 +61,20 @@ tester.run('typed-moves', rule, {
     byName("shell.OpenScreen('LoyaltyHomepage');", 'LoyaltyHomepage', 'Hub'),
     byName("const go = () => ({ Screen: 'ChargingSession_Cost', Inputs: { SessionGUID, IsDebt: true } });", 'ChargingSession_Cost', 'ChargingSession_Cost'),
     byName("<Host GoToHub={() => go({ 'Screen': 'LoyaltyHomepage', Inputs: {} })} />;", 'LoyaltyHomepage', 'Hub'),
+    // a declared screen's address written out, in a move, a constant, a template or markup
+    ...[
+      ["nav.navigate('/LM_Mobile/LoyaltyHomepage');", 'LoyaltyHomepage'],
+      ["export const HUB = '/LM_Mobile/LoyaltyHomepage?ActiveItem=2';", 'LoyaltyHomepage'],
+      ['return `/LM_Mobile/ChargingSession_Cost?${q.toString()}`;', 'ChargingSession_Cost'],
+      ['const url = new URL(`/LM_Mobile/LoyaltyHomepage${search}`, origin);', 'LoyaltyHomepage'],
+      ['<a href="/LM_Mobile/ChargingSession_Cost#top" />;', 'ChargingSession_Cost'],
+    ].map(([code, name]) => ({ filename, code, options, errors: [{ messageId: 'byAddress' }], name: `${name}: ${code}` })),
+    // a screen opened by a name that is no literal
+    ...['OpenScreen(name, inputs);', 'shell.OpenScreen(`Charging${kind}`);', "nav.navigate(screenAddress(url.slice(11), {}));"].map((code) => ({
+      filename,
+      code,
+      options,
+      errors: [{ messageId: 'notLiteral' }],
+    })),
   ],
 });

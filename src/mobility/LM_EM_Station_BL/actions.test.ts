@@ -131,19 +131,19 @@ describe('links', () => {
   });
 
   it.each([
-    ['/LM_Mobile/ChargingStation_Detail?StationIdentifier=7&StationLat=38.7&StationLng=-9.1', 'app'],
-    ['/LM_Mobile/SessionOnGoing?SessionGUID=ab-12', 'app'],
-    ['geo:0,0?q=38.7,-9.1', 'navigation'],
-    ['maps://?q=38.7,-9.1', 'navigation'],
-    ['geo:0,0?q=Lisboa', undefined],
-    ['https://example.com', undefined],
-    ['javascript:alert(1)', undefined],
-    ['/LM_Mobile/../admin', undefined],
-    ['//evil.example/LM_Mobile/X', undefined],
-  ])('%s is %s', (url, kind) => {
+    // a screen of the app is asked for by its own event, never by a link
+    ['/LM_Mobile/ChargingStation_Detail?StationIdentifier=7&StationLat=38.7&StationLng=-9.1', false],
+    ['geo:0,0?q=38.7,-9.1', true],
+    ['maps://?q=38.7,-9.1', true],
+    ['geo:0,0?q=Lisboa', false],
+    ['https://example.com', false],
+    ['javascript:alert(1)', false],
+    ['/LM_Mobile/../admin', false],
+    ['//evil.example/LM_Mobile/X', false],
+  ])('%s is opened: %s', (url, opened) => {
     const logs = recordLogs();
-    expect(checkGoToURL(url)?.Kind).toBe(kind);
-    expect(logs.messages().some((m) => m.startsWith('Link dropped'))).toBe(kind === undefined);
+    expect(checkGoToURL(url)).toBe(opened ? url : undefined);
+    expect(logs.messages().some((m) => m.startsWith('Link dropped'))).toBe(!opened);
     logs.stop();
   });
 });

@@ -126,14 +126,15 @@ export function fold(text: string): string {
   return Array.from(text, (ch) => ch.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().charAt(0) || ch).join('');
 }
 
-const IN_APP = /^\/LM_Mobile\/[A-Za-z0-9_]+(\?[A-Za-z0-9_=&.%\-]*)?$/;
 const COORDS = /^-?\d{1,3}(\.\d+)?,-?\d{1,3}(\.\d+)?$/;
 
-/** What a block may ask `GoToURL` to open: an in-app path or a navigation link with numeric "lat,lng". */
-export function checkGoToURL(url: string): { Kind: 'app' | 'navigation'; URL: string } | undefined {
-  if (IN_APP.test(url) && !url.includes('..')) return { Kind: 'app', URL: url };
+/**
+ * What a block may ask `GoToURL` to open: a navigation link with numeric "lat,lng". A screen of the
+ * app is asked for by its own event, so the host moves through its declaration.
+ */
+export function checkGoToURL(url: string): string | undefined {
   for (const prefix of ['geo:0,0?q=', 'maps://?q=']) {
-    if (url.startsWith(prefix) && COORDS.test(url.slice(prefix.length))) return { Kind: 'navigation', URL: url };
+    if (url.startsWith(prefix) && COORDS.test(url.slice(prefix.length))) return url;
   }
   Logger.warn(`Link dropped: ${url.slice(0, 80)}`, M);
   return undefined;
@@ -144,12 +145,6 @@ export function navigationLink(platform: string, lat: number, lng: number): stri
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;
   const at = `${lat.toString()},${lng.toString()}`;
   return platform.toLowerCase() === 'ios' ? `maps://?q=${at}` : `geo:0,0?q=${at}`;
-}
-
-/** The detail's address for a charger. */
-export function stationDetailPath(id: string, lat: number, lng: number): string {
-  const q = new URLSearchParams({ StationIdentifier: id, StationLat: String(lat), StationLng: String(lng) });
-  return `/LM_Mobile/ChargingStation_Detail?${q.toString()}`;
 }
 
 /** A stored charger row as the map draws it; its plugs come from `Plugs` only. */

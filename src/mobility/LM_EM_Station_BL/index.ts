@@ -36,6 +36,5 @@ export {
   powerAtPosition,
   seeStationsLabel,
   snapPower,
-  stationDetailPath,
   toMapStation,
 } from './actions';

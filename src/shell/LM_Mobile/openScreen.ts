@@ -32,6 +32,7 @@ export function OpenScreen(
     WarnNotBuiltYet(ScreenName);
     return false;
   }
+  // eslint-disable-next-line lumora/typed-moves -- the one place a name checked above becomes an address
   navigate(screenAddress(ScreenName, Inputs), { Transition });
   return true;
 }

@@ -26,7 +26,7 @@ vi.mock('@/platform/map', async (original) => ({
 }));
 
 const NAMED = generateChargers({ Count: 0 }) as unknown as B2C_StationsShops_MCS.LocalEletricStationsRec[];
-const events = () => ({ GoToURL: vi.fn(), GoToBillingData: vi.fn(), GoToAddVoskElectric: vi.fn(), GoToDebtPayment: vi.fn(), BackButton: vi.fn() });
+const events = () => ({ GoToURL: vi.fn(), GoToStationDetail: vi.fn(), GoToCharge: vi.fn(), GoToOngoingSession: vi.fn(), GoToBillingData: vi.fn(), GoToAddVoskElectric: vi.fn(), GoToDebtPayment: vi.fn(), BackButton: vi.fn() });
 const labelOf = async (title: string) => (await evmapDemoHook().points()).find((p) => p.Title === title)?.AvailabilityId;
 
 async function openBlock() {

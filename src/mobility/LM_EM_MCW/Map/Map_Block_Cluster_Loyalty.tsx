@@ -15,7 +15,6 @@ import { StationDetail } from '../Widgets/StationDetail';
 import { Debt_PopUp } from '../Map_Information/Debt_PopUp';
 import { MapLabels } from '../Map_Information/MapLabels';
 import { AvailabilityFeed, type AvailabilityState } from './availabilityFeed';
-import { chargePath } from './chargeChecks';
 import { billingForChargeChecks, ChargeChecks, type ChargeCheckBillingRow } from '../chargeChecks';
 import { VoskElectric_PopUp } from '../OnboardingGeneric/VoskElectric_PopUp';
 import { ResumeOnboarding_Popup } from '../OnbordingPAYGO/ResumeOnboarding_Popup';
@@ -29,6 +28,7 @@ import { QuickFilters, type OnFilterListHandler } from './QuickFilters';
 import { afterAddressPicked, stationAt } from './search';
 import { SEARCH_PLACEHOLDER, SearchBarFullScreen } from './SearchBarFullScreen';
 import './Map_Block_Cluster_Loyalty.css';
+import * as Kit from '@/ui/kit';
 
 const M = 'LM_EM_MCW';
 const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${errorMessage(e)}`, M);
@@ -51,7 +51,12 @@ export type Map_Block_Cluster_LoyaltyProps = {
   StationPosition?: Position;
   /** Where the map opens without a charger to show. */
   Centre?: Position | null;
+  /** A navigation link to a charger, for the phone's maps app. */
   GoToURL: (URL: string) => void;
+  GoToStationDetail: (StationId: string, Position: Position) => void;
+  /** The start of a new charge at the charger. */
+  GoToCharge: (StationId: string, Position: Position) => void;
+  GoToOngoingSession: (SessionGUID: string) => void;
   GoToBillingData: (StationId: string, Position: Position, HasOnboardingError: boolean) => void;
   GoToAddVoskElectric: (StationId: string, Position: Position) => void;
   GoToDebtPayment: (SessionGUID: string, StationId: string, StationPosition: Position) => void;
@@ -69,6 +74,9 @@ export function Map_Block_Cluster_Loyalty({
   StationPosition = { lat: 0, lng: 0 },
   Centre = null,
   GoToURL,
+  GoToStationDetail,
+  GoToCharge,
+  GoToOngoingSession,
   GoToBillingData,
   GoToAddVoskElectric,
   GoToDebtPayment,
@@ -227,7 +235,9 @@ export function Map_Block_Cluster_Loyalty({
       setHasOnboardingError(true);
       setPanel('resume');
     } else if (check.Kind === 'Debt') setPanel('debt');
-    else GoToURL(chargePath(selected.StationCode, selected.Latitude, selected.Longitude, session.Data.SessionDetail.SessionGUID));
+    // A session in progress is shown instead of a new one.
+    else if (session.Data.SessionDetail.SessionGUID !== '') GoToOngoingSession(session.Data.SessionDetail.SessionGUID);
+    else GoToCharge(selected.StationCode, position(selected));
   };
 
   const onFilterList: OnFilterListHandler = (...args) => setFilterState((state) => OnFilter_List(state, ...args));
@@ -272,9 +282,9 @@ export function Map_Block_Cluster_Loyalty({
           Filtros
         </button>
         {filterState.IsShowClearFilters && (
-          <button type="button" className="btn-link" onClick={() => onFilterList(filters, false, false, stations, true)}>
+          <Kit.Button Kind="text" onClick={() => onFilterList(filters, false, false, stations, true)}>
             Limpar filtros
-          </button>
+          </Kit.Button>
         )}
         <QuickFilters Stations={stations} Filters={filters} OnFilter_List={onFilterList} />
       </div>
@@ -295,16 +305,16 @@ export function Map_Block_Cluster_Loyalty({
       {selected && (
         <div className="station-detail-sheet ev-station-sheet">
           <section className="station-detail-sheet-inner animation-up-popup-bottom-top" role="dialog" aria-label="Posto de carregamento">
-            <button type="button" className="btn-link station-detail-sheet-close" onClick={closeCard}>
+            <Kit.Button Kind="text" className="station-detail-sheet-close" onClick={closeCard}>
               Fechar
-            </button>
+            </Kit.Button>
             <StationDetail
               Station={selected}
               Availability={availability.Rows.get(selected.StationCode)}
               AnsweredAt={availability.AnsweredAt}
               Now={now}
               LabelTexts={LabelTexts}
-              OnSwipeUp={() => GoToURL(LM_EM_Station_BL.stationDetailPath(selected.StationCode, selected.Latitude, selected.Longitude))}
+              OnSwipeUp={() => GoToStationDetail(selected.StationCode, position(selected))}
               OpenMap={() => setPanel('navigate')}
               Charge={() => void Charge()}
             />

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ChargeChecks } from '../chargeChecks';
-import { chargePath } from './chargeChecks';
 
 const row = (KelmarUserId: string, IsActive: boolean, OnboardingFailedStep = '') => ({ KelmarUsers: { KelmarUserId, IsActive }, UserBillingData: { OnboardingFailedStep } });
 const none = { HasDebt: false, IsToShowDebtFeature: true };
@@ -21,10 +20,5 @@ describe('the charge checks as the map meets them', () => {
     ['an account with a failed step but active', row('KLM-1', true, '3'), none, 'GoOn'],
   ] as const)('%s', (_name, r, debts, step) => {
     expect(ChargeChecks({ Rows: r ? [r] : [] }, debts).Kind).toBe(step);
-  });
-
-  it('goes to the session in progress instead of a new one', () => {
-    expect(chargePath('EV-0001', 38.7478, -9.187)).toBe('/LM_Mobile/ChargingSession_Detail?StationIdentifier=EV-0001&IsFromMap=true&StationLat=38.7478&StationLng=-9.187');
-    expect(chargePath('EV-0001', 38.7478, -9.187, 'abc-1')).toBe('/LM_Mobile/SessionOnGoing?SessionGUID=abc-1');
   });
 });

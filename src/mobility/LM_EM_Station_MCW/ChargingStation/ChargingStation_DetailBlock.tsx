@@ -27,7 +27,6 @@ export type ChargingStation_DetailBlockProps = {
   GoToAddVoskElectric: () => void | Promise<void>;
   GoToSessionDetail: () => void | Promise<void>;
   GoToDebtPayment: (SessionGUID: string) => void | Promise<void>;
-  GoToURL: (URL: string) => void | Promise<void>;
 };
 
 export const STATION_NOT_FOUND = 'Não encontrámos este posto.';
@@ -150,9 +149,9 @@ export function ChargingStation_DetailBlock(props: ChargingStation_DetailBlockPr
             </div>
           </header>
           <div className="em-station-actions">
-            <button type="button" className="btn btn-primary" disabled={check.IsPending || debts.IsFetching} onClick={() => void check.run()}>
+            <Kit.Button disabled={check.IsPending || debts.IsFetching} onClick={() => void check.run()}>
               Iniciar carregamento
-            </button>
+            </Kit.Button>
           </div>
           <div className="em-tabs-header" role="tablist" aria-label="Detalhe do posto de carregamento">
             {TABS.map((t) => (

@@ -56,7 +56,6 @@ const events = () => ({
   GoToAddVoskElectric: vi.fn(),
   GoToSessionDetail: vi.fn(),
   GoToDebtPayment: vi.fn(),
-  GoToURL: vi.fn(),
 });
 
 const show = (e: ReturnType<typeof events>, ...Handlers: RequestHandler[]) =>

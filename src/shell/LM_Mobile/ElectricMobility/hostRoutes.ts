@@ -1,8 +1,5 @@
-import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
-import { Logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { Map_Loyalty_allmaps } from '../Maps/Map_Loyalty_allmaps.screen';
-import { isScreenBuilt, WarnNotBuiltYet } from '../openScreen';
 import { BillingData } from './BillingData.screen';
 import { ChargingSession_Cost, ChargingSession_Detail } from './Charging.screen';
 import type { ChargingStation_DetailInputs } from './ChargingStation_Detail.screen';
@@ -22,16 +19,4 @@ export function detailMoves({ StationIdentifier, StationLat, StationLng }: Charg
 /** Opens an in-app address made by a screen's declaration. */
 export function go(address: string): void {
   navigate(address);
-}
-
-/** An address the detail asks for: an in-app screen only, opened unchanged; anything else is dropped. */
-export function goToURL(URL: string, navigate: (address: string) => void): void {
-  const checked = LM_EM_Station_BL.checkGoToURL(URL);
-  if (checked?.Kind !== 'app') {
-    if (checked) Logger.warn(`Link dropped here: ${URL.slice(0, 80)}`, 'ElectricMobility');
-    return;
-  }
-  const Screen = /^\/LM_Mobile\/([^/?#]+)/.exec(checked.URL)?.[1] ?? '';
-  if (isScreenBuilt(Screen)) navigate(checked.URL);
-  else WarnNotBuiltYet(Screen);
 }

@@ -5,11 +5,10 @@ import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
+import { LoyaltyWallet } from '../Loyalty/Wallet.screen';
 import { TriggerOfflineDataSync } from '../sync';
 import { FAQCategories, type FAQQuestionsInputs } from './FAQ.screen';
 import './faq.css';
-
-export const WALLET_ADDRESS = '/LM_Mobile/LoyaltyWallet';
 
 /** The questions of one category, refreshed by the FAQ unit on open; without a category the user goes to the categories. */
 export default function FAQQuestionsScreen({ CategoryId, CategoryName, IsFromWallet }: FAQQuestionsInputs) {
@@ -22,7 +21,7 @@ export default function FAQQuestionsScreen({ CategoryId, CategoryName, IsFromWal
     if (CategoryId) TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().FAQ });
   }, [CategoryId]);
   const Questions = useLiveQuery(() => (CategoryId ? B2C_Mobile_MCS.GetLocalFAQQuestions({ CategoryId }) : Promise.resolve([])), [CategoryId]);
-  const Back = () => (IsFromWallet ? nav.navigate(WALLET_ADDRESS) : nav.goBack());
+  const Back = () => (IsFromWallet ? nav.navigate(LoyaltyWallet.address()) : nav.goBack());
   if (!CategoryId) return null;
   return (
     <LayoutDetail

@@ -7,7 +7,8 @@ import { LayoutBlankMaps } from '../Common/Layouts';
 import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents';
 import { TriggerOfflineDataSync } from '../sync';
 import { BillingData } from '../ElectricMobility/BillingData.screen';
-import { ChargingSession_Cost, SessionOnGoing } from '../ElectricMobility/Charging.screen';
+import { ChargingSession_Cost, ChargingSession_Detail, SessionOnGoing } from '../ElectricMobility/Charging.screen';
+import { ChargingStation_Detail } from '../ElectricMobility/ChargingStation_Detail.screen';
 import { PaymentMethods_VoskElectric } from '../ElectricMobility/PaymentMethods_VoskElectric.screen';
 import { GoToURL } from './goToURL';
 import { HubBottomBar } from '../Loyalty/HubBottomBar';
@@ -70,6 +71,10 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, Statio
           StationId,
           StationPosition: { lat: StationLat, lng: StationLng },
           GoToURL: (URL) => void GoToURL(URL),
+          GoToStationDetail: (StationIdentifier, { lat, lng }) => nav.navigate(ChargingStation_Detail.address({ StationIdentifier, StationLat: lat, StationLng: lng })),
+          GoToCharge: (StationIdentifier, { lat, lng }) =>
+            nav.navigate(ChargingSession_Detail.address({ StationIdentifier, IsFromMap: true, StationLat: lat, StationLng: lng })),
+          GoToOngoingSession: (SessionGUID) => nav.navigate(SessionOnGoing.address({ SessionGUID })),
           GoToBillingData: () => nav.navigate(BillingData.address({ IsFromMyCards: false, IsFromHomepage: false, IsFromStationDetail: false })),
           GoToAddVoskElectric: (StationIdentifier) => nav.navigate(PaymentMethods_VoskElectric.address({ StationIdentifier, IsOnboarding: false, IsFromMap: true })),
           // The cost screen reads the session alone; the station stays with the map.

@@ -20,8 +20,8 @@ afterEach(() => void (moves.length = 0));
 
 describe('what the EV map asks the host to open', () => {
   it.each<{ name: string; platform: LauncherPlatform; URL: string; moved: string[]; launched: string[]; tab: boolean; warned: boolean }>([
-    { name: 'a screen of the app, unchanged', platform: 'android', URL: '/LM_Mobile/Map_Loyalty_allmaps?ActiveMap=2&StationId=EV-0002', moved: ['/LM_Mobile/Map_Loyalty_allmaps?ActiveMap=2&StationId=EV-0002'], launched: [], tab: false, warned: false },
-    { name: 'a screen not built yet', platform: 'android', URL: '/LM_Mobile/NoSuchScreen', moved: [], launched: [], tab: false, warned: true },
+    // a screen comes by its own event, moved through its declaration
+    { name: 'a screen of the app: dropped', platform: 'android', URL: '/LM_Mobile/Map_Loyalty_allmaps?ActiveMap=2&StationId=EV-0002', moved: [], launched: [], tab: false, warned: false },
     { name: 'a navigation link on Android', platform: 'android', URL: 'geo:0,0?q=38.7478,-9.187', moved: [], launched: ['geo:0,0?q=38.7478,-9.187'], tab: false, warned: false },
     { name: 'a navigation link on iOS', platform: 'ios', URL: 'maps://?q=38.7478,-9.187', moved: [], launched: ['maps://?q=38.7478,-9.187'], tab: false, warned: false },
     { name: 'a navigation link in the browser: the web map', platform: 'web', URL: 'geo:0,0?q=38.7478,-9.187', moved: [], launched: [], tab: true, warned: false },

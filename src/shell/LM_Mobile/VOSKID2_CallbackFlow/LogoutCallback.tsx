@@ -9,6 +9,7 @@ import { LayoutBlank } from '../Common/Layouts';
 import { HUB_ADDRESS, LOGIN_ADDRESS } from '../Common/LockGate';
 import { ClearUserData } from '../Common/signInOut';
 import { GetPINMaxAttempts_LogoutCallback } from '../VOSKID2_PIN_PT/PinMaxAttempts.services';
+import { LogoutCallback } from './LogoutCallback.screen';
 
 const FLOW = 'VOSKID2_CallbackFlow';
 const ESPACE_NAME = 'LM_Mobile';
@@ -30,7 +31,7 @@ export default function LogoutCallbackScreen() {
 
   const OnInitialize = useFlowAction(FLOW, async () => {
     // Only the return of the sign-out this phone started ends the session; any other visit changes nothing.
-    const ReturnUrl = new URL(`/LM_Mobile/LogoutCallback${search}`, window.location.origin).href;
+    const ReturnUrl = new URL(`${LogoutCallback.address()}${search}`, window.location.origin).href;
     const { IsValid } = await B2CUsersOAuth2WithPKCE_V1_Pat.CheckLogoutReturn({ ReturnUrl });
     if (!IsValid) {
       Logger.warn('LogoutCallback - a visit without the state of a sign-out; nothing changed', 'LM_Mobile');

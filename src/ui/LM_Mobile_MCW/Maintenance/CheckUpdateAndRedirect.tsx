@@ -7,6 +7,7 @@ import { ModuleDefinition } from '../definition';
 import type { GetSiteStructRec } from '../types';
 import { GetSites } from './CheckUpdateAndRedirect.services';
 
+// eslint-disable-next-line lumora/typed-moves -- drawn by the layouts of every area, which cannot reach the shell's declarations; the screen takes no inputs
 export const UPDATE_SCREEN_ADDRESS = '/LM_Mobile/UpdateTheApp';
 
 /**

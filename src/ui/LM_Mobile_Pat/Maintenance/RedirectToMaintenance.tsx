@@ -5,6 +5,7 @@ import { PublicNavigation } from '@/platform/navigation';
 import { useDataAction } from '@/platform/screen';
 import { GetMaintenanceStatus } from './RedirectToMaintenance.services';
 
+// eslint-disable-next-line lumora/typed-moves -- drawn by the layouts of every area, which cannot reach the shell's declarations; the screen takes no inputs
 export const MAINTENANCE_ADDRESS = '/LM_Mobile/Maintenance';
 
 /** Sends the user to the maintenance screen when the back end says the service is down. Draws nothing. */

@@ -4,6 +4,7 @@ import { Network } from '@/platform/lifecycle';
 import { PublicNavigation } from '@/platform/navigation';
 import { onCommunicationFailure } from '@/platform/screenservices';
 
+// eslint-disable-next-line lumora/typed-moves -- drawn by the layouts of every area, which cannot reach the shell's declarations; the screen takes no inputs
 export const NO_CONNECTION_ADDRESS = '/LM_Mobile/UnstableConnection';
 
 /**
