@@ -1,9 +1,12 @@
 import Fixture from './fixtures/LM_Calendar_MCS/Calendars.json';
+import { type Icon, icon, scene } from './pictures';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 import { backEndToday, scenarioOfRequest } from './state';
 
-const M = 'screenservices/LM_Calendar_MCS';
+/** The benefits' pictures, in the fixture's order (coffee, fuel, washes). */
+const BENEFIT_PICTURES: Icon[] = ['coffee', 'fuel', 'wash'];
+
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 
 type Calendar = (typeof Fixture.Calendars)[number];
@@ -56,7 +59,7 @@ export function activeCalendarId(today: string): number {
 export const LM_Calendar_MCS = [
   // The user comes from the access token. Openings are accepted only for days that have come by
   // the back end's date, and prize texts and images go out only for those days.
-  endpoint(`${M}/ActionGetPromoCalendarSyncData`, {}, ({ inputs, request }) => {
+  endpoint('screenservices/LM_Calendar_MCS/ActionGetPromoCalendarSyncData', {}, ({ inputs, request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const today = backEndToday(request);
@@ -110,15 +113,15 @@ export const LM_Calendar_MCS = [
         OpenedDateTime: at,
         IsModified: false,
       })),
-      LocalPromoCalendarVoskHomepageIcons: Fixture.Calendars.map((c) => ({ PromoCalendarId: c.Id, IconAppImage: Fixture.Image })),
-      LocalPromoCalendarHomepageIconBackgrounds: Fixture.Calendars.map((c) => ({ PromoCalendarId: c.Id, BinaryData: Fixture.Image })),
-      LocalPromoCalendarIntroductionImages: Fixture.Calendars.map((c) => ({ PromoCalendarId: c.Id, BinaryData: Fixture.Image })),
+      LocalPromoCalendarVoskHomepageIcons: Fixture.Calendars.map((c) => ({ PromoCalendarId: c.Id, IconAppImage: icon('calendar') })),
+      LocalPromoCalendarHomepageIconBackgrounds: Fixture.Calendars.map((c) => ({ PromoCalendarId: c.Id, BinaryData: scene('calendarBackground') })),
+      LocalPromoCalendarIntroductionImages: Fixture.Calendars.map((c) => ({ PromoCalendarId: c.Id, BinaryData: scene('calendarIntro') })),
       LocalPromoCalendarIntroductionBenefitsImages: Fixture.Calendars.flatMap((c) =>
-        c.Benefits.map((Description, Order) => ({ Id: 0, PromoCalendarId: c.Id, Order, BinaryData: Fixture.Image, Description })),
+        c.Benefits.map((Description, Order) => ({ Id: 0, PromoCalendarId: c.Id, Order, BinaryData: icon(BENEFIT_PICTURES[Order % BENEFIT_PICTURES.length]), Description })),
       ),
-      LocalPromoCalendarInitialPopUPImages: Fixture.Calendars.map((c) => ({ PromoCalendarId: c.Id, BinaryData: Fixture.Image })),
+      LocalPromoCalendarInitialPopUPImages: Fixture.Calendars.map((c) => ({ PromoCalendarId: c.Id, BinaryData: scene('calendarIntro') })),
       LocalPromoCalendarInitialPopUPTerms: Fixture.Calendars.map((c) => ({ PromoCalendarId: c.Id, Terms: c.Terms })),
-      LocalPromoCalendarPrizeImages: days.filter(hasCome).map((d) => ({ PromoCalendarByDateId: d.Id, BinaryData: Fixture.Image })),
+      LocalPromoCalendarPrizeImages: days.filter(hasCome).map((d) => ({ PromoCalendarByDateId: d.Id, BinaryData: icon('gift') })),
     });
   }),
 ];

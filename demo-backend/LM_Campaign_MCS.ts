@@ -1,10 +1,13 @@
 import Fixture from './fixtures/LM_Campaign_MCS/Campaigns.json';
+import { type Scene, scene } from './pictures';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 import { scenarioOf } from './state';
 import { dayFromToday, nowText } from './days';
 
-const M = 'screenservices/LM_Campaign_MCS';
+/** Each demo campaign's picture. */
+const CAMPAIGN_PICTURES: Record<number, Scene> = { 101: 'winterFuel', 102: 'carWash', 103: 'solarHome', 104: 'evCharge', 105: 'summer', 106: 'christmas' };
+
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 
 /** The campaigns each user has read, per e2e scenario. */
@@ -34,7 +37,7 @@ export function demoCampaigns(read: ReadonlySet<number> = new Set()) {
 
 /** The campaign store's pull: takes the phone's read marks, then answers with the user's campaigns. */
 export const LM_Campaign_MCS = [
-  endpoint(`${M}/ActionGetCampaignsSyncData`, { LocalCampaigns: 'List' }, ({ inputs, request }) => {
+  endpoint('screenservices/LM_Campaign_MCS/ActionGetCampaignsSyncData', { LocalCampaigns: 'List' }, ({ inputs, request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const read = readOf(request, user);
@@ -47,7 +50,7 @@ export const LM_Campaign_MCS = [
     const campaigns = demoCampaigns(read);
     return reply({
       LocalCampaigns: campaigns,
-      LocalCampaignImages: campaigns.map((c) => ({ Id: c.Id * 10, CampaignId: c.Id, Image: Fixture.Image, MimeType: 'image/png', Filename: `${c.Id}.png` })),
+      LocalCampaignImages: campaigns.map((c) => ({ Id: c.Id * 10, CampaignId: c.Id, Image: scene(CAMPAIGN_PICTURES[c.Id] ?? 'winterFuel'), MimeType: 'image/svg+xml', Filename: `${c.Id}.svg` })),
       LocalCampaignProfiles: campaigns.map((c) => ({ Id: c.Id * 10 + 1, CampaignId: c.Id, ProfileId: 1001 })),
       CampaignsForDelete: [],
       LastSync: nowText(),

@@ -1,4 +1,5 @@
 import Fixture from './fixtures/LM_Draw_MCS/Draws.json';
+import { scene } from './pictures';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 import { scenarioOf } from './state';
@@ -45,7 +46,7 @@ export const LM_Draw_MCS = [
       LocalDraws: [{ ...draw, StartDate: dayFromToday(StartDays), EndDate: dayFromToday(EndDays), ParticipationsCount: entries.length }],
       LocalDrawChildren: rounds(),
       LocalDrawProfiles: entries.map((e) => ({ ...e, ProfileId: 1001, LoyaltyId: 'LUM0012345678' })),
-      LocalDrawBinaries: [{ Id: draw.Id, BinaryData: Fixture.Image }],
+      LocalDrawBinaries: [{ Id: draw.Id, BinaryData: scene('draw') }],
       DrawsForDelete: [],
       LastSync: nowText(),
     });

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { decodeBase64Frame } from './bottleFrames';
-import { BLUE_PNG, ORANGE_PNG } from './bottleCampaigns';
+import { BottlePictures } from './bottleCampaigns';
 import { endpoint, refuse, reply, readCall, type CallBody } from './http';
 import { bottleAccountOf, type BottleAccount, type BottleRow } from './LM_SmartBottle_MCW';
 import { backEndToday, demoState } from './state';
@@ -8,7 +8,6 @@ import { backEndToday, demoState } from './state';
 // The gas-bottle home, a bottle's detail and history, its name and removal, the consumption, and the
 // hub's gas-bottle switch. Every answer is about the token's user; another user's bottle is not found.
 
-const W = 'screenservices/LM_SmartBottle_MCW';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 const NOT_FOUND = 'Não encontrámos esta garrafa.';
 const MGM_CODE = 'AMIGO5GAS';
@@ -86,8 +85,8 @@ const TYPES = [
   { Id: 2, Label: 'Propano 11 kg', CapacityKg: 11 },
 ];
 const PANELS = [
-  { Id: 1, Title: 'Como funciona o sensor', Description: 'O sensor mede o gás pelo peso da garrafa e envia a leitura por Bluetooth.', LinkURL: 'https://www.lumora.pt/garrafas/sensor', Order: 1, Image: BLUE_PNG },
-  { Id: 2, Title: 'Dicas de segurança', Description: 'Guarde a garrafa de pé, longe do calor e num local arejado.', LinkURL: 'https://www.lumora.pt/garrafas/seguranca', Order: 2, Image: ORANGE_PNG },
+  { Id: 1, Title: 'Como funciona o sensor', Description: 'O sensor mede o gás pelo peso da garrafa e envia a leitura por Bluetooth.', LinkURL: 'https://www.lumora.pt/garrafas/sensor', Order: 1, Image: BottlePictures.bottleSensor },
+  { Id: 2, Title: 'Dicas de segurança', Description: 'Guarde a garrafa de pé, longe do calor e num local arejado.', LinkURL: 'https://www.lumora.pt/garrafas/seguranca', Order: 2, Image: BottlePictures.bottleSafety },
 ];
 
 const MAX_LABEL = 30;
@@ -110,27 +109,27 @@ export const LM_SmartBottle_Home = [
   ),
 
   // The home.
-  endpoint(`${W}/ScreenContents/SmartBottleHomePage_Content/DataActionFetchCustomLabelNames`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/DataActionFetchCustomLabelNames', {}, ({ request }) =>
     signedIn(request, (a) =>
       reply({
         SmartBottleList2: [...a.bottles.values()].filter((b) => b.IsActive).map((b) => ({ ...b, CustomLabelName: labelOf(a, b)?.Label ?? '', ReplacedSmartBottleId: 0 })),
       }),
     ),
   ),
-  endpoint(`${W}/ScreenContents/SmartBottleHomePage_Content/ScreenDataSetGetSmartBottleMGMS`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/ScreenDataSetGetSmartBottleMGMS', {}, ({ request }) =>
     signedIn(request, () =>
       reply({
         List: [
           {
             SmartBottle_MGM: { Id: 1, Title: 'Convide um amigo', Description: 'Quando um amigo emparelha uma garrafa com o seu código, ganham os dois 5 € na próxima garrafa.', Order: 1, IsActive: true },
-            SmartBottle_MGM_Image: { Id: 1, SmartBottle_MGMId: 1, Image: BLUE_PNG },
+            SmartBottle_MGM_Image: { Id: 1, SmartBottle_MGMId: 1, Image: BottlePictures.bottleFriends },
           },
         ],
         Count: 1,
       }),
     ),
   ),
-  endpoint(`${W}/ScreenContents/SmartBottleHomePage_Content/ScreenDataSetGetSmartBottlePanels`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/ScreenDataSetGetSmartBottlePanels', {}, ({ request, body }) =>
     signedIn(request, () => {
       const page = PANELS.slice(0, Math.min(10, maxRecords(body, 10)));
       return reply({
@@ -139,13 +138,13 @@ export const LM_SmartBottle_Home = [
       });
     }),
   ),
-  endpoint(`${W}/ScreenContents/SmartBottleHomePage_Content/DataActionGetSmartBottle_CostumerFeedback`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/DataActionGetSmartBottle_CostumerFeedback', {}, ({ request }) =>
     signedIn(request, (a) => reply({ SurveyDate: a.feedback.SurveyDate })),
   ),
-  endpoint(`${W}/ScreenContents/SmartBottleHomePage_Content/DataActionGetBottlePercentage`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/DataActionGetBottlePercentage', {}, ({ request }) =>
     signedIn(request, () => reply({ MinimumPercentageReserve: 10, MaximumPercentage: 90 })),
   ),
-  endpoint(`${W}/ScreenContents/SmartBottleHomePage_Content/DataActionRewardAttributionMGM`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/DataActionRewardAttributionMGM', {}, ({ request }) =>
     signedIn(request, () =>
       demoState(request).BottleNoMGMCode
         ? reply({ IsToAttribute: false, IsToShowMGMCard: false, MGMCode: '' })
@@ -154,27 +153,27 @@ export const LM_SmartBottle_Home = [
   ),
 
   // A bottle's detail.
-  endpoint(`${W}/ScreenContents/SmartBottleDetail_Content/DataActionGetSmartBottle_Configs`, {}, ({ request }) => signedIn(request, () => reply({ IsUnitkg: true }))),
-  endpoint(`${W}/ScreenContents/SmartBottleDetail_Content/ScreenDataSetGetSmartbottleTypes`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/DataActionGetSmartBottle_Configs', {}, ({ request }) => signedIn(request, () => reply({ IsUnitkg: true }))),
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/ScreenDataSetGetSmartbottleTypes', {}, ({ request, body }) =>
     signedIn(request, () => {
       const found = TYPES.filter((t) => t.Label === String(variables(body).SmartBottle_Type ?? ''));
       return reply({ List: found.slice(0, maxRecords(body, 1)).map((t) => ({ Smartbottle_Type: t })), Count: found.length });
     }),
   ),
-  endpoint(`${W}/ScreenContents/SmartBottleDetail_Content/ScreenDataSetGetSmartBottleCustomLabelsByProfileId`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/ScreenDataSetGetSmartBottleCustomLabelsByProfileId', {}, ({ request, body }) =>
     signedIn(request, (a) => {
       const b = ownBottle(a, variables(body).SmartBottleId);
       const label = b && labelOf(a, b);
       return reply(b && label ? { List: [{ SmartBottle: b, SmartBottle_CustomLabel: label }], Count: 1 } : { List: [], Count: 0 });
     }),
   ),
-  endpoint(`${W}/ScreenContents/SmartBottleDetail_Content/DataActionGetHistoricReadings`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/DataActionGetHistoricReadings', {}, ({ request, body }) =>
     signedIn(request, (a) => {
       const b = ownBottle(a, variables(body).SmartBottleId);
       return b ? history(request, [b.Id], variables(body).Months) : refuse('NotFound', NOT_FOUND);
     }),
   ),
-  endpoint(`${W}/ScreenContents/SmartBottleDetail_Content/ActionRemoveSmartBottle`, { SmartBottleId: 'Number' }, ({ request, inputs }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/ActionRemoveSmartBottle', { SmartBottleId: 'Number' }, ({ request, inputs }) =>
     signedIn(request, (a) => {
       const b = ownBottle(a, inputs.SmartBottleId);
       if (!b) return reply({ IsSuccess: false, ErrorMessage: NOT_FOUND });
@@ -184,24 +183,24 @@ export const LM_SmartBottle_Home = [
   ),
 
   // The name editor.
-  endpoint(`${W}/ScreenContents/AddEditSmartBottle_CustomLabel/ScreenDataSetGetSmartBottleById`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/AddEditSmartBottle_CustomLabel/ScreenDataSetGetSmartBottleById', {}, ({ request, body }) =>
     signedIn(request, (a) => {
       const b = ownBottle(a, variables(body).SmartBottleId);
       return reply(b ? { List: [{ SmartBottle: b, SmartBottle_CustomLabel: labelOf(a, b) ?? {} }], Count: 1 } : { List: [], Count: 0 });
     }),
   ),
-  endpoint(`${W}/ScreenContents/AddEditSmartBottle_CustomLabel/ScreenDataSetGetSmartBottleLastSixUpdatedCustomLabels`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/AddEditSmartBottle_CustomLabel/ScreenDataSetGetSmartBottleLastSixUpdatedCustomLabels', {}, ({ request, body }) =>
     signedIn(request, (a) => {
       const latest = [...a.labels].sort((x, y) => y.UpdatedOn.localeCompare(x.UpdatedOn) || y.Id - x.Id).slice(0, Math.min(6, maxRecords(body, 6)));
       return reply({ List: latest.map((l) => ({ SmartBottle_CustomLabel: l })), Count: a.labels.length });
     }),
   ),
-  endpoint(`${W}/ScreenContents/AddEditSmartBottle_CustomLabel/ActionSaveCustomLabel`, { SmartBottleId: 'Number', CustomLabel: 'Text' }, ({ request, inputs }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/AddEditSmartBottle_CustomLabel/ActionSaveCustomLabel', { SmartBottleId: 'Number', CustomLabel: 'Text' }, ({ request, inputs }) =>
     signedIn(request, (a) => saveLabel(a, inputs)),
   ),
 
   // The consumption.
-  endpoint(`${W}/ScreenContents/ConsumptionsSmartBottle_Content/DataActionGetLabels`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/ConsumptionsSmartBottle_Content/DataActionGetLabels', {}, ({ request }) =>
     signedIn(request, (a) => {
       const seen = new Map<number, string>();
       for (const b of a.bottles.values()) if (b.IsActive) seen.set(b.CustomLabelId, labelOf(a, b)?.Label ?? `Garrafa ${b.Id}`);
@@ -209,7 +208,7 @@ export const LM_SmartBottle_Home = [
       return reply({ Labels, PreSelectedLabels: Labels });
     }),
   ),
-  endpoint(`${W}/ScreenContents/ConsumptionsSmartBottle_Content/DataActionGetHistoricReadings`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/ConsumptionsSmartBottle_Content/DataActionGetHistoricReadings', {}, ({ request, body }) =>
     signedIn(request, (a) => {
       const chosen = variables(body).SelectedListOfLabels;
       const ids = new Set((Array.isArray(chosen) ? chosen : []).map((o) => Number((o as { Value?: unknown }).Value)));
@@ -217,8 +216,8 @@ export const LM_SmartBottle_Home = [
       return history(request, bottles, variables(body).Months);
     }),
   ),
-  endpoint(`${W}/Blocks/ConsumptionCharts/DataActionGetCookie_image`, {}, ({ request }) =>
-    signedIn(request, () => reply({ SmartBottleImage: BLUE_PNG, AdvancedFormat: '{"backgroundColor":"#1f6feb","hoverBackgroundColor":"#0b3d91","borderRadius":6}' })),
+  endpoint('screenservices/LM_SmartBottle_MCW/Blocks/ConsumptionCharts/DataActionGetCookie_image', {}, ({ request }) =>
+    signedIn(request, () => reply({ SmartBottleImage: BottlePictures.bottle, AdvancedFormat: '{"backgroundColor":"#1f6feb","hoverBackgroundColor":"#0b3d91","borderRadius":6}' })),
   ),
 
   // A reading the readings service takes also updates the bottle and the user's counters; the
