@@ -88,8 +88,9 @@ function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, On
   const [Tip] = useState(drawn);
   const progress = useRef(0);
   const timers = useRef<{ Progress?: ReturnType<typeof setInterval>; Fill?: ReturnType<typeof setInterval>; Pause?: ReturnType<typeof setTimeout> }>({});
-  // Each start has its number: what an older reading answers after a close or a retry is dropped.
-  const runId = useRef(0);
+  // Each start has its own signal: what an older reading answers after a close or a retry is dropped.
+  const reading = useRef<AbortController | undefined>(undefined);
+  const Drop = () => reading.current?.abort();
   const host = useRef(FinishSuccess_Evt);
   useLayoutEffect(() => {
     host.current = FinishSuccess_Evt;
@@ -106,13 +107,13 @@ function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, On
     setProgressNumber(n);
   };
 
-  const SetSuccessPairing = (run: number) => {
+  const SetSuccessPairing = (run: AbortSignal) => {
     setPhase('Success');
     timers.current.Pause = setTimeout(() => {
-      if (runId.current === run) host.current();
+      if (!run.aborted) host.current();
     }, SUCCESS_PAUSE_MS);
   };
-  const SetSuccessTimeout = (run: number) => {
+  const SetSuccessTimeout = (run: AbortSignal) => {
     OnRead(true);
     clearInterval(timers.current.Progress);
     setPhase('Filling');
@@ -132,18 +133,19 @@ function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, On
 
   // The progress timer and the reading itself; the bar and the phase are already at their start.
   const Begin = async () => {
-    const run = ++runId.current;
+    Drop();
+    const run = (reading.current = new AbortController()).signal;
     StopTimers();
     timers.current.Progress = setInterval(() => setBar(IncrementProgressBar(progress.current)), ProgressIntervalMs(ReadingDurationMs));
     try {
       const [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id: SmartBottleId });
       const DeviceName = row?.LocalSmartBottle.DeviceName ?? '';
       const { ErrorStruct } = await SmartReading_MPat.ReadSmartBottle({ SmartBottleId, DeviceName });
-      if (runId.current !== run) return;
+      if (run.aborted) return;
       if (ErrorStruct.HasError) SetErrorPairing(ErrorStruct.Message || READING_FAILED);
       else SetSuccessTimeout(run);
     } catch (e) {
-      if (runId.current !== run) return;
+      if (run.aborted) return;
       Logger.warn(`Bottle reading failed: ${errorMessage(e)}`, 'LM_SmartBottle_MCW');
       SetErrorPairing(READING_FAILED);
     }
@@ -157,11 +159,14 @@ function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, On
   // Opening starts the reading (unless it waits for a tap); closing, or leaving the screen, stops
   // both timers, and a reading still under way is dropped.
   useEffect(() => {
-    const runs = runId;
+    const opening = new AbortController();
     OnRead(false);
-    if (!WaitsForTap) void Promise.resolve().then(Begin);
+    if (!WaitsForTap) void Promise.resolve().then(() => {
+        if (!opening.signal.aborted) void Begin();
+      });
     return () => {
-      runs.current++;
+      opening.abort();
+      Drop();
       StopTimers();
     };
     // Once per opening: the component is made again for another bottle.
@@ -169,7 +174,7 @@ function Reading({ SmartBottleId, ReadingDurationMs, Tip: drawn, WaitsForTap, On
   }, []);
 
   const CloseModal = () => {
-    runId.current++;
+    Drop();
     StopTimers();
     OnClose();
   };

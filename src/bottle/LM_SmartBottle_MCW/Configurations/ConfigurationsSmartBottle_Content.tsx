@@ -1,4 +1,5 @@
-import { useEffect, useId, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useId, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { useDataAction, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
@@ -44,24 +45,23 @@ export function ConfigurationsSmartBottle_Content({ Flow, SyncSettings }: Config
   const Levels = useDataAction(GetBottlePercentage, { Flow, OnError: () => undefined });
   const sliderId = useId();
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const [row, channels] = await Promise.all([LM_Mobile_MCS.GetLocalSmartBottle_Configurations(), LM_Mobile_MCS.GetLocalAlertChannels()]);
-      const links = await LM_Mobile_MCS.GetLocalSmartBottleConfigs_AlertChannels({ SmartBottle_ConfigurationsId: row.ProfileId });
-      if (!live) return;
-      const chosen = new Set(links.map((l) => l.LocalSmartBottleConfigs_AlertChannel.AlertChannel));
-      setSettings(row);
-      setChannels(channels.map((c) => ({ IsChosen: chosen.has(String(c.LocalAlertChannel.Id)), Channel: c.LocalAlertChannel })));
-      setDisplayInfoMessage(row.TelephoneNumber.trim() !== '');
-      // The profile is read only once the settings are.
-      const profile = await B2C_Profile_MCS.GetLocalProfile();
-      if (live) setProfilePhoneNumber(ChooseProfilePhoneNumber(row.TelephoneNumber, profile?.MobilePhone ?? ''));
-    })();
-    return () => {
-      live = false;
-    };
+  // The phone's settings, channels and profile; the form starts from their first answer and is the user's after it.
+  const Stored = useLiveQuery(async () => {
+    const [row, channels] = await Promise.all([LM_Mobile_MCS.GetLocalSmartBottle_Configurations(), LM_Mobile_MCS.GetLocalAlertChannels()]);
+    const links = await LM_Mobile_MCS.GetLocalSmartBottleConfigs_AlertChannels({ SmartBottle_ConfigurationsId: row.ProfileId });
+    const profile = await B2C_Profile_MCS.GetLocalProfile();
+    return { row, channels, links, MobilePhone: profile?.MobilePhone ?? '' };
   }, []);
+  const [IsSeeded, setIsSeeded] = useState(false);
+  if (Stored && !IsSeeded) {
+    const { row, channels, links, MobilePhone } = Stored;
+    const chosen = new Set(links.map((l) => l.LocalSmartBottleConfigs_AlertChannel.AlertChannel));
+    setIsSeeded(true);
+    setSettings(row);
+    setChannels(channels.map((c) => ({ IsChosen: chosen.has(String(c.LocalAlertChannel.Id)), Channel: c.LocalAlertChannel })));
+    setDisplayInfoMessage(row.TelephoneNumber.trim() !== '');
+    setProfilePhoneNumber(ChooseProfilePhoneNumber(row.TelephoneNumber, MobilePhone));
+  }
 
   const Save = useWrite(
     async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDataAction } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -22,7 +23,23 @@ export type ConsumptionsSmartBottle_ContentProps = {
  * fetched), then the labels, then the readings of the chosen labels over 24 months.
  */
 export function ConsumptionsSmartBottle_Content({ Flow, RunSmartBottleOfflineDataSync }: ConsumptionsSmartBottle_ContentProps) {
-  const [HasBottles, setHasBottles] = useState<boolean>();
+  // The phone's bottles; none: one refresh of the unit, then the phone's answer.
+  const AnyBottle = useLiveQuery(async () => (await LM_Mobile_MCS.GetLocalSmartBottles()).some((r) => r.LocalSmartBottle.IsActive), []);
+  const [Refreshed, setRefreshed] = useState(false);
+  const refreshOnce = useEffectEvent(() => {
+    void Promise.resolve()
+      .then(RunSmartBottleOfflineDataSync)
+      .catch(() => undefined)
+      .then(() => setRefreshed(true));
+  });
+  const NeedsRefresh = AnyBottle === false && !!RunSmartBottleOfflineDataSync;
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!NeedsRefresh || asked.current) return;
+    asked.current = true;
+    refreshOnce();
+  }, [NeedsRefresh]);
+  const HasBottles = AnyBottle === undefined ? undefined : AnyBottle || (NeedsRefresh && !Refreshed ? undefined : false);
   const [SelectedListOfLabels, setSelectedListOfLabels] = useState<DropdownOptionRec[]>();
   const [IsChartLoading, setIsChartLoading] = useState(true);
   const [IsLoadingFullScreen, setIsLoadingFullScreen] = useState(false);
@@ -35,7 +52,7 @@ export function ConsumptionsSmartBottle_Content({ Flow, RunSmartBottleOfflineDat
   };
   const Labels = useDataAction(GetLabels, {
     Flow,
-    OnDemand: true,
+    Enabled: HasBottles === true,
     OnAfterFetch: ({ PreSelectedLabels }) => setSelectedListOfLabels(PreSelectedLabels),
     OnError: () => {
       stopLoading();
@@ -57,26 +74,6 @@ export function ConsumptionsSmartBottle_Content({ Flow, RunSmartBottleOfflineDat
       stopLoading();
     },
   });
-
-  const { refresh: refreshLabels } = Labels;
-  useEffect(() => {
-    let live = true;
-    const active = async () => (await LM_Mobile_MCS.GetLocalSmartBottles()).some((r) => r.LocalSmartBottle.IsActive);
-    void (async () => {
-      let any = await active();
-      if (!any && RunSmartBottleOfflineDataSync) {
-        await RunSmartBottleOfflineDataSync();
-        any = await active();
-      }
-      if (!live) return;
-      setHasBottles(any);
-      if (!any) setIsChartLoading(false);
-      else void refreshLabels();
-    })();
-    return () => {
-      live = false;
-    };
-  }, [refreshLabels, RunSmartBottleOfflineDataSync]);
 
   const Dropdown_LabelsTagOnChange = (SelectedOptionList: DropdownOptionRec[]) => {
     setIsLoadingFullScreen(true);

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { useAggregate } from '@/platform/screen';
+import { useAggregate, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { GetSmartBottleById, GetSmartBottleLastSixUpdatedCustomLabels, SaveCustomLabel } from './AddEditSmartBottle_CustomLabel.services';
@@ -48,20 +48,19 @@ export function AddEditSmartBottle_CustomLabel({ SmartBottleId, Flow, ClickedSav
   const tell = useEffectEvent((on: boolean) => EnableDisableSave(on));
   useEffect(() => tell(Enable), [Enable]);
 
-  const SaveChanges = useEffectEvent(async () => {
-    try {
-      const out = await SaveCustomLabel({ SmartBottleId, CustomLabel: text.trim() });
+  const Save = useWrite((CustomLabel: string) => SaveCustomLabel({ SmartBottleId, CustomLabel }), {
+    Flow,
+    OnSuccess: async (out) => {
       if (out.IsSuccess) await OnSaved();
       else FeedbackMessage({ Message: out.ErrorMessage || SAVE_FAILED, Type: FeedbackType.Error });
-    } catch {
-      FeedbackMessage({ Message: SAVE_FAILED, Type: FeedbackType.Error });
-    }
+    },
+    OnError: () => FeedbackMessage({ Message: SAVE_FAILED, Type: FeedbackType.Error }),
   });
   // Each request is served once: the host's flag goes back when the save has ended.
-  const handled = useEffectEvent(() => SaveHandled());
+  const serve = useEffectEvent(() => void Save.run(text.trim()).finally(() => SaveHandled()));
   useEffect(() => {
     if (!ClickedSave) return;
-    void SaveChanges().finally(() => handled());
+    serve();
   }, [ClickedSave]);
 
   if (!Bottle.IsDataFetched && Bottle.Status === 'Failed') return <LM_Mobile_Pat.RetryPanel Message={BOTTLE_READ_FAILED} OnRetry={() => void Bottle.refresh()} />;

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { errorMessage, useDataAction, useWrite } from '@/platform/screen';
+import { errorMessage, useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { NewReadingBluetooth_Modal } from '../Blocks/NewReadingBluetooth_Modal';
 import { ConsumptionCharts } from '../Consumptions/ConsumptionCharts';
-import { BuildChartSeries, emptySeries, ToConsumptions, type ChartSeries } from '../Consumptions/consumption';
+import { BuildChartSeries, ToConsumptions } from '../Consumptions/consumption';
 import { GetBottlePercentage } from '../Home/SmartBottleHomePage_Content.services';
 import { GasLevelOf, LevelCircle, lastReadingText, percentText, temperatureText } from '../Home/levels';
 import { GasLevelMeaning } from './GasLevelMeaning';
@@ -36,93 +37,64 @@ export type SmartBottleDetail_ContentProps = {
   RunSmartBottleOfflineDataSync: () => Promise<boolean | void>;
 };
 
-type Shown = {
-  Bottle?: LM_Mobile_MCS.LocalSmartBottleRec;
-  TypeLabel: string;
-  Name: string;
-  Series: ChartSeries;
-  HasError: boolean;
-  NotFound: boolean;
-  /** Not on the phone, and the refresh that would bring it failed. */
-  LoadFailed?: boolean;
-};
-
 /**
  * One paired bottle: its level, type, name, place, temperature and last reading, what the levels
- * mean, its consumption, a new reading, its name and its removal. Each read of the phone's row is
- * followed, in order, by the type, the label and the history.
+ * mean, its consumption, a new reading, its name and its removal. The phone's row comes first, then
+ * the type, the label and the history.
  */
 export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnRemoved, RunSmartBottleOfflineDataSync }: SmartBottleDetail_ContentProps) {
-  const [State, setState] = useState<Shown>(() => ({ TypeLabel: '', Name: '', Series: emptySeries(), HasError: false, NotFound: false }));
   const [IsOpenNewReadingModal, setIsOpenNewReadingModal] = useState(false);
   const [IsOpenPopUp, setIsOpenPopUp] = useState(false);
   const Configs = useDataAction(GetSmartBottle_Configs, { Flow, OnError: () => undefined });
   const Levels = useDataAction(GetBottlePercentage, { Flow, OnError: () => undefined });
   const IsUnitkg = Configs.Data.IsUnitkg;
-  const runs = useRef(0);
-  const refreshed = useRef(false);
 
-  const GetLocalSmartBottleById = useCallback(async () => {
-    const run = ++runs.current;
-    const live = () => run === runs.current;
-    let [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id: SmartBottleId });
-    // A bottle not on the phone yet (opened by its address before any refresh): one refresh, then the phone's answer.
-    let refreshFailed = false;
-    if (!row && !refreshed.current) {
-      refreshed.current = true;
-      refreshFailed = (await RunSmartBottleOfflineDataSync()) === false;
-      [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id: SmartBottleId });
-    }
-    if (!live()) return;
-    const Bottle = row?.LocalSmartBottle;
-    if (!Bottle && refreshFailed) {
-      // Not known to be missing: the phone could not ask.
-      refreshed.current = false;
-      setState((s) => ({ ...s, Bottle: undefined, NotFound: false, LoadFailed: true }));
-      return;
-    }
-    if (!Bottle || !Bottle.IsActive) {
-      setState((s) => ({ ...s, Bottle: undefined, NotFound: true, LoadFailed: false }));
-      return;
-    }
-    setState((s) => ({ ...s, Bottle, NotFound: false, LoadFailed: false }));
-    // A failed read keeps what was shown.
-    const attempt = async <R,>(what: string, read: () => Promise<R>, apply: (r: R) => void, failed?: () => void) => {
-      try {
-        const answer = await read();
-        if (live()) apply(answer);
-      } catch (e) {
-        Logger.warn(`SmartBottleDetail_Content - ${what} failed: ${errorMessage(e)}`, Flow);
-        if (live()) failed?.();
-      }
-    };
-    const page = { MaxRecords: 1, StartIndex: 0 };
-    await attempt('GetSmartbottleTypes', () => GetSmartbottleTypes({ SmartBottle_Type: Bottle.SmartBottle_Type }, page), ({ List }) =>
-      setState((s) => ({ ...s, TypeLabel: List[0]?.Smartbottle_Type.Label ?? '' })),
-    );
-    if (!live()) return;
-    await attempt('GetSmartBottleCustomLabelsByProfileId', () => GetSmartBottleCustomLabelsByProfileId({ SmartBottleId }, page), ({ List }) =>
-      setState((s) => ({ ...s, Name: List[0]?.SmartBottle_CustomLabel.Label ?? '' })),
-    );
-    if (!live()) return;
-    await attempt(
-      'GetHistoricReadings',
-      () => GetHistoricReadings({ SmartBottleId, Months: HISTORY_MONTHS }),
-      ({ ReadingsList, HasError }) => setState((s) => ({ ...s, HasError, Series: BuildChartSeries(HasError ? [] : ToConsumptions(ReadingsList), IsUnitkg) })),
-      () => setState((s) => ({ ...s, HasError: true })),
-    );
-  }, [SmartBottleId, Flow, IsUnitkg, RunSmartBottleOfflineDataSync]);
-
+  const Row = useLiveQuery(async () => ({ Id: SmartBottleId, Row: (await LM_Mobile_MCS.GetLocalSmartBottleById({ Id: SmartBottleId }))[0] }), [SmartBottleId]);
+  const IsRowRead = Row !== undefined && Row.Id === SmartBottleId;
+  const Found = IsRowRead ? Row.Row?.LocalSmartBottle : undefined;
+  // A bottle not on the phone yet (opened by its address before any refresh): one refresh, then the phone's answer.
+  const [RefreshOutcome, setRefreshOutcome] = useState<'Done' | 'Failed'>();
+  const refreshOnce = useEffectEvent(() => {
+    void Promise.resolve()
+      .then(RunSmartBottleOfflineDataSync)
+      .then((r) => r !== false, () => false)
+      .then((ok) => setRefreshOutcome(ok ? 'Done' : 'Failed'));
+  });
+  const NeedsRefresh = IsRowRead && !Found && RefreshOutcome === undefined;
+  const asked = useRef(false);
   useEffect(() => {
-    const counter = runs;
-    void Promise.resolve().then(GetLocalSmartBottleById);
-    // Leaving drops what a read still under way answers.
-    return () => void counter.current++;
-  }, [GetLocalSmartBottleById]);
+    if (!NeedsRefresh || asked.current) return;
+    asked.current = true;
+    refreshOnce();
+  }, [NeedsRefresh]);
+  const Bottle = Found?.IsActive ? Found : undefined;
+  // Not known to be missing when the phone could not ask.
+  const LoadFailed = IsRowRead && !Found && RefreshOutcome === 'Failed';
+  const NotFound = IsRowRead && (Found ? !Found.IsActive : RefreshOutcome === 'Done');
+
+  // A failed read keeps what was shown.
+  const warn = (what: string) => (e: unknown) => Logger.warn(`SmartBottleDetail_Content - ${what} failed: ${errorMessage(e)}`, Flow);
+  const Types = useAggregate(GetSmartbottleTypes, { Flow, Variables: { SmartBottle_Type: Bottle?.SmartBottle_Type ?? '' }, MaxRecords: 1, Enabled: !!Bottle, OnError: warn('GetSmartbottleTypes') });
+  const Label = useAggregate(GetSmartBottleCustomLabelsByProfileId, { Flow, Variables: { SmartBottleId }, MaxRecords: 1, Enabled: !!Bottle, OnError: warn('GetSmartBottleCustomLabelsByProfileId') });
+  const History = useDataAction(GetHistoricReadings, { Flow, Variables: { SmartBottleId, Months: HISTORY_MONTHS }, Enabled: !!Bottle, OnError: warn('GetHistoricReadings') });
+  const TypeLabel = Types.Data.List[0]?.Smartbottle_Type.Label ?? '';
+  const Name = Label.Data.List[0]?.SmartBottle_CustomLabel.Label ?? '';
+  const HasError = History.IsDataFetched ? History.Data.HasError : History.Status === 'Failed';
+  const { ReadingsList } = History.Data;
+  const Series = useMemo(() => BuildChartSeries(HasError ? [] : ToConsumptions(ReadingsList), IsUnitkg), [HasError, ReadingsList, IsUnitkg]);
+  const ReadAgain = () => {
+    void Types.refresh();
+    void Label.refresh();
+    void History.refresh();
+  };
+  const RetryRow = () => {
+    asked.current = false;
+    setRefreshOutcome(undefined);
+  };
 
   const ToggleNewReadingModal = (IsRefreshQuery: boolean) => {
     setIsOpenNewReadingModal((open) => !open);
-    if (IsRefreshQuery) void GetLocalSmartBottleById();
+    if (IsRefreshQuery) ReadAgain();
   };
   const FinishSuccess_Evt = async () => {
     await RunSmartBottleOfflineDataSync();
@@ -142,9 +114,8 @@ export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnR
     },
   });
 
-  if (State.NotFound) return <Kit.EmptyState Icon="gasbottle" Title={BOTTLE_NOT_FOUND} />;
-  if (State.LoadFailed) return <LM_Mobile_Pat.RetryPanel Message={BOTTLE_FAILED} OnRetry={() => void GetLocalSmartBottleById()} />;
-  const { Bottle } = State;
+  if (NotFound) return <Kit.EmptyState Icon="gasbottle" Title={BOTTLE_NOT_FOUND} />;
+  if (LoadFailed) return <LM_Mobile_Pat.RetryPanel Message={BOTTLE_FAILED} OnRetry={RetryRow} />;
   if (!Bottle) return <Kit.SkeletonList Rows={4} />;
   const { MinimumPercentageReserve: min, MaximumPercentage: max } = Levels.Data;
   const level = GasLevelOf(Bottle.UsagePercentage, min, max);
@@ -155,8 +126,8 @@ export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnR
         <Kit.Stack Gap={3} Align="center">
           <LM_Mobile_Pat.ProgressCircleWithImage Label="Nível de gás" Progress={Bottle.UsagePercentage} Text={percentText(Bottle.UsagePercentage)} OptionalConfigs={LevelCircle(level)} />
           {level === 'Reserva' && <Kit.Tag Tone="danger">Reserva</Kit.Tag>}
-          <Kit.Title Level={2}>{State.Name || Bottle.LocationName}</Kit.Title>
-          <Kit.Text Tone="muted">{State.TypeLabel || Bottle.SmartBottle_Type}</Kit.Text>
+          <Kit.Title Level={2}>{Name || Bottle.LocationName}</Kit.Title>
+          <Kit.Text Tone="muted">{TypeLabel || Bottle.SmartBottle_Type}</Kit.Text>
         </Kit.Stack>
       </Kit.Card>
       <Kit.KeyValueList
@@ -173,7 +144,7 @@ export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnR
         <GasLevelMeaning MinimumPercentageReserve={min} MaximumPercentage={max} Current={level} />
       </Kit.Section>
       <Kit.Section Title="Consumos">
-        {State.HasError ? <LM_Mobile_Pat.RetryPanel Message={HISTORY_FAILED} OnRetry={() => void GetLocalSmartBottleById()} /> : <ConsumptionCharts IsFromConsumption={false} Series={State.Series} Flow={Flow} />}
+        {HasError ? <LM_Mobile_Pat.RetryPanel Message={HISTORY_FAILED} OnRetry={ReadAgain} /> : <ConsumptionCharts IsFromConsumption={false} Series={Series} Flow={Flow} />}
       </Kit.Section>
       <Kit.Stack Gap={2}>
         <Kit.Button Block Kind="secondary" onClick={OnEditName}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Lifecycle } from '@/platform/lifecycle';
+import { useAsyncValue } from '@/platform/screen';
 import * as BarcodeScannerPluginV3_Plug from '@/devices/BarcodeScannerPluginV3_Plug';
 import * as NFCPluginV2_Plug from '@/bottle/NFCPluginV2_Plug';
 import * as Kit from '@/ui/kit';
@@ -23,16 +24,14 @@ export type ParingQRCodeOrNFC_SmartBottleProps = {
 /** The code step: the bottle's tag held to the phone, its QR code, or a link to type the code. */
 export function ParingQRCodeOrNFC_SmartBottle({ IsChangeSmartBottle, ErrorMessage, IsLoading, CodeRead, ClickOnLink }: ParingQRCodeOrNFC_SmartBottleProps) {
   const IsAndroid = Lifecycle.platformName() === 'android';
-  const [Popup, setPopup] = useState<NfcPopup>('None');
+  // The tag reader's state decides the pop-up; closing it hides it for this visit.
+  const NfcPopup = useAsyncValue(() => NfcPopupToShow({ IsAndroid }), [IsAndroid]);
+  const [IsPopupClosed, setIsPopupClosed] = useState(false);
+  const Popup: NfcPopup = IsPopupClosed ? 'None' : (NfcPopup.Value ?? 'None');
   const [ScanMessage, setScanMessage] = useState('');
 
   useEffect(() => {
-    let live = true;
     void TrackState('Smart_Cylinder_Pairing_Options');
-    void NfcPopupToShow({ IsAndroid }).then((p) => live && setPopup(p));
-    return () => {
-      live = false;
-    };
   }, [IsAndroid]);
 
   const ScanQRCode = async () => {
@@ -47,7 +46,7 @@ export function ParingQRCodeOrNFC_SmartBottle({ IsChangeSmartBottle, ErrorMessag
     ClickOnLink();
   };
   const OpenSettings = () => void GoToConfigurantions({ IsAndroid });
-  const Close = () => setPopup('None');
+  const Close = () => setIsPopupClosed(true);
   const Message = ScanMessage || ErrorMessage;
 
   return (

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Logger } from '@/platform/logger';
 import { NULL_DATETIME } from '@/platform/records';
-import { errorMessage } from '@/platform/screen';
+import { errorMessage, useOnDemandAction } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { PopUpSurvey } from '../Blocks/PopUpSurvey';
 import { GetFirstPairingTrigger, GetSmartBottle_CostumerFeedback } from './SuccessParing_SmartBottle.services';
@@ -17,39 +17,29 @@ export type SuccessParing_SmartBottleProps = {
 
 /** "Garrafa emparelhada!", the first pairing's rewards, and the survey on a first pairing not yet answered. */
 export function SuccessParing_SmartBottle({ FirstPairingSurvey, Flow, SyncCoupons, GoToSmartBottles }: SuccessParing_SmartBottleProps) {
-  const [IsSurveyOpen, setIsSurveyOpen] = useState(false);
-  const [Trigger, setTrigger] = useState(() => GetFirstPairingTrigger.Outputs.create());
-  const sync = useRef(SyncCoupons);
-  useLayoutEffect(() => {
-    sync.current = SyncCoupons;
-  });
-
+  const [IsSurveyClosed, setIsSurveyClosed] = useState(false);
   // Asked afresh on every visit: the trigger, then (on a first pairing here) whether the survey was answered.
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const answer = await GetFirstPairingTrigger();
-        if (!live) return;
-        setTrigger(answer);
-        if (answer.IsToAttribute) void sync.current();
-      } catch (e) {
-        // Until it answers, and when it fails, there is no reward.
-        Logger.warn(`First-pairing trigger not read: ${errorMessage(e)}`, Flow);
-      }
-      if (!FirstPairingSurvey) return;
-      try {
-        const { SurveyDate } = await GetSmartBottle_CostumerFeedback();
-        if (live && (!SurveyDate || SurveyDate === NULL_DATETIME)) setIsSurveyOpen(true);
-      } catch (e) {
-        Logger.warn(`Survey date not read: ${errorMessage(e)}`, Flow);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [FirstPairingSurvey, Flow]);
-  const { IsToAttribute, IsToAttributeMGM } = Trigger;
+  const Feedback = useOnDemandAction(GetSmartBottle_CostumerFeedback, {
+    OnError: (e) => Logger.warn(`Survey date not read: ${errorMessage(e)}`, Flow),
+  });
+  const askSurvey = () => {
+    if (FirstPairingSurvey) void Feedback.refresh();
+  };
+  const Trigger = useOnDemandAction(GetFirstPairingTrigger, {
+    Start: true,
+    OnAfterFetch: (answer) => {
+      if (answer.IsToAttribute) void SyncCoupons();
+      askSurvey();
+    },
+    // Until it answers, and when it fails, there is no reward.
+    OnError: (e) => {
+      Logger.warn(`First-pairing trigger not read: ${errorMessage(e)}`, Flow);
+      askSurvey();
+    },
+  });
+  const { SurveyDate } = Feedback.Data;
+  const IsSurveyOpen = Feedback.IsDataFetched && (!SurveyDate || SurveyDate === NULL_DATETIME) && !IsSurveyClosed;
+  const { IsToAttribute, IsToAttributeMGM } = Trigger.Data;
 
   return (
     <Kit.Stack Gap={4}>
@@ -68,7 +58,7 @@ export function SuccessParing_SmartBottle({ FirstPairingSurvey, Flow, SyncCoupon
       <Kit.Button Block onClick={GoToSmartBottles}>
         Ver as minhas garrafas
       </Kit.Button>
-      <PopUpSurvey IsOpen={IsSurveyOpen} OnClose={() => setIsSurveyOpen(false)} Flow={Flow} />
+      <PopUpSurvey IsOpen={IsSurveyOpen} OnClose={() => setIsSurveyClosed(true)} Flow={Flow} />
     </Kit.Stack>
   );
 }

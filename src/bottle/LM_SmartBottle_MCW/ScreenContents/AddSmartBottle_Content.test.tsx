@@ -11,10 +11,10 @@ import { BOTTLES_FAILED } from '../Scenarios/Replace_SmartBottle';
 import { AddSmartBottle_Content, PAIR_FAILED, type AddSmartBottle_ContentProps } from './AddSmartBottle_Content';
 import * as Services from './AddSmartBottle_Content.services';
 
-// The replaced bottle's label can be made to come late.
+// The replaced bottle's label can be made to come late (the mock keeps the proxy's endpoint and outputs).
 vi.mock('./AddSmartBottle_Content.services', async (original) => {
   const real = await original<typeof import('./AddSmartBottle_Content.services')>();
-  return { ...real, GetCustomLabelName: vi.fn(real.GetCustomLabelName) };
+  return { ...real, GetCustomLabelName: Object.assign(vi.fn(real.GetCustomLabelName), real.GetCustomLabelName) };
 });
 
 const W = 'LM_SmartBottle_MCW';

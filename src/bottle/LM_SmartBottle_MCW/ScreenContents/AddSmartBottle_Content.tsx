@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useRef, useState } from 'react';
 import { ScreenServiceError } from '@/platform/screenservices';
 import { Logger } from '@/platform/logger';
-import { errorMessage, failureText, useWrite } from '@/platform/screen';
+import { errorMessage, failureText, useDataAction, useWrite } from '@/platform/screen';
 import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
 import * as SmartBottleAPI_IS from '@/bottle/SmartBottleAPI_IS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -60,36 +61,21 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
   const [Failure, setFailure] = useState({ Scenario: 0, Message: '' });
   const ErrorMessage = Failure.Scenario === p.Scenario ? Failure.Message : '';
   const setErrorMessage = (Message: string) => setFailure({ Scenario: p.Scenario, Message });
-  const [IsLoading, setIsLoading] = useState(false);
-  const [ReplacedLabel, setReplacedLabel] = useState('');
   // The replace step names the bottle it replaces; the address's bottle then no longer does.
-  const LabelFromStep = useRef(false);
+  const [LabelFromStep, setLabelFromStep] = useState<string>();
   // Bottles associated during this visit: after a failed first reading the user may pair them again.
   const PairedNow = useRef(new Set<string>());
 
   // The bottle being replaced, then its label's name, which the location step starts from.
-  useEffect(() => {
-    let live = true;
-    const Id = Number(p.Id);
-    if (!Id) return;
-    void (async () => {
-      const [row] = await LM_Mobile_MCS.GetLocalSmartBottleById({ Id });
-      if (!row || !row.LocalSmartBottle.CustomLabelId) return;
-      const { CustomLabelName } = await GetCustomLabelName({ CustomLabelId: row.LocalSmartBottle.CustomLabelId });
-      if (live && !LabelFromStep.current) setReplacedLabel(CustomLabelName);
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [p.Id]);
+  const Id = Number(p.Id) || 0;
+  const ReplacedRow = useLiveQuery(async () => (Id ? (await LM_Mobile_MCS.GetLocalSmartBottleById({ Id }))[0] : undefined), [Id]);
+  const CustomLabelId = ReplacedRow?.LocalSmartBottle.CustomLabelId ?? 0;
+  const AddressLabel = useDataAction(GetCustomLabelName, { Flow: p.Flow, Variables: { CustomLabelId }, Enabled: CustomLabelId !== 0, OnError: () => undefined });
+  const ReplacedLabel = LabelFromStep ?? (CustomLabelId !== 0 && AddressLabel.IsDataFetched ? AddressLabel.Data.CustomLabelName : '');
 
-  const LookUp = async (Kind: CodeKind, Text: string) => {
-    const { Code, IsValid } = CheckPairingCode(Text);
-    if (!IsValid) return setErrorMessage(INVALID_CODE_MESSAGE);
-    if (IsLoading) return;
-    setIsLoading(true);
-    setErrorMessage('');
-    try {
+  const LookUp = useWrite(
+    async ({ Kind, Code }: { Kind: CodeKind; Code: string }) => {
+      setErrorMessage('');
       const asked = SmartBottleAPI_IS.GetAsset_V4Rec.create({ [Kind]: Code });
       const found = await GetSmartBottleAssets({ GetAsset_V4: asked });
       if (!found.IsFound) return setErrorMessage(NOT_FOUND);
@@ -106,12 +92,15 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
         NFC_Code_Evt: found.Asset_Structure.nfc,
         Smartbottle_Type_Evt: found.SmartBottle_Type,
       });
-    } catch (e) {
-      setErrorMessage(lookupFailure(e));
-    } finally {
-      setIsLoading(false);
-    }
+    },
+    { Flow: p.Flow, OnError: (e) => setErrorMessage(lookupFailure(e)) },
+  );
+  const CodeGiven = (Kind: CodeKind, Text: string) => {
+    const { Code, IsValid } = CheckPairingCode(Text);
+    if (!IsValid) return setErrorMessage(INVALID_CODE_MESSAGE);
+    void LookUp.run({ Kind, Code });
   };
+  const IsLoading = LookUp.IsPending;
 
   const Pair = useWrite(
     async (Chosen: ChosenPlace) => {
@@ -159,20 +148,19 @@ export function AddSmartBottle_Content(p: AddSmartBottle_ContentProps) {
           IsChangeSmartBottle={p.IsChangeSmartBottle}
           ErrorMessage={ErrorMessage}
           IsLoading={IsLoading}
-          CodeRead={(Kind, Text) => void LookUp(Kind, Text)}
+          CodeRead={CodeGiven}
           ClickOnLink={() => p.IncreaseScenario({ IsNextStepWizard: false, QRCode_Evt: '', DeviceName_Evt: '', NFC_Code_Evt: '', Smartbottle_Type_Evt: '', ToManualCode: true })}
         />
       );
     case Scenarios.ManualCode:
-      return <ManualValidationCode ErrorMessage={ErrorMessage} IsLoading={IsLoading} CodeTyped={(Text) => void LookUp('cylinderId', Text)} />;
+      return <ManualValidationCode ErrorMessage={ErrorMessage} IsLoading={IsLoading} CodeTyped={(Text) => CodeGiven('cylinderId', Text)} />;
     case Scenarios.Replace:
       return (
         <Replace_SmartBottle
           SmartBottleToReplace={Number(p.Id) || 0}
           Flow={p.Flow}
           NextStep={(IsNextStepWizard, ReplacedSmartBottleId, Label) => {
-            LabelFromStep.current = true;
-            setReplacedLabel(Label);
+            setLabelFromStep(Label);
             p.IncreaseScenario({ IsNextStepWizard, QRCode_Evt: '', DeviceName_Evt: '', NFC_Code_Evt: '', Smartbottle_Type_Evt: '', ReplacedSmartBottleId });
           }}
         />

@@ -1,3 +1,4 @@
+import { useLiveQuery } from 'dexie-react-hooks';
 import { useEffect, useEffectEvent, useState } from 'react';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -17,19 +18,14 @@ export type ContractDropdownProps = {
 
 /** The current contract on one line; a tap asks the host for the list. */
 export function ContractDropdown({ ContractId, ContractIdChanged, OpenContractsModal }: ContractDropdownProps) {
-  const [shown, setShown] = useState<B2C_House_MCS.LocalContractRec | undefined>();
+  const read = useLiveQuery(async () => ({ For: ContractId, row: await readById(ContractId) }), [ContractId]);
+  const current = read?.For === ContractId ? read : undefined;
+  const shown = current?.row;
   const found = useEffectEvent((Id: number) => ContractIdChanged?.(Id));
+  const foundId = current ? (current.row?.Id ?? 0) : undefined;
   useEffect(() => {
-    let live = true;
-    void readById(ContractId).then((row) => {
-      if (!live) return;
-      setShown(row);
-      found(row?.Id ?? 0);
-    });
-    return () => {
-      live = false;
-    };
-  }, [ContractId]);
+    if (foundId !== undefined) found(foundId);
+  }, [ContractId, foundId]);
   const OpenContractModal = () => OpenContractsModal();
   return (
     <button type="button" className="contract-dropdown" aria-haspopup="dialog" onClick={OpenContractModal}>
@@ -56,25 +52,17 @@ export type ContractDropdownModalProps = {
 export function ContractDropdownModal({ ContractId, OpenModal, ContractChanged, CloseModal }: ContractDropdownModalProps) {
   const [SelectedContractId, setSelected] = useState(ContractId);
   const [IsOpenSelectContractModal, setOpen] = useState(OpenModal);
-  const [rows, setRows] = useState<B2C_House_MCS.LocalContractRec[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      // GetLocalContractByIdOnAfterFetch: the found row is the current and the highlighted contract.
-      const row = await readById(ContractId);
-      if (!live) return;
-      setSelected(row?.Id ?? 0);
-      setOpen(OpenModal);
-      if (OpenModal) {
-        const list = await B2C_House_MCS.GetLocalContracts({ Max: 100 });
-        if (live) setRows(list);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [ContractId, OpenModal]);
+  // GetLocalContractByIdOnAfterFetch: the found row is the current and the highlighted contract.
+  const current = useLiveQuery(async () => ({ Key: `${ContractId}|${OpenModal}`, Open: OpenModal, Id: (await readById(ContractId))?.Id ?? 0 }), [ContractId, OpenModal]);
+  const [applied, setApplied] = useState<string>();
+  if (current && current.Key === `${ContractId}|${OpenModal}` && current.Key !== applied) {
+    setApplied(current.Key);
+    setSelected(current.Id);
+    setOpen(current.Open);
+  }
+  // A fresh list while the modal is open.
+  const Listed = OpenModal || IsOpenSelectContractModal;
+  const rows = useLiveQuery(() => (Listed ? B2C_House_MCS.GetLocalContracts({ Max: 100 }) : undefined), [Listed]) ?? [];
 
   const ChangeSelectedContract = (Id: number) => setSelected(Id);
   const Save = async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useState } from 'react';
 import { NULL_DATETIME } from '@/platform/records';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_SmartBottle_MCW from '@/bottle/LM_SmartBottle_MCW';
@@ -23,16 +24,10 @@ export default function AddSmartBottleScreen({ SmartBottleToReplace }: AddSmartB
   const [IsOpenBluetoothNewReading_Modal, setIsOpenModal] = useState(false);
   const [ReadingBottleId, setReadingBottleId] = useState(0);
   const [, setIsLoading] = useState(false);
-  const [FirstPairingSurvey, setFirstPairingSurvey] = useState(false);
-
-  // Read once when the screen starts: a pairing made during this visit does not change it.
-  useEffect(() => {
-    let live = true;
-    void LM_Mobile_MCS.GetLocalSmartBottle_UserFeedback().then((row) => live && setFirstPairingSurvey(row.LastPairingDate === NULL_DATETIME));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Its first answer counts, when the screen starts: a pairing made during this visit does not change it.
+  const Feedback = useLiveQuery(LM_Mobile_MCS.GetLocalSmartBottle_UserFeedback, []);
+  const [FirstPairingSurvey, setFirstPairingSurvey] = useState<boolean>();
+  if (Feedback && FirstPairingSurvey === undefined) setFirstPairingSurvey(Feedback.LastPairingDate === NULL_DATETIME);
 
   const IncreaseScenario = (Move: LM_SmartBottle_MCW.MoveOn) => {
     if (Move.DeviceName_Evt) {
@@ -78,7 +73,7 @@ export default function AddSmartBottleScreen({ SmartBottleToReplace }: AddSmartB
           NFC_Code={Codes.NFC_Code_Replace}
           SmartBottle_Type={Codes.SmartBottle_Type}
           ReplacedSmartBottleId={IsReplaceFlow ? ReplacedSmartBottleId : 0}
-          FirstPairingSurvey={FirstPairingSurvey}
+          FirstPairingSurvey={FirstPairingSurvey ?? false}
           Flow={FLOW}
           IncreaseScenario={IncreaseScenario}
           Paired={(SmartBottleId) => {
