@@ -2,12 +2,11 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { NULL_DATE } from '@/platform/records';
-import { errorMessage, handleFlowError } from '@/platform/screen';
+import { errorMessage, handleFlowError, useAggregate, useDataAction, useServerRead } from '@/platform/screen';
 import { ScreenServiceError } from '@/platform/screenservices';
 import { ImageSrc } from '../images';
 import { GetLocalPromoCalendarByDates, GetLocalPromoCalendars } from '../queries';
 import type { CalendarTermsRow, GridDayRow } from '../types';
-import { PromoCalendarByDateProfilePromoCalendarByDateRecord } from '../types';
 import { ClearPageTransition, DayCellOf, PhoneToday, RefreshChain, StartDayTransition } from './dayGrid';
 import { GetCurrentDate, GetPromoCalendarByDateProfilesByProfileId, Get_MonthName } from './PromoCalendar_Numbers_Content.services';
 import './calendar.css';
@@ -26,51 +25,60 @@ export type PromoCalendar_Numbers_ContentProps = {
 const logFailure = (what: string) => (error: unknown) =>
   Logger.warn(`${what} failed: ${errorMessage(error)}`, 'LM_PromotionalCalendar_MCW');
 
+// A back-end failure keeps what the block holds and is logged; a failed local read is the flow's.
+const failure = (e: unknown) => (e instanceof ScreenServiceError ? logFailure('Calendar refresh')(e) : handleFlowError(FLOW, e));
+
 /** The days of one calendar as a grid; a tap on a day that has come closes the page and raises `CurrDay`. */
 export function PromoCalendar_Numbers_Content({ PromoCalendarID, CurrDay, DataVersion = 0 }: PromoCalendar_Numbers_ContentProps) {
   const [Days, setDays] = useState<GridDayRow[] | undefined>(undefined);
   const [Calendars, setCalendars] = useState<CalendarTermsRow[]>([]);
-  const [CurrentDate_Aux, setCurrentDate_Aux] = useState(NULL_DATE);
-  const [MonthName, setMonthName] = useState('');
   const PromoCalendarByDateIdentifier = useRef(0);
   const AnimationTimeOut = useRef<{ cancel(): void } | null>(null);
 
-  // The back end's date, fetched once when the block starts: only this block's own answer opens a day.
-  useEffect(() => {
-    let live = true;
-    GetCurrentDate().then(({ CurrentDate }) => live && setCurrentDate_Aux(CurrentDate), logFailure('GetCurrentDate'));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const [, setLatestProfile] = useState(() => PromoCalendarByDateProfilePromoCalendarByDateRecord.create());
+  // The back end's date, fetched when the block starts: only this block's own answer opens a day.
+  const date = useDataAction(GetCurrentDate, { Flow: FLOW, OnError: logFailure('GetCurrentDate') });
+  const CurrentDate_Aux = date.IsDataFetched ? date.Data.CurrentDate : NULL_DATE;
+  // The month of the grid's first day.
+  const first = Days?.[0]?.LocalPromoCalendarByDate.CalendarDate ?? '';
+  const month = useServerRead(Get_MonthName, { Date: first }, { Enabled: first !== '', Flow: FLOW, OnError: logFailure('Get_MonthName') });
+  const MonthName = month.IsDataFetched ? month.Data.MonthName : '';
 
-  const readDays = useCallback(async (id: number) => {
-    const rows = await GetLocalPromoCalendarByDates({ Today: PhoneToday(), PromoCalendarID: id, MaxRecords: 9999 });
-    setDays(rows);
-    const first = rows[0]?.LocalPromoCalendarByDate.CalendarDate;
-    if (first) void Get_MonthName({ Date: first }).then(({ MonthName }) => setMonthName(MonthName), logFailure('Get_MonthName'));
-  }, []);
+  const readDays = useCallback(async (id: number) => setDays(await GetLocalPromoCalendarByDates({ Today: PhoneToday(), PromoCalendarID: id, MaxRecords: 9999 })), []);
   const readCalendars = useCallback(async (id: number) => setCalendars(await GetLocalPromoCalendars({ PromoCalendarID: id })), []);
-  const readProfiles = useCallback(async () => {
-    const { List } = await GetPromoCalendarByDateProfilesByProfileId({}, { MaxRecords: 1, StartIndex: 0 });
-    if (List[0]) setLatestProfile(List[0]);
-  }, []);
+  // The calendar whose terms wait for the profile read of a refresh chain.
+  const chained = useRef<number | null>(null);
+  const profiles = useAggregate(GetPromoCalendarByDateProfilesByProfileId, {
+    MaxRecords: 1,
+    Flow: FLOW,
+    OnAfterFetch: () => {
+      const id = chained.current;
+      chained.current = null;
+      if (id !== null) void readCalendars(id).catch(failure);
+    },
+    OnError: (e) => {
+      chained.current = null;
+      failure(e);
+    },
+  });
+  // A later change of calendar: the days, the profile and the terms one after the other; a failure ends it.
+  const chain = useEffectEvent((id: number) => {
+    void readDays(id).then(() => {
+      chained.current = id;
+      return profiles.refresh();
+    }, failure);
+  });
 
   // At start the reads run side by side; a later change of calendar refreshes them one after the other.
   const started = useRef<number | null>(null);
   useEffect(() => {
-    // A back-end failure keeps what the block holds and is logged; a failed local read is the flow's.
-    const failure = (e: unknown) => (e instanceof ScreenServiceError ? logFailure('Calendar refresh')(e) : handleFlowError(FLOW, e));
     if (started.current === null) {
       started.current = PromoCalendarID;
       void readDays(PromoCalendarID).catch(failure);
-      void readProfiles().catch(failure);
       void readCalendars(PromoCalendarID).catch(failure);
       return;
     }
-    void RefreshChain([() => readDays(PromoCalendarID), readProfiles, () => readCalendars(PromoCalendarID)], failure);
-  }, [PromoCalendarID, readDays, readProfiles, readCalendars]);
+    chain(PromoCalendarID);
+  }, [PromoCalendarID, readDays, readCalendars]);
 
   // New rows on the phone: the local reads again, the back end's date kept.
   const readLocalAgain = useEffectEvent(() => {

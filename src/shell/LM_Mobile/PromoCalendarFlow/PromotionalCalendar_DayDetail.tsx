@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, handleFlowError, useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import { PromoCalendar_DayDetail_Content } from '../Common/PromoCalendar_DayDetail_Content';
@@ -12,45 +12,57 @@ import type { PromotionalCalendar_DayDetailInputs } from './PromotionalCalendar_
 
 const FLOW = 'PromoCalendarFlow';
 
-/**
- * Whether the day may show: a day of this calendar that the user opened already, or one that has
- * come by the back end's date (it is then marked opened). Anything else goes back to the main page.
- */
-async function OpenDay({ PromoCalendarId, PromoCalendarByDateId }: PromotionalCalendar_DayDetailInputs): Promise<boolean> {
+/** What the phone knows of a day: its date (null: no such day of this calendar) and whether the user opened it. */
+async function ReadDay({ PromoCalendarId, PromoCalendarByDateId }: PromotionalCalendar_DayDetailInputs): Promise<{ Date: string | null; Opened: boolean }> {
   const [row] = await LM_PromotionalCalendar_MCW.ReadPromoCalendarDay({ PromoCalendarByDateId, PromoCalendarID: PromoCalendarId });
-  if (!row) return false;
+  if (!row) return { Date: null, Opened: false };
   const state = await LM_Calendar_MCS.LocalPromoCalendarByDateProfile.table().where('PromoCalendarByDateId').equals(PromoCalendarByDateId).first();
-  if (state?.IsOpened) return true;
-  let CurrentDate: string;
-  try {
-    ({ CurrentDate } = await LM_PromotionalCalendar_MCW.GetCurrentDate());
-  } catch (e) {
-    Logger.warn(`GetCurrentDate failed: ${e instanceof Error ? e.message : String(e)}`, FLOW);
-    FeedbackMessage({ Message: LM_PromotionalCalendar_MCW.OFFLINE_WARNING, Type: FeedbackType.Warning });
-    return false;
-  }
-  if (row.LocalPromoCalendarByDate.CalendarDate > CurrentDate) return false;
-  await LM_Calendar_MCS.OpenPromoCalendarDay({ PromoCalendarByDateId, PromoCalendarId, OpenedDateTime: new Date().toISOString().slice(0, 19) });
-  return true;
+  return { Date: row.LocalPromoCalendarByDate.CalendarDate, Opened: state?.IsOpened ?? false };
 }
 
-/** One opened day of the calendar with its prize. */
+/**
+ * One opened day of the calendar with its prize. The day shows when the user opened it already, or
+ * when it has come by the back end's date (it is then marked opened); anything else goes back to the main page.
+ */
 export default function PromotionalCalendar_DayDetailScreen(inputs: PromotionalCalendar_DayDetailInputs) {
   const { PromoCalendarId, PromoCalendarByDateId } = inputs;
   const nav = useScreenNavigation();
-  // The day that was found open: another day shows nothing until its own check passes.
   const day = `${PromoCalendarId}/${PromoCalendarByDateId}`;
-  const [OpenedDay, setOpenedDay] = useState('');
-  const IsOpen = OpenedDay === day;
+  const Read = useLiveQuery(
+    () =>
+      ReadDay({ PromoCalendarId, PromoCalendarByDateId }).then(
+        (r) => ({ ...r, day }),
+        (e: unknown) => {
+          handleFlowError(FLOW, e);
+          return undefined;
+        },
+      ),
+    [PromoCalendarId, PromoCalendarByDateId, day],
+  );
+  // Another day shows nothing until its own check passes.
+  const Local = Read?.day === day ? Read : undefined;
+  const IsOpen = Local?.Opened ?? false;
   const Calendar = useLiveQuery(() => LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId }), [PromoCalendarId]);
   const MainPage = PromoCalendar_MainPage.address({ PromoCalendarId });
-  const Check = useFlowAction(FLOW, async () => {
-    if (await OpenDay({ PromoCalendarId, PromoCalendarByDateId })) setOpenedDay(day);
-    else nav.replace(MainPage);
+  const date = useDataAction(LM_PromotionalCalendar_MCW.GetCurrentDate, {
+    Enabled: Local !== undefined && Local.Date !== null && !Local.Opened,
+    Flow: FLOW,
+    OnError: (e) => {
+      Logger.warn(`GetCurrentDate failed: ${errorMessage(e)}`, FLOW);
+      FeedbackMessage({ Message: LM_PromotionalCalendar_MCW.OFFLINE_WARNING, Type: FeedbackType.Warning });
+      nav.replace(MainPage);
+    },
   });
+  const Open = useFlowAction(FLOW, () => LM_Calendar_MCS.OpenPromoCalendarDay({ PromoCalendarByDateId, PromoCalendarId, OpenedDateTime: new Date().toISOString().slice(0, 19) }));
+  const DayDate = Local?.Date;
+  const Known = Local !== undefined;
+  const Today = date.Status === 'Fetched' ? date.Data.CurrentDate : undefined;
   useEffect(() => {
-    void Check();
-  }, [day, Check]);
+    if (!Known || IsOpen) return;
+    if (DayDate === null || (Today !== undefined && DayDate !== undefined && DayDate > Today)) nav.replace(MainPage);
+    // Marked opened, the phone's row shows the day.
+    else if (Today !== undefined) void Open();
+  }, [Known, IsOpen, DayDate, Today, MainPage, nav, Open]);
 
   return (
     <CalendarLayout Title={Calendar?.Homepage_Title ?? ''} OnBack={() => nav.navigate(MainPage)}>

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { Logger } from '@/platform/logger';
-import { errorMessage } from '@/platform/screen';
+import { errorMessage, useAsyncValue } from '@/platform/screen';
 import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { OfflineDataSync } from '../sync';
@@ -16,22 +15,19 @@ export const CALENDAR_NOT_FOUND_BACK = 'Voltar ao início';
  */
 export function useCalendarRecord(PromoCalendarId: number, { Enabled = true }: { Enabled?: boolean } = {}) {
   const Calendar = useLiveQuery(() => LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId }), [PromoCalendarId]);
-  const [MissingId, setMissingId] = useState<number | null>(null);
-  useEffect(() => {
-    if (!Enabled) return;
-    let live = true;
-    OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().PromoCalendar })
-      // A failed refresh is the driver's to report; the phone's rows still decide.
-      .catch(() => undefined)
-      .then(() => LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId }))
-      .then(
-        (row) => live && row.Id === 0 && setMissingId(PromoCalendarId),
-        (e: unknown) => Logger.warn(`Calendar ${PromoCalendarId} not read: ${errorMessage(e)}`, 'PromoCalendarFlow'),
-      );
-    return () => {
-      live = false;
-    };
+  // The id the refresh ended without, or null.
+  const Missing = useAsyncValue(async () => {
+    if (!Enabled) return null;
+    // A failed refresh is the driver's to report; the phone's rows still decide.
+    await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().PromoCalendar }).catch(() => undefined);
+    try {
+      return (await LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId })).Id === 0 ? PromoCalendarId : null;
+    } catch (e) {
+      Logger.warn(`Calendar ${PromoCalendarId} not read: ${errorMessage(e)}`, 'PromoCalendarFlow');
+      return null;
+    }
   }, [PromoCalendarId, Enabled]);
+  const MissingId = Missing.Value ?? null;
   const NotFound = Enabled && MissingId === PromoCalendarId && (Calendar?.Id ?? 0) === 0;
   return { Calendar, NotFound };
 }
