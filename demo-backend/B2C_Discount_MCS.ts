@@ -81,7 +81,6 @@ function electricMovements(cardNumber: string) {
 }
 
 
-const BLOCKS = ['AddCard_Content_VoskElectric', 'AddCard_Content_VoskPlus_and_Fleet', 'AddCard_Content_Vianto', 'AddCard_Content_MoviJovem_and_Inatel'];
 const NAMES: Record<string, string> = { Eletric: 'Cartão Lumora Elétrico', Plus: 'Cartão Lumora Plus', Vianto: 'Cartão Vianto', MoviJovem: 'Cartão MoviJovem' };
 
 export const B2C_Discount_MCS = [
@@ -112,8 +111,13 @@ export const B2C_Discount_MCS = [
     userOf(request) ? reply({ VoskCardIndicator: '7071029' }) : NOT_SIGNED_IN(),
   ),
 
-  ...BLOCKS.map((block) =>
-    endpoint(`screenservices/LM_Discount_MCW/Cards/${block}/ActionUserCard_Create`, { CardNumber: 'Text', CardType: 'Text', NIF: 'Text' }, ({ request, inputs }) => {
+  ...[
+    'screenservices/LM_Discount_MCW/Cards/AddCard_Content_VoskElectric/ActionUserCard_Create',
+    'screenservices/LM_Discount_MCW/Cards/AddCard_Content_VoskPlus_and_Fleet/ActionUserCard_Create',
+    'screenservices/LM_Discount_MCW/Cards/AddCard_Content_Vianto/ActionUserCard_Create',
+    'screenservices/LM_Discount_MCW/Cards/AddCard_Content_MoviJovem_and_Inatel/ActionUserCard_Create',
+  ].map((path) =>
+    endpoint(path, { CardNumber: 'Text', CardType: 'Text', NIF: 'Text' }, ({ request, inputs }) => {
       const user = userOf(request);
       if (!user) return NOT_SIGNED_IN();
       const w = walletOf(request, user);
@@ -182,8 +186,11 @@ export const B2C_Discount_MCS = [
     const AmountInDebt = Math.round(unpaid.reduce((s, i) => s + i.Amount * 100, 0)) / 100;
     return reply({ AmountInDebt, HasDebt: AmountInDebt > 0 });
   }),
-  ...['InvoiceListEletric_Content', 'MovementsSection_EletricCard'].map((block) =>
-    endpoint(`screenservices/LM_Discount_MCW/EletricCard/${block}/DataActionFetchCardMovements`, {}, async ({ request, body }) => {
+  ...[
+    'screenservices/LM_Discount_MCW/EletricCard/InvoiceListEletric_Content/DataActionFetchCardMovements',
+    'screenservices/LM_Discount_MCW/EletricCard/MovementsSection_EletricCard/DataActionFetchCardMovements',
+  ].map((path) =>
+    endpoint(path, {}, async ({ request, body }) => {
       const user = userOf(request);
       if (!user) return NOT_SIGNED_IN();
       const number = String(body.screenData?.variables?.CardNumber ?? '');
@@ -193,8 +200,11 @@ export const B2C_Discount_MCS = [
       return reply({ ElectricMovements, TotalChargeAmount });
     }),
   ),
-  ...['InvoiceListEletric_Content', 'CardInvoiceDetail_Content'].map((block) =>
-    endpoint(`screenservices/LM_Discount_MCW/EletricCard/${block}/ScreenDataSetGetInvoiceDirectDebitByInvoiceId`, {}, async ({ request, body }) => {
+  ...[
+    'screenservices/LM_Discount_MCW/EletricCard/InvoiceListEletric_Content/ScreenDataSetGetInvoiceDirectDebitByInvoiceId',
+    'screenservices/LM_Discount_MCW/EletricCard/CardInvoiceDetail_Content/ScreenDataSetGetInvoiceDirectDebitByInvoiceId',
+  ].map((path) =>
+    endpoint(path, {}, async ({ request, body }) => {
       const user = userOf(request);
       if (!user) return NOT_SIGNED_IN();
       const invoice = invoicesOf(user).find((i) => i.Id === Number(body.screenData?.variables?.InvoiceId ?? 0));

@@ -9,7 +9,6 @@ import { locality } from './LM_Mobile_profile';
 
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 const NOT_YOURS = () => refuse('NotAuthorized', 'Não tem acesso a este registo.');
-const W = 'screenservices/LM_Discount_MCW';
 
 const day = (offset: number) => {
   const d = new Date();
@@ -82,19 +81,19 @@ const variable = (body: CallBody, name: string) => body.screenData?.variables?.[
 const packOf = (id: unknown) => PACKS.find((p) => p.Id === Number(id));
 const rows = <R>(list: R[], attribute: string) => reply({ List: list.map((r) => ({ [attribute]: r })), Count: list.length });
 
-/** The three pack reads of a block. */
-const packReads = (block: string) => [
-  endpoint(`${W}/Packs/${block}/ScreenDataSetGetPackById`, {}, ({ request, body }) => {
+/** The three pack reads of a block, by their paths. */
+const packReads = (byId: string, byPackId: string, ranges: string) => [
+  endpoint(byId, {}, ({ request, body }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     const pack = packOf(variable(body, 'PackId'));
     return pack ? rows([pack], 'Pack') : NOT_YOURS();
   }),
-  endpoint(`${W}/Packs/${block}/ScreenDataSetGetPackByPackID`, {}, ({ request, body }) => {
+  endpoint(byPackId, {}, ({ request, body }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     const pack = packOf(variable(body, 'PackId'));
     return rows(pack ? [pack] : [], 'Pack');
   }),
-  endpoint(`${W}/Packs/${block}/ScreenDataSetGetPackRanges`, {}, ({ request, body }) => {
+  endpoint(ranges, {}, ({ request, body }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     const pack = packOf(variable(body, 'PackId'));
     return rows(pack ? [{ Id: 8000 + pack.Id, PackId: pack.Id, StartDate: day(0), EndDate: day(365) }] : [], 'PackRange');
@@ -123,11 +122,11 @@ export const B2C_Discount_MCS_coupons = [
     });
   }),
 
-  endpoint(`${W}/Coupons/CarousselDetailCoupon_V2/DataActionGet_SiteProperty`, {}, ({ request }) => (userOf(request) ? reply({ IsShowLastMonthMessage: true }) : NOT_SIGNED_IN())),
-  endpoint(`${W}/Coupons/AddCoupon_Content/DataActionGetCampaignInfo`, {}, ({ request }) =>
+  endpoint('screenservices/LM_Discount_MCW/Coupons/CarousselDetailCoupon_V2/DataActionGet_SiteProperty', {}, ({ request }) => (userOf(request) ? reply({ IsShowLastMonthMessage: true }) : NOT_SIGNED_IN())),
+  endpoint('screenservices/LM_Discount_MCW/Coupons/AddCoupon_Content/DataActionGetCampaignInfo', {}, ({ request }) =>
     userOf(request) ? reply({ Title: 'Tem um código?', Description: 'Introduza o código do cupão ou da oferta de boas-vindas.' }) : NOT_SIGNED_IN(),
   ),
-  endpoint(`${W}/Coupons/AddCoupon_Content/ActionAddCouponByCode`, { Code: 'Text' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_Discount_MCW/Coupons/AddCoupon_Content/ActionAddCouponByCode', { Code: 'Text' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const a = accountOf(request, user);
@@ -155,25 +154,33 @@ export const B2C_Discount_MCS_coupons = [
     userOf(request) ? reply({ DeeplinkLegalDocumentLoyaltyViewer: 'https://www.lumora.pt/legal/fidelizacao' }) : NOT_SIGNED_IN(),
   ),
 
-  endpoint(`${W}/ActionGetPackConditions`, { PackId: 'Number' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_Discount_MCW/ActionGetPackConditions', { PackId: 'Number' }, ({ request, inputs }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     const conditions = CONDITIONS[Number(inputs.PackId)];
     return conditions ? reply({ Conditions: conditions }) : NOT_YOURS();
   }),
-  ...packReads('PackDetails_Content'),
-  endpoint(`${W}/Packs/PackDetails_Content/ScreenDataSetGetPackBenefitsByPackID`, {}, ({ request, body }) => {
+  ...packReads(
+    'screenservices/LM_Discount_MCW/Packs/PackDetails_Content/ScreenDataSetGetPackById',
+    'screenservices/LM_Discount_MCW/Packs/PackDetails_Content/ScreenDataSetGetPackByPackID',
+    'screenservices/LM_Discount_MCW/Packs/PackDetails_Content/ScreenDataSetGetPackRanges',
+  ),
+  endpoint('screenservices/LM_Discount_MCW/Packs/PackDetails_Content/ScreenDataSetGetPackBenefitsByPackID', {}, ({ request, body }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     return rows(BENEFITS.filter((b) => b.PackId === Number(variable(body, 'PackId'))), 'PackBenefits');
   }),
-  endpoint(`${W}/Packs/PackDetails_Content/ScreenDataSetGetIntegratedOfferById`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_Discount_MCW/Packs/PackDetails_Content/ScreenDataSetGetIntegratedOfferById', {}, ({ request, body }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     return rows(OFFERS.filter((o) => o.Id === Number(variable(body, 'IntegratedOfferId'))), 'IntegratedOffer');
   }),
-  ...packReads('PackSubscription_Content'),
-  endpoint(`${W}/Packs/PackSubscription_Content/ActionGetLocalityByZipCode`, { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, ({ request, inputs }) =>
+  ...packReads(
+    'screenservices/LM_Discount_MCW/Packs/PackSubscription_Content/ScreenDataSetGetPackById',
+    'screenservices/LM_Discount_MCW/Packs/PackSubscription_Content/ScreenDataSetGetPackByPackID',
+    'screenservices/LM_Discount_MCW/Packs/PackSubscription_Content/ScreenDataSetGetPackRanges',
+  ),
+  endpoint('screenservices/LM_Discount_MCW/Packs/PackSubscription_Content/ActionGetLocalityByZipCode', { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, ({ request, inputs }) =>
     userOf(request) ? locality(inputs) : NOT_SIGNED_IN(),
   ),
-  endpoint(`${W}/Packs/PackSubscription_Content/ActionSubscribePack`, { PackId: 'Number', Profile: 'Object' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_Discount_MCW/Packs/PackSubscription_Content/ActionSubscribePack', { PackId: 'Number', Profile: 'Object' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const a = accountOf(request, user);
@@ -190,12 +197,12 @@ export const B2C_Discount_MCS_coupons = [
     );
     return reply({ HasError: false, ErrorMessage: '' });
   }),
-  endpoint(`${W}/Packs/AddPromotionalCode_Content/ScreenDataSetGetPackByPackID`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_Discount_MCW/Packs/AddPromotionalCode_Content/ScreenDataSetGetPackByPackID', {}, ({ request, body }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     const pack = packOf(variable(body, 'PackId'));
     return rows(pack ? [pack] : [], 'Pack');
   }),
-  endpoint(`${W}/Packs/AddPromotionalCode_Content/ActionRedeemPromotionalCode`, { PromotionalCode: 'Text', IntegratedOfferId: 'Number' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_Discount_MCW/Packs/AddPromotionalCode_Content/ActionRedeemPromotionalCode', { PromotionalCode: 'Text', IntegratedOfferId: 'Number' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const a = accountOf(request, user);

@@ -6,8 +6,6 @@ import { demoState } from './state';
 import { userKeyOf } from './users';
 import { demoPurposesOf } from './B2C_UserConsents_IS';
 
-const M = 'screenservices/B2C_Profile_MCS';
-
 const PROFILE_COLUMNS = [
   'Id',
   'LoyaltyId',
@@ -72,7 +70,7 @@ const rowsOf = (store: Map<number, DemoVehicle>) => [...store.values()].map((v) 
 
 /** The profile store's module-level endpoints. */
 export const B2C_Profile_MCS = [
-  endpoint(`${M}/ActionCreateOrUpdateIsNewUser`, { IsNewUser: 'Boolean' }, ({ inputs, request }) => {
+  endpoint('screenservices/B2C_Profile_MCS/ActionCreateOrUpdateIsNewUser', { IsNewUser: 'Boolean' }, ({ inputs, request }) => {
     const user = userKeyOf(request);
     if (!user) return NOT_SIGNED_IN();
     profileOf(request, user).IsNewUser = inputs.IsNewUser as boolean;
@@ -80,7 +78,7 @@ export const B2C_Profile_MCS = [
   }),
 
   // Records the last login; the call carries no date, so the back end takes its own clock.
-  endpoint(`${M}/ServiceAPIProfileLastSessionDateUpdate`, { IsFromApp: 'Boolean' }, ({ request }) => {
+  endpoint('screenservices/B2C_Profile_MCS/ServiceAPIProfileLastSessionDateUpdate', { IsFromApp: 'Boolean' }, ({ request }) => {
     const user = userKeyOf(request);
     if (!user) return NOT_SIGNED_IN();
     profileOf(request, user).LastSessionDate = new Date().toISOString().slice(0, 19);
@@ -88,7 +86,7 @@ export const B2C_Profile_MCS = [
   }),
 
   // The unit Profile: takes the vehicles changed on the phone, answers with everything the phone keeps.
-  endpoint(`${M}/ActionGetProfileSyncData`, { ChangedCars: 'List', ChangedMotos: 'List' }, ({ inputs, request }) => {
+  endpoint('screenservices/B2C_Profile_MCS/ActionGetProfileSyncData', { ChangedCars: 'List', ChangedMotos: 'List' }, ({ inputs, request }) => {
     const user = userKeyOf(request);
     if (!user) return NOT_SIGNED_IN();
     const profile = profileOf(request, user);

@@ -6,7 +6,6 @@ import { generateStations, type StationsData } from './stationsData';
 let data: StationsData | undefined;
 const stations = () => (data ??= generateStations());
 
-const MAPS = 'screenservices/LM_Maps_MCW';
 const LISBON = { lat: 38.7223, lng: -9.1393 };
 
 /** The station store's pull and the station map's server actions. */
@@ -14,13 +13,13 @@ export const B2C_StationsShops_MCS = [
   // Public data: no sign-in.
   endpoint('screenservices/B2C_StationsShops_MCS/ActionGetStationsSyncData', {}, () => reply(stations())),
 
-  endpoint(`${MAPS}/ActionGetUserZipCode`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Maps_MCW/ActionGetUserZipCode', {}, ({ request }) => {
     const user = userOf(request);
     return reply({ ZipCode: user ? demoProfileOf(user).ZipCode : '' });
   }),
-  endpoint(`${MAPS}/ActionServerDataSync`, { SyncUnit: 'Text' }, () => reply({})),
+  endpoint('screenservices/LM_Maps_MCW/ActionServerDataSync', { SyncUnit: 'Text' }, () => reply({})),
   // DataActionGetSessionChargingDetail answers from the demo charger (LM_EM_Session_MCW.ts).
-  endpoint(`${MAPS}/MapBlocks_Loyalty/MapsLogic/DataActionGetSiteProperties`, {}, () => reply({ DefaultPosition: LISBON, KM_distance: 10 })),
-  endpoint(`${MAPS}/MapBlocks_Loyalty/Map_Block/DataActionGetSiteProperties`, {}, () => reply({ DefaultPosition: LISBON, EnvironmentURL: '' })),
+  endpoint('screenservices/LM_Maps_MCW/MapBlocks_Loyalty/MapsLogic/DataActionGetSiteProperties', {}, () => reply({ DefaultPosition: LISBON, KM_distance: 10 })),
+  endpoint('screenservices/LM_Maps_MCW/MapBlocks_Loyalty/Map_Block/DataActionGetSiteProperties', {}, () => reply({ DefaultPosition: LISBON, EnvironmentURL: '' })),
   endpoint('screenservices/LM_Mobile/Maps/Maps/DataActionGet_Google_RoutesAPIKey_Server', {}, () => reply({ Google_RoutesAPIKey: '' })),
 ];

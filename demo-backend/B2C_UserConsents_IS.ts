@@ -1,8 +1,6 @@
 import { endpoint, refuse, reply } from './http';
 import { userKeyOf } from './users';
 
-const M = 'screenservices/B2C_UserConsents_IS';
-
 export type DemoPurposes = { Marketing: boolean; Inquiries: boolean; Profile: boolean; DataSharing: boolean };
 
 /** Each demo user's consent purposes as the back end keeps them; a new user has given none. */
@@ -19,7 +17,7 @@ export function demoPurposesOf(user: string): DemoPurposes {
 const FLAGS = ['Marketing', 'Inquiries', 'Profile', 'DataSharing'] as const;
 
 export const B2C_UserConsents_IS = [
-  endpoint(`${M}/ActionConsentsPreferences_CreateOrUpdate`, { Purposes: 'Object' }, ({ inputs, request }) => {
+  endpoint('screenservices/B2C_UserConsents_IS/ActionConsentsPreferences_CreateOrUpdate', { Purposes: 'Object' }, ({ inputs, request }) => {
     const user = userKeyOf(request);
     if (!user) return refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
     const given = inputs.Purposes as Record<string, unknown>;

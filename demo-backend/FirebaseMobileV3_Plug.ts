@@ -1,8 +1,6 @@
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 
-const M = 'screenservices/FirebaseMobileV3_Plug';
-
 type Device = { User: string; ApplicationId: string; Token: string; DevicePlatform: number };
 
 /** Registered push devices by installation id. */
@@ -11,7 +9,7 @@ export const demoDevices = () => new Map(devices);
 
 export const FirebaseMobileV3_Plug = [
   endpoint(
-    `${M}/ActionUpsertDevice`,
+    'screenservices/FirebaseMobileV3_Plug/ActionUpsertDevice',
     { ApplicationId: 'Text', DeviceHardwareId: 'Text', Token: 'Text', DevicePlatform: 'Number' },
     ({ inputs, request }) => {
       const User = userOf(request);
@@ -23,7 +21,7 @@ export const FirebaseMobileV3_Plug = [
     },
   ),
   // Only a device registered to the caller is removed; any other id changes nothing.
-  endpoint(`${M}/ActionUnregisterDevice`, { ApplicationId: 'Text', DeviceHardwareId: 'Text' }, ({ inputs, request }) => {
+  endpoint('screenservices/FirebaseMobileV3_Plug/ActionUnregisterDevice', { ApplicationId: 'Text', DeviceHardwareId: 'Text' }, ({ inputs, request }) => {
     const User = userOf(request);
     if (!User) return refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
     const id = inputs.DeviceHardwareId as string;

@@ -1,8 +1,6 @@
 import Gazetteer from './fixtures/GoogleMapsPluginCoreV4_Plug/Gazetteer.json';
 import { endpoint, refuse, reply } from './http';
 
-const M = 'screenservices/GoogleMapsPluginCoreV4_Plug';
-
 export const MAX_RESULTS = 10;
 export const MAX_POSITIONS = 50;
 /** A position finds the nearest place within this distance. */
@@ -90,12 +88,12 @@ const isPosition = (v: unknown): v is Position => {
 
 /** The demo geocoder: a small gazetteer of Portuguese cities, their districts and some streets. */
 export const GoogleMapsPluginCoreV4_Plug = [
-  endpoint(`${M}/ActionGeocodeAddress`, { Address: 'Text' }, ({ inputs }) => {
+  endpoint('screenservices/GoogleMapsPluginCoreV4_Plug/ActionGeocodeAddress', { Address: 'Text' }, ({ inputs }) => {
     const Address = inputs.Address as string;
     if (Address.length > 200) return refuse('InvalidInput', 'The address is too long.');
     return reply({ Results: geocode(Address) });
   }),
-  endpoint(`${M}/ActionReverseGeocodePositions`, { Positions: 'List' }, ({ inputs }) => {
+  endpoint('screenservices/GoogleMapsPluginCoreV4_Plug/ActionReverseGeocodePositions', { Positions: 'List' }, ({ inputs }) => {
     const Positions = inputs.Positions as unknown[];
     if (Positions.length > MAX_POSITIONS) return refuse('InvalidInput', `At most ${MAX_POSITIONS} positions per call.`);
     if (!Positions.every(isPosition)) return refuse('InvalidInput', 'Every position needs a latitude within ±90 and a longitude within ±180.');

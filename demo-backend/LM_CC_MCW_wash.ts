@@ -12,7 +12,6 @@ import { generateStations, type StationsData } from './stationsData';
  * The demo's car wash: programmes per installation, the user's tickets and past washes with their
  * invoices. Everything is kept per e2e scenario and user; the user always comes from the token.
  */
-const D = 'LM_CC_MCW/DededOzed';
 
 /** The programmes on sale, priced in cents and sent as display text. */
 export const PROGRAMMES = [
@@ -100,7 +99,7 @@ const versionOk = (v: unknown) => typeof v === 'string' && /^[A-Za-z0-9+_]{22}$/
 
 type Ctx = { owner: string; body: CallBody; inputs: Record<string, unknown>; variables: Record<string, unknown>; request: Request };
 function call(path: string, handle: (c: Ctx) => Response | Promise<Response>) {
-  return http.post(`*/screenservices/${path}`, async ({ request }) => {
+  return http.post(`*/${path}`, async ({ request }) => {
     const body = await readCall(request);
     if (!versionOk(body.versionInfo?.apiVersion)) return refuse('InvalidVersion', 'The call carries no valid interface version.');
     const user = userOf(request);
@@ -182,8 +181,8 @@ const invoice = (owner: string, t: Ticket) => {
 };
 
 export const LM_CC_MCW_wash = [
-  call('LM_Mobile/CarCarePT/ServiceTypeList/DataActionGetShowCarCareFeatures', ({ request }) => reply({ ShowCarCareFeatures: !demoState(request).CarWashOff })),
-  call(`${D}/ServiceTypeList/DataActionGetServiceTypes`, ({ owner, variables }) => {
+  call('screenservices/LM_Mobile/CarCarePT/ServiceTypeList/DataActionGetShowCarCareFeatures', ({ request }) => reply({ ShowCarCareFeatures: !demoState(request).CarWashOff })),
+  call('screenservices/LM_CC_MCW/DededOzed/ServiceTypeList/DataActionGetServiceTypes', ({ owner, variables }) => {
     const at = installationOf(variables.InstallationId);
     const ticket = ticketOf(owner, variables.DededOzedGUID);
     if (!at && !ticket) return refuse('NotFound', 'A lavagem não existe.');
@@ -191,7 +190,7 @@ export const LM_CC_MCW_wash = [
     const chosen = ticket ? list.find((p) => p.id === ticket.Programme.Id) : undefined;
     return reply({ ServiceList: list, ...(chosen ? { ServiceType_Selected: chosen } : {}) });
   }),
-  call(`${D}/ServiceTypeList/ActionDededOzedClientTickets_Create_Wrapper`, ({ owner, inputs }) => {
+  call('screenservices/LM_CC_MCW/DededOzed/ServiceTypeList/ActionDededOzedClientTickets_Create_Wrapper', ({ owner, inputs }) => {
     const rec = (inputs.DededOzedClientTicket_Record ?? {}) as { ServiceTypeId?: unknown; InstallationId?: unknown };
     const at = installationOf(rec.InstallationId);
     const programme = PROGRAMMES.find((p) => p.Id === rec.ServiceTypeId);
@@ -203,7 +202,7 @@ export const LM_CC_MCW_wash = [
     bookOf(owner).set(t.GUID, t);
     return reply({ DededOzedClientTicketGUIDOut: t.GUID });
   }),
-  call(`${D}/DededOzed_Summary_V2/DataActionGetUserWashById2`, ({ owner, variables, request }) => {
+  call('screenservices/LM_CC_MCW/DededOzed/DededOzed_Summary_V2/DataActionGetUserWashById2', ({ owner, variables, request }) => {
     const t = ticketOf(owner, variables.DededOzedGUID);
     if (!t || t.Status === 'Paid') return refuse('NotFound', 'A lavagem não existe.');
     const profile = demoProfileOf(userOf(request));
@@ -214,7 +213,7 @@ export const LM_CC_MCW_wash = [
       },
     });
   }),
-  call(`${D}/DededOzed_Summary_V2/ActionDededOzedBuyValidate`, ({ owner, inputs }) => {
+  call('screenservices/LM_CC_MCW/DededOzed/DededOzed_Summary_V2/ActionDededOzedBuyValidate', ({ owner, inputs }) => {
     const t = ticketOf(owner, inputs.DededOzedGUID);
     if (!t || t.Status === 'Paid') return refuse('NotFound', 'A lavagem não existe.');
     const card = cardsOf(owner).find((c) => c.ExtendedGuid === text(inputs.SelectedPayment_ExtendedDataGuid));
@@ -225,7 +224,7 @@ export const LM_CC_MCW_wash = [
     return reply({});
   }),
   // The purchase is keyed by its pre-authorisation: a repeat answers the first answer again.
-  call(`${D}/ActivateDededOzed_BuyTicket_V2/DataActionBuyTicket`, ({ owner, variables }) => {
+  call('screenservices/LM_CC_MCW/DededOzed/ActivateDededOzed_BuyTicket_V2/DataActionBuyTicket', ({ owner, variables }) => {
     const t = ticketOf(owner, variables.DededOzedGUID);
     if (!t) return refuse('NotFound', 'A lavagem não existe.');
     const key = text(variables.RelatedTransaction_GUID);
@@ -245,40 +244,43 @@ export const LM_CC_MCW_wash = [
     return reply(answerOf(t));
   }),
   // The caller's ticket, paid or not: a ticket not yet paid has no code.
-  call(`${D}/ActivateDededOzed_GetTicket/DataActionGetTicket`, ({ owner, variables, request }) => {
+  call('screenservices/LM_CC_MCW/DededOzed/ActivateDededOzed_GetTicket/DataActionGetTicket', ({ owner, variables, request }) => {
     const t = ticketOf(owner, variables.DededOzedGUID);
     if (!t) return refuse('NotFound', 'A lavagem não existe.');
     if (t.Status === 'Paid' && demoState(request).CarWashTicketUnavailable) return refuse('Unavailable', 'O código não está disponível.');
     return reply({ Response: response(t), Ticket: { Name: t.Programme.Name, StationName: t.StationName, ValidDate: t.ValidUntil, Description: t.Programme.Description, DededOzedGUID: t.GUID } });
   }),
-  call(`${D}/DededOzed_TicketList/DataActionGetUserTickets`, ({ owner }) =>
+  call('screenservices/LM_CC_MCW/DededOzed/DededOzed_TicketList/DataActionGetUserTickets', ({ owner }) =>
     reply({
       Tickets: [...bookOf(owner).values()]
         .filter((t) => t.Status === 'Paid' && !t.Used)
         .map((t) => ({ Name: t.Programme.Name, StationName: t.StationName, ValidDate: t.ValidUntil, Description: t.Programme.Description, DededOzedGUID: t.GUID })),
     }),
   ),
-  call(`${D}/DededOzed_TicketList/DataActionGetUserWashPayments`, ({ owner }) =>
+  call('screenservices/LM_CC_MCW/DededOzed/DededOzed_TicketList/DataActionGetUserWashPayments', ({ owner }) =>
     reply({ Payments: [...bookOf(owner).values()].filter((t) => t.Status === 'Paid' && t.Used).map((t) => summaryOf(owner, t)) }),
   ),
-  call(`${D}/DededOzed_PaymentSummary/DataActionGetDededOzedDetail`, ({ owner, variables }) => {
+  call('screenservices/LM_CC_MCW/DededOzed/DededOzed_PaymentSummary/DataActionGetDededOzedDetail', ({ owner, variables }) => {
     const t = ticketOf(owner, variables.DededOzedGUID);
     return t && t.Status === 'Paid' ? reply({ PaymentSummary: summaryOf(owner, t) }) : refuse('NotFound', 'A lavagem não existe.');
   }),
-  call(`${D}/DededOzed_PaymentDetail/DataActionGetSmarWashPaymentDetail`, ({ owner, variables }) => {
+  call('screenservices/LM_CC_MCW/DededOzed/DededOzed_PaymentDetail/DataActionGetSmarWashPaymentDetail', ({ owner, variables }) => {
     const t = ticketOf(owner, variables.DededOzedGUID);
     if (!t || t.Status !== 'Paid') return refuse('NotFound', 'A lavagem não existe.');
     const { DededOzedGUID: _g, InstallationId: _i, ...s } = summaryOf(owner, t);
     return reply({ PaymentDetail: { ...s, FiscalNumber: t.FiscalNumber, CustomerName: t.Name } });
   }),
-  ...['DededOzed_PaymentSummary', 'DededOzed_PaymentDetail'].map((block) =>
-    call(`${D}/${block}/ActionGetContent_BL`, ({ owner, inputs }) => {
+  ...[
+    'screenservices/LM_CC_MCW/DededOzed/DededOzed_PaymentSummary/ActionGetContent_BL',
+    'screenservices/LM_CC_MCW/DededOzed/DededOzed_PaymentDetail/ActionGetContent_BL',
+  ].map((path) =>
+    call(path, ({ owner, inputs }) => {
       const t = ticketOf(owner, inputs.DededOzedGUID);
       return t && t.Status === 'Paid' ? reply(invoice(owner, t)) : refuse('NotFound', 'A fatura não existe.');
     }),
   ),
-  call('LM_CC_MCW/Map/FiltersScreen_V2/DataActionGetFiltersStatus', () => reply({ FilterStatus: [] })),
-  call('LM_CC_MCW/ActionServerDataSync', () => reply({})),
+  call('screenservices/LM_CC_MCW/Map/FiltersScreen_V2/DataActionGetFiltersStatus', () => reply({ FilterStatus: [] })),
+  call('screenservices/LM_CC_MCW/ActionServerDataSync', () => reply({})),
 ];
 
 /** Why a ticket takes no pre-authorisation: not the caller's, or paid already. Without a ticket (the demo card host) there is none. */

@@ -108,22 +108,19 @@ function debtsOf(request: Request, user: string) {
 }
 
 /** The card-and-billing rows and the debts, on the map's and the detail's own addresses. */
-const accountHandlers = (block: string) => [
-  endpoint(`${block}/ScreenDataSetGetUserCardsBillingData`, {}, ({ request, body }) => {
+const accountHandlers = (billing: string, debts: string) => [
+  endpoint(billing, {}, ({ request, body }) => {
     const user = callerOf(request, body);
     if (typeof user !== 'string') return user;
     const List = billingRows(request, user);
     return reply({ List, Count: List.length });
   }),
-  endpoint(`${block}/DataActionGetUserDebts`, {}, ({ request, body }) => {
+  endpoint(debts, {}, ({ request, body }) => {
     const user = callerOf(request, body);
     return typeof user === 'string' ? reply(debtsOf(request, user)) : user;
   }),
 ];
 
-const MAP = 'screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty';
-
-const FILTERS = 'screenservices/LM_EM_MCW/Map/FiltersScreen_V2';
 const entity = (Id: number, Label: string) => ({ Id, Label, Order: Id, Is_Active: true });
 const PLUG_TYPES = [entity(1, 'CCS'), entity(2, 'CHADEMO'), entity(3, 'TYPE2')];
 const STATION_RATINGS = [3, 4, 5].map((Value) => ({ ...entity(Value, Value === 5 ? '5 estrelas' : `${Value} ou mais estrelas`), Value }));
@@ -149,7 +146,7 @@ export const LM_EM_MCW = [
     if (!SyncUnits.OfTheUser.includes(unit)) return refuse('InvalidInput', `Unknown synchronisation unit "${unit.slice(0, 40)}".`);
     return userOf(request) ? reply() : refuse('NotRegistered', NO_SESSION);
   }),
-  endpoint(`${MAP}/DataActionGetStationsAvailability`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/DataActionGetStationsAvailability', {}, ({ request, body }) => {
     const user = callerOf(request, body);
     if (typeof user !== 'string') return user;
     const Availability = availabilityAt(tickOf(request, true));
@@ -168,12 +165,12 @@ export const LM_EM_MCW = [
     const found = recordOf(String(body.screenData?.variables?.StationIdentifier ?? ''));
     return page(found ? [{ EM_ChargingStation: found }] : [], body);
   }),
-  ...accountHandlers(MAP),
-  ...accountHandlers('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_DetailBlock'),
+  ...accountHandlers('screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/ScreenDataSetGetUserCardsBillingData', 'screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/DataActionGetUserDebts'),
+  ...accountHandlers('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_DetailBlock/ScreenDataSetGetUserCardsBillingData', 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_DetailBlock/DataActionGetUserDebts'),
   // The filters screen's choices: static lists, the same for every user.
-  endpoint(`${FILTERS}/ScreenDataSetGetPlugTypes`, {}, ({ body }) => page(PLUG_TYPES, body)),
-  endpoint(`${FILTERS}/ScreenDataSetGetStationRatings`, {}, ({ body }) => page(STATION_RATINGS, body)),
-  endpoint(`${FILTERS}/DataActionGetFiltersStatus`, {}, () =>
+  endpoint('screenservices/LM_EM_MCW/Map/FiltersScreen_V2/ScreenDataSetGetPlugTypes', {}, ({ body }) => page(PLUG_TYPES, body)),
+  endpoint('screenservices/LM_EM_MCW/Map/FiltersScreen_V2/ScreenDataSetGetStationRatings', {}, ({ body }) => page(STATION_RATINGS, body)),
+  endpoint('screenservices/LM_EM_MCW/Map/FiltersScreen_V2/DataActionGetFiltersStatus', {}, () =>
     reply({ FilterStatus: [1, 2, 3, 4].map((FilterTypeId) => ({ FilterTypeId, IsEnabled: true })), IsToHideLocationFilter: false, LocationTypes: LOCATION_TYPES }),
   ),
 ];

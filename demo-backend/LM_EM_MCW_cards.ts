@@ -8,7 +8,6 @@ import BillingData from './fixtures/B2C_User_CS/BillingData.json';
 // The EV account's physical charging card and its bank card from the profile. The user comes
 // from the token; the printed name is checked again here, whatever the app sent.
 
-const P = 'screenservices/LM_EM_MCW';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 
 /** The number printed on the demo user's physical card. */
@@ -22,10 +21,10 @@ const requestsOf = (owner: string) => requests.get(owner) ?? (requests.set(owner
 export const printable = (name: unknown) => typeof name === 'string' && name.length <= 26 && /^\p{L}+( \p{L}+)*$/u.test(name);
 
 export const LM_EM_MCW_cards = [
-  endpoint(`${P}/PhysicalCard/ActivateCard/ActionActivatePhysicalCard`, { CardNumber: 'Text' }, ({ request, inputs }) =>
+  endpoint('screenservices/LM_EM_MCW/PhysicalCard/ActivateCard/ActionActivatePhysicalCard', { CardNumber: 'Text' }, ({ request, inputs }) =>
     userOf(request) ? reply({ Success: inputs.CardNumber === PHYSICAL_CARD_NUMBER }) : NOT_SIGNED_IN(),
   ),
-  endpoint(`${P}/PhysicalCard/EditPhysicalCardData/DataActionGetUserData`, {}, ({ request }) => {
+  endpoint('screenservices/LM_EM_MCW/PhysicalCard/EditPhysicalCardData/DataActionGetUserData', {}, ({ request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const last = requestsOf(ownerOf(request, user)).at(-1);
@@ -33,7 +32,7 @@ export const LM_EM_MCW_cards = [
     const Name = last?.CardName || (demoState(request).OddCardHolderName ? 'Ana#Rita' : b.Name);
     return reply({ UserDetails: { Name, UserBillingDataId: b.Id, Address: last?.Address ?? b.Address, ZipCode: last?.ZipCode ?? b.ZipCode, Locality: last?.Locality ?? b.Locality } });
   }),
-  endpoint(`${P}/PhysicalCard/EditPhysicalCardData/ActionPhysicalCardRequest_CreateOrUpdate`, { CreateOrUpdate_PhysicalCardRequest: 'Object' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_EM_MCW/PhysicalCard/EditPhysicalCardData/ActionPhysicalCardRequest_CreateOrUpdate', { CreateOrUpdate_PhysicalCardRequest: 'Object' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const rec = inputs.CreateOrUpdate_PhysicalCardRequest as Record<string, unknown>;
@@ -45,15 +44,15 @@ export const LM_EM_MCW_cards = [
     list.push({ Id, CardName: String(rec.CardName), Address: String(rec.Address ?? ''), ZipCode: String(rec.ZipCode), Locality: String(rec.Locality ?? '') });
     return reply({ PhysicalCardRequestIdOut: Id });
   }),
-  endpoint(`${P}/PhysicalCard/EditPhysicalCardData/ActionGetLocalityByZipCode`, { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, ({ request, inputs }) =>
+  endpoint('screenservices/LM_EM_MCW/PhysicalCard/EditPhysicalCardData/ActionGetLocalityByZipCode', { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, ({ request, inputs }) =>
     userOf(request) ? locality(inputs) : NOT_SIGNED_IN(),
   ),
 
-  endpoint(`${P}/SIBS/AddBankCardBlock/DataActionGet_RelatedTransactionGUID`, {}, ({ request }) => {
+  endpoint('screenservices/LM_EM_MCW/SIBS/AddBankCardBlock/DataActionGet_RelatedTransactionGUID', {}, ({ request }) => {
     const user = userOf(request);
     return user ? reply({ RelatedTransaction_GUID: newTransaction(ownerOf(request, user), 'AddCard').GUID }) : NOT_SIGNED_IN();
   }),
-  endpoint(`${P}/SIBS/AddBankCardBlock/ActionPaymentCard_Create_ViaProfile`, { Temp_TransactionValidator_GUID: 'Text' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_EM_MCW/SIBS/AddBankCardBlock/ActionPaymentCard_Create_ViaProfile', { Temp_TransactionValidator_GUID: 'Text' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const t = transactionOf(ownerOf(request, user), inputs.Temp_TransactionValidator_GUID);

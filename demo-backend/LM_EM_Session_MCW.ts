@@ -22,7 +22,6 @@ import {
 } from './charger/store';
 import type { Reading } from './charger/simulation';
 
-const M = 'LM_EM_Session_MCW';
 const NOT_FOUND = 'Sessão não encontrada.';
 export const START_FAILED_MESSAGE = 'O posto não iniciou o carregamento. Verifique o cabo e tente novamente.';
 
@@ -43,7 +42,7 @@ type Ctx = {
 
 /** A charging call: a version string and a signed-in user; the user comes from the bearer token only. */
 function call(path: string, handle: (ctx: Ctx) => Response | Promise<Response>) {
-  return http.post(`*/screenservices/${path}`, async ({ request }) => {
+  return http.post(`*/${path}`, async ({ request }) => {
     const body = await readCall(request);
     if (!versionOk(body.versionInfo?.apiVersion)) return refuse('InvalidVersion', 'The call carries no valid interface version.');
     const user = userOf(request);
@@ -143,12 +142,6 @@ function preAuthorisedNow(s: DemoSession, owner: string): boolean {
   return s.PreAuthDone;
 }
 
-const START = `${M}/ChargingSession/ChargingSession_Start`;
-const ONGOING = `${M}/ChargingSession/Session_OngoingBlock`;
-const COST = `${M}/ChargingSession/ChargingSession_Cost_Block`;
-const SUMMARY = `${M}/ChargingSession/ChargingSessionSummary_Block`;
-const RATING = `${M}/ChargingSession/ChargingStation_Rating_Block`;
-
 const ratings = new Map<string, { StationRatingId: number; SelectedReview: string }>();
 const RATING_VALUES = [1, 2, 3, 4, 5].map((v) => ({ Id: v, Label: `${v} estrela${v > 1 ? 's' : ''}`, Order: v, Value: v, Is_Active: true }));
 const RATING_OPTIONS = [
@@ -187,10 +180,10 @@ function costsOf(s: DemoSession, r: ReturnType<typeof settle>) {
 
 /** The demo charger's screen services: sessions, their plugs, stop, cost, payment and rating. */
 export const LM_EM_Session_MCW = [
-  call(`${START}/DataActionGetIsOverride`, () => reply({ IsOverride: false })),
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Start/DataActionGetIsOverride', () => reply({ IsOverride: false })),
 
   // One prepared session per user: the held GUID is reused while it is only prepared; any other is cancelled.
-  call(`${START}/DataActionCreateChargingSession`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Start/DataActionCreateChargingSession', (ctx) => {
     const StationIdentifier = text(ctx.variables.StationIdentifier);
     const charger = chargerOf(StationIdentifier);
     if (!charger) return refuse('NotFound', 'Posto não encontrado.');
@@ -208,7 +201,7 @@ export const LM_EM_Session_MCW = [
   }),
 
   // Deleting a prepared session cancels it and voids its pre-authorisation; a started one is never undone here.
-  call(`${START}/ActionCharginSession_Delete`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Start/ActionCharginSession_Delete', (ctx) => {
     const found = owned(ctx, ctx.inputs.ChargingSessionGUID);
     if (!found) return refuse('NotFound', NOT_FOUND);
     if (found.r.Status === STATUS.Prepared) cancel(found.s, ctx.now);
@@ -216,7 +209,7 @@ export const LM_EM_Session_MCW = [
     return reply({});
   }),
 
-  call(`${START}/ActionStartChargingSession`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Start/ActionStartChargingSession', (ctx) => {
     const found = owned(ctx, ctx.inputs.ChargingSessionGUID);
     if (!found) return reply({ IsSuccess: false, ErrorMessage: NOT_FOUND });
     const { s, r } = found;
@@ -239,7 +232,7 @@ export const LM_EM_Session_MCW = [
     return reply({ IsSuccess: true, ErrorMessage: '' });
   }),
 
-  call(`${M}/ChargingSession/ChargingSession_PlugList/DataActionGetSession_PlugList`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_PlugList/DataActionGetSession_PlugList', (ctx) => {
     const charger = chargerOf(text(ctx.variables.StationIdentifier));
     if (!charger) return reply({ PlugList: [] });
     const mine = sessionOf(ctx.owner, ctx.variables.ChargingSessionGUID);
@@ -251,13 +244,13 @@ export const LM_EM_Session_MCW = [
     return reply({ PlugList });
   }),
 
-  call(`${M}/Widgets/StationList/DataActionGetStationsInLocation`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/Widgets/StationList/DataActionGetStationsInLocation', (ctx) => {
     const row = stationRow(text(ctx.variables.StationIdentifier));
     return reply({ Stations: row ? [{ StationIdentifier: row.StationIdentifier, Name: row.Name }] : [] });
   }),
 
   // The pre-authorisation and the payment of a session go through the card processor with the session's amount.
-  call(`${M}/PaymentMethod/PreAuthorizationTransaction/DataActionGet_RelatedTransactionGUID`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PreAuthorizationTransaction/DataActionGet_RelatedTransactionGUID', (ctx) => {
     const found = owned(ctx, ctx.variables.ChargingSessionGUID);
     if (!found || found.r.Status !== STATUS.Prepared) return refuse('NotFound', NOT_FOUND);
     const t = newTransaction(ctx.owner, 'PreAuthorizationCard', found.s.CardGuid);
@@ -267,13 +260,13 @@ export const LM_EM_Session_MCW = [
     return reply({ RelatedTransaction_GUID: t.GUID });
   }),
   // What the payment block pays: the ended session's cost, once.
-  call(`${M}/PaymentMethod/PaymentCardBlock/DataActionGetSettings`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentCardBlock/DataActionGetSettings', (ctx) => {
     const found = owned(ctx, ctx.variables.ChargingSessionGUID);
     if (found) return found.r.Status === STATUS.Ended ? reply({ Amount: found.r.Cost, IsPaid: paidNow(ctx, found.s) }) : refuse('InvalidState', 'O carregamento ainda não terminou.');
     const h = historyOf(ctx, ctx.variables.ChargingSessionGUID);
     return h ? reply({ Amount: Number(h.Cost), IsPaid: h.IsPaid }) : refuse('NotFound', NOT_FOUND);
   }),
-  call(`${M}/PaymentMethod/PaymentCardBlock/DataActionGet_RelatedTransactionGUID`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentCardBlock/DataActionGet_RelatedTransactionGUID', (ctx) => {
     const GUID = ctx.variables.ChargingSessionGUID || ctx.variables.SessionGUID;
     const found = owned(ctx, GUID);
     if (!found) {
@@ -299,7 +292,7 @@ export const LM_EM_Session_MCW = [
     return reply({ RelatedTransaction_GUID: t.GUID });
   }),
 
-  call(`${ONGOING}/ScreenDataSetGetChargingSessionsBySessionGUID`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/ScreenDataSetGetChargingSessionsBySessionGUID', (ctx) => {
     const found = owned(ctx, ctx.variables.SessionGUID);
     if (!found) return reply({ List: [] });
     const d = detailOf(found.s, found.r);
@@ -307,11 +300,11 @@ export const LM_EM_Session_MCW = [
       List: [{ ChargingSession: { Id: found.s.Id, SessionGUID: found.s.GUID, StationIdentifier: found.s.StationIdentifier, PlugIdentifier: found.s.PlugIdentifier, ChargingSessionStatusId: found.r.Status, StartDate: d.StartDate, EndDate: d.EndDate, EnergyKWh: d.EnergyKWh, TotalCost: d.Cost } }],
     });
   }),
-  call(`${ONGOING}/ScreenDataSetGetStationAndRating`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/ScreenDataSetGetStationAndRating', (ctx) => {
     const row = stationRow(text(ctx.variables.StationIdentifier));
     return reply({ List: row ? [row] : [] });
   }),
-  call(`${ONGOING}/ScreenDataSetGetPayAsYouGoTransactionsBySessionGUID`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/ScreenDataSetGetPayAsYouGoTransactionsBySessionGUID', (ctx) => {
     const found = owned(ctx, ctx.variables.SessionGUID);
     if (!found) return reply({ List: [] });
     paidNow(ctx, found.s);
@@ -321,7 +314,7 @@ export const LM_EM_Session_MCW = [
     if (found.s.Paid) rows.push({ Id: 2, SessionGUID: found.s.GUID, TransactionGUID: found.s.PaymentGUIDs.at(-1)!, Amount: found.r.Cost, TransactionStatusId: 3 });
     return reply({ List: rows.slice(0, ctx.maxRecords) });
   }),
-  call(`${ONGOING}/DataActionGetSessionDetailsBySessionId`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/DataActionGetSessionDetailsBySessionId', (ctx) => {
     const found = owned(ctx, ctx.variables.SessionGUID);
     if (!found) {
       const h = historyOf(ctx, ctx.variables.SessionGUID);
@@ -331,7 +324,7 @@ export const LM_EM_Session_MCW = [
     return reply({ SessionDetail: detailOf(found.s, found.r) });
   }),
   // A stop bills what the charger last reported; a session that already ended answers its refusal as a value.
-  call(`${ONGOING}/ActionSession_StopSession`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/ActionSession_StopSession', (ctx) => {
     const found = owned(ctx, ctx.inputs.SessionGUID);
     if (!found) return reply({ ServiceSuccess: { IsSuccess: false, ErrorMessage: NOT_FOUND } });
     if (found.r.Status !== STATUS.Charging && found.r.Status !== STATUS.NoCommunication) {
@@ -343,7 +336,7 @@ export const LM_EM_Session_MCW = [
     return reply({ ServiceSuccess: { IsSuccess: true, ErrorMessage: '' } });
   }),
 
-  call(`${COST}/DataActionGetSessionCosts`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Cost_Block/DataActionGetSessionCosts', (ctx) => {
     const found = owned(ctx, ctx.variables.SessionGUID);
     if (!found) {
       const h = historyOf(ctx, ctx.variables.SessionGUID);
@@ -354,17 +347,17 @@ export const LM_EM_Session_MCW = [
     paidNow(ctx, found.s);
     return reply(costsOf(found.s, found.r));
   }),
-  call(`${COST}/ScreenDataSetGetStationById`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Cost_Block/ScreenDataSetGetStationById', (ctx) => {
     const row = stationRow(text(ctx.variables.StationIdentifier));
     return reply({ List: row ? [row] : [] });
   }),
 
-  call(`${SUMMARY}/ScreenDataSetGetChargingStationRatingByUserId`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionSummary_Block/ScreenDataSetGetChargingStationRatingByUserId', (ctx) => {
     const found = owned(ctx, ctx.variables.SessionGUID);
     const StationIdentifier = found?.s.StationIdentifier ?? historyOf(ctx, ctx.variables.SessionGUID)?.StationId ?? '';
     return reply({ List: StationIdentifier ? ratingRows(ctx, StationIdentifier).slice(0, ctx.maxRecords) : [] });
   }),
-  call(`${SUMMARY}/DataActionGetSessionDetail`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionSummary_Block/DataActionGetSessionDetail', (ctx) => {
     const found = owned(ctx, ctx.variables.SessionGUID);
     if (!found) {
       const h = historyOf(ctx, ctx.variables.SessionGUID);
@@ -373,15 +366,15 @@ export const LM_EM_Session_MCW = [
     paidNow(ctx, found.s);
     return reply({ SessionDetail: detailOf(found.s, found.r) });
   }),
-  call(`${SUMMARY}/ScreenDataSetGetStationAndRating`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionSummary_Block/ScreenDataSetGetStationAndRating', (ctx) => {
     const row = stationRow(text(ctx.variables.StationIdentifier));
     return reply({ List: row ? [row] : [] });
   }),
-  call(`${RATING}/ScreenDataSetGetChargingStationRatingByUserId`, (ctx) =>
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingStation_Rating_Block/ScreenDataSetGetChargingStationRatingByUserId', (ctx) =>
     reply({ List: ratingRows(ctx, text(ctx.variables.StationIdentifier)).slice(0, ctx.maxRecords) }),
   ),
-  call(`${RATING}/DataActionGetRatingOptions`, () => reply({ RatingValues: RATING_VALUES, Options: RATING_OPTIONS })),
-  call(`${RATING}/ActionChargingStationRating_CreateOrUpdate`, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingStation_Rating_Block/DataActionGetRatingOptions', () => reply({ RatingValues: RATING_VALUES, Options: RATING_OPTIONS })),
+  call('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingStation_Rating_Block/ActionChargingStationRating_CreateOrUpdate', (ctx) => {
     const rec = (ctx.inputs.CreateOrUpdate_StationRating ?? {}) as Record<string, unknown>;
     const StationIdentifier = text(rec.StationIdentifier);
     const StationRatingId = typeof rec.StationRatingId === 'number' ? rec.StationRatingId : 0;
@@ -395,11 +388,11 @@ export const LM_EM_Session_MCW = [
   }),
 
   // The maps' ongoing-session reads answer from the live session.
-  call('LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/DataActionGetSessionDetail', (ctx) => {
+  call('screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/DataActionGetSessionDetail', (ctx) => {
     const s = liveSessionOf(ctx);
     return reply({ SessionDetail: s ? detailOf(s, settle(s, ctx.now)) : {} });
   }),
-  call('LM_Maps_MCW/MapBlocks_Loyalty/MapsLogic/DataActionGetSessionChargingDetail', (ctx) => {
+  call('screenservices/LM_Maps_MCW/MapBlocks_Loyalty/MapsLogic/DataActionGetSessionChargingDetail', (ctx) => {
     const s = liveSessionOf(ctx);
     return reply({ IsChargingOnGoing: !!s, StartTime: s?.StartedAt ? new Date(s.StartedAt).toISOString() : '1900-01-01T00:00:00Z', SessionGUID: s?.GUID ?? '' });
   }),

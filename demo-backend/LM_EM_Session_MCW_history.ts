@@ -3,7 +3,6 @@ import { userOf } from './auth';
 import { findSession, sessionsOf, type HistorySession } from './chargingHistory';
 import { endpoint, refuse, reply } from './http';
 
-const M = 'screenservices/LM_EM_Session_MCW';
 const NOT_SIGNED_IN = () => refuse('NotAuthenticated', 'Não foi possível validar a sua sessão. Tente novamente dentro de momentos.');
 const NOT_FOUND = () => refuse('NotFound', 'Sessão não encontrada.');
 /** The largest page the back end answers, whatever the phone asks for. */
@@ -44,13 +43,13 @@ export const sessionDetail = (s: HistorySession) => ({
 /** The session history, the consumptions, the monthly costs, a session's detail and its invoice. */
 export const LM_EM_Session_MCW_history = [
   // The page size travels in the module's client variables; the back end caps it.
-  endpoint(`${M}/History/History_List/DataActionGetSessions`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_EM_Session_MCW/History/History_List/DataActionGetSessions', {}, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const max = pageSize(body.clientVariables?.HistoryMaxRecords, 3);
     return reply({ SessionDetails: sessionsOf(request, user).slice(0, max).map(sessionDetail) });
   }),
-  endpoint(`${M}/Consumptions/Consumptions_Block/ScreenDataSetGetChargingSessionsByUserId`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_EM_Session_MCW/Consumptions/Consumptions_Block/ScreenDataSetGetChargingSessionsByUserId', {}, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const all = sessionsOf(request, user);
@@ -65,7 +64,7 @@ export const LM_EM_Session_MCW_history = [
     }));
     return reply({ List, Count: all.length });
   }),
-  endpoint(`${M}/ChargingSession/ChargingSessionsCostChart/DataActionGetSessionsCost`, {}, ({ request }) => {
+  endpoint('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionsCostChart/DataActionGetSessionsCost', {}, ({ request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const by = new Map<string, Big>();
@@ -75,7 +74,7 @@ export const LM_EM_Session_MCW_history = [
       .map(([YearMonth, sum]) => ({ YearMonth, Value: sum.toNumber(), Month: MONTHS[Number(YearMonth.slice(5, 7)) - 1] }));
     return reply({ SessionsCost });
   }),
-  endpoint(`${M}/ChargingSession/ChargingSessionsCostChart/ScreenDataSetGetChargingSessionsByUser`, {}, ({ request }) => {
+  endpoint('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionsCostChart/ScreenDataSetGetChargingSessionsByUser', {}, ({ request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const sessions = sessionsOf(request, user);
@@ -83,7 +82,7 @@ export const LM_EM_Session_MCW_history = [
     const StopTimeMin = sessions.map((s) => s.EndDate).reduce((a, b) => (a < b ? a : b));
     return reply({ List: [{ StopTimeMin }], Count: 1 });
   }),
-  endpoint(`${M}/ChargingSession/ChargingSessionsCostChart/ScreenDataSetGetChargingSessionsByYearMonth`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionsCostChart/ScreenDataSetGetChargingSessionsByYearMonth', {}, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const { Year, Month } = body.screenData?.variables ?? {};
@@ -102,7 +101,7 @@ export const LM_EM_Session_MCW_history = [
       }));
     return reply({ List, Count: List.length });
   }),
-  endpoint(`${M}/Consumptions/ChargingSessionDetails_Block/DataActionGetSessionDetail`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_EM_Session_MCW/Consumptions/ChargingSessionDetails_Block/DataActionGetSessionDetail', {}, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const guid = body.screenData?.variables?.SessionGUID;
@@ -112,7 +111,7 @@ export const LM_EM_Session_MCW_history = [
   }),
   // The token input must be the caller's own; only a paid session of the caller's has an invoice.
   endpoint(
-    `${M}/Consumptions/ChargingSessionDetails_Block/ActionRequestInvoice_BL`,
+    'screenservices/LM_EM_Session_MCW/Consumptions/ChargingSessionDetails_Block/ActionRequestInvoice_BL',
     { SessionId: 'Number', AccessToken: 'Text', IsFromBackOffice: 'Boolean' },
     ({ request, inputs }) => {
       const user = userOf(request);

@@ -10,7 +10,6 @@ import { findSession } from './chargingHistory';
 // The EV payment methods of the demo users: the same stored cards the card-payment screens show.
 // Every call takes the user from the token; a card, transaction or session of anybody else is refused.
 
-const P = 'screenservices/LM_EM_Session_MCW/PaymentMethod';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 const NOT_YOURS = () => refuse('NotAuthorized', 'Não tem acesso a este registo.');
 
@@ -82,7 +81,7 @@ const knownSession = ({ request, user, owner }: Ctx, session: string) => !!sessi
 const cardByGuid = (cards: DemoCard[], guid: unknown) => cards.find((c) => c.ExtendedGuid === text(guid) && text(guid) !== '');
 
 export const LM_EM_Session_MCW_payments = [
-  call(`${P}/AddBankCardBlock/DataActionGet_RelatedTransactionGUID`, {}, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/AddBankCardBlock/DataActionGet_RelatedTransactionGUID', {}, (ctx) => {
     const { owner, body } = ctx;
     const session = text(variablesOf(body).ChargingSessionGUID);
     if (session && !knownSession(ctx, session)) return refuse('NotFound', 'Sessão não encontrada.');
@@ -90,14 +89,14 @@ export const LM_EM_Session_MCW_payments = [
     if (session) sessionOfTransaction.set(t.GUID, session);
     return reply({ RelatedTransaction_GUID: t.GUID });
   }),
-  call(`${P}/AddBankCardBlock/ActionPaymentCard_Create_ViaProfile`, { Temp_TransactionValidator_GUID: 'Text' }, ({ owner, inputs }) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/AddBankCardBlock/ActionPaymentCard_Create_ViaProfile', { Temp_TransactionValidator_GUID: 'Text' }, ({ owner, inputs }) => {
     const t = transactionOf(owner, inputs.Temp_TransactionValidator_GUID);
     if (!t || t.Flow !== 'AddCard' || t.Status !== 'Succeeded' || !t.Added) return refuse('InvalidInput', 'Não há cartão novo nesta transação.');
     t.Registered = true;
     return reply({ ExtendedDataGuid: t.Added.ExtendedGuid });
   }),
   // The session's card: the last completed add-card transaction the caller opened for that session.
-  call(`${P}/AddBankCardBlock/ActionAddPaymentCrad`, { ChargingSessionGUID: 'Text' }, (ctx) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/AddBankCardBlock/ActionAddPaymentCrad', { ChargingSessionGUID: 'Text' }, (ctx) => {
     const { owner, inputs } = ctx;
     const session = text(inputs.ChargingSessionGUID);
     if (!knownSession(ctx, session)) return refuse('NotFound', 'Sessão não encontrada.');
@@ -108,7 +107,7 @@ export const LM_EM_Session_MCW_payments = [
     return reply({ ExtendedDataGuid: t.Added.ExtendedGuid });
   }),
   // The session's amount as the demo charger has it; a payment that went through counts at once.
-  call(`${P}/PaymentCardBlock/DataActionGetSettings`, {}, ({ request, owner, body }) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentCardBlock/DataActionGetSettings', {}, ({ request, owner, body }) => {
     const s = sessionOf(owner, text(variablesOf(body).ChargingSessionGUID));
     if (!s) return refuse('NotFound', 'Sessão não encontrada.');
     const r = settle(s, chargerNow(scenarioOf(request)));
@@ -117,17 +116,17 @@ export const LM_EM_Session_MCW_payments = [
   }),
   // The GUIDs of the payment and the pre-authorisation are the demo charger's: they belong to its sessions.
 
-  call(`${P}/PaymentMethod_List/DataActionGetSettings`, {}, ({ cards }) => reply({ UserHasCards: cards.length > 0 })),
-  call(`${P}/PaymentMethod_List/DataActionGetVoskID2_0`, {}, ({ request }) => reply({ VoskID2_0: demoState(request).ToggleVoskID2 })),
-  call(`${P}/PaymentMethod_List/DataActionGetUserCards`, {}, ({ cards }) => reply({ PaymentCard: cards.map(paymentCardRec) })),
-  call(`${P}/PaymentMethods_DetailBlock/ScreenDataSetCountUserCards`, {}, ({ cards }) => reply({ List: [{ Count: cards.length }], Count: 1 })),
-  call(`${P}/PaymentMethods_DetailBlock/DataActionGetCardByToken`, {}, ({ cards, body }) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_List/DataActionGetSettings', {}, ({ cards }) => reply({ UserHasCards: cards.length > 0 })),
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_List/DataActionGetVoskID2_0', {}, ({ request }) => reply({ VoskID2_0: demoState(request).ToggleVoskID2 })),
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_List/DataActionGetUserCards', {}, ({ cards }) => reply({ PaymentCard: cards.map(paymentCardRec) })),
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethods_DetailBlock/ScreenDataSetCountUserCards', {}, ({ cards }) => reply({ List: [{ Count: cards.length }], Count: 1 })),
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethods_DetailBlock/DataActionGetCardByToken', {}, ({ cards, body }) => {
     const c = cardByGuid(cards, variablesOf(body).CardToken);
     if (!c) return NOT_YOURS();
     return reply({ PaymentCard: { CardDetails: paymentCardRec(c), CardExpirationDate: '12/34', CardNumberLast4Digits: c.Last4 } });
   }),
   // The state asked for is stored (a repeated call changes nothing); one card at most is preferred.
-  call(`${P}/PaymentMethods_DetailBlock/ActionPaymentCard_ChangeIsPreferred_V2`, { ExtendedDataGuid: 'Text', IsPreferencial: 'Boolean' }, ({ cards, inputs }) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethods_DetailBlock/ActionPaymentCard_ChangeIsPreferred_V2', { ExtendedDataGuid: 'Text', IsPreferencial: 'Boolean' }, ({ cards, inputs }) => {
     const c = cardByGuid(cards, inputs.ExtendedDataGuid);
     if (!c) return NOT_YOURS();
     if (inputs.IsPreferencial === true) for (const other of cards) other.IsDefault = other === c;
@@ -135,24 +134,27 @@ export const LM_EM_Session_MCW_payments = [
     return reply({ IsPreferencial: c.IsDefault });
   }),
   // The scheme comes from the session; IsFromVoskId2 is not trusted.
-  call(`${P}/PaymentMethods_DetailBlock/ActionPaymentCard_Remove_V2`, { ExtendedDataGuid: 'Text', IsFromVoskId2: 'Boolean' }, ({ owner, cards, inputs }) => {
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethods_DetailBlock/ActionPaymentCard_Remove_V2', { ExtendedDataGuid: 'Text', IsFromVoskId2: 'Boolean' }, ({ owner, cards, inputs }) => {
     const c = cardByGuid(cards, inputs.ExtendedDataGuid);
     if (!c) return NOT_YOURS();
     removeCard(owner, c.TokenId);
     return reply({});
   }),
 
-  call(`${P}/PaymentMethod_Pick/DataActionGetUserCards`, {}, ({ cards }) => reply({ PaymentCard: cards.map(paymentCardRec), IsToShowPaymentCards: true })),
-  call(`${P}/PaymentMethod_Selected/DataActionGetPaymentMethod`, {}, ({ request, cards, body }) =>
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_Pick/DataActionGetUserCards', {}, ({ cards }) => reply({ PaymentCard: cards.map(paymentCardRec), IsToShowPaymentCards: true })),
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_Selected/DataActionGetPaymentMethod', {}, ({ request, cards, body }) =>
     reply(paymentMethodOf(cards, text(variablesOf(body).ExtendedDataGuid), legacyCardOf(request))),
   ),
-  ...[`${P}/Select_PaymentMethod/ScreenDataSetGetPaymentCardId`, 'screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep3/ScreenDataSetGetPaymentCardId'].map((path) =>
+  ...[
+    'screenservices/LM_EM_Session_MCW/PaymentMethod/Select_PaymentMethod/ScreenDataSetGetPaymentCardId',
+    'screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep3/ScreenDataSetGetPaymentCardId',
+  ].map((path) =>
     call(path, {}, ({ request, cards }) => {
       const List = paymentCardRow(cards, legacyCardOf(request));
       return reply({ List, Count: List.length });
     }),
   ),
-  call(`${P}/PaymentMethod_AddFromOnboarding_Start/DataActionGetIsShowPaymentCard`, {}, () => reply({ IsShowPaymentCard: true })),
+  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_AddFromOnboarding_Start/DataActionGetIsShowPaymentCard', {}, () => reply({ IsShowPaymentCard: true })),
   call('screenservices/LM_Mobile/ElectricMobility/PaymentMethods_Onboarding/DataActionGetHasPaymentMethod', {}, ({ request, cards }) =>
     reply({ HasPaymentMethod: paymentMethodOf(cards, '', legacyCardOf(request)).HasPaymentMethod }),
   ),

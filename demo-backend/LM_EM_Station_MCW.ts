@@ -41,10 +41,8 @@ const FAQS = [
 ];
 const views = new Map<string, number>();
 
-const FLOW = 'screenservices/LM_EM_Station_MCW/ChargingStation';
-
 export const LM_EM_Station_MCW = [
-  endpoint(`${FLOW}/ChargingStation_DetailBlock/DataActionGetStationDetails`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_DetailBlock/DataActionGetStationDetails', {}, ({ request, body }) =>
     signedIn(request, () => {
       const found = chargerOf(stationOf(body));
       const meta = { success: Boolean(found), timestamp: new Date().toISOString(), totalResults: found ? '1' : '0' };
@@ -61,7 +59,7 @@ export const LM_EM_Station_MCW = [
       return reply({ ChargingStationDetails: { data, meta }, EMChargingStationId: found.Index + 1 });
     }),
   ),
-  endpoint(`${FLOW}/ChargingStation_Charging/ScreenDataSetGetChargingTutorials`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Charging/ScreenDataSetGetChargingTutorials', {}, ({ request, body }) =>
     signedIn(request, () => {
       const rows = TUTORIALS.map((Description, i) => ({
         ChargingTutorial: { Id: i + 1, Title: `Passo ${i + 1}`, Description, Order: i + 1, ChargingTutorialStatusId: 1 },
@@ -71,13 +69,13 @@ export const LM_EM_Station_MCW = [
       return reply(page(rows, body));
     }),
   ),
-  endpoint(`${FLOW}/ChargingStation_Charging/DataActionGetStationsInLocation`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Charging/DataActionGetStationsInLocation', {}, ({ request, body }) =>
     signedIn(request, () => {
       const plugs = chargerOf(stationOf(body))?.Charger.Plugs ?? [];
       return reply({ PlugList: { Count: plugs.length, AllPlugs: plugs } });
     }),
   ),
-  endpoint(`${FLOW}/ChargingStation_Charging/DataActionGetStationTariffDetail`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Charging/DataActionGetStationTariffDetail', {}, ({ request, body }) =>
     signedIn(request, () => {
       const c = chargerOf(stationOf(body))?.Charger;
       const Energy = !c ? '' : c.NetworkType === 1 ? '0,39 €/kWh' : '0,49 €/kWh';
@@ -91,7 +89,7 @@ export const LM_EM_Station_MCW = [
       return reply({ Timedifference: id ? `há ${minutes} min` : '' });
     }),
   ),
-  endpoint(`${FLOW}/ChargingStation_Information/ScreenDataSetGetStationInformationBinaryData`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Information/ScreenDataSetGetStationInformationBinaryData', {}, ({ request, body }) =>
     signedIn(request, () => {
       const c = chargerOf(stationOf(body))?.Charger;
       const rows = c
@@ -104,7 +102,7 @@ export const LM_EM_Station_MCW = [
       return reply(page(rows, body));
     }),
   ),
-  endpoint(`${FLOW}/ChargingStation_Information/ScreenDataSetGetInformationTutorials`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Information/ScreenDataSetGetInformationTutorials', {}, ({ request, body }) =>
     signedIn(request, () => {
       const rows = [
         ['Tipos de tomada', 'CCS e CHAdeMO carregam em corrente contínua; Tipo 2 em corrente alternada.'],
@@ -117,13 +115,13 @@ export const LM_EM_Station_MCW = [
       return reply(page(rows, body));
     }),
   ),
-  endpoint(`${FLOW}/ChargingStation_Information/DataActionGetStationRating`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Information/DataActionGetStationRating', {}, ({ request, body }) =>
     signedIn(request, () => reply({ AvarageRating: chargerOf(stationOf(body))?.Charger.AvgRating ?? 0 })),
   ),
-  endpoint(`${FLOW}/ChargingStation_Information/ActionInformationTutorial_IncrementViewCount`, { InformationTutorialId: 'Number' }, ({ request }) =>
+  endpoint('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Information/ActionInformationTutorial_IncrementViewCount', { InformationTutorialId: 'Number' }, ({ request }) =>
     signedIn(request, () => reply({})),
   ),
-  endpoint(`${FLOW}/ChargingStation_Assistance/ScreenDataSetGetEMFAQs`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Assistance/ScreenDataSetGetEMFAQs', {}, ({ request, body }) =>
     signedIn(request, () => {
       const scenario = scenarioOf(request);
       const rows = FAQS.map(([Question, Answer], i) => ({

@@ -126,7 +126,7 @@ const billingRow = (a: EVAccount) => {
 type Handler = (a: EVAccount, ctx: { inputs: Record<string, unknown>; body: CallBody; request: Request }) => Response;
 /** An endpoint of a signed-in user's EV account. */
 const ev = (path: string, inputs: Parameters<typeof endpoint>[1], handle: Handler) =>
-  endpoint(`screenservices/${path}`, inputs, ({ inputs: i, body, request }) => {
+  endpoint(path, inputs, ({ inputs: i, body, request }) => {
     const account = evAccountOf(request);
     return account ? handle(account, { inputs: i, body, request }) : NOT_SIGNED_IN();
   });
@@ -181,53 +181,49 @@ function wrongTry(a: EVAccount, message: string) {
 const isLocked = (a: EVAccount) => a.LockedUntil > Date.now();
 const cardMatches = (inputs: Record<string, unknown>) => text(inputs.CardNumber, 16) === LEGACY_CARD && text(inputs.NIF, 9) === LEGACY_NIF;
 
-const MCW = 'LM_EM_MCW';
-const PAYGO = `${MCW}/OnbordingPAYGO`;
-const WIZARD = 'LM_EM_Session_MCW/Onboarding_LegacyToPayGo';
-const SCREENS = 'LM_Mobile/ElectricMobility';
 
 /** The EV account's onboarding, billing data, tariff, legacy card and migration. */
 export const LM_EM_Users = [
   // The EV account's entry screen.
-  ev(`${SCREENS}/UserOnboarding/ScreenDataSetGetUsersById`, {}, (a, { body }) =>
+  ev('screenservices/LM_Mobile/ElectricMobility/UserOnboarding/ScreenDataSetGetUsersById', {}, (a, { body }) =>
     reply(page([{ UserOnboarding: { Id: a.OnboardingId, UserId: 1, HasAcceptedOnboarding: a.HasAcceptedOnboarding } }], body)),
   ),
-  ev(`${SCREENS}/UserOnboarding/ScreenDataSetGetUserCardsBillingData`, {}, (a, { body }) => {
+  ev('screenservices/LM_Mobile/ElectricMobility/UserOnboarding/ScreenDataSetGetUserCardsBillingData', {}, (a, { body }) => {
     const UserCard = a.LegacyCard ? { Id: 1, UserId: 1, CardId: 1, CardNumber: a.LegacyCard, CardsStatusId: 1 } : { Id: 0 };
     const rows = a.Kind === 'None' ? [] : [{ UserCard, UserBillingData: billingRow(a)[0]?.UserBillingData ?? { Id: 0 }, HasAccount: true }];
     return reply(page(rows, body));
   }),
-  ev(`${SCREENS}/UserOnboarding/ActionUserOnboarding_CreateOrUpdate`, { CreateOrUpdate_UserOnboarding: 'Object' }, (a, { inputs }) => {
+  ev('screenservices/LM_Mobile/ElectricMobility/UserOnboarding/ActionUserOnboarding_CreateOrUpdate', { CreateOrUpdate_UserOnboarding: 'Object' }, (a, { inputs }) => {
     // The record is always the caller's own: a sent Id or UserId is not trusted.
     const sent = inputs.CreateOrUpdate_UserOnboarding as Record<string, unknown>;
     a.HasAcceptedOnboarding = sent.HasAcceptedOnboarding === true;
     return reply({ UserOnboardingIdOut: a.OnboardingId });
   }),
-  ev(`${SCREENS}/PaymentMethods_VoskElectric/DataActionGetIsOverrideVehicleScreen`, {}, () => reply({ IsOverrideVehicleScreen: false })),
+  ev('screenservices/LM_Mobile/ElectricMobility/PaymentMethods_VoskElectric/DataActionGetIsOverrideVehicleScreen', {}, () => reply({ IsOverrideVehicleScreen: false })),
 
   // Loading and routing.
-  ev(`${MCW}/OnboardingGeneric/OnboardingLoading/ScreenDataSetGetBillingDataByUserId`, {}, (a, { body }) => reply(page(billingRow(a), body))),
-  ev(`${MCW}/OnboardingGeneric/OnboardingLoading/ActionMigrationOrOnboarding`, { AccessToken: 'Text' }, (a, { inputs, request }) => {
+  ev('screenservices/LM_EM_MCW/OnboardingGeneric/OnboardingLoading/ScreenDataSetGetBillingDataByUserId', {}, (a, { body }) => reply(page(billingRow(a), body))),
+  ev('screenservices/LM_EM_MCW/OnboardingGeneric/OnboardingLoading/ActionMigrationOrOnboarding', { AccessToken: 'Text' }, (a, { inputs, request }) => {
     const bearer = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
     if (inputs.AccessToken !== bearer) return refuse('NotAuthenticated', 'Não foi possível validar a sua sessão. Tente novamente dentro de momentos.');
     return reply({ Success: true, IsOnboardingPAYGO: a.Kind !== 'Legacy' });
   }),
-  ev(`${MCW}/OnboardingGeneric/OnboardingLoading/ActionDeletePromocode`, {}, (a) => {
+  ev('screenservices/LM_EM_MCW/OnboardingGeneric/OnboardingLoading/ActionDeletePromocode', {}, (a) => {
     if (a.Billing) a.Billing.PromoCode = '';
     return reply();
   }),
 
   // Legacy card.
-  ev(`${MCW}/OnboardingLegacy/VoskElectric_AddCard/DataActionGetOptions`, {}, () => reply({ IsToSendSMSToken: true })),
-  ev(`${MCW}/OnboardingLegacy/VoskElectric_AddCard/DataActionGetCardPrefix`, {}, () => reply(PREFIX)),
-  ev(`${MCW}/OnboardingLegacy/VoskElectric_AddCard/ActionSendVerificationCode`, { CardNumber: 'Text', NIF: 'Text', Channel: 'Number' }, (a, { inputs }) => {
+  ev('screenservices/LM_EM_MCW/OnboardingLegacy/VoskElectric_AddCard/DataActionGetOptions', {}, () => reply({ IsToSendSMSToken: true })),
+  ev('screenservices/LM_EM_MCW/OnboardingLegacy/VoskElectric_AddCard/DataActionGetCardPrefix', {}, () => reply(PREFIX)),
+  ev('screenservices/LM_EM_MCW/OnboardingLegacy/VoskElectric_AddCard/ActionSendVerificationCode', { CardNumber: 'Text', NIF: 'Text', Channel: 'Number' }, (a, { inputs }) => {
     if (isLocked(a)) return reply({ HasError: true, ErrorMessage: LOCK_MESSAGE });
     if (!/^\d{16}$/.test(text(inputs.CardNumber, 20))) return refuse('InvalidInput', 'Número de cartão inválido.');
     if (!cardMatches(inputs)) return wrongTry(a, NOT_MATCHING);
     a.SentCode = CODE;
     return reply({ HasError: false, SentTo: inputs.Channel === 2 ? 'd***@lumora.pt' : '*** *** 321' });
   }),
-  ev(`${MCW}/OnboardingLegacy/VoskElectric_AddCard/ActionAddLegacyCard`, { CardNumber: 'Text', NIF: 'Text', VerificationCode: 'Text' }, (a, { inputs }) => {
+  ev('screenservices/LM_EM_MCW/OnboardingLegacy/VoskElectric_AddCard/ActionAddLegacyCard', { CardNumber: 'Text', NIF: 'Text', VerificationCode: 'Text' }, (a, { inputs }) => {
     if (isLocked(a)) return reply({ HasError: true, ErrorMessage: LOCK_MESSAGE });
     if (!/^\d{16}$/.test(text(inputs.CardNumber, 20))) return refuse('InvalidInput', 'Número de cartão inválido.');
     if (!cardMatches(inputs)) return wrongTry(a, NOT_MATCHING);
@@ -241,47 +237,53 @@ export const LM_EM_Users = [
   }),
 
   // Billing data form.
-  ev(`${PAYGO}/BillingDataForm/DataActionGetSettings`, {}, () => reply({ IsPromoCodeEnabled: true })),
-  ev(`${PAYGO}/BillingDataForm/ScreenDataSetGetProfileByUserId`, {}, (a, { body }) => reply(page(billingRow(a), body))),
-  ev(`${PAYGO}/BillingDataForm/ActionCreateUserBillingData`, { UserBillingData: 'Object' }, (a, { inputs }) =>
+  ev('screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/DataActionGetSettings', {}, () => reply({ IsPromoCodeEnabled: true })),
+  ev('screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ScreenDataSetGetProfileByUserId', {}, (a, { body }) => reply(page(billingRow(a), body))),
+  ev('screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ActionCreateUserBillingData', { UserBillingData: 'Object' }, (a, { inputs }) =>
     saveBilling(a, inputs.UserBillingData as Record<string, unknown>, { TariffStep: false }),
   ),
-  ev(`${PAYGO}/BillingDataForm/ActionGetLocalityByZipCode`, { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, (_a, { inputs }) => locality(inputs)),
-  ev(`${PAYGO}/BillingDataForm/ActionUserBillingData_PhysicalCard_Delete`, { UserBillingDataId: 'Number' }, (a, { inputs }) => {
+  ev('screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ActionGetLocalityByZipCode', { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, (_a, { inputs }) => locality(inputs)),
+  ev('screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ActionUserBillingData_PhysicalCard_Delete', { UserBillingDataId: 'Number' }, (a, { inputs }) => {
     if (!a.Billing || a.Billing.Id !== inputs.UserBillingDataId) return refuse('NotFound', 'Registo não encontrado.');
     a.Billing.HasPhysicalCardData = false;
     return reply();
   }),
-  ev(`${PAYGO}/BillingDataForm/ActionOnboarding_Promocode2`, { PromoCode: 'Text' }, (a, { inputs }) => {
+  ev('screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ActionOnboarding_Promocode2', { PromoCode: 'Text' }, (a, { inputs }) => {
     const ok = text(inputs.PromoCode, 40).toUpperCase() === PROMO.Code;
     if (ok && a.Billing) a.Billing.PromoCode = PROMO.Code;
     return reply(ok ? { IsSuccess: true, ValidationMessage: PROMO.Message } : { IsSuccess: false, ValidationMessage: 'Código promocional inválido.' });
   }),
 
   // Tariff choice and its help.
-  ...['TariffTypeSelection', 'TariffTypeHelp'].map((block) =>
-    ev(`${PAYGO}/${block}/ScreenDataSetGetBillingDataByUserId`, {}, (a, { body }) => reply(page(billingRow(a), body))),
+  ...[
+    'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeSelection/ScreenDataSetGetBillingDataByUserId',
+    'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeHelp/ScreenDataSetGetBillingDataByUserId',
+  ].map((path) =>
+    ev(path, {}, (a, { body }) => reply(page(billingRow(a), body))),
   ),
-  ev(`${PAYGO}/TariffTypeSelection/ScreenDataSetGetTariffTypes`, {}, (_a, { body }) => reply(page(TARIFF_TYPES, body))),
-  ...['TariffTypeSelection', 'TariffTypeHelp'].map((block) =>
-    ev(`${PAYGO}/${block}/ActionCreateUserBillingData`, { UserBillingData: 'Object' }, (a, { inputs }) =>
+  ev('screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeSelection/ScreenDataSetGetTariffTypes', {}, (_a, { body }) => reply(page(TARIFF_TYPES, body))),
+  ...[
+    'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeSelection/ActionCreateUserBillingData',
+    'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeHelp/ActionCreateUserBillingData',
+  ].map((path) =>
+    ev(path, { UserBillingData: 'Object' }, (a, { inputs }) =>
       saveBilling(a, inputs.UserBillingData as Record<string, unknown>, { TariffStep: true }),
     ),
   ),
-  ev(`${PAYGO}/TariffTypeHelp/ScreenDataSetGetTariffChargePeriodicities`, {}, (_a, { body }) => reply(page(PERIODICITIES, body))),
-  ev(`${PAYGO}/TariffTypeHelp/ScreenDataSetGetTariffChargeTimes`, {}, (_a, { body }) => reply(page(CHARGE_TIMES, body))),
+  ev('screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeHelp/ScreenDataSetGetTariffChargePeriodicities', {}, (_a, { body }) => reply(page(PERIODICITIES, body))),
+  ev('screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeHelp/ScreenDataSetGetTariffChargeTimes', {}, (_a, { body }) => reply(page(CHARGE_TIMES, body))),
 
   // Billing data of a migrating user.
-  ev(`${MCW}/OnboardingMigration/UpdateBillingData/DataActionGetUserData`, {}, (a) => reply({ UserBillingData: billingRow(a)[0]?.UserBillingData ?? { Id: 0 } })),
-  ev(`${MCW}/OnboardingMigration/UpdateBillingData/ActionGetLocalityByZipCode`, { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, (_a, { inputs }) => locality(inputs)),
-  ev(`${MCW}/OnboardingMigration/UpdateBillingData/ActionCreateUserBillingData`, { UserBillingData: 'Object' }, (a, { inputs }) =>
+  ev('screenservices/LM_EM_MCW/OnboardingMigration/UpdateBillingData/DataActionGetUserData', {}, (a) => reply({ UserBillingData: billingRow(a)[0]?.UserBillingData ?? { Id: 0 } })),
+  ev('screenservices/LM_EM_MCW/OnboardingMigration/UpdateBillingData/ActionGetLocalityByZipCode', { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, (_a, { inputs }) => locality(inputs)),
+  ev('screenservices/LM_EM_MCW/OnboardingMigration/UpdateBillingData/ActionCreateUserBillingData', { UserBillingData: 'Object' }, (a, { inputs }) =>
     saveBilling(a, inputs.UserBillingData as Record<string, unknown>, { TariffStep: false }),
   ),
 
   // The legacy-to-pay-as-you-go wizard.
-  ev(`${WIZARD}/Onboarding_LegacyToPayGo_WizardStep2/ScreenDataSetGetTariffTypes`, {}, (_a, { body }) => reply(page(TARIFF_TYPES, body))),
-  ev(`${WIZARD}/Onboarding_LegacyToPayGo_WizardStep2/ScreenDataSetGetBillingDataByUserId`, {}, (a, { body }) => reply(page(billingRow(a), body))),
-  ev(`${WIZARD}/Onboarding_LegacyToPayGo_WizardStep2/ActionLegacyToPayGo_TariffSelect`, { SelectedTariffTypeId: 'Number' }, (a, { inputs }) => {
+  ev('screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep2/ScreenDataSetGetTariffTypes', {}, (_a, { body }) => reply(page(TARIFF_TYPES, body))),
+  ev('screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep2/ScreenDataSetGetBillingDataByUserId', {}, (a, { body }) => reply(page(billingRow(a), body))),
+  ev('screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep2/ActionLegacyToPayGo_TariffSelect', { SelectedTariffTypeId: 'Number' }, (a, { inputs }) => {
     if (!TARIFF_TYPES.some((t) => t.Id === inputs.SelectedTariffTypeId)) return refuse('InvalidInput', 'Escolha um tarifário.');
     if (a.Kind !== 'Legacy' || !a.Billing) return refuse('InvalidState', 'A sua conta não pode passar para pay-as-you-go.');
     a.Billing.TariffType = inputs.SelectedTariffTypeId as number;

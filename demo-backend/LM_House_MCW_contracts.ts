@@ -10,8 +10,6 @@ import { checkCode, CODE_LIFETIME_MS, deliver, newCode, NO_MORE_SENDS, SENDS_PER
 // number with a verification code, and the integrated offer. Every call takes the user from the
 // token and refuses a contract that is not the user's.
 
-const W = 'screenservices/LM_House_MCW/Contracts';
-const IO = 'screenservices/LM_House_MCW/IntegratedOffer/IntegratedOffer_ContentScreen';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 const NOT_YOURS = () => refuse('NotAuthorized', 'Não tem acesso a este registo.');
 const SAVED = { IsSuccess: true, Message: '' };
@@ -78,7 +76,7 @@ const variableContract = (request: Request, user: string, body: { screenData?: {
 export const LM_House_MCW_contracts = [
   ...sentCodesHandlers,
 
-  endpoint(`${W}/MyContracts_Content/ActionGetContractsServerInfo`, { ContractList_in: 'List' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_House_MCW/Contracts/MyContracts_Content/ActionGetContractsServerInfo', { ContractList_in: 'List' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const asked = (inputs.ContractList_in as Array<{ LocalContract?: { Id?: unknown } }>).map((r) => contractOf(request, user, r?.LocalContract?.Id));
@@ -86,7 +84,7 @@ export const LM_House_MCW_contracts = [
     return reply({ ContractList_out: asked.map((c) => serverInfo(request, user, c!)), IsSuccess: true });
   }),
 
-  endpoint(`${W}/MyContracts_Content/ScreenDataSetGetContractPopupPreferencesByContractId`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_House_MCW/Contracts/MyContracts_Content/ScreenDataSetGetContractPopupPreferencesByContractId', {}, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const c = variableContract(request, user, body);
@@ -95,7 +93,7 @@ export const LM_House_MCW_contracts = [
     return reply({ List, Count: List.length });
   }),
 
-  endpoint(`${W}/MyContracts_Content/ActionContractPopupPreferences_CreateOrUpdate`, { ContractPopupPreferences: 'Object' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_House_MCW/Contracts/MyContracts_Content/ActionContractPopupPreferences_CreateOrUpdate', { ContractPopupPreferences: 'Object' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const p = inputs.ContractPopupPreferences as { ContractId?: unknown; PopupName?: unknown; IsToShow?: unknown };
@@ -108,7 +106,7 @@ export const LM_House_MCW_contracts = [
     return reply({ ContractPopupPreferencesId: Id });
   }),
 
-  endpoint(`${W}/MyContracts_Content/ActionRequestContractVerification`, { NIF: 'Text' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_House_MCW/Contracts/MyContracts_Content/ActionRequestContractVerification', { NIF: 'Text' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const NIF = String(inputs.NIF);
@@ -151,7 +149,7 @@ export const LM_House_MCW_contracts = [
   }),
 
   endpoint(
-    `${W}/MyContracts_EditContractContact/ActionSaveContractContact`,
+    'screenservices/LM_House_MCW/Contracts/MyContracts_EditContractContact/ActionSaveContractContact',
     { ContractId: 'Number', Alias: 'Text', Email: 'Text', MobilePhone: 'Text', ZipCode: 'Text', Locality: 'Text' },
     ({ request, inputs }) => {
       const user = userOf(request);
@@ -167,11 +165,11 @@ export const LM_House_MCW_contracts = [
     },
   ),
 
-  endpoint(`${W}/MyContracts_EditContractContact/ActionGetLocalityByZipCode`, { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, ({ request, inputs }) =>
+  endpoint('screenservices/LM_House_MCW/Contracts/MyContracts_EditContractContact/ActionGetLocalityByZipCode', { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, ({ request, inputs }) =>
     userOf(request) ? locality(inputs) : NOT_SIGNED_IN(),
   ),
 
-  endpoint(`${W}/MyContracts_EditGasFieldsContract/ScreenDataSetGetGasRankCategories`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_House_MCW/Contracts/MyContracts_EditGasFieldsContract/ScreenDataSetGetGasRankCategories', {}, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     if (!variableContract(request, user, body)) return NOT_YOURS();
@@ -179,7 +177,7 @@ export const LM_House_MCW_contracts = [
     return reply({ List: GAS_RANKS.slice(0, max), Count: GAS_RANKS.length });
   }),
 
-  endpoint(`${W}/MyContracts_EditGasFieldsContract/ActionSaveGasRank`, { ContractId: 'Number', GasRankId: 'Number' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_House_MCW/Contracts/MyContracts_EditGasFieldsContract/ActionSaveGasRank', { ContractId: 'Number', GasRankId: 'Number' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const c = contractOf(request, user, inputs.ContractId);
@@ -191,14 +189,14 @@ export const LM_House_MCW_contracts = [
     return reply(SAVED);
   }),
 
-  endpoint(`${W}/MyContracts_EditPowerFieldsContract/ScreenDataSetGetTariffs`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_House_MCW/Contracts/MyContracts_EditPowerFieldsContract/ScreenDataSetGetTariffs', {}, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     if (!variableContract(request, user, body)) return NOT_YOURS();
     return reply({ List: TARIFFS, Count: TARIFFS.length });
   }),
 
-  endpoint(`${W}/MyContracts_EditPowerFieldsContract/DataActionGetElectricityPowerCategories`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_House_MCW/Contracts/MyContracts_EditPowerFieldsContract/DataActionGetElectricityPowerCategories', {}, ({ request, body }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const c = variableContract(request, user, body);
@@ -208,7 +206,7 @@ export const LM_House_MCW_contracts = [
   }),
 
   endpoint(
-    `${W}/MyContracts_EditPowerFieldsContract/ActionSavePowerData`,
+    'screenservices/LM_House_MCW/Contracts/MyContracts_EditPowerFieldsContract/ActionSavePowerData',
     { ContractId: 'Number', TariffId: 'Number', ElectricityPower: 'Number', CPE: 'Text' },
     ({ request, inputs }) => {
       const user = userOf(request);
@@ -226,8 +224,11 @@ export const LM_House_MCW_contracts = [
     },
   ),
 
-  ...['ContractFlow/MyContracts', 'Loyalty/LoyaltyHomepage'].map((at) =>
-    endpoint(`screenservices/LM_Mobile/${at}/ActionCreateOrUpdate_UserDefaultContract`, { ContractId: 'Number' }, ({ request, inputs }) => {
+  ...[
+    'screenservices/LM_Mobile/ContractFlow/MyContracts/ActionCreateOrUpdate_UserDefaultContract',
+    'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/ActionCreateOrUpdate_UserDefaultContract',
+  ].map((path) =>
+    endpoint(path, { ContractId: 'Number' }, ({ request, inputs }) => {
       const user = userOf(request);
       if (!user) return NOT_SIGNED_IN();
       const c = contractOf(request, user, inputs.ContractId);
@@ -235,19 +236,19 @@ export const LM_House_MCW_contracts = [
     }),
   ),
 
-  endpoint(`${IO}/ScreenDataSetGetActiveIntegratedOffers`, {}, ({ request }) => {
+  endpoint('screenservices/LM_House_MCW/IntegratedOffer/IntegratedOffer_ContentScreen/ScreenDataSetGetActiveIntegratedOffers', {}, ({ request }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     const List = PACKS.map((Pack) => ({ Pack, IntegratedOffer: OFFER, IsSubscribed: false, HasTrial: true }));
     return reply({ List, Count: List.length });
   }),
 
-  endpoint(`${IO}/ScreenDataSetGetPackRangesByProfileId`, {}, ({ request }) => {
+  endpoint('screenservices/LM_House_MCW/IntegratedOffer/IntegratedOffer_ContentScreen/ScreenDataSetGetPackRangesByProfileId', {}, ({ request }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     const List = demoState(request).EnergyPackSubscribed ? [{ Pack: PACKS[0], PackRange: { Id: 1, PackId: PACKS[0].Id, StartDate: '2026-01-01', EndDate: '2026-12-31' } }] : [];
     return reply({ List, Count: List.length });
   }),
 
-  endpoint(`${IO}/DataActionGetIntegratedOfferSecondaryBenefits`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_House_MCW/IntegratedOffer/IntegratedOffer_ContentScreen/DataActionGetIntegratedOfferSecondaryBenefits', {}, ({ request, body }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     if (body.screenData?.variables?.IntegratedOfferId !== OFFER.Id) return reply({ SecondaryBenefits: [], DaysOfTrial: 0 });
     return reply({

@@ -19,7 +19,6 @@ const NOT_SENT = (Message: string) => ({ IsSuccess: false, Message });
 const DEBIT_REQUEST_GONE = 'O pedido expirou. Volte a indicar o IBAN.';
 
 const ENTITY = '21 312';
-const F = 'screenservices/LM_House_MCW/Financial';
 /** The mobile number each account holds: the only one its codes go to. */
 const ACCOUNT_PHONE = '912345678';
 
@@ -180,22 +179,22 @@ const accountNumber = (AccountId: string) => Number(AccountId.slice(4)) * 10;
 
 export const LM_House_MCW_payments = [
   // The invoice list.
-  endpoint(`${F}/InvoiceList_Content/DataActionGetATMReferenceLastInvoice`, {}, signed((c, _i, body) => {
+  endpoint('screenservices/LM_House_MCW/Financial/InvoiceList_Content/DataActionGetATMReferenceLastInvoice', {}, signed((c, _i, body) => {
     const ExternalId = vars(body).ExternalId;
     const invoice = invoicesOf(c.user).find((i) => i.ExternalId === ExternalId && accountsOf(c).has(i.AccountId));
     if (!invoice) return NOT_YOURS();
     const ref = invoice.Status === 'Paid' || invoice.IsDirectDebit ? emptyReference : referenceRec(c, invoice.Id, cents(invoice.Amount));
     return reply({ LastInvoice_ATMReference: ref.AtmReference, LastInvoice_ATMEntity: ref.AtmEntity });
   })),
-  byAccount(`${F}/InvoiceList_Content/DataActionGet_PayPlan`, (c, AccountId) => ({ PaymentPlan: [planOf(c, AccountId)].filter((p): p is Plan => !!p).map(planRow) })),
-  byAccount(`${F}/InvoiceList_Content/DataActionGetDebtInformation`, (c, AccountId) => {
+  byAccount('screenservices/LM_House_MCW/Financial/InvoiceList_Content/DataActionGet_PayPlan', (c, AccountId) => ({ PaymentPlan: [planOf(c, AccountId)].filter((p): p is Plan => !!p).map(planRow) })),
+  byAccount('screenservices/LM_House_MCW/Financial/InvoiceList_Content/DataActionGetDebtInformation', (c, AccountId) => {
     const d = debtOf(c, AccountId);
     return { AmountLastInvoice: d.AmountLastInvoice, TotalDebtAmount: d.TotalDebtAmount, HasDebt: d.HasDebt, DebtInvoices: d.DebtInvoices };
   }),
-  endpoint(`${F}/InvoiceList_Content/DataActionGetHiddenFeatures`, {}, signed(() => reply({ ShowPayPlanRequestCard: true }))),
+  endpoint('screenservices/LM_House_MCW/Financial/InvoiceList_Content/DataActionGetHiddenFeatures', {}, signed(() => reply({ ShowPayPlanRequestCard: true }))),
 
   // The invoice detail.
-  byInvoice(`${F}/InvoiceDetail_Content/DataActionGet_InvoiceDetails`, (_c, i) => ({
+  byInvoice('screenservices/LM_House_MCW/Financial/InvoiceDetail_Content/DataActionGet_InvoiceDetails', (_c, i) => ({
     Invoice: { ...i, IBAN: masked(i.IBAN) },
     InvoiceDetail: {
       'bil:billNumber': i.ExternalId,
@@ -205,15 +204,15 @@ export const LM_House_MCW_payments = [
     },
     Consumptions: consumptionsOf(i),
   })),
-  byInvoice(`${F}/InvoiceDetail_Content/DataActionGet_PayPlan`, (c, i) => {
+  byInvoice('screenservices/LM_House_MCW/Financial/InvoiceDetail_Content/DataActionGet_PayPlan', (c, i) => {
     const p = planOf(c, i.AccountId);
     return { PaymentPlan: p && p.Invoices.some((x) => x.Id === i.Id) ? [planRow(p)] : [] };
   }),
-  endpoint(`${F}/InvoiceDetail_Content/ActionDownloadInvoice`, { InvoiceId: 'Text' }, signed((c, inputs) => {
+  endpoint('screenservices/LM_House_MCW/Financial/InvoiceDetail_Content/ActionDownloadInvoice', { InvoiceId: 'Text' }, signed((c, inputs) => {
     const invoice = invoicesOf(c.user).find((i) => i.InvoiceFileId !== '' && i.InvoiceFileId === inputs.InvoiceId && accountsOf(c).has(i.AccountId));
     return invoice ? reply({ DocumentContent: documentOf(invoice) }) : NOT_YOURS();
   })),
-  endpoint(`${F}/InvoiceDetail_Content/ServiceAPIGetATMReferenceForLastInvoice_Wrapper`, { BillId: 'Text', IsApp: 'Boolean' }, signed((c, inputs) => {
+  endpoint('screenservices/LM_House_MCW/Financial/InvoiceDetail_Content/ServiceAPIGetATMReferenceForLastInvoice_Wrapper', { BillId: 'Text', IsApp: 'Boolean' }, signed((c, inputs) => {
     const invoice = invoicesOf(c.user).find((i) => i.ExternalId === inputs.BillId && accountsOf(c).has(i.AccountId));
     if (!invoice) return NOT_YOURS();
     const ref = invoice.Status === 'Paid' || invoice.IsDirectDebit ? emptyReference : referenceRec(c, invoice.Id, cents(invoice.Amount));
@@ -221,15 +220,15 @@ export const LM_House_MCW_payments = [
   })),
 
   // The debt.
-  byAccount(`${F}/DebtPayment_Content/DataActionGetDebtInformation`, debtReply),
-  byAccount(`${F}/DebtPayment_Content/DataActionGetPaymentInfo_Debt`, (c, AccountId) => ({ PaymentInfo_Debt: referenceRec(c, accountNumber(AccountId) + 1, debtOf(c, AccountId).OverdueCents) })),
-  byAccount(`${F}/DebtPayment_Content/DataActionGetPaymentInfo_TotalAmount`, (c, AccountId) => ({ PaymentInfo_TotalAmount: referenceRec(c, accountNumber(AccountId) + 2, debtOf(c, AccountId).OpenCents) })),
-  endpoint(`${F}/DebtPayment_Content/DataActionGetHiddenFeatures`, {}, signed(() => reply({ ShowPayPlanRequestCard: true }))),
+  byAccount('screenservices/LM_House_MCW/Financial/DebtPayment_Content/DataActionGetDebtInformation', debtReply),
+  byAccount('screenservices/LM_House_MCW/Financial/DebtPayment_Content/DataActionGetPaymentInfo_Debt', (c, AccountId) => ({ PaymentInfo_Debt: referenceRec(c, accountNumber(AccountId) + 1, debtOf(c, AccountId).OverdueCents) })),
+  byAccount('screenservices/LM_House_MCW/Financial/DebtPayment_Content/DataActionGetPaymentInfo_TotalAmount', (c, AccountId) => ({ PaymentInfo_TotalAmount: referenceRec(c, accountNumber(AccountId) + 2, debtOf(c, AccountId).OpenCents) })),
+  endpoint('screenservices/LM_House_MCW/Financial/DebtPayment_Content/DataActionGetHiddenFeatures', {}, signed(() => reply({ ShowPayPlanRequestCard: true }))),
 
-  byAccount(`${F}/RequestPayPlan_Installments/DataActionGetDebtInformation`, debtReply),
+  byAccount('screenservices/LM_House_MCW/Financial/RequestPayPlan_Installments/DataActionGetDebtInformation', debtReply),
 
   // Payment plans: the back end computes the values, in cents, the remainder on the first.
-  endpoint(`${F}/RequestPayPlan_Installments/ActionCalculatePayPlan`, { AccountId: 'Text', NumberOfInstallments: 'Number' }, signed((c, inputs) => {
+  endpoint('screenservices/LM_House_MCW/Financial/RequestPayPlan_Installments/ActionCalculatePayPlan', { AccountId: 'Text', NumberOfInstallments: 'Number' }, signed((c, inputs) => {
     const AccountId = String(inputs.AccountId);
     const n = Number(inputs.NumberOfInstallments);
     if (!accountsOf(c).has(AccountId)) return NOT_YOURS();
@@ -237,7 +236,7 @@ export const LM_House_MCW_payments = [
     const [first, rest] = split(debtOf(c, AccountId).OverdueCents, n);
     return reply({ DecimalDecimalRecord: { FirstInstallment: Number(euros(first)), RemainingInstallments: Number(euros(rest)) } });
   })),
-  endpoint(`${F}/RequestPayPlan_Installments/ActionCreatePayPlan`, { AccountId: 'Text', NumberOfInstallments: 'Number', RequestId: 'Text' }, signed((c, inputs) => {
+  endpoint('screenservices/LM_House_MCW/Financial/RequestPayPlan_Installments/ActionCreatePayPlan', { AccountId: 'Text', NumberOfInstallments: 'Number', RequestId: 'Text' }, signed((c, inputs) => {
     const AccountId = String(inputs.AccountId);
     const n = Number(inputs.NumberOfInstallments);
     if (!accountsOf(c).has(AccountId)) return NOT_YOURS();
@@ -252,11 +251,11 @@ export const LM_House_MCW_payments = [
     plans.set(AccountId, { InvoiceId: newest?.Id ?? 0, NumberOfInstallments: n, RequestId: String(inputs.RequestId) });
     return reply({ CreatePayPlanRec: rec('0') });
   })),
-  byInvoice(`${F}/PayPlanDetail_Content/DataActionGet_PayPlan`, (c, i) => {
+  byInvoice('screenservices/LM_House_MCW/Financial/PayPlanDetail_Content/DataActionGet_PayPlan', (c, i) => {
     const p = planOf(c, i.AccountId);
     return p ? { PaymentPlan: [planRow(p)], Invoices: p.Invoices.map((x) => ({ Month: monthOf(x.BillDate), Amount: x.Amount })) } : { PaymentPlan: [], Invoices: [] };
   }),
-  byInvoice(`${F}/PaymentPlanDetail_Content/DataActionGetPayPlanInformations`, (c, i) => {
+  byInvoice('screenservices/LM_House_MCW/Financial/PaymentPlanDetail_Content/DataActionGetPayPlanInformations', (c, i) => {
     const p = planOf(c, i.AccountId);
     if (!p) return { PayPlanInformations: {} };
     const next = installmentsOf(c, p).find((x) => x.Status !== 'Paid');
@@ -267,7 +266,7 @@ export const LM_House_MCW_payments = [
       },
     };
   }),
-  byInvoice(`${F}/PaymentPlanInstallmentsDetail_Content/DataActionGetInstallments`, (c, i) => {
+  byInvoice('screenservices/LM_House_MCW/Financial/PaymentPlanInstallmentsDetail_Content/DataActionGetInstallments', (c, i) => {
     const p = planOf(c, i.AccountId);
     return { Installments: p ? installmentsOf(c, p) : [] };
   }),
@@ -372,8 +371,11 @@ export const LM_House_MCW_payments = [
   })),
 
   // The default contract, recorded from the invoices and the readings as from the contracts.
-  ...['FinancialFlow/InvoiceList', 'ReadingsFlow/PowerAndGasReadings'].map((at) =>
-    endpoint(`screenservices/LM_Mobile/${at}/ActionCreateOrUpdate_UserDefaultContract`, { ContractId: 'Number' }, signed((c, inputs) => {
+  ...[
+    'screenservices/LM_Mobile/FinancialFlow/InvoiceList/ActionCreateOrUpdate_UserDefaultContract',
+    'screenservices/LM_Mobile/ReadingsFlow/PowerAndGasReadings/ActionCreateOrUpdate_UserDefaultContract',
+  ].map((path) =>
+    endpoint(path, { ContractId: 'Number' }, signed((c, inputs) => {
       const contract = contractOf(c.request, c.user, inputs.ContractId);
       return contract ? reply({ UserContractIdOut: contract.Id }) : NOT_YOURS();
     })),

@@ -7,8 +7,6 @@ import { endpoint, refuse, reply } from './http';
 import { demoState, scenarioOf } from './state';
 
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
-const W = 'screenservices/LM_Loyalty_MCW';
-const H = 'screenservices/LM_Mobile';
 
 type Reward = (typeof Fixture.Rewards)[number];
 type Wallet = { Balance: Big; Offered: Reward[]; Deductions: Map<string, number> };
@@ -54,30 +52,40 @@ function barCodePicture(code: string): string {
 
 /** The wallet's screens and blocks: balance, rewards, unlock, deduction, history and the bar code. */
 export const LM_Loyalty = [
-  endpoint(`${W}/Wallet/Loyalty_WalletGeral/DataActionGetWalletData`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Loyalty_MCW/Wallet/Loyalty_WalletGeral/DataActionGetWalletData', {}, ({ request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const w = walletOf(request, user);
     return reply({ CurrentBalance: asNumber(w.Balance), RewardsList: rewardsList(w) });
   }),
-  endpoint(`${W}/Wallet/PurchaseListPreview/DataActionGetScreenData`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Loyalty_MCW/Wallet/PurchaseListPreview/DataActionGetScreenData', {}, ({ request }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     return reply({ HistoryList: { list: months(Fixture.Purchases.slice(0, 3)), ReturnCode: 0, ReturnMessage: '' } });
   }),
-  ...['Wallet/Loyalty_WalletCoupons', 'CouponList/Loyalty_CouponList_Content', 'UnlockCoupons/Loyalty_SuccessUnlockCoupons'].map((b) =>
-    endpoint(`${W}/${b}/ActionCurrentSeverDate`, {}, () => reply({ CurrServerDate: new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Lisbon' }).format(new Date()) })),
+  ...[
+    'screenservices/LM_Loyalty_MCW/Wallet/Loyalty_WalletCoupons/ActionCurrentSeverDate',
+    'screenservices/LM_Loyalty_MCW/CouponList/Loyalty_CouponList_Content/ActionCurrentSeverDate',
+    'screenservices/LM_Loyalty_MCW/UnlockCoupons/Loyalty_SuccessUnlockCoupons/ActionCurrentSeverDate',
+  ].map((path) =>
+    endpoint(path, {}, () => reply({ CurrServerDate: new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Lisbon' }).format(new Date()) })),
   ),
   // Every offered reward is answered, whatever filter label came with the call: the phone narrows them.
-  ...['CouponList/Loyalty_CouponList_Content', 'UnlockCoupons/Loyalty_WalletUnlockGeral'].map((b) =>
-    endpoint(`${W}/${b}/DataActionGetRewardsListAndBalance`, {}, ({ request }) => {
+  ...[
+    'screenservices/LM_Loyalty_MCW/CouponList/Loyalty_CouponList_Content/DataActionGetRewardsListAndBalance',
+    'screenservices/LM_Loyalty_MCW/UnlockCoupons/Loyalty_WalletUnlockGeral/DataActionGetRewardsListAndBalance',
+  ].map((path) =>
+    endpoint(path, {}, ({ request }) => {
       const user = userOf(request);
       if (!user) return NOT_SIGNED_IN();
       const w = walletOf(request, user);
       return reply({ RewardsList: rewardsList(w), CurrentBalance: asNumber(w.Balance), TypeRewardsAvailableList: Fixture.Types });
     }),
   ),
-  ...['UnlockCoupons/Loyalty_WalletUnlockGeral', 'CouponDetail/Loyalty_CouponDetail'].map((b) =>
-    endpoint(`${W}/${b}/ActionLoyalty_ConvertVouchers_Wrapper`, { VoucherToConvertList: 'List' }, ({ request, inputs }) => {
+  ...[
+    'screenservices/LM_Loyalty_MCW/UnlockCoupons/Loyalty_WalletUnlockGeral/ActionLoyalty_ConvertVouchers_Wrapper',
+    'screenservices/LM_Loyalty_MCW/CouponDetail/Loyalty_CouponDetail/ActionLoyalty_ConvertVouchers_Wrapper',
+  ].map((path) =>
+    endpoint(path, { VoucherToConvertList: 'List' }, ({ request, inputs }) => {
       const user = userOf(request);
       if (!user) return NOT_SIGNED_IN();
       const w = walletOf(request, user);
@@ -92,18 +100,18 @@ export const LM_Loyalty = [
       return reply({ IsSuccess: true });
     }),
   ),
-  endpoint(`${W}/CashbackDeductionGasAndPower/CashbackDeductionGP/DataActionGetBalance`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Loyalty_MCW/CashbackDeductionGasAndPower/CashbackDeductionGP/DataActionGetBalance', {}, ({ request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     return reply({ CurrentBalance: asNumber(walletOf(request, user).Balance) });
   }),
-  endpoint(`${W}/CashbackDeductionGasAndPower/CashbackDeductionGP/DataActionGetDeductionAmounts`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Loyalty_MCW/CashbackDeductionGasAndPower/CashbackDeductionGP/DataActionGetDeductionAmounts', {}, ({ request }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     return reply({ Amounts: Fixture.Amounts.map((Amount) => ({ Amount })) });
   }),
   // The user comes from the session; a repeated RequestId gets its first answer and moves nothing.
   endpoint(
-    `${W}/CashbackDeductionGasAndPower/CashbackDeductionGP/ActionCashbackDeductionGasAndPower_Wrapper`,
+    'screenservices/LM_Loyalty_MCW/CashbackDeductionGasAndPower/CashbackDeductionGP/ActionCashbackDeductionGasAndPower_Wrapper',
     { AccountId: 'Text', Amount: 'Number', RequestId: 'Text' },
     ({ request, inputs }) => {
       const user = userOf(request);
@@ -128,23 +136,23 @@ export const LM_Loyalty = [
     },
   ),
 
-  endpoint(`${H}/Loyalty/LoyaltyWallet/DataActionGetIsCashbackDeductionGPOn`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyWallet/DataActionGetIsCashbackDeductionGPOn', {}, ({ request }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     return reply({ IsActive: !demoState(request).CashbackDeductionOff });
   }),
-  endpoint(`${H}/Loyalty/CashbackDeductionGasAndPower/DataActionGetConfigs`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Mobile/Loyalty/CashbackDeductionGasAndPower/DataActionGetConfigs', {}, ({ request }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     return reply({ IsCashbackDeductionGPOn: !demoState(request).CashbackDeductionOff });
   }),
-  endpoint(`${H}/Loyalty/CashbackDeductionGasAndPower/DataActionGetURL`, {}, () => reply({ URL: Fixture.DeductionURL })),
+  endpoint('screenservices/LM_Mobile/Loyalty/CashbackDeductionGasAndPower/DataActionGetURL', {}, () => reply({ URL: Fixture.DeductionURL })),
   // The card's bar code: the user, and so the code, comes from the session.
-  endpoint(`${H}/Loyalty/LoyaltyWallet/DataActionGetBarCode`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyWallet/DataActionGetBarCode', {}, ({ request }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     if (demoState(request).NoLoyaltyId) return refuse('NotFound', 'O cartão Lumora ainda não está disponível.');
     return reply({ BarCode: barCodePicture('LUM0012345678'), IsUserUpsert: false });
   }),
-  endpoint(`${H}/Loyalty/LoyaltyWallet/ScreenDataSetGetFAQCategoryWallet`, {}, () => reply({ List: [Fixture.FAQCategory], Count: 1 })),
-  endpoint(`${H}/Loyalty/Loyalty_PurchaseDetail/DataActionGetPurchaseDetail`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyWallet/ScreenDataSetGetFAQCategoryWallet', {}, () => reply({ List: [Fixture.FAQCategory], Count: 1 })),
+  endpoint('screenservices/LM_Mobile/Loyalty/Loyalty_PurchaseDetail/DataActionGetPurchaseDetail', {}, ({ request, body }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     const id = body.screenData?.variables?.TransactionId;
     const purchase = Fixture.Purchases.find((p) => p.TransactionId === id && p.TransactionType !== 1);
@@ -152,10 +160,10 @@ export const LM_Loyalty = [
     if (!purchase || !lines) return refuse('NotFound', 'Esta compra não existe.');
     return reply({ PurchaseDetail: { ...purchase, ...lines } });
   }),
-  endpoint(`${H}/Loyalty/LoyaltyCashback/DataActionGetLoyaltyCashbacks`, {}, ({ request }) => (userOf(request) ? reply({ Cashbacks: Fixture.Cashbacks }) : NOT_SIGNED_IN())),
-  endpoint(`${H}/Loyalty/CashbackStories/DataActionGetCashbackStories`, {}, ({ request }) => (userOf(request) ? reply({ Cashbacks: Fixture.Stories }) : NOT_SIGNED_IN())),
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyCashback/DataActionGetLoyaltyCashbacks', {}, ({ request }) => (userOf(request) ? reply({ Cashbacks: Fixture.Cashbacks }) : NOT_SIGNED_IN())),
+  endpoint('screenservices/LM_Mobile/Loyalty/CashbackStories/DataActionGetCashbackStories', {}, ({ request }) => (userOf(request) ? reply({ Cashbacks: Fixture.Stories }) : NOT_SIGNED_IN())),
   // The chosen coupons travel in the client variables; only the user's own usable ones come back.
-  endpoint(`${H}/Common/ShowBarCode/DataActionGetSelectedCoupons`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_Mobile/Common/ShowBarCode/DataActionGetSelectedCoupons', {}, ({ request, body }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     const chosen = body.clientVariables?.CouponsSelected;
     const list = Array.isArray(chosen) ? chosen : [];

@@ -4,8 +4,6 @@ import StoreReview from './fixtures/LM_Mobile_MCS/StoreReview.json';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 
-const M = 'screenservices/LM_Mobile_MCS';
-
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
@@ -24,10 +22,10 @@ export function demoAvatarOf(user: string): number {
 /** The home store's module-level endpoints: the pulls of its synchronisation units. */
 export const LM_Mobile_MCS = [
   // The search index is the same for everyone.
-  endpoint(`${M}/ActionGetSearchSyncData`, {}, () => reply(SearchKeywords)),
+  endpoint('screenservices/LM_Mobile_MCS/ActionGetSearchSyncData', {}, () => reply(SearchKeywords)),
 
   // Takes the phone's change when it is marked, then answers with the user's row.
-  endpoint(`${M}/ActionGetStoreReviewSyncData`, { IsModified: 'Boolean', NextRequestDate: 'Text' }, ({ inputs, request }) => {
+  endpoint('screenservices/LM_Mobile_MCS/ActionGetStoreReviewSyncData', { IsModified: 'Boolean', NextRequestDate: 'Text' }, ({ inputs, request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     if (inputs.IsModified === true) {
@@ -39,7 +37,7 @@ export const LM_Mobile_MCS = [
   }),
 
   // Takes the user's marked choice (an avatar of the catalogue, or 0 to remove it), then answers with the catalogue and the user's avatar.
-  endpoint(`${M}/ActionGetAvatarSyncData`, { IsModified: 'Boolean', AvatarId: 'Number' }, ({ inputs, request }) => {
+  endpoint('screenservices/LM_Mobile_MCS/ActionGetAvatarSyncData', { IsModified: 'Boolean', AvatarId: 'Number' }, ({ inputs, request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     if (inputs.IsModified === true) {

@@ -4,12 +4,10 @@ import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
 import { demoState } from './state';
 
-const M = 'screenservices/LM_Mobile_MCW';
-
 /** The shared-blocks module's endpoints. */
 export const LM_Mobile_MCW = [
   // The server side of a unit: public units for anyone, the user's units only with a signed-in user.
-  endpoint(`${M}/ActionServerDataSync`, { SyncUnit: 'Text' }, ({ inputs, request }) => {
+  endpoint('screenservices/LM_Mobile_MCW/ActionServerDataSync', { SyncUnit: 'Text' }, ({ inputs, request }) => {
     const unit = String(inputs.SyncUnit);
     if (SyncUnits.Public.includes(unit)) return reply();
     if (!SyncUnits.OfTheUser.includes(unit)) return refuse('InvalidInput', `Unknown synchronisation unit "${unit.slice(0, 40)}".`);
@@ -17,13 +15,13 @@ export const LM_Mobile_MCW = [
   }),
 
   // Up to date unless e2e turned the demo switch NewerVersion on (POST /screenservices/__demo/State).
-  endpoint(`${M}/Maintenance/CheckUpdateAndRedirect/DataActionGetSites`, {}, ({ request }) =>
+  endpoint('screenservices/LM_Mobile_MCW/Maintenance/CheckUpdateAndRedirect/DataActionGetSites', {}, ({ request }) =>
     reply({ GetSiteStruct: demoState(request).NewerVersion ? Sites.UpdateRequired : Sites.UpToDate }),
   ),
 
   // The profile tab: the demo shows every entry; the sign-in scheme follows the demo switch.
-  endpoint(`${M}/ProfileBlocks/Profile_Content_NEW/DataActionGetSiteProperties`, {}, () =>
+  endpoint('screenservices/LM_Mobile_MCW/ProfileBlocks/Profile_Content_NEW/DataActionGetSiteProperties', {}, () =>
     reply({ IsToShowCarCareFeatures: true, IsAccountEliminationEnable: true, IsConnectedEnergiesOn: true }),
   ),
-  endpoint(`${M}/ProfileBlocks/Profile_Content_NEW/DataActionGetVoskID2_0`, {}, ({ request }) => reply({ VoskID2_0: demoState(request).ToggleVoskID2 })),
+  endpoint('screenservices/LM_Mobile_MCW/ProfileBlocks/Profile_Content_NEW/DataActionGetVoskID2_0', {}, ({ request }) => reply({ VoskID2_0: demoState(request).ToggleVoskID2 })),
 ];

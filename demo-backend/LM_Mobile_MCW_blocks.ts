@@ -4,7 +4,6 @@ import { userKeyOf } from './users';
 import { demoPurposesOf, forgetDemoPurposes } from './B2C_UserConsents_IS';
 import { forgetDemoUser } from './B2C_Profile_MCS';
 
-const M = 'screenservices/LM_Mobile_MCW';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 
 /** The page an aggregate asked for: its rows from startIndex, at most maxRecords. */
@@ -35,14 +34,14 @@ export function serviceRowsOfType(typeId: unknown) {
 
 /** The endpoints of the shared blocks' consents, account deletion and service page. */
 export const LM_Mobile_MCW_blocks = [
-  endpoint(`${M}/ProfileBlocks/PermissionsProfileBlock/DataActionGetConsentsPreferences`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Mobile_MCW/ProfileBlocks/PermissionsProfileBlock/DataActionGetConsentsPreferences', {}, ({ request }) => {
     const user = userKeyOf(request);
     if (!user) return NOT_SIGNED_IN();
     const p = demoPurposesOf(user);
     return reply({ ShowMarketingConsent: true, ShowInquiriesConsent: true, ShowProfileConsent: true, Permissions: { ...p, HasPermissionsChanged: false } });
   }),
 
-  endpoint(`${M}/ProfileBlocks/PermissionsRegisterScreen/ScreenDataSetGetConsentsPreferencesByUserID`, {}, ({ request, body }) => {
+  endpoint('screenservices/LM_Mobile_MCW/ProfileBlocks/PermissionsRegisterScreen/ScreenDataSetGetConsentsPreferencesByUserID', {}, ({ request, body }) => {
     const user = userKeyOf(request);
     if (!user) return NOT_SIGNED_IN();
     const p = demoPurposesOf(user);
@@ -51,7 +50,7 @@ export const LM_Mobile_MCW_blocks = [
   }),
 
   // Deletes the account: the user starts again as a new user with no consents.
-  endpoint(`${M}/AccountEliminationBlocks/DeleteAccountProcess/ActionLoyalty_OptOut`, { ReasonsOfElimination: 'Object' }, ({ request }) => {
+  endpoint('screenservices/LM_Mobile_MCW/AccountEliminationBlocks/DeleteAccountProcess/ActionLoyalty_OptOut', { ReasonsOfElimination: 'Object' }, ({ request }) => {
     const user = userKeyOf(request);
     if (!user) return NOT_SIGNED_IN();
     forgetDemoUser(user);
@@ -59,10 +58,10 @@ export const LM_Mobile_MCW_blocks = [
     return reply();
   }),
 
-  endpoint(`${M}/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServicesByPublicAreaServiceTypeId`, {}, ({ body }) =>
+  endpoint('screenservices/LM_Mobile_MCW/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServicesByPublicAreaServiceTypeId', {}, ({ body }) =>
     reply(pageOf(serviceRowsOfType(variable(body, 'PublicAreaServiceTypeId')), body)),
   ),
-  endpoint(`${M}/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServiceHighlights`, {}, ({ body }) => itemsOf('Highlights', body)),
-  endpoint(`${M}/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServiceAdvantages`, {}, ({ body }) => itemsOf('Advantages', body)),
-  endpoint(`${M}/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServiceBenefits`, {}, ({ body }) => itemsOf('Benefits', body)),
+  endpoint('screenservices/LM_Mobile_MCW/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServiceHighlights', {}, ({ body }) => itemsOf('Highlights', body)),
+  endpoint('screenservices/LM_Mobile_MCW/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServiceAdvantages', {}, ({ body }) => itemsOf('Advantages', body)),
+  endpoint('screenservices/LM_Mobile_MCW/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServiceBenefits', {}, ({ body }) => itemsOf('Benefits', body)),
 ];

@@ -5,7 +5,6 @@ import { demoState } from './state';
 
 // The hub's balance, tier, cashback offers and widget data, for the token's user.
 
-const H = 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage';
 /** The address an analytics debug session records to. */
 export const DEBUG_SESSION = 'https://assurance.demo.lumora.pt/session/hub-demo';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
@@ -23,16 +22,16 @@ const CASHBACKS = [
 export const TIER_FUEL_CASHBACK = Number(/^(\d+) cent\/L/.exec(Fixture.Cashbacks[0].TitleFirstOffer)?.[1] ?? 0);
 
 export const LM_Mobile_hub = [
-  endpoint(`${H}/ScreenDataSetGetLoyaltyCashbacks`, {}, ({ request }) => (userOf(request) ? reply({ List: CASHBACKS, Count: CASHBACKS.length }) : NOT_SIGNED_IN())),
-  endpoint(`${H}/DataActionGetLoyaltyRewardMinimumAmount`, {}, ({ request }) =>
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/ScreenDataSetGetLoyaltyCashbacks', {}, ({ request }) => (userOf(request) ? reply({ List: CASHBACKS, Count: CASHBACKS.length }) : NOT_SIGNED_IN())),
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/DataActionGetLoyaltyRewardMinimumAmount', {}, ({ request }) =>
     userOf(request) ? reply({ LoyaltyRewardMinimumAmount: 5, IsUnblockCuponEnabled: true, CurrentBalance: '12,40 €' }) : NOT_SIGNED_IN(),
   ),
   // The switch HubNoTier: the user has no tier yet.
-  endpoint(`${H}/DataActionGetUserTierAndFuelCashback`, {}, ({ request }) =>
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/DataActionGetUserTierAndFuelCashback', {}, ({ request }) =>
     userOf(request) ? reply(demoState(request).HubNoTier ? { Cashback: 0, Tier: '' } : { Cashback: TIER_FUEL_CASHBACK, Tier: 'Ouro' }) : NOT_SIGNED_IN(),
   ),
   // The switch HubSessionAddress: the widget data names an analytics debug session.
-  endpoint(`${H}/DataActionGetWidgetsData`, {}, ({ request }) =>
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/DataActionGetWidgetsData', {}, ({ request }) =>
     userOf(request)
       ? reply({ ActiveWidgetTypeIdentifierList: [1, 2, 3, 4, 5], DebuggerSession: demoState(request).HubSessionAddress ? DEBUG_SESSION : 'OFF', SkipSyncRiR: false })
       : NOT_SIGNED_IN(),

@@ -10,7 +10,6 @@ import { demoState, scenarioOf } from './state';
 // is ignored. Under the switch HubPopupsSeen the attribution is already told and today's campaign
 // pop-ups already shown, so roads that only pass through the hub are not stopped by them.
 
-const H = 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 const MAX_NAME = 60;
 
@@ -30,10 +29,8 @@ function preferencesOf(request: Request, user: string): Preference[] {
   return [...own, ...seen];
 }
 
-const ATTRIBUTION = 'screenservices/LM_Campaign_MCW/AuthomaticAttributionPopUp/AuthomaticAttributionPopup/DataActionGetAuthomaticAttribution';
-
 export const LM_Mobile_hubPopups = [
-  endpoint(`${H}/ScreenDataSetGetUserProfilePopupPreferenceById`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/ScreenDataSetGetUserProfilePopupPreferenceById', {}, ({ request }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const List = preferencesOf(request, user).map((UserProfilePopupPreferences) => ({ UserProfilePopupPreferences }));
@@ -41,7 +38,7 @@ export const LM_Mobile_hubPopups = [
   }),
 
   // Creates or updates the user's preference of that name; the row's Id and UserId sent are not trusted.
-  endpoint(`${H}/ActionUserProfilePopupPreferences_CreateOrUpdate`, { In_UserProfilePopupPreferences: 'Object' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/ActionUserProfilePopupPreferences_CreateOrUpdate', { In_UserProfilePopupPreferences: 'Object' }, ({ request, inputs }) => {
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const p = inputs.In_UserProfilePopupPreferences as { PopupName?: unknown; IsToShow?: unknown };
@@ -59,7 +56,7 @@ export const LM_Mobile_hubPopups = [
 
   // Placed before the campaign blocks' handlers: under the switch the user's attribution is already
   // told; otherwise the call goes on to them.
-  http.post(`*/${ATTRIBUTION}`, ({ request }) => {
+  http.post('*/screenservices/LM_Campaign_MCW/AuthomaticAttributionPopUp/AuthomaticAttributionPopup/DataActionGetAuthomaticAttribution', ({ request }) => {
     if (!demoState(request).HubPopupsSeen || !userOf(request)) return undefined;
     return HttpResponse.json({ data: { AuthomaticAttributions: [{ ...Communications.Attribution, IsInformed: true }] } });
   }),

@@ -4,7 +4,6 @@ import { userKeyOf } from './users';
 import { demoProfileOf, type DemoProfile } from './B2C_Profile_MCS';
 import { pageOf, serviceRowsOfType } from './LM_Mobile_MCW_blocks';
 
-const M = 'screenservices/LM_Mobile';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 
 const LOCALITIES: ReadonlyArray<[number, number, string]> = [
@@ -53,26 +52,29 @@ export function locality(inputs: Record<string, unknown>) {
   return reply({ Locality: LOCALITIES.find(([lo, hi]) => n >= lo && n <= hi)?.[2] ?? '' });
 }
 
-const screens = ['AccountOnboarding/Step1_CreateEditAccount', 'ProfileFlow/ProfileDetailEdit'];
-
 /** The home module's profile, wizard and service screens. */
 export const LM_Mobile_profile = [
-  endpoint(`${M}/AccountOnboarding/AccountOnboarding/ActionCreateLoyaltyProfile_Wrapper`, { HasLoyaltyConsent: 'Boolean' }, ({ request, inputs }) => {
+  endpoint('screenservices/LM_Mobile/AccountOnboarding/AccountOnboarding/ActionCreateLoyaltyProfile_Wrapper', { HasLoyaltyConsent: 'Boolean' }, ({ request, inputs }) => {
     const profile = profileOf(request);
     if (!profile) return NOT_SIGNED_IN();
     if (!inputs.HasLoyaltyConsent) return reply({ HasError: true });
     if (!profile.LoyaltyId) profile.LoyaltyId = `LUM${String(Date.now()).slice(-10)}`;
     return reply({ HasError: false });
   }),
-  ...['AccountOnboarding/Step1_CreateEditAccount', 'ProfileFlow/ProfileDetail', 'ProfileFlow/ProfileDetailEdit'].map((s) =>
-    endpoint(`${M}/${s}/ScreenDataSetGetUserById`, {}, ({ request, body }) => userRows(request, body)),
+  ...[
+    'screenservices/LM_Mobile/AccountOnboarding/Step1_CreateEditAccount/ScreenDataSetGetUserById',
+    'screenservices/LM_Mobile/ProfileFlow/ProfileDetail/ScreenDataSetGetUserById',
+    'screenservices/LM_Mobile/ProfileFlow/ProfileDetailEdit/ScreenDataSetGetUserById',
+  ].map((path) =>
+    endpoint(path, {}, ({ request, body }) => userRows(request, body)),
   ),
-  ...screens.flatMap((s) => [
-    endpoint(`${M}/${s}/ActionContactClientUpsert_Wrapper`, {}, ({ request }) => (userKeyOf(request) ? reply() : NOT_SIGNED_IN())),
-    endpoint(`${M}/${s}/ActionGetLocalityByZipCode`, { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, ({ inputs }) => locality(inputs)),
-    endpoint(`${M}/${s}/ActionProfile_CreateOrUpdate`, { Profile: 'Object' }, ({ request, inputs }) => saveProfile(request, inputs.Profile as Record<string, unknown>)),
-  ]),
-  endpoint(`${M}/ServicesFlow/PublicAreaService/ScreenDataSetGetPublicAreaServicesByPublicAreaServiceTypeId`, {}, ({ body }) =>
+  endpoint('screenservices/LM_Mobile/AccountOnboarding/Step1_CreateEditAccount/ActionContactClientUpsert_Wrapper', {}, ({ request }) => (userKeyOf(request) ? reply() : NOT_SIGNED_IN())),
+  endpoint('screenservices/LM_Mobile/AccountOnboarding/Step1_CreateEditAccount/ActionGetLocalityByZipCode', { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, ({ inputs }) => locality(inputs)),
+  endpoint('screenservices/LM_Mobile/AccountOnboarding/Step1_CreateEditAccount/ActionProfile_CreateOrUpdate', { Profile: 'Object' }, ({ request, inputs }) => saveProfile(request, inputs.Profile as Record<string, unknown>)),
+  endpoint('screenservices/LM_Mobile/ProfileFlow/ProfileDetailEdit/ActionContactClientUpsert_Wrapper', {}, ({ request }) => (userKeyOf(request) ? reply() : NOT_SIGNED_IN())),
+  endpoint('screenservices/LM_Mobile/ProfileFlow/ProfileDetailEdit/ActionGetLocalityByZipCode', { ZipCodeFirst: 'Text', ZipCodeLast: 'Text' }, ({ inputs }) => locality(inputs)),
+  endpoint('screenservices/LM_Mobile/ProfileFlow/ProfileDetailEdit/ActionProfile_CreateOrUpdate', { Profile: 'Object' }, ({ request, inputs }) => saveProfile(request, inputs.Profile as Record<string, unknown>)),
+  endpoint('screenservices/LM_Mobile/ServicesFlow/PublicAreaService/ScreenDataSetGetPublicAreaServicesByPublicAreaServiceTypeId', {}, ({ body }) =>
     reply(pageOf(serviceRowsOfType(body.screenData?.variables?.PublicAreaServiceTypeId), body)),
   ),
 ];

@@ -10,7 +10,6 @@ import { BOTTLE_CAMPAIGNS } from './bottleCampaigns';
 // refused), and code look-ups are capped per minute (the location step's look-up of a bottle the code
 // step found is not counted).
 
-const W = 'screenservices/LM_SmartBottle_MCW';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 const INVALID = (what: string) => refuse('InvalidInput', what);
 
@@ -222,24 +221,24 @@ function submitSurvey(a: Account, inputs: Record<string, unknown>) {
 }
 
 export const LM_SmartBottle_MCW = [
-  codeLookUpEndpoint(`${W}/ScreenContents/AddSmartBottle_Content/DataActionGetSmartBottleAssets`),
-  placeLookUpEndpoint(`${W}/Scenarios/Configuration_SmartBottle/DataActionGetSmartBottleAssets`),
+  codeLookUpEndpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/AddSmartBottle_Content/DataActionGetSmartBottleAssets'),
+  placeLookUpEndpoint('screenservices/LM_SmartBottle_MCW/Scenarios/Configuration_SmartBottle/DataActionGetSmartBottleAssets'),
 
-  endpoint(`${W}/ScreenContents/AddSmartBottle_Content/DataActionGetCustomLabelName`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ScreenContents/AddSmartBottle_Content/DataActionGetCustomLabelName', {}, ({ request, body }) =>
     signedIn(request, (a) => reply({ CustomLabelName: a.labels.find((l) => l.Id === Number(variables(body).CustomLabelId))?.Label ?? '' })),
   ),
 
-  endpoint(`${W}/ActionCreateOrUpdateAssociation`, { SmartBottleInfo: 'Object' }, ({ request, inputs }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/ActionCreateOrUpdateAssociation', { SmartBottleInfo: 'Object' }, ({ request, inputs }) =>
     signedIn(request, (a) => associate(request, a, inputs.SmartBottleInfo as Record<string, unknown>)),
   ),
 
-  endpoint(`${W}/Scenarios/Configuration_SmartBottle/ScreenDataSetGetSmartBottleLocalizations`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Scenarios/Configuration_SmartBottle/ScreenDataSetGetSmartBottleLocalizations', {}, ({ request }) =>
     signedIn(request, () => reply({ List: LOCATIONS.map((l) => ({ IsSelected: false, SmartBottle_Location: l })), Count: LOCATIONS.length })),
   ),
-  endpoint(`${W}/Scenarios/Configuration_SmartBottle/ScreenDataSetGetOtherSmartBottleLocalization`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Scenarios/Configuration_SmartBottle/ScreenDataSetGetOtherSmartBottleLocalization', {}, ({ request }) =>
     signedIn(request, () => reply({ List: [{ IsSelected: false, SmartBottle_Location: OTHER_LOCATION }], Count: 1 })),
   ),
-  endpoint(`${W}/Scenarios/Configuration_SmartBottle/ScreenDataSetGetSmartBottleCustomLabelsByProfileId`, {}, ({ request, body }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Scenarios/Configuration_SmartBottle/ScreenDataSetGetSmartBottleCustomLabelsByProfileId', {}, ({ request, body }) =>
     signedIn(request, (a) => {
       const typed = text(variables(body).SearchText).toLowerCase();
       const found = a.labels.filter((l) => l.Label.toLowerCase().includes(typed)).sort((x, y) => y.UpdatedOn.localeCompare(x.UpdatedOn));
@@ -248,7 +247,7 @@ export const LM_SmartBottle_MCW = [
     }),
   ),
 
-  endpoint(`${W}/Scenarios/Replace_SmartBottle/ScreenDataSetGetSmartBottlesByProfileId`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Scenarios/Replace_SmartBottle/ScreenDataSetGetSmartBottlesByProfileId', {}, ({ request }) =>
     signedIn(request, (a) => {
       const active = [...a.bottles.values()].filter((b) => b.IsActive);
       return reply({
@@ -261,30 +260,30 @@ export const LM_SmartBottle_MCW = [
       });
     }),
   ),
-  endpoint(`${W}/Scenarios/Replace_SmartBottle/DataActionGetBottlePercentage`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Scenarios/Replace_SmartBottle/DataActionGetBottlePercentage', {}, ({ request }) =>
     signedIn(request, () => reply({ MinimumPercentageReserve: 10, MaximumPercentage: 90 })),
   ),
 
-  endpoint(`${W}/Scenarios/SuccessParing_SmartBottle/DataActionGetFirstPairingTrigger`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Scenarios/SuccessParing_SmartBottle/DataActionGetFirstPairingTrigger', {}, ({ request }) =>
     signedIn(request, (a) => reply({ IsToAttribute: a.rewarded, IsToAttributeMGM: a.rewarded })),
   ),
-  endpoint(`${W}/Scenarios/SuccessParing_SmartBottle/DataActionGetSmartBottle_CostumerFeedback`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Scenarios/SuccessParing_SmartBottle/DataActionGetSmartBottle_CostumerFeedback', {}, ({ request }) =>
     signedIn(request, (a) => reply({ SurveyDate: a.feedback.SurveyDate })),
   ),
-  endpoint(`${W}/Blocks/PopUpSurvey/ActionSubmitSurvey`, { SurveyKindId: 'Number', Rating: 'Number', ChoiceId: 'Number', Comment: 'Text' }, ({ request, inputs }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Blocks/PopUpSurvey/ActionSubmitSurvey', { SurveyKindId: 'Number', Rating: 'Number', ChoiceId: 'Number', Comment: 'Text' }, ({ request, inputs }) =>
     signedIn(request, (a) => submitSurvey(a, inputs)),
   ),
 
-  endpoint(`${W}/Blocks/NewReadingBluetooth_Modal/DataActionGet_SitePropertiesValues`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Blocks/NewReadingBluetooth_Modal/DataActionGet_SitePropertiesValues', {}, ({ request }) =>
     signedIn(request, () => reply({ ReadingDurationMs: 30_000, TipMin: 1, TipMax: 3 })),
   ),
   // Kept for older apps: the pause is at most 2 s, and only for a signed-in user.
-  endpoint(`${W}/Blocks/NewReadingBluetooth_Modal/ActionSleep`, { SleepInMs: 'Number' }, async ({ request, inputs }) => {
+  endpoint('screenservices/LM_SmartBottle_MCW/Blocks/NewReadingBluetooth_Modal/ActionSleep', { SleepInMs: 'Number' }, async ({ request, inputs }) => {
     if (!userOf(request)) return NOT_SIGNED_IN();
     await new Promise((r) => setTimeout(r, Math.min(2000, Math.max(0, Number(inputs.SleepInMs)))));
     return reply({});
   }),
-  endpoint(`${W}/Blocks/NewReadingBluetooth_Modal/ActionGetTrackingIandStep`, {}, ({ request }) =>
+  endpoint('screenservices/LM_SmartBottle_MCW/Blocks/NewReadingBluetooth_Modal/ActionGetTrackingIandStep', {}, ({ request }) =>
     signedIn(request, () => reply({ TrackingId: crypto.randomUUID(), Step: 1 })),
   ),
 

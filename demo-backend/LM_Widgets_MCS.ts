@@ -5,7 +5,6 @@ import { userKeyOf } from './users';
 // The home widgets' units: the user's grid, the sub-menu clicks, the highlight cards and the stations
 // chosen for the station widget. Every answer is about the token's user; ids sent are never trusted.
 
-const M = 'screenservices/LM_Widgets_MCS';
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 const SYNC_FAILS = () => refuse('ServiceUnavailable', 'O serviço de widgets está indisponível.');
 
@@ -73,7 +72,7 @@ const MAX_STATIONS = 3;
 
 export const LM_Widgets_MCS = [
   // Takes the grid as edited on the phone (only the placing of widgets the user has), answers the user's widgets.
-  endpoint(`${M}/ActionGetUserWidgetSyncData`, { ChangedWidgets: 'List' }, ({ inputs, request }) => {
+  endpoint('screenservices/LM_Widgets_MCS/ActionGetUserWidgetSyncData', { ChangedWidgets: 'List' }, ({ inputs, request }) => {
     const user = userKeyOf(request);
     if (!user) return NOT_SIGNED_IN();
     if (demoState(request).WidgetsSyncFails) return SYNC_FAILS();
@@ -93,7 +92,7 @@ export const LM_Widgets_MCS = [
   }),
 
   // Each click is taken once, by the phone's key.
-  endpoint(`${M}/ActionSendUserSubmenuClicks`, { Clicks: 'List' }, ({ inputs, request }) => {
+  endpoint('screenservices/LM_Widgets_MCS/ActionSendUserSubmenuClicks', { Clicks: 'List' }, ({ inputs, request }) => {
     const user = userKeyOf(request);
     if (!user) return NOT_SIGNED_IN();
     if (demoState(request).WidgetsSyncFails) return SYNC_FAILS();
@@ -104,14 +103,14 @@ export const LM_Widgets_MCS = [
     return reply();
   }),
 
-  endpoint(`${M}/ActionGetWidgetHighlightsSyncData`, {}, ({ request }) => {
+  endpoint('screenservices/LM_Widgets_MCS/ActionGetWidgetHighlightsSyncData', {}, ({ request }) => {
     if (!userKeyOf(request)) return NOT_SIGNED_IN();
     if (demoState(request).WidgetsSyncFails) return SYNC_FAILS();
     return reply({ LocalWidget_Highlights: highlightsOf(backEndToday(request)) });
   }),
 
   // Takes the phone's choice (three stations at most, each once) when it is marked changed.
-  endpoint(`${M}/ActionGetWidgetStationSyncData`, { IsModified: 'Boolean', Stations: 'List' }, ({ inputs, request }) => {
+  endpoint('screenservices/LM_Widgets_MCS/ActionGetWidgetStationSyncData', { IsModified: 'Boolean', Stations: 'List' }, ({ inputs, request }) => {
     const user = userKeyOf(request);
     if (!user) return NOT_SIGNED_IN();
     if (demoState(request).WidgetsSyncFails) return SYNC_FAILS();

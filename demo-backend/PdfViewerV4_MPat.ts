@@ -48,7 +48,7 @@ const pdfs = new Map(Object.entries(Documents).map(([name, pages]) => [name, bui
 
 /** Demo documents for the PDF viewer; "Documento_Invalido.pdf" is a page that is not a PDF. */
 export const PdfViewerV4_MPat = [
-  http.get(`*/${DOCUMENTS_PATH}/:Name`, ({ params }) => {
+  http.get('*/screenservices/PdfViewerV4_MPat/Documents/:Name', ({ params }) => {
     const name = String(params.Name);
     if (name === 'Documento_Invalido.pdf') {
       return new HttpResponse('<html><body>Documento indisponível</body></html>', { headers: { 'Content-Type': 'application/pdf' } });

@@ -20,16 +20,16 @@ import {
   type Transaction,
 } from './payments';
 
-const W = 'SIBS_PaymentsWidget_MCW';
-const BLOCKS: Array<[Flow, string, string]> = [
-  ['AddCard', 'AddCardBlock_V2', 'GetAddedCardOrPaymentInfo_Wrapper'],
-  ['AddCard', 'AddCardBlock_V2_1', 'GetAddedCardOrPaymentInfo_Wrapper'],
-  ['AddCard', 'AddCardBlock_V3', 'GetAddedCardOrPaymentInfoVoskid2_Wrapper'],
-  ['PaymentCard', 'PaymentCardBlock', 'GetAddedCardOrPaymentInfo_Wrapper'],
-  ['PaymentCard', 'PaymentCardBlock_V2', 'GetAddedCardOrPaymentInfo_Wrapper'],
-  ['PaymentCard', 'PaymentCardBlock_V3', 'GetAddedCardOrPaymentInfoVoskid2_Wrapper'],
-  ['PreAuthorizationCard', 'PreAuthorizationBlock_V2', 'GetAddedCardOrPaymentInfo_Wrapper'],
-  ['PreAuthorizationCard', 'PreAuthorizationBlock_V3', 'GetAddedCardOrPaymentInfoVoskid2_Wrapper'],
+/** Each card-form block: its flow, its name, and the paths of its fetch and its check. */
+const BLOCKS: Array<[Flow, string, string, string]> = [
+  ['AddCard', 'AddCardBlock_V2', 'screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2/DataActionDataAction', 'screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2/ActionGetAddedCardOrPaymentInfo_Wrapper'],
+  ['AddCard', 'AddCardBlock_V2_1', 'screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2_1/DataActionDataAction', 'screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2_1/ActionGetAddedCardOrPaymentInfo_Wrapper'],
+  ['AddCard', 'AddCardBlock_V3', 'screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V3/DataActionDataAction', 'screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V3/ActionGetAddedCardOrPaymentInfoVoskid2_Wrapper'],
+  ['PaymentCard', 'PaymentCardBlock', 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock/DataActionDataAction', 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock/ActionGetAddedCardOrPaymentInfo_Wrapper'],
+  ['PaymentCard', 'PaymentCardBlock_V2', 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V2/DataActionDataAction', 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V2/ActionGetAddedCardOrPaymentInfo_Wrapper'],
+  ['PaymentCard', 'PaymentCardBlock_V3', 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V3/DataActionDataAction', 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V3/ActionGetAddedCardOrPaymentInfoVoskid2_Wrapper'],
+  ['PreAuthorizationCard', 'PreAuthorizationBlock_V2', 'screenservices/SIBS_PaymentsWidget_MCW/PreAuthorizationCard/PreAuthorizationBlock_V2/DataActionDataAction', 'screenservices/SIBS_PaymentsWidget_MCW/PreAuthorizationCard/PreAuthorizationBlock_V2/ActionGetAddedCardOrPaymentInfo_Wrapper'],
+  ['PreAuthorizationCard', 'PreAuthorizationBlock_V3', 'screenservices/SIBS_PaymentsWidget_MCW/PreAuthorizationCard/PreAuthorizationBlock_V3/DataActionDataAction', 'screenservices/SIBS_PaymentsWidget_MCW/PreAuthorizationCard/PreAuthorizationBlock_V3/ActionGetAddedCardOrPaymentInfoVoskid2_Wrapper'],
 ];
 const AMOUNT = '5,00 €';
 /** The slow card's check answers after this long: later than the app waits. */
@@ -149,8 +149,8 @@ export const SIBS_PaymentsWidget_MCW = [
     if (Flow !== 'AddCard' && Flow !== 'PaymentCard' && Flow !== 'PreAuthorizationCard') return refuse('InvalidInput', 'Flow is not a flow of the card form.');
     return reply({ RelatedTransaction_GUID: newTransaction(ownerOf(request, user), Flow).GUID });
   }),
-  ...BLOCKS.flatMap(([Flow, block, check]) => [
-    http.post(`*/screenservices/${W}/${Flow}/${block}/DataActionDataAction`, async ({ request }) => {
+  ...BLOCKS.flatMap(([Flow, block, fetchPath, checkPath]) => [
+    http.post(`*/${fetchPath}`, async ({ request }) => {
       const body = await readCall(request);
       if (!versionOk(body.versionInfo?.apiVersion)) return refuse('InvalidVersion', 'The call carries no valid interface version.');
       const user = userOf(request);
@@ -161,7 +161,7 @@ export const SIBS_PaymentsWidget_MCW = [
       if (t.Flow !== Flow) return refuse('InvalidInput', 'A transação é de outro tipo.');
       return reply(checkoutAnswer(block, t, new URL(request.url).origin));
     }),
-    http.post(`*/screenservices/${W}/${Flow}/${block}/Action${check}`, async ({ request }) => {
+    http.post(`*/${checkPath}`, async ({ request }) => {
       const body = await readCall(request);
       if (!versionOk(body.versionInfo?.apiVersion)) return refuse('InvalidVersion', 'The call carries no valid interface version.');
       const user = userOf(request);

@@ -4,7 +4,6 @@ import Sensors from './fixtures/SmartReading_MPat/Sensors.json';
 import { endpoint, refuse, reply } from './http';
 import { demoState } from './state';
 
-const P = 'screenservices/SmartReading_MPat';
 // The command's first byte names it (MakeReading 1, LastReading 2, GetBuffer 3); the bottle's id follows.
 const command = (op: number, id: number) => btoa(String.fromCharCode(op, id & 0xff, (id >> 8) & 0xff));
 
@@ -33,15 +32,15 @@ const reading = (f: DecodedFrame) => ({
 
 /** The reading pattern's server actions: settings, GUIDs, the sensor's commands and the readings service. */
 export const SmartReading_MPat = [
-  endpoint(`${P}/ActionCheckSiteProperty`, {}, () => reply({ IsToLog: false })),
-  endpoint(`${P}/ActionGetTimeoutValue`, {}, () => reply({ Value: 5 })),
-  endpoint(`${P}/ActiongeUserGuid`, {}, ({ request }) => {
+  endpoint('screenservices/SmartReading_MPat/ActionCheckSiteProperty', {}, () => reply({ IsToLog: false })),
+  endpoint('screenservices/SmartReading_MPat/ActionGetTimeoutValue', {}, () => reply({ Value: 5 })),
+  endpoint('screenservices/SmartReading_MPat/ActiongeUserGuid', {}, ({ request }) => {
     const user = userOf(request);
     if (!user) return refuse('NotAuthenticated', 'Inicie sessão.');
     return reply({ UserGuid: `${user.replace(/[^0-9a-f]/gi, '').padEnd(32, '0').slice(0, 32)}` });
   }),
-  endpoint(`${P}/ActionGuidGenerator`, {}, () => reply({ Guid: crypto.randomUUID() })),
-  endpoint(`${P}/ActionGetReadingCommands`, { SmartBottleId: 'Number' }, ({ inputs, request }) => {
+  endpoint('screenservices/SmartReading_MPat/ActionGuidGenerator', {}, () => reply({ Guid: crypto.randomUUID() })),
+  endpoint('screenservices/SmartReading_MPat/ActionGetReadingCommands', { SmartBottleId: 'Number' }, ({ inputs, request }) => {
     if (!userOf(request)) return refuse('NotAuthenticated', 'Inicie sessão.');
     const bottle = bottleOf(request, inputs.SmartBottleId);
     if (!bottle) return refuse('NotFound', 'Esta garrafa não está associada à sua conta.');
@@ -52,7 +51,7 @@ export const SmartReading_MPat = [
       Commands: { result: { commands: [command(1, id), command(2, id), command(3, id)] } },
     });
   }),
-  endpoint(`${P}/ActionPostDeviceReadings`, { Readings: 'Object', RequestId: 'Text' }, ({ inputs, request }) => {
+  endpoint('screenservices/SmartReading_MPat/ActionPostDeviceReadings', { Readings: 'Object', RequestId: 'Text' }, ({ inputs, request }) => {
     if (!userOf(request)) return refuse('NotAuthenticated', 'Inicie sessão.');
     const { data, deviceId } = inputs.Readings as { data?: unknown; deviceId?: unknown };
     if (typeof data !== 'string' || typeof deviceId !== 'string') return refuse('InvalidInput', 'Readings.data and Readings.deviceId are Text.');

@@ -1,6 +1,5 @@
 import { endpoint, refuse, reply } from './http';
 
-const M = 'screenservices/Z2I_RazadiVereDirivi_Dev';
 /** The demo's routes run straight, at this speed. */
 export const DEMO_SPEED_KMH = 50;
 
@@ -72,8 +71,8 @@ export function straightRoute(from: Position, to: Position) {
 
 /** The demo's web map services: no key (the map needs none) and straight routes. */
 export const Z2I_RazadiVereDirivi_Dev = [
-  endpoint(`${M}/GoogleMaps/Map/DataActionGetServerAPIKey`, {}, () => reply({ ServerAPIKey: '' })),
-  endpoint(`${M}/ActionGetDirections`, { Directions: 'Object' }, ({ inputs }) => {
+  endpoint('screenservices/Z2I_RazadiVereDirivi_Dev/GoogleMaps/Map/DataActionGetServerAPIKey', {}, () => reply({ ServerAPIKey: '' })),
+  endpoint('screenservices/Z2I_RazadiVereDirivi_Dev/ActionGetDirections', { Directions: 'Object' }, ({ inputs }) => {
     const d = inputs.Directions as { Origin?: unknown; Destination?: unknown };
     const from = positionOf(d.Origin);
     const to = positionOf(d.Destination);

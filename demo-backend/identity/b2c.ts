@@ -30,7 +30,7 @@ const query = (p: AuthorizeParams) => new URLSearchParams({ ...p, response_type:
 
 /** The old scheme (an Azure AD B2C stand-in): sign-in, password reset and sign-out pages. */
 export const b2cPages = [
-  http.get(`*${B2C}/authorize`, ({ request }) => {
+  http.get('*/demo-identity/b2c/authorize', ({ request }) => {
     const url = new URL(request.url);
     const p = paramsOf(url.searchParams);
     const error = requestError(p, url.origin);
@@ -38,7 +38,7 @@ export const b2cPages = [
     return signInPage({ action: `${B2C}/authorize`, fields: { ...p }, resetLink: `${B2C}/password-reset?${query(p)}` });
   }),
 
-  http.post(`*${B2C}/authorize`, async ({ request }) => {
+  http.post('*/demo-identity/b2c/authorize', async ({ request }) => {
     const origin = new URL(request.url).origin;
     const form = await formOf(request);
     const p = paramsOf(form);
@@ -63,7 +63,7 @@ export const b2cPages = [
     return redirect(`${p.redirect_uri}#state=${encodeURIComponent(p.state)}&id_token=${idToken}`);
   }),
 
-  http.get(`*${B2C}/password-reset`, ({ request }) => {
+  http.get('*/demo-identity/b2c/password-reset', ({ request }) => {
     const url = new URL(request.url);
     const p = paramsOf(url.searchParams);
     if (requestError(p, url.origin)) return messagePage('Pedido inválido', requestError(p, url.origin), 400);
@@ -73,21 +73,21 @@ export const b2cPages = [
     );
   }),
 
-  http.get(`*${B2C}/return`, () => returnPage()),
+  http.get('*/demo-identity/b2c/return', () => returnPage()),
 
-  http.get(`*${B2C}/logout`, ({ request }) => {
+  http.get('*/demo-identity/b2c/logout', ({ request }) => {
     const url = new URL(request.url);
     const back = url.searchParams.get('post_logout_redirect_uri') ?? '';
     if (back !== b2cLoggedOut(url.origin)) return messagePage('Pedido inválido', 'Endereço de regresso não autorizado.', 400);
     return signOutPage(`${B2C}/logout`, back);
   }),
 
-  http.post(`*${B2C}/logout`, async ({ request }) => {
+  http.post('*/demo-identity/b2c/logout', async ({ request }) => {
     const origin = new URL(request.url).origin;
     const back = (await formOf(request)).get('post_logout_redirect_uri') ?? '';
     if (back !== b2cLoggedOut(origin)) return messagePage('Pedido inválido', 'Endereço de regresso não autorizado.', 400);
     return redirect(back);
   }),
 
-  http.get(`*${B2C}/logged-out`, () => returnPage()),
+  http.get('*/demo-identity/b2c/logged-out', () => returnPage()),
 ];

@@ -52,7 +52,7 @@ const tokenError = (error: string, status = 400) =>
 
 /** The new scheme (a VoskID stand-in): OpenID Connect with the authorization code and PKCE (S256). */
 export const voskidPages = [
-  http.get(`*${VOSKID}/.well-known/openid-configuration`, ({ request }) => {
+  http.get('*/demo-identity/voskid/.well-known/openid-configuration', ({ request }) => {
     const issuer = voskidIssuer(new URL(request.url).origin);
     return HttpResponse.json({
       issuer,
@@ -72,9 +72,9 @@ export const voskidPages = [
     });
   }),
 
-  http.get(`*${VOSKID}/jwks`, async () => HttpResponse.json(await publicJwks())),
+  http.get('*/demo-identity/voskid/jwks', async () => HttpResponse.json(await publicJwks())),
 
-  http.get(`*${VOSKID}/authorize`, ({ request }) => {
+  http.get('*/demo-identity/voskid/authorize', ({ request }) => {
     const url = new URL(request.url);
     const p = paramsOf(url.searchParams);
     const bad = pageError(p, url.origin);
@@ -84,7 +84,7 @@ export const voskidPages = [
     return signInPage({ action: `${VOSKID}/authorize`, fields: { ...p } });
   }),
 
-  http.post(`*${VOSKID}/authorize`, async ({ request }) => {
+  http.post('*/demo-identity/voskid/authorize', async ({ request }) => {
     const origin = new URL(request.url).origin;
     const form = await formOf(request);
     const p = paramsOf(form);
@@ -101,7 +101,7 @@ export const voskidPages = [
     return back(p, { code }, origin);
   }),
 
-  http.post(`*${VOSKID}/token`, async ({ request }) => {
+  http.post('*/demo-identity/voskid/token', async ({ request }) => {
     const origin = new URL(request.url).origin;
     const form = await formOf(request);
     if (form.get('client_id') !== CLIENT_ID) return tokenError('invalid_client', 401);
@@ -135,7 +135,7 @@ export const voskidPages = [
     );
   }),
 
-  http.post(`*${VOSKID}/revoke`, async ({ request }) => {
+  http.post('*/demo-identity/voskid/revoke', async ({ request }) => {
     const form = await formOf(request);
     if (form.get('client_id') !== CLIENT_ID) return tokenError('invalid_client', 401);
     const token = form.get('token') ?? '';
@@ -148,9 +148,9 @@ export const voskidPages = [
     return new HttpResponse(null, { status: 200 });
   }),
 
-  http.get(`*${VOSKID}/callback`, () => returnPage()),
+  http.get('*/demo-identity/voskid/callback', () => returnPage()),
 
-  http.get(`*${VOSKID}/logout`, ({ request }) => {
+  http.get('*/demo-identity/voskid/logout', ({ request }) => {
     const url = new URL(request.url);
     const to = url.searchParams.get('post_logout_redirect_uri') ?? '';
     if (url.searchParams.get('client_id') !== CLIENT_ID || to !== voskidLoggedOut(url.origin)) {
@@ -159,7 +159,7 @@ export const voskidPages = [
     return signOutPage(`${VOSKID}/logout`, to, { client_id: CLIENT_ID, state: url.searchParams.get('state') ?? '' });
   }),
 
-  http.post(`*${VOSKID}/logout`, async ({ request }) => {
+  http.post('*/demo-identity/voskid/logout', async ({ request }) => {
     const origin = new URL(request.url).origin;
     const form = await formOf(request);
     const to = form.get('post_logout_redirect_uri') ?? '';
@@ -168,5 +168,5 @@ export const voskidPages = [
     return redirect(state ? `${to}?${new URLSearchParams({ state })}` : to);
   }),
 
-  http.get(`*${VOSKID}/logged-out`, () => returnPage()),
+  http.get('*/demo-identity/voskid/logged-out', () => returnPage()),
 ];
