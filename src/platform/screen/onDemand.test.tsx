@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { T } from '../records';
@@ -70,6 +71,37 @@ describe('useOnDemandAction', () => {
     fireEvent.click(screen.getByText('check'));
     await waitFor(() => expect(rec.calls).toHaveLength(2));
     expect(rec.calls.map((c) => (c.body.screenData as { variables: { User: string } }).variables.User)).toEqual(['ana', 'rui']);
+  });
+
+  it('a refresh for other variables does not join the one under way, whose answer is dropped', async () => {
+    let releaseOld!: () => void;
+    const oldAnswered = new Promise<void>((r) => (releaseOld = r));
+    const handler = http.post(`*/screenservices/${EP}`, async ({ request }) => {
+      const { User } = ((await request.json()) as { screenData: { variables: { User: string } } }).screenData.variables;
+      if (User === 'ana') await oldAnswered;
+      return HttpResponse.json({ data: { Valid: true, Max: User === 'ana' ? 1 : 2 } });
+    });
+    const OnAfterFetch = vi.fn();
+    function Named() {
+      const [User, setUser] = useState('ana');
+      const check = useOnDemandAction(GetCheck, { Variables: { User }, OnAfterFetch });
+      return (
+        <>
+          <button onClick={() => setUser('rui')}>rename</button>
+          <button onClick={() => void check.refresh()}>check</button>
+          <span data-testid="state">{`${check.Data.Max} ${check.IsFetching ? 'fetching' : 'idle'}`}</span>
+        </>
+      );
+    }
+    renderBlock(<Named />, { Handlers: [handler] });
+    fireEvent.click(screen.getByText('check'));
+    fireEvent.click(screen.getByText('rename'));
+    fireEvent.click(screen.getByText('check'));
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('2 idle'));
+    releaseOld();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByTestId('state')).toHaveTextContent('2 idle');
+    expect(OnAfterFetch.mock.calls).toEqual([[{ Valid: true, Max: 2 }]]);
   });
 
   it('Start fetches once by itself, the first time it is true', async () => {

@@ -23,7 +23,10 @@ export type OnDemandRecord<O> = {
   Data: O;
   IsDataFetched: boolean;
   IsFetching: boolean;
-  /** Fetches; a refresh while one runs joins it. Settles when it has ended, failed or not. */
+  /**
+   * Fetches with the variables as they are now; a refresh while one with the same variables runs
+   * joins it, one with other variables replaces it. Settles when it has ended, failed or not.
+   */
   refresh: () => Promise<void>;
 };
 
@@ -40,7 +43,9 @@ export function useOnDemandAction<V extends Shape, O extends Shape>(
     latest.current = { proxy, opts };
   });
   const [state, setState] = useState(() => ({ Data: proxy.Outputs.create(), IsDataFetched: false, IsFetching: false }));
-  const running = useRef<Promise<void> | undefined>(undefined);
+  // The fetch under way, for the variables it was asked with; only the latest one's answer counts.
+  const running = useRef<{ Key: string; Run: Promise<void>; Token: object } | undefined>(undefined);
+  const latestRun = useRef<object | undefined>(undefined);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -50,27 +55,32 @@ export function useOnDemandAction<V extends Shape, O extends Shape>(
   }, []);
 
   const refresh = useCallback(() => {
-    if (running.current) return running.current;
+    const { proxy: call, opts: o } = latest.current;
+    const Key = JSON.stringify(o.Variables ?? {});
+    if (running.current?.Key === Key) return running.current.Run;
     setState((s) => ({ ...s, IsFetching: true }));
-    const run = (async () => {
+    // A fetch for variables that have changed since, or for a screen that has gone, hands nothing on.
+    const mine = {};
+    latestRun.current = mine;
+    const counts = () => live.current && latestRun.current === mine;
+    const Run = (async () => {
       try {
-        const { proxy: call, opts: o } = latest.current;
         const data = await call(o.Variables);
-        if (!live.current) return;
+        if (!counts()) return;
         setState({ Data: data, IsDataFetched: true, IsFetching: false });
         latest.current.opts.OnAfterFetch?.(data);
       } catch (e) {
-        if (!live.current) return;
+        if (!counts()) return;
         setState((s) => ({ ...s, IsFetching: false }));
-        const o = latest.current.opts;
-        if (o.OnError) o.OnError(e);
-        else handleFlowError(o.Flow ?? 'Common', e);
+        const now = latest.current.opts;
+        if (now.OnError) now.OnError(e);
+        else handleFlowError(now.Flow ?? 'Common', e);
       } finally {
-        running.current = undefined;
+        if (running.current?.Token === mine) running.current = undefined;
       }
     })();
-    running.current = run;
-    return run;
+    running.current = { Key, Run, Token: mine };
+    return Run;
   }, []);
 
   const started = useRef(false);
