@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { useClientVariable } from '@/platform/clientvars';
 import { Money } from '@/platform/records';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useServerRead } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { ClientVars } from '../clientvars';
 import { loyaltyFailed, loyaltyLogOnly } from '../failures';
@@ -30,8 +30,8 @@ export function Loyalty_CouponList_Content({ NavigateToCouponDetail }: Loyalty_C
     OnError: loyaltyFailed,
     OnAfterFetch: () => setApplied(ClientVars.CurrentRewardLabelFilter.get()),
   });
+  useServerRead(CurrentSeverDate_CouponList, {}, { OnError: (e: unknown) => loyaltyLogOnly('server date', e) });
   useEffect(() => {
-    CurrentSeverDate_CouponList().catch((e: unknown) => loyaltyLogOnly('server date', e));
     return () => {
       if (IsToRunOnDestroy.current) ClientVars.CurrentRewardLabelFilter.set(ALL_TYPES);
     };

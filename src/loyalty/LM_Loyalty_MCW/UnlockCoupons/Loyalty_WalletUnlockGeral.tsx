@@ -3,7 +3,7 @@ import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
-import { useDataAction, useWrite } from '@/platform/screen';
+import { useDataAction, useServerRead, useWrite } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { ClientVars } from '../clientvars';
 import { loyaltyFailed, loyaltyLogOnly } from '../failures';
@@ -40,9 +40,7 @@ function Loyalty_WalletUnlockHeader({ Balance, Ticked }: { Balance: number; Tick
 
 /** After an unlock: the success view, with the way to the coupons. */
 function Loyalty_SuccessUnlockCoupons({ NavigateToCoupons }: { NavigateToCoupons: () => void }) {
-  useEffect(() => {
-    CurrentSeverDate_SuccessUnlock().catch((e: unknown) => loyaltyLogOnly('server date', e));
-  }, []);
+  useServerRead(CurrentSeverDate_SuccessUnlock, {}, { OnError: (e: unknown) => loyaltyLogOnly('server date', e) });
   const SeeAllCouponsOnClick = async () => {
     const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LOY_UNLOCKEDCOUPONS_MAINPAGE_CLICK_seeallcouponsbt, 0, '');

@@ -3,7 +3,7 @@ import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import type * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
 import type * as LM_Loyalty_Lib from '@/loyalty/LM_Loyalty_Lib';
 import { Money } from '@/platform/records';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useServerRead } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { BALANCE_UNREAD_MESSAGE, loyaltyFailed, loyaltyLogOnly } from '../failures';
 import { GetMonthFullName } from '../logic';
@@ -29,10 +29,8 @@ function Loyalty_WalletCoupons({
   useEffect(() => {
     if (IsDataFetched) raise(RewardsList.length > 0);
   }, [IsDataFetched, RewardsList]);
-  useEffect(() => {
-    // The date is only for the view; a failure only logs.
-    CurrentSeverDate_WalletCoupons().catch((e: unknown) => loyaltyLogOnly('server date', e));
-  }, []);
+  // The date is only for the view; a failure only logs.
+  useServerRead(CurrentSeverDate_WalletCoupons, {}, { OnError: (e: unknown) => loyaltyLogOnly('server date', e) });
   const SeeAllCuponsOnClick = async () => {
     const { EventAdobeStr } = LM_Adobe_MLIB.GetListOfTrackActions();
     await LM_Adobe_MLIB.Adobe_TrackAction(EventAdobeStr.LOY_WALLET_COUPONSTHATMIGHTBEWON_CLICK_see_all_btn, 0, '');

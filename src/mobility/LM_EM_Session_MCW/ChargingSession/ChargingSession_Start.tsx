@@ -176,14 +176,13 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
     if (token) prepare();
   }, [token, StationIdentifier, host.SelectedExtendedDataGuid, host.SelectedUserCardId]);
 
+  // The prepared session let go; undefined when it failed.
+  const drop = useWrite((GUID: string) => CharginSession_Delete({ ChargingSessionGUID: GUID }), {
+    OnError: (e) => Logger.warn(`ChargingSession_Start: the prepared session was not deleted (${errorKind(e)})`, 'ElectricMobility'),
+  });
   const Back = async () => {
     if (held) {
-      try {
-        await CharginSession_Delete({ ChargingSessionGUID: held });
-      } catch (e) {
-        Logger.warn(`ChargingSession_Start: the prepared session was not deleted (${errorKind(e)})`, 'ElectricMobility');
-        return;
-      }
+      if ((await drop.run(held)) === undefined) return;
       setHeld('');
     }
     if (IsFromMap) props.GoToMap();
@@ -199,7 +198,7 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
   }, []);
   // Leaving the screen another way lets the prepared session go too.
   const release = useEffectEvent(() => {
-    if (held && !started.current) void CharginSession_Delete({ ChargingSessionGUID: held }).catch(() => {});
+    if (held && !started.current) void drop.run(held);
   });
   useEffect(() => () => release(), []);
 
@@ -243,9 +242,9 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
           OnClickPaymentMethod={() => props.GoToSelectPaymentMethod({ SelectedExtendedDataGuid, SelectedUserCardId, ChargingSessionGUID: ChargingSessionGUIDOut })}
         />
         {Phase === 'Choose' && (
-          <button type="button" className="btn btn-primary" disabled={!canStart} onClick={() => (IsOverride || IsLegacy ? Start() : dispatch({ Kind: 'PreAuthorize' }))}>
+          <Kit.Button disabled={!canStart} onClick={() => (IsOverride || IsLegacy ? Start() : dispatch({ Kind: 'PreAuthorize' }))}>
             Iniciar carregamento
-          </button>
+          </Kit.Button>
         )}
         {Phase === 'PreAuthorizing' && (
           <section className="ev-preauth" aria-label="Pré-autorização">
@@ -265,9 +264,9 @@ export function ChargingSession_Start(props: ChargingSession_StartProps) {
           </p>
         )}
         {Phase === 'Refused' && (
-          <button type="button" className="btn btn-primary" onClick={props.OnStartOver}>
+          <Kit.Button onClick={props.OnStartOver}>
             Recomeçar
-          </button>
+          </Kit.Button>
         )}
       </div>
       )}
