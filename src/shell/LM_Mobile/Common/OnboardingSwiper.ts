@@ -2,7 +2,8 @@
 
 export type TimerHandle = { pause(): void; resume(): void; restart(): void; destroy(): void };
 
-const TICK_MS = 50;
+// The bar's value (aria-valuenow) moves in half-second steps; the bar itself is drawn by an animation.
+const TICK_MS = 500;
 const EASE_OUT = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 function canAnimate(el: Element | null | undefined): el is HTMLElement {
@@ -62,12 +63,33 @@ export class OnboardingSwiper {
   private dragStart: number | null = null;
   private detachDrag: (() => void) | null = null;
   private transitioning = false;
+  private fill: Animation | null = null;
 
   setTimer(seconds: number, onUpdate: (progress: number) => void, onComplete: () => void): TimerHandle {
     this.timer?.pause();
     this.timer?.destroy();
     this.seconds = seconds;
-    this.timer = createProgressTimer(seconds, onUpdate, onComplete);
+    const timer = createProgressTimer(seconds, onUpdate, onComplete);
+    // The bar fills on the compositor, in step with the timer: no work on the main thread per frame.
+    this.timer = {
+      pause: () => {
+        timer.pause();
+        this.fill?.pause();
+      },
+      resume: () => {
+        timer.resume();
+        if (this.fill?.playState === 'paused') this.fill.play();
+      },
+      restart: () => {
+        timer.restart();
+        this.startFill();
+      },
+      destroy: () => {
+        timer.destroy();
+        this.fill?.pause();
+      },
+    };
+    this.startFill();
     return this.timer;
   }
 
@@ -84,6 +106,7 @@ export class OnboardingSwiper {
     this.onChange = typeof onSlideChange === 'function' ? onSlideChange : null;
     this.attachDrag();
     this.entryTransition();
+    this.startFill();
     return true;
   }
 
@@ -119,6 +142,7 @@ export class OnboardingSwiper {
 
   destroy(): void {
     this.timer?.destroy();
+    this.fill?.cancel();
     this.running.forEach((a) => a.cancel());
     this.parallax?.cancel();
     this.detachDrag?.();
@@ -171,6 +195,13 @@ export class OnboardingSwiper {
     Array.from(slide.querySelector('.onboarding-title')?.children ?? []).forEach((child, i) =>
       tween(child, [{ transform: 'translateY(50px)', opacity: 0 }, { transform: 'none', opacity: 1 }], 700, 600 + i * 100),
     );
+  }
+
+  private startFill(): void {
+    const bar = this.root?.querySelector('.onboarding-progress-fill');
+    if (!canAnimate(bar)) return;
+    this.fill?.cancel();
+    this.fill = bar.animate([{ transform: 'scaleX(0)' }, { transform: 'scaleX(1)' }], { duration: this.seconds * 1000, easing: 'linear', fill: 'forwards' });
   }
 
   private startParallax(slide: HTMLElement, forward: boolean): void {

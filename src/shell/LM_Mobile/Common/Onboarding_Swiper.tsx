@@ -5,6 +5,7 @@ import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import type { BoardStrRec } from '../types/own';
 import { OnboardingSwiper, type TimerHandle } from './OnboardingSwiper';
 import { base64ImageSrc } from './images';
+import * as Kit from '@/ui/kit';
 
 export type Onboarding_SwiperProps = {
   Boards: BoardStrRec[];
@@ -95,9 +96,9 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
             <p>Inicie sessão para aproveitar tudo o que o Lumora tem para si.</p>
           </div>
           <div className="onboarding-action">
-            <button type="button" className="btn btn-primary" onClick={() => void PrepareNavigationToLogin()} tabIndex={isLast ? 0 : -1}>
+            <Kit.Button Kind="inverse" Block onClick={() => void PrepareNavigationToLogin()} tabIndex={isLast ? 0 : -1}>
               Iniciar sessão
-            </button>
+            </Kit.Button>
           </div>
         </section>
       </div>
@@ -114,7 +115,7 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
         </div>
         <div className="control-column">
           <div className="onboarding-progress" role="progressbar" aria-label="Progresso do tutorial" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(ProgressBar)}>
-            <div className="onboarding-progress-fill" style={{ width: `${ProgressBar}%` }} />
+            <div className="onboarding-progress-fill" />
           </div>
         </div>
         <div className="control-column">
