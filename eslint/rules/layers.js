@@ -1,6 +1,6 @@
 // Imports go down the layers only: the shell above the feature areas, the
-// feature areas above src/platform. A sealed folder (the demo back end) is
-// out of reach of every file the rule runs on.
+// feature areas above the UI kit, the kit above src/platform. A sealed folder
+// (the demo back end) is out of reach of every file the rule runs on.
 import { fileRelOf, importVisitor, isInside, normalizeDirs, ROOT_OPTIONS, targetOf } from './paths.js';
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -53,6 +53,7 @@ export default {
 
     const fileRel = fileRelOf(context, root);
     if (!fileRel) return {};
+    // The first layer that holds the file: a layer inside another's folder is listed before it.
     const layerOf = (rel) => layers.find((l) => l.dirs.some((d) => isInside(rel, d)));
     const own = layerOf(fileRel);
 

@@ -25,13 +25,15 @@ describe('layers', () => {
       aliases,
       layers: [
         { name: 'src/platform', dirs: ['src/platform'] },
-        { name: 'the feature areas', dirs: ['src/store', 'src/identity'] },
+        // inside a feature area's folder, and listed first, so its files are the kit's
+        { name: 'the UI kit', dirs: ['src/ui/kit', 'src/ui/LM_Mobile_Pat'] },
+        { name: 'the feature areas', dirs: ['src/store', 'src/identity', 'src/ui'] },
         { name: 'the shell', dirs: ['src/shell'] },
       ],
       sealed: [demo],
     },
   ];
-  const order = 'the shell → the feature areas → src/platform';
+  const order = 'the shell → the feature areas → the UI kit → src/platform';
   const ok = (filename, code) => ({ filename: at(filename), code, options });
   const up = (filename, code, spec, from, to) => ({
     filename: at(filename),
@@ -53,6 +55,9 @@ describe('layers', () => {
       ok('src/shell/LM_Mobile/App.tsx', "import { Logger } from '@/platform/logger';"),
       ok('src/store/A/x.ts', "import * as MFL from '@/identity/MFL'; import { T } from '../../platform/records';"),
       ok('src/platform/screen/x.ts', "import { T } from '@/platform/records';"),
+      // the kit under the areas, and the kit's modules among themselves
+      ok('src/ui/LM_Mobile_MCW/x.tsx', "import * as Kit from '@/ui/kit'; import * as LM_Mobile_Pat from '../LM_Mobile_Pat';"),
+      ok('src/ui/LM_Mobile_Pat/x.tsx', "import * as Kit from '@/ui/kit'; import { T } from '@/platform/records';"),
       // the entry point lies above every layer
       ok('src/main.tsx', "import * as LM_Mobile from '@/shell/LM_Mobile';"),
       // packages, and the demo back end's own files
@@ -64,6 +69,10 @@ describe('layers', () => {
       up('src/store/A/x.ts', "import type { Props } from '../../shell/LM_Mobile/Common/Layout';", '../../shell/LM_Mobile/Common/Layout', 'the feature areas', 'the shell'),
       up('src/identity/A/x.ts', "const s = () => import('@/shell/LM_Mobile/Flow/Screen');", '@/shell/LM_Mobile/Flow/Screen', 'the feature areas', 'the shell'),
       up('src/platform/db/x.ts', "export * from '@/store/A';", '@/store/A', 'src/platform', 'the feature areas'),
+      // the kit reaches no area, the shared blocks of its own folder included
+      up('src/ui/LM_Mobile_Pat/types.ts', "import * as LM_Adobe_MLIB from '@/identity/LM_Adobe_MLIB';", '@/identity/LM_Adobe_MLIB', 'the UI kit', 'the feature areas'),
+      up('src/ui/kit/Tabs.tsx', "import { Search } from '../LM_Mobile_MCW/SearchBlocks';", '../LM_Mobile_MCW/SearchBlocks', 'the UI kit', 'the feature areas'),
+      up('src/platform/db/x.ts', "import * as Kit from '@/ui/kit';", '@/ui/kit', 'src/platform', 'the UI kit'),
       up('src/platform/db/x.ts', "type T = import('@/shell/LM_Mobile').T;", '@/shell/LM_Mobile', 'src/platform', 'the shell'),
       sealed('src/store/A/x.ts', "import { users } from '@demo/identity';", '@demo/identity'),
       sealed('src/main.tsx', "import '../demo-backend/browser';", '../demo-backend/browser'),

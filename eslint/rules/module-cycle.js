@@ -7,10 +7,10 @@ import path from 'node:path';
 import ts from 'typescript';
 import { fileRelOf, importVisitor, moduleOf, ROOT_OPTIONS, targetOf, toPosix, walk } from './paths.js';
 
-const CODE = /\.(ts|tsx|mts|cts|js|mjs|jsx)$/;
-const DEFAULT_SKIP = '\\.(test|testkit|bench)\\.[a-z]+$';
+export const CODE = /\.(ts|tsx|mts|cts|js|mjs|jsx)$/;
+export const DEFAULT_SKIP = '\\.(test|testkit|bench)\\.[a-z]+$';
 // A long-running linter (an editor) sees edits to other files after this long.
-const FRESH_MS = 10_000;
+export const FRESH_MS = 10_000;
 
 const graphs = new Map();
 
@@ -53,7 +53,7 @@ function moduleEdges(byFile, areas) {
 }
 
 /** The shortest chain of witnesses from module `start` to module `goal`, or null. */
-function pathBetween(graph, start, goal) {
+export function pathBetween(graph, start, goal) {
   const back = new Map([[start, null]]);
   const queue = [start];
   while (queue.length) {

@@ -1,5 +1,4 @@
 import { companionsOf, structure, T, type RecordType } from '@/platform/records';
-import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as Theme from '@/ui/VoskMobileThemeUI_B2C_MPat';
 
 const M = 'LM_Mobile_Pat';
@@ -73,7 +72,3 @@ export const { List: GutterSizeList, Record: GutterSizeRecord, RecordList: Gutte
 export const { List: ColorList, Record: ColorRecord, RecordList: ColorRecordList } = companionsOf(Theme.ColorRec, `${M}.Color`);
 export const { List: ProgressBarOptionalConfigsList, Record: ProgressBarOptionalConfigsRecord, RecordList: ProgressBarOptionalConfigsRecordList } = companionsOf(Theme.ProgressBarOptionalConfigsRec, `${M}.ProgressBarOptionalConfigs`);
 export const { List: ProgressCircleOptionalConfigsList, Record: ProgressCircleOptionalConfigsRecord, RecordList: ProgressCircleOptionalConfigsRecordList } = companionsOf(Theme.ProgressCircleOptionalConfigsRec, `${M}.ProgressCircleOptionalConfigs`);
-
-// Wrappers of the analytics key records.
-export const { List: EventAdobeStrList, Record: EventAdobeStrRecord, RecordList: EventAdobeStrRecordList } = companionsOf(LM_Adobe_MLIB.EventAdobeStrRec, `${M}.EventAdobeStr`);
-export const { List: ScreenAdobeStrList, Record: ScreenAdobeStrRecord, RecordList: ScreenAdobeStrRecordList } = companionsOf(LM_Adobe_MLIB.ScreenAdobeStrRec, `${M}.ScreenAdobeStr`);

@@ -17,6 +17,7 @@ export {
   VerifyWallpaperSpecialDate,
   VerifyWallpaperWeather,
 } from './wallpaper';
+export type { LocalityLookup } from './wallpaper';
 export { CreateOrUpdateStoreReviewUserFeedback_Wrapper, DeleteAllAvatarInfo, SetUserAvatar, SyncAvatar } from './avatar';
 export { client, ConvertUnixTimestampToDateTime, erse, Get_NetworkErrorMessage, GetRandomNumber } from './helpers';
 export type { RandomSource } from './helpers';

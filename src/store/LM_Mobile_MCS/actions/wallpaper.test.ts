@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { upsertRow } from '@/platform/db';
 import { NULL_DATE } from '@/platform/records';
 import { seedRows } from '@/platform/testing';
+import * as LM_Weather_BL from '@/maps/LM_Weather_BL';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { LocalSpecialDate, LocalUserWallpaper, LocalWallpaper, LocalWallpaperImage } from '../entities';
 import { GetLocalSpecialDateLocalWallpaperImages } from '../queries';
@@ -122,7 +123,7 @@ describe('wallpaper rules', () => {
 
 describe('VerifyWallpaper', () => {
   it('on a fresh database chooses nothing and writes nothing', async () => {
-    expect(await VerifyWallpaper({ DateTime: '2026-07-15T08:00:00' })).toEqual({ WallpaperId: 0, WallpaperImageId: 0, IsChanged: false });
+    expect(await VerifyWallpaper({ DateTime: '2026-07-15T08:00:00' }, LM_Weather_BL.GetLocalityAndCountry)).toEqual({ WallpaperId: 0, WallpaperImageId: 0, IsChanged: false });
     expect(await LocalUserWallpaper.table().count()).toBe(0);
   });
 
@@ -185,15 +186,15 @@ describe('VerifyWallpaper', () => {
       },
     ])('$name', async ({ profile: p, DateTime, weather = {}, locality = 'Lisboa', position = {}, expected }) => {
       await profile(p);
-      const result = await VerifyWallpaper({ DateTime, LocalityInfo: { Locality: locality, Country: 'Portugal' }, ...weather, ...position });
+      const result = await VerifyWallpaper({ DateTime, LocalityInfo: { Locality: locality, Country: 'Portugal' }, ...weather, ...position }, LM_Weather_BL.GetLocalityAndCountry);
       expect(result).toMatchObject(expected);
       expect(await shown()).toEqual([expected.WallpaperImageId]);
     });
 
     it("stores the image to show, keeps the user's own wallpaper, and reports no change the second time", async () => {
       await profile({ BirthDate: '1990-07-15' });
-      expect(await VerifyWallpaper({ DateTime: '2026-07-15T08:00:00' })).toEqual({ WallpaperId: 2, WallpaperImageId: 201, IsChanged: true });
-      expect(await VerifyWallpaper({ DateTime: '2026-07-15T20:00:00' })).toMatchObject({ IsChanged: false });
+      expect(await VerifyWallpaper({ DateTime: '2026-07-15T08:00:00' }, LM_Weather_BL.GetLocalityAndCountry)).toEqual({ WallpaperId: 2, WallpaperImageId: 201, IsChanged: true });
+      expect(await VerifyWallpaper({ DateTime: '2026-07-15T20:00:00' }, LM_Weather_BL.GetLocalityAndCountry)).toMatchObject({ IsChanged: false });
       expect(await LocalUserWallpaper.table().toArray()).toEqual([
         expect.objectContaining({ WallpaperId: 1, WallpaperImageId: 201, UpdatedOn: '2026-01-10T12:00:00' }),
       ]);
@@ -201,9 +202,9 @@ describe('VerifyWallpaper', () => {
 
     it("goes back to the user's own image once no rule applies", async () => {
       await profile({});
-      await VerifyWallpaper({ DateTime: '2026-12-05T09:00:00' });
+      await VerifyWallpaper({ DateTime: '2026-12-05T09:00:00' }, LM_Weather_BL.GetLocalityAndCountry);
       expect(await shown()).toEqual([401]);
-      expect(await VerifyWallpaper({ DateTime: '2027-01-05T09:00:00' })).toEqual({ WallpaperId: 1, WallpaperImageId: 101, IsChanged: true });
+      expect(await VerifyWallpaper({ DateTime: '2027-01-05T09:00:00' }, LM_Weather_BL.GetLocalityAndCountry)).toEqual({ WallpaperId: 1, WallpaperImageId: 101, IsChanged: true });
     });
   });
 });

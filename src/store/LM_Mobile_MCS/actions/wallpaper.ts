@@ -144,13 +144,17 @@ const VerifyInputs = structure('LM_Mobile_MCS.VerifyWallpaper', {
 const isPosition = (Latitude: number, Longitude: number) =>
   Number.isFinite(Latitude) && Number.isFinite(Longitude) && Math.abs(Latitude) <= 90 && Math.abs(Longitude) <= 180 && !(Latitude === 0 && Longitude === 0);
 
+/**
+ * The locality of a position. The map kit's `LM_Weather_BL.GetLocalityAndCountry` is one; the caller
+ * hands it in, as the store sits below the map kit.
+ */
+export type LocalityLookup = (position: { Latitude: number; Longitude: number }) => Promise<{ Locality: string }>;
+
 /** The locality to weigh the weather by: the given one, else the position's (when one is given). */
-async function localityOf(given: RecordType<typeof VerifyInputs>): Promise<string> {
+async function localityOf(given: RecordType<typeof VerifyInputs>, locate: LocalityLookup): Promise<string> {
   const known = given.LocalityInfo.Locality.trim();
   if (known !== '' || !isPosition(given.Latitude, given.Longitude)) return known;
-  // The map kit's look-up loads on demand: most decisions never reach the weather.
-  const LM_Weather_BL = await import('@/maps/LM_Weather_BL');
-  const { Locality } = await LM_Weather_BL.GetLocalityAndCountry({ Latitude: given.Latitude, Longitude: given.Longitude });
+  const { Locality } = await locate({ Latitude: given.Latitude, Longitude: given.Longitude });
   return Locality.trim();
 }
 
@@ -163,7 +167,8 @@ async function wallpaperOf(WallpaperImageId: number): Promise<number> {
  * the user's wallpaper row. The user's own wallpaper and its change date are left as they are.
  */
 export async function VerifyWallpaper(
-  inputs: Partial<RecordType<typeof VerifyInputs>> = {},
+  inputs: Partial<RecordType<typeof VerifyInputs>>,
+  locate: LocalityLookup,
 ): Promise<{ WallpaperId: number; WallpaperImageId: number; IsChanged: boolean }> {
   const given = VerifyInputs.decode(inputs, '');
   const DateTime = given.DateTime === NULL_DATETIME ? localDateTimeText(new Date()) : given.DateTime;
@@ -187,7 +192,7 @@ export async function VerifyWallpaper(
     if (special.WallpaperImageId !== base) return special.WallpaperImageId;
     const newUser = await VerifyWallpaperNewUser({ CurrentWallpaperImageId: base, FirstLogin: LocalProfile.FirstLogin, DateTime });
     if (newUser.WallpaperImageId !== base) return newUser.WallpaperImageId;
-    if ((await localityOf(given)) === '') return base;
+    if ((await localityOf(given, locate)) === '') return base;
     return (await VerifyWallpaperWeather({ CurrentWallpaperImageId: base, IsFog: given.IsFog, IsRain: given.IsRain })).WallpaperImageId;
   })();
 
