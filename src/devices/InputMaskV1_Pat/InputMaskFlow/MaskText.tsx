@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useAsyncValue } from '@/platform/screen';
 import IMask, { type FactoryArg } from 'imask';
 import { InputMask_RemoveInputMask } from '../actions';
 import { inputById, masks, SAVED_PATTERN, SAVED_TYPE } from '../masks';
@@ -50,14 +51,17 @@ function definition({ MaskType = 'Number', NumberMaskValues, CurrencyMaskValues,
 export function MaskText({ InputId, MaskType = 'Number', NumberMaskValues, CurrencyMaskValues, PercentageMaskValues }: MaskTextProps) {
   // The settings by value, so that a host that builds new records on each render keeps its mask.
   const settings = JSON.stringify({ MaskType, NumberMaskValues, CurrencyMaskValues, PercentageMaskValues });
+  // Ionic's input draws its native input once the component is ready.
+  const Drawn = useAsyncValue(async () => {
+    const wrapper = document.getElementById(InputId) as (HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> }) | null;
+    if (wrapper?.getInputElement && !(wrapper instanceof HTMLInputElement)) await wrapper.getInputElement();
+    return InputId;
+  }, [InputId]);
+  const IsDrawn = Drawn.IsReady && Drawn.Value === InputId;
   useEffect(() => {
-    let cancelled = false;
-    const apply = async () => {
-      const wrapper = document.getElementById(InputId) as (HTMLElement & { getInputElement?: () => Promise<HTMLInputElement> }) | null;
-      // Ionic's input draws its native input once the component is ready.
-      if (wrapper?.getInputElement && !(wrapper instanceof HTMLInputElement)) await wrapper.getInputElement();
-      const input = inputById(InputId);
-      if (cancelled || !input || masks.has(input)) return;
+    if (!IsDrawn) return;
+    const input = inputById(InputId);
+    if (input && !masks.has(input)) {
       const { options, placeholder } = definition({ InputId, ...(JSON.parse(settings) as Omit<MaskTextProps, 'InputId'>) });
       // A number input cannot hold separators, and the input's own pattern would refuse them: keep both aside.
       const pattern = input.getAttribute('pattern');
@@ -72,12 +76,8 @@ export function MaskText({ InputId, MaskType = 'Number', NumberMaskValues, Curre
       }
       if (placeholder && !input.placeholder) input.placeholder = placeholder;
       masks.set(input, IMask(input, options));
-    };
-    void apply();
-    return () => {
-      cancelled = true;
-      void InputMask_RemoveInputMask({ InputId });
-    };
-  }, [InputId, settings]);
+    }
+    return () => void InputMask_RemoveInputMask({ InputId });
+  }, [IsDrawn, InputId, settings]);
   return null;
 }

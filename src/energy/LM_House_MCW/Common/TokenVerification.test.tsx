@@ -35,3 +35,15 @@ it('a pasted code fills the boxes; a wrong one empties them for another try', as
   await waitFor(() => expect(first).toHaveValue(''));
   expect(screen.getByRole('button', { name: /Reenviar código \(\d+ s\)/ })).toBeDisabled();
 });
+
+it('two sends before the next render ask for one code', async () => {
+  let sent = (_: boolean) => {};
+  const SendCode = vi.fn(() => new Promise<boolean>((r) => (sent = r)));
+  renderBlock(<TokenVerification Channels={[{ Id: 1, Label: 'SMS para •••• 678', Order: 1, Is_Active: true, Value: false }]} SendCode={SendCode} Confirm={vi.fn()} IsChecking={false} />);
+  const form = screen.getByRole('button', { name: 'Enviar código' }).closest('form')!;
+  form.requestSubmit();
+  form.requestSubmit();
+  expect(SendCode).toHaveBeenCalledTimes(1);
+  sent(true);
+  expect(await screen.findByLabelText('Algarismo 1')).toBeInTheDocument();
+});

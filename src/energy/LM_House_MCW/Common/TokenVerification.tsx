@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useWrite } from '@/platform/screen';
 import type * as LM_Properties_Lib from '@/store/LM_Properties_Lib';
 import * as Kit from '@/ui/kit';
 import './TokenVerification.css';
@@ -35,7 +36,6 @@ export function TokenVerification({ Channels, SendCode, Confirm, IsChecking }: T
   const [IsChoose, setIsChoose] = useState(false);
   const [code, setCode] = useState<string[]>(() => BOXES.map(() => ''));
   const [wait, setWait] = useState(0);
-  const [sending, setSending] = useState(false);
   const refs = useRef<Array<HTMLInputElement | null>>([]);
 
   useLayoutEffect(() => FocusOnRender(IsChoose, code[0]));
@@ -46,19 +46,17 @@ export function TokenVerification({ Channels, SendCode, Confirm, IsChecking }: T
     return () => clearTimeout(t);
   }, [wait]);
 
-  const send = async () => {
-    if (sending) return;
-    setSending(true);
-    try {
-      if (await SendCode(ChannelId)) {
-        setIsChoose(true);
-        setCode(BOXES.map(() => ''));
-        setWait(RESEND_AFTER_S);
-      }
-    } finally {
-      setSending(false);
-    }
-  };
+  // One sending at a time, a second tap before the next render included.
+  const Send = useWrite(SendCode, {
+    OnSuccess: (sent) => {
+      if (!sent) return;
+      setIsChoose(true);
+      setCode(BOXES.map(() => ''));
+      setWait(RESEND_AFTER_S);
+    },
+  });
+  const sending = Send.IsPending;
+  const send = () => Send.run(ChannelId);
   const fill = (from: number, text: string) => {
     let typed = text.replace(/\D/g, '');
     // A digit typed into a box that held one replaces it.

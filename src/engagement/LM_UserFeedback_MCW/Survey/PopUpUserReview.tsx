@@ -1,10 +1,14 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useLiveQuery } from 'dexie-react-hooks';
+import { useDataAction, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { FeedbackRequest } from './FeedbackRequest';
-import { answerReview, loadDayCounts, type DayCounts, type ReviewAnswer } from './review';
+import { answerReview, type DayCounts, type ReviewAnswer } from './review';
+import { Get_UserReview_NumberOfDaysAfterIgnore, Get_UserReview_NumberOfDaysAfterSatisfied, Get_UserReview_NumberOfDaysAfterUnsatisfied } from './PopUpUserReview.services';
 import './PopUpUserReview.css';
+import * as Kit from '@/ui/kit';
 
 export type PopUpUserReviewProps = {
   /** The host's flag: the pop-up shows while it is True. */
@@ -30,46 +34,40 @@ export function PopUpUserReview({ ShowModal, CloseEvent }: PopUpUserReviewProps)
 }
 
 function ReviewDialog({ onClose: OnClick_Close }: { onClose: () => void }) {
-  const [counts, setCounts] = useState<DayCounts>();
-  const [rowId, setRowId] = useState(0);
-  const [name, setName] = useState('');
   const [thanks, setThanks] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // The answers wait for the day counts (or their failure: the row then stays).
-  const [loaded, setLoaded] = useState(false);
   const id = useId();
   const dialog = useRef<HTMLDivElement>(null);
+  const who = useLiveQuery(() => Promise.all([B2C_Profile_MCS.GetLocalProfile(), LM_Mobile_MCS.GetLocalStoreReview_UserFeedback()]), []);
+  const name = who?.[0].Name ?? '';
+  const rowId = who?.[1].Id ?? 0;
+  // The answers wait for the day counts (or their failure: the row then stays).
+  const quiet = { OnError: () => undefined };
+  const Unsatisfied = useDataAction(Get_UserReview_NumberOfDaysAfterUnsatisfied, quiet);
+  const Ignore = useDataAction(Get_UserReview_NumberOfDaysAfterIgnore, quiet);
+  const Satisfied = useDataAction(Get_UserReview_NumberOfDaysAfterSatisfied, quiet);
+  const days = [Unsatisfied, Ignore, Satisfied];
+  const loaded = days.every((d) => d.IsDataFetched || d.Status === 'Failed');
+  const counts: DayCounts | undefined = days.every((d) => d.IsDataFetched)
+    ? {
+        Unsatisfied: Unsatisfied.Data.UserReview_NumberOfDaysAfterUnsatisfied,
+        Ignore: Ignore.Data.UserReview_NumberOfDaysAfterIgnore,
+        Satisfied: Satisfied.Data.UserReview_NumberOfDaysAfterSatisfied,
+      }
+    : undefined;
 
   useEffect(() => {
-    let live = true;
-    void Promise.all([B2C_Profile_MCS.GetLocalProfile(), LM_Mobile_MCS.GetLocalStoreReview_UserFeedback()]).then(([profile, row]) => {
-      if (!live) return;
-      setName(profile.Name);
-      setRowId(row.Id);
-    });
-    loadDayCounts()
-      .then(
-        (c) => live && setCounts(c),
-        () => live && setCounts(undefined),
-      )
-      .finally(() => live && setLoaded(true));
     dialog.current?.focus({ preventScroll: true });
-    return () => {
-      live = false;
-    };
   }, []);
 
-  const answer = async (a: ReviewAnswer) => {
-    if (busy) return;
-    setBusy(true);
-    try {
+  const Answer = useWrite(
+    async (a: ReviewAnswer) => {
       await answerReview(a, counts, rowId);
-    } finally {
-      setBusy(false);
-    }
-    if (a === 'Unsatisfied') setThanks(true);
-    else OnClick_Close();
-  };
+      return a;
+    },
+    { Flow: 'LM_UserFeedback_MCW', OnSuccess: (a) => (a === 'Unsatisfied' ? setThanks(true) : OnClick_Close()) },
+  );
+  const busy = Answer.IsPending;
+  const answer = (a: ReviewAnswer) => Answer.run(a);
 
   return createPortal(
     <div className="popup-backdrop user-review-backdrop">
@@ -78,22 +76,22 @@ function ReviewDialog({ onClose: OnClick_Close }: { onClose: () => void }) {
           <>
             <h2 id={`${id}-title`} className="visually-hidden">Obrigado</h2>
             <FeedbackRequest />
-            <button type="button" className="btn btn-primary" onClick={OnClick_Close}>
+            <Kit.Button onClick={OnClick_Close}>
               Fechar
-            </button>
+            </Kit.Button>
           </>
         ) : (
           <>
             <h2 id={`${id}-title`}>{name ? `${name}, está a gostar da app Lumora?` : 'Está a gostar da app Lumora?'}</h2>
-            <button type="button" className="btn btn-primary" disabled={busy || !loaded} onClick={() => void answer('Satisfied')}>
+            <Kit.Button disabled={busy || !loaded} onClick={() => void answer('Satisfied')}>
               Sim, estou a gostar
-            </button>
-            <button type="button" className="btn btn-secondary" disabled={busy || !loaded} onClick={() => void answer('Unsatisfied')}>
+            </Kit.Button>
+            <Kit.Button Kind="secondary" disabled={busy || !loaded} onClick={() => void answer('Unsatisfied')}>
               Nem por isso
-            </button>
-            <button type="button" className="btn btn-link" disabled={busy || !loaded} onClick={() => void answer('Ignore')}>
+            </Kit.Button>
+            <Kit.Button Kind="text" disabled={busy || !loaded} onClick={() => void answer('Ignore')}>
               Agora não
-            </button>
+            </Kit.Button>
           </>
         )}
       </div>

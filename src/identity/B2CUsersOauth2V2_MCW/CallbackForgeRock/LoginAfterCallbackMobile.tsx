@@ -1,5 +1,6 @@
 import * as kit from '@/ui/kit';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useAsyncValue } from '@/platform/screen';
 import { CompleteLogin } from '../actions';
 import type { ErrorRec } from '../types';
 import './callback.css';
@@ -14,18 +15,15 @@ export type LoginAfterCallbackMobileProps = {
 /** Completes a sign-in that came back to an app screen: exchanges the code and keeps the tokens. */
 export function LoginAfterCallbackMobile(props: LoginAfterCallbackMobileProps) {
   // The address is read once, when the block opens; the answer goes to the host's latest handlers.
-  const complete = useEffectEvent(() => CompleteLogin({ CallbackUrl: props.CallbackUrl }));
+  const [CallbackUrl] = useState(props.CallbackUrl);
+  const Login = useAsyncValue(() => CompleteLogin({ CallbackUrl }), [CallbackUrl]);
   const answered = useEffectEvent(({ IsSuccess, Error }: Awaited<ReturnType<typeof CompleteLogin>>) => {
     if (IsSuccess) props.LoginSuccess?.();
     else props.LoginError?.({ Error });
   });
   useEffect(() => {
-    let live = true;
-    void complete().then((answer) => live && answered(answer));
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (Login.Value) answered(Login.Value);
+  }, [Login.Value]);
   return (
     <div className="center">
       <kit.Spinner Size="l" Label="A iniciar sessão" />

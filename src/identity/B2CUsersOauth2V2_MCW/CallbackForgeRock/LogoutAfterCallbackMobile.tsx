@@ -1,5 +1,6 @@
 import * as kit from '@/ui/kit';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useAsyncValue } from '@/platform/screen';
 import { EndLocalSession } from '../actions';
 import './callback.css';
 
@@ -15,20 +16,18 @@ export type LogoutAfterCallbackMobileProps = {
 /** The return after a sign-out: ends what is left of the session on the phone. */
 export function LogoutAfterCallbackMobile(props: LogoutAfterCallbackMobileProps) {
   // The token is read once, when the block opens; the outcome goes to the host's latest handlers.
-  const hasToken = useEffectEvent(() => props.Access_token !== '');
+  const [HasToken] = useState(props.Access_token !== '');
+  const Ended = useAsyncValue(async () => {
+    if (HasToken) await EndLocalSession();
+    return HasToken;
+  }, [HasToken]);
   const alreadyOut = useEffectEvent(() => props.UserAlreadyLoggedOut?.());
   const complete = useEffectEvent(() => props.LogoutComplete?.());
+  const Outcome = Ended.Value === undefined ? undefined : Ended.Value ? 'Ended' : 'AlreadyOut';
   useEffect(() => {
-    let live = true;
-    if (!hasToken()) {
-      alreadyOut();
-      return;
-    }
-    void EndLocalSession().then(() => live && complete());
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (Outcome === 'AlreadyOut') alreadyOut();
+    else if (Outcome === 'Ended') complete();
+  }, [Outcome]);
   return (
     <div className="center">
       <kit.Spinner Size="l" Label="A terminar sessão" />

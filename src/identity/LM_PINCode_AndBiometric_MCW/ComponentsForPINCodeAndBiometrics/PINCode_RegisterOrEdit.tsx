@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAsyncValue } from '@/platform/screen';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { PinCode } from './PinCode';
 import { DEFAULT_PIN_LENGTH, defaultHasher, describeError, useLatest, type PinBlockProps } from './shared';
@@ -13,6 +14,8 @@ export type PINCode_RegisterOrEditProps = PinBlockProps & {
   PinRegistrationSuccess?: () => void;
   Error?: (e: { Description: string }) => void;
 };
+
+const NO_PIN = MFL.PINCodeOutRec.create();
 
 export const TEXTS = {
   FirstUse: 'Defina o seu código de acesso',
@@ -32,7 +35,6 @@ export function PINCode_RegisterOrEdit({
   PinRegistrationSuccess,
   Error,
 }: PINCode_RegisterOrEditProps) {
-  const [PINCodeOutAux, setPINCodeOutAux] = useState(() => MFL.PINCodeOutRec.create());
   const [IsFirstUse, setIsFirstUse] = useState(true);
   const first = useRef('');
   const SwitchScreen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,15 +43,11 @@ export function PINCode_RegisterOrEdit({
   const events = useLatest({ ChangetoConfirm, PinRegistrationError, PinRegistrationSuccess, Error });
 
   // On initialise and whenever the host changes the module name.
+  const Stored = useAsyncValue(() => MFL.GetPINByUserIdAndEspaceName({ EspaceName }), [EspaceName]);
+  const PINCodeOutAux = Stored.Value?.PINCodeOut ?? NO_PIN;
   useEffect(() => {
-    let live = true;
-    MFL.GetPINByUserIdAndEspaceName({ EspaceName })
-      .then(({ PINCodeOut }) => live && setPINCodeOutAux(PINCodeOut))
-      .catch((e: unknown) => live && events.current.Error?.({ Description: describeError(e, 'PINCode_RegisterOrEdit') }));
-    return () => {
-      live = false;
-    };
-  }, [EspaceName, events]);
+    if (Stored.Error) events.current.Error?.({ Description: describeError(Stored.Error, 'PINCode_RegisterOrEdit') });
+  }, [Stored.Error, events]);
 
   useEffect(() => () => clearTimeout(SwitchScreen.current), []);
 

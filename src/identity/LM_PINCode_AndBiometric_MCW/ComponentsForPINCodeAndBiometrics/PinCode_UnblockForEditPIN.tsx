@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useAsyncValue } from '@/platform/screen';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { PinCode } from './PinCode';
 import { useCheckedEntry, useLatest, DEFAULT_PIN_LENGTH, defaultHasher, describeError, TEXTS as SHARED, type CountingProps } from './shared';
@@ -25,22 +26,15 @@ export function PinCode_UnblockForEditPIN({
   MaxAttempts = 0,
   ...events
 }: PinCode_UnblockForEditPINProps) {
-  const [PINCodeOutAux, setPINCodeOutAux] = useState<MFL.PINCodeOutRec | null>(null);
   const latest = useLatest(events);
-
+  const Stored = useAsyncValue(() => MFL.GetPINByUserIdAndEspaceName({ EspaceName }), [EspaceName]);
+  const PINCodeOutAux = Stored.Value?.PINCodeOut ?? null;
   useEffect(() => {
-    let live = true;
-    MFL.GetPINByUserIdAndEspaceName({ EspaceName })
-      .then(({ PINCodeOut }) => {
-        if (!live) return;
-        setPINCodeOutAux(PINCodeOut);
-        if (PINCodeOut.Id === 0) latest.current.NoPINCode?.({ Text: SHARED.NoPINs });
-      })
-      .catch((e: unknown) => live && latest.current.Error?.({ Description: describeError(e, 'PinCode_UnblockForEditPIN') }));
-    return () => {
-      live = false;
-    };
-  }, [EspaceName, latest]);
+    if (Stored.Value?.PINCodeOut.Id === 0) latest.current.NoPINCode?.({ Text: SHARED.NoPINs });
+  }, [Stored.Value, latest]);
+  useEffect(() => {
+    if (Stored.Error) latest.current.Error?.({ Description: describeError(Stored.Error, 'PinCode_UnblockForEditPIN') });
+  }, [Stored.Error, latest]);
 
   const check = useCheckedEntry('PinCode_UnblockForEditPIN', { EspaceName, MaxAttempts, Hasher }, latest);
   const OnEntry = (e: { PinCode: string }) => check(e, !!PINCodeOutAux?.Id);

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import * as TouchIdPluginV1_Plug from '@/identity/TouchIdPluginV1_Plug';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import { Network } from '@/platform/lifecycle';
+import { useAsyncValue } from '@/platform/screen';
 import { PinCode } from './PinCode';
 import { PinCodeMainScreen } from './PinCodeMainScreen';
 import { useCheckedEntry, useLatest, DEFAULT_PIN_LENGTH, defaultHasher, describeError, type CountingProps } from './shared';
 import './pinblocks.css';
+import * as Kit from '@/ui/kit';
 
 export type PinCode_UnlockProps = CountingProps & {
   PinUnlockError?: () => void;
@@ -36,28 +38,24 @@ export const TEXTS = {
 export function PinCode_Unlock({ EspaceName = '', PinLength = DEFAULT_PIN_LENGTH, Hasher = defaultHasher, MaxAttempts = 0, ...events }: PinCode_UnlockProps) {
   const [IsUnblockMainScreenAux, setMain] = useState(true);
   const [IsUnblockAppAux, setKeypad] = useState(false);
-  const [HasPIN, setHasPIN] = useState(false);
-  const [OffersBiometrics, setOffersBiometrics] = useState(false);
   const latest = useLatest(events);
 
+  const Stored = useAsyncValue(() => MFL.GetPINByUserIdAndEspaceName({ EspaceName }), [EspaceName]);
+  const HasPIN = !!Stored.Value && Stored.Value.PINCodeOut.Id !== 0;
+  // Biometrics are offered only beside a PIN, when the user wants them and the phone has them.
+  const Biometrics = useAsyncValue(async () => {
+    if (!HasPIN) return false;
+    const wishes = await MFL.Get_QuickAccessConfiguration({ EspaceName });
+    return wishes.UserWantsBiometrics && (await TouchIdPluginV1_Plug.CheckTouchIdPlugin()).IsAvailable;
+  }, [EspaceName, HasPIN]);
+  const OffersBiometrics = Biometrics.Value === true;
   useEffect(() => {
-    let live = true;
-    (async () => {
-      const { PINCodeOut } = await MFL.GetPINByUserIdAndEspaceName({ EspaceName });
-      if (!live) return;
-      setHasPIN(PINCodeOut.Id !== 0);
-      if (PINCodeOut.Id === 0) {
-        latest.current.NoPINCode?.();
-        return;
-      }
-      const wishes = await MFL.Get_QuickAccessConfiguration({ EspaceName });
-      const available = wishes.UserWantsBiometrics && (await TouchIdPluginV1_Plug.CheckTouchIdPlugin()).IsAvailable;
-      if (live) setOffersBiometrics(available);
-    })().catch((e: unknown) => live && latest.current.Error?.({ Description: describeError(e, 'PinCode_Unlock') }));
-    return () => {
-      live = false;
-    };
-  }, [EspaceName, latest]);
+    if (Stored.Value?.PINCodeOut.Id === 0) latest.current.NoPINCode?.();
+  }, [Stored.Value, latest]);
+  const failure = Stored.Error ?? Biometrics.Error;
+  useEffect(() => {
+    if (failure) latest.current.Error?.({ Description: describeError(failure, 'PinCode_Unlock') });
+  }, [failure, latest]);
 
   useEffect(() => Network.onChange((IsOnline) => latest.current.NetworkStatusChanged?.({ IsOnline })), [latest]);
 
@@ -84,13 +82,13 @@ export function PinCode_Unlock({ EspaceName = '', PinLength = DEFAULT_PIN_LENGTH
     <div className="pin-block pin-unlock">
       {IsUnblockMainScreenAux && (
         <PinCodeMainScreen>
-          <button type="button" className="btn btn-primary" onClick={Continue}>
+          <Kit.Button onClick={Continue}>
             {TEXTS.Continue}
-          </button>
+          </Kit.Button>
           {OffersBiometrics && (
-            <button type="button" className="btn btn-secondary" onClick={() => void UseBiometrics()}>
+            <Kit.Button Kind="secondary" onClick={() => void UseBiometrics()}>
               {TEXTS.Biometrics}
-            </button>
+            </Kit.Button>
           )}
         </PinCodeMainScreen>
       )}
@@ -99,19 +97,19 @@ export function PinCode_Unlock({ EspaceName = '', PinLength = DEFAULT_PIN_LENGTH
           <p className="pin-block-title">{TEXTS.KeypadTitle}</p>
           <PinCode Length={PinLength} OnValidate={(e) => void OnEntry(e)} />
           <div className="pin-block-links">
-            <button type="button" className="btn btn-link" onClick={Cancel}>
+            <Kit.Button Kind="text" onClick={Cancel}>
               {TEXTS.Cancel}
-            </button>
+            </Kit.Button>
           </div>
         </>
       )}
       <div className="pin-block-links">
-        <button type="button" className="btn btn-link" onClick={() => latest.current.ForgotPINClick?.()}>
+        <Kit.Button Kind="text" onClick={() => latest.current.ForgotPINClick?.()}>
           {TEXTS.Forgot}
-        </button>
-        <button type="button" className="btn btn-link" onClick={() => latest.current.LoginWithAnotherAccount?.()}>
+        </Kit.Button>
+        <Kit.Button Kind="text" onClick={() => latest.current.LoginWithAnotherAccount?.()}>
           {TEXTS.Another}
-        </button>
+        </Kit.Button>
       </div>
     </div>
   );
