@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import * as LM_CC_MTh from '@/carwash/LM_CC_MTh';
 import { useClientVariable } from '@/platform/clientvars';
-import { Logger } from '@/platform/logger';
+import { errorMessage, Logger } from '@/platform/logger';
+import { useAsyncValue } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { qrSource, WashCodeFormated } from '../actions';
 import { ClientVars } from '../clientvars';
@@ -19,22 +19,19 @@ export function WashCode({ Response }: { Response: TextTextBinaryDataBooleanBool
 /** The tutorial comes first until the user has closed it once. */
 function UsableWashCode({ Response }: { Response: TextTextBinaryDataBooleanBooleanRecord }) {
   const HasSeen = useClientVariable(ClientVars.HasSeenDededOzedTutorial);
-  const [Image, setImage] = useState({ For: '', Src: '' });
-  const forKey = `${Response.WashCode}|${Response.QRCode.length}`;
-  useEffect(() => {
-    let live = true;
-    qrSource(Response.QRCode, Response.WashCode).then(
-      (Src) => live && setImage({ For: forKey, Src }),
-      (e: unknown) => Logger.warn(`The wash QR code was not drawn: ${e instanceof Error ? e.message : String(e)}`, 'LM_CC_MCW'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Response.QRCode, Response.WashCode, forKey]);
+  // The code's picture, drawn again for a new code; a failure draws none.
+  const Image = useAsyncValue(
+    () =>
+      qrSource(Response.QRCode, Response.WashCode).catch((e: unknown) => {
+        Logger.warn(`The wash QR code was not drawn: ${errorMessage(e)}`, 'LM_CC_MCW');
+        return '';
+      }),
+    [Response.QRCode, Response.WashCode],
+  );
   const OnClick_CloseTutorial = () => ClientVars.HasSeenDededOzedTutorial.set(true);
   return (
     <>
-      <LM_CC_MTh.QrCodeWithNumericCode ImageSrc={Image.For === forKey ? Image.Src : ''} Code={WashCodeFormated(Response.WashCode)} ValidUntil={Response.ValidUntil} />
+      <LM_CC_MTh.QrCodeWithNumericCode ImageSrc={Image.IsReady ? (Image.Value ?? '') : ''} Code={WashCodeFormated(Response.WashCode)} ValidUntil={Response.ValidUntil} />
       {!HasSeen && <DededOzedTutorial OnClose={OnClick_CloseTutorial} />}
     </>
   );

@@ -95,6 +95,23 @@ describe('the purchase', () => {
     expect((read.calls[0].body.screenData as { variables: object }).variables).toEqual({ DededOzedGUID: 'w1' });
   });
 
+  it('reached again after the ticket was paid, it acts only on the fresh check, never on the first answer', async () => {
+    const first = await start(recordCalls(BUY, bought).handler);
+    first.unmount();
+    const read = recordCalls(GET, { Response: bought.Response });
+    withHandlers(read.handler);
+    const phases: string[] = [];
+    function Watched(props: { DededOzedGUID: string; ExtendedDataGuid: string }) {
+      const p = usePurchase(props);
+      phases.push(p.Phase);
+      return <p>{p.Phase}</p>;
+    }
+    renderWithInputs(Watched, { DededOzedGUID: 'w1', ExtendedDataGuid: 'c1' });
+    await screen.findByText('Answered');
+    expect(read.calls).toHaveLength(1);
+    expect(phases).not.toContain('PreAuthorizing');
+  });
+
   it('a failed check offers a retry that checks again, and starts nothing meanwhile', async () => {
     const buy = recordCalls(BUY, bought);
     renderWithInputs(Purchase, { DededOzedGUID: 'w1', ExtendedDataGuid: 'c1' }, { Handlers: [refuse(GET), buy.handler] });

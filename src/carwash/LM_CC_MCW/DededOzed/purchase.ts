@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { Logger } from '@/platform/logger';
-import { errorKind, failureText, refusalMessage, useWrite } from '@/platform/screen';
+import { errorKind, failureText, refusalMessage, useOnDemandAction, useWrite } from '@/platform/screen';
 import type { TextTextBinaryDataBooleanBooleanRecord } from '../types';
 import { BuyTicket, GetTicket } from '../wash.services';
 
@@ -39,31 +39,25 @@ export function usePurchase({ DededOzedGUID, ExtendedDataGuid }: { DededOzedGUID
     setInputs(`${DededOzedGUID}|${ExtendedDataGuid}`);
     setState(START);
   }
+
+  // The check reads the ticket afresh for every inputs and retry: the hook keeps no answer, and one
+  // for older inputs is dropped.
+  const check = useOnDemandAction(GetTicket, {
+    Variables: { DededOzedGUID },
+    OnAfterFetch: ({ Response }) => {
+      const paid = Response.IsPaid && Response.WashCode !== '';
+      setState(paid ? { ...START, Phase: 'Answered', Response } : { ...START, Phase: 'PreAuthorizing' });
+    },
+    OnError: (e) => {
+      Logger.warn(`ActivateDededOzed_BuyTicket_V2: the ticket was not checked (${errorKind(e)})`, 'CarCarePT');
+      setState({ ...START, Phase: 'CheckFailed', CheckMessage: failureText(e, CHECK_FAILED) });
+    },
+  });
+  const { refresh: checkTicket } = check;
   useEffect(() => {
     key.current = '';
-  }, [inputs]);
-
-  // The check reads the ticket afresh each time (never a kept answer); an answer for older inputs is dropped.
-  const [checks, setChecks] = useState(0);
-  useEffect(() => {
-    let live = true;
-    GetTicket({ DededOzedGUID }).then(
-      ({ Response }) => {
-        if (!live) return;
-        const paid = Response.IsPaid && Response.WashCode !== '';
-        setState(paid ? { ...START, Phase: 'Answered', Response } : { ...START, Phase: 'PreAuthorizing' });
-      },
-      (e: unknown) => {
-        if (!live) return;
-        Logger.warn(`ActivateDededOzed_BuyTicket_V2: the ticket was not checked (${errorKind(e)})`, 'CarCarePT');
-        setState({ ...START, Phase: 'CheckFailed', CheckMessage: failureText(e, CHECK_FAILED) });
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs' key stands for DededOzedGUID
-  }, [inputs, checks]);
+    void checkTicket();
+  }, [inputs, checkTicket]);
 
   const buy = useWrite(
     async (RelatedTransaction_GUID: string) => {
@@ -98,7 +92,7 @@ export function usePurchase({ DededOzedGUID, ExtendedDataGuid }: { DededOzedGUID
     if (state.Phase === 'PreAuthorizationFailed') return OnBackToSummary();
     if (state.Phase === 'CheckFailed') {
       setState(START);
-      setChecks((n) => n + 1);
+      void checkTicket();
       return;
     }
     if (state.Phase === 'BuyFailed' && key.current) void buy.run(key.current);
