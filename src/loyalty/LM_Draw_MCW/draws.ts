@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useAsyncValue } from '@/platform/screen';
 import type * as LM_Draw_MCS from '@/loyalty/LM_Draw_MCS';
 import { DrawRec } from './types';
-import { GetLocalDrawById, GetLocalDrawChildrenByDrawId, type DrawWithImage } from './queries';
+import { GetLocalDrawById, GetLocalDrawChildrenByDrawId } from './queries';
 
 /** The rounds by start, each with its state on `Today` ("YYYY-MM-DD"), and whether a round takes entries today. */
 export function GetCurrentDraws(children: ReadonlyArray<LM_Draw_MCS.LocalDrawChildRec>, Today: string): { Rounds: DrawRec[]; CanParticipate: boolean } {
@@ -27,24 +28,23 @@ const defaultQueries: DrawQueries = { readDraw: GetLocalDrawById, readChildren: 
  * draw first and its rounds once that read has completed. `Ready` once both have data.
  */
 export function useDrawQueries(DrawId: number, onError: (e: unknown) => void, queries: DrawQueries = defaultQueries) {
-  const [Draw, setDraw] = useState<{ For: number; Row: DrawWithImage | null }>();
-  const [Children, setChildren] = useState<{ For: number; Rows: LM_Draw_MCS.LocalDrawChildRec[] }>();
-  const started = useRef(false);
+  const [StartDrawId] = useState(DrawId);
+  const [Changed, setChanged] = useState(false);
+  if (!Changed && DrawId !== StartDrawId) setChanged(true);
+  const read = useAsyncValue(async () => {
+    const draw = () => queries.readDraw({ DrawId });
+    const children = () => queries.readChildren({ DrawId, MaxRecords: 500 });
+    if (!Changed) {
+      const [Row, Rows] = await Promise.all([draw(), children()]);
+      return { For: DrawId, Row, Rows };
+    }
+    const Row = await draw();
+    return { For: DrawId, Row, Rows: await children() };
+  }, [DrawId, queries]);
   const report = useEffectEvent((e: unknown) => onError(e));
   useEffect(() => {
-    let live = true;
-    const fail = (e: unknown) => live && report(e);
-    const draw = () => queries.readDraw({ DrawId }).then((Row) => live && setDraw({ For: DrawId, Row }));
-    const children = () => queries.readChildren({ DrawId, MaxRecords: 500 }).then((Rows) => live && setChildren({ For: DrawId, Rows }));
-    if (!started.current) {
-      started.current = true;
-      draw().catch(fail);
-      children().catch(fail);
-    } else {
-      draw().then(children).catch(fail);
-    }
-    return () => void (live = false);
-  }, [DrawId, queries]);
-  const Ready = Draw?.For === DrawId && Children?.For === DrawId;
-  return { Ready, Draw: Ready ? Draw.Row : undefined, Children: Ready ? Children.Rows : undefined };
+    if (read.Error !== undefined) report(read.Error);
+  }, [read.Error]);
+  const Ready = read.Value?.For === DrawId;
+  return { Ready, Draw: Ready ? read.Value?.Row : undefined, Children: Ready ? read.Value?.Rows : undefined };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -7,6 +7,7 @@ import * as Kit from '@/ui/kit';
 import '../cards.css';
 
 type State = { Movements: B2C_Discount_MCS.LocalFuelMovementRec[]; CardType: string };
+const NONE: State = { Movements: [], CardType: '' };
 
 /** Reads the card's movements (at most 100), then its card row; the type is "" without a number. */
 export async function ReadCardMovements(CardNumberIn: string): Promise<State> {
@@ -21,14 +22,7 @@ const litres = once(() => new Intl.NumberFormat('pt-PT', { maximumFractionDigits
 /** The card's fuel movements, from the phone. */
 export function MovementsSection({ CardNumberIn }: { CardNumberIn: string }) {
   const { VoskTAP } = LM_Campaign_MCW.Get_MovementType();
-  const [state, setState] = useState<State>({ Movements: [], CardType: '' });
-  useEffect(() => {
-    let live = true;
-    void ReadCardMovements(CardNumberIn).then((s) => live && setState(s));
-    return () => {
-      live = false;
-    };
-  }, [CardNumberIn]);
+  const state = useLiveQuery(() => ReadCardMovements(CardNumberIn), [CardNumberIn]) ?? NONE;
   return (
     <section className="movements-section" aria-labelledby="movements-title">
       <div className="movements-header">

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
+import { useAsyncValue } from '@/platform/screen';
 import '../cards.css';
 
 async function track(key: 'Menu_SelectContract' | 'Menu_Close_SelectedContract') {
@@ -53,19 +54,19 @@ export function CardDropdownModal({
   const [SelectedAccountId, setSelected] = useState(AccountId);
   const [IsOpen, setOpen] = useState(OpenModal);
   const [rows, setRows] = useState<B2C_Discount_MCS.LocalCardRec[]>([]);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const card = await cardOf(AccountId);
-      if (!live) return;
-      setSelected(card?.AccountId ?? '');
-      if (OpenModal) setRows(await B2C_Discount_MCS.GetLocalAccountCards(100));
-      if (live) setOpen(OpenModal);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [AccountId, OpenModal]);
+  // The host's inputs, read against the phone's cards: the shown account, and the list when it opens.
+  const host = useAsyncValue(
+    async () => ({ Selected: (await cardOf(AccountId))?.AccountId ?? '', Rows: OpenModal ? await B2C_Discount_MCS.GetLocalAccountCards(100) : undefined, OpenModal }),
+    [AccountId, OpenModal],
+  );
+  // Each new reading of the inputs is taken once; the user's ticks stand until the next one.
+  const [Taken, setTaken] = useState(host.Value);
+  if (host.Value && host.Value !== Taken) {
+    setTaken(host.Value);
+    setSelected(host.Value.Selected);
+    if (host.Value.Rows) setRows(host.Value.Rows);
+    setOpen(host.Value.OpenModal);
+  }
 
   const toggle = async () => {
     if (!IsOpen) setRows(await B2C_Discount_MCS.GetLocalAccountCards(100));
