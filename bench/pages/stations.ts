@@ -55,7 +55,7 @@ async function washFirstFrame(): Promise<number> {
   await frame();
   performance.clearMeasures('map-draw');
   const t0 = performance.now();
-  const { MarkerMultiple } = LM_Maps_MCW.washBuild(LM_Maps_MCW.washStationsOf(rows), LM_CC_MCW.DededOzedStation_FiltersRec.create({ AutomaticWashing: true }));
+  const { MarkerMultiple } = LM_CC_MCW.washBuild(LM_CC_MCW.washStationsOf(rows), LM_CC_MCW.DededOzedStation_FiltersRec.create({ AutomaticWashing: true }));
   map.addMarkers(
     MarkerMultiple.map((m) => ({ position: m.Position, title: m.Title, snippet: m.Snippet })),
     { cluster: true },

@@ -32,3 +32,5 @@ export { ActivateDededOzed_GetTicket } from './DededOzed/ActivateDededOzed_GetTi
 export { DededOzed_PaymentDetail, DededOzed_PaymentSummary } from './DededOzed/Payments';
 export { DededOzed_TicketList } from './DededOzed/DededOzed_TicketList';
 export { FiltersScreen_V2, StationInformation, seeWashes } from './Map/Map';
+export { WashMap, type WashMapState } from './Map/WashMap';
+export { washBuild, washStationsOf, WASH_SHOP_TYPE } from './Map/washMap';

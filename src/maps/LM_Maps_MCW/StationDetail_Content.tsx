@@ -2,7 +2,7 @@ import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as Kit from '@/ui/kit';
 import * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
-import { useEffect, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
 import { handleFlowError } from '@/platform/screen';
 import { PlaceActions } from './PlaceActions';
 import './StationDetail_Content.css';
@@ -38,31 +38,20 @@ const SERVICES: ReadonlyArray<[keyof B2C_StationsShops_MCS.LocalStationRec, stri
   ['HasTyreService', 'Calibragem de pneus'],
 ];
 
-function useRead<R>(read: () => Promise<R>, key: string, initial: R): R {
-  const [v, setV] = useState(initial);
-  useEffect(() => {
-    let live = true;
-    read().then(
-      (r) => live && setV(r),
-      (e) => live && handleFlowError('Maps_Loyalty', e),
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again only when the place's key changes
-  }, [key]);
-  return v;
-}
+/** A failed read of the sheet's place: told by the flow's handler; the sheet stays empty. */
+const failed = (e: unknown) => {
+  handleFlowError('Maps_Loyalty', e);
+  return undefined;
+};
 
 const hoursOf = (r: { IsOpen24h: boolean; OpeningTime: string; ClosingTime: string }) =>
   r.IsOpen24h ? 'Aberto 24 horas' : r.OpeningTime && r.ClosingTime ? `${r.OpeningTime} - ${r.ClosingTime}` : '';
 
 /** A fuel station by its code: the fuel tab with its prices, and the information tab. */
 export function StationDetail_Content({ StationCode }: { StationCode: string }) {
-  const rows = useRead(
-    async () => (StationCode ? (await B2C_StationsShops_MCS.LocalStation.table().where('StationCode').equals(StationCode).limit(1).toArray()) : []),
-    StationCode,
-    null as B2C_StationsShops_MCS.LocalStationRec[] | null,
+  const rows = useLiveQuery(
+    async () => (StationCode ? await B2C_StationsShops_MCS.LocalStation.table().where('StationCode').equals(StationCode).limit(1).toArray().catch(failed) : []),
+    [StationCode],
   );
   if (!rows) return null;
   const s = rows[0];
@@ -92,10 +81,9 @@ export function StationDetail_Content({ StationCode }: { StationCode: string }) 
 
 /** A gas-and-power shop by its code. */
 export function StoresDetail_Content({ StoreCode }: { StoreCode: string }) {
-  const rows = useRead(
-    async () => (StoreCode ? await B2C_StationsShops_MCS.LocalStore.table().where('StoreCode').equals(StoreCode).limit(1).toArray() : []),
-    StoreCode,
-    null as B2C_StationsShops_MCS.LocalStoreRec[] | null,
+  const rows = useLiveQuery(
+    async () => (StoreCode ? await B2C_StationsShops_MCS.LocalStore.table().where('StoreCode').equals(StoreCode).limit(1).toArray().catch(failed) : []),
+    [StoreCode],
   );
   if (!rows) return null;
   const s = rows[0];

@@ -1,10 +1,9 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import * as LM_CC_DededOzed_BL from '@/carwash/LM_CC_DededOzed_BL';
-import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as Kit from '@/ui/kit';
 import { Logger } from '@/platform/logger';
+import { errorMessage, useAsyncValue } from '@/platform/screen';
 import { HasFilterByShopTypeRec, LocalSearchFilterEnabledRec, type LocalSearchFilterEnabledRec as Enabled } from './types';
 
 type Category = B2C_StationsShops_MCS.LocalSearchCategoryRec;
@@ -48,36 +47,40 @@ export type Widget_FilterModalProps = {
   ActiveMap: number;
   IsListFilterEmpty: (IsListFilterEmpty: boolean, ActiveFilters: HasFilterByShopTypeRec[]) => void;
   SendFilterList: (ShopType: number, Chosen: B2C_StationsShops_MCS.LocalSearchFilterRec[]) => void;
-  /** Map 3: the wash stations before filtering, the flags in force, and their apply. */
-  DededOzedList_Unfiltered?: ReadonlyArray<LM_CC_DededOzed_BL.Map_DededOzedStationRec>;
-  DededOzedStation_Filters?: LM_CC_MCW.DededOzedStation_FiltersRec;
-  SendWashFilters?: (Filters: LM_CC_MCW.DededOzedStation_FiltersRec, HasAnyFilter: boolean) => void;
+  /** Map 3: the car-wash tab's filters, as the car-care area draws them. */
+  WashFilters?: ReactNode;
   OnClose: () => void;
 };
 
 /** The map's filters: the categories of the map's shop type with their filters; "Aplicar" hands the choice over. */
-export function Widget_FilterModal({ ActiveMap, IsListFilterEmpty, SendFilterList, DededOzedList_Unfiltered, DededOzedStation_Filters, SendWashFilters, OnClose }: Widget_FilterModalProps) {
+export function Widget_FilterModal({ ActiveMap, IsListFilterEmpty, SendFilterList, WashFilters, OnClose }: Widget_FilterModalProps) {
   const ShopType = shopTypeOfMap(ActiveMap);
-  const [Categories, setCategories] = useState<Category[]>([]);
-  const [Ticks, setTicks] = useState<Enabled[]>([]);
+  const read = useAsyncValue(() => readyRead(ActiveMap), [ActiveMap]);
+  const Categories = useMemo<Category[]>(
+    () => (read.Value ? read.Value.Categories.map((c) => c.LocalSearchCategory).filter((c) => c.ShopTypeId === ShopType) : []),
+    [read.Value, ShopType],
+  );
+  // Each read starts with nothing ticked; then the ticks are the user's.
+  const [ticked, setTicked] = useState<{ From: unknown; Rows: Enabled[] }>({ From: undefined, Rows: [] });
+  if (read.Value && ticked.From !== read.Value) {
+    setTicked({ From: read.Value, Rows: read.Value.Filters.map((r) => LocalSearchFilterEnabledRec.create({ IsEnabled: false, LocalSearchFilter: r.LocalSearchFilter })) });
+  }
+  const Ticks = ticked.Rows;
+  const setTicks = (f: (ts: Enabled[]) => Enabled[]) => setTicked((t) => ({ ...t, Rows: f(t.Rows) }));
   const raiseEmpty = useEffectEvent((rows: Joined[], ticks: Enabled[]) => IsListFilterEmpty(rows.length === 0, activeFiltersOf(ticks, rows)));
-
   useEffect(() => {
-    let live = true;
-    readyRead(ActiveMap).then(
-      (read) => {
-        if (!live || !read) return;
-        setCategories(read.Categories.map((c) => c.LocalSearchCategory).filter((c) => c.ShopTypeId === ShopType));
-        setTicks(read.Filters.map((r) => LocalSearchFilterEnabledRec.create({ IsEnabled: false, LocalSearchFilter: r.LocalSearchFilter })));
-        raiseEmpty(read.Filters, []);
-      },
-      (e) => Logger.warn(`The map filters could not be read: ${e instanceof Error ? e.message : String(e)}`, 'Maps_Loyalty'),
-    );
-    return () => {
-      live = false;
+    if (read.Value) raiseEmpty(read.Value.Filters, []);
+  }, [read.Value]);
+  useEffect(() => {
+    if (read.Error) Logger.warn(`The map filters could not be read: ${errorMessage(read.Error)}`, 'Maps_Loyalty');
+  }, [read.Error]);
+  // Leaving the modal (or its map) leaves no tick stored.
+  useEffect(
+    () => () => {
       void B2C_StationsShops_MCS.LocalSearchFilter_UpdateALL_IsSelected({ Value: false });
-    };
-  }, [ActiveMap, ShopType]);
+    },
+    [ActiveMap, ShopType],
+  );
 
   const toggle = (FilterId: string, IsSelected: boolean) =>
     setTicks((ts) => ts.map((t) => (String(t.LocalSearchFilter.Id) === FilterId ? { ...t, IsEnabled: IsSelected } : t)));
@@ -102,11 +105,7 @@ export function Widget_FilterModal({ ActiveMap, IsListFilterEmpty, SendFilterLis
           </Kit.Button>
         </header>
         {ActiveMap === 3 ? (
-          <LM_CC_MCW.FiltersScreen_V2
-            DededOzedList_Unfiltered={DededOzedList_Unfiltered}
-            DededOzedStation_Filters={DededOzedStation_Filters}
-            ApplyFilters={(Filters, HasAnyFilter) => SendWashFilters?.(Filters, HasAnyFilter)}
-          />
+          WashFilters
         ) : (
           <>
             {Categories.length === 0 && <p className="map-filter-modal-empty">Sem filtros disponíveis.</p>}

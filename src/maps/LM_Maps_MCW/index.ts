@@ -14,7 +14,9 @@ export {
 export { fallbackCentre, LISBON } from './logic';
 export { GetSessionChargingDetail, GetSiteProperties, GetUserZipCode, ServerDataSync } from './services';
 export { ClientVars } from './clientvars';
-export { MapsLogic, locateForMap, type MapCentre, type MapsLogicProps } from './MapsLogic';
+export { MapsLogic, type MapsLogicProps } from './MapsLogic';
+export { useMapCentre, type MapCentre } from './useMapCentre';
+export type { WashMapPlug } from './washPlug';
+export { PlaceActions } from './PlaceActions';
 export { StationDetail_Content, StoresDetail_Content, pricesOf } from './StationDetail_Content';
 export { Widget_FilterModal } from './Widget_FilterModal';
-export { washBuild, washStationsOf, WASH_SHOP_TYPE } from './washMap';

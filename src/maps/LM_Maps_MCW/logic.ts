@@ -120,3 +120,13 @@ export function centreAboveSheet(a: {
   const lng = besideMap ? lngOf(worldX(Centre.lng, Zoom) + (across!.x - (across!.left + across!.right) / 2), Zoom) : Centre.lng;
   return { lat, lng };
 }
+
+/** The two corners of the square of `km` kilometres around a centre, for the camera to frame. */
+export function frameAround(c: { lat: number; lng: number }, km: number) {
+  const dLat = km / 111.195;
+  const dLng = km / (111.195 * Math.max(0.01, Math.cos((c.lat * Math.PI) / 180)));
+  return [
+    { lat: c.lat - dLat, lng: c.lng - dLng },
+    { lat: c.lat + dLat, lng: c.lng + dLng },
+  ];
+}

@@ -1,5 +1,6 @@
 import { ServiceTypeList } from '../CarCarePT/CarWash.screen';
 import { useEffect, useState } from 'react';
+import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -67,6 +68,7 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, Statio
         OnOngoingSession={({ SessionGUID }) => nav.navigate(SessionOnGoing.address({ IsFromPreview: false, SessionGUID }))}
         OnBack={() => nav.navigate(LoyaltyHomepage.address())}
         OnBuyWash={(InstallationId) => nav.navigate(ServiceTypeList.address({ InstallationId }))}
+        WashMap={LM_CC_MCW.WashMap}
         EV={{
           StationId,
           StationPosition: { lat: StationLat, lng: StationLng },

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
 import * as Z2I_RazadiVereDirivi_Dev from '@/maps/Z2I_RazadiVereDirivi_Dev';
 import { Logger } from '@/platform/logger';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { errorKind, failureText, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorKind, errorMessage, failureText, useDataAction, useFlowAction, useScreenNavigation, useWrite } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -31,15 +31,20 @@ export const STATIONS_NOT_READ = 'Não foi possível obter os pontos. Verifique 
 /** "Mapa": the list of stations or shops nearest first, with the radius and the filters. */
 export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
   const nav = useScreenNavigation();
-  const [Centre, setCentre] = useState<LM_Maps_MCW.MapCentre | null>(null);
+  // No route is drawn here: the key is fetched as the screen's contract asks, and dropped.
+  useDataAction(Get_Google_RoutesAPIKey_Server, { OnError: (e) => Logger.warn(`The routes key was not fetched: ${errorMessage(e)}`, FLOW) });
+  // Without the site's properties the centre does without their default position.
+  const site = useDataAction(LM_Maps_MCW.GetSiteProperties, { OnError: () => undefined });
+  const { Centre, relocate } = LM_Maps_MCW.useMapCentre(site.IsDataFetched ? site.Data : site.Error ? null : undefined);
   const [Radius, setRadius] = useState<number>(RADIUS.Initial);
   const [TempRadius, setTempRadius] = useState<number>(RADIUS.Initial);
   const [IsRadiusModalOpen, setIsRadiusModalOpen] = useState(false);
-  const [IsPromptOpen, setIsPromptOpen] = useState(false);
+  // The location prompt, while the centre is not the user's position and until it is closed.
+  const [IsPromptClosed, setIsPromptClosed] = useState(false);
+  const IsPromptOpen = !IsPromptClosed && Centre !== null && !Centre.IsUserPosition;
   const [List, setList] = useState<LM_Maps_MCW.ListStationsStoresForDetailRec[] | null>(null);
   const [Refreshes, setRefreshes] = useState(0);
   const [Selected, setSelected] = useState<LM_Maps_MCW.ListStationsStoresForDetailRec | null>(null);
-  const [IsRefreshing, setIsRefreshing] = useState(false);
   const [IsMap, setIsMap] = useState(false);
   // The Stations refresh started (or joined) on opening; until it answers, an empty list is still loading.
   const [IsFirstSyncDone, setIsFirstSyncDone] = useState(false);
@@ -48,31 +53,28 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
   const [SyncFailed, setSyncFailed] = useState(false);
   const hasRows = useRef(false);
 
+  // The Stations refresh: with rows to show, they stay and the failure is told once; with none, the panel below says it.
+  const syncHandlers = {
+    OnSuccess: () => setSyncFailed(false),
+    OnError: (e: unknown) => {
+      Logger.warn(`The stations were not refreshed (${errorKind(e)})`, FLOW);
+      setSyncFailed(true);
+      if (hasRows.current) FeedbackMessage({ Message: failureText(e, REFRESH_FAILED), Type: FeedbackType.Warning });
+    },
+  };
+  const syncStations = () => OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations });
+  const firstSync = useWrite(syncStations, syncHandlers);
+  const refresh = useWrite(syncStations, syncHandlers);
+  const IsRefreshing = refresh.IsPending;
+
+  // The refresh started (or joined) on opening; its end, good or not, lets an empty list say so.
+  const startSync = useEffectEvent(() => firstSync.run());
   useEffect(() => {
     void LM_Adobe_MLIB.Adobe_TrackState(LM_Adobe_MLIB.GetListOfTrackState().ScreenAdobeStr.Map);
-    // No route is drawn here: the key is fetched as the screen's contract asks, and dropped.
-    Get_Google_RoutesAPIKey_Server().catch((e: unknown) => Logger.warn(`The routes key was not fetched: ${e instanceof Error ? e.message : String(e)}`, FLOW));
-    LM_Maps_MCW.locateForMap(LM_Maps_MCW.GetSiteProperties().catch(() => null)).then((c) => {
-      setCentre(c);
-      setIsPromptOpen(!c.IsUserPosition);
+    void startSync().then(() => {
+      firstSyncEnded.current = true;
+      setRefreshes((n) => n + 1);
     });
-    let live = true;
-    OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations })
-      .then(() => live && setSyncFailed(false))
-      .catch((e: unknown) => {
-        if (!live) return;
-        Logger.warn(`The stations were not refreshed (${errorKind(e)})`, FLOW);
-        setSyncFailed(true);
-        if (hasRows.current) FeedbackMessage({ Message: failureText(e, REFRESH_FAILED), Type: FeedbackType.Warning });
-      })
-      .finally(() => {
-        if (!live) return;
-        firstSyncEnded.current = true;
-        setRefreshes((n) => n + 1);
-      });
-    return () => {
-      live = false;
-    };
   }, []);
 
   const ShowList = useFlowAction(FLOW, async (c: LM_Maps_MCW.MapCentre) => {
@@ -87,20 +89,7 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is read again when one of these inputs changes, not when the action is rebuilt
   }, [Centre, Radius, ShopType, FilterIds, Refreshes]);
 
-  const Refresh = useFlowAction(FLOW, async () => {
-    setIsRefreshing(true);
-    try {
-      await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations });
-      setSyncFailed(false);
-    } catch (e) {
-      Logger.warn(`The stations were not refreshed (${errorKind(e)})`, FLOW);
-      setSyncFailed(true);
-      // With rows to show, they stay and the failure is told once; with none, the panel below says it.
-      if (hasRows.current) FeedbackMessage({ Message: failureText(e, REFRESH_FAILED), Type: FeedbackType.Warning });
-    } finally {
-      setIsRefreshing(false);
-    }
-  });
+  const Refresh = () => refresh.run();
 
   const CloseRadiusModal = useFlowAction(FLOW, async () => {
     setIsRadiusModalOpen(false);
@@ -213,13 +202,9 @@ export default function MapsScreen({ ShopType, FilterIds }: MapsInputs) {
       )}
       <LocationPrompt
         IsOpen={IsPromptOpen}
-        OnActivate={() =>
-          void LM_Maps_MCW.locateForMap(Promise.resolve(null)).then((c) => {
-            if (c.IsUserPosition) setCentre(c);
-            setIsPromptOpen(!c.IsUserPosition);
-          })
-        }
-        OnClose={() => setIsPromptOpen(false)}
+        // Asked again: found, the map moves there and the prompt goes; refused, it stays.
+        OnActivate={relocate}
+        OnClose={() => setIsPromptClosed(true)}
       />
     </LayoutBlank>
   );

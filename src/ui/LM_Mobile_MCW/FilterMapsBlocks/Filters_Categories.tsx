@@ -1,6 +1,6 @@
+import { useLiveQuery } from 'dexie-react-hooks';
 import * as Kit from '@/ui/kit';
-import { GetLocalSearchFiltersBySearchCategoryId } from '../MapBlocks/queries';
-import { useLocalRead } from '../MapBlocks/useLocalRead';
+import { failedRead, GetLocalSearchFiltersBySearchCategoryId } from '../MapBlocks/queries';
 import './Filters_Categories.css';
 
 export type Filters_CategoriesProps = {
@@ -13,7 +13,7 @@ export type Filters_CategoriesProps = {
 /** The filters of one search category, each a switch the host holds. */
 export function Filters_Categories({ SearchCategoryId, SelectedFilterIds = [], OnFilterToggle }: Filters_CategoriesProps) {
   // The list is read once per category; the ticks follow the host at once, with no read between.
-  const rows = useLocalRead(() => GetLocalSearchFiltersBySearchCategoryId({ SearchCategoryId }), [SearchCategoryId], []);
+  const rows = useLiveQuery(() => GetLocalSearchFiltersBySearchCategoryId({ SearchCategoryId }).catch(failedRead('MapBlocks')), [SearchCategoryId]) ?? [];
   const ticked = new Set(SelectedFilterIds);
   return (
     <ul className="filters-categories">

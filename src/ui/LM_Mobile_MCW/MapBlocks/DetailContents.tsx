@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
 import type * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import type * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
 import * as Kit from '@/ui/kit';
 import {
+  failedRead,
   GetLocalEletricStationssByStationCode,
   GetLocalStationsByStationCode,
   GetLocalStoresByStoreCode,
   withItsStation,
 } from './queries';
 import { StationDetailBlock } from './StationDetailBlock';
-import { useLocalRead } from './useLocalRead';
 import './MapBlocks.css';
+
+const FLOW = 'MapBlocks';
 
 type Prices = { FuelPrices?: ReadonlyArray<B2C_Prices_CS.FuelPricesRec>; FuelProducts?: ReadonlyArray<B2C_Prices_CS.FuelProductRec> };
 
@@ -42,7 +45,7 @@ export type FuelStationDetail_ContentProps = Prices & { StationCode: string };
 
 /** A fuel station read by its code, with its prices and services. */
 export function FuelStationDetail_Content({ StationCode, FuelPrices, FuelProducts }: FuelStationDetail_ContentProps) {
-  const Stations = useLocalRead(() => GetLocalStationsByStationCode({ StationCode }), [StationCode], undefined);
+  const Stations = useLiveQuery(() => GetLocalStationsByStationCode({ StationCode }).catch(failedRead(FLOW)), [StationCode]);
   if (!Stations) return null;
   const station = Stations[0]?.LocalStation;
   if (!station) return <NotFound />;
@@ -58,10 +61,9 @@ export type EletrictStationDetail_ContentProps = { StationCode: string };
 
 /** A charging station read by its code, then the fuel station of the same station code. */
 export function EletrictStationDetail_Content({ StationCode }: EletrictStationDetail_ContentProps) {
-  const read = useLocalRead(
-    async () => withItsStation(await GetLocalEletricStationssByStationCode({ StationCode }), (r) => r.LocalEletricStations.VoskStationCode),
+  const read = useLiveQuery(
+    () => GetLocalEletricStationssByStationCode({ StationCode }).then((rows) => withItsStation(rows, (r) => r.LocalEletricStations.VoskStationCode)).catch(failedRead(FLOW)),
     [StationCode],
-    undefined,
   );
   if (!read) return null;
   const charger = read.Rows[0]?.LocalEletricStations;
@@ -82,11 +84,7 @@ export type GasAndPowerShopDetail_ContentProps = { StoreCode: string };
 
 /** A gas-and-power shop read by its code, then the fuel station it belongs to. */
 export function GasAndPowerShopDetail_Content({ StoreCode }: GasAndPowerShopDetail_ContentProps) {
-  const read = useLocalRead(
-    async () => withItsStation(await GetLocalStoresByStoreCode({ StoreCode }), (r) => r.LocalStore.VoskStationCode),
-    [StoreCode],
-    undefined,
-  );
+  const read = useLiveQuery(() => GetLocalStoresByStoreCode({ StoreCode }).then((rows) => withItsStation(rows, (r) => r.LocalStore.VoskStationCode)).catch(failedRead(FLOW)), [StoreCode]);
   if (!read) return null;
   const shop = read.Rows[0]?.LocalStore;
   if (!shop) return <NotFound />;

@@ -1,4 +1,5 @@
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
+import { handleFlowError } from '@/platform/screen';
 import { BooleanLocalSearchFilterRecord } from '../types';
 
 // The map blocks' own local queries on the station store's tables. Codes are texts; a blank code finds nothing.
@@ -46,3 +47,9 @@ export async function withItsStation<R>(rows: R[], codeOf: (row: R) => string) {
   const Stations = blank(code) ? [] : await GetLocalStationsByStationCode({ StationCode: code });
   return { Rows: rows, Stations };
 }
+
+/** A live read's failure: told by the flow's handler; the block shows nothing new (undefined, as while it reads). */
+export const failedRead = (flow: string) => (e: unknown) => {
+  handleFlowError(flow, e);
+  return undefined;
+};

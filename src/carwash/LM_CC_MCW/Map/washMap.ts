@@ -1,8 +1,9 @@
 import * as LM_CC_DededOzed_BL from '@/carwash/LM_CC_DededOzed_BL';
-import * as LM_CC_MCW from '@/carwash/LM_CC_MCW';
 import type * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import type * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
-import { ListStationsStoresForDetailRec } from './types';
+import * as LM_Maps_MCW from '@/maps/LM_Maps_MCW';
+import { DededOzedStation_Filter, passesWashFilters } from '../actions';
+import type { DededOzedStation_FiltersRec } from '../types';
 
 /** The shop type the map's entries of wash stations carry. */
 export const WASH_SHOP_TYPE = 3;
@@ -34,11 +35,11 @@ export function washStationsOf(rows: ReadonlyArray<B2C_StationsShops_MCS.LocalSt
 }
 
 /** The wash map's build: the stations that pass the flags, as entries and as the filter's markers. */
-export function washBuild(stations: ReadonlyArray<LM_CC_DededOzed_BL.Map_DededOzedStationRec>, flags: LM_CC_MCW.DededOzedStation_FiltersRec) {
-  const passing = stations.filter((s) => LM_CC_MCW.passesWashFilters(s, flags));
+export function washBuild(stations: ReadonlyArray<LM_CC_DededOzed_BL.Map_DededOzedStationRec>, flags: DededOzedStation_FiltersRec) {
+  const passing = stations.filter((s) => passesWashFilters(s, flags));
   const Markers = passing.map((s) =>
-    ListStationsStoresForDetailRec.create({ Code: s.StationCode, ShopTypeId: WASH_SHOP_TYPE, Name: s.Name, Address: s.Address, Latitude: s.Latitude, Longitude: s.Longitude }),
+    LM_Maps_MCW.ListStationsStoresForDetailRec.create({ Code: s.StationCode, ShopTypeId: WASH_SHOP_TYPE, Name: s.Name, Address: s.Address, Latitude: s.Latitude, Longitude: s.Longitude }),
   );
-  const MarkerMultiple: GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec[] = LM_CC_MCW.DededOzedStation_Filter({ StationList: passing }).MarkerList_Filtered;
+  const MarkerMultiple: GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec[] = DededOzedStation_Filter({ StationList: passing }).MarkerList_Filtered;
   return { Markers, MarkerMultiple };
 }
