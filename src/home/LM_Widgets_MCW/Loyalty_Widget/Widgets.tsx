@@ -3,7 +3,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import { Money } from '@/platform/records';
-import { LazyPart, retryableLazy } from '@/platform/screen';
+import { LazyPart, retryableLazy, useAsyncValue } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { isAllCouponsSlot, WithAllCouponsSlot } from '../grid';
@@ -129,18 +129,12 @@ function CardBars({ Card }: { Card: B2C_Discount_MCS.LocalCardRec }) {
   const row = useLiveQuery(() => B2C_Discount_MCS.GetLocalCardBarCode(Card.Id), [Card.Id]);
   const Code = row?.Code || Card.CardNumber;
   const Format = row?.Format || 'CODE128';
+  // The drawing library loads with the first bar code shown.
+  const lib = useAsyncValue(() => import('@/devices/BarCodeGenerator_Plugin'), []).Value;
   useEffect(() => {
-    let live = true;
-    // The drawing library loads with the first bar code shown.
-    void import('@/devices/BarCodeGenerator_Plugin').then((m) =>
-      live
-        ? m.NewBarcode({ CanvasId: id, Text: Code, Format }).catch(() => (live ? m.NewBarcode({ CanvasId: id, Text: Code, Format: 'CODE128' }).catch(() => undefined) : undefined))
-        : undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [id, Code, Format]);
+    if (!lib) return;
+    void lib.NewBarcode({ CanvasId: id, Text: Code, Format }).catch(() => lib.NewBarcode({ CanvasId: id, Text: Code, Format: 'CODE128' }).catch(() => undefined));
+  }, [lib, id, Code, Format]);
   return <svg id={id} className="widget-barcode" role="img" aria-label={`Código de barras do cartão ${Card.CardNumber}`} />;
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useAsyncValue } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { drawLoginNoteNumber, LoginNotes_GetIconAndText } from '../actions';
 import './loginBlocks.css';
@@ -14,7 +15,6 @@ export type LoadingNotes_LoginProps = {
 export function LoadingNotes_Login({ Random = Math.random }: LoadingNotes_LoginProps) {
   const random = useEffectEvent(() => Random());
   const [Number_Message, setNumber_Message] = useState(0);
-  const [Note, setNote] = useState<{ Message: string; IconName: string } | null>(null);
 
   useEffect(() => {
     const draw = () => setNumber_Message(drawLoginNoteNumber(random));
@@ -23,16 +23,8 @@ export function LoadingNotes_Login({ Random = Math.random }: LoadingNotes_LoginP
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(() => {
-    if (Number_Message === 0) return;
-    let live = true;
-    void LoginNotes_GetIconAndText({ Number_Message }).then((note) => {
-      if (live) setNote(note);
-    });
-    return () => {
-      live = false;
-    };
-  }, [Number_Message]);
+  // The last note read stays until the next one is there.
+  const Note = useAsyncValue(async () => (Number_Message === 0 ? null : LoginNotes_GetIconAndText({ Number_Message })), [Number_Message]).Value ?? null;
 
   if (!Note) return null;
   return (
