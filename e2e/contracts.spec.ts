@@ -88,7 +88,7 @@ test('add: a bad NIF is told and not sent; a wrong code is counted; the right on
   const nif = page.getByLabel('NIF do titular');
   await nif.fill('12345678X');
   await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByText('Introduza um NIF válido.')).toBeVisible();
+  await expect(page.getByText('O NIF não é válido.')).toBeVisible();
   await settled(page);
   expect(asked).toEqual([]);
 

@@ -63,10 +63,10 @@ test('pay-as-you-go: billing data with its checks, the promo code, the tariff fr
   await fillBillingData(page);
   // A wrong NIF is told as it is typed and holds "Continuar" back.
   await page.getByLabel('NIF').fill('123456780');
-  await expect(page.getByText('NIF inválido.')).toBeVisible();
+  await expect(page.getByText('O NIF não é válido.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continuar' })).toBeDisabled();
   await page.getByLabel('NIF').fill('123456789');
-  await expect(page.getByText('NIF inválido.')).toHaveCount(0);
+  await expect(page.getByText('O NIF não é válido.')).toHaveCount(0);
 
   await page.getByLabel('Código promocional').fill('LUMORA10');
   await page.getByRole('button', { name: 'Aplicar' }).click();

@@ -112,7 +112,7 @@ describe('VoskElectric_AddCard', () => {
     fireEvent.change(screen.getByLabelText('Número do cartão'), { target: { value: '0512345678901234' } });
     fireEvent.change(screen.getByLabelText('NIF do titular'), { target: { value: '123456780' } });
     fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
-    expect(screen.getByText('NIF inválido.')).toBeTruthy();
+    expect(screen.getByText('O NIF não é válido.')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('NIF do titular'), { target: { value: '123456789' } });
     fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
     await waitFor(() => expect(lastFeedback()).toBe('Os dados não correspondem a um cartão Lumora Elétrico.'));
@@ -185,12 +185,12 @@ describe('BillingDataForm', () => {
     const go = screen.getByRole('button', { name: 'Continuar' }) as HTMLButtonElement;
     expect(go.disabled).toBe(false);
     fireEvent.change(nif, { target: { value: '123456780' } });
-    expect(screen.getByText('NIF inválido.')).toBeTruthy();
+    expect(screen.getByText('O NIF não é válido.')).toBeTruthy();
     expect(go.disabled).toBe(true);
     fireEvent.click(go);
     expect(save.calls).toHaveLength(0);
     fireEvent.change(nif, { target: { value: '123456789' } });
-    expect(screen.queryByText('NIF inválido.')).toBeNull();
+    expect(screen.queryByText('O NIF não é válido.')).toBeNull();
     expect(go.disabled).toBe(false);
   });
 

@@ -1,5 +1,8 @@
 // Checks of what a user types, shared by every form that asks for it.
 
+/** What every form says of a tax number that is no tax number. */
+export const INVALID_NIF_MESSAGE = 'O NIF não é válido.';
+
 /** A Portuguese tax number: nine digits whose last is the mod-11 check digit of the first eight. */
 export function IsValidNIF(NIF: string): boolean {
   if (!/^\d{9}$/.test(NIF)) return false;

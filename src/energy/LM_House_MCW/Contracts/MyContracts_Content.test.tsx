@@ -78,7 +78,7 @@ describe('MyContracts_Content', () => {
     renderBlock(<MyContracts_Content {...props({ IsToAddContract: true })} />, { Handlers: [online, requests.handler] });
     fireEvent.change(await screen.findByLabelText('NIF do titular'), { target: { value: '12345678X' } });
     fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
-    expect(await screen.findByText('Introduza um NIF válido.')).toBeInTheDocument();
+    expect(await screen.findByText('O NIF não é válido.')).toBeInTheDocument();
     expect(requests.calls).toHaveLength(0);
   });
 

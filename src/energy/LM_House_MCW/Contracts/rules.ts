@@ -16,7 +16,7 @@ export function SplitZipCode(ZipCode: string): { ZipCodeFirst: string; ZipCodeLa
   return m ? { ZipCodeFirst: m[1], ZipCodeLast: m[2] } : undefined;
 }
 
-export const NIF_MESSAGE = 'Introduza um NIF válido.';
+export { INVALID_NIF_MESSAGE as NIF_MESSAGE } from '@/platform/rules';
 
 /**
  * The power edit's change check: the tariff by its id, the power by its value; each flag is written

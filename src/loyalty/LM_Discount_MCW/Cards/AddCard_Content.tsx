@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import * as InputMaskV1_Pat from '@/devices/InputMaskV1_Pat';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
-import { IsValidNIF } from '@/platform/rules';
+import { INVALID_NIF_MESSAGE, IsValidNIF } from '@/platform/rules';
 import { useDataAction, useWrite } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as Kit from '@/ui/kit';
@@ -82,7 +82,7 @@ export function AddCard_Content({ Kind, CardCreated }: AddCard_ContentProps) {
         <input id="Input_CardNumber_Android" ref={input} inputMode="text" autoComplete="off" />
       </Kit.Field>
       {Kind === 1 && (
-        <Kit.Field Label="NIF" Error={nifWrong ? 'O NIF não é válido.' : undefined}>
+        <Kit.Field Label="NIF" Error={nifWrong ? INVALID_NIF_MESSAGE : undefined}>
           <input
             id="Input_NIFNumber"
             inputMode="numeric"

@@ -1,5 +1,5 @@
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
-import { IsValidEmail, IsValidNIF } from '@/platform/rules';
+import { INVALID_NIF_MESSAGE, IsValidEmail, IsValidNIF } from '@/platform/rules';
 import * as B2C_Pack_CS from '@/loyalty/B2C_Pack_CS';
 import type * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import { GetPackConditions } from './services';
@@ -76,7 +76,7 @@ export function ValidateSubscription(v: SubscriptionForm, today: string): Partia
   if (!birth) e.BirthDate = 'Indique a sua data de nascimento.';
   else if (!/^\d{4}-\d{2}-\d{2}$/.test(birth) || birth > today) e.BirthDate = 'Indique uma data de nascimento válida.';
   if (!v.NIF.trim()) e.NIF = 'Indique o seu NIF.';
-  else if (!IsValidNIF(v.NIF.trim())) e.NIF = 'O NIF não é válido.';
+  else if (!IsValidNIF(v.NIF.trim())) e.NIF = INVALID_NIF_MESSAGE;
   if (!/^\d{4}$/.test(v.ZipCodeFirst)) e.ZipCodeFirst = 'Indique os quatro primeiros algarismos do código postal (0000).';
   if (!/^\d{3}$/.test(v.ZipCodeLast)) e.ZipCodeLast = 'Indique os três últimos algarismos do código postal (000).';
   if (!v.Locality.trim()) e.Locality = 'Indique a sua localidade.';

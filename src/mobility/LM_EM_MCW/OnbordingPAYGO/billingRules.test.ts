@@ -49,7 +49,7 @@ describe('billing data rules', () => {
   it('tells each missing or wrong field in its own words', () => {
     expect(BillingFormErrors({ Name: ' ', NIF: '123456780', Email: 'joana@', Address: '', ZipCode: '1000-00', Locality: '' })).toEqual({
       Name: 'Indique o nome.',
-      NIF: 'NIF inválido.',
+      NIF: 'O NIF não é válido.',
       Email: 'Indique um e-mail válido.',
       Address: 'Indique a morada.',
       ZipCode: 'Indique o código postal completo (0000-000).',

@@ -1,7 +1,7 @@
-import { IsValidEmail, IsValidNIF } from '@/platform/rules';
+import { INVALID_NIF_MESSAGE, IsValidEmail, IsValidNIF } from '@/platform/rules';
 import type * as B2C_User_CS from '@/store/B2C_User_CS';
 
-export const INVALID_NIF_MESSAGE = 'NIF inválido.';
+export { INVALID_NIF_MESSAGE };
 
 export { IsValidNIF };
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { IsValidEmail } from '@/platform/rules';
 import { useScreenNavigation, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
@@ -9,8 +10,6 @@ import { SubscriptionConfirmed } from '../ContractFlow/contractFlow';
 import { handOverValues, takeHandedValues } from '../ContractFlow/handOver';
 import type { ElectronicInvoiceSubscriptionInputs } from './ElectronicInvoiceSubscription.screen';
 import { SubscribeElectronicInvoice } from './ElectronicInvoiceSubscription.services';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** "Adesão à fatura eletrónica": the address, a confirmation, then the contracts with their message. */
 export default function ElectronicInvoiceSubscriptionScreen({ AccountID, Email: Asked }: ElectronicInvoiceSubscriptionInputs) {
@@ -32,7 +31,7 @@ export default function ElectronicInvoiceSubscriptionScreen({ AccountID, Email: 
     nav.navigate(MyContracts.address({ IsShowFEFeedackMessage: true, FE_Email: '', IsOnboardingJourney: false, IsFromCouponDetail: false }));
   }, { Flow: 'ElectronicInvoice' });
   const Ask = () => {
-    if (!EMAIL.test(Email.trim())) return setError('Introduza um e-mail válido.');
+    if (!IsValidEmail(Email)) return setError('Indique um e-mail válido.');
     ToggleConfirmationPopup();
   };
   return (

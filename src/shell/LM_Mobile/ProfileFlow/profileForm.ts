@@ -1,4 +1,4 @@
-import { IsValidNIF } from '@/platform/rules';
+import { INVALID_NIF_MESSAGE, IsValidNIF } from '@/platform/rules';
 import { OfflineDataSync } from '../sync';
 import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
@@ -70,7 +70,7 @@ export function ValidateProfileForm(v: ProfileFormValues, today = new Date().toI
   }
   const NIF = v.NIF.trim();
   if (NIF && !/^\d{9}$/.test(NIF)) errors.NIF = 'O NIF tem 9 algarismos.';
-  else if (NIF && !IsValidNIF(NIF)) errors.NIF = 'O NIF não é válido.';
+  else if (NIF && !IsValidNIF(NIF)) errors.NIF = INVALID_NIF_MESSAGE;
   const phone = v.MobilePhone.replace(/\s+/g, '');
   if (!phone) errors.MobilePhone = 'Indique o seu número de telemóvel.';
   else if (v.DialCode === '+351' ? !/^9\d{8}$/.test(phone) : !/^\d{6,14}$/.test(phone)) errors.MobilePhone = 'Indique um número de telemóvel válido.';
