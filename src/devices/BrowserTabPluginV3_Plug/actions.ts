@@ -1,5 +1,6 @@
 import { ask, BrowserTabPlugin, CLOSED_WINDOW, isUsable, usable } from '@/platform/bridge';
 import { ErrorRec } from './types';
+import { errorMessage } from '@/platform/logger';
 
 /** The browser app whose availability and store page the Android actions ask about. */
 export const browserPackage = 'com.android.chrome';
@@ -43,7 +44,7 @@ export async function Open({
   try {
     answer = await tab.openUrl(Url, { ios_IsForSession, ios_SchemeUrl, android_ForceChrome });
   } catch (e) {
-    answer = e instanceof Error ? e.message : String(e);
+    answer = errorMessage(e);
   }
   return answer === CLOSED_WINDOW
     ? { CLOSED_WINDOW: true, Success: true, Error: ErrorRec.create() }

@@ -1,5 +1,6 @@
 import { ask, isUsable, PluginMissingError, SpeechPlugin, type PluginAnswer, type SpeechPort } from '@/platform/bridge';
 import { ErrorRec } from './types';
+import { errorMessage } from '@/platform/logger';
 
 /**
  * Asks the speech port once. Nothing here throws: a phone without the plugin, or a port that throws,
@@ -10,7 +11,7 @@ function askSpeech<V>(call: (port: SpeechPort) => Promise<PluginAnswer<V>>): Pro
   try {
     return ask(call(SpeechPlugin.get()));
   } catch (e) {
-    return Promise.resolve({ Kind: 'failure', Message: e instanceof Error ? e.message : String(e) });
+    return Promise.resolve({ Kind: 'failure', Message: errorMessage(e) });
   }
 }
 

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import * as B2C_UserConsents_IS from '@/store/B2C_UserConsents_IS';
 import { CENTRE_PURPOSES, statusOf, storedPurposes } from './consent';
 import { PreferenceCentre, type CentreOutcome } from './PreferenceCentre';
+import { errorMessage } from '@/platform/logger';
 
 // The consent wrapper's actions over our own consent module, on every platform. Each completes with
 // its outcome and never raises; nothing is logged.
@@ -45,7 +46,7 @@ export async function ShowPreferenceCenterUI(): Promise<ConsentOutcome> {
   try {
     return await preferenceCentre();
   } catch (e) {
-    return { Success: false, ErrorCode: 1, ErrorMessage: e instanceof Error ? e.message : String(e) };
+    return { Success: false, ErrorCode: 1, ErrorMessage: errorMessage(e) };
   }
 }
 

@@ -1,6 +1,6 @@
 import * as ScriptUtilsV1_Lib from '@/maps/ScriptUtilsV1_Lib';
 import type { LatLng, WebMarkerOptions } from '@/platform/map';
-import { Logger } from '@/platform/logger';
+import { errorMessage, Logger } from '@/platform/logger';
 import { MAP_CONSTANTS, MAP_ROOT_NAME } from './constants';
 import { pageMapObject } from './osGoogleMap';
 
@@ -140,7 +140,7 @@ export function GetOptionsObject({ OptionsText = '' } = {}): { OptionsObject: Re
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new SyntaxError('The options are not an object.');
     return { OptionsObject: parsed as Record<string, unknown>, ErrorParsingJSON: false };
   } catch (e) {
-    Logger.log(`Error parsing options JSON string (${OptionsText}):\n${e instanceof Error ? e.message : String(e)}`, M);
+    Logger.log(`Error parsing options JSON string (${OptionsText}):\n${errorMessage(e)}`, M);
     return { OptionsObject: {}, ErrorParsingJSON: true };
   }
 }

@@ -4,6 +4,11 @@ type Sink = (entry: LogEntry) => void;
 
 const sinks = new Set<Sink>();
 
+/** What a failure says: an error's message, anything else as text. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 // What a log line may show of a value is its shape, never its content: a name, an address, a
 // code or a token is text like any other, so no text is shown, only its length. Numbers are shown
 // only when they are small whole numbers (flags, kinds, counts, small ids); booleans and empties are

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Logger } from '../logger';
+import { errorMessage, Logger } from '../logger';
 import { reportUnhandledFailure, ScreenServiceError } from '../screenservices';
 
 export type ErrorKind = string;
@@ -14,9 +14,7 @@ export function errorKind(error: unknown): ErrorKind {
   return 'Exception';
 }
 
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { errorMessage };
 
 /**
  * No network, a time-out, a reply that does not decode, or a server fault that names no refusal (an

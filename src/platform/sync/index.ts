@@ -1,4 +1,4 @@
-import { Logger } from '../logger';
+import { errorMessage, Logger } from '../logger';
 import { Network } from '../lifecycle';
 
 export type SyncEvent =
@@ -53,7 +53,7 @@ async function runOne(unit: string): Promise<void> {
     await handler(unit);
     emit({ Kind: 'Complete', SyncUnit: unit });
   } catch (e) {
-    const ErrorMessage = e instanceof Error ? e.message : String(e);
+    const ErrorMessage = errorMessage(e);
     Logger.warn(`Synchronisation of ${unit} failed: ${ErrorMessage}`, 'OfflineDataSync');
     emit({ Kind: 'Error', SyncUnit: unit, ErrorMessage });
     throw e;
@@ -65,7 +65,7 @@ let unitsPending: Promise<void> | undefined;
 /** The handlers register once `loading` settles; a unit asked for before then waits for it. */
 export function registerSyncUnitsFrom(loading: Promise<void>): void {
   const pending: Promise<void> = loading
-    .catch((e: unknown) => Logger.warn(`Synchronisation units did not load: ${e instanceof Error ? e.message : String(e)}`, 'OfflineDataSync'))
+    .catch((e: unknown) => Logger.warn(`Synchronisation units did not load: ${errorMessage(e)}`, 'OfflineDataSync'))
     .finally(() => {
       if (unitsPending === pending) unitsPending = undefined;
     });

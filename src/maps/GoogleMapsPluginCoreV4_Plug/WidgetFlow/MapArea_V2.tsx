@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } fr
 import { setCurrentLocale } from '@/platform/locale';
 import { loadMapEngine, tileSettings, type Camera, type IconOptions, type LatLng, type MarkerAnchor, type NativeMap } from '@/platform/map';
 import { createScope, type ScopeHandle } from '@/platform/plugins';
-import { Logger } from '@/platform/logger';
+import { errorMessage, Logger } from '@/platform/logger';
 import { ClientVars } from '../clientvars';
 import { lastMarkerClicked, mapRef, pageBackground, restoreOriginalIcon, round6, SCOPE_PREFIX, setMapRef } from '../maps';
 import {
@@ -171,7 +171,7 @@ export function MapArea_V2(props: MapArea_V2Props) {
         ClientVars.ButtonId.set(ButtonTriggerId);
         await OnMapReady(MapDivId, ButtonTriggerId);
       })
-      .catch((e: unknown) => Logger.error(`The map could not start: ${e instanceof Error ? e.message : String(e)}`, 'GoogleMapsPluginCoreV4_Plug'));
+      .catch((e: unknown) => Logger.error(`The map could not start: ${errorMessage(e)}`, 'GoogleMapsPluginCoreV4_Plug'));
 
     return () => {
       alive = false;

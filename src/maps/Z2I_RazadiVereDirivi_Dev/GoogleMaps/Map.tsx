@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import { Lifecycle } from '@/platform/lifecycle';
-import { Logger } from '@/platform/logger';
+import { errorMessage, Logger } from '@/platform/logger';
+import { useAsyncValue, useDataAction } from '@/platform/screen';
 import { FitMapToBounds, GenerateRandomCode, GetOptionsObject, type MarkerEventHandler } from '../actions';
 import { applyMarkers } from '../markers';
-import { loadLibrary, libraryRoot } from '../library';
+import { loadLibrary } from '../library';
 import { ensurePageMapObject, pageMapObject, startZoom, type MapEntry, type OsGoogleMap } from '../osGoogleMap';
 import { GetServerAPIKey } from '../services';
 import type { Place } from '../suggestions';
@@ -43,7 +44,7 @@ export type MapProps = {
 
 /** An error's text with any key parameter taken out. */
 export function loggableText(e: unknown): string {
-  const text = e instanceof Error ? e.message : String(e);
+  const text = errorMessage(e);
   return text.replace(/key=[^&\s"')]*/gi, '[…]');
 }
 
@@ -59,9 +60,14 @@ export function isMissingData(entry: MapEntry | undefined): boolean {
 export function Map(props: MapProps) {
   const raw = useId().replace(/[^A-Za-z0-9]/g, '');
   const MapId = `MapContainer${raw}`;
-  const [APIKey, setAPIKey] = useState(props.APIKey ?? '');
-  const [failed, setFailed] = useState(false);
-  const [created, setCreated] = useState(0);
+  // Without a key of the host's, the back end's; the library loads once it has answered, well or not.
+  const [OwnKey] = useState(props.APIKey ?? '');
+  const serverKey = useDataAction(GetServerAPIKey, { Enabled: !OwnKey, OnError: (e) => Logger.warn(`The web map key could not be fetched: ${loggableText(e)}`, M) });
+  const APIKey = OwnKey || serverKey.Data.ServerAPIKey;
+  const keyAnswered = OwnKey !== '' || serverKey.IsDataFetched || serverKey.Error != null;
+  const library = useAsyncValue(() => (keyAnswered ? loadLibrary() : Promise.resolve(undefined)), [keyAnswered]);
+  const [initFailed, setInitFailed] = useState(false);
+  const failed = library.Error != null || initFailed;
   const TimeoutReference = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ObjResizeListener = useRef<(() => void) | undefined>(undefined);
   const state = useRef({ InNativeShell: false, MissingData: true });
@@ -98,67 +104,47 @@ export function Map(props: MapProps) {
     });
   });
 
+  const loadFailed = useEffectEvent((e: unknown) => {
+    const text = loggableText(e);
+    Logger.error(text, M);
+    Map_OnError(text);
+  });
   useEffect(() => {
-    let alive = true;
+    if (library.Error != null) loadFailed(library.Error);
+  }, [library.Error]);
 
-    const InitMap = (osMap: OsGoogleMap) => {
-      const s = startSettings();
-      const options = s.Options ? GetOptionsObject({ OptionsText: s.Options }).OptionsObject : {};
-      const c = s.Center;
-      const center = c && Number.isFinite(c.Latitude) && Number.isFinite(c.Longitude) && !(c.Latitude === 0 && c.Longitude === 0) ? { lat: c.Latitude, lng: c.Longitude } : undefined;
-      const entry = osMap.create(MapId, MapId, s.Zoom, center, options, () => Map_CreatedCallback());
-      if (!entry) return;
-      entry.onDirectionsAdded = (mapId, directionsId) => Evts_AddDirections(mapId, directionsId);
-      osMap.newBounds(MapId, s.BoundsId);
-      if (s.AutoFitOnWindowResize) {
-        const listener = () => Map_OnResize();
-        window.addEventListener('resize', listener);
-        ObjResizeListener.current = listener;
-      }
-      setCreated((n) => n + 1);
-    };
+  const InitMap = useEffectEvent((osMap: OsGoogleMap) => {
+    const s = startSettings();
+    const options = s.Options ? GetOptionsObject({ OptionsText: s.Options }).OptionsObject : {};
+    const c = s.Center;
+    const center = c && Number.isFinite(c.Latitude) && Number.isFinite(c.Longitude) && !(c.Latitude === 0 && c.Longitude === 0) ? { lat: c.Latitude, lng: c.Longitude } : undefined;
+    const entry = osMap.create(MapId, MapId, s.Zoom, center, options, () => Map_CreatedCallback());
+    if (!entry) return;
+    entry.onDirectionsAdded = (mapId, directionsId) => Evts_AddDirections(mapId, directionsId);
+    osMap.newBounds(MapId, s.BoundsId);
+    if (s.AutoFitOnWindowResize) {
+      const listener = () => Map_OnResize();
+      window.addEventListener('resize', listener);
+      ObjResizeListener.current = listener;
+    }
+  });
+  const initFailure = useEffectEvent((e: unknown) => {
+    const text = loggableText(e);
+    Logger.error(text, M);
+    setInitFailed(true);
+    Map_OnError(text);
+  });
 
-    const API_LoadGoogleAPI = async () => {
-      let library = libraryRoot();
-      if (!library) {
-        try {
-          library = await loadLibrary();
-        } catch (e) {
-          const text = loggableText(e);
-          Logger.error(text, M);
-          if (!alive) return;
-          setFailed(true);
-          Map_OnError(text);
-          return;
-        }
-      }
-      if (!alive) return;
-      try {
-        InitMap(ensurePageMapObject(library));
-      } catch (e) {
-        const text = loggableText(e);
-        Logger.error(text, M);
-        setFailed(true);
-        Map_OnError(text);
-      }
-    };
-
-    const start = async () => {
-      if (!startSettings().APIKey) {
-        try {
-          const { ServerAPIKey } = await GetServerAPIKey();
-          if (alive && ServerAPIKey) setAPIKey(ServerAPIKey);
-        } catch (e) {
-          Logger.warn(`The web map key could not be fetched: ${loggableText(e)}`, M);
-        }
-      }
-      if (alive) await API_LoadGoogleAPI();
-    };
-    void start();
-
-    // Map_DestroyObjects
+  // The map, once the library is there; Map_DestroyObjects when it goes.
+  const lib = library.Value;
+  useEffect(() => {
+    if (!lib) return;
+    try {
+      InitMap(ensurePageMapObject(lib));
+    } catch (e) {
+      initFailure(e);
+    }
     return () => {
-      alive = false;
       clearTimeout(TimeoutReference.current);
       TimeoutReference.current = undefined;
       if (ObjResizeListener.current) window.removeEventListener('resize', ObjResizeListener.current);
@@ -170,7 +156,7 @@ export function Map(props: MapProps) {
         osMap.destroyMap(MapId);
       }
     };
-  }, [MapId]);
+  }, [MapId, lib]);
 
   // Map_OnParametersChanged: the host's list is copied, and the map shows exactly the copy.
   const markers = props.Markers;
@@ -190,9 +176,10 @@ export function Map(props: MapProps) {
       state.current.MissingData = isMissingData(osMap.getMap(MapId));
     });
   });
+  // After the map's own effect: a map made in this commit gets its markers at once.
   useEffect(() => {
-    if (created) Map_OnParametersChanged();
-  }, [created, markers]);
+    if (lib) Map_OnParametersChanged();
+  }, [lib, markers]);
 
   return (
     <div className="web-map">

@@ -3,7 +3,7 @@ import type * as B2C_Station_CS from '@/maps/B2C_Station_CS';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { IonRange } from '@/platform/ionic';
 import { Logger } from '@/platform/logger';
-import { useAggregate, useDataAction } from '@/platform/screen';
+import { errorMessage, useAggregate, useDataAction } from '@/platform/screen';
 import { GetFiltersStatus, GetPlugTypes, GetStationRatings, MAX_CHOICES } from './FiltersScreen_V2.services';
 import * as Kit from '@/ui/kit';
 import './Map.css';
@@ -52,7 +52,7 @@ type Choices = {
 };
 
 const failed = (what: string) => (e: unknown) => {
-  Logger.warn(`The filters' ${what} could not be read: ${e instanceof Error ? e.message : String(e)}`, 'LM_EM_MCW');
+  Logger.warn(`The filters' ${what} could not be read: ${errorMessage(e)}`, 'LM_EM_MCW');
 };
 
 /** The location types the location filter offers, ticked as the selection has them. */

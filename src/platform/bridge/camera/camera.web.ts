@@ -1,5 +1,6 @@
 import { fail, succeed, type PluginAnswer } from '../kit';
 import { DestinationType, Direction, EDIT_UNAVAILABLE, EncodingType, PictureSourceType, type CameraPort, type PictureOptions } from './types';
+import { errorMessage } from '../../logger';
 
 export const USER_CANCELLED = 'User cancelled photos app';
 
@@ -79,7 +80,7 @@ export function webCamera(): CameraPort {
         const blob = await encode(file, o);
         return succeed(o.destinationType === DestinationType.DATA_URL ? await base64Of(blob) : URL.createObjectURL(blob));
       } catch (e) {
-        return fail(e instanceof Error ? e.message : String(e));
+        return fail(errorMessage(e));
       }
     },
     editPicture: async () => fail(EDIT_UNAVAILABLE),

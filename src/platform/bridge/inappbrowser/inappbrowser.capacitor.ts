@@ -11,6 +11,7 @@ import {
   type InAppBrowserPort,
   type InAppBrowserWindow,
 } from './types';
+import { errorMessage } from '../../logger';
 
 /** Maps the option keys of the app's option string onto the plugin's web-view options. */
 export function webViewOptions(o: BrowserOptions): WebViewOptions {
@@ -72,7 +73,7 @@ export const inAppBrowserCapacitor: InAppBrowserPort = {
       InAppBrowser.addListener('browserClosed', finish),
     );
     InAppBrowser.openInWebView({ url, options: webViewOptions(options) }).catch((e: unknown) => {
-      listeners.emit('loaderror', { url, code: 'IAB-6', message: e instanceof Error ? e.message : String(e) });
+      listeners.emit('loaderror', { url, code: 'IAB-6', message: errorMessage(e) });
     });
     const w: InAppBrowserWindow = {
       get IsClosed() {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { Logger } from '@/platform/logger';
-import { useDataAction, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, useDataAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -12,6 +12,7 @@ import { ApplyBackgroundColor } from './colour';
 import { GetActivePromotionalCalendar } from './PromoCalendarIntroduction.services';
 import type { PromoCalendarIntroductionInputs } from './PromoCalendarIntroduction.screen';
 import { PromoCalendar_MainPage } from './PromoCalendar_MainPage.screen';
+import * as Kit from '@/ui/kit';
 
 const FLOW = 'PromoCalendarFlow';
 
@@ -34,7 +35,7 @@ export default function PromoCalendarIntroductionScreen(inputs: PromoCalendarInt
   const Active = useDataAction(GetActivePromotionalCalendar, {
     Flow: FLOW,
     OnDemand: true,
-    OnError: (e) => Logger.warn(`GetActivePromotionalCalendar failed: ${e instanceof Error ? e.message : String(e)}`, FLOW),
+    OnError: (e) => Logger.warn(`GetActivePromotionalCalendar failed: ${errorMessage(e)}`, FLOW),
   });
   const HasProfile = Profile !== undefined;
   const refreshActive = Active.refresh;
@@ -64,9 +65,9 @@ export default function PromoCalendarIntroductionScreen(inputs: PromoCalendarInt
         <LM_PromotionalCalendar_MCW.PromoCalendarIntroduction_Content PromoCalendarId={PromoCalendarId} />
       </div>
       {IsActive && (
-        <button type="button" className="btn btn-primary" onClick={() => nav.navigate(PromoCalendar_MainPage.address({ PromoCalendarId }))}>
+        <Kit.Button onClick={() => nav.navigate(PromoCalendar_MainPage.address({ PromoCalendarId }))}>
           Ver calendário
-        </button>
+        </Kit.Button>
       )}
     </CalendarLayout>
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { Logger } from '@/platform/logger';
 import { PublicNavigation } from '@/platform/navigation';
-import { useDataAction } from '@/platform/screen';
+import { errorMessage, useDataAction } from '@/platform/screen';
 import { GetMaintenanceStatus } from './RedirectToMaintenance.services';
 
 // eslint-disable-next-line lumora/typed-moves -- drawn by the layouts of every area, which cannot reach the shell's declarations; the screen takes no inputs
@@ -23,7 +23,7 @@ export function RedirectToMaintenance() {
       if (IsMaintenance && path.current !== MAINTENANCE_ADDRESS) PublicNavigation.navigateTo(MAINTENANCE_ADDRESS, 3, true);
     },
     // A status that cannot be read leaves the user where they are.
-    OnError: (e) => Logger.warn(`GetMaintenanceStatus failed: ${e instanceof Error ? e.message : String(e)}`, 'LM_Mobile_Pat'),
+    OnError: (e) => Logger.warn(`GetMaintenanceStatus failed: ${errorMessage(e)}`, 'LM_Mobile_Pat'),
   });
   const { refresh } = Status;
   // Each screen that starts the block asks again.
