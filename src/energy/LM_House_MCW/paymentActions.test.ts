@@ -46,19 +46,8 @@ describe('CopyToClipboard2', () => {
     expect(currentFeedback().map((f) => f.Message)).toEqual(['Copiado.']);
   });
 
-  it('falls back to the copy command on a field that leaves with it; a refused copy says nothing', async () => {
-    clipboardSimulator().next({ op: 'write', outcome: 'failure' }, { op: 'write', outcome: 'failure' });
-    const exec = vi.fn(() => {
-      expect((document.activeElement as HTMLInputElement).value).toBe('abc');
-      return true;
-    });
-    Object.defineProperty(document, 'execCommand', { value: exec, configurable: true });
-    expect(await CopyToClipboard2({ Value: 'abc' })).toEqual({ Success: true });
-    expect(exec).toHaveBeenCalledWith('copy');
-    expect(document.querySelectorAll('input')).toHaveLength(0);
-
-    exec.mockReturnValue(false);
-    clearFeedback();
+  it('a refused copy says nothing', async () => {
+    clipboardSimulator().next({ op: 'write', outcome: 'failure' });
     expect(await CopyToClipboard2({ Value: 'abc' })).toEqual({ Success: false });
     expect(currentFeedback()).toEqual([]);
   });

@@ -8,31 +8,14 @@ import { GetAccountInstallments, GetATMReferenceForInvoice } from './paymentServ
 
 const M = 'LM_House_MCW';
 
-/** The last resort of a copy: the web view's "copy" command on a field that leaves with it. */
-function copyByCommand(text: string): boolean {
-  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
-  const field = document.createElement('input');
-  field.value = text;
-  document.body.appendChild(field);
-  try {
-    field.focus();
-    field.select();
-    return document.execCommand('copy');
-  } catch {
-    return false;
-  } finally {
-    field.remove();
-  }
-}
-
 /**
- * Puts a text on the clipboard as one line: through the clipboard feature, else the "copy" command.
+ * Puts a text on the clipboard as one line, through the clipboard bridge (in a browser, by the page's
+ * "copy" where it has no clipboard).
  * Shows "Copiado." when it worked; a refused copy leaves the clipboard as it was and says nothing.
  */
 export async function CopyToClipboard2({ Value = '' }: { Value?: string } = {}): Promise<{ Success: boolean }> {
   const text = Value.replace(/[\r\n]+/g, '');
-  const { Success: ByPlugin } = await Copy2Clipboard_Plugin.CopyToClipboard({ String: text }).catch(() => ({ Success: false }));
-  const Success = ByPlugin || copyByCommand(text);
+  const { Success } = await Copy2Clipboard_Plugin.CopyToClipboard({ String: text }).catch(() => ({ Success: false }));
   if (Success) FeedbackMessage({ Message: 'Copiado.', Type: FeedbackType.Success });
   return { Success };
 }
