@@ -1,16 +1,5 @@
 // The demo's stations, shops and chargers: the same rows on every run, from one seed.
-
-/** A repeatable sequence of numbers in [0, 1). */
-export function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '@/platform/records';
 
 const CITIES = [
   { Name: 'Lisboa', PostalCode: '1500', lat: 38.7223, lng: -9.1393, share: 0.34, spread: 0.28 },

@@ -5,3 +5,4 @@ export type { Infer, ListType, Nominal, OneStructureRecord, RecordType, Shape, S
 export { hash128, typeIdOf } from './typeid';
 export { Money } from './money';
 export { once } from './once';
+export { seeded } from './seeded';

@@ -42,7 +42,8 @@ export function InvoiceList_Content(p: InvoiceList_ContentProps) {
   const Plans = useDataAction(InvoiceList_Get_PayPlan, { Flow, OnError, Variables: { AccountId }, Enabled: AccountId !== '' });
   const Debt = useDataAction(InvoiceList_GetDebtInformation, { Flow, OnError, Variables: { AccountId }, Enabled: AccountId !== '' });
   const Hidden = useDataAction(InvoiceList_GetHiddenFeatures, { Flow, OnError });
-  const points = useMemo(() => chartPoints(Invoices ?? [], now), [Invoices, Today]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The chart follows the day (only its year and month count), not each render's clock.
+  const points = useMemo(() => chartPoints(Invoices ?? [], new Date(`${Today}T00:00`)), [Invoices, Today]);
 
   const NavigateToContractsHandler = async () => {
     await LM_Adobe_MLIB.Adobe_TrackAction(LM_Adobe_MLIB.GetListOfTrackActions().EventAdobeStr.Invoices_ManageContracts, 0, '');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FeedbackType } from '@/platform/feedback';
 import { Money } from '@/platform/records';
 import { useDataAction, useWrite } from '@/platform/screen';
@@ -40,17 +40,17 @@ export function RestoreEnergyStepOne_Content(p: RestoreEnergyStepOne_ContentProp
     setStepOne((s) => !s);
     p.UpdateRestoreEnergyStep();
   };
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  // The host's change is what moves the step here, and the host follows through the event.
+  const OnBackToStepOne = useEffectEvent(() => {
     if (IsRestoreEnergyStepOne) void Debt.refresh();
-    // The host's change is what moves the step here, and the host follows through the event.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     else ChangeRestoreEnergyStep();
-  }, [BackToStepOne]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  const seen = useRef(BackToStepOne);
+  useEffect(() => {
+    if (seen.current === BackToStepOne) return;
+    seen.current = BackToStepOne;
+    OnBackToStepOne();
+  }, [BackToStepOne]);
 
   // One id per request: a try after a lost reply is the same request; another option is another.
   const requestIds = useRef(new Map<RestoreEnergyOption, string>());

@@ -6,7 +6,7 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { errorKind, useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { Logger } from '@/platform/logger';
 import { Money } from '@/platform/records';
-import { PaymentMethod_Show, RetryRead, SessionNotFound } from './Display';
+import { PaymentMethod_Show, RetryRead, SessionFigures, SessionNotFound } from './Display';
 import { ChargingSessionSummary_Date } from './SessionSummaryParts';
 import { formatDuration, formatEnergy, toggleReview } from './format';
 import { isRefusal, loadFailed, notFoundText, readFailed } from './load';
@@ -19,6 +19,7 @@ import {
   GetSummaryStationRatingByUserId,
 } from './services';
 import './charging.css';
+import * as Kit from '@/ui/kit';
 
 export const RATING_THANKS = 'Obrigado pela sua avaliação!';
 const ONE = { MaxRecords: 1, StartIndex: 0 };
@@ -76,9 +77,9 @@ export function ChargingStation_Rating_Block({ StationIdentifier, OnRatingDone }
           </button>
         ))}
       </div>
-      <button type="button" className="btn btn-primary" disabled={SelectedRatingId === 0 || send.IsPending} onClick={() => void send.run()}>
+      <Kit.Button disabled={SelectedRatingId === 0 || send.IsPending} onClick={() => void send.run()}>
         Enviar avaliação
-      </button>
+      </Kit.Button>
     </section>
   );
 }
@@ -123,34 +124,27 @@ export function ChargingSessionSummary_Block({ SessionGUID, GoToHub, Back }: { S
             <h1>{Station?.Name ?? Detail.StationName}</h1>
             <ChargingSessionSummary_Date StartDate={Detail.StartDate} />
             {Detail.IsPaid && <LM_EM_MTh.Custom_Tag Text="Paga" Kind="success" />}
-            <dl className="ev-figures">
-              <div>
-                <dt>Energia</dt>
-                <dd>{formatEnergy(Detail.EnergyKWh)}</dd>
-              </div>
-              <div>
-                <dt>Duração</dt>
-                <dd>{formatDuration(Detail.DurationSeconds)}</dd>
-              </div>
-              <div>
-                <dt>Total</dt>
-                <dd>{Money.format(Detail.Cost)}</dd>
-              </div>
-            </dl>
+            <SessionFigures
+              Figures={[
+                { Label: 'Energia', Value: formatEnergy(Detail.EnergyKWh) },
+                { Label: 'Duração', Value: formatDuration(Detail.DurationSeconds) },
+                { Label: 'Total', Value: Money.format(Detail.Cost) },
+              ]}
+            />
             <PaymentMethod_Show Label={Detail.PaymentMethod} />
             {IsToShowRating ? (
               <ChargingStation_Rating_Block StationIdentifier={Detail.StationIdentifier} OnRatingDone={GoToSummary} />
             ) : (
               <section className="ev-my-rating" aria-label="A sua avaliação">
                 <LM_EM_MCW.RatingStars Value={SelectedRatingId} />
-                <button type="button" className="btn btn-secondary" onClick={() => setShowRating(true)}>
+                <Kit.Button Kind="secondary" onClick={() => setShowRating(true)}>
                   Avaliar posto
-                </button>
+                </Kit.Button>
               </section>
             )}
-            <button type="button" className="btn btn-primary" onClick={GoToHub}>
+            <Kit.Button onClick={GoToHub}>
               Concluir
-            </button>
+            </Kit.Button>
           </>
         )}
       </div>

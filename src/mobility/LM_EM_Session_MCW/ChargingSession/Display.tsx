@@ -60,3 +60,17 @@ export function SessionNotFound({ Message = SESSION_NOT_FOUND }: { Message?: str
     </div>
   );
 }
+
+/** A session's figures, each its label over its value. */
+export function SessionFigures({ Figures }: { Figures: ReadonlyArray<{ Label: string; Value: string }> }) {
+  return (
+    <dl className="ev-figures">
+      {Figures.map(({ Label, Value }) => (
+        <div key={Label}>
+          <dt>{Label}</dt>
+          <dd>{Value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}

@@ -6,7 +6,7 @@ import { Money } from '@/platform/records';
 import { useAggregate, useDataAction, useWrite } from '@/platform/screen';
 import { costShare, elapsedSeconds, formatDuration, formatEnergy, formatPower } from './format';
 import { isRefusal, notFoundText, PAYMENT_FAILED_MESSAGE, readFailed, SESSION_NOT_FOUND } from './load';
-import { ChargingSessionAnimation_Block, ReportProblem, RetryRead, SessionNotFound } from './Display';
+import { ChargingSessionAnimation_Block, ReportProblem, RetryRead, SessionFigures, SessionNotFound } from './Display';
 import { PaymentCardBlock } from '../PaymentMethod/PaymentCardBlock';
 import {
   GetChargingSessionsBySessionGUID,
@@ -16,6 +16,7 @@ import {
   StopSession,
 } from './services';
 import './charging.css';
+import * as Kit from '@/ui/kit';
 
 export const STATUS_CHARGING = 2;
 export const STATUS_ENDED = 3;
@@ -131,30 +132,20 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
         {Detail && !NotFound && (
           <>
             {!ended && <ChargingSessionAnimation_Block Share={costShare(Detail.Cost, Detail.PreAuthorizedAmount)} />}
-            <dl className="ev-figures">
-              <div>
-                <dt>Potência</dt>
-                <dd>{formatPower(Detail.PowerKW)}</dd>
-              </div>
-              <div>
-                <dt>Energia</dt>
-                <dd>{formatEnergy(Detail.EnergyKWh)}</dd>
-              </div>
-              <div>
-                <dt>Duração</dt>
-                <dd>{formatDuration(Duration)}</dd>
-              </div>
-              <div>
-                <dt>Custo</dt>
-                <dd>{Money.format(Detail.Cost)}</dd>
-              </div>
-            </dl>
+            <SessionFigures
+              Figures={[
+                { Label: 'Potência', Value: formatPower(Detail.PowerKW) },
+                { Label: 'Energia', Value: formatEnergy(Detail.EnergyKWh) },
+                { Label: 'Duração', Value: formatDuration(Duration) },
+                { Label: 'Custo', Value: Money.format(Detail.Cost) },
+              ]}
+            />
           </>
         )}
         {Detail && !ended && Detail.Status !== 5 && (
-          <button type="button" className="btn btn-primary" onClick={() => setShowStop(true)}>
+          <Kit.Button onClick={() => setShowStop(true)}>
             Terminar carregamento
-          </button>
+          </Kit.Button>
         )}
         {ended && Detail && (
           <section className="ev-ended" aria-label="Carregamento terminado">
@@ -163,9 +154,9 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
               <span>Total a pagar</span> <strong>{Money.format(Detail.Cost)}</strong>
             </p>
             {Detail.IsPaid ? (
-              <button type="button" className="btn btn-primary" onClick={GoToSessionSummary}>
+              <Kit.Button onClick={GoToSessionSummary}>
                 Ver resumo
-              </button>
+              </Kit.Button>
             ) : (
               <PaymentCardBlock
                 ChargingSessionGUID={SessionGUID}
@@ -182,9 +173,9 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
           </section>
         )}
         {!NotFound && (
-          <button type="button" className="btn btn-link" onClick={ToggleReport}>
+          <Kit.Button Kind="text" onClick={ToggleReport}>
             Reportar problema
-          </button>
+          </Kit.Button>
         )}
       </div>
       <LM_EM_MTh.ConfirmationPopup
@@ -197,9 +188,9 @@ export function Session_OngoingBlock({ SessionGUID, GoToSessionSummary, GoToMap,
       />
       <LM_EM_MTh.BottomPopup ShowPopup={ShowReportProblem} Title="Reportar problema" OnClose={ToggleReport}>
         <ReportProblem />
-        <button type="button" className="btn btn-primary" onClick={ToggleReport}>
+        <Kit.Button onClick={ToggleReport}>
           Fechar
-        </button>
+        </Kit.Button>
       </LM_EM_MTh.BottomPopup>
     </LM_EM_MCW.LayoutDetail_DarkBlue>
   );

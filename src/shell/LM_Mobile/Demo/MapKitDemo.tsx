@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
+import { seeded } from '@/platform/records';
 import * as Kit from '@/ui/kit';
 import { LayoutBlankMaps } from '../Common/Layouts';
 import { LocationPrompt } from '../Maps/LocationPrompt';
@@ -20,17 +21,6 @@ const NAMED = [
   { Title: 'Lumora Boavista', Snippet: 'Avenida da Boavista, Porto', lat: 41.1579, lng: -8.6291 },
 ];
 
-/** A repeatable sequence of numbers in [0, 1). */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The two named stations and `Count` seeded ones over mainland Portugal, none near the named two. */
 export function demoStations(Count: number): GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec[] {
