@@ -99,19 +99,18 @@ test('the sub-menu: a drag moves the items along the curve under the finger, and
   const width = page.viewportSize()!.width;
   const y = rest.y + rest.height / 2;
   await page.mouse.move(rest.x + rest.width / 2, y);
-  const began = await page.evaluate(() => Date.now());
   await page.mouse.down();
   // Four tenths of the window to the left, slowly: the middle item slides left and down the curve.
-  for (let i = 1; i <= 10; i++) await page.mouse.move(rest.x + rest.width / 2 - (i * width) / 25, y);
+  await page.mouse.move(rest.x + rest.width / 2 - width / 25, y);
+  // The first move has been handled, so the drag began by the page's clock no later than this.
+  const began = await page.evaluate(() => Date.now());
+  for (let i = 2; i <= 10; i++) await page.mouse.move(rest.x + rest.width / 2 - (i * width) / 25, y);
   const dragged = (await middle.boundingBox())!;
   expect(dragged.x).toBeLessThan(rest.x - 10);
   expect(dragged.y).toBeGreaterThan(rest.y + 6);
   await expect(menu.getByRole('button', { name: 'Perguntas frequentes' })).toBeVisible();
-  // Slow: the page's own clock is past a flick's 300 ms since the press.
+  // Slow: the page's own clock is past a flick's 300 ms since the drag began, however late the moves came.
   await page.waitForFunction((t) => Date.now() - t > 350, began);
-  // The finger rests before it lifts, so a busy machine's late pointer events read as no flick.
-  await page.mouse.move(rest.x + rest.width / 2 - (10 * width) / 25, y);
-  await page.waitForTimeout(100);
   await page.mouse.up();
   // Short of half the move and slow: it springs back.
   await expect(middle).toHaveAttribute('aria-current', 'true');

@@ -1,6 +1,7 @@
 import { demoCall, expect, settled, test, type Page } from './support/test';
 import { HUB_URL, openInApp, signInWithPin } from './support/quickAccess';
 import { openFromHub } from './support/hub';
+import { mapWithTitles } from './support/maps';
 
 const maps = <T>(page: Page, action: string, input: unknown = {}) => demoCall(page, 'maps', action, input) as Promise<T>;
 const form = (page: Page) => page.frameLocator('iframe[title="Página"]');
@@ -58,14 +59,7 @@ async function openWashMap(page: Page): Promise<string> {
   await page.getByRole('link', { name: 'Mapa' }).click();
   await page.getByRole('button', { name: 'Lavagens' }).click();
   await expect(page).toHaveURL(/ActiveMap=3/);
-  let id = '';
-  await expect
-    .poll(async () => {
-      [id] = await maps<string[]>(page, 'ids');
-      return id ? (await maps<string[]>(page, 'titles', { MapId: id })).length : 0;
-    }, { timeout: 20_000 })
-    .toBeGreaterThan(100);
-  return id;
+  return mapWithTitles(page, 101);
 }
 
 async function tapStation(page: Page, id: string, at: { lat: number; lng: number }, Title: string) {

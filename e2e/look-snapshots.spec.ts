@@ -2,6 +2,7 @@ import { demoCall, expect, settled, test, type Page } from './support/test';
 import { animationsDone, dismissMessages, openScreen, screenReady } from './support/look';
 import { openInApp, signInWithPin } from './support/quickAccess';
 import { openEVMap } from './support/evmap';
+import { mapWithTitles } from './support/maps';
 import { LOOK_SCREENS, type ScreenRow } from './support/screens';
 
 /*
@@ -39,13 +40,7 @@ const SHOTS: Shot[] = [
       await signInWithPin(page);
       await dismissMessages(page);
       await page.getByRole('link', { name: 'Mapa' }).click();
-      let id = '';
-      await expect
-        .poll(async () => {
-          [id] = await maps<string[]>(page, 'ids');
-          return id ? (await maps<string[]>(page, 'titles', { MapId: id })).length : 0;
-        }, { timeout: 20_000 })
-        .toBeGreaterThanOrEqual(2000);
+      const id = await mapWithTitles(page, 2000);
       await tapPin(page, id, 'Lumora Benfica', BENFICA);
       await expect(page.getByRole('dialog', { name: 'Detalhe do local' }).getByRole('heading', { name: 'Lumora Benfica' })).toBeVisible();
     },

@@ -1,4 +1,5 @@
 import { demoCall, expect, test, type Page } from './support/test';
+import { mapWithTitles } from './support/maps';
 import { signInWithPin } from './support/quickAccess';
 
 type Hook = { __lumoraDemo: { sim(n: string): { openTab(): string } } };
@@ -10,14 +11,7 @@ async function openFuelMap(page: Page): Promise<string> {
   await signInWithPin(page);
   await page.getByRole('link', { name: 'Mapa' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Map_Loyalty_allmaps\?ActiveMap=1/);
-  let id = '';
-  await expect
-    .poll(async () => {
-      [id] = await maps<string[]>(page, 'ids');
-      return id ? (await maps<string[]>(page, 'titles', { MapId: id })).length : 0;
-    }, { timeout: 20_000 })
-    .toBeGreaterThanOrEqual(2000);
-  return id;
+  return mapWithTitles(page, 2000);
 }
 
 test("a station's sheet leads there and calls it; the map's addresses are a list box of the keyboard", async ({ page }) => {

@@ -1,5 +1,6 @@
 import { demoCall, expect, test, type Page } from './support/test';
 import { signInWithPin } from './support/quickAccess';
+import { mapWithTitles } from './support/maps';
 import { rowsOf } from './support/tables';
 
 type Hook = { __lumoraDemo: { sim(n: string): { set(s: object): void } } };
@@ -7,21 +8,6 @@ type Hook = { __lumoraDemo: { sim(n: string): { set(s: object): void } } };
 const maps = <T>(page: Page, action: string, input: unknown = {}) => demoCall(page, 'maps', action, input) as Promise<T>;
 const geolocation = (page: Page, state: object) => page.evaluate((s) => (window as unknown as Hook).__lumoraDemo.sim('Geolocation').set(s), state);
 const PORTO = { Latitude: 41.1496, Longitude: -8.611 };
-
-/** The map's id once it has drawn `atLeast` markers. */
-async function mapWithMarkers(page: Page, atLeast: number): Promise<string> {
-  let id = '';
-  await expect
-    .poll(
-      async () => {
-        [id] = await maps<string[]>(page, 'ids');
-        return id ? (await maps<string[]>(page, 'titles', { MapId: id })).length : 0;
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThanOrEqual(atLeast);
-  return id;
-}
 
 /** Resolves once no stations pull is running, so that "Atualizar" starts one of its own instead of joining it. */
 async function stationsIdle(page: Page): Promise<void> {
@@ -45,7 +31,7 @@ async function openMap(page: Page): Promise<string> {
   await expect(page).toHaveURL(/\/LM_Mobile\/Map_Loyalty_allmaps\?ActiveMap=1$/);
   await pulled;
   await expect.poll(async () => (await rowsOf(page, 'LocalStation')).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2000);
-  return mapWithMarkers(page, 2000);
+  return mapWithTitles(page, 2000);
 }
 
 test('from the hub the map shows clusters; a tap on Lumora Benfica opens its sheet and reports it once', async ({ page }) => {
@@ -84,7 +70,7 @@ test('"Lista" opens "Mapa" nearest first: from Porto the first card is in Porto;
   await signInWithPin(page);
   await geolocation(page, { position: PORTO });
   await page.getByRole('link', { name: 'Mapa' }).click();
-  await mapWithMarkers(page, 2000);
+  await mapWithTitles(page, 2000);
   await page.getByRole('button', { name: 'Lista' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Maps\?ShopType=1/);
   await expect(page.getByRole('heading', { name: 'Mapa', level: 1 })).toBeVisible();
@@ -119,12 +105,12 @@ test('after one sync, with the network cut, the map and the list open again from
   await page.getByRole('button', { name: 'Lista' }).click();
   await expect(page.locator('.station-card-for-list').first()).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await mapWithMarkers(page, 2000);
+  await mapWithTitles(page, 2000);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/LoyaltyHomepage/);
   await page.getByRole('link', { name: 'Mapa' }).click();
-  await mapWithMarkers(page, 2000);
+  await mapWithTitles(page, 2000);
   await page.getByRole('button', { name: 'Lista' }).click();
   await expect(page.locator('.station-card-for-list').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Mapa', level: 1 })).toBeVisible();
@@ -135,7 +121,7 @@ test('with the position refused the map centres on Lisbon and the list asks for 
   await signInWithPin(page);
   await geolocation(page, { permission: 'denied' });
   await page.getByRole('link', { name: 'Mapa' }).click();
-  const id = await mapWithMarkers(page, 2000);
+  const id = await mapWithTitles(page, 2000);
   await expect
     .poll(async () => {
       const { target_lat, target_lng } = await maps<{ target_lat: number; target_lng: number }>(page, 'GetCameraPosition', { mapDiv: id });
@@ -167,6 +153,6 @@ test('a failing or malformed pull keeps the old rows', async ({ page }) => {
     expect((await rowsOf(page, 'LocalStation')).length).toBe(before);
     await page.unroute('**/ActionGetStationsSyncData');
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await mapWithMarkers(page, 2000);
+    await mapWithTitles(page, 2000);
   }
 });
