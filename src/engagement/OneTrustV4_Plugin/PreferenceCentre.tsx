@@ -1,7 +1,9 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { useWrite } from '@/platform/screen';
 import { CENTRE_PURPOSES, savePurposes, storedPurposes, type CentrePurpose } from './consent';
 import './PreferenceCentre.css';
+import * as Kit from '@/ui/kit';
 
 export type CentreOutcome = { Success: boolean; ErrorMessage: string };
 
@@ -9,18 +11,19 @@ export type CentreOutcome = { Success: boolean; ErrorMessage: string };
 export function PreferenceCentre({ OnClose }: { OnClose: (outcome: CentreOutcome) => void }) {
   const stored = storedPurposes();
   const [choice, setChoice] = useState<Record<CentrePurpose, boolean>>({ Profile: stored.Profile, DataSharing: stored.DataSharing });
-  const [saving, setSaving] = useState(false);
   const id = useId();
   const dialog = useRef<HTMLDivElement>(null);
   useEffect(() => dialog.current?.focus({ preventScroll: true }), []);
 
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    const outcome = await savePurposes(choice);
-    if (!outcome.Success) FeedbackMessage({ Message: outcome.ErrorMessage, Type: FeedbackType.Error });
-    OnClose(outcome);
-  };
+  // One save at a time, a second tap before the next render included.
+  const Save = useWrite(savePurposes, {
+    OnSuccess: (outcome) => {
+      if (!outcome.Success) FeedbackMessage({ Message: outcome.ErrorMessage, Type: FeedbackType.Error });
+      OnClose(outcome);
+    },
+  });
+  const saving = Save.IsPending;
+  const save = () => Save.run(choice);
 
   return (
     <div className="popup-backdrop preference-centre-backdrop">
@@ -54,9 +57,9 @@ export function PreferenceCentre({ OnClose }: { OnClose: (outcome: CentreOutcome
             </li>
           ))}
         </ul>
-        <button type="button" className="btn btn-primary preference-centre-save" disabled={saving} onClick={() => void save()}>
+        <Kit.Button className="preference-centre-save" disabled={saving} onClick={() => void save()}>
           Guardar preferências
-        </button>
+        </Kit.Button>
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { FeedbackType } from '@/platform/feedback';
 import { Network } from '@/platform/lifecycle';
-import { useWrite } from '@/platform/screen';
+import { useAsyncValue, useWrite } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { logFailure, useFormMessage, writeFailure } from '../Common/failures';
@@ -66,14 +66,8 @@ export function PowerAndGasReadings_Content(p: PowerAndGasReadings_ContentProps)
   const [Errors, setErrors] = useState<Record<string, string>>({});
   const [Focused, setFocused] = useState('');
   // Dictation only where the phone can recognise speech; until it is known, no button.
-  const [CanDictate, setCanDictate] = useState(false);
-  useEffect(() => {
-    let current = true;
-    void SpeechRecognitionPlugin.isRecognitionAvailable().then(({ IsAvailable }) => current && setCanDictate(IsAvailable));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const Recognition = useAsyncValue(() => SpeechRecognitionPlugin.isRecognitionAvailable(), []);
+  const CanDictate = Recognition.Value?.IsAvailable === true;
   const message = useFormMessage();
   // One id per reading: a try after a lost reply sends the same one; other values are another reading.
   const request = useRef({ Key: '', Id: '' });

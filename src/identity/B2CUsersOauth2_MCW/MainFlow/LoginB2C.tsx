@@ -2,7 +2,7 @@ import * as kit from '@/ui/kit';
 import { useState } from 'react';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { useDataAction } from '@/platform/screen';
+import { useDataAction, useServerRead } from '@/platform/screen';
 import { GetCurrentSessionToken } from '../actions';
 import { oAuth } from '../oAuthWebBlocks/oAuth';
 import { FetchData, Get_ApplicationIdByRelationType } from './LoginB2C.services';
@@ -29,20 +29,25 @@ const OAuthWebBlock = oAuth;
  * holds the web block and turns its reports into the host's after-login event or a message.
  */
 export function LoginB2C({ RedirectAfterLogin }: LoginB2CProps) {
-  const [ApplicationId, setApplicationId] = useState(0);
   const [IsDimmed, setDimmed] = useState(false);
   const Addresses = useDataAction(FetchData, {
     Flow: 'MainFlow',
-    OnAfterFetch: () => {
-      Get_ApplicationIdByRelationType({ RelationType: MOBILE_APP_RELATION_TYPE })
-        .then(({ ApplicationId }) => setApplicationId(ApplicationId))
-        .catch((e: unknown) => {
-          Logger.warn(`LoginB2C: no application id (${(e as Error).name})`, MODULE);
-          FeedbackMessage({ Message: TEXTS.AddressesFailed, Type: FeedbackType.Error });
-        });
-    },
     OnError: () => FeedbackMessage({ Message: TEXTS.AddressesFailed, Type: FeedbackType.Error }),
   });
+  // Once the addresses are in.
+  const Application = useServerRead(
+    Get_ApplicationIdByRelationType,
+    { RelationType: MOBILE_APP_RELATION_TYPE },
+    {
+      Flow: 'MainFlow',
+      Enabled: Addresses.IsDataFetched,
+      OnError: (e) => {
+        Logger.warn(`LoginB2C: no application id (${(e as Error).name})`, MODULE);
+        FeedbackMessage({ Message: TEXTS.AddressesFailed, Type: FeedbackType.Error });
+      },
+    },
+  );
+  const { ApplicationId } = Application.Data;
 
   const EventHandler = async ({ Text }: { Text: string }) => {
     if (Text === 'Loading') {

@@ -2,13 +2,14 @@ import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import * as InAppBrowserEventV3_CS from '@/identity/InAppBrowserEventV3_CS';
 import * as InAppBrowserEventV3_MCS from '@/identity/InAppBrowserEventV3_MCS';
 import { Logger } from '@/platform/logger';
-import { errorKind } from '@/platform/screen';
+import { errorKind, useOnDemandAction } from '@/platform/screen';
 import { IsFormAddressAllowed, IsReturnPage, formPolicy } from '../addresses';
 import { ClientVars } from '../clientVariables';
 import { eventOf, openLabel, type ErrorEventArgs, type FormEnd } from '../outcome';
 import { FormOpenFailed } from './CardParts';
 import './CardFormBlock.css';
 import { DataActions, PaymentCardBlock_DataAction, ResultChecks, WIDGET_BLOCKS, type WidgetBlockName } from '../services';
+import * as Kit from '@/ui/kit';
 
 export type CardFormBlockProps = {
   /** The host's related-transaction GUID; the form is fetched once it is set and at each change. */
@@ -50,15 +51,6 @@ function formStep(s: FormState, e: FormStep): FormState {
 
 const MODULE = 'SIBS_PaymentsWidget_MCW';
 
-async function fetchForm(block: WidgetBlockName, RelatedTransaction_GUID: string): Promise<FormAnswer> {
-  if (block === 'PaymentCardBlock') {
-    const a = await PaymentCardBlock_DataAction({ RelatedTransaction_GUID });
-    return { FormUrl: a.FormUrl2, HasValue: a.HasValue2, CheckoutId: a.CheckoutId2, IsValid: a.IsValid2, Errors: a.Errors2 };
-  }
-  const a = await DataActions[block]({ RelatedTransaction_GUID });
-  return { FormUrl: a.FormUrl, HasValue: true, CheckoutId: a.CheckoutId, IsValid: a.IsValid, Errors: a.Errors };
-}
-
 /** Whether an answer may be opened: valid, without errors, with a value, on the processor's origin. */
 export function IsUsableAnswer(a: FormAnswer): boolean {
   return a.IsValid && a.HasValue && a.Errors.trim() === '' && a.CheckoutId !== '' && IsFormAddressAllowed({ FormUrl: a.FormUrl, ...formPolicy() });
@@ -88,28 +80,34 @@ export function CardFormBlock({ Block, ...props }: CardFormBlockProps & { Block:
   };
 
   // The form is fetched when the GUID is set, at each change and at each new try; a failed fetch leaves nothing to open.
+  // Never from a cache: a form address opens once. `fetchedFor`: the transaction and try of the fetch under way.
+  const fetchedFor = useRef('');
+  const answered = (Answer: FormAnswer) => {
+    if (!IsUsableAnswer(Answer)) Logger.warn(`${Block}: the checkout cannot be opened`, MODULE);
+    dispatch({ Kind: 'Answered', For: fetchedFor.current, Answer });
+  };
+  const failed = (e: unknown) => {
+    Logger.warn(`${Block}: the form could not be fetched (${errorKind(e)})`, MODULE);
+    dispatch({ Kind: 'Answered', For: fetchedFor.current, Answer: undefined });
+  };
+  const Variables = { RelatedTransaction_GUID: GUID };
+  const { refresh: fetchCardForm } = useOnDemandAction(PaymentCardBlock_DataAction, {
+    Variables,
+    OnAfterFetch: (a) => answered({ FormUrl: a.FormUrl2, HasValue: a.HasValue2, CheckoutId: a.CheckoutId2, IsValid: a.IsValid2, Errors: a.Errors2 }),
+    OnError: failed,
+  });
+  const { refresh: fetchForm } = useOnDemandAction(DataActions[Block === 'PaymentCardBlock' ? 'PaymentCardBlock_V2' : Block], {
+    Variables,
+    OnAfterFetch: (a) => answered({ FormUrl: a.FormUrl, HasValue: true, CheckoutId: a.CheckoutId, IsValid: a.IsValid, Errors: a.Errors }),
+    OnError: failed,
+  });
   const { Round } = state;
   useEffect(() => {
     if (!GUID) return;
-    let current = true;
-    const For = `${GUID}#${Round}`;
     CardGenerated.current = false;
-    fetchForm(Block, GUID).then(
-      (a) => {
-        if (!current) return;
-        if (!IsUsableAnswer(a)) Logger.warn(`${Block}: the checkout cannot be opened`, MODULE);
-        dispatch({ Kind: 'Answered', For, Answer: a });
-      },
-      (e: unknown) => {
-        if (!current) return;
-        Logger.warn(`${Block}: the form could not be fetched (${errorKind(e)})`, MODULE);
-        dispatch({ Kind: 'Answered', For, Answer: undefined });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [Block, GUID, Round]);
+    fetchedFor.current = `${GUID}#${Round}`;
+    void (Block === 'PaymentCardBlock' ? fetchCardForm : fetchForm)();
+  }, [Block, GUID, Round, fetchCardForm, fetchForm]);
 
   const refetch = () => dispatch({ Kind: 'Again' });
 
@@ -179,18 +177,18 @@ export function CardFormBlock({ Block, ...props }: CardFormBlockProps & { Block:
       {phase === 'Checking' && <p role="status">A confirmar a operação…</p>}
       {phase === 'Unusable' && <FormOpenFailed Retry={refetch} />}
       {(phase === 'Ready' || phase === 'Open') && (
-        <button type="button" className="btn btn-primary" disabled={phase === 'Open'} onClick={open}>
+        <Kit.Button disabled={phase === 'Open'} onClick={open}>
           {openLabel(Flow)}
-        </button>
+        </Kit.Button>
       )}
       {phase === 'Used' && (
-        <button type="button" className="btn btn-secondary" onClick={refetch}>
+        <Kit.Button Kind="secondary" onClick={refetch}>
           Tentar novamente
-        </button>
+        </Kit.Button>
       )}
-      <button type="button" className="btn btn-link" disabled={phase === 'Open' || phase === 'Checking'} onClick={() => void props.CloseEvent?.()}>
+      <Kit.Button Kind="text" disabled={phase === 'Open' || phase === 'Checking'} onClick={() => void props.CloseEvent?.()}>
         Cancelar
-      </button>
+      </Kit.Button>
     </section>
   );
 }
