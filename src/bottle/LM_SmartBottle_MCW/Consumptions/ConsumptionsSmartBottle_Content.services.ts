@@ -3,7 +3,6 @@ import { listOf, recordOf, structure, T, type RecordType } from '@/platform/reco
 import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
 import { HistoryOutputs } from '../Detail/SmartBottleDetail_Content.services';
 
-const C = 'screenservices/LM_SmartBottle_MCW/ScreenContents/ConsumptionsSmartBottle_Content';
 const M = { mandatory: true };
 
 /** An option of the label filter. */
@@ -14,17 +13,17 @@ export const DropdownOptionList = listOf(DropdownOptionRec, 'LM_SmartBottle_MCW.
 export const SmartBottle_LocationRecord = recordOf(LM_SmartBottle_CS.SmartBottle_LocationRec, { Name: 'LM_SmartBottle_MCW.SmartBottle_LocationRecord', Attribute: 'SmartBottle_Location' });
 
 export const GetSmartBottleLocalizations = aggregate({
-  Endpoint: `${C}/ScreenDataSetGetSmartBottleLocalizations`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/ConsumptionsSmartBottle_Content/ScreenDataSetGetSmartBottleLocalizations',
   Outputs: { List: listOf(SmartBottle_LocationRecord), Count: T.Integer() },
 });
 /** The labels of the user's bottles, and those chosen when the screen opens. */
 export const GetLabels = dataAction({
-  Endpoint: `${C}/DataActionGetLabels`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/ConsumptionsSmartBottle_Content/DataActionGetLabels',
   Outputs: { Labels: DropdownOptionList.withOptions(M), PreSelectedLabels: DropdownOptionList.withOptions(M) },
 });
 /** The readings of the bottles with the chosen labels, over the last `Months` months. */
 export const GetHistoricReadings = dataAction({
-  Endpoint: `${C}/DataActionGetHistoricReadings`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/ConsumptionsSmartBottle_Content/DataActionGetHistoricReadings',
   Variables: { SelectedListOfLabels: DropdownOptionList, Months: T.Integer() },
   Outputs: HistoryOutputs,
 });

@@ -3,7 +3,6 @@ import { anonymousRecord, listOf, recordOf, T } from '@/platform/records';
 import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
 import * as SmartBottleAPI_IS from '@/bottle/SmartBottleAPI_IS';
 
-const C = 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content';
 const M = { mandatory: true };
 
 /** The months of history the detail's chart is given. */
@@ -23,25 +22,25 @@ export const HistoryOutputs = {
 };
 
 /** The user's gas-bottle display settings. */
-export const GetSmartBottle_Configs = dataAction({ Endpoint: `${C}/DataActionGetSmartBottle_Configs`, Outputs: { IsUnitkg: T.Boolean(true, M) } });
+export const GetSmartBottle_Configs = dataAction({ Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/DataActionGetSmartBottle_Configs', Outputs: { IsUnitkg: T.Boolean(true, M) } });
 export const GetSmartbottleTypes = aggregate({
-  Endpoint: `${C}/ScreenDataSetGetSmartbottleTypes`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/ScreenDataSetGetSmartbottleTypes',
   Variables: { SmartBottle_Type: T.Text() },
   Outputs: { List: listOf(Smartbottle_TypeRecord), Count: T.Integer() },
 });
 export const GetSmartBottleCustomLabelsByProfileId = aggregate({
-  Endpoint: `${C}/ScreenDataSetGetSmartBottleCustomLabelsByProfileId`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/ScreenDataSetGetSmartBottleCustomLabelsByProfileId',
   Variables: { SmartBottleId: T.LongInteger() },
   Outputs: { List: listOf(SmartBottleSmartBottle_CustomLabelRecord), Count: T.Integer() },
 });
 export const GetHistoricReadings = dataAction({
-  Endpoint: `${C}/DataActionGetHistoricReadings`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/DataActionGetHistoricReadings',
   Variables: { SmartBottleId: T.LongInteger(), Months: T.Integer() },
   Outputs: HistoryOutputs,
 });
 /** Unpairs one of the user's bottles; a refusal comes back as IsSuccess false. */
 export const RemoveSmartBottle = serverAction({
-  Endpoint: `${C}/ActionRemoveSmartBottle`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleDetail_Content/ActionRemoveSmartBottle',
   Inputs: { SmartBottleId: T.LongInteger() },
   Outputs: { IsSuccess: T.Boolean(false, M), ErrorMessage: T.Text() },
 });

@@ -2,7 +2,6 @@ import { aggregate, dataAction } from '@/platform/screenservices';
 import { anonymousRecord, listOf, T } from '@/platform/records';
 import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
 
-const C = 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content';
 const M = { mandatory: true };
 
 /** An invite campaign with its picture. */
@@ -20,29 +19,29 @@ export const SmartBottle_PanelImageSmartBottle_PanelRecord = anonymousRecord('LM
 export const MAX_PANELS = 10;
 
 export const GetSmartBottleMGMS = aggregate({
-  Endpoint: `${C}/ScreenDataSetGetSmartBottleMGMS`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/ScreenDataSetGetSmartBottleMGMS',
   Outputs: { List: listOf(SmartBottle_MGMSmartBottle_MGM_ImageRecord), Count: T.Integer() },
 });
 export const GetSmartBottlePanels = aggregate({
-  Endpoint: `${C}/ScreenDataSetGetSmartBottlePanels`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/ScreenDataSetGetSmartBottlePanels',
   Outputs: { List: listOf(SmartBottle_PanelImageSmartBottle_PanelRecord), Count: T.Integer() },
 });
 /** The user's bottles with their labels' names. */
 export const FetchCustomLabelNames = dataAction({
-  Endpoint: `${C}/DataActionFetchCustomLabelNames`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/DataActionFetchCustomLabelNames',
   Outputs: { SmartBottleList2: listOf(LM_SmartBottle_CS.SmartBottle_StrRec).withOptions(M) },
 });
 export const GetSmartBottle_CostumerFeedback = dataAction({
-  Endpoint: `${C}/DataActionGetSmartBottle_CostumerFeedback`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/DataActionGetSmartBottle_CostumerFeedback',
   Outputs: { SurveyDate: T.DateTime() },
 });
 /** The reserve and full levels, 10 and 90 until the back end answers. */
 export const GetBottlePercentage = dataAction({
-  Endpoint: `${C}/DataActionGetBottlePercentage`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/DataActionGetBottlePercentage',
   Outputs: { MinimumPercentageReserve: T.Integer(10, M), MaximumPercentage: T.Integer(90, M) },
 });
 /** The user's invite code, and whether its card is shown. */
 export const RewardAttributionMGM = dataAction({
-  Endpoint: `${C}/DataActionRewardAttributionMGM`,
+  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/SmartBottleHomePage_Content/DataActionRewardAttributionMGM',
   Outputs: { IsToAttribute: T.Boolean(false, M), IsToShowMGMCard: T.Boolean(false, M), MGMCode: T.Text('', M) },
 });
