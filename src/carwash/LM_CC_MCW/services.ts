@@ -5,28 +5,26 @@ import { T } from '@/platform/records';
 
 // The card blocks send no client variables: the fiscal data travels only with the wash's own calls.
 
-const P = 'screenservices/LM_CC_MCW/PaymentMethods';
-
 export const AddBankCardBlock_V2_Get_RelatedTransactionGUID = dataAction({
-  Endpoint: `${P}/AddBankCardBlock_V2/DataActionGet_RelatedTransactionGUID`,
+  Endpoint: 'screenservices/LM_CC_MCW/PaymentMethods/AddBankCardBlock_V2/DataActionGet_RelatedTransactionGUID',
   Outputs: { RelatedTransaction_GUID: T.Text('', { mandatory: true }) },
 });
 
 /** Registers the card that the form added, under the block's transaction; answers its extended-data GUID. */
 export const AddBankCardBlock_V2_PaymentCard_Create_ViaProfile = serverAction({
-  Endpoint: `${P}/AddBankCardBlock_V2/ActionPaymentCard_Create_ViaProfile`,
+  Endpoint: 'screenservices/LM_CC_MCW/PaymentMethods/AddBankCardBlock_V2/ActionPaymentCard_Create_ViaProfile',
   ...LM_Payment_BL.PaymentCard_Create_ViaProfile,
   Outputs: { ExtendedDataGuid: T.Text('', { mandatory: true }) },
 });
 
 export const GetUserCards = dataAction({
-  Endpoint: `${P}/PaymentMethod_Pick_V2/DataActionGetUserCards`,
+  Endpoint: 'screenservices/LM_CC_MCW/PaymentMethods/PaymentMethod_Pick_V2/DataActionGetUserCards',
   Variables: { DededOzedGUID: T.Text() },
   Outputs: { PaymentCard: LM_CC_Payments_BL.GetPaymentCardsList.withOptions({ mandatory: true }), DededOzed_GUID: T.Text() },
 });
 
 export const GetPaymentMethod = dataAction({
-  Endpoint: `${P}/PaymentMethod_Selected_V2/DataActionGetPaymentMethod`,
+  Endpoint: 'screenservices/LM_CC_MCW/PaymentMethods/PaymentMethod_Selected_V2/DataActionGetPaymentMethod',
   Variables: { ExtendedDataGuid: T.Text() },
   Outputs: {
     HasCards: T.Boolean(false, { mandatory: true }),
@@ -37,18 +35,18 @@ export const GetPaymentMethod = dataAction({
 });
 
 export const GetCardByToken = dataAction({
-  Endpoint: `${P}/PaymentMethods_DetailBlock/DataActionGetCardByToken`,
+  Endpoint: 'screenservices/LM_CC_MCW/PaymentMethods/PaymentMethods_DetailBlock/DataActionGetCardByToken',
   Variables: { TokenId: T.Text() },
   Outputs: { PaymentCard: T.Record(LM_CC_Payments_BL.GetPaymentCardsRec, { mandatory: true }) },
 });
 
 export const PaymentCard_Remove = serverAction({
-  Endpoint: `${P}/PaymentMethods_DetailBlock/ActionPaymentCard_Remove`,
+  Endpoint: 'screenservices/LM_CC_MCW/PaymentMethods/PaymentMethods_DetailBlock/ActionPaymentCard_Remove',
   ...LM_CC_Payments_BL.PaymentCard_Remove,
 });
 
 export const PreAuthorizationTransaction_V2_Get_RelatedTransactionGUID = dataAction({
-  Endpoint: `${P}/PreAuthorizationTransaction_V2/DataActionGet_RelatedTransactionGUID`,
+  Endpoint: 'screenservices/LM_CC_MCW/PaymentMethods/PreAuthorizationTransaction_V2/DataActionGet_RelatedTransactionGUID',
   Variables: { DededOzedGUID: T.Text(), ExtendedDataGuid: T.Text() },
   Outputs: { RelatedTransaction_GUID: T.Text('', { mandatory: true }) },
 });

@@ -4,14 +4,13 @@ import { listOf, T } from '@/platform/records';
 import { ClientVars } from './clientvars';
 import { DededOzedRec, PaymentSummaryList, PaymentSummaryRec, TextTextBinaryDataBooleanBooleanRecord, TicketDetailList, TicketDetailRec, UsedTicketDetailRec } from './types';
 
-const D = 'screenservices/LM_CC_MCW/DededOzed';
 /** The module whose client variables (the fiscal data) the purchase's three calls send. */
 const FISCAL = 'LM_CC_MCW';
 // Loaded with the calls that send them, so their snapshot is never empty.
 void ClientVars;
 
 export const GetServiceTypes = dataAction({
-  Endpoint: `${D}/ServiceTypeList/DataActionGetServiceTypes`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/ServiceTypeList/DataActionGetServiceTypes',
   Variables: { InstallationId: T.Text(), DededOzedGUID: T.Text(), IsLoggedByVoskID2_0: T.Boolean() },
   Outputs: {
     ServiceList: LM_CC_DededOzed_BL.ServiceTypeList.withOptions({ mandatory: true }),
@@ -21,27 +20,27 @@ export const GetServiceTypes = dataAction({
 });
 
 export const DededOzedClientTickets_Create_Wrapper = serverAction({
-  Endpoint: `${D}/ServiceTypeList/ActionDededOzedClientTickets_Create_Wrapper`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/ServiceTypeList/ActionDededOzedClientTickets_Create_Wrapper',
   Producer: 'LM_CC_DededOzed_BL.DededOzedClientTickets_Create_Wrapper',
   Inputs: { DededOzedClientTicket_Record: T.Record(LM_CC_DededOzed_BL.DededOzedClientTickets_Create_WrapperRec) },
   Outputs: { DededOzedClientTicketGUIDOut: T.Text('', { mandatory: true }) },
 });
 
 export const GetUserWashById2 = dataAction({
-  Endpoint: `${D}/DededOzed_Summary_V2/DataActionGetUserWashById2`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/DededOzed_Summary_V2/DataActionGetUserWashById2',
   Variables: { DededOzedGUID: T.Text() },
   Outputs: { UserDededOzed: T.Record(DededOzedRec, { mandatory: true }) },
   ClientVariablesOf: FISCAL,
 });
 
 export const DededOzedBuyValidate = serverAction({
-  Endpoint: `${D}/DededOzed_Summary_V2/ActionDededOzedBuyValidate`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/DededOzed_Summary_V2/ActionDededOzedBuyValidate',
   Inputs: { SelectedPayment_ExtendedDataGuid: T.Text(), DededOzedGUID: T.Text(), FiscalNumber: T.Text(), Name: T.Text() },
 });
 
 /** The purchase: called once per pre-authorisation success or retry tap, never on a render. */
 export const BuyTicket = dataAction({
-  Endpoint: `${D}/ActivateDededOzed_BuyTicket_V2/DataActionBuyTicket`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/ActivateDededOzed_BuyTicket_V2/DataActionBuyTicket',
   Variables: { DededOzedGUID: T.Text(), ExtendedDataGuid: T.Text(), RelatedTransaction_GUID: T.Text() },
   Outputs: {
     Response: T.Record(TextTextBinaryDataBooleanBooleanRecord, { mandatory: true }),
@@ -54,7 +53,7 @@ export const BuyTicket = dataAction({
 });
 
 export const GetTicket = dataAction({
-  Endpoint: `${D}/ActivateDededOzed_GetTicket/DataActionGetTicket`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/ActivateDededOzed_GetTicket/DataActionGetTicket',
   Variables: { DededOzedGUID: T.Text() },
   Outputs: {
     Response: T.Record(TextTextBinaryDataBooleanBooleanRecord, { mandatory: true }),
@@ -63,23 +62,23 @@ export const GetTicket = dataAction({
 });
 
 export const GetUserTickets = dataAction({
-  Endpoint: `${D}/DededOzed_TicketList/DataActionGetUserTickets`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/DededOzed_TicketList/DataActionGetUserTickets',
   Outputs: { Tickets: TicketDetailList.withOptions({ mandatory: true }) },
 });
 
 export const GetUserWashPayments = dataAction({
-  Endpoint: `${D}/DededOzed_TicketList/DataActionGetUserWashPayments`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/DededOzed_TicketList/DataActionGetUserWashPayments',
   Outputs: { Payments: PaymentSummaryList.withOptions({ mandatory: true }) },
 });
 
 export const GetDededOzedDetail = dataAction({
-  Endpoint: `${D}/DededOzed_PaymentSummary/DataActionGetDededOzedDetail`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/DededOzed_PaymentSummary/DataActionGetDededOzedDetail',
   Variables: { DededOzedGUID: T.Text() },
   Outputs: { PaymentSummary: T.Record(PaymentSummaryRec, { mandatory: true }) },
 });
 
 export const GetSmarWashPaymentDetail = dataAction({
-  Endpoint: `${D}/DededOzed_PaymentDetail/DataActionGetSmarWashPaymentDetail`,
+  Endpoint: 'screenservices/LM_CC_MCW/DededOzed/DededOzed_PaymentDetail/DataActionGetSmarWashPaymentDetail',
   Variables: { DededOzedGUID: T.Text() },
   Outputs: { PaymentDetail: T.Record(UsedTicketDetailRec, { mandatory: true }) },
 });
@@ -89,8 +88,8 @@ const GetContent = {
   Inputs: { DededOzedGUID: T.Text() },
   Outputs: { BinaryData: T.BinaryData('', { mandatory: true }), InvoiceNumber: T.Text() },
 };
-export const PaymentSummary_GetContent_BL = serverAction({ Endpoint: `${D}/DededOzed_PaymentSummary/ActionGetContent_BL`, ...GetContent });
-export const PaymentDetail_GetContent_BL = serverAction({ Endpoint: `${D}/DededOzed_PaymentDetail/ActionGetContent_BL`, ...GetContent });
+export const PaymentSummary_GetContent_BL = serverAction({ Endpoint: 'screenservices/LM_CC_MCW/DededOzed/DededOzed_PaymentSummary/ActionGetContent_BL', ...GetContent });
+export const PaymentDetail_GetContent_BL = serverAction({ Endpoint: 'screenservices/LM_CC_MCW/DededOzed/DededOzed_PaymentDetail/ActionGetContent_BL', ...GetContent });
 
 export const GetFiltersStatus = dataAction({
   Endpoint: 'screenservices/LM_CC_MCW/Map/FiltersScreen_V2/DataActionGetFiltersStatus',
