@@ -5,7 +5,6 @@ import { aggregate, dataAction } from '@/platform/screenservices';
 import { DEFAULT_TIMEOUT } from '../module';
 import { SecondaryBenefitsRec } from '../types';
 
-const W = 'screenservices/LM_House_MCW/IntegratedOffer/IntegratedOffer_ContentScreen';
 const Timeout = DEFAULT_TIMEOUT;
 
 /** An active offer's pack: the pack, its integrated offer, and whether it is subscribed and has a trial. */
@@ -23,19 +22,19 @@ export const PackPackRangeRecord = anonymousRecord('LM_House_MCW.IntegratedOffer
 });
 
 export const GetActiveIntegratedOffers = aggregate({
-  Endpoint: `${W}/ScreenDataSetGetActiveIntegratedOffers`,
+  Endpoint: 'screenservices/LM_House_MCW/IntegratedOffer/IntegratedOffer_ContentScreen/ScreenDataSetGetActiveIntegratedOffers',
   Timeout,
   Outputs: { List: T.List(PackIntegratedOfferBooleanBooleanRecord), Count: T.LongInteger() },
 });
 
 export const GetPackRangesByProfileId = aggregate({
-  Endpoint: `${W}/ScreenDataSetGetPackRangesByProfileId`,
+  Endpoint: 'screenservices/LM_House_MCW/IntegratedOffer/IntegratedOffer_ContentScreen/ScreenDataSetGetPackRangesByProfileId',
   Timeout,
   Outputs: { List: T.List(PackPackRangeRecord), Count: T.LongInteger() },
 });
 
 export const GetIntegratedOfferSecondaryBenefits = dataAction({
-  Endpoint: `${W}/DataActionGetIntegratedOfferSecondaryBenefits`,
+  Endpoint: 'screenservices/LM_House_MCW/IntegratedOffer/IntegratedOffer_ContentScreen/DataActionGetIntegratedOfferSecondaryBenefits',
   Timeout,
   Variables: { IntegratedOfferId: T.LongInteger() },
   Outputs: { SecondaryBenefits: T.List(SecondaryBenefitsRec), DaysOfTrial: T.Integer() },
