@@ -10,11 +10,9 @@ import * as B2C_Invoice_CS from '@/energy/B2C_Invoice_CS';
 import { InvoiceDirectDebitRecord, PhysicalCard_RequestUserBillingDataRecord, UserProfilePopupPreferencesRecord } from './types';
 import { structure } from '@/platform/records';
 
-const W = 'screenservices/LM_Discount_MCW';
-
 /** A card's conditions, in the shape of the phone's value-proposal tables. */
 export const GetCardConditions = dataAction({
-  Endpoint: `${W}/Cards/CardConditions/DataActionGetCardConditions`,
+  Endpoint: 'screenservices/LM_Discount_MCW/Cards/CardConditions/DataActionGetCardConditions',
   Variables: { CardNumber: T.Text() },
   Outputs: {
     ValueProposalTables: T.List(B2C_Discount_MCS.Local_ValueProposalTableRec, { mandatory: true }),
@@ -23,53 +21,53 @@ export const GetCardConditions = dataAction({
 });
 
 export const FetchVoskCardIndicator = dataAction({
-  Endpoint: `${W}/Cards/AddCard_Content_VoskPlus_and_Fleet/DataActionFetchVoskCardIndicator`,
+  Endpoint: 'screenservices/LM_Discount_MCW/Cards/AddCard_Content_VoskPlus_and_Fleet/DataActionFetchVoskCardIndicator',
   Outputs: { VoskCardIndicator: T.Text('', { mandatory: true }) },
 });
 
-const createCard = (block: string) => serverAction({ Endpoint: `${W}/Cards/${block}/ActionUserCard_Create`, ...B2C_Cards_CS.UserCard_Create });
+const createCard = (Endpoint: string) => serverAction({ Endpoint, ...B2C_Cards_CS.UserCard_Create });
 /** Card association, one endpoint per add-card block. */
 export const UserCard_Create = {
-  AddCard_Content_VoskElectric: createCard('AddCard_Content_VoskElectric'),
-  AddCard_Content_VoskPlus_and_Fleet: createCard('AddCard_Content_VoskPlus_and_Fleet'),
-  AddCard_Content_Vianto: createCard('AddCard_Content_Vianto'),
-  AddCard_Content_MoviJovem_and_Inatel: createCard('AddCard_Content_MoviJovem_and_Inatel'),
+  AddCard_Content_VoskElectric: createCard('screenservices/LM_Discount_MCW/Cards/AddCard_Content_VoskElectric/ActionUserCard_Create'),
+  AddCard_Content_VoskPlus_and_Fleet: createCard('screenservices/LM_Discount_MCW/Cards/AddCard_Content_VoskPlus_and_Fleet/ActionUserCard_Create'),
+  AddCard_Content_Vianto: createCard('screenservices/LM_Discount_MCW/Cards/AddCard_Content_Vianto/ActionUserCard_Create'),
+  AddCard_Content_MoviJovem_and_Inatel: createCard('screenservices/LM_Discount_MCW/Cards/AddCard_Content_MoviJovem_and_Inatel/ActionUserCard_Create'),
 };
 
 export const GetPhysicalCardRequests = aggregate({
-  Endpoint: `${W}/Cards/MyCards_Content/ScreenDataSetGetPhysicalCardRequests`,
+  Endpoint: 'screenservices/LM_Discount_MCW/Cards/MyCards_Content/ScreenDataSetGetPhysicalCardRequests',
   Outputs: { List: T.List(PhysicalCard_RequestUserBillingDataRecord), Count: T.LongInteger() },
 });
 
 export const ShowPhysicalCardOrder = dataAction({
-  Endpoint: `${W}/Cards/MyCards_Content/DataActionShowPhysicalCardOrder`,
+  Endpoint: 'screenservices/LM_Discount_MCW/Cards/MyCards_Content/DataActionShowPhysicalCardOrder',
   Outputs: { ShowPhysicalCardOrder: T.Boolean() },
 });
 
 export const PayGoBannerOptions = dataAction({
-  Endpoint: `${W}/Cards/MyCards_Content/DataActionPayGoBannerOptions`,
+  Endpoint: 'screenservices/LM_Discount_MCW/Cards/MyCards_Content/DataActionPayGoBannerOptions',
   Outputs: { IsToShowFeature: T.Boolean(), LegacyToPayGoDiscount: T.Text() },
 });
 
 const UserDetailsRec = structure(`LM_Discount_MCW.OrderPhysicalCard.UserDetailsRec`, { Name: T.Text(), GUID: T.Text() });
 
 export const GetUserData = dataAction({
-  Endpoint: `${W}/EletricCard/OrderPhysicalCard/DataActionGetUserData`,
+  Endpoint: 'screenservices/LM_Discount_MCW/EletricCard/OrderPhysicalCard/DataActionGetUserData',
   Outputs: { UserDetails: T.Record(UserDetailsRec, { mandatory: true }) },
 });
 
 export const PhysicalCardRequest_CreateOrUpdate = serverAction({
-  Endpoint: `${W}/EletricCard/OrderPhysicalCard/ActionPhysicalCardRequest_CreateOrUpdate`,
+  Endpoint: 'screenservices/LM_Discount_MCW/EletricCard/OrderPhysicalCard/ActionPhysicalCardRequest_CreateOrUpdate',
   ...B2C_User_CS.PhysicalCardRequest_CreateOrUpdate,
 });
 
 export const PhysicalCard_CardRequest = serverAction({
-  Endpoint: `${W}/EletricCard/OrderPhysicalCard/ActionPhysicalCard_CardRequest`,
+  Endpoint: 'screenservices/LM_Discount_MCW/EletricCard/OrderPhysicalCard/ActionPhysicalCard_CardRequest',
   ...LM_EM_Users_BL.PhysicalCard_CardRequest,
 });
 
 export const GetAmountInDebtForAccount = dataAction({
-  Endpoint: `${W}/EletricCard/InvoiceListEletric_Content/DataActionGetAmountInDebtForAccount`,
+  Endpoint: 'screenservices/LM_Discount_MCW/EletricCard/InvoiceListEletric_Content/DataActionGetAmountInDebtForAccount',
   Variables: { AccountId: T.Text() },
   Outputs: { AmountInDebt: T.Decimal(0, { mandatory: true }), HasDebt: T.Boolean() },
 });
@@ -80,19 +78,19 @@ const movementOutputs = {
 };
 
 export const FetchCardMovements_InvoiceList = dataAction({
-  Endpoint: `${W}/EletricCard/InvoiceListEletric_Content/DataActionFetchCardMovements`,
+  Endpoint: 'screenservices/LM_Discount_MCW/EletricCard/InvoiceListEletric_Content/DataActionFetchCardMovements',
   Variables: { CardNumber: T.Text() },
   Outputs: movementOutputs,
 });
 
 export const FetchCardMovements_Section = dataAction({
-  Endpoint: `${W}/EletricCard/MovementsSection_EletricCard/DataActionFetchCardMovements`,
+  Endpoint: 'screenservices/LM_Discount_MCW/EletricCard/MovementsSection_EletricCard/DataActionFetchCardMovements',
   Variables: { CardNumber: T.Text() },
   Outputs: movementOutputs,
 });
 
 export const GetInvoiceDetails = dataAction({
-  Endpoint: `${W}/EletricCard/CardInvoiceDetail_Content/DataActionGetInvoiceDetails`,
+  Endpoint: 'screenservices/LM_Discount_MCW/EletricCard/CardInvoiceDetail_Content/DataActionGetInvoiceDetails',
   Variables: { InvoiceId: T.LongInteger() },
   Outputs: {
     Invoice: T.Record(B2C_House_MCS.LocalInvoiceRec, { mandatory: true }),
@@ -103,22 +101,26 @@ export const GetInvoiceDetails = dataAction({
 });
 
 export const GetUserProfilePopupPreferenceById = aggregate({
-  Endpoint: `${W}/Cards/MyCards_Content/ScreenDataSetGetUserProfilePopupPreferenceById`,
+  Endpoint: 'screenservices/LM_Discount_MCW/Cards/MyCards_Content/ScreenDataSetGetUserProfilePopupPreferenceById',
   Outputs: { List: T.List(UserProfilePopupPreferencesRecord), Count: T.LongInteger() },
 });
 
 // One server query of an invoice's direct-debit rows, reached from two blocks.
-const directDebit = (block: string) =>
+const directDebit = (Endpoint: string) =>
   aggregate({
-    Endpoint: `${W}/EletricCard/${block}/ScreenDataSetGetInvoiceDirectDebitByInvoiceId`,
+    Endpoint,
     Producer: 'LM_Discount_MCW.GetInvoiceDirectDebitByInvoiceId',
     Variables: { InvoiceId: T.LongInteger() },
     Outputs: { List: T.List(InvoiceDirectDebitRecord), Count: T.LongInteger() },
   });
-export const GetInvoiceDirectDebitByInvoiceId_InvoiceList = directDebit('InvoiceListEletric_Content');
-export const GetInvoiceDirectDebitByInvoiceId_Detail = directDebit('CardInvoiceDetail_Content');
+export const GetInvoiceDirectDebitByInvoiceId_InvoiceList = directDebit(
+  'screenservices/LM_Discount_MCW/EletricCard/InvoiceListEletric_Content/ScreenDataSetGetInvoiceDirectDebitByInvoiceId',
+);
+export const GetInvoiceDirectDebitByInvoiceId_Detail = directDebit(
+  'screenservices/LM_Discount_MCW/EletricCard/CardInvoiceDetail_Content/ScreenDataSetGetInvoiceDirectDebitByInvoiceId',
+);
 
 export const GetATMReferenceForLastInvoice_Wrapper = serviceAction({
-  Endpoint: `${W}/EletricCard/CardInvoiceDetail_Content/ServiceAPIGetATMReferenceForLastInvoice_Wrapper`,
+  Endpoint: 'screenservices/LM_Discount_MCW/EletricCard/CardInvoiceDetail_Content/ServiceAPIGetATMReferenceForLastInvoice_Wrapper',
   ...LM_House_CS.GetATMReferenceForLastInvoice_Wrapper,
 });

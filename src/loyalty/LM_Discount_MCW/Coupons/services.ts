@@ -2,23 +2,21 @@ import { dataAction, serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 import * as LM_Loyalty_IS from '@/loyalty/LM_Loyalty_IS';
 
-const W = 'screenservices/LM_Discount_MCW/Coupons';
-
 /** Whether the coupon detail shows its last-month notice (a setting of the back end). */
 export const Get_SiteProperty = dataAction({
-  Endpoint: `${W}/CarousselDetailCoupon_V2/DataActionGet_SiteProperty`,
+  Endpoint: 'screenservices/LM_Discount_MCW/Coupons/CarousselDetailCoupon_V2/DataActionGet_SiteProperty',
   Outputs: { IsShowLastMonthMessage: T.Boolean() },
 });
 
 /** The current campaign's words for the add-coupon form. */
 export const GetCampaignInfo = dataAction({
-  Endpoint: `${W}/AddCoupon_Content/DataActionGetCampaignInfo`,
+  Endpoint: 'screenservices/LM_Discount_MCW/Coupons/AddCoupon_Content/DataActionGetCampaignInfo',
   Outputs: { Title: T.Text(), Description: T.Text() },
 });
 
 /** Associates a typed code with the user: a welcome offer, or a coupon with the text its bar code encodes. */
 export const AddCouponByCode = serverAction({
-  Endpoint: `${W}/AddCoupon_Content/ActionAddCouponByCode`,
+  Endpoint: 'screenservices/LM_Discount_MCW/Coupons/AddCoupon_Content/ActionAddCouponByCode',
   Inputs: { Code: T.Text() },
   Outputs: {
     HasError: T.Boolean(true, { mandatory: true }),

@@ -2,23 +2,21 @@ import { aggregate, dataAction, serverAction } from '@/platform/screenservices';
 import { NULL_DATE, T } from '@/platform/records';
 import { PromoCalendarByDateProfilePromoCalendarByDateRecord } from '../types';
 
-const AT = 'screenservices/LM_PromotionalCalendar_MCW/PromoCalendar/PromoCalendar_Numbers_Content';
-
 /** The back end's current date. */
 export const GetCurrentDate = dataAction({
-  Endpoint: `${AT}/DataActionGetCurrentDate`,
+  Endpoint: 'screenservices/LM_PromotionalCalendar_MCW/PromoCalendar/PromoCalendar_Numbers_Content/DataActionGetCurrentDate',
   Outputs: { CurrentDate: T.Date(NULL_DATE, { mandatory: true }) },
 });
 
 /** The signed-in user's day row (the back end takes the user from the session). */
 export const GetPromoCalendarByDateProfilesByProfileId = aggregate({
-  Endpoint: `${AT}/ScreenDataSetGetPromoCalendarByDateProfilesByProfileId`,
+  Endpoint: 'screenservices/LM_PromotionalCalendar_MCW/PromoCalendar/PromoCalendar_Numbers_Content/ScreenDataSetGetPromoCalendarByDateProfilesByProfileId',
   Outputs: { List: T.List(PromoCalendarByDateProfilePromoCalendarByDateRecord), Count: T.Integer() },
 });
 
 /** The name of a date's month. */
 export const Get_MonthName = serverAction({
-  Endpoint: `${AT}/ActionGet_MonthName`,
+  Endpoint: 'screenservices/LM_PromotionalCalendar_MCW/PromoCalendar/PromoCalendar_Numbers_Content/ActionGet_MonthName',
   Producer: 'B2C_Properties_LIB.Get_MonthName',
   Inputs: { Date: T.Date() },
   Outputs: { MonthName: T.Text() },
