@@ -2,16 +2,14 @@ import type * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 
-const M = 'screenservices/LM_EM_MCW';
-
 /** The signed-in user's postal code. */
 export const GetUserZipCode = serverAction({
-  Endpoint: `${M}/ActionGetUserZipCode`,
+  Endpoint: 'screenservices/LM_EM_MCW/ActionGetUserZipCode',
   Outputs: { ZipCode: T.Text() },
 });
 
 const ServerDataSyncAction = serverAction({
-  Endpoint: `${M}/ActionServerDataSync`,
+  Endpoint: 'screenservices/LM_EM_MCW/ActionServerDataSync',
   Inputs: { SyncUnit: T.Text() },
 });
 

@@ -7,11 +7,9 @@ import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 import { aggregate, dataAction } from '@/platform/screenservices';
 import { anonymousRecord, T } from '@/platform/records';
 
-const BLOCK = 'screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty';
-
 /** The chargers' live availability, one row per charger the back end knows. */
 export const GetStationsAvailability = dataAction({
-  Endpoint: `${BLOCK}/DataActionGetStationsAvailability`,
+  Endpoint: 'screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/DataActionGetStationsAvailability',
   Outputs: { Meta: T.Record(EM_IS.MetaRec), Availability: T.List(B2C_Station_CS.StationAvailabilityRec, { mandatory: true }) },
 });
 
@@ -26,18 +24,18 @@ export const UserUserCardKelmarUsersLegacyUserOnboardingUserBillingDataRecord = 
 
 /** The user's card and billing data rows. */
 export const GetUserCardsBillingData = aggregate({
-  Endpoint: `${BLOCK}/ScreenDataSetGetUserCardsBillingData`,
+  Endpoint: 'screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/ScreenDataSetGetUserCardsBillingData',
   Outputs: { List: T.List(UserUserCardKelmarUsersLegacyUserOnboardingUserBillingDataRecord, { mandatory: true }), Count: T.LongInteger() },
 });
 
 /** The user's open charging debt and whether the debt feature is on. */
 export const GetUserDebts = dataAction({
-  Endpoint: `${BLOCK}/DataActionGetUserDebts`,
+  Endpoint: 'screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/DataActionGetUserDebts',
   Outputs: { HasDebt: T.Boolean(false, { mandatory: true }), SessionGUID: T.Text(), IsToShowDebtFeature: T.Boolean(false, { mandatory: true }) },
 });
 
 /** The user's charging session; an empty record when none is in progress. */
 export const GetSessionDetail = dataAction({
-  Endpoint: `${BLOCK}/DataActionGetSessionDetail`,
+  Endpoint: 'screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/DataActionGetSessionDetail',
   Outputs: { SessionDetail: T.Record(LM_EM_Session_BL.SessionDetailRec) },
 });

@@ -4,10 +4,8 @@ import * as LM_EM_Users_BL from '@/mobility/LM_EM_Users_BL';
 import { dataAction, serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 
-const BLOCK = 'screenservices/LM_EM_MCW/OnboardingMigration/UpdateBillingData';
-
 export const UpdateBillingDataServices = {
-  GetUserData: dataAction({ Endpoint: `${BLOCK}/DataActionGetUserData`, Outputs: { UserBillingData: T.Record(B2C_User_CS.UserBillingDataRec) } }),
-  GetLocalityByZipCode: serverAction({ Endpoint: `${BLOCK}/ActionGetLocalityByZipCode`, ...B2C_UserProfile_CS.GetLocalityByZipCode }),
-  CreateUserBillingData: serverAction({ Endpoint: `${BLOCK}/ActionCreateUserBillingData`, ...LM_EM_Users_BL.CreateUserBillingData }),
+  GetUserData: dataAction({ Endpoint: 'screenservices/LM_EM_MCW/OnboardingMigration/UpdateBillingData/DataActionGetUserData', Outputs: { UserBillingData: T.Record(B2C_User_CS.UserBillingDataRec) } }),
+  GetLocalityByZipCode: serverAction({ Endpoint: 'screenservices/LM_EM_MCW/OnboardingMigration/UpdateBillingData/ActionGetLocalityByZipCode', ...B2C_UserProfile_CS.GetLocalityByZipCode }),
+  CreateUserBillingData: serverAction({ Endpoint: 'screenservices/LM_EM_MCW/OnboardingMigration/UpdateBillingData/ActionCreateUserBillingData', ...LM_EM_Users_BL.CreateUserBillingData }),
 };

@@ -5,37 +5,32 @@ import { aggregate, dataAction, serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 import { BillingRows } from '../OnboardingGeneric/records';
 
-const FLOW = 'screenservices/LM_EM_MCW/OnbordingPAYGO';
-const form = `${FLOW}/BillingDataForm`;
-const selection = `${FLOW}/TariffTypeSelection`;
-const help = `${FLOW}/TariffTypeHelp`;
-
 export const BillingDataFormServices = {
-  GetSettings: dataAction({ Endpoint: `${form}/DataActionGetSettings`, Outputs: { IsPromoCodeEnabled: T.Boolean() } }),
-  GetProfileByUserId: aggregate({ Endpoint: `${form}/ScreenDataSetGetProfileByUserId`, Outputs: BillingRows }),
-  CreateUserBillingData: serverAction({ Endpoint: `${form}/ActionCreateUserBillingData`, ...LM_EM_Users_BL.CreateUserBillingData }),
-  GetLocalityByZipCode: serverAction({ Endpoint: `${form}/ActionGetLocalityByZipCode`, ...B2C_UserProfile_CS.GetLocalityByZipCode }),
-  UserBillingData_PhysicalCard_Delete: serverAction({ Endpoint: `${form}/ActionUserBillingData_PhysicalCard_Delete`, Inputs: { UserBillingDataId: T.LongInteger() } }),
-  Onboarding_Promocode2: serverAction({ Endpoint: `${form}/ActionOnboarding_Promocode2`, ...LM_EM_Users_BL.Onboarding_Promocode2 }),
+  GetSettings: dataAction({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/DataActionGetSettings', Outputs: { IsPromoCodeEnabled: T.Boolean() } }),
+  GetProfileByUserId: aggregate({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ScreenDataSetGetProfileByUserId', Outputs: BillingRows }),
+  CreateUserBillingData: serverAction({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ActionCreateUserBillingData', ...LM_EM_Users_BL.CreateUserBillingData }),
+  GetLocalityByZipCode: serverAction({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ActionGetLocalityByZipCode', ...B2C_UserProfile_CS.GetLocalityByZipCode }),
+  UserBillingData_PhysicalCard_Delete: serverAction({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ActionUserBillingData_PhysicalCard_Delete', Inputs: { UserBillingDataId: T.LongInteger() } }),
+  Onboarding_Promocode2: serverAction({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/BillingDataForm/ActionOnboarding_Promocode2', ...LM_EM_Users_BL.Onboarding_Promocode2 }),
 };
 
 const TariffTypes = { List: T.List(B2C_Configuration_CS.TariffTypeRec), Count: T.LongInteger() };
 
 export const TariffTypeSelectionServices = {
-  GetTariffTypes: aggregate({ Endpoint: `${selection}/ScreenDataSetGetTariffTypes`, Outputs: TariffTypes }),
-  GetBillingDataByUserId: aggregate({ Endpoint: `${selection}/ScreenDataSetGetBillingDataByUserId`, Outputs: BillingRows }),
-  CreateUserBillingData: serverAction({ Endpoint: `${selection}/ActionCreateUserBillingData`, ...LM_EM_Users_BL.CreateUserBillingData }),
+  GetTariffTypes: aggregate({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeSelection/ScreenDataSetGetTariffTypes', Outputs: TariffTypes }),
+  GetBillingDataByUserId: aggregate({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeSelection/ScreenDataSetGetBillingDataByUserId', Outputs: BillingRows }),
+  CreateUserBillingData: serverAction({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeSelection/ActionCreateUserBillingData', ...LM_EM_Users_BL.CreateUserBillingData }),
 };
 
 export const TariffTypeHelpServices = {
-  GetBillingDataByUserId: aggregate({ Endpoint: `${help}/ScreenDataSetGetBillingDataByUserId`, Outputs: BillingRows }),
+  GetBillingDataByUserId: aggregate({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeHelp/ScreenDataSetGetBillingDataByUserId', Outputs: BillingRows }),
   GetTariffChargePeriodicities: aggregate({
-    Endpoint: `${help}/ScreenDataSetGetTariffChargePeriodicities`,
+    Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeHelp/ScreenDataSetGetTariffChargePeriodicities',
     Outputs: { List: T.List(B2C_Configuration_CS.TariffChargePeriodicityRec), Count: T.LongInteger() },
   }),
   GetTariffChargeTimes: aggregate({
-    Endpoint: `${help}/ScreenDataSetGetTariffChargeTimes`,
+    Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeHelp/ScreenDataSetGetTariffChargeTimes',
     Outputs: { List: T.List(B2C_Configuration_CS.TariffChargeTimeRec), Count: T.LongInteger() },
   }),
-  CreateUserBillingData: serverAction({ Endpoint: `${help}/ActionCreateUserBillingData`, ...LM_EM_Users_BL.CreateUserBillingData }),
+  CreateUserBillingData: serverAction({ Endpoint: 'screenservices/LM_EM_MCW/OnbordingPAYGO/TariffTypeHelp/ActionCreateUserBillingData', ...LM_EM_Users_BL.CreateUserBillingData }),
 };

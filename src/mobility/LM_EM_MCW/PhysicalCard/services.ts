@@ -4,10 +4,8 @@ import * as LM_EM_Users_BL from '@/mobility/LM_EM_Users_BL';
 import { dataAction, serverAction } from '@/platform/screenservices';
 import { structure, T, type RecordType } from '@/platform/records';
 
-const P = 'screenservices/LM_EM_MCW/PhysicalCard';
-
 export const ActivatePhysicalCard = serverAction({
-  Endpoint: `${P}/ActivateCard/ActionActivatePhysicalCard`,
+  Endpoint: 'screenservices/LM_EM_MCW/PhysicalCard/ActivateCard/ActionActivatePhysicalCard',
   ...LM_EM_Users_BL.ActivatePhysicalCard,
   Outputs: { Success: T.Boolean(false, { mandatory: true }) },
 });
@@ -23,16 +21,16 @@ export const PhysicalCardUserDetailsRec = structure('LM_EM_MCW.PhysicalCardUserD
 export type PhysicalCardUserDetailsRec = RecordType<typeof PhysicalCardUserDetailsRec>;
 
 export const EditPhysicalCardData_GetUserData = dataAction({
-  Endpoint: `${P}/EditPhysicalCardData/DataActionGetUserData`,
+  Endpoint: 'screenservices/LM_EM_MCW/PhysicalCard/EditPhysicalCardData/DataActionGetUserData',
   Outputs: { UserDetails: T.Record(PhysicalCardUserDetailsRec, { mandatory: true }) },
 });
 
 export const EditPhysicalCardData_PhysicalCardRequest_CreateOrUpdate = serverAction({
-  Endpoint: `${P}/EditPhysicalCardData/ActionPhysicalCardRequest_CreateOrUpdate`,
+  Endpoint: 'screenservices/LM_EM_MCW/PhysicalCard/EditPhysicalCardData/ActionPhysicalCardRequest_CreateOrUpdate',
   ...B2C_User_CS.PhysicalCardRequest_CreateOrUpdate,
 });
 
 export const EditPhysicalCardData_GetLocalityByZipCode = serverAction({
-  Endpoint: `${P}/EditPhysicalCardData/ActionGetLocalityByZipCode`,
+  Endpoint: 'screenservices/LM_EM_MCW/PhysicalCard/EditPhysicalCardData/ActionGetLocalityByZipCode',
   ...B2C_UserProfile_CS.GetLocalityByZipCode,
 });

@@ -6,7 +6,6 @@ import { structure, T, type RecordType } from '@/platform/records';
 
 const M = 'LM_EM_Session_MCW';
 const TIMEOUT = 10;
-const CS = `screenservices/${M}/ChargingSession`;
 
 /** A plug of the session's station, with its state and how long it has been in it, as the back end words them. */
 export const PlugListStructureRec = structure(`${M}.PlugListStructureRec`, {
@@ -30,13 +29,13 @@ export const SessionStationRec = structure(`${M}.SessionStationRec`, {
 export type SessionStationRec = RecordType<typeof SessionStationRec>;
 
 export const GetIsOverride = dataAction({
-  Endpoint: `${CS}/ChargingSession_Start/DataActionGetIsOverride`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Start/DataActionGetIsOverride',
   Timeout: TIMEOUT,
   Outputs: { IsOverride: T.Boolean() },
 });
 
 export const CreateChargingSession = dataAction({
-  Endpoint: `${CS}/ChargingSession_Start/DataActionCreateChargingSession`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Start/DataActionCreateChargingSession',
   Timeout: TIMEOUT,
   Variables: {
     StationIdentifier: T.Text(),
@@ -49,20 +48,20 @@ export const CreateChargingSession = dataAction({
 });
 
 export const CharginSession_Delete = serverAction({
-  Endpoint: `${CS}/ChargingSession_Start/ActionCharginSession_Delete`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Start/ActionCharginSession_Delete',
   Timeout: TIMEOUT,
   Inputs: { ChargingSessionGUID: T.Text() },
 });
 
 export const StartChargingSession = serverAction({
-  Endpoint: `${CS}/ChargingSession_Start/ActionStartChargingSession`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Start/ActionStartChargingSession',
   Timeout: TIMEOUT,
   Inputs: { ChargingSessionGUID: T.Text(), PlugIdentifier: T.Text() },
   Outputs: { IsSuccess: T.Boolean(false, { mandatory: true }), ErrorMessage: T.Text() },
 });
 
 export const GetSession_PlugList = dataAction({
-  Endpoint: `${CS}/ChargingSession_PlugList/DataActionGetSession_PlugList`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_PlugList/DataActionGetSession_PlugList',
   Timeout: TIMEOUT,
   Variables: { StationIdentifier: T.Text(), ChargingSessionGUID: T.Text() },
   Outputs: { PlugList: T.List(PlugListStructureRec, { mandatory: true }) },
@@ -72,36 +71,34 @@ const SessionRowRec = structure(`${M}.OngoingSessionRow`, {
   ChargingSession: T.Record(structure(`${M}.OngoingSessionRow.ChargingSession`, { SessionGUID: T.Text(), StationIdentifier: T.Text(), ChargingSessionStatusId: T.Integer() }), { mandatory: true }),
 });
 
-const ONGOING = `${CS}/Session_OngoingBlock`;
 export const GetChargingSessionsBySessionGUID = aggregate({
-  Endpoint: `${ONGOING}/ScreenDataSetGetChargingSessionsBySessionGUID`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/ScreenDataSetGetChargingSessionsBySessionGUID',
   Timeout: TIMEOUT,
   Variables: { SessionGUID: T.Text() },
   Outputs: { List: T.List(SessionRowRec, { mandatory: true }) },
 });
 export const GetOngoingStationAndRating = aggregate({
-  Endpoint: `${ONGOING}/ScreenDataSetGetStationAndRating`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/ScreenDataSetGetStationAndRating',
   Timeout: TIMEOUT,
   Variables: { StationIdentifier: T.Text() },
   Outputs: { List: T.List(SessionStationRec, { mandatory: true }) },
 });
 export const GetPayAsYouGoTransactionsBySessionGUID = aggregate({
-  Endpoint: `${ONGOING}/ScreenDataSetGetPayAsYouGoTransactionsBySessionGUID`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/ScreenDataSetGetPayAsYouGoTransactionsBySessionGUID',
   Timeout: TIMEOUT,
   Variables: { SessionGUID: T.Text() },
   Outputs: { List: T.List(structure(`${M}.PayAsYouGoRow`, { TransactionGUID: T.Text(), Amount: T.Currency(), TransactionStatusId: T.Integer() })) },
 });
 export const GetSessionDetailsBySessionId = dataAction({
-  Endpoint: `${ONGOING}/DataActionGetSessionDetailsBySessionId`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/DataActionGetSessionDetailsBySessionId',
   Timeout: TIMEOUT,
   Variables: { SessionGUID: T.Text() },
   Outputs: { SessionDetail: T.Record(LM_EM_Session_BL.SessionDetailRec, { mandatory: true }) },
 });
-export const StopSession = serverAction({ Endpoint: `${ONGOING}/ActionSession_StopSession`, Timeout: TIMEOUT, ...LM_EM_Session_BL.Session_StopSession });
+export const StopSession = serverAction({ Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/Session_OngoingBlock/ActionSession_StopSession', Timeout: TIMEOUT, ...LM_EM_Session_BL.Session_StopSession });
 
-const COST = `${CS}/ChargingSession_Cost_Block`;
 export const GetSessionCosts = dataAction({
-  Endpoint: `${COST}/DataActionGetSessionCosts`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Cost_Block/DataActionGetSessionCosts',
   Timeout: TIMEOUT,
   Variables: { SessionGUID: T.Text() },
   Outputs: {
@@ -116,7 +113,7 @@ export const GetSessionCosts = dataAction({
   },
 });
 export const GetStationById = aggregate({
-  Endpoint: `${COST}/ScreenDataSetGetStationById`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSession_Cost_Block/ScreenDataSetGetStationById',
   Timeout: TIMEOUT,
   Variables: { StationIdentifier: T.Text() },
   Outputs: { List: T.List(SessionStationRec, { mandatory: true }) },
@@ -131,48 +128,46 @@ const UserRatingRow = structure(`${M}.UserStationRatingRow`, {
   EM_ChargingStationRating: T.Record(structure(`${M}.UserStationRatingRow.Rating`, { StationIdentifier: T.Text(), StationRatingId: T.Integer(), Review: T.Text() }), { mandatory: true }),
 });
 
-const SUMMARY = `${CS}/ChargingSessionSummary_Block`;
 export const GetSummaryStationRatingByUserId = aggregate({
-  Endpoint: `${SUMMARY}/ScreenDataSetGetChargingStationRatingByUserId`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionSummary_Block/ScreenDataSetGetChargingStationRatingByUserId',
   Timeout: TIMEOUT,
   Variables: { SessionGUID: T.Text() },
   Outputs: { List: T.List(UserRatingRow, { mandatory: true }) },
 });
 export const GetSessionDetail = dataAction({
-  Endpoint: `${SUMMARY}/DataActionGetSessionDetail`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionSummary_Block/DataActionGetSessionDetail',
   Timeout: TIMEOUT,
   Variables: { SessionGUID: T.Text() },
   Outputs: { SessionDetail: T.Record(LM_EM_Session_BL.SessionDetailRec, { mandatory: true }) },
 });
 export const GetSummaryStationAndRating = aggregate({
-  Endpoint: `${SUMMARY}/ScreenDataSetGetStationAndRating`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingSessionSummary_Block/ScreenDataSetGetStationAndRating',
   Timeout: TIMEOUT,
   Variables: { StationIdentifier: T.Text() },
   Outputs: { List: T.List(SessionStationRec, { mandatory: true }) },
 });
 
-const RATING = `${CS}/ChargingStation_Rating_Block`;
 export const GetStationRatingByUserId = aggregate({
-  Endpoint: `${RATING}/ScreenDataSetGetChargingStationRatingByUserId`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingStation_Rating_Block/ScreenDataSetGetChargingStationRatingByUserId',
   Timeout: TIMEOUT,
   Variables: { StationIdentifier: T.Text() },
   Outputs: { List: T.List(UserRatingRow, { mandatory: true }) },
 });
 export const GetRatingOptions = dataAction({
-  Endpoint: `${RATING}/DataActionGetRatingOptions`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingStation_Rating_Block/DataActionGetRatingOptions',
   Timeout: TIMEOUT,
   Outputs: { RatingValues: T.List(StationRatingRec, { mandatory: true }), Options: T.List(StationRating_OptionRec, { mandatory: true }) },
 });
 export const CreateOrUpdate_StationRatingRec = structure(`${M}.CreateOrUpdate_StationRatingRec`, { StationIdentifier: T.Text(), StationRatingId: T.Integer(), SelectedReview: T.Text() });
 export const ChargingStationRating_CreateOrUpdate = serverAction({
-  Endpoint: `${RATING}/ActionChargingStationRating_CreateOrUpdate`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/ChargingSession/ChargingStation_Rating_Block/ActionChargingStationRating_CreateOrUpdate',
   Timeout: TIMEOUT,
   Inputs: { CreateOrUpdate_StationRating: T.Record(CreateOrUpdate_StationRatingRec) },
   Outputs: { HasError: T.Boolean(false, { mandatory: true }), ErrorMessage: T.Text() },
 });
 
 export const GetStationsInLocation = dataAction({
-  Endpoint: `screenservices/${M}/Widgets/StationList/DataActionGetStationsInLocation`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/Widgets/StationList/DataActionGetStationsInLocation',
   Timeout: TIMEOUT,
   Variables: { StationIdentifier: T.Text() },
   Outputs: { Stations: T.List(structure(`${M}.StationInLocationRec`, { StationIdentifier: T.Text('', { mandatory: true }), Name: T.Text() }), { mandatory: true }) },

@@ -4,16 +4,12 @@ import { aggregate, serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 import { TextLongIntegerTextTextRecord } from '../types';
 
-const FLOW = 'screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo';
-const step2 = `${FLOW}/Onboarding_LegacyToPayGo_WizardStep2`;
-const step3 = `${FLOW}/Onboarding_LegacyToPayGo_WizardStep3`;
-
 export const WizardStep2Services = {
-  GetTariffTypes: aggregate({ Endpoint: `${step2}/ScreenDataSetGetTariffTypes`, Outputs: { List: T.List(B2C_Configuration_CS.TariffTypeRec), Count: T.LongInteger() } }),
-  GetBillingDataByUserId: aggregate({ Endpoint: `${step2}/ScreenDataSetGetBillingDataByUserId`, Outputs: { List: T.List(LM_EM_MCW.UserBillingDataRecord), Count: T.LongInteger() } }),
-  LegacyToPayGo_TariffSelect: serverAction({ Endpoint: `${step2}/ActionLegacyToPayGo_TariffSelect`, Inputs: { SelectedTariffTypeId: T.Integer() } }),
+  GetTariffTypes: aggregate({ Endpoint: 'screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep2/ScreenDataSetGetTariffTypes', Outputs: { List: T.List(B2C_Configuration_CS.TariffTypeRec), Count: T.LongInteger() } }),
+  GetBillingDataByUserId: aggregate({ Endpoint: 'screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep2/ScreenDataSetGetBillingDataByUserId', Outputs: { List: T.List(LM_EM_MCW.UserBillingDataRecord), Count: T.LongInteger() } }),
+  LegacyToPayGo_TariffSelect: serverAction({ Endpoint: 'screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep2/ActionLegacyToPayGo_TariffSelect', Inputs: { SelectedTariffTypeId: T.Integer() } }),
 };
 
 export const WizardStep3Services = {
-  GetPaymentCardId: aggregate({ Endpoint: `${step3}/ScreenDataSetGetPaymentCardId`, Outputs: { List: T.List(TextLongIntegerTextTextRecord), Count: T.LongInteger() } }),
+  GetPaymentCardId: aggregate({ Endpoint: 'screenservices/LM_EM_Session_MCW/Onboarding_LegacyToPayGo/Onboarding_LegacyToPayGo_WizardStep3/ScreenDataSetGetPaymentCardId', Outputs: { List: T.List(TextLongIntegerTextTextRecord), Count: T.LongInteger() } }),
 };

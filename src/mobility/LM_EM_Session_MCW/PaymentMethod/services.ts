@@ -4,7 +4,6 @@ import { T } from '@/platform/records';
 import { DEFAULT_TIMEOUT, MODULE } from '../module';
 import { LongIntegerRecordList, PaymentCard3List, TextLongIntegerTextTextRecordList } from '../types';
 
-const P = `screenservices/${MODULE}/PaymentMethod`;
 const Timeout = DEFAULT_TIMEOUT;
 const ClientVariablesOf = MODULE;
 
@@ -12,16 +11,16 @@ const ClientVariablesOf = MODULE;
 // goes in the Authorization header only.
 
 /** The related-transaction GUID a hosted form is tied to; each block fetches it at its own endpoint. */
-const relatedTransaction = (block: string, Variables: Record<string, ReturnType<typeof T.Text> | ReturnType<typeof T.Boolean>>) =>
+const relatedTransaction = (Endpoint: string, Variables: Record<string, ReturnType<typeof T.Text> | ReturnType<typeof T.Boolean>>) =>
   dataAction({
-    Endpoint: `${P}/${block}/DataActionGet_RelatedTransactionGUID`,
+    Endpoint,
     Variables,
     Outputs: { RelatedTransaction_GUID: T.Text('', { mandatory: true }) },
     ClientVariablesOf,
     Timeout,
   });
 
-export const AddBankCardBlock_Get_RelatedTransactionGUID = relatedTransaction('AddBankCardBlock', {
+export const AddBankCardBlock_Get_RelatedTransactionGUID = relatedTransaction('screenservices/LM_EM_Session_MCW/PaymentMethod/AddBankCardBlock/DataActionGet_RelatedTransactionGUID', {
   ChargingSessionGUID: T.Text(),
   IsFromProfile: T.Boolean(),
   IsLoggedByVoskID2_0: T.Boolean(),
@@ -29,7 +28,7 @@ export const AddBankCardBlock_Get_RelatedTransactionGUID = relatedTransaction('A
 
 /** Registers the card the form added for a charging session. */
 export const AddPaymentCrad = serverAction({
-  Endpoint: `${P}/AddBankCardBlock/ActionAddPaymentCrad`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/AddBankCardBlock/ActionAddPaymentCrad',
   Inputs: { ChargingSessionGUID: T.Text() },
   Outputs: { ExtendedDataGuid: T.Text('', { mandatory: true }) },
   Timeout,
@@ -37,14 +36,14 @@ export const AddPaymentCrad = serverAction({
 
 /** Registers the card the form added from a payment-method list. */
 export const AddBankCardBlock_PaymentCard_Create_ViaProfile = serverAction({
-  Endpoint: `${P}/AddBankCardBlock/ActionPaymentCard_Create_ViaProfile`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/AddBankCardBlock/ActionPaymentCard_Create_ViaProfile',
   ...LM_Payment_BL.PaymentCard_Create_ViaProfile,
   Outputs: { ExtendedDataGuid: T.Text('', { mandatory: true }) },
   Timeout,
 });
 
 export const PaymentCardBlock_GetSettings = dataAction({
-  Endpoint: `${P}/PaymentCardBlock/DataActionGetSettings`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentCardBlock/DataActionGetSettings',
   Variables: { ChargingSessionGUID: T.Text() },
   Outputs: { Amount: T.Decimal(0, { mandatory: true }), IsPaid: T.Boolean(false, { mandatory: true }) },
   ClientVariablesOf,
@@ -52,9 +51,9 @@ export const PaymentCardBlock_GetSettings = dataAction({
 });
 
 /** The payment's transaction, on the card the user chose ("" leaves the choice to the back end). */
-export const PaymentCardBlock_Get_RelatedTransactionGUID = relatedTransaction('PaymentCardBlock', { ChargingSessionGUID: T.Text(), SelectedExtendedDataGuid: T.Text() });
+export const PaymentCardBlock_Get_RelatedTransactionGUID = relatedTransaction('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentCardBlock/DataActionGet_RelatedTransactionGUID', { ChargingSessionGUID: T.Text(), SelectedExtendedDataGuid: T.Text() });
 
-export const PreAuthorizationTransaction_Get_RelatedTransactionGUID = relatedTransaction('PreAuthorizationTransaction', {
+export const PreAuthorizationTransaction_Get_RelatedTransactionGUID = relatedTransaction('screenservices/LM_EM_Session_MCW/PaymentMethod/PreAuthorizationTransaction/DataActionGet_RelatedTransactionGUID', {
   ChargingSessionGUID: T.Text(),
   IsLoggedByVoskID2_0: T.Boolean(),
 });
@@ -62,7 +61,7 @@ export const PreAuthorizationTransaction_Get_RelatedTransactionGUID = relatedTra
 // The payment-method list and the card detail.
 
 export const PaymentMethod_List_GetSettings = dataAction({
-  Endpoint: `${P}/PaymentMethod_List/DataActionGetSettings`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_List/DataActionGetSettings',
   Variables: { IsFromOnboarding: T.Boolean() },
   Outputs: { UserHasCards: T.Boolean(false, { mandatory: true }) },
   ClientVariablesOf,
@@ -70,13 +69,13 @@ export const PaymentMethod_List_GetSettings = dataAction({
 });
 
 export const PaymentMethod_List_GetVoskID2_0 = dataAction({
-  Endpoint: `${P}/PaymentMethod_List/DataActionGetVoskID2_0`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_List/DataActionGetVoskID2_0',
   Outputs: { VoskID2_0: T.Boolean(false, { mandatory: true }) },
   Timeout,
 });
 
 export const PaymentMethod_List_GetUserCards = dataAction({
-  Endpoint: `${P}/PaymentMethod_List/DataActionGetUserCards`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_List/DataActionGetUserCards',
   Variables: { IsLoggedByVoskID2_0: T.Boolean() },
   Outputs: { PaymentCard: PaymentCard3List.withOptions({ mandatory: true }) },
   ClientVariablesOf,
@@ -84,14 +83,14 @@ export const PaymentMethod_List_GetUserCards = dataAction({
 });
 
 export const CountUserCards = aggregate({
-  Endpoint: `${P}/PaymentMethods_DetailBlock/ScreenDataSetCountUserCards`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethods_DetailBlock/ScreenDataSetCountUserCards',
   Outputs: { List: LongIntegerRecordList.withOptions({ mandatory: true }), Count: T.LongInteger() },
   ClientVariablesOf,
   Timeout,
 });
 
 export const GetCardByToken = dataAction({
-  Endpoint: `${P}/PaymentMethods_DetailBlock/DataActionGetCardByToken`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethods_DetailBlock/DataActionGetCardByToken',
   Variables: { CardToken: T.Text(), IsLoggedByVoskID2_0: T.Boolean() },
   Outputs: { PaymentCard: T.Record(LM_Payment_BL.PaymentCard_ListRec, { mandatory: true }) },
   ClientVariablesOf,
@@ -100,14 +99,14 @@ export const GetCardByToken = dataAction({
 
 /** Sets the card's preferred state to the one asked for; answers the state now stored. */
 export const PaymentCard_ChangeIsPreferred_V2 = serverAction({
-  Endpoint: `${P}/PaymentMethods_DetailBlock/ActionPaymentCard_ChangeIsPreferred_V2`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethods_DetailBlock/ActionPaymentCard_ChangeIsPreferred_V2',
   Inputs: { ExtendedDataGuid: T.Text(), IsPreferencial: T.Boolean() },
   Outputs: { IsPreferencial: T.Boolean(false, { mandatory: true }) },
   Timeout,
 });
 
 export const PaymentCard_Remove_V2 = serverAction({
-  Endpoint: `${P}/PaymentMethods_DetailBlock/ActionPaymentCard_Remove_V2`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethods_DetailBlock/ActionPaymentCard_Remove_V2',
   Inputs: { ExtendedDataGuid: T.Text(), IsFromVoskId2: T.Boolean() },
   Timeout,
 });
@@ -115,7 +114,7 @@ export const PaymentCard_Remove_V2 = serverAction({
 // The card pick, the chosen card and the card choice.
 
 export const PaymentMethod_Pick_GetUserCards = dataAction({
-  Endpoint: `${P}/PaymentMethod_Pick/DataActionGetUserCards`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_Pick/DataActionGetUserCards',
   Variables: { ShowAddCardBlock: T.Boolean(), IsLoggedByVoskID2_0: T.Boolean() },
   Outputs: {
     PaymentCard: PaymentCard3List.withOptions({ mandatory: true }),
@@ -130,7 +129,7 @@ export const PaymentMethod_Pick_GetUserCards = dataAction({
  * else the legacy card (its user-card id, GUID ""), else none.
  */
 export const GetPaymentMethod = dataAction({
-  Endpoint: `${P}/PaymentMethod_Selected/DataActionGetPaymentMethod`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_Selected/DataActionGetPaymentMethod',
   Variables: { ExtendedDataGuid: T.Text(), IsLoggedByVoskID2_0: T.Boolean() },
   Outputs: {
     HasPaymentMethod: T.Boolean(false, { mandatory: true }),
@@ -145,7 +144,7 @@ export const GetPaymentMethod = dataAction({
 
 /** One row: the preferred bank card, else the legacy card. */
 export const Select_PaymentMethod_GetPaymentCardId = aggregate({
-  Endpoint: `${P}/Select_PaymentMethod/ScreenDataSetGetPaymentCardId`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/Select_PaymentMethod/ScreenDataSetGetPaymentCardId',
   Variables: { ChargingSessionGUID: T.Text() },
   Outputs: { List: TextLongIntegerTextTextRecordList.withOptions({ mandatory: true }), Count: T.LongInteger() },
   ClientVariablesOf,
@@ -153,7 +152,7 @@ export const Select_PaymentMethod_GetPaymentCardId = aggregate({
 });
 
 export const GetIsShowPaymentCard = dataAction({
-  Endpoint: `${P}/PaymentMethod_AddFromOnboarding_Start/DataActionGetIsShowPaymentCard`,
+  Endpoint: 'screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentMethod_AddFromOnboarding_Start/DataActionGetIsShowPaymentCard',
   Variables: { IsOnboarding: T.Boolean() },
   Outputs: { IsShowPaymentCard: T.Boolean(false, { mandatory: true }) },
   ClientVariablesOf,

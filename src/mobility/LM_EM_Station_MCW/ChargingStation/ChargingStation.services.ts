@@ -9,12 +9,6 @@ import {
   UserUserCardKelmarUsersLegacyUserOnboardingUserBillingDataRecord,
 } from '../types';
 
-const FLOW = 'screenservices/LM_EM_Station_MCW/ChargingStation';
-const DETAIL = `${FLOW}/ChargingStation_DetailBlock`;
-const CHARGING = `${FLOW}/ChargingStation_Charging`;
-const INFORMATION = `${FLOW}/ChargingStation_Information`;
-const ASSISTANCE = `${FLOW}/ChargingStation_Assistance`;
-
 /** A question and its status, as the assistance tab reads them. */
 const EM_FAQEM_FAQStatusRecord = anonymousRecord('EM_FAQEM_FAQStatusRecord', {
   EM_FAQ: T.Record(B2C_Station_CS.EM_FAQRec, { mandatory: true }),
@@ -25,39 +19,39 @@ const Station = { StationIdentifier: T.Text() };
 
 /** The charger's detail from the charging network, and its id in the station table (0: unknown). */
 export const GetStationDetails = dataAction({
-  Endpoint: `${DETAIL}/DataActionGetStationDetails`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_DetailBlock/DataActionGetStationDetails',
   Variables: Station,
   Outputs: { ChargingStationDetails: T.Record(EM_IS.Response_GetNetworkDetailRec, { mandatory: true }), EMChargingStationId: T.LongInteger(0, { mandatory: true }) },
 });
 
 /** The user's card and billing data rows. */
 export const GetUserCardsBillingData = aggregate({
-  Endpoint: `${DETAIL}/ScreenDataSetGetUserCardsBillingData`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_DetailBlock/ScreenDataSetGetUserCardsBillingData',
   Outputs: { List: T.List(UserUserCardKelmarUsersLegacyUserOnboardingUserBillingDataRecord, { mandatory: true }), Count: T.LongInteger() },
 });
 
 /** The user's open charging debt and whether the debt feature is on. */
 export const GetUserDebts = dataAction({
-  Endpoint: `${DETAIL}/DataActionGetUserDebts`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_DetailBlock/DataActionGetUserDebts',
   Outputs: { HasDebt: T.Boolean(false, { mandatory: true }), SessionGUID: T.Text(), IsToShowDebtFeature: T.Boolean(false, { mandatory: true }) },
 });
 
 /** How to charge, step by step. */
 export const GetChargingTutorials = aggregate({
-  Endpoint: `${CHARGING}/ScreenDataSetGetChargingTutorials`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Charging/ScreenDataSetGetChargingTutorials',
   Outputs: { List: T.List(ChargingTutorialChargingTutorial_BinaryDataChargingTutorialStatusRecord, { mandatory: true }), Count: T.LongInteger() },
 });
 
 /** The plugs of every charger at the charger's place. */
 export const GetStationsInLocation = dataAction({
-  Endpoint: `${CHARGING}/DataActionGetStationsInLocation`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Charging/DataActionGetStationsInLocation',
   Variables: Station,
   Outputs: { PlugList: T.Record(LM_EM_Station_BL.PlugListRec, { mandatory: true }) },
 });
 
 /** The charger's tariff as texts. */
 export const GetStationTariffDetail = dataAction({
-  Endpoint: `${CHARGING}/DataActionGetStationTariffDetail`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Charging/DataActionGetStationTariffDetail',
   Variables: Station,
   Outputs: { TariffDetail: T.Record(LM_EM_Station_BL.ChargingStation_TariffDetailRec, { mandatory: true }) },
 });
@@ -71,32 +65,32 @@ export const GetPlugStatusChange = dataAction({
 
 /** The charger's information pieces. */
 export const GetStationInformationBinaryData = aggregate({
-  Endpoint: `${INFORMATION}/ScreenDataSetGetStationInformationBinaryData`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Information/ScreenDataSetGetStationInformationBinaryData',
   Variables: Station,
   Outputs: { List: T.List(B2C_Station_CS.Information_BinaryDataRecord, { mandatory: true }), Count: T.LongInteger() },
 });
 
 /** The information tutorials (50 at most). */
 export const GetInformationTutorials = aggregate({
-  Endpoint: `${INFORMATION}/ScreenDataSetGetInformationTutorials`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Information/ScreenDataSetGetInformationTutorials',
   Outputs: { List: T.List(InformationTutorialInformationTutorialIconInformationTutorialStatusRecord, { mandatory: true }), Count: T.LongInteger() },
 });
 
 /** The users' average rating of the charger. */
 export const GetStationRating = dataAction({
-  Endpoint: `${INFORMATION}/DataActionGetStationRating`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Information/DataActionGetStationRating',
   Variables: Station,
   Outputs: { AvarageRating: T.Decimal(0, { mandatory: true }) },
 });
 
 /** Counts one more opening of an information tutorial. */
 export const InformationTutorial_IncrementViewCount = serverAction({
-  Endpoint: `${INFORMATION}/ActionInformationTutorial_IncrementViewCount`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Information/ActionInformationTutorial_IncrementViewCount',
   Inputs: { InformationTutorialId: T.LongInteger() },
 });
 
 /** The charging questions and answers (50 at most). */
 export const GetEMFAQs = aggregate({
-  Endpoint: `${ASSISTANCE}/ScreenDataSetGetEMFAQs`,
+  Endpoint: 'screenservices/LM_EM_Station_MCW/ChargingStation/ChargingStation_Assistance/ScreenDataSetGetEMFAQs',
   Outputs: { List: T.List(EM_FAQEM_FAQStatusRecord, { mandatory: true }), Count: T.LongInteger() },
 });
