@@ -1,8 +1,6 @@
 import { dataAction, serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 
-const W = 'screenservices/SIBS_PaymentsWidget_MCW';
-
 export type WidgetFlow = 'AddCard' | 'PaymentCard' | 'PreAuthorizationCard';
 type CheckName = 'GetAddedCardOrPaymentInfo_Wrapper' | 'GetAddedCardOrPaymentInfoVoskid2_Wrapper';
 
@@ -23,9 +21,9 @@ export type WidgetBlockName = keyof typeof WIDGET_BLOCKS;
 const Variables = { RelatedTransaction_GUID: T.Text() };
 
 /** The answer of seven blocks: the form address and checkout id with the checkout's validity and errors. */
-const formAnswer = (block: WidgetBlockName) =>
+const formAnswer = (Endpoint: string) =>
   dataAction({
-    Endpoint: `${W}/${WIDGET_BLOCKS[block].Flow}/${block}/DataActionDataAction`,
+    Endpoint,
     Variables,
     Outputs: {
       FormUrl: T.Text('', { mandatory: true }),
@@ -37,7 +35,7 @@ const formAnswer = (block: WidgetBlockName) =>
 
 /** The payment block's own answer layout. */
 export const PaymentCardBlock_DataAction = dataAction({
-  Endpoint: `${W}/PaymentCard/PaymentCardBlock/DataActionDataAction`,
+  Endpoint: 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock/DataActionDataAction',
   Variables,
   Outputs: {
     FormUrl2: T.Text('', { mandatory: true }),
@@ -49,20 +47,20 @@ export const PaymentCardBlock_DataAction = dataAction({
 });
 
 export const DataActions = {
-  AddCardBlock_V2: formAnswer('AddCardBlock_V2'),
-  AddCardBlock_V2_1: formAnswer('AddCardBlock_V2_1'),
-  AddCardBlock_V3: formAnswer('AddCardBlock_V3'),
-  PaymentCardBlock_V2: formAnswer('PaymentCardBlock_V2'),
-  PaymentCardBlock_V3: formAnswer('PaymentCardBlock_V3'),
-  PreAuthorizationBlock_V2: formAnswer('PreAuthorizationBlock_V2'),
-  PreAuthorizationBlock_V3: formAnswer('PreAuthorizationBlock_V3'),
+  AddCardBlock_V2: formAnswer('screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2/DataActionDataAction'),
+  AddCardBlock_V2_1: formAnswer('screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2_1/DataActionDataAction'),
+  AddCardBlock_V3: formAnswer('screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V3/DataActionDataAction'),
+  PaymentCardBlock_V2: formAnswer('screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V2/DataActionDataAction'),
+  PaymentCardBlock_V3: formAnswer('screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V3/DataActionDataAction'),
+  PreAuthorizationBlock_V2: formAnswer('screenservices/SIBS_PaymentsWidget_MCW/PreAuthorizationCard/PreAuthorizationBlock_V2/DataActionDataAction'),
+  PreAuthorizationBlock_V3: formAnswer('screenservices/SIBS_PaymentsWidget_MCW/PreAuthorizationCard/PreAuthorizationBlock_V3/DataActionDataAction'),
 };
 
 /** Whether the card was added or the payment made; a reply without `IsValid` is a failed check. */
-const check = (block: WidgetBlockName) => {
-  const { Flow, Check } = WIDGET_BLOCKS[block];
+const check = (block: WidgetBlockName, Endpoint: string) => {
+  const { Check } = WIDGET_BLOCKS[block];
   return serverAction({
-    Endpoint: `${W}/${Flow}/${block}/Action${Check}`,
+    Endpoint,
     Producer: `SIBS_PaymentsWidget_MCW.${Check}`,
     Inputs: { GUID_IN: T.Text(), IsToAddCard: T.Boolean() },
     Outputs: { IsValid: T.Boolean(false, { mandatory: true }) },
@@ -70,12 +68,12 @@ const check = (block: WidgetBlockName) => {
 };
 
 export const ResultChecks: Record<WidgetBlockName, ReturnType<typeof check>> = {
-  AddCardBlock_V2: check('AddCardBlock_V2'),
-  AddCardBlock_V2_1: check('AddCardBlock_V2_1'),
-  AddCardBlock_V3: check('AddCardBlock_V3'),
-  PaymentCardBlock: check('PaymentCardBlock'),
-  PaymentCardBlock_V2: check('PaymentCardBlock_V2'),
-  PaymentCardBlock_V3: check('PaymentCardBlock_V3'),
-  PreAuthorizationBlock_V2: check('PreAuthorizationBlock_V2'),
-  PreAuthorizationBlock_V3: check('PreAuthorizationBlock_V3'),
+  AddCardBlock_V2: check('AddCardBlock_V2', 'screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2/ActionGetAddedCardOrPaymentInfo_Wrapper'),
+  AddCardBlock_V2_1: check('AddCardBlock_V2_1', 'screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V2_1/ActionGetAddedCardOrPaymentInfo_Wrapper'),
+  AddCardBlock_V3: check('AddCardBlock_V3', 'screenservices/SIBS_PaymentsWidget_MCW/AddCard/AddCardBlock_V3/ActionGetAddedCardOrPaymentInfoVoskid2_Wrapper'),
+  PaymentCardBlock: check('PaymentCardBlock', 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock/ActionGetAddedCardOrPaymentInfo_Wrapper'),
+  PaymentCardBlock_V2: check('PaymentCardBlock_V2', 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V2/ActionGetAddedCardOrPaymentInfo_Wrapper'),
+  PaymentCardBlock_V3: check('PaymentCardBlock_V3', 'screenservices/SIBS_PaymentsWidget_MCW/PaymentCard/PaymentCardBlock_V3/ActionGetAddedCardOrPaymentInfoVoskid2_Wrapper'),
+  PreAuthorizationBlock_V2: check('PreAuthorizationBlock_V2', 'screenservices/SIBS_PaymentsWidget_MCW/PreAuthorizationCard/PreAuthorizationBlock_V2/ActionGetAddedCardOrPaymentInfo_Wrapper'),
+  PreAuthorizationBlock_V3: check('PreAuthorizationBlock_V3', 'screenservices/SIBS_PaymentsWidget_MCW/PreAuthorizationCard/PreAuthorizationBlock_V3/ActionGetAddedCardOrPaymentInfoVoskid2_Wrapper'),
 };
