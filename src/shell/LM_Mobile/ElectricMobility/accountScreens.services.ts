@@ -4,8 +4,6 @@ import { aggregate, dataAction, serverAction } from '@/platform/screenservices';
 import { anonymousRecord, T } from '@/platform/records';
 import { UserOnboardingRecord } from '../types/store';
 
-const ONBOARDING = 'screenservices/LM_Mobile/ElectricMobility/UserOnboarding';
-
 /** A row of the user's EV account: a card the user holds and the billing data. */
 export const UserCardUserBillingDataRecord = anonymousRecord('UserCardUserBillingDataRecord', {
   UserCard: T.Record(B2C_Cards_CS.UserCardRec),
@@ -13,9 +11,9 @@ export const UserCardUserBillingDataRecord = anonymousRecord('UserCardUserBillin
 });
 
 export const UserOnboardingServices = {
-  GetUserCardsBillingData: aggregate({ Endpoint: `${ONBOARDING}/ScreenDataSetGetUserCardsBillingData`, Outputs: { List: T.List(UserCardUserBillingDataRecord), Count: T.LongInteger() } }),
-  GetUsersById: aggregate({ Endpoint: `${ONBOARDING}/ScreenDataSetGetUsersById`, Outputs: { List: T.List(UserOnboardingRecord), Count: T.LongInteger() } }),
-  UserOnboarding_CreateOrUpdate: serverAction({ Endpoint: `${ONBOARDING}/ActionUserOnboarding_CreateOrUpdate`, ...B2C_User_CS.UserOnboarding_CreateOrUpdate }),
+  GetUserCardsBillingData: aggregate({ Endpoint: 'screenservices/LM_Mobile/ElectricMobility/UserOnboarding/ScreenDataSetGetUserCardsBillingData', Outputs: { List: T.List(UserCardUserBillingDataRecord), Count: T.LongInteger() } }),
+  GetUsersById: aggregate({ Endpoint: 'screenservices/LM_Mobile/ElectricMobility/UserOnboarding/ScreenDataSetGetUsersById', Outputs: { List: T.List(UserOnboardingRecord), Count: T.LongInteger() } }),
+  UserOnboarding_CreateOrUpdate: serverAction({ Endpoint: 'screenservices/LM_Mobile/ElectricMobility/UserOnboarding/ActionUserOnboarding_CreateOrUpdate', ...B2C_User_CS.UserOnboarding_CreateOrUpdate }),
 };
 
 export const PaymentMethods_VoskElectricServices = {

@@ -12,47 +12,46 @@ export const ShowSmartBottle = serverAction({
 
 // The hub's own fetches; the back end takes the user from the session and ignores any id sent. The bar
 // code and the charging session are read as the wallet and the map read them.
-const H = 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage';
 // What the hub draws from a reply must be in it: a reply without it fails, and the hub keeps what it had.
 const REQUIRED = { mandatory: true };
 
 /** The hub's cashback offers; the first is retitled for a user with a tier. */
 export const GetLoyaltyCashbacks_Hub = aggregate({
-  Endpoint: `${H}/ScreenDataSetGetLoyaltyCashbacks`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/ScreenDataSetGetLoyaltyCashbacks',
   Producer: 'LM_Mobile.LoyaltyHomepage.GetLoyaltyCashbacks',
   Outputs: { List: T.List(LM_Loyalty_CS.LoyaltyCashbackRec, REQUIRED), Count: T.LongInteger() },
 });
 
 /** The balance as the back end writes it, the smallest reward and whether balance converts to coupons. */
 export const GetLoyaltyRewardMinimumAmount = dataAction({
-  Endpoint: `${H}/DataActionGetLoyaltyRewardMinimumAmount`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/DataActionGetLoyaltyRewardMinimumAmount',
   ClientVariablesOf: 'LM_Mobile',
   Outputs: { LoyaltyRewardMinimumAmount: T.Decimal(0, REQUIRED), IsUnblockCuponEnabled: T.Boolean(false, REQUIRED), CurrentBalance: T.Text('', REQUIRED) },
 });
 
 /** The user's tier ("" for none) and its fuel cashback in cents per litre. */
 export const GetUserTierAndFuelCashback = dataAction({
-  Endpoint: `${H}/DataActionGetUserTierAndFuelCashback`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/DataActionGetUserTierAndFuelCashback',
   ClientVariablesOf: 'LM_Mobile',
   Outputs: { Cashback: T.Integer(0, REQUIRED), Tier: T.Text('', REQUIRED) },
 });
 
 /** The active widget types, the analytics debug address and the RiR switch. */
 export const GetWidgetsData = dataAction({
-  Endpoint: `${H}/DataActionGetWidgetsData`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/DataActionGetWidgetsData',
   ClientVariablesOf: 'LM_Mobile',
   Outputs: { ActiveWidgetTypeIdentifierList: IntegerList.withOptions(REQUIRED), DebuggerSession: T.Text(), SkipSyncRiR: T.Boolean() },
 });
 
 /** The user's pop-up preferences: which pop-ups were shown or turned off. */
 export const GetUserProfilePopupPreferenceById = aggregate({
-  Endpoint: `${H}/ScreenDataSetGetUserProfilePopupPreferenceById`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/ScreenDataSetGetUserProfilePopupPreferenceById',
   Producer: 'LM_Mobile.LoyaltyHomepage.GetUserProfilePopupPreferenceById',
   Outputs: { List: T.List(UserProfilePopupPreferencesRecord, REQUIRED), Count: T.LongInteger() },
 });
 
 /** Creates or updates one of the user's pop-up preferences. */
 export const UserProfilePopupPreferences_CreateOrUpdate = serverAction({
-  Endpoint: `${H}/ActionUserProfilePopupPreferences_CreateOrUpdate`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyHomepage/ActionUserProfilePopupPreferences_CreateOrUpdate',
   ...B2C_UserProfilePreferences_CS.UserProfilePopupPreferences_CreateOrUpdate,
 });

@@ -4,17 +4,15 @@ import * as LM_Loyalty_CS from '@/loyalty/LM_Loyalty_CS';
 import { aggregate, dataAction } from '@/platform/screenservices';
 import { listOf, structure, T } from '@/platform/records';
 
-const S = 'screenservices/LM_Mobile';
-
 export const GetIsCashbackDeductionGPOn = dataAction({
-  Endpoint: `${S}/Loyalty/LoyaltyWallet/DataActionGetIsCashbackDeductionGPOn`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyWallet/DataActionGetIsCashbackDeductionGPOn',
   ClientVariablesOf: 'LM_Mobile',
   Outputs: { IsActive: T.Boolean(false, { mandatory: true }) },
 });
 
 /** The user's loyalty bar-code picture; the back end takes the user from the session. */
 export const GetBarCode = dataAction({
-  Endpoint: `${S}/Loyalty/LoyaltyWallet/DataActionGetBarCode`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyWallet/DataActionGetBarCode',
   ClientVariablesOf: 'LM_Mobile',
   Outputs: { BarCode: T.BinaryData('', { mandatory: true }), IsUserUpsert: T.Boolean() },
 });
@@ -24,41 +22,41 @@ export const FAQCategoryWalletRec = structure('LM_Mobile.FAQCategoryWalletRec', 
 
 /** The wallet's FAQ category (one at most). */
 export const GetFAQCategoryWallet = aggregate({
-  Endpoint: `${S}/Loyalty/LoyaltyWallet/ScreenDataSetGetFAQCategoryWallet`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyWallet/ScreenDataSetGetFAQCategoryWallet',
   Outputs: { List: listOf(FAQCategoryWalletRec).withOptions({ mandatory: true }), Count: T.LongInteger() },
 });
 
 export const GetURL = dataAction({
-  Endpoint: `${S}/Loyalty/CashbackDeductionGasAndPower/DataActionGetURL`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/CashbackDeductionGasAndPower/DataActionGetURL',
   ClientVariablesOf: 'LM_Mobile',
   Outputs: { URL: T.Text('', { mandatory: true }) },
 });
 
 export const GetConfigs = dataAction({
-  Endpoint: `${S}/Loyalty/CashbackDeductionGasAndPower/DataActionGetConfigs`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/CashbackDeductionGasAndPower/DataActionGetConfigs',
   ClientVariablesOf: 'LM_Mobile',
   Outputs: { IsCashbackDeductionGPOn: T.Boolean(false, { mandatory: true }) },
 });
 
 /** The chosen coupons the user may use; the choice travels in the client variable `CouponsSelected`. */
 export const GetSelectedCoupons = dataAction({
-  Endpoint: `${S}/Common/ShowBarCode/DataActionGetSelectedCoupons`,
+  Endpoint: 'screenservices/LM_Mobile/Common/ShowBarCode/DataActionGetSelectedCoupons',
   ClientVariablesOf: 'LM_Mobile',
   Outputs: { SelectedCoupons: listOf(LM_Discount_MCW.SelectedCouponRec).withOptions({ mandatory: true }) },
 });
 
 export const GetPurchaseDetail = dataAction({
-  Endpoint: `${S}/Loyalty/Loyalty_PurchaseDetail/DataActionGetPurchaseDetail`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/Loyalty_PurchaseDetail/DataActionGetPurchaseDetail',
   Variables: { TransactionId: T.Text() },
   Outputs: { PurchaseDetail: T.Record(LM_Loyalty_BL.HistoryCardDetailRec, { mandatory: true }) },
 });
 
 export const GetLoyaltyCashbacks = dataAction({
-  Endpoint: `${S}/Loyalty/LoyaltyCashback/DataActionGetLoyaltyCashbacks`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/LoyaltyCashback/DataActionGetLoyaltyCashbacks',
   Outputs: { Cashbacks: LM_Loyalty_CS.LoyaltyCashbackList.withOptions({ mandatory: true }) },
 });
 
 export const GetCashbackStories = dataAction({
-  Endpoint: `${S}/Loyalty/CashbackStories/DataActionGetCashbackStories`,
+  Endpoint: 'screenservices/LM_Mobile/Loyalty/CashbackStories/DataActionGetCashbackStories',
   Outputs: { Cashbacks: LM_Loyalty_CS.LoyaltyCashbackList.withOptions({ mandatory: true }) },
 });

@@ -10,7 +10,7 @@ import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { userById } from './profileForm.services';
 import { ProfileDetailEdit } from './ProfileFlow.screen';
 
-const GetUserById = userById('ProfileFlow/ProfileDetail');
+const GetUserById = userById('screenservices/LM_Mobile/ProfileFlow/ProfileDetail/ScreenDataSetGetUserById');
 const FLOW = 'ProfileFlow';
 
 /** The user's personal data, as the back end keeps it (the phone's copy while it is not there). */
