@@ -36,28 +36,26 @@ export const PublicAreaServicesIconPublicAreaService_BenefitsRecord = anonymousR
   PublicAreaService_Benefits: T.Record(S.PublicAreaService_BenefitsRec),
 });
 
-const PATH = 'screenservices/LM_Mobile_MCW/Services/PublicAreaService_Content';
-
 export const GetPublicAreaServicesByPublicAreaServiceTypeId = aggregate({
-  Endpoint: `${PATH}/ScreenDataSetGetPublicAreaServicesByPublicAreaServiceTypeId`,
+  Endpoint: 'screenservices/LM_Mobile_MCW/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServicesByPublicAreaServiceTypeId',
   Variables: { PublicAreaServiceTypeId: T.LongInteger() },
   Outputs: { List: T.List(FAQCategoryPublicAreaService_CardOfferPublicAreaService_CardAdditionalInfoPublicAreaService_ImagePublicAreaService_CRecord), Count: T.LongInteger() },
 });
 
 export const GetPublicAreaServiceHighlights = aggregate({
-  Endpoint: `${PATH}/ScreenDataSetGetPublicAreaServiceHighlights`,
+  Endpoint: 'screenservices/LM_Mobile_MCW/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServiceHighlights',
   Variables: { PublicAreaServiceId: T.LongInteger() },
   Outputs: { List: T.List(PublicAreaServicesIconPublicAreaService_HighlightsRecord), Count: T.LongInteger() },
 });
 
 export const GetPublicAreaServiceAdvantages = aggregate({
-  Endpoint: `${PATH}/ScreenDataSetGetPublicAreaServiceAdvantages`,
+  Endpoint: 'screenservices/LM_Mobile_MCW/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServiceAdvantages',
   Variables: { PublicAreaServiceId: T.LongInteger() },
   Outputs: { List: T.List(PublicAreaService_AdvantagesPublicAreaServicesIconRecord), Count: T.LongInteger() },
 });
 
 export const GetPublicAreaServiceBenefits = aggregate({
-  Endpoint: `${PATH}/ScreenDataSetGetPublicAreaServiceBenefits`,
+  Endpoint: 'screenservices/LM_Mobile_MCW/Services/PublicAreaService_Content/ScreenDataSetGetPublicAreaServiceBenefits',
   Variables: { PublicAreaServiceId: T.LongInteger() },
   Outputs: { List: T.List(PublicAreaServicesIconPublicAreaService_BenefitsRecord), Count: T.LongInteger() },
 });
