@@ -3,6 +3,7 @@ import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import './PlaceActions.css';
+import * as Kit from '@/ui/kit';
 
 export type PlaceActionsProps = {
   Latitude: number;
@@ -25,13 +26,13 @@ export function PlaceActions({ Latitude, Longitude, PhoneNumber, Message }: Plac
   };
   return (
     <div className="map-detail-actions">
-      <button type="button" className="btn btn-secondary" onClick={() => setAsking(true)}>
+      <Kit.Button Kind="secondary" onClick={() => setAsking(true)}>
         Como chegar
-      </button>
+      </Kit.Button>
       {tel && (
-        <a className="btn btn-secondary" href={`tel:${tel}`}>
+        <Kit.ButtonLink Kind="secondary" href={`tel:${tel}`}>
           Ligar
-        </a>
+        </Kit.ButtonLink>
       )}
       <LM_EM_MTh.ConfirmationPopup
         ShowPopup={asking}

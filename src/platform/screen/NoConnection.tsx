@@ -8,12 +8,15 @@ export function leaveNoConnection(): void {
 }
 
 /**
+ * The platform sits below the UI kit and cannot import it: its two buttons wear the kit's Button
+ * classes, whose sheet the shell always loads.
+ *
  * The no-connection message with its "Tentar novamente": a screen's whole page, with a way back, or
  * (`Inline`) a bar over the screen for a part of the app that did not load.
  */
 export function NoConnection({ OnRetry, Inline = false, OnBack = leaveNoConnection }: { OnRetry: () => void; Inline?: boolean; OnBack?: () => void }) {
   const retry = (
-    <button type="button" className="btn btn-primary" onClick={() => OnRetry()}>
+    <button type="button" className="kit-button kit-button-primary" onClick={() => OnRetry()}>
       Tentar novamente
     </button>
   );
@@ -34,7 +37,7 @@ export function NoConnection({ OnRetry, Inline = false, OnBack = leaveNoConnecti
         <h1>Sem ligação</h1>
         <p>Verifique a sua ligação à internet e tente novamente.</p>
         {retry}
-        <button type="button" className="btn btn-secondary" onClick={() => OnBack()}>
+        <button type="button" className="kit-button kit-button-secondary" onClick={() => OnBack()}>
           Voltar
         </button>
       </div>

@@ -2,21 +2,22 @@ import type { AnchorHTMLAttributes, ButtonHTMLAttributes, MouseEvent } from 'rea
 import { cx } from './cx';
 import './Button.css';
 
-export type ButtonKind = 'primary' | 'secondary' | 'text' | 'danger';
+/** `inverse`: the filled button on a primary-coloured page (sign-in, first-run slides). */
+export type ButtonKind = 'primary' | 'secondary' | 'text' | 'danger' | 'inverse';
 export type ButtonSize = 'm' | 'l';
 
-// The app's older blocks and tests query the btn-* names; the kit keeps them.
 const KIND_CLASS: Record<ButtonKind, string> = {
-  primary: 'btn-primary',
-  secondary: 'btn-secondary',
-  text: 'btn-link',
-  danger: 'btn-danger',
+  primary: 'kit-button-primary',
+  secondary: 'kit-button-secondary',
+  text: 'kit-button-text',
+  danger: 'kit-button-danger',
+  inverse: 'kit-button-inverse',
 };
 
 type LookProps = { Kind?: ButtonKind; Block?: boolean; Size?: ButtonSize };
 
 function buttonClass({ Kind = 'primary', Block = false, Size = 'm' }: LookProps, extra?: string) {
-  return cx('btn', KIND_CLASS[Kind], 'kit-button', Block && 'kit-button-block', Size === 'l' && 'kit-button-l', extra);
+  return cx('kit-button', KIND_CLASS[Kind], Block && 'kit-button-block', Size === 'l' && 'kit-button-l', extra);
 }
 
 export type ButtonProps = ButtonHTMLAttributes<HTMLButtonElement> &
@@ -25,7 +26,7 @@ export type ButtonProps = ButtonHTMLAttributes<HTMLButtonElement> &
     IsLoading?: boolean;
   };
 
-export function Button({ Kind, Block, Size, IsLoading = false, type = 'button', className, onClick, children, ...rest }: ButtonProps) {
+export function Button({ Kind, Block, Size, IsLoading = false, type = 'button', className, onClick, children, 'aria-busy': busy, ...rest }: ButtonProps) {
   const click = (event: MouseEvent<HTMLButtonElement>) => {
     if (IsLoading) {
       event.preventDefault();
@@ -38,7 +39,7 @@ export function Button({ Kind, Block, Size, IsLoading = false, type = 'button', 
       {...rest}
       type={type}
       className={buttonClass({ Kind, Block, Size }, cx(IsLoading && 'kit-button-loading', className))}
-      aria-busy={IsLoading || undefined}
+      aria-busy={IsLoading || busy || undefined}
       onClick={click}
     >
       {children}

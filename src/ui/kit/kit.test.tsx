@@ -42,11 +42,12 @@ describe('kit primitives: roles and names', () => {
 
 describe('Button', () => {
   it.each([
-    { Kind: undefined, classes: ['btn', 'btn-primary', 'kit-button'] },
-    { Kind: 'secondary' as const, classes: ['btn', 'btn-secondary'] },
-    { Kind: 'text' as const, classes: ['btn', 'btn-link'] },
-    { Kind: 'danger' as const, classes: ['btn', 'btn-danger'] },
-  ])('the $Kind kind keeps the btn class names the app queries', ({ Kind, classes }) => {
+    { Kind: undefined, classes: ['kit-button', 'kit-button-primary'] },
+    { Kind: 'secondary' as const, classes: ['kit-button', 'kit-button-secondary'] },
+    { Kind: 'text' as const, classes: ['kit-button', 'kit-button-text'] },
+    { Kind: 'danger' as const, classes: ['kit-button', 'kit-button-danger'] },
+    { Kind: 'inverse' as const, classes: ['kit-button', 'kit-button-inverse'] },
+  ])('the $Kind kind draws with its own class', ({ Kind, classes }) => {
     render(<Kit.Button Kind={Kind}>Continuar</Kit.Button>);
     const button = screen.getByRole('button', { name: 'Continuar' });
     expect(button).toHaveClass(...classes);
@@ -75,6 +76,11 @@ describe('Button', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(button).not.toHaveAttribute('aria-busy');
+  });
+
+  it('a busy state the caller gives is kept', () => {
+    render(<Kit.Button aria-busy>Tentar novamente</Kit.Button>);
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toHaveAttribute('aria-busy', 'true');
   });
 });
 

@@ -333,33 +333,33 @@ export function MyContracts_Content(props: MyContracts_ContentProps) {
           </LM_Mobile_Pat.ModalContent>
           <LM_Mobile_Pat.ActionSheet_Custom IsOpen={IsOpenActionSheet} OnClose={ToogleActionSheet} Label="Mais opções">
             {row.HasGas && (
-              <button type="button" className="btn btn-link" onClick={() => {
+              <Kit.Button Kind="text" onClick={() => {
                 setSheet(false);
                 setEdit('Gas');
               }}>
                 Editar dados de gás
-              </button>
+              </Kit.Button>
             )}
             {row.HasPower && (
-              <button type="button" className="btn btn-link" onClick={() => {
+              <Kit.Button Kind="text" onClick={() => {
                 setSheet(false);
                 setEdit('Power');
               }}>
                 Editar dados de eletricidade
-              </button>
+              </Kit.Button>
             )}
-            <button type="button" className="btn btn-link" onClick={() => {
+            <Kit.Button Kind="text" onClick={() => {
                 setSheet(false);
                 props.NavigateToIntegratedOffer(row.Id);
               }}>
               Ofertas integradas
-            </button>
-            <button type="button" className="btn btn-link" onClick={() => {
+            </Kit.Button>
+            <Kit.Button Kind="text" onClick={() => {
                 setSheet(false);
                 props.NavigateToCouponList();
               }}>
               Os meus cupões
-            </button>
+            </Kit.Button>
           </LM_Mobile_Pat.ActionSheet_Custom>
           <LM_Mobile_Pat.ModalNativeBottomTop ShowModal={edit === 'Gas'} Title="Editar dados de gás" ShowTitle OnClose={() => setEdit('')}>
             {edit === 'Gas' && <MyContracts_EditGasFieldsContract LocalContractId={row.Id} GasRank={row.GasRank} Flow={Flow} Saved={() => {

@@ -6,6 +6,7 @@ import { useStepMachine } from '@/platform/screen';
 import { CompleteSignIn, StartSignInAttempt } from '../actions';
 import { exitReport, initialOAuthSteps, oAuthReducer, type Attempt } from './oAuthSteps';
 import './oAuth.css';
+import * as Kit from '@/ui/kit';
 
 const MODULE = 'B2CUsersOauth2_MCW';
 
@@ -110,13 +111,13 @@ function OAuthWebBlock({ IsRecover = false, OriginalUrl, RedirectUrl, PasswordRe
   return (
     <div className="oauth-block">
       {IsNavigating ? (
-        <button type="button" className="btn btn-secondary" onClick={StopOnClick}>
+        <Kit.Button Kind="secondary" onClick={StopOnClick}>
           {TEXTS.Stop}
-        </button>
+        </Kit.Button>
       ) : (
-        <button type="button" className="btn btn-primary" onClick={LoginOnClick} disabled={!OriginalUrl || !RedirectUrl || !ApplicationId}>
+        <Kit.Button onClick={LoginOnClick} disabled={!OriginalUrl || !RedirectUrl || !ApplicationId}>
           {TEXTS.Login}
-        </button>
+        </Kit.Button>
       )}
       {IsNavigating && attempt && (
         <InAppBrowserEventV3_MCS.InAppBrowser

@@ -3,6 +3,7 @@ import * as TouchIdPluginV1_Plug from '@/identity/TouchIdPluginV1_Plug';
 import * as MFL from '@/identity/VoskId2_PINCode_AndBiometric_MFL';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import './pinblocks.css';
+import * as Kit from '@/ui/kit';
 
 export type BiometricOfferProps = {
   EspaceName?: string;
@@ -50,16 +51,16 @@ export function BiometricOffer({ EspaceName = '', FaqEvent, doNotActivateEvent, 
       </div>
       <p className="pin-block-title">{offer.Title}</p>
       <p className="pin-block-text">{offer.Text}</p>
-      <button type="button" className="btn btn-primary" onClick={() => void Activate()}>
+      <Kit.Button onClick={() => void Activate()}>
         {TEXTS.Activate}
-      </button>
+      </Kit.Button>
       <div className="pin-block-links">
-        <button type="button" className="btn btn-link" onClick={() => doNotActivateEvent?.()}>
+        <Kit.Button Kind="text" onClick={() => doNotActivateEvent?.()}>
           {TEXTS.NotNow}
-        </button>
-        <button type="button" className="btn btn-link" onClick={() => FaqEvent?.()}>
+        </Kit.Button>
+        <Kit.Button Kind="text" onClick={() => FaqEvent?.()}>
           {TEXTS.Faq}
-        </button>
+        </Kit.Button>
       </div>
     </div>
   );

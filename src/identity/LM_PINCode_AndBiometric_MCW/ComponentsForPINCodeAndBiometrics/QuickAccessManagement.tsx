@@ -58,12 +58,12 @@ export function QuickAccessManagement({ EspaceName = '', IsBiometricsAvailable =
         />
       </div>
       <div className="pin-block-links">
-        <button type="button" className="btn btn-link" onClick={() => ChangePINEvent?.()} disabled={!HasPIN}>
+        <Kit.Button Kind="text" onClick={() => ChangePINEvent?.()} disabled={!HasPIN}>
           {TEXTS.ChangePIN}
-        </button>
-        <button type="button" className="btn btn-link" onClick={() => FAQEvent?.()}>
+        </Kit.Button>
+        <Kit.Button Kind="text" onClick={() => FAQEvent?.()}>
           {TEXTS.Faq}
-        </button>
+        </Kit.Button>
       </div>
     </div>
   );

@@ -72,7 +72,7 @@ export function CampaignDetailPage({ CampaignId, OnLinkClick, Flow = 'Campaigns'
         <RichTextEditorV3_MPat.HTMLViewerContainer Id={`CampaignDescription${c.Id}`} HTML={c.Description} />
       </div>
       {button.Kind !== 'None' && (
-        <Kit.Button Block className="campaign-button" onClick={() => OnLinkClick?.(button)}>
+        <Kit.Button Block onClick={() => OnLinkClick?.(button)}>
           {c.ButtonLabel}
         </Kit.Button>
       )}

@@ -5,6 +5,7 @@ import { imageSrc } from '../images';
 import { campaignLinkOf, type CampaignLink } from '../links';
 import type { CampaignPopUpRec } from '../types';
 import '../campaigns.css';
+import * as Kit from '@/ui/kit';
 
 export type CampaignPopupProps = {
   IsOpen: boolean;
@@ -31,13 +32,13 @@ export function CampaignPopup({ IsOpen, CampaignPopUp, OnClose, OnLinkClick }: C
         <h2 id="CampaignPopupTitle">{CampaignPopUp.Title}</h2>
         <RichTextEditorV3_MPat.HTMLViewerContainer Id={`CampaignPopupText${CampaignPopUp.CampaignId}`} HTML={CampaignPopUp.Description} />
         {button.Kind !== 'None' && (
-          <button type="button" className="campaign-button" onClick={() => OnLinkClick?.(button)}>
+          <Kit.Button Block onClick={() => OnLinkClick?.(button)}>
             {CampaignPopUp.ButtonLabel}
-          </button>
+          </Kit.Button>
         )}
-        <button type="button" className="btn btn-secondary" onClick={() => OnClose?.()}>
+        <Kit.Button Kind="secondary" onClick={() => OnClose?.()}>
           Fechar
-        </button>
+        </Kit.Button>
       </div>
     </div>
   );

@@ -147,12 +147,12 @@ export function CouponList_Content({ RefreshData, InitialSelection = [], CouponS
                 </span>
               </button>
               <div className="coupon-swipe-actions">
-                <button type="button" className="btn btn-secondary coupon-swipe-action" onClick={() => void switchFlag('IsArchived', c.Id)}>
+                <Kit.Button Kind="secondary" className="coupon-swipe-action" onClick={() => void switchFlag('IsArchived', c.Id)}>
                   {c.IsArchived ? 'Desarquivar' : 'Arquivar'}
-                </button>
-                <button type="button" className="btn btn-secondary coupon-swipe-action" aria-pressed={c.IsFavorite} onClick={() => void switchFlag('IsFavorite', c.Id)}>
+                </Kit.Button>
+                <Kit.Button Kind="secondary" className="coupon-swipe-action" aria-pressed={c.IsFavorite} onClick={() => void switchFlag('IsFavorite', c.Id)}>
                   Favorito
-                </button>
+                </Kit.Button>
               </div>
             </li>
           );

@@ -2,6 +2,7 @@ import { useLiveQuery } from 'dexie-react-hooks';
 import { ImageSrc } from '../images';
 import { GetOpenedDay } from '../queries';
 import './calendar.css';
+import * as Kit from '@/ui/kit';
 
 /** An opened day: its prize texts and images, and the user's coupon for its reward. `OnPrize` is the prize button. */
 export function PromoCalendar_OpenDayDetail_Content({
@@ -29,9 +30,9 @@ export function PromoCalendar_OpenDayDetail_Content({
         </div>
       )}
       {day.Prize_ButtonLabel && (
-        <button type="button" className="btn btn-primary" onClick={OnPrize}>
+        <Kit.Button onClick={OnPrize}>
           {day.Prize_ButtonLabel}
-        </button>
+        </Kit.Button>
       )}
     </section>
   );

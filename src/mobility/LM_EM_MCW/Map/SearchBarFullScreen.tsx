@@ -149,9 +149,9 @@ export function SearchBarFullScreen({ Stations, SearchedAddress = '', AddressSel
           }}
         />
         {text !== '' && (
-          <button type="button" className="btn-link" onClick={ClearSearchOnClick}>
+          <Kit.Button Kind="text" onClick={ClearSearchOnClick}>
             Limpar
-          </button>
+          </Kit.Button>
         )}
       </form>
       <div className="ev-search-results" id={listId} onScroll={() => OnScroll(`${listId}-input`)}>

@@ -1,4 +1,5 @@
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
+import * as Kit from '@/ui/kit';
 
 /** Tells the user about an unpaid charging session; "Pagar agora" raises `GoToAddDebtPayment`. */
 export function Debt_PopUp({ ShowPopup, GoToAddDebtPayment, OnClose }: { ShowPopup: boolean; GoToAddDebtPayment: () => void; OnClose: () => void }) {
@@ -8,14 +9,13 @@ export function Debt_PopUp({ ShowPopup, GoToAddDebtPayment, OnClose }: { ShowPop
       Title="Tem um pagamento pendente"
       Message="Um carregamento anterior ficou por pagar. Pague-o para poder voltar a carregar."
       OnClose={OnClose}
-      ExtendedClass="em-debt-popup"
     >
-      <button type="button" className="btn btn-primary" onClick={() => GoToAddDebtPayment()}>
+      <Kit.Button onClick={() => GoToAddDebtPayment()}>
         Pagar agora
-      </button>
-      <button type="button" className="btn btn-secondary" onClick={() => OnClose()}>
+      </Kit.Button>
+      <Kit.Button Kind="secondary" onClick={() => OnClose()}>
         Fechar
-      </button>
+      </Kit.Button>
     </LM_EM_MTh.BottomPopup>
   );
 }

@@ -1,4 +1,5 @@
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
+import * as Kit from '@/ui/kit';
 
 export type VoskElectric_PopUpProps = {
   ShowPopup: boolean;
@@ -17,17 +18,16 @@ export function VoskElectric_PopUp({ ShowPopup, GoToOnboarding, GoToAddVoskElect
       Title="Ainda não tem conta de carregamento"
       Message="Crie a sua conta Lumora Elétrico para carregar nos nossos postos, ou associe o cartão de carregamento que já tem."
       OnClose={OnClose}
-      ExtendedClass="em-account-popup"
     >
-      <button type="button" className="btn btn-primary" onClick={() => GoToOnboarding()}>
+      <Kit.Button onClick={() => GoToOnboarding()}>
         Criar conta
-      </button>
-      <button type="button" className="btn btn-secondary" onClick={() => GoToAddVoskElectric()}>
+      </Kit.Button>
+      <Kit.Button Kind="secondary" onClick={() => GoToAddVoskElectric()}>
         Já tenho cartão
-      </button>
-      <button type="button" className="btn-link" onClick={() => OnClose()}>
+      </Kit.Button>
+      <Kit.Button Kind="text" onClick={() => OnClose()}>
         Agora não
-      </button>
+      </Kit.Button>
     </LM_EM_MTh.BottomPopup>
   );
 }

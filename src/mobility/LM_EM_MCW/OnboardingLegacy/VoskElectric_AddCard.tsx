@@ -179,9 +179,9 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
               setRefused(false);
             }}
           />
-          <button type="submit" className="btn btn-primary" disabled={!btnIsEnable || busy}>
+          <Kit.Button type="submit" disabled={!btnIsEnable || busy}>
             Continuar
-          </button>
+          </Kit.Button>
         </form>
       )}
       {step === 'Method' && (
@@ -206,9 +206,9 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
             ))}
           </Kit.RadioGroup>
           {MethodChoose !== 0 && IsChoose && (
-            <button type="button" className="btn btn-primary" disabled={busy} onClick={SendCode}>
+            <Kit.Button disabled={busy} onClick={SendCode}>
               Enviar código
-            </button>
+            </Kit.Button>
           )}
         </div>
       )}
@@ -238,22 +238,22 @@ export function VoskElectric_AddCard({ IsFromChargingSession, NavigateToCharging
               />
             ))}
           </div>
-          <button type="submit" className="btn btn-primary" disabled={codeText.length !== CODE_CELLS || busy}>
+          <Kit.Button type="submit" disabled={codeText.length !== CODE_CELLS || busy}>
             Associar cartão
-          </button>
-          <button type="button" className="btn btn-link" disabled={busy} onClick={SendCode}>
+          </Kit.Button>
+          <Kit.Button Kind="text" disabled={busy} onClick={SendCode}>
             Reenviar código
-          </button>
+          </Kit.Button>
         </form>
       )}
       {refused && (
-        <button type="button" className="btn btn-secondary" onClick={CorrectNIF}>
+        <Kit.Button Kind="secondary" onClick={CorrectNIF}>
           Corrigir NIF
-        </button>
+        </Kit.Button>
       )}
-      <button type="button" className="btn btn-link" onClick={NavigateToFAQ}>
+      <Kit.Button Kind="text" onClick={NavigateToFAQ}>
         Perguntas frequentes
-      </button>
+      </Kit.Button>
     </section>
   );
 }

@@ -6,6 +6,7 @@ import { BillingFields, EMPTY_BILLING, valuesOf } from '../OnbordingPAYGO/Billin
 import { BillingFormErrors, INVALID_NIF_MESSAGE, IsValidNIF, type BillingFormValues } from '../OnbordingPAYGO/billingRules';
 import { UpdateBillingDataServices as S } from './services';
 import '../OnbordingPAYGO/paygo.css';
+import * as Kit from '@/ui/kit';
 
 export type UpdateBillingDataProps = {
   /** The billing data is stored. */
@@ -76,9 +77,9 @@ export function UpdateBillingData({ OnNextStep, Flow }: UpdateBillingDataProps) 
         GetLocalityByZipCode={S.GetLocalityByZipCode}
         IdPrefix="UpdateBillingData"
       />
-      <button type="submit" className="btn btn-primary" disabled={save.IsPending || !user.IsDataFetched}>
+      <Kit.Button type="submit" disabled={save.IsPending || !user.IsDataFetched}>
         Continuar
-      </button>
+      </Kit.Button>
     </form>
   );
 }

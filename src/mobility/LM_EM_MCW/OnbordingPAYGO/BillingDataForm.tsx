@@ -125,9 +125,9 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
                     setPromoAnswer(null);
                   }}
                 />
-                <button type="button" className="btn btn-secondary" disabled={!promo.trim() || busy} onClick={ApplyPromo}>
+                <Kit.Button Kind="secondary" disabled={!promo.trim() || busy} onClick={ApplyPromo}>
                   Aplicar
-                </button>
+                </Kit.Button>
               </div>
             )}
           </Kit.Field>
@@ -138,12 +138,12 @@ export function BillingDataForm({ GoToHomePage, OnBillingDataSaved, Flow }: Bill
           )}
         </div>
       )}
-      <button type="submit" className="btn btn-primary" disabled={busy || NIFInvalid}>
+      <Kit.Button type="submit" disabled={busy || NIFInvalid}>
         Continuar
-      </button>
-      <button type="button" className="btn btn-link" disabled={busy} onClick={OnClick_GoToHomepage}>
+      </Kit.Button>
+      <Kit.Button Kind="text" disabled={busy} onClick={OnClick_GoToHomepage}>
         Sair
-      </button>
+      </Kit.Button>
     </form>
   );
 }

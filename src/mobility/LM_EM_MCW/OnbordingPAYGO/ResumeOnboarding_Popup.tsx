@@ -1,4 +1,5 @@
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
+import * as Kit from '@/ui/kit';
 
 export type ResumeOnboarding_PopupProps = {
   ShowPopup: boolean;
@@ -14,14 +15,13 @@ export function ResumeOnboarding_Popup({ ShowPopup, GoToOnboarding, OnClose }: R
       Title="O seu registo ficou por concluir"
       Message="Retome o registo onde ficou para começar a carregar."
       OnClose={OnClose}
-      ExtendedClass="em-resume-popup"
     >
-      <button type="button" className="btn btn-primary" onClick={() => GoToOnboarding()}>
+      <Kit.Button onClick={() => GoToOnboarding()}>
         Retomar
-      </button>
-      <button type="button" className="btn-link" onClick={() => OnClose()}>
+      </Kit.Button>
+      <Kit.Button Kind="text" onClick={() => OnClose()}>
         Agora não
-      </button>
+      </Kit.Button>
     </LM_EM_MTh.BottomPopup>
   );
 }

@@ -59,12 +59,12 @@ export function TariffTypeHelp({ TariffTypes, OnSuggestionUsed, OnClose, Flow }:
           Sugerimos a <strong>{suggested.Label}</strong>.
         </p>
       )}
-      <button type="button" className="btn btn-primary" disabled={!suggested || busy} onClick={() => void UseSuggestion()}>
+      <Kit.Button disabled={!suggested || busy} onClick={() => void UseSuggestion()}>
         Usar esta sugestão
-      </button>
-      <button type="button" className="btn btn-link" onClick={OnClose}>
+      </Kit.Button>
+      <Kit.Button Kind="text" onClick={OnClose}>
         Voltar
-      </button>
+      </Kit.Button>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useTariffSave } from './tariffSave';
 import { TariffOptions } from './TariffOptions';
 import { TariffTypeSelectionServices as S } from './services';
 import './paygo.css';
+import * as Kit from '@/ui/kit';
 
 export const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
 
@@ -43,12 +44,12 @@ export function TariffTypeSelection({ SelectedTariffTypeId, SetSelectedTariffTyp
   return (
     <div className="tariff-type-selection">
       <TariffOptions Types={types.Data.List} SelectedTariffTypeId={SelectedTariffTypeId} Name="TariffType" OnSelect={SetSelectedTariffTypeId} />
-      <button type="button" className="btn btn-link" onClick={() => GoToHelp(SelectedTariffTypeId)}>
+      <Kit.Button Kind="text" onClick={() => GoToHelp(SelectedTariffTypeId)}>
         Não sabe qual escolher? Ajudamos
-      </button>
-      <button type="button" className="btn btn-primary" disabled={SelectedTariffTypeId === 0 || busy} onClick={() => void Continue()}>
+      </Kit.Button>
+      <Kit.Button disabled={SelectedTariffTypeId === 0 || busy} onClick={() => void Continue()}>
         Continuar
-      </button>
+      </Kit.Button>
     </div>
   );
 }

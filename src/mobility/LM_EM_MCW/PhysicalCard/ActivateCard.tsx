@@ -5,6 +5,7 @@ import { errorKind, useWrite } from '@/platform/screen';
 import { cardDigits } from './nameRules';
 import { ActivatePhysicalCard } from './services';
 import './PhysicalCard.css';
+import * as Kit from '@/ui/kit';
 
 export const CARD_NUMBER_LENGTH = 14;
 export const ACTIVATED_MESSAGE = 'Cartão ativado com sucesso.';
@@ -55,9 +56,9 @@ export function ActivateCard({ Activated }: { Activated?: () => void | Promise<v
         value={CardInput}
         onChange={(e) => setCardInput(cardDigits(e.target.value, CARD_NUMBER_LENGTH))}
       />
-      <button type="submit" className="btn btn-primary" disabled={!btnIsEnable || activate.IsPending}>
+      <Kit.Button type="submit" disabled={!btnIsEnable || activate.IsPending}>
         Ativar
-      </button>
+      </Kit.Button>
     </form>
   );
 }

@@ -12,6 +12,7 @@ import {
   type PhysicalCardUserDetailsRec,
 } from './services';
 import './PhysicalCard.css';
+import * as Kit from '@/ui/kit';
 
 export const SAVED_MESSAGE = 'Dados do cartão guardados.';
 export const NAME_MISSING_MESSAGE = 'Indique o nome a imprimir no cartão.';
@@ -125,9 +126,9 @@ export function EditPhysicalCardData({ Saved }: { Saved?: () => void | Promise<v
       <input id="physical-card-zip" value={UserDetails.ZipCode} inputMode="numeric" placeholder="0000-000" autoComplete="postal-code" onChange={(e) => void OnChange_ZipCode(e.target.value)} />
       <label htmlFor="physical-card-locality">Localidade</label>
       <input id="physical-card-locality" value={UserDetails.Locality} onChange={(e) => set({ Locality: e.target.value })} />
-      <button type="submit" className="btn btn-primary" disabled={save.IsPending}>
+      <Kit.Button type="submit" disabled={save.IsPending}>
         Guardar
-      </button>
+      </Kit.Button>
     </form>
   );
 }

@@ -5,6 +5,7 @@ import { errorKind, useWrite } from '@/platform/screen';
 import { useVoskID2TokenNotification } from '../VOSKID/ValidateVoskId2_WithToken';
 import { AddBankCardBlock_Get_RelatedTransactionGUID, AddBankCardBlock_PaymentCard_Create_ViaProfile } from './services';
 import './sibs.css';
+import * as Kit from '@/ui/kit';
 
 export type AddBankCardBlockProps = {
   /** The card was added and registered: its GUID. */
@@ -72,9 +73,9 @@ export function UserBankCardsBlock({ CardAdded }: { CardAdded?: (e: { ExtendedDa
           Close={() => setShowAddCard(false)}
         />
       ) : (
-        <button type="button" className="btn btn-secondary" onClick={() => setShowAddCard(true)}>
+        <Kit.Button Kind="secondary" onClick={() => setShowAddCard(true)}>
           Adicionar cartão bancário
-        </button>
+        </Kit.Button>
       )}
     </section>
   );

@@ -6,6 +6,7 @@ import { errorKind, errorMessage, useAggregate, useDataAction } from '@/platform
 import { GetEMChargingStationsByIdentifier, GetStationDetails } from './StationDetail.services';
 import type { AvailabilityRow } from '../Map/availabilityFeed';
 import { AVAILABILITY_COLOURS } from '../Map/pins';
+import * as Kit from '@/ui/kit';
 
 const PLUG_NAMES: Record<string, string> = { CCS: 'CCS', CHADEMO: 'CHAdeMO', TYPE2: 'Tipo 2' };
 export const AVAILABILITY_NAMES: Record<number, string> = { 1: 'Disponível', 2: 'Ocupado', 3: 'Fora de serviço', 4: 'Sem informação' };
@@ -102,15 +103,15 @@ export function StationDetail({ Station, Availability, AnsweredAt, Now, LabelTex
         ))}
       </ul>
       <div className="ev-station-card-actions">
-        <button type="button" className="btn btn-secondary" onClick={OnSwipeUp}>
+        <Kit.Button Kind="secondary" onClick={OnSwipeUp}>
           Ver detalhe
-        </button>
-        <button type="button" className="btn btn-secondary" onClick={OpenMap}>
+        </Kit.Button>
+        <Kit.Button Kind="secondary" onClick={OpenMap}>
           Como chegar
-        </button>
-        <button type="button" className="btn btn-primary" onClick={() => void onCharge()}>
+        </Kit.Button>
+        <Kit.Button onClick={() => void onCharge()}>
           Carregar
-        </button>
+        </Kit.Button>
       </div>
     </article>
   );

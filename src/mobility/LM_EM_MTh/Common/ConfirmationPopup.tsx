@@ -1,4 +1,5 @@
 import { BottomPopup } from './BottomPopup';
+import * as Kit from '@/ui/kit';
 
 export type ConfirmationPopupProps = {
   ShowPopup: boolean;
@@ -13,13 +14,13 @@ export type ConfirmationPopupProps = {
 /** A question with two answers, both the host's to act on; the close control and Esc cancel. */
 export function ConfirmationPopup({ ShowPopup, Title, Message, ConfirmLabel, CancelLabel, OnConfirm, OnCancel }: ConfirmationPopupProps) {
   return (
-    <BottomPopup ShowPopup={ShowPopup} Title={Title} Message={Message} OnClose={OnCancel} ExtendedClass="em-confirmation-popup">
-      <button type="button" className="btn btn-primary" onClick={() => OnConfirm()}>
+    <BottomPopup ShowPopup={ShowPopup} Title={Title} Message={Message} OnClose={OnCancel}>
+      <Kit.Button onClick={() => OnConfirm()}>
         {ConfirmLabel}
-      </button>
-      <button type="button" className="btn btn-secondary" onClick={() => OnCancel()}>
+      </Kit.Button>
+      <Kit.Button Kind="secondary" onClick={() => OnCancel()}>
         {CancelLabel}
-      </button>
+      </Kit.Button>
     </BottomPopup>
   );
 }

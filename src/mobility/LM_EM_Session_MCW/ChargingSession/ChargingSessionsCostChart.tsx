@@ -122,9 +122,9 @@ export function ChargingSessionsCostChart({ FilterByMonthYear, Now = () => new D
               </li>
             ))}
           </ul>
-          <button type="button" className="btn btn-secondary" onClick={OnClick_CloseMonthDetail}>
+          <Kit.Button Kind="secondary" onClick={OnClick_CloseMonthDetail}>
             Fechar
-          </button>
+          </Kit.Button>
         </section>
       )}
     </section>

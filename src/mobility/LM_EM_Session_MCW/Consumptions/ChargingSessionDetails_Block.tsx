@@ -80,15 +80,15 @@ export function ChargingSessionDetails_Block({
           <ChargingSessionSummary_CO2 CO2Kg={s.CO2Kg} />
           <ChargingSessionSummary_PaymentMethod PaymentMethod={s.PaymentMethod} />
           <div className="ev-session-actions">
-            <button type="button" className="btn btn-primary" disabled={invoice.IsPending} onClick={() => void invoice.run()}>
+            <Kit.Button disabled={invoice.IsPending} onClick={() => void invoice.run()}>
               Pedir fatura
-            </button>
-            <button type="button" className="btn btn-secondary" onClick={() => GoToMap(s.StationIdentifier, s.StationLat, s.StationLng)}>
+            </Kit.Button>
+            <Kit.Button Kind="secondary" onClick={() => GoToMap(s.StationIdentifier, s.StationLat, s.StationLng)}>
               Ver no mapa
-            </button>
-            <button type="button" className="btn btn-secondary" onClick={GoToSessionCost}>
+            </Kit.Button>
+            <Kit.Button Kind="secondary" onClick={GoToSessionCost}>
               Ver custos
-            </button>
+            </Kit.Button>
           </div>
         </>
       )}

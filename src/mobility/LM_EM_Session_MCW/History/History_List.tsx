@@ -68,9 +68,9 @@ export function History_List({
         ))}
       </ul>
       {list.length >= HistoryMaxRecords && (
-        <button type="button" className="btn btn-secondary" onClick={OnClick_SeeMore} disabled={Sessions.IsFetching}>
+        <Kit.Button Kind="secondary" onClick={OnClick_SeeMore} disabled={Sessions.IsFetching}>
           Ver mais
-        </button>
+        </Kit.Button>
       )}
     </>
   );
@@ -95,9 +95,9 @@ function HistoryRow({
         {!s.IsPaid && <span className="ev-tag ev-tag-warning">Por pagar</span>}
       </button>
       {!s.IsPaid && (
-        <button type="button" className="btn btn-primary btn-small" aria-label={`Pagar ${s.StationName} ${formatDate(s.EndDate)}`} onClick={() => OnClick_Pay(s.SessionGUID)}>
+        <Kit.Button className="ev-session-pay" aria-label={`Pagar ${s.StationName} ${formatDate(s.EndDate)}`} onClick={() => OnClick_Pay(s.SessionGUID)}>
           Pagar
-        </button>
+        </Kit.Button>
       )}
     </li>
   );

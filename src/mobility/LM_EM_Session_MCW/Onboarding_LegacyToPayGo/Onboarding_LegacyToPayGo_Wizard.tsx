@@ -7,6 +7,7 @@ import { AddBankCardBlock } from '../PaymentMethod/AddBankCardBlock';
 import { cardLabel, legacyCardLabel } from '../PaymentMethod/logic';
 import { WizardStep2Services as S2, WizardStep3Services as S3 } from './services';
 import './wizard.css';
+import * as Kit from '@/ui/kit';
 
 const LOAD_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
 export const TARIFF_SELECT_FAILED_MESSAGE = 'Não foi possível guardar o tarifário. Tente novamente.';
@@ -61,9 +62,9 @@ export function Onboarding_LegacyToPayGo_WizardStep2({
   return (
     <div className="legacy-wizard-tariff">
       <LM_EM_MCW.TariffOptions Types={types.Data.List} SelectedTariffTypeId={SelectedTariffTypeId} Name="LegacyTariffType" OnSelect={OnClick_SelectTariff} />
-      <button type="button" className="btn btn-primary" disabled={SelectedTariffTypeId === 0 || send.IsPending} onClick={OnClick_Continue}>
+      <Kit.Button disabled={SelectedTariffTypeId === 0 || send.IsPending} onClick={OnClick_Continue}>
         Continuar
-      </button>
+      </Kit.Button>
     </div>
   );
 }
@@ -117,9 +118,9 @@ export function Onboarding_LegacyToPayGo_WizardStep3({ OnNextStep, AddCard, Flow
           {AddCard ? AddCard({ OnAddCard_Success }) : <AddBankCardBlock IsFromProfile Success={OnAddCard_Success} />}
         </div>
       )}
-      <button type="button" className="btn btn-primary" disabled={!IsEnabled || IsLoading || IsAddNewPaymentMethod || !row} onClick={ContinuarOnClick}>
+      <Kit.Button disabled={!IsEnabled || IsLoading || IsAddNewPaymentMethod || !row} onClick={ContinuarOnClick}>
         Concluir
-      </button>
+      </Kit.Button>
     </div>
   );
 }

@@ -78,9 +78,9 @@ export function PaymentMethod_List({ IsFromOnboarding = false, OnClickCard }: Pa
         />
       )}
       {cards && cards.length === 0 && !ShowAddCardBlock && <Kit.EmptyState Title="Ainda não tem cartões bancários associados." />}
-      <button type="button" className="btn btn-secondary" aria-expanded={ShowAddCardBlock} onClick={OnClick_AddPaymentMethod}>
+      <Kit.Button Kind="secondary" aria-expanded={ShowAddCardBlock} onClick={OnClick_AddPaymentMethod}>
         Adicionar cartão
-      </button>
+      </Kit.Button>
       {ShowAddCardBlock && <AddBankCardBlock IsFromProfile Success={OnAddCard_Success} ErrorOrClose={() => setShowAddCardBlock(false)} />}
     </div>
   );

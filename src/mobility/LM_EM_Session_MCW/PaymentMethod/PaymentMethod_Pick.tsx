@@ -9,6 +9,7 @@ import { CardSummary } from './CardSummary';
 import { PaymentMethod_Pick_GetUserCards } from './services';
 import { useRepeatedAddRequest } from './useRepeatedAddRequest';
 import './payment.css';
+import * as Kit from '@/ui/kit';
 
 export const CARDS_FAILED_MESSAGE = 'Não foi possível carregar os dados. Tente novamente.';
 
@@ -89,9 +90,9 @@ export function PaymentMethod_Pick(props: PaymentMethod_PickProps) {
         />
       ) : (
         cards.IsDataFetched && (
-          <button type="button" className="btn btn-secondary" onClick={OnClick_AddPaymentMethod}>
+          <Kit.Button Kind="secondary" onClick={OnClick_AddPaymentMethod}>
             Adicionar cartão
-          </button>
+          </Kit.Button>
         )
       )}
     </div>

@@ -9,6 +9,7 @@ import { GetPaymentMethod } from './services';
 import { useRepeatedAddRequest } from './useRepeatedAddRequest';
 import { legacyCardLabel, lastFourOf } from './logic';
 import './payment.css';
+import * as Kit from '@/ui/kit';
 
 export type PaymentMethod_SelectedProps = {
   /** The host has opened the add-card form. */
@@ -87,9 +88,9 @@ export function PaymentMethod_Selected(props: PaymentMethod_SelectedProps) {
         </button>
       )}
       {ShowData && !ShowAddCardBlock && answer && (
-        <button type="button" className="btn btn-secondary" onClick={OnClick_AddPaymentMethod}>
+        <Kit.Button Kind="secondary" onClick={OnClick_AddPaymentMethod}>
           Adicionar cartão
-        </button>
+        </Kit.Button>
       )}
       {ShowAddCardBlock && (
         <AddBankCardBlock ChargingSessionGUID={ChargingSessionGUID} IsFromProfile={ChargingSessionGUID === ''} Success={OnAddCard_Success} ErrorOrClose={() => setClosed(true)} />

@@ -6,6 +6,7 @@ import { choiceBack, initialChoice, legacyCardLabel } from './logic';
 import { PaymentMethod_Pick } from './PaymentMethod_Pick';
 import { Select_PaymentMethod_GetPaymentCardId } from './services';
 import './payment.css';
+import * as Kit from '@/ui/kit';
 
 export type Select_PaymentMethodProps = {
   /** The session a card is chosen for; empty outside one. */
@@ -70,12 +71,12 @@ export function Select_PaymentMethod({ ChargingSessionGUID = '', SelectedExtende
       />
       {!IsAddNewPaymentMethod && (
         <div className="select-payment-method-actions">
-          <button type="button" className="btn btn-primary" onClick={OnClick_Confirm}>
+          <Kit.Button onClick={OnClick_Confirm}>
             Confirmar
-          </button>
-          <button type="button" className="btn btn-secondary" onClick={OnClick_Back}>
+          </Kit.Button>
+          <Kit.Button Kind="secondary" onClick={OnClick_Back}>
             Voltar
-          </button>
+          </Kit.Button>
         </div>
       )}
     </div>

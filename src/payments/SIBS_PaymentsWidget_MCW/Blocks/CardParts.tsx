@@ -101,12 +101,12 @@ export function CardRemoval({ Remove, Removed, Note, Block, Module }: CardRemova
           <div className="popup-dialog" role="dialog" aria-modal="true" aria-labelledby="remove-card-title" aria-describedby={Note ? 'remove-card-note' : undefined}>
             <p id="remove-card-title">Tem a certeza que pretende remover este cartão?</p>
             {Note && <p id="remove-card-note">{Note}</p>}
-            <button type="button" className="btn btn-primary" disabled={removing} onClick={() => void removal.run()}>
+            <Kit.Button disabled={removing} onClick={() => void removal.run()}>
               Remover
-            </button>
-            <button type="button" className="btn btn-secondary" disabled={removing} onClick={() => setAsking(false)}>
+            </Kit.Button>
+            <Kit.Button Kind="secondary" disabled={removing} onClick={() => setAsking(false)}>
               Cancelar
-            </button>
+            </Kit.Button>
           </div>
         </div>
       )}

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Logger } from '@/platform/logger';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { useClientVariable } from '@/platform/clientvars';
+import { useAsyncValue } from '@/platform/screen';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { ClientVars } from '../clientvars';
 import { IsSignedIn } from './session';
+import * as Kit from '@/ui/kit';
 
 // What the main layouts embed besides their frame. It loads with the layouts' first use after the
 // first usable screen (see `useAfterStart` in ./Layouts), never with the start road's screens.
@@ -35,19 +37,15 @@ export function MilestonePopup() {
     () => B2C_Discount_MCS.LocalPackMilestone.table().orderBy('Order').filter((m) => !m.HasShown).toArray(),
     [],
   );
-  useEffect(() => {
-    if (!Milestones?.length) return;
-    let live = true;
-    void IsSignedIn().then((signedIn) => {
-      const row = Milestones[MilestoneIndex];
-      if (!live || !signedIn || !row) return;
-      setMilestone(row);
-      setIsOpenPopupMilestone(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [Milestones, MilestoneIndex]);
+  // Whether the user is signed in, asked again for each new list of milestones.
+  const check = useAsyncValue(async () => ({ For: Milestones, SignedIn: Milestones?.length ? await IsSignedIn() : false }), [Milestones]).Value;
+  const row = Milestones?.[MilestoneIndex];
+  const [Taken, setTaken] = useState<typeof Milestones>();
+  if (check && check.For === Milestones && check.SignedIn && row && Taken !== Milestones) {
+    setTaken(Milestones);
+    setMilestone(row);
+    setIsOpenPopupMilestone(true);
+  }
   if (!Milestone) return null;
   // A milestone shows once: closing it marks it shown.
   const Close = () => {
@@ -57,9 +55,9 @@ export function MilestonePopup() {
   return (
     <LM_Mobile_Pat.ModalContent ShowModal={IsOpenPopupMilestone} Title={Milestone.Title} ShowTitle OnClose={Close}>
       <p>{Milestone.Message}</p>
-      <button type="button" className="btn btn-primary" onClick={Close}>
+      <Kit.Button onClick={Close}>
         OK
-      </button>
+      </Kit.Button>
     </LM_Mobile_Pat.ModalContent>
   );
 }

@@ -7,6 +7,7 @@ import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { Login } from './Login.screen';
 import { Site_GetStoreURL } from './UpdateTheApp.services';
 import { STORE_LINK_REFUSED, storeLink } from './storeLink';
+import * as Kit from '@/ui/kit';
 
 /** Asks the user to install the newer version from the phone's store. */
 export default function UpdateTheAppScreen() {
@@ -28,12 +29,12 @@ export default function UpdateTheAppScreen() {
         <div className="status-illustration" aria-hidden="true" />
         <h1>Nova versão disponível</h1>
         <p>Atualize a app Lumora para continuar a usufruir de todas as novidades.</p>
-        <button type="button" className="btn btn-primary" onClick={() => void UpdateTheApp()}>
+        <Kit.Button onClick={() => void UpdateTheApp()}>
           Atualizar
-        </button>
-        <button type="button" className="btn btn-link" onClick={() => void NoNeedUpdate_Click()}>
+        </Kit.Button>
+        <Kit.Button Kind="text" onClick={() => void NoNeedUpdate_Click()}>
           Agora não
-        </button>
+        </Kit.Button>
       </div>
     </div>
   );

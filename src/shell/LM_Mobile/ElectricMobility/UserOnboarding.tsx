@@ -31,13 +31,13 @@ function WizardPopup({ OnStart, Busy }: { OnStart: () => void; Busy: boolean }) 
       <p>{SLIDES[slide].Text}</p>
       <p className="slide-count">{`${slide + 1} de ${SLIDES.length}`}</p>
       {last ? (
-        <button type="button" className="btn btn-primary" disabled={Busy} onClick={OnStart}>
+        <Kit.Button disabled={Busy} onClick={OnStart}>
           Começar
-        </button>
+        </Kit.Button>
       ) : (
-        <button type="button" className="btn btn-primary" onClick={() => setSlide(slide + 1)}>
+        <Kit.Button onClick={() => setSlide(slide + 1)}>
           Seguinte
-        </button>
+        </Kit.Button>
       )}
     </div>
   );
@@ -100,9 +100,9 @@ export default function UserOnboardingScreen() {
       {known && hasAccount && !ShowWizardPopup && (
         <div className="ev-account-active">
           <p>A sua conta Lumora Elétrico está ativa.</p>
-          <button type="button" className="btn btn-primary" onClick={() => nav.navigate(PaymentMethods_EV.address({ IsFromOnboarding: false, IsFromMap: false, StationIdentifier: '' }))}>
+          <Kit.Button onClick={() => nav.navigate(PaymentMethods_EV.address({ IsFromOnboarding: false, IsFromMap: false, StationIdentifier: '' }))}>
             Meios de pagamento
-          </button>
+          </Kit.Button>
         </div>
       )}
       {ShowWizardPopup && <WizardPopup Busy={Start.IsPending} OnStart={() => void Start.run()} />}

@@ -52,12 +52,12 @@ export default function Loyalty_UnlockCouponsScreen({ IsFromHomePage }: Loyalty_
       </div>
       <LM_Mobile_Pat.ModalContent ShowModal={IsInsuccessCoupon} Title="Não foi possível desbloquear os cupões." ShowTitle OnClose={() => TogglePopupError(false, true)}>
         <p>Tente novamente dentro de alguns instantes.</p>
-        <button type="button" className="btn btn-primary" onClick={() => TogglePopupError(false, false)}>
+        <Kit.Button onClick={() => TogglePopupError(false, false)}>
           Tentar novamente
-        </button>
-        <button type="button" className="btn btn-secondary" onClick={() => TogglePopupError(true, false)}>
+        </Kit.Button>
+        <Kit.Button Kind="secondary" onClick={() => TogglePopupError(true, false)}>
           Voltar
-        </button>
+        </Kit.Button>
       </LM_Mobile_Pat.ModalContent>
     </LayoutDetail>
   );

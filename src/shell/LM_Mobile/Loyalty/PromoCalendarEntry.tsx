@@ -6,6 +6,7 @@ import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MC
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { TriggerOfflineDataSync } from '../sync';
 import { PromoCalendarIntroduction } from '../PromoCalendarFlow/PromoCalendarIntroduction.screen';
+import * as Kit from '@/ui/kit';
 
 /** The hub's way into the calendar, while the phone holds a calendar whose period includes today. */
 export function PromoCalendarEntry() {
@@ -19,8 +20,8 @@ export function PromoCalendarEntry() {
   if (!Calendar) return null;
   const address = PromoCalendarIntroduction.address({ PromoCalendarId: Calendar.Id, FromCalendarMainPage: false });
   return (
-    <a
-      className="btn btn-link hub-calendar-link"
+    <Kit.ButtonLink
+      Kind="text"
       href={address}
       onClick={(e) => {
         e.preventDefault();
@@ -28,6 +29,6 @@ export function PromoCalendarEntry() {
       }}
     >
       Calendário
-    </a>
+    </Kit.ButtonLink>
   );
 }

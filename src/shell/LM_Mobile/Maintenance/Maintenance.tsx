@@ -1,4 +1,5 @@
 import { Location } from '@/platform/navigation';
+import * as Kit from '@/ui/kit';
 
 /** Shown while the back end is under maintenance; trying again restarts the app. */
 export default function MaintenanceScreen() {
@@ -8,9 +9,9 @@ export default function MaintenanceScreen() {
         <div className="status-illustration" aria-hidden="true" />
         <h1>Estamos em manutenção</h1>
         <p>Estamos a melhorar o Lumora para si. Por favor, tente novamente dentro de alguns minutos.</p>
-        <button type="button" className="btn btn-primary" onClick={() => Location.replace('/LM_Mobile')}>
+        <Kit.Button onClick={() => Location.replace('/LM_Mobile')}>
           Tentar novamente
-        </button>
+        </Kit.Button>
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { ApplyBackgroundColor } from './colour';
 import { PromoCalendarIntroduction } from './PromoCalendarIntroduction.screen';
 import type { PromoCalendar_MainPageInputs } from './PromoCalendar_MainPage.screen';
 import { PromotionalCalendar_DayDetail } from './PromotionalCalendar_DayDetail.screen';
+import * as Kit from '@/ui/kit';
 
 /** The calendar's day grid on its main-page colour, with the way to its rules and prizes. */
 export default function PromoCalendar_MainPageScreen({ PromoCalendarId }: PromoCalendar_MainPageInputs) {
@@ -43,9 +44,9 @@ export default function PromoCalendar_MainPageScreen({ PromoCalendarId }: PromoC
         DataVersion={DataVersion}
         CurrDay={(PromoCalendarByDateId) => nav.navigate(PromotionalCalendar_DayDetail.address({ PromoCalendarId, PromoCalendarByDateId }))}
       />
-      <button type="button" className="btn btn-secondary" onClick={() => nav.navigate(PromoCalendarIntroduction.address({ PromoCalendarId }))}>
+      <Kit.Button Kind="secondary" onClick={() => nav.navigate(PromoCalendarIntroduction.address({ PromoCalendarId }))}>
         Regras e prémios
-      </button>
+      </Kit.Button>
     </CalendarLayout>
   );
 }

@@ -11,6 +11,7 @@ import { avatarMimeType, avatarSrc } from './avatarImage';
 import { LoyaltyWalletDisclaimer } from './LoyaltyWalletDisclaimer';
 import { GetSiteProperties, GetVoskID2_0 } from './Profile_Content_NEW.services';
 import './Profile_Content_NEW.css';
+import * as Kit from '@/ui/kit';
 
 export type Profile_Content_NEWProps = {
   NavigateToWalletEvent?: () => void;
@@ -186,9 +187,9 @@ export function Profile_Content_NEW(props: Profile_Content_NEWProps) {
             {preview ? <img src={preview} alt="O avatar escolhido" /> : <LM_Mobile_Pat.VoskIcon Name="user-o" />}
           </div>
           <AvatarBlock Avatars={Avatars} SelectedId={AvatarSelected.Id} OnSelect={ChangeAvatarToPreview} />
-          <button type="button" className="btn btn-primary" disabled={AvatarSelected.Id <= 0} onClick={() => void SaveAvatar()}>
+          <Kit.Button disabled={AvatarSelected.Id <= 0} onClick={() => void SaveAvatar()}>
             Guardar
-          </button>
+          </Kit.Button>
         </div>
       </LM_Mobile_Pat.ModalNativeBottomTop>
 
@@ -218,7 +219,7 @@ function Entry({ Icon, Label, OnClick, children }: { Icon: string; Label: string
       <button type="button" onClick={OnClick}>
         <LM_Mobile_Pat.VoskIcon Name={Icon} ExtendedClass="profile-content-new-entry-icon" />
         <span className="profile-content-new-entry-label">{Label}</span>
-        <LM_Mobile_Pat.VoskIcon Name="arrow-right" ExtendedClass="profile-content-new-entry-arrow" />
+        <LM_Mobile_Pat.VoskIcon Name="arrow-right" />
       </button>
       {children}
     </li>

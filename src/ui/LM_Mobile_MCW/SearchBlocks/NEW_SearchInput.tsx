@@ -19,6 +19,7 @@ import {
   SEARCH_CONTENT_ID,
 } from './NEW_SearchInput.script';
 import './NEW_SearchInput.css';
+import * as Kit from '@/ui/kit';
 
 export type NEW_SearchInputProps = {
   /** The host's copy of `OnDictationChange`: the page header fades out while it is true. */
@@ -244,9 +245,9 @@ export function NEW_SearchInput({
             <LM_Mobile_Pat.VoskIcon Name="microphone" />
           </button>
         </div>
-        <button type="button" className="btn btn-link new-search-input-cancel" onClick={() => void Cancel()}>
+        <Kit.Button Kind="text" className="new-search-input-cancel" onClick={() => void Cancel()}>
           Cancelar
-        </button>
+        </Kit.Button>
       </form>
       {!IsLoading && (
         <div className="new_animate-search-content" id={SEARCH_CONTENT_ID} onScroll={() => OnScroll(INPUT_SEARCH_ID)}>
@@ -300,9 +301,9 @@ function LastSearchList({
     <section className="new-search-input-recent" aria-labelledby="new-search-input-recent-title">
       <div className="new-search-input-recent-header">
         <h2 id="new-search-input-recent-title">Pesquisas recentes</h2>
-        <button type="button" className="btn btn-link" onClick={OnClear}>
+        <Kit.Button Kind="text" onClick={OnClear}>
           Limpar
-        </button>
+        </Kit.Button>
       </div>
       <ul aria-labelledby="new-search-input-recent-title">
         {LastSearches.map(({ LocalLastSearch: s }) => (

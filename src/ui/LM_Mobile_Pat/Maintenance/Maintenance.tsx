@@ -14,7 +14,7 @@ export function Maintenance({ OnRetry }: MaintenanceProps) {
       <h1 className="maintenance-title">Estamos em manutenção</h1>
       <p className="maintenance-text">Voltamos dentro de momentos. Obrigado pela sua paciência.</p>
       {OnRetry && (
-        <button type="button" className="btn btn-primary" onClick={() => OnRetry()}>
+        <button type="button" className="kit-button kit-button-primary" onClick={() => OnRetry()}>
           Tentar novamente
         </button>
       )}

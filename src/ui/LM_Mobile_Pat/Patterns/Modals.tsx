@@ -46,17 +46,17 @@ export function ModalBlackFooter({ ShowModal, Footer, children, ...props }: Shee
 
 /** The detail of a station over the map screen. */
 export function StationDetailModal({ ShowModal, ...props }: SheetProps) {
-  return <PopupFrame Open={ShowModal} DialogClass="modal-bottom-to-top modal-half-height station-detail-modal" {...props} />;
+  return <PopupFrame Open={ShowModal} DialogClass="modal-bottom-to-top modal-half-height" {...props} />;
 }
 
 /** The detail of a station on the station map blocks, as a sheet sized by its content. */
 export function BottomStationDetailModal({ ShowModal, ...props }: SheetProps) {
-  return <PopupFrame Open={ShowModal} DialogClass="modal-bottom-to-top modal-auto-height station-detail-modal" {...props} />;
+  return <PopupFrame Open={ShowModal} DialogClass="modal-bottom-to-top modal-auto-height" {...props} />;
 }
 
 /** The station detail of the map filter screens. */
 export function StationDetailModal_NewMap({ ShowModal, ...props }: SheetProps) {
-  return <PopupFrame Open={ShowModal} DialogClass="modal-bottom-to-top station-detail-modal" {...props} />;
+  return <PopupFrame Open={ShowModal} DialogClass="modal-bottom-to-top" {...props} />;
 }
 
 export type ConfirmationPopupProps = {
@@ -82,14 +82,14 @@ export function ConfirmationPopup({
   children,
 }: ConfirmationPopupProps) {
   return (
-    <PopupFrame Open={ShowPopup} DialogClass="modal-content confirmation-popup" Title={Title} ShowTitle>
+    <PopupFrame Open={ShowPopup} DialogClass="modal-content" Title={Title} ShowTitle>
       {Message && <p className="confirmation-popup-message">{Message}</p>}
       {children}
       <div className="confirmation-popup-actions">
-        <button type="button" className="btn btn-secondary" onClick={() => OnCancel?.()}>
+        <button type="button" className="kit-button kit-button-secondary" onClick={() => OnCancel?.()}>
           {CancelLabel}
         </button>
-        <button type="button" className="btn btn-primary" onClick={() => OnConfirm?.()}>
+        <button type="button" className="kit-button kit-button-primary" onClick={() => OnConfirm?.()}>
           {ConfirmLabel}
         </button>
       </div>
@@ -114,12 +114,12 @@ export function PopUpImage({ ShowPopup, ImageURL = '', Content, OnButtonClick, O
       {Content.Title && <h2 className="popup-image-title">{Content.Title}</h2>}
       {Content.Description && <p className="popup-image-description">{Content.Description}</p>}
       {Content.ButtonLabel && (
-        <button type="button" className="btn btn-primary" onClick={() => OnButtonClick?.()}>
+        <button type="button" className="kit-button kit-button-primary" onClick={() => OnButtonClick?.()}>
           {Content.ButtonLabel}
         </button>
       )}
       {Content.LinkLabel && (
-        <button type="button" className="btn-link" onClick={() => OnLinkClick?.()}>
+        <button type="button" className="kit-button kit-button-text" onClick={() => OnLinkClick?.()}>
           {Content.LinkLabel}
         </button>
       )}

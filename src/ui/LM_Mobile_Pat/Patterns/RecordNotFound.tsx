@@ -12,7 +12,7 @@ export function RecordNotFound({ Message, BackLabel = 'Voltar', OnBack }: Record
   return (
     <section className="record-not-found" role="status">
       <p className="record-not-found-message">{Message}</p>
-      <button type="button" className="btn btn-primary record-not-found-back" onClick={OnBack}>
+      <button type="button" className="kit-button kit-button-primary record-not-found-back" onClick={OnBack}>
         {BackLabel}
       </button>
     </section>

@@ -19,7 +19,7 @@ export function RetryPanel({ Message, OnRetry, IsBusy = false, Label = 'Tentar n
           {Message}
         </p>
       )}
-      <button type="button" className="btn btn-secondary retry-panel-button" disabled={IsBusy} aria-busy={IsBusy} onClick={OnRetry}>
+      <button type="button" className="kit-button kit-button-secondary retry-panel-button" disabled={IsBusy} aria-busy={IsBusy} onClick={OnRetry}>
         {Label}
       </button>
     </div>
