@@ -142,6 +142,7 @@ export function Map(props: MapProps) {
     try {
       InitMap(ensurePageMapObject(lib));
     } catch (e) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a map that cannot be made says so in place, once
       initFailure(e);
     }
     return () => {
