@@ -1,0 +1,14 @@
+type Finding = { line: number; literal: string };
+export const ROOT: string;
+export const TOKEN_FILE: string;
+export const COLOUR_EXEMPT: Record<string, string>;
+export const CLASS_EXCEPTIONS: Record<string, string>;
+export function coloursInValue(value: string): string[];
+export function cssColourLiterals(css: string): Finding[];
+export function tsxColourLiterals(source: string): Finding[];
+export function classStrings(expr: string): string[];
+export function tsxClassNames(source: string): Set<string>;
+export function cssClassNames(css: string): Set<string>;
+export function walk(dir: string, ext: string[], root?: string): string[];
+export function colourFindings(root?: string): string[];
+export function classFindings(root?: string, exceptions?: Record<string, string>): string[];
