@@ -62,7 +62,7 @@ export function Field({ Label, Hint, Error, Id, children }: FieldProps) {
   };
   const body = typeof children === 'function' ? children(control) : isValidElement(child) ? cloneElement(child, control) : children;
   return (
-    <div className={cx('kit-field', invalid && 'kit-field-invalid')}>
+    <div className="kit-field">
       <label className="kit-field-label" htmlFor={id}>
         {Label}
       </label>

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Lifecycle } from '@/platform/lifecycle';
+import { useEffect, useRef, type ReactNode } from 'react';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
-import { followHeaderBack, isAndroidPlatform, isHeaderInverted, vhOf } from './layoutRules';
+import { followHeaderBack, isHeaderInverted, vhOf } from './layoutRules';
 import './CarCareLayouts.css';
 
 export type CarCareLayoutProps = {
@@ -47,7 +46,7 @@ export function LayoutDetail({ IsToApplyNoSelectClass = false, ...props }: CarCa
   }, [IsToApplyNoSelectClass]);
   return (
     <>
-      <Frame className="layout-detail cc-layout-detail" props={props} />
+      <Frame className="layout-detail" props={props} />
       <OfflineDataSyncEvents />
     </>
   );
@@ -69,7 +68,6 @@ const CookiePicture = () => (
 export function LayoutWithCookieImage({ HeaderScrollTop = false, ...props }: CarCareLayoutProps & { HeaderScrollTop?: boolean }) {
   const header = useRef<HTMLElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [IsAndroid] = useState(() => isAndroidPlatform(Lifecycle.platformName()));
   useEffect(() => {
     document.documentElement.style.setProperty('--vh', vhOf(window.innerHeight));
     const screen = content.current;
@@ -83,7 +81,7 @@ export function LayoutWithCookieImage({ HeaderScrollTop = false, ...props }: Car
   };
   return (
     <Frame
-      className={`layout-cookie-image cc-layout-cookie${IsAndroid ? ' is-android' : ''}`}
+      className="cc-layout-cookie"
       header={header}
       content={content}
       props={{ ...props, Top: <CookiePicture />, OnTitleClick: ScrollContentTop }}

@@ -59,7 +59,7 @@ function Tile({ Tile: t }: { Tile: SortableTile }) {
   // Mouse and touch lift the whole tile; the keyboard lifts it from its handle only.
   const { onKeyDown, ...pointer } = listeners ?? {};
   const Handle = (
-    <span className="widget-tile-handle-slot" ref={(el) => setActivatorNodeRef((el?.firstElementChild as HTMLElement | null) ?? null)}>
+    <span ref={(el) => setActivatorNodeRef((el?.firstElementChild as HTMLElement | null) ?? null)}>
       <Kit.Button Kind="secondary" className="widget-tile-handle" {...attributes} aria-label={`Mover ${t.Label}`} onKeyDown={onKeyDown as KeyboardEventHandler<HTMLButtonElement> | undefined}>
         <span aria-hidden="true">⠿</span>
       </Kit.Button>

@@ -7,7 +7,7 @@ export function Status_Icon({ Status, ShowLabel = true }: { Status: number; Show
   const s = statusOf(Status);
   return (
     <span className={`em-status ${s.Class}`} title={ShowLabel ? undefined : s.Label}>
-      <LM_Mobile_Pat.VoskIcon Name={s.Icon} ExtendedClass="em-status-icon" />
+      <LM_Mobile_Pat.VoskIcon Name={s.Icon} />
       {ShowLabel ? <span className="em-status-label">{s.Label}</span> : <span className="visually-hidden">{s.Label}</span>}
     </span>
   );

@@ -97,7 +97,7 @@ export function OnboardingLoading({ OnClickClose, OnRoute, children }: Onboardin
           A preparar o seu registo…
         </p>
       )}
-      {phase === 'Failed' && <LM_Mobile_Pat.RetryPanel Message={START_FAILED_MESSAGE} OnRetry={retry} IsBusy={road.IsPending || billing.IsFetching} ExtendedClass="onboarding-loading-failed" />}
+      {phase === 'Failed' && <LM_Mobile_Pat.RetryPanel Message={START_FAILED_MESSAGE} OnRetry={retry} IsBusy={road.IsPending || billing.IsFetching} />}
       {phase === 'Routed' && children}
     </section>
   );

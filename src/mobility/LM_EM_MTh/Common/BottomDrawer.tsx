@@ -21,7 +21,7 @@ export function BottomDrawer({ Title, IsOpen, InitiallyOpen = false, OnToggle, E
     OnToggle?.(!open);
   };
   return (
-    <section className={['em-bottom-drawer', open ? 'em-bottom-drawer--open' : '', ExtendedClass].filter(Boolean).join(' ')} aria-label={Title}>
+    <section className={['em-bottom-drawer', ExtendedClass].filter(Boolean).join(' ')} aria-label={Title}>
       <button type="button" className="em-bottom-drawer-handle" aria-expanded={open} aria-controls={contentId} onClick={toggle}>
         <span className="em-bottom-drawer-grip" aria-hidden="true" />
         <span className="em-bottom-drawer-title">{Title}</span>

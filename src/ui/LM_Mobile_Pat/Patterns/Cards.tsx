@@ -38,7 +38,7 @@ export function MessageCard({ Type = 'info', IconName = '', Message = '', Extend
 /** A message card with a title above its text. */
 export function MessageCard_V2({ Title = '', ...props }: MessageCardProps & { Title?: string }) {
   return (
-    <MessageCard {...props} ExtendedClass={cx('message-card-v2', props.ExtendedClass)}>
+    <MessageCard {...props}>
       {Title && <strong className="message-card-title">{Title}</strong>}
       {props.children}
     </MessageCard>
@@ -89,7 +89,7 @@ export function CardWithSeparator({ Title = '', children, ExtendedClass }: { Tit
 
 /** The separated card of a contract's instalments. */
 export function ContractsCardWithSeparator(props: { Title?: string; children?: ReactNode }) {
-  return <CardWithSeparator {...props} ExtendedClass="contracts-card-with-separator" />;
+  return <CardWithSeparator {...props} />;
 }
 
 /** A card on a background colour of the theme. */

@@ -6,9 +6,9 @@ import './Display.css';
 export function InputWithIcons({ LeftIcon = '', RightIcon = '', children }: { LeftIcon?: string; RightIcon?: string; children?: ReactNode }) {
   return (
     <div className="input-with-icons">
-      {LeftIcon && <VoskIcon Name={LeftIcon} ExtendedClass="input-with-icons-left font-size-20" />}
+      {LeftIcon && <VoskIcon Name={LeftIcon} ExtendedClass="font-size-20" />}
       <div className="input-with-icons-input">{children}</div>
-      {RightIcon && <VoskIcon Name={RightIcon} ExtendedClass="input-with-icons-right font-size-20" />}
+      {RightIcon && <VoskIcon Name={RightIcon} ExtendedClass="font-size-20" />}
     </div>
   );
 }

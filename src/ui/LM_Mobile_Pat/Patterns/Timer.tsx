@@ -32,7 +32,7 @@ export function Timer({ timeLeft, DivId, OnTimerComplete, ExtendedClass = '' }: 
   }, [timeLeft]);
 
   return (
-    <span id={DivId || ownId} className={['timer', ExtendedClass].filter(Boolean).join(' ')} role="timer" aria-live="off">
+    <span id={DivId || ownId} className={ExtendedClass || undefined} role="timer" aria-live="off">
       {Shown}
     </span>
   );
