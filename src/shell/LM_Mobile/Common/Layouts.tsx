@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Idle } from '@/platform/lifecycle';
-import { retryableLazy } from '@/platform/screen';
+import { retryableLazy, useAsyncValue } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { base64ImageSrc } from './images';
@@ -35,18 +35,16 @@ let started = false;
  * once after that): what the layouts embed besides their frame waits for it.
  */
 function useAfterStart(): boolean {
-  const [ready, setReady] = useState(started);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    void Idle.run(() => {
-      started = true;
-    }).then(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
+  const [early] = useState(started);
+  const idle = useAsyncValue(
+    async () =>
+      early ||
+      Idle.run(() => {
+        started = true;
+      }).then(() => true),
+    [early],
+  );
+  return early || idle.Value === true;
 }
 
 const Services = retryableLazy(() => import('./LayoutServices').then((m) => ({ default: m.LayoutServices }))).Component;
@@ -69,21 +67,12 @@ let wallpaperReader: WallpaperReader | undefined;
 
 /** The user's wallpaper as a background picture, when the phone keeps one. */
 function useWallpaper(enabled: boolean): string {
-  const [reader, setReader] = useState(() => wallpaperReader);
-  useEffect(() => {
-    if (!enabled || reader) return;
-    let live = true;
-    import('./wallpaper').then(
-      (m) => {
-        wallpaperReader = m;
-        if (live) setReader(m);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [enabled, reader]);
+  const loaded = useAsyncValue(
+    async () => (enabled ? (wallpaperReader ?? import('./wallpaper').then((m) => (wallpaperReader = m))) : undefined),
+    [enabled],
+  );
+  // Loaded before: at once.
+  const reader = enabled ? (loaded.Value ?? wallpaperReader) : undefined;
   const image = useLiveQuery(async () => (enabled && reader ? reader.ReadWallpaperImage() : ''), [enabled, reader]);
   return image ? `url("${base64ImageSrc(image)}")` : '';
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { runInFlow, ScreenRoute, type RegisteredScreen } from '@/platform/screen';
+import { handleFlowError, ScreenRoute, useAsyncValue, type RegisteredScreen } from '@/platform/screen';
 import { LeaveRefusedScreen, onNothingToLockAtResume, RouteVerdictOf } from './LockGate';
 import { OPEN_AT_START, SHOWS_NO_USER_DATA, WizardRouteVerdict } from './startRoad';
 import { WIZARD_SCREENS } from '../AccountOnboarding/Steps.screen';
@@ -15,23 +15,21 @@ export function LockedScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
   const open = OPEN_AT_START.has(Screen.Name);
   const showsUserData = !SHOWS_NO_USER_DATA.has(Screen.Name);
   const isWizard = WIZARD_SCREENS.has(Screen.Name);
-  const [shownKey, setShownKey] = useState<string | null>(null);
+  // The lock's verdict for this very visit (none for a screen open at start).
+  const read = useAsyncValue(
+    async () => (open ? undefined : { key, verdict: isWizard ? await WizardRouteVerdict() : await RouteVerdictOf({ ShowsUserData: showsUserData }) }),
+    [open, showsUserData, isWizard, key],
+  );
+  const answer = read.Value;
   useEffect(() => {
-    if (open) return;
-    let live = true;
-    void runInFlow('Common', async () => {
-      const verdict = isWizard ? await WizardRouteVerdict() : await RouteVerdictOf({ ShowsUserData: showsUserData });
-      if (!live) return;
-      if (verdict === 'Show') setShownKey(key);
-      else LeaveRefusedScreen(verdict);
-    });
-    return () => {
-      live = false;
-    };
-  }, [open, showsUserData, isWizard, key]);
+    if (answer && answer.verdict !== 'Show') LeaveRefusedScreen(answer.verdict);
+  }, [answer]);
+  useEffect(() => {
+    if (read.Error !== undefined) handleFlowError('Common', read.Error);
+  }, [read.Error]);
   // A resume locks through the gate; when the gate finds nothing to lock, a screen with per-user
   // data shown to a user who was signed in then leaves for the login.
-  const shown = shownKey === key;
+  const shown = answer?.key === key && answer.verdict === 'Show';
   useEffect(() => {
     if (open || !shown || !showsUserData) return;
     return onNothingToLockAtResume(() => LeaveRefusedScreen('Login'));

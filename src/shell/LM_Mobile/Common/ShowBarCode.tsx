@@ -4,7 +4,7 @@ import * as BarCodeGenerator_Plugin from '@/devices/BarCodeGenerator_Plugin';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
 import * as LM_Discount_MCW from '@/loyalty/LM_Discount_MCW';
 import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
-import { useDataAction, useScreenNavigation } from '@/platform/screen';
+import { useAsyncValue, useDataAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as Kit from '@/ui/kit';
@@ -28,24 +28,15 @@ function LoyaltyBarCode({ LoyaltyId }: { LoyaltyId: string }) {
 export default function ShowBarCodeScreen() {
   const nav = useScreenNavigation();
   const [ProfileReads, setProfileReads] = useState(0);
-  const [LoyaltyId, setLoyaltyId] = useState<string | null>(null);
+  // Read again each time the Profile unit has run; null until the first read.
+  const LoyaltyId = useAsyncValue(() => B2C_Profile_MCS.GetLocalProfile().then((p) => p.LoyaltyId.trim()), [ProfileReads]).Value ?? null;
   const askedProfile = useRef(false);
   useEffect(() => {
-    let live = true;
-    void B2C_Profile_MCS.GetLocalProfile().then((p) => {
-      if (!live) return;
-      const id = p.LoyaltyId.trim();
-      setLoyaltyId(id);
-      // Once per visit: a blank id asks the Profile unit for it.
-      if (!id && !askedProfile.current) {
-        askedProfile.current = true;
-        TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [ProfileReads]);
+    // Once per visit: a blank id asks the Profile unit for it.
+    if (LoyaltyId !== '' || askedProfile.current) return;
+    askedProfile.current = true;
+    TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Profile });
+  }, [LoyaltyId]);
   LM_Discount_MCW.useFullBrightness(Boolean(LoyaltyId));
 
   const LocalCoupons = useLiveQuery(() => B2C_Discount_MCS.LocalCoupon.table().toArray(), []);

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
+import { useAsyncValue } from '@/platform/screen';
 
 // The store's module loads once the first screen is shown (with the database's tables), not with it.
 // The live query reads through the loaded module: it awaits nothing but the database.
@@ -12,17 +12,7 @@ let firstRunMarked: Promise<void> = Promise.resolve();
 
 /** Whether the tutorial is due; undefined until the configuration row has really been read. */
 export function useTutorialDue(): boolean | undefined {
-  const [marked, setMarked] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void firstRunMarked.then(store).then(
-      () => live && setMarked(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const marked = useAsyncValue(() => firstRunMarked.then(store).then(() => true), []).Value ?? false;
   const due = useLiveQuery(async () => (marked && loaded ? (await loaded.GetLocalConfiguration()).IsToShowTutorial : undefined), [marked]);
   return marked ? due : undefined;
 }
