@@ -11,6 +11,8 @@ import moduleCycle from './eslint/rules/module-cycle.js';
 import moduleIndex from './eslint/rules/module-index.js';
 import moduleNamespace from './eslint/rules/module-namespace.js';
 import typedMoves from './eslint/rules/typed-moves.js';
+import noLivenessGuard from './eslint/rules/no-liveness-guard.js';
+import noProxyInEffect from './eslint/rules/no-proxy-in-effect.js';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -89,6 +91,8 @@ export default defineConfig(
           'module-index': moduleIndex,
           'module-namespace': moduleNamespace,
           'typed-moves': typedMoves,
+          'no-liveness-guard': noLivenessGuard,
+          'no-proxy-in-effect': noProxyInEffect,
         },
       },
     },
@@ -167,5 +171,15 @@ export default defineConfig(
     files: ['src/shell/**/*.{ts,tsx}', ...MODULE_AREAS.map((a) => `src/${a}/**/*.{ts,tsx}`)],
     ignores: [...TESTS, ...TEST_KIT],
     rules: { 'lumora/typed-moves': ['error', { root, declarations: ['src/shell'] }] },
+  },
+  // The back end is reached through the screen hooks, which keep the one liveness guard; the
+  // platform's own hooks are where that guard lives.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      'lumora/no-proxy-in-effect': ['error', { root, aliases: ALIASES }],
+      'lumora/no-liveness-guard': 'error',
+    },
   },
 );
