@@ -49,7 +49,7 @@ export function retryableLazy<P extends object>(importModule: () => Promise<Lazy
     const [Page] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return <Page {...props} />;
   }
-  return { Component: Loaded, load };
+  return { Component: Loaded, load, isLoaded: () => loaded !== undefined };
 }
 
 type BoundaryProps = {

@@ -120,6 +120,31 @@ describe('screens', () => {
     expect(await screen.findByText('tab 1')).toBeInTheDocument();
   });
 
+  it("a move loads its target's code first, then draws it at once; a later move asked for meanwhile wins", async () => {
+    const { navigate } = await import('../navigation');
+    const gate: { open?: () => void } = {};
+    const Slow = defineScreen({
+      Name: 'SlowScreen',
+      Flow: 'Test',
+      Layout: 'None',
+      load: () => new Promise((resolve) => (gate.open = () => resolve({ default: () => <p>slow screen</p> }))),
+    });
+    const Quick = defineScreen({ Name: 'QuickScreen', Flow: 'Test', Layout: 'None', load: async () => ({ default: () => <p>quick screen</p> }) });
+    renderScreen('/LM_Mobile/LoyaltyHomepage', [Hub, Slow, Quick], { LoadBeforeMove: true });
+    expect(await screen.findByText('tab 1')).toBeInTheDocument();
+    act(() => navigate(Slow.address()));
+    // Until the code is in, the old screen stays.
+    await act(async () => {});
+    expect(screen.getByText('tab 1')).toBeInTheDocument();
+    act(() => navigate(Quick.address()));
+    expect(await screen.findByText('quick screen')).toBeInTheDocument();
+    await act(async () => gate.open?.());
+    expect(screen.queryByText('slow screen')).toBeNull();
+    // Its code is here now: the next move to it draws in the same commit.
+    act(() => navigate(Slow.address()));
+    expect(screen.getByText('slow screen')).toBeInTheDocument();
+  });
+
   it('builds its address from typed inputs, records as JSON', () => {
     const Rec = structure('Test.Point', { X: T.Integer() });
     const Detail = defineScreen({

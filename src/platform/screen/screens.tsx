@@ -37,11 +37,21 @@ function queryText(t: { kind: string; encode(v: unknown): unknown }, value: unkn
   return value as QueryValue;
 }
 
+/** The declared screens' loads by name, for a move to fetch its target's code before it moves. */
+const screenLoads = new Map<string, { load: () => Promise<unknown>; isLoaded: () => boolean }>();
+
+/** The declared screen that an in-app address opens, if any. */
+function screenOfAddress(address: string) {
+  const path = address.split(/[?#]/, 1)[0];
+  return screenLoads.get(path.slice(path.lastIndexOf('/') + 1));
+}
+
 /** Declares a lazily loaded screen reached at "/LM_Mobile/<Name>". */
 export function defineScreen<P extends object = Record<never, never>>(def: ScreenDefinition<P>): ScreenDeclaration<P> {
   // A screen whose module is already here renders at once: a lazy component would suspend once and
   // wait out React's reveal throttle. A load that failed is made afresh by the next mount.
-  const { Component: Screen, load } = retryableLazy<P>(def.load);
+  const { Component: Screen, load, isLoaded } = retryableLazy<P>(def.load);
+  screenLoads.set(def.Name, { load, isLoaded });
   const attributes = new Map(def.Inputs?.attributes ?? []);
   return {
     ...(def as unknown as Omit<RegisteredScreen, 'Component'>),
@@ -117,16 +127,31 @@ export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
   );
 }
 
-/** Makes react-router serve the runtime's navigation. */
-export function RouterBridge({ children }: { children: ReactNode }) {
+/**
+ * Makes react-router serve the runtime's navigation. `LoadBeforeMove` (the app's) fetches a move's
+ * target code before moving; the test kit moves at once, as its screens' code is at hand.
+ */
+export function RouterBridge({ children, LoadBeforeMove = true }: { children: ReactNode; LoadBeforeMove?: boolean }) {
   const nav = useNavigate();
   // Installed before any child's effect runs, so a block may navigate in its first effect.
   useLayoutEffect(() => {
+    // Only the last move asked for goes ahead: a tap on another screen while one's code loads wins.
+    let latest: object | undefined;
     installNavigator((address, { Transition, Replace }) => {
-      leaveScreen();
-      nav(address, { replace: Replace, state: { Transition } });
+      const move = {};
+      latest = move;
+      const go = () => {
+        if (latest !== move) return;
+        leaveScreen();
+        nav(address, { replace: Replace, state: { Transition } });
+      };
+      // The target's code comes first, so its screen draws at once instead of suspending; a load that
+      // fails still moves, and the screen offers its retry.
+      const target = LoadBeforeMove ? screenOfAddress(address) : undefined;
+      if (!target || target.isLoaded()) go();
+      else target.load().then(go, go);
     });
-  }, [nav]);
+  }, [nav, LoadBeforeMove]);
   // The browser's back and forward leave the screen too.
   useEffect(() => {
     window.addEventListener('popstate', leaveScreen);

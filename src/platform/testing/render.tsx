@@ -12,13 +12,18 @@ export const TEST_ERROR_TEXTS: ErrorPageTexts = {
   ShowExceptionStack: false,
 };
 
-type RenderOptions = { Handlers?: RequestHandler[]; Address?: string };
+type RenderOptions = {
+  Handlers?: RequestHandler[];
+  Address?: string;
+  /** Moves fetch their target's code first, as in the app; by default a test's moves are at once. */
+  LoadBeforeMove?: boolean;
+};
 
-function Runtime({ children, address }: { children: ReactElement; address: string }) {
+function Runtime({ children, address, LoadBeforeMove = false }: { children: ReactElement; address: string; LoadBeforeMove?: boolean }) {
   return (
     <ScreenRuntime ErrorTexts={TEST_ERROR_TEXTS} Client={createQueryClient()}>
       <MemoryRouter initialEntries={[address]}>
-        <RouterBridge>{children}</RouterBridge>
+        <RouterBridge LoadBeforeMove={LoadBeforeMove}>{children}</RouterBridge>
       </MemoryRouter>
     </ScreenRuntime>
   );
@@ -37,12 +42,12 @@ export function renderBlock(block: ReactElement, { Handlers = [], Address = '/LM
 export function renderScreen(
   address: string,
   table: ScreenTable | readonly RegisteredScreen[],
-  { Handlers = [] }: Omit<RenderOptions, 'Address'> = {},
+  { Handlers = [], LoadBeforeMove }: Omit<RenderOptions, 'Address'> = {},
 ) {
   withHandlers(...Handlers);
   const routes = 'Screens' in table ? table : { Screens: table };
   return render(
-    <Runtime address={address}>
+    <Runtime address={address} LoadBeforeMove={LoadBeforeMove}>
       <ScreenRoutes {...routes} />
     </Runtime>,
   );

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { Money } from '@/platform/records';
 import { invoiceState, invoiceTitle, shortDate } from './invoiceRules';
@@ -25,13 +25,23 @@ export function InvoiceRows({ Invoices, Today, OnOpen }: { Invoices: ReadonlyArr
     overscan: 6,
     scrollMargin: offset,
     initialRect: { width: 412, height: 839 },
+    // A scroll moves the rows' positions in place; the list renders again only when rows enter or leave.
+    directDomUpdates: true,
   });
+  const { containerRef } = rows;
+  const setList = useCallback(
+    (el: HTMLUListElement | null) => {
+      list.current = el;
+      containerRef(el);
+    },
+    [containerRef],
+  );
   return (
-    <ul ref={list} className="kit-list" aria-label="Faturas" style={{ position: 'relative', height: rows.getTotalSize() }}>
+    <ul ref={setList} className="kit-list" aria-label="Faturas" style={{ position: 'relative' }}>
       {rows.getVirtualItems().map((item) => {
         const invoice = Invoices[item.index];
         return (
-          <li key={invoice.Id} className="kit-list-row" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: item.size, transform: `translateY(${item.start - offset}px)` }}>
+          <li key={invoice.Id} ref={rows.measureElement} data-index={item.index} className="kit-list-row" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
             <InvoiceRow Invoice={invoice} Today={Today} OnOpen={OnOpen} />
           </li>
         );
@@ -40,7 +50,7 @@ export function InvoiceRows({ Invoices, Today, OnOpen }: { Invoices: ReadonlyArr
   );
 }
 
-function InvoiceRow({ Invoice, Today, OnOpen }: { Invoice: B2C_House_MCS.LocalInvoiceRec; Today: string; OnOpen: (invoice: B2C_House_MCS.LocalInvoiceRec) => void }) {
+const InvoiceRow = memo(function InvoiceRow({ Invoice, Today, OnOpen }: { Invoice: B2C_House_MCS.LocalInvoiceRec; Today: string; OnOpen: (invoice: B2C_House_MCS.LocalInvoiceRec) => void }) {
   return (
     <button type="button" className="kit-list-row-content kit-list-row-action" onClick={() => OnOpen(Invoice)}>
       <span className="kit-list-row-texts">
@@ -54,4 +64,4 @@ function InvoiceRow({ Invoice, Today, OnOpen }: { Invoice: B2C_House_MCS.LocalIn
       </span>
     </button>
   );
-}
+});
