@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Campaign_MCW from '@/loyalty/LM_Campaign_MCW';
 import { Logger } from '@/platform/logger';
-import { errorMessage } from '@/platform/screen';
+import { errorMessage, useAggregate, useAsyncValue, useDataAction, useWrite } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as B2C_UserProfilePreferences_CS from '@/store/B2C_UserProfilePreferences_CS';
@@ -41,33 +41,14 @@ const warn = (what: string) => (e: unknown) => {
   Logger.warn(`LoyaltyHomepage - ${what} failed: ${errorMessage(e)}`, FLOW);
 };
 
-/** Whether an automatic attribution waits to be told; a failed read tells nothing. */
-async function attributionWaits(): Promise<boolean> {
-  try {
-    const profile = await B2C_Profile_MCS.GetLocalProfile();
-    if (!profile) return false;
-    const { AuthomaticAttributions } = await LM_Campaign_MCW.GetAuthomaticAttribution({ LoyaltyId: profile.LoyaltyId });
-    return AuthomaticAttributions.some((a) => !a.IsInformed);
-  } catch (e) {
-    warn('GetAuthomaticAttribution')(e);
-    return false;
-  }
-}
-
 type CampaignShown = { Popup: LM_Campaign_MCW.CampaignPopUpRec; PreferenceId: number };
 
-/** The campaign's pop-up unless its preference says it was shown; a failed read shows none. */
-async function campaignToShow(Popup: LM_Campaign_MCW.CampaignPopUpRec): Promise<CampaignShown | null> {
-  try {
-    const { List } = await GetUserProfilePopupPreferenceById({}, { MaxRecords: 50, StartIndex: 0 });
-    const name = campaignPopupName(Popup.CampaignId);
-    const row = List.map((r) => r.UserProfilePopupPreferences).find((p) => p.PopupName === name);
-    if (row && !row.IsToShow) return null;
-    return { Popup, PreferenceId: row?.Id ?? 0 };
-  } catch (e) {
-    warn('GetUserProfilePopupPreferenceById')(e);
-    return null;
-  }
+/** The campaign's pop-up unless its preference says it was shown. */
+function campaignToShow(Popup: LM_Campaign_MCW.CampaignPopUpRec, Preferences: readonly B2C_UserProfilePreferences_CS.UserProfilePopupPreferencesRec[]): CampaignShown | null {
+  const name = campaignPopupName(Popup.CampaignId);
+  const row = Preferences.find((p) => p.PopupName === name);
+  if (row && !row.IsToShow) return null;
+  return { Popup, PreferenceId: row?.Id ?? 0 };
 }
 
 /**
@@ -76,57 +57,56 @@ async function campaignToShow(Popup: LM_Campaign_MCW.CampaignPopUpRec): Promise<
  * shows). At most one campaign per visit; a failed read shows that pop-up not and is only logged.
  */
 export function HubPopups({ OpenLink }: HubPopupsProps) {
-  const [Attribution, setAttribution] = useState<'reading' | 'shown' | 'done'>('reading');
-  const [Campaign, setCampaign] = useState<CampaignShown | null>(null);
-  const [Closed, setClosed] = useState(false);
-
+  // The campaign table may not be filled yet on the first visit; the pop-up follows it.
   useEffect(() => {
-    let live = true;
-    // The campaign table may not be filled yet on the first visit; the pop-up follows it.
     TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Campaigns });
-    void attributionWaits().then((waits) => live && setAttribution(waits ? 'shown' : 'done'));
-    return () => {
-      live = false;
-    };
   }, []);
+
+  // Whether an automatic attribution waits to be told, for the profile as the visit began; a failed read tells nothing.
+  const profile = useAsyncValue(B2C_Profile_MCS.GetLocalProfile, []);
+  const attributions = useDataAction(LM_Campaign_MCW.GetAuthomaticAttribution, {
+    Variables: { LoyaltyId: profile.Value?.LoyaltyId ?? '' },
+    Enabled: profile.Value !== undefined,
+    Flow: FLOW,
+    OnError: warn('GetAuthomaticAttribution'),
+  });
+  const [Told, setTold] = useState(false);
+  const unread = (profile.IsReady && profile.Value === undefined) || attributions.Status === 'Failed';
+  const Attribution: 'reading' | 'shown' | 'done' =
+    Told || unread ? 'done' : !attributions.IsDataFetched ? 'reading' : attributions.Data.AuthomaticAttributions.some((a) => !a.IsInformed) ? 'shown' : 'done';
+  useEffect(() => {
+    if (profile.Error !== undefined) warn('GetAuthomaticAttribution')(profile.Error);
+  }, [profile.Error]);
 
   const Candidate = useLiveQuery(() => GetPopupCampaign(localNow()), []);
-  const CandidateId = Candidate?.CampaignId ?? 0;
-  // Each campaign's preference is read once per visit.
-  const asked = useRef(new Set<number>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const ask = useEffectEvent(() => {
-    if (!Candidate || Campaign || asked.current.has(Candidate.CampaignId)) return;
-    asked.current.add(Candidate.CampaignId);
-    void campaignToShow(Candidate).then((shown) => mounted.current && shown && setCampaign(shown));
-  });
-  useEffect(() => ask(), [CandidateId]);
+  // The preferences are read once per visit, when a campaign is there to show; a failed read shows none.
+  const preferences = useAggregate(GetUserProfilePopupPreferenceById, { MaxRecords: 50, Enabled: Boolean(Candidate), Flow: FLOW, OnError: warn('GetUserProfilePopupPreferenceById') });
+  // At most one campaign per visit: the first one its preference lets show stays.
+  const [Campaign, setCampaign] = useState<CampaignShown | null>(null);
+  if (!Campaign && Candidate && preferences.Status === 'Fetched') {
+    const shown = campaignToShow(Candidate, preferences.Data.List.map((r) => r.UserProfilePopupPreferences));
+    if (shown) setCampaign(shown);
+  }
+  const [Closed, setClosed] = useState(false);
 
   // The campaign is marked as shown once, by "Fechar" or by its button; the pop-up closes at once.
-  const written = useRef(false);
+  const mark = useWrite(UserProfilePopupPreferences_CreateOrUpdate, { Flow: FLOW, OnError: warn('UserProfilePopupPreferences_CreateOrUpdate') });
   const Close = () => {
     setClosed(true);
-    if (!Campaign || written.current) return;
-    written.current = true;
+    if (!Campaign || Closed) return;
     const In_UserProfilePopupPreferences = B2C_UserProfilePreferences_CS.UserProfilePopupPreferences_CreateOrUpdateRec.create({
       Id: Campaign.PreferenceId,
       PopupName: campaignPopupName(Campaign.Popup.CampaignId),
       IsToShow: false,
     });
-    void UserProfilePopupPreferences_CreateOrUpdate({ In_UserProfilePopupPreferences }).catch(warn('UserProfilePopupPreferences_CreateOrUpdate'));
+    void mark.run({ In_UserProfilePopupPreferences });
   };
   const FollowLink = (link: Link) => {
     Close();
     OpenLink(link);
   };
 
-  if (Attribution === 'shown') return <LM_Campaign_MCW.AuthomaticAttributionPopup Flow={FLOW} WasAttributed={() => setAttribution('done')} />;
+  if (Attribution === 'shown') return <LM_Campaign_MCW.AuthomaticAttributionPopup Flow={FLOW} WasAttributed={() => setTold(true)} />;
   if (Attribution === 'done' && Campaign && !Closed) return <LM_Campaign_MCW.CampaignPopup IsOpen CampaignPopUp={Campaign.Popup} OnClose={Close} OnLinkClick={FollowLink} />;
   return null;
 }

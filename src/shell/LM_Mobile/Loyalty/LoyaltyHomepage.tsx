@@ -5,7 +5,7 @@ import { GeolocationPlugin } from '@/platform/bridge';
 import { useClientVariable } from '@/platform/clientvars';
 import { HUB_ADDRESS } from '@/platform/navigation';
 import { Logger } from '@/platform/logger';
-import { errorMessage, LazyPart, NoConnection, retryableLazy, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, LazyPart, NoConnection, retryableLazy, useAsyncValue, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import * as Kit from '@/ui/kit';
@@ -60,18 +60,8 @@ function useStationsPosition(): Position | null {
   useEffect(() => {
     if (IsUsed) TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Stations, IsToForce: false });
   }, [IsUsed]);
-  useEffect(() => {
-    if (!IsUsed || Found) return;
-    let live = true;
-    void GeolocationPlugin.get()
-      .currentPosition({ TimeoutMs: 5000 })
-      .then((a) => {
-        if (live && a.Kind === 'position') setFound({ Latitude: a.Latitude, Longitude: a.Longitude });
-      });
-    return () => {
-      live = false;
-    };
-  }, [IsUsed, Found]);
+  const answer = useAsyncValue(async () => (IsUsed && !Found ? GeolocationPlugin.get().currentPosition({ TimeoutMs: 5000 }) : null), [IsUsed, Found]).Value;
+  if (!Found && answer?.Kind === 'position') setFound({ Latitude: answer.Latitude, Longitude: answer.Longitude });
   return Found;
 }
 

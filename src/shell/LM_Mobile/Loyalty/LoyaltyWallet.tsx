@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as LM_Loyalty_MCW from '@/loyalty/LM_Loyalty_MCW';
 import { useClientVariable } from '@/platform/clientvars';
-import { useAggregate, useDataAction, useScreenNavigation } from '@/platform/screen';
+import { useAggregate, useAsyncValue, useDataAction, useScreenNavigation } from '@/platform/screen';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as Kit from '@/ui/kit';
@@ -40,18 +40,11 @@ export default function LoyaltyWalletScreen({ IsFromLoyaltyProfile, IsFromLoyalt
 
   // GetLocalProfileById, then GetLocalProfilesOnAfterFetch: the bar code only for a loyalty id that is not blank.
   const [ProfileReads, setProfileReads] = useState(0);
-  const GetLocalProfilesOnAfterFetch = useEffectEvent(async (p: B2C_Profile_MCS.LocalProfileRec) => {
-    if (LM_Loyalty_MCW.isBarCodeToFetch(p.LoyaltyId)) await BarCode.refresh();
-  });
+  const Profile = useAsyncValue(B2C_Profile_MCS.GetLocalProfile, [ProfileReads]).Value;
+  const { refresh: fetchBarCode } = BarCode;
   useEffect(() => {
-    let live = true;
-    void B2C_Profile_MCS.GetLocalProfile().then(async (p) => {
-      if (live) await GetLocalProfilesOnAfterFetch(p);
-    });
-    return () => {
-      live = false;
-    };
-  }, [ProfileReads]);
+    if (Profile && LM_Loyalty_MCW.isBarCodeToFetch(Profile.LoyaltyId)) void fetchBarCode();
+  }, [Profile, fetchBarCode]);
   const OnSyncComplete = ({ SyncUnit }: { SyncUnit: string }) => {
     if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Profile) setProfileReads((n) => n + 1);
   };
