@@ -4,7 +4,8 @@ import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import { answer, recordCalls, refuse, renderBlock, seedRows } from '@/platform/testing';
 import { ContractHouseStRec } from '../types';
-import { MyContracts_Content, PayDebtDisclaimerRestoreEnergy, type MyContracts_ContentProps } from './MyContracts_Content';
+import { PayDebtDisclaimerRestoreEnergy } from './cardActions';
+import { MyContracts_Content, type MyContracts_ContentProps } from './MyContracts_Content';
 
 const W = 'LM_House_MCW/Contracts/MyContracts_Content';
 const INFO = `${W}/ActionGetContractsServerInfo`;
