@@ -1,5 +1,6 @@
 // The demo's stations, shops and chargers: the same rows on every run, from one seed.
-import { seeded } from '@/platform/records';
+// A relative path: the Vite config loads this file before any alias exists.
+import { seeded } from '../src/platform/records';
 
 const CITIES = [
   { Name: 'Lisboa', PostalCode: '1500', lat: 38.7223, lng: -9.1393, share: 0.34, spread: 0.28 },
