@@ -83,6 +83,16 @@ export function configureDatabaseFrom(next: { Name: string; Version: number; Tab
   return declareTablesFrom(next.Tables);
 }
 
+/** Whether this browser holds a database of that name; undefined where it cannot tell. Opens none. */
+export async function databaseExists(Name: string): Promise<boolean | undefined> {
+  try {
+    const list = await globalThis.indexedDB?.databases?.();
+    return list ? list.some((d) => d.name === Name) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Runs `scope` in one read-write transaction over the owner's tables. */
 export function writeTransaction<R>(tables: ReadonlyArray<TableInfo & { readonly [owned]: true }>, scope: () => Promise<R>): Promise<R> {
   return database().transaction('rw', tables.map((t) => t.Name), scope);

@@ -1,7 +1,8 @@
 import { installNativeSecureStorage } from '@/platform/storage';
 import { configureTransport } from '@/platform/screenservices';
 import { installServerSyncStep } from '@/platform/sync';
-import { installDatabaseSchema } from './database';
+import { DB_NAME, installDatabaseSchema } from './database';
+import { databaseExists } from '@/platform/db';
 import { ClearLockSkipFlagsAtColdStart, installLockGateDeps, installResumeGate, UNLOCK_SCREEN, UnlockState } from './Common/LockGate';
 import { HasPIN, IsSignedIn } from './Common/session';
 import { MarkTutorialDueOnFirstRun } from './Common/tutorial';
@@ -25,8 +26,12 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
   if (Lifecycle.isNative()) installNativeSecureStorage();
   // What the user sees of a failure that no block handled.
   InstallCommonHandler();
+  // A phone without the app's database has never run it: the tutorial is due without reading a row,
+  // and the tables are made in the idle queue after the first usable screen rather than before it.
+  const firstRun = databaseExists(DB_NAME).then((exists) => exists === false);
+  const tablesWhen = firstRun.then((fresh) => (fresh ? firstShown.then(() => Idle.run(() => undefined)) : firstShown));
   // Without its tables the app cannot work: a list that does not load ends on the error page.
-  installDatabaseSchema(firstShown).catch((e: unknown) => handleFlowError('Common', e, 'Start'));
+  installDatabaseSchema(tablesWhen).catch((e: unknown) => handleFlowError('Common', e, 'Start'));
   // The sign-in and sync modules load with their first use, not with the first screen.
   configureTransport({ GetAccessToken: async () => (await import('@/identity/LM_VoskID20_BL')).CurrentAccessToken() });
   installLockGateDeps({ IsSignedIn, HasPIN });
@@ -51,7 +56,7 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
   Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));
-  await MarkTutorialDueOnFirstRun(firstShown).catch(() => {
+  await MarkTutorialDueOnFirstRun(firstShown, firstRun).catch(() => {
     // A device database that cannot open leaves the tutorial as it is; the splash reads defaults.
   });
 }

@@ -9,19 +9,23 @@ const store = () => load().then((m) => (loaded = m));
 
 // The first-run mark runs beside the first render; the row is read only once it has settled.
 let firstRunMarked: Promise<void> = Promise.resolve();
+// True on a phone with no database yet: the row is known to be absent, so nothing is read.
+let firstRun: Promise<boolean> = Promise.resolve(false);
 
 /** Whether the tutorial is due; undefined until the configuration row has really been read. */
 export function useTutorialDue(): boolean | undefined {
-  const marked = useAsyncValue(() => firstRunMarked.then(store).then(() => true), []).Value ?? false;
-  const due = useLiveQuery(async () => (marked && loaded ? (await loaded.GetLocalConfiguration()).IsToShowTutorial : undefined), [marked]);
-  return marked ? due : undefined;
+  const start = useAsyncValue(() => firstRun.then((fresh) => (fresh ? 'FirstRun' : firstRunMarked.then(store).then(() => 'Read' as const))), []).Value;
+  const due = useLiveQuery(async () => (start === 'Read' && loaded ? (await loaded.GetLocalConfiguration()).IsToShowTutorial : undefined), [start]);
+  return start === 'FirstRun' ? true : start === 'Read' ? due : undefined;
 }
 
 /**
  * The app's first run (no configuration row yet) makes the tutorial due, before the splash screen
  * reads the row. The mark starts once `when` settles; the splash's read waits for it from now on.
+ * `isFirstRun` tells, without opening the database, that there is none yet.
  */
-export function MarkTutorialDueOnFirstRun(when: Promise<unknown> = Promise.resolve()): Promise<void> {
+export function MarkTutorialDueOnFirstRun(when: Promise<unknown> = Promise.resolve(), isFirstRun: Promise<boolean> = Promise.resolve(false)): Promise<void> {
+  firstRun = isFirstRun.catch(() => false);
   const run = when
     .then(
       () => store(),
