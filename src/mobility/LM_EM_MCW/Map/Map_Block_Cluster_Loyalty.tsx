@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
@@ -14,19 +14,21 @@ import { ValidateVoskId2_WithToken } from '../VOSKID/ValidateVoskId2_WithToken';
 import { StationDetail } from '../Widgets/StationDetail';
 import { Debt_PopUp } from '../Map_Information/Debt_PopUp';
 import { MapLabels } from '../Map_Information/MapLabels';
-import { AvailabilityFeed, type AvailabilityState } from './availabilityFeed';
 import { billingForChargeChecks, ChargeChecks, type ChargeCheckBillingRow } from '../chargeChecks';
 import { VoskElectric_PopUp } from '../OnboardingGeneric/VoskElectric_PopUp';
 import { ResumeOnboarding_Popup } from '../OnbordingPAYGO/ResumeOnboarding_Popup';
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
-import { registerEVMap } from './evmapHook';
-import { GetSessionDetail, GetStationsAvailability, GetUserCardsBillingData, GetUserDebts } from './Map_Block_Cluster_Loyalty.services';
-import { PIN_SIZE, pinOf, SELECTED_PIN_SIZE } from './pins';
+import type { EVStation, Position } from './evStation';
+import { GetSessionDetail, GetUserCardsBillingData, GetUserDebts } from './Map_Block_Cluster_Loyalty.services';
+import { PIN_SIZE } from './pins';
 import { EmptyResult_PopUp, FiltersScreen_V2 } from './FiltersScreen_V2';
 import { initialFilterState, OnFilter_List } from './filterList';
 import { QuickFilters, type OnFilterListHandler } from './QuickFilters';
 import { afterAddressPicked, stationAt } from './search';
 import { SEARCH_PLACEHOLDER, SearchBarFullScreen } from './SearchBarFullScreen';
+import { useEVAvailability } from './useEVAvailability';
+import { useEVCamera } from './useEVCamera';
+import { useEVMarkers } from './useEVMarkers';
 import './Map_Block_Cluster_Loyalty.css';
 import * as Kit from '@/ui/kit';
 
@@ -39,9 +41,7 @@ const clusterOn = GoogleMapsPluginCoreV4_Plug.MarkerClusterRec.create({ IsEnable
 const pinLook = GoogleMapsPluginCoreV4_Plug.MarkerIcon_CustomizationRec.create({ Width: PIN_SIZE.Width, Height: PIN_SIZE.Height, Anchor: { X: 16, Y: 40 } });
 const myLocationButton = GoogleMapsPluginCoreV4_Plug.MyLocationButtonConfigurationsRec.create({ IsVisible: true });
 
-export type Position = { lat: number; lng: number };
-/** A charger on the map: what the map draws, with the code the back end knows it by. */
-export type EVStation = LM_EM_Station_BL.Map_ChargingStationRec & { StationCode: string };
+export type { EVStation, Position } from './evStation';
 
 export type Map_Block_Cluster_LoyaltyProps = {
   Access_Token?: string;
@@ -85,8 +85,6 @@ export function Map_Block_Cluster_Loyalty({
   const token = useRef(Access_Token);
   const [map, setMap] = useState<{ MapId: string; ButtonId: string } | null>(null);
   const group = useRef<MarkerGroup | null>(null);
-  const [availability, setAvailability] = useState<AvailabilityState>({ Rows: new Map(), AnsweredAt: undefined });
-  const [now, setNow] = useState(() => Date.now());
   const [selected, setSelected] = useState<EVStation | null>(null);
   const [panel, setPanel] = useState<Panel>('none');
   const [filterState, setFilterState] = useState(() => initialFilterState([]));
@@ -116,97 +114,10 @@ export function Map_Block_Cluster_Loyalty({
     void refreshSession();
   }, [askedKey, refreshSession]);
 
-  // The live availability, for as long as the block is shown; the demo hook reaches it while it is.
-  useEffect(() => {
-    const feed = new AvailabilityFeed(
-      async () => (await GetStationsAvailability()).Availability,
-      (s) => {
-        setNow(Date.now());
-        setAvailability(s);
-      },
-    );
-    const stop = feed.start();
-    const unregister = registerEVMap({ refreshAvailability: () => feed.refresh(), group: () => group.current });
-    return () => {
-      unregister();
-      stop();
-    };
-  }, []);
+  const { availability, now, labelOf } = useEVAvailability(group);
+  useEVMarkers({ map, shown, byTitle, labelOf, availability, now, groupRef: group });
 
-  const labelOf = (s: EVStation) => LM_EM_Station_BL.availabilityLabel(availability.Rows.get(s.StationCode), availability.AnsweredAt, now);
-
-  // The markers are built when the list changes; the cluster index stays as it is when only icons change.
-  const drawMarkers = useEffectEvent(async () => {
-    if (!map) return;
-    group.current?.remove();
-    group.current = null;
-    const MarkerMultiple = shown.map((s) =>
-      GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec.create({
-        Position: { lat: s.Latitude, lng: s.Longitude },
-        Title: s.Name,
-        Snippet: s.Address,
-        OriginalIcon: pinOf(s.NetworkType, labelOf(s)),
-        OriginalWidth: PIN_SIZE.Width,
-        OriginalHeight: PIN_SIZE.Height,
-        SelectedIcon: pinOf(s.NetworkType, labelOf(s), true),
-        SelectedWidth: SELECTED_PIN_SIZE.Width,
-        SelectedHeight: SELECTED_PIN_SIZE.Height,
-      }),
-    );
-    const { Marker } = await GoogleMapsPluginCoreV4_Plug.AddMarkerMultiple_V2({ MarkerMultiple, MapDiv: map.MapId, ButtonId: map.ButtonId });
-    group.current = Marker;
-  });
-  // One draw at a time, else an earlier draw's markers would stay beside the later ones.
-  const draws = useRef<GoogleMapsPluginCoreV4_Plug.SerialDraws | null>(null);
-  const requestDraw = useEffectEvent(() => {
-    draws.current ??= new GoogleMapsPluginCoreV4_Plug.SerialDraws(() => drawMarkers());
-    return draws.current.request();
-  });
-  useEffect(() => {
-    void requestDraw();
-  }, [map, shown]);
-
-  const repaint = useEffectEvent(() => {
-    for (const m of group.current?.markers ?? []) {
-      const s = byTitle.get(m.title);
-      if (s) m.setStateIcons(pinOf(s.NetworkType, labelOf(s)), pinOf(s.NetworkType, labelOf(s), true));
-    }
-  });
-  useEffect(() => repaint(), [availability, now]);
-
-  // The camera: the asked charger at zoom 16 with its card, else the host's centre. A charger whose row
-  // is not stored yet stays asked, and opens once its row arrives, unless the user picked one first.
-  const placed = useRef(false);
-  const opened = useRef(false);
-  // A new charger or position from the host (a new address of the map) is placed afresh.
-  const lastAsked = useRef(askedKey);
-  useEffect(() => {
-    if (lastAsked.current === askedKey) return;
-    lastAsked.current = askedKey;
-    placed.current = opened.current = false;
-  }, [askedKey]);
-  const placeCamera = useEffectEvent(async () => {
-    if (!map) return;
-    const asked = StationId && !opened.current ? stations.find((s) => s.StationCode === StationId) : undefined;
-    if (asked) {
-      const at = StationPosition.lat === 0 && StationPosition.lng === 0 ? { lat: asked.Latitude, lng: asked.Longitude } : StationPosition;
-      placed.current = opened.current = true;
-      await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: { target: at, zoom: 16 } });
-      setSelected(asked);
-      return;
-    }
-    if (placed.current || (StationId && rows === undefined)) return;
-    const given = StationPosition.lat !== 0 || StationPosition.lng !== 0;
-    if (!given && !Centre) return;
-    placed.current = true;
-    await GoogleMapsPluginCoreV4_Plug.MoveCameraToLatLng({ mapDiv: map.MapId, CameraPosition: given ? { target: StationPosition, zoom: 16 } : { target: Centre!, zoom: 12 } });
-  });
-  useEffect(() => {
-    void placeCamera();
-  }, [map, Centre, rows, askedKey]);
-  useEffect(() => {
-    if (selected) opened.current = true;
-  }, [selected]);
+  useEVCamera({ map, StationId, StationPosition, Centre, stations, rows, askedKey, selected, setSelected });
 
   const position = (s: EVStation | null): Position => (s ? { lat: s.Latitude, lng: s.Longitude } : { lat: 0, lng: 0 });
 
