@@ -17,6 +17,9 @@ import { AccountOnboarding } from './AccountOnboarding/Steps.screen';
 import { handleFlowError, runInFlow } from '@/platform/screen';
 import { InstallCommonHandler } from './Common/commonHandler';
 
+// Set by the start: true on a phone that holds no database yet.
+let isFirstRun: Promise<boolean> = Promise.resolve(false);
+
 /**
  * Start-up wiring: its synchronous part runs before the first screen; the database work beside it.
  * The database's table list loads once `firstShown` settles; table use before that waits for it.
@@ -28,7 +31,7 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
   InstallCommonHandler();
   // A phone without the app's database has never run it: the tutorial is due without reading a row,
   // and the tables are made in the idle queue after the first usable screen rather than before it.
-  const firstRun = databaseExists(DB_NAME).then((exists) => exists === false);
+  const firstRun = (isFirstRun = databaseExists(DB_NAME).then((exists) => exists === false));
   const tablesWhen = firstRun.then((fresh) => (fresh ? firstShown.then(() => Idle.run(() => undefined)) : firstShown));
   // Without its tables the app cannot work: a list that does not load ends on the error page.
   installDatabaseSchema(tablesWhen).catch((e: unknown) => handleFlowError('Common', e, 'Start'));
@@ -56,9 +59,11 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
   ClearLockSkipFlagsAtColdStart();
   installResumeGate();
   Lifecycle.onReady(() => void runInFlow('Common', OnApplicationReady));
-  await MarkTutorialDueOnFirstRun(firstShown, firstRun).catch(() => {
+  const marked = MarkTutorialDueOnFirstRun(firstShown, firstRun).catch(() => {
     // A device database that cannot open leaves the tutorial as it is; the splash reads defaults.
   });
+  // A first run's mark waits for its tables, made after the first usable screen: the start does not.
+  if (!(await firstRun)) await marked;
 }
 
 /**
@@ -67,6 +72,7 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
  */
 export async function NextAfterSplash(started: Promise<unknown>): Promise<string> {
   await started.catch(() => undefined);
+  if (await isFirstRun) return OnBoarding.Name;
   const LM_Mobile_MCS = await import('./Common/startStore');
   if ((await LM_Mobile_MCS.GetLocalConfiguration()).IsToShowTutorial) return OnBoarding.Name;
   const [signedIn, hasPIN] = await Promise.all([IsSignedIn(), HasPIN()]);
