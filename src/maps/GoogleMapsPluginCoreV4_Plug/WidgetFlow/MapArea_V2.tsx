@@ -3,6 +3,7 @@ import { setCurrentLocale } from '@/platform/locale';
 import { loadMapEngine, tileSettings, type Camera, type IconOptions, type LatLng, type MarkerAnchor, type NativeMap } from '@/platform/map';
 import { createScope, type ScopeHandle } from '@/platform/plugins';
 import { errorMessage, Logger } from '@/platform/logger';
+import { useAsyncValue } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { lastMarkerClicked, mapRef, pageBackground, restoreOriginalIcon, round6, SCOPE_PREFIX, setMapRef } from '../maps';
 import {
@@ -119,67 +120,76 @@ export function MapArea_V2(props: MapArea_V2Props) {
 
   useEffect(() => {
     // Initialise
-    const { Locale, Center, Zoom, Cluster, Gestures, MarkerIcon } = startSettings();
     ClientVars.SearchedAddress.set('');
-    setCurrentLocale(Locale ?? '');
+    setCurrentLocale(startSettings().Locale ?? '');
+  }, []);
 
-    let alive = true;
-    let scope: ScopeHandle | undefined;
-    let map: NativeMap | undefined;
+  // The engine is its own chunk, loaded with the first map.
+  const engine = useAsyncValue(loadMapEngine, []);
+  const notStarted = useEffectEvent((e: unknown) => Logger.error(`The map could not start: ${errorMessage(e)}`, 'GoogleMapsPluginCoreV4_Plug'));
+  useEffect(() => {
+    if (engine.Error != null) notStarted(engine.Error);
+  }, [engine.Error]);
+
+  const createMap = engine.Value?.createMap;
+  useEffect(() => {
+    const element = container.current;
+    if (!createMap || !element) return;
+    const { Center, Zoom, Cluster, Gestures, MarkerIcon } = startSettings();
     const gestures = Gestures ?? GesturesRec.create();
-    void loadMapEngine()
-      .then(async ({ createMap }) => {
-        const element = container.current;
-        if (!alive || !element) return;
-        const c = Cluster?.IsEnabled ? Cluster : undefined;
-        scope = createScope(
-          `${SCOPE_PREFIX}${MapDivId}`,
-          (s) => {
-            s.map = createMap(MapDivId, element, {
-              center: validCenter(Center),
-              zoom: Number.isFinite(Zoom) ? (Zoom as number) : DEFAULT_ZOOM,
-              scroll: gestures.Scroll,
-              zoomGestures: gestures.Zoom,
-              cluster: c && {
-                Radius: c.Radius > 0 ? c.Radius : 60,
-                MaxZoom: c.MaxZoom > 0 ? c.MaxZoom : 12,
-                IconUrl: c.Icon.Url,
-                Width: c.Icon.Size.Cluster_Width,
-                Height: c.Icon.Size.Cluster_Height,
-                Color: c.Icon.Color || '#E8610E',
-                TextColor: c.Icon.Label.color || '#ffffff',
-                FontSize: c.Icon.Label.fontSize > 0 ? c.Icon.Label.fontSize : 13,
-                Bold: c.Icon.Label.bold,
-              },
-              ...markerLook(MarkerIcon),
-              ...tileSettings(),
-            });
-          },
-          (s) => {
-            (s.map as NativeMap | undefined)?.destroy();
-            s.map = undefined;
-          },
-        );
-        map = scope.scope.map as NativeMap;
-        const background = pageBackground();
-        if (background) map.setBackgroundColor(background);
-        map.on('map_click', (ll) => OnMapClickDispatcher(ll));
-        map.on('camera_move', (camera) => OnCameraMoveDispatcher(camera));
-        setMapRef(map);
-        setReadyMap(map);
-        // Ready
-        ClientVars.ButtonId.set(ButtonTriggerId);
-        await OnMapReady(MapDivId, ButtonTriggerId);
-      })
-      .catch((e: unknown) => Logger.error(`The map could not start: ${errorMessage(e)}`, 'GoogleMapsPluginCoreV4_Plug'));
+    const c = Cluster?.IsEnabled ? Cluster : undefined;
+    let scope: ScopeHandle;
+    try {
+      scope = createScope(
+        `${SCOPE_PREFIX}${MapDivId}`,
+        (s) => {
+          s.map = createMap(MapDivId, element, {
+            center: validCenter(Center),
+            zoom: Number.isFinite(Zoom) ? (Zoom as number) : DEFAULT_ZOOM,
+            scroll: gestures.Scroll,
+            zoomGestures: gestures.Zoom,
+            cluster: c && {
+              Radius: c.Radius > 0 ? c.Radius : 60,
+              MaxZoom: c.MaxZoom > 0 ? c.MaxZoom : 12,
+              IconUrl: c.Icon.Url,
+              Width: c.Icon.Size.Cluster_Width,
+              Height: c.Icon.Size.Cluster_Height,
+              Color: c.Icon.Color || '#E8610E',
+              TextColor: c.Icon.Label.color || '#ffffff',
+              FontSize: c.Icon.Label.fontSize > 0 ? c.Icon.Label.fontSize : 13,
+              Bold: c.Icon.Label.bold,
+            },
+            ...markerLook(MarkerIcon),
+            ...tileSettings(),
+          });
+        },
+        (s) => {
+          (s.map as NativeMap | undefined)?.destroy();
+          s.map = undefined;
+        },
+      );
+    } catch (e) {
+      notStarted(e);
+      return;
+    }
+    const map = scope.scope.map as NativeMap;
+    const background = pageBackground();
+    if (background) map.setBackgroundColor(background);
+    map.on('map_click', (ll) => OnMapClickDispatcher(ll));
+    map.on('camera_move', (camera) => OnCameraMoveDispatcher(camera));
+    setMapRef(map);
+    // The map lives outside React; the search bar and the location button get it from here.
+    setReadyMap(map);
+    // Ready
+    ClientVars.ButtonId.set(ButtonTriggerId);
+    Promise.resolve(OnMapReady(MapDivId, ButtonTriggerId)).catch(notStarted);
 
     return () => {
-      alive = false;
-      if (map && mapRef() === map) setMapRef(undefined);
+      if (mapRef() === map) setMapRef(undefined);
       setReadyMap(undefined);
-      scope?.destroy();
+      scope.destroy();
     };
-  }, [MapDivId, ButtonTriggerId]);
+  }, [createMap, MapDivId, ButtonTriggerId]);
 
   return (
     <div className="map-area" style={{ position: 'relative', width: '100%', height: '100%' }}>
