@@ -29,11 +29,10 @@ export function CashbackDeductionGP({ AccountId, DataFetched, NavigateToContract
       OnSuccess: (answer) => {
         setReturnCode(answer.ReturnCode);
         setShowReturnPopup(true);
-        if (answer.ReturnCode === 1) {
-          setSelectedAmount(0);
-          void Balance.refresh();
-        }
+        if (answer.ReturnCode === 1) setSelectedAmount(0);
       },
+      // The balance as the back end now holds it.
+      Refresh: [GetBalance],
     },
   );
   const Busy = deduct.IsPending;

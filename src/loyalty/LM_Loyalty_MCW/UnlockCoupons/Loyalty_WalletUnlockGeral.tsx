@@ -119,13 +119,13 @@ export function Loyalty_WalletUnlockGeral(p: Loyalty_WalletUnlockGeralProps) {
           setTicked([]);
           setSuccess(true);
           p.Unlocked();
-          void Rewards.refresh();
         } else p.UnlockRefused();
       } finally {
         p.IsLoadingUnlockCoupons(false);
       }
     },
-    { OnError: loyaltyFailed },
+    // The balance and the coupons as the back end now holds them.
+    { OnError: loyaltyFailed, Refresh: [GetUnlockRewards] },
   );
   const Busy = unlock.IsPending;
   const Unlock = async () => {
