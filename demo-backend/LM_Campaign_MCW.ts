@@ -1,7 +1,7 @@
 import Fixture from './fixtures/LM_Campaign_MCW/Communications.json';
 import { endpoint, refuse, reply } from './http';
 import { userOf } from './auth';
-import { scenarioOf } from './state';
+import { demoState, scenarioOf } from './state';
 
 const NOT_SIGNED_IN = () => refuse('NotRegistered', 'A sessão expirou. Inicie sessão novamente.');
 
@@ -23,7 +23,9 @@ export const LM_Campaign_MCW = [
     const user = userOf(request);
     if (!user) return NOT_SIGNED_IN();
     const a = Fixture.Attribution;
-    return reply({ AuthomaticAttributions: [{ ...a, IsInformed: informedOf(request, user).has(a.Id) }] });
+    // Under the hub's pop-ups-seen switch the attribution is already told.
+    const IsInformed = demoState(request).HubPopupsSeen || informedOf(request, user).has(a.Id);
+    return reply({ AuthomaticAttributions: [{ ...a, IsInformed }] });
   }),
 
   endpoint(

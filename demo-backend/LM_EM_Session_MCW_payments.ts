@@ -1,9 +1,8 @@
 import { userOf } from './auth';
 import { endpoint, refuse, reply, type CallBody } from './http';
 import { cardsOf, maskedNumber, newTransaction, ownerOf, removeCard, startWithoutCards, transactionOf, type DemoCard } from './payments';
-import { chargerNow } from './charger/clock';
-import { sessionOf, settle } from './charger/store';
-import { demoState, scenarioOf } from './state';
+import { sessionOf } from './charger/store';
+import { demoState } from './state';
 import { evAccountOf } from './LM_EM_Users';
 import { findSession } from './chargingHistory';
 
@@ -105,14 +104,6 @@ export const LM_EM_Session_MCW_payments = [
     if (!t?.Added) return refuse('InvalidInput', 'Não há cartão novo nesta sessão.');
     t.Registered = true;
     return reply({ ExtendedDataGuid: t.Added.ExtendedGuid });
-  }),
-  // The session's amount as the demo charger has it; a payment that went through counts at once.
-  call('screenservices/LM_EM_Session_MCW/PaymentMethod/PaymentCardBlock/DataActionGetSettings', {}, ({ request, owner, body }) => {
-    const s = sessionOf(owner, text(variablesOf(body).ChargingSessionGUID));
-    if (!s) return refuse('NotFound', 'Sessão não encontrada.');
-    const r = settle(s, chargerNow(scenarioOf(request)));
-    if (!s.Paid && s.PaymentGUIDs.some((g) => transactionOf(owner, g)?.Status === 'Succeeded')) s.Paid = true;
-    return reply({ Amount: r.Cost, IsPaid: s.Paid });
   }),
   // The GUIDs of the payment and the pre-authorisation are the demo charger's: they belong to its sessions.
 

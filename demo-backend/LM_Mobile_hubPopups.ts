@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-import Communications from './fixtures/LM_Campaign_MCW/Communications.json';
 import { userOf } from './auth';
 import { nowText } from './days';
 import { endpoint, refuse, reply } from './http';
@@ -52,12 +50,5 @@ export const LM_Mobile_hubPopups = [
     Object.assign(row, { IsToShow: p.IsToShow, LastShownOn: nowText() });
     if (!found) preferences.set(key, [...rows, row]);
     return reply({ UserProfilePopupPreferencesId: row.Id });
-  }),
-
-  // Placed before the campaign blocks' handlers: under the switch the user's attribution is already
-  // told; otherwise the call goes on to them.
-  http.post('*/screenservices/LM_Campaign_MCW/AuthomaticAttributionPopUp/AuthomaticAttributionPopup/DataActionGetAuthomaticAttribution', ({ request }) => {
-    if (!demoState(request).HubPopupsSeen || !userOf(request)) return undefined;
-    return HttpResponse.json({ data: { AuthomaticAttributions: [{ ...Communications.Attribution, IsInformed: true }] } });
   }),
 ];

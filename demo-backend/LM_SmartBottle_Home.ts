@@ -1,7 +1,6 @@
-import { http } from 'msw';
-import { decodeBase64Frame } from './bottleFrames';
+import type { DecodedFrame } from './bottleFrames';
 import { BottlePictures } from './bottleCampaigns';
-import { endpoint, refuse, reply, readCall, type CallBody } from './http';
+import { endpoint, refuse, reply, type CallBody } from './http';
 import { bottleAccountOf, type BottleAccount, type BottleRow } from './LM_SmartBottle_MCW';
 import { backEndToday, demoState } from './state';
 
@@ -219,21 +218,15 @@ export const LM_SmartBottle_Home = [
   endpoint('screenservices/LM_SmartBottle_MCW/Blocks/ConsumptionCharts/DataActionGetCookie_image', {}, ({ request }) =>
     signedIn(request, () => reply({ SmartBottleImage: BottlePictures.bottle, AdvancedFormat: '{"backgroundColor":"#1f6feb","hoverBackgroundColor":"#0b3d91","borderRadius":6}' })),
   ),
-
-  // A reading the readings service takes also updates the bottle and the user's counters; the
-  // reading handler itself answers (nothing is returned here).
-  http.post('*/screenservices/SmartReading_MPat/ActionPostDeviceReadings', async ({ request }) => {
-    const a = bottleAccountOf(request);
-    if (!a || demoState(request).BottleReadingRefused) return undefined;
-    const { Readings } = ((await readCall(request.clone())).inputParameters ?? {}) as { Readings?: { data?: unknown; deviceId?: unknown } };
-    const b = ownBottle(a, Readings?.deviceId);
-    if (!b || typeof Readings?.data !== 'string') return undefined;
-    const frames = Readings.data.split(',').map(decodeBase64Frame);
-    const last = frames.at(-1);
-    if (!last || frames.some((f) => !f)) return undefined;
-    Object.assign(b, { UsagePercentage: last.GasLevel, Temperature: last.Temperature, LastReading: nowLocal() });
-    a.feedback.LastReadingDate = nowLocal();
-    a.feedback.NumberOfReadings += 1;
-    return undefined;
-  }),
 ];
+
+/** A reading the readings service took also updates the bottle and the user's counters. */
+export function noteReading(request: Request, deviceId: unknown, frames: DecodedFrame[]) {
+  const a = bottleAccountOf(request);
+  const b = a && ownBottle(a, deviceId);
+  const last = frames.at(-1);
+  if (!a || !b || !last) return;
+  Object.assign(b, { UsagePercentage: last.GasLevel, Temperature: last.Temperature, LastReading: nowLocal() });
+  a.feedback.LastReadingDate = nowLocal();
+  a.feedback.NumberOfReadings += 1;
+}

@@ -2,6 +2,7 @@ import { userOf } from './auth';
 import { decodeBase64Frame, type DecodedFrame } from './bottleFrames';
 import Sensors from './fixtures/SmartReading_MPat/Sensors.json';
 import { endpoint, refuse, reply } from './http';
+import { noteReading } from './LM_SmartBottle_Home';
 import { demoState } from './state';
 
 // The command's first byte names it (MakeReading 1, LastReading 2, GetBuffer 3); the bottle's id follows.
@@ -64,6 +65,7 @@ export const SmartReading_MPat = [
       return refuse('InvalidReading', 'A leitura tem uma data anterior à garrafa. Tente ler de novo.');
     }
     const readings = (frames as DecodedFrame[]).map(reading);
+    noteReading(request, deviceId, frames as DecodedFrame[]);
     return reply({
       ReadingResult: { readings: readings[0] },
       ReadingsResult: { Readings: readings, Buffer: { numberOfReadings: readings.length, hasMoreReadings: false } },

@@ -76,7 +76,6 @@ export const handlers = [
   ...B2C_Discount_MCS_coupons,
   ...LM_Campaign_MCS,
   ...LM_Draw_MCS,
-  // Before the campaign blocks': under HubPopupsSeen it answers the attribution itself.
   ...LM_Mobile_hubPopups,
   ...LM_Campaign_MCW,
   ...LM_Mobile_profile,
