@@ -22,9 +22,8 @@ export const UserLogoutOutputs = {
 };
 
 /**
- * UserLogout as called from a screen of the home module, at that screen's own endpoint
- * ("screenservices/LM_Mobile/Common/LoginServerSession/ActionUserLogout"). Every calling place
- * shares this action's interface version.
+ * UserLogout as called from a screen of the home module, at that screen's own endpoint (the
+ * sign-in's is in LoginServerSession.services.ts). Every calling place shares this action's interface version.
  */
 export function UserLogoutAt(Endpoint: string) {
   return serverAction({ Endpoint, Producer: 'LM_Mobile_MCW.UserLogout', Outputs: UserLogoutOutputs });

@@ -1,4 +1,4 @@
-import { aggregate, dataAction } from '@/platform/screenservices';
+import { dataAction } from '@/platform/screenservices';
 import { listOf, recordOf, structure, T, type RecordType } from '@/platform/records';
 import * as LM_SmartBottle_CS from '@/bottle/LM_SmartBottle_CS';
 import { HistoryOutputs } from '../Detail/SmartBottleDetail_Content.services';
@@ -12,10 +12,6 @@ export const DropdownOptionList = listOf(DropdownOptionRec, 'LM_SmartBottle_MCW.
 
 export const SmartBottle_LocationRecord = recordOf(LM_SmartBottle_CS.SmartBottle_LocationRec, { Name: 'LM_SmartBottle_MCW.SmartBottle_LocationRecord', Attribute: 'SmartBottle_Location' });
 
-export const GetSmartBottleLocalizations = aggregate({
-  Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/ConsumptionsSmartBottle_Content/ScreenDataSetGetSmartBottleLocalizations',
-  Outputs: { List: listOf(SmartBottle_LocationRecord), Count: T.Integer() },
-});
 /** The labels of the user's bottles, and those chosen when the screen opens. */
 export const GetLabels = dataAction({
   Endpoint: 'screenservices/LM_SmartBottle_MCW/ScreenContents/ConsumptionsSmartBottle_Content/DataActionGetLabels',

@@ -1,6 +1,4 @@
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
-import { serverAction } from '@/platform/screenservices';
-import { T } from '@/platform/records';
 
 /**
  * The geocoder's place, as the plugin declares it: a missing coordinate stays unknown (NaN). Its name is
@@ -10,8 +8,4 @@ export const SearchPlaceRec = GoogleMapsPluginCoreV4_Plug.SearchPlaceRec;
 export type SearchPlaceRec = GoogleMapsPluginCoreV4_Plug.SearchPlaceRec;
 
 /** The places that match an address, as the geocoder's `GeocodeAddress` gives them. */
-export const GeocodeAddress = serverAction({
-  Endpoint: 'screenservices/GoogleMapsPluginCoreV4_Plug/ActionGeocodeAddress',
-  Inputs: { Address: T.Text() },
-  Outputs: { Results: T.List(SearchPlaceRec, { mandatory: true }) },
-});
+export const GeocodeAddress = GoogleMapsPluginCoreV4_Plug.SearchAddress;

@@ -1,7 +1,6 @@
-import { aggregate, dataAction, serverAction } from '@/platform/screenservices';
+import { dataAction, serverAction } from '@/platform/screenservices';
 import { T } from '@/platform/records';
 import * as B2C_Properties_LIB from '@/store/B2C_Properties_LIB';
-import * as B2C_UserProfile_CS from '@/store/B2C_UserProfile_CS';
 
 export const GetLoginVars = dataAction({
   Endpoint: 'screenservices/LM_Mobile/Common/Login_Content/DataActionGetLoginVars',
@@ -17,9 +16,4 @@ export const GetAll_SiteProperties = serverAction({
   Endpoint: 'screenservices/LM_Mobile/Common/Login_Content/ActionGetAll_SiteProperties',
   Producer: 'B2C_Properties_LIB.GetAll_SiteProperties',
   Outputs: { LocalConfigurationNew: T.Record(B2C_Properties_LIB.LocalConfigurationNewStructureRec) },
-});
-
-export const GetUserById = aggregate({
-  Endpoint: 'screenservices/LM_Mobile/Common/Login_Content/ScreenDataSetGetUserById',
-  Outputs: { List: T.List(B2C_UserProfile_CS.UserRec), Count: T.LongInteger() },
 });
