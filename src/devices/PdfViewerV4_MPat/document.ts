@@ -1,3 +1,5 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+
 /** What the user is told of a document that is not a PDF. */
 export const INVALID_DOCUMENT = 'O documento não é um PDF válido.';
 
@@ -68,8 +70,30 @@ export function documentBytes(url: string, maxBytes = MAX_PDF_BYTES): Promise<Ui
   return last.bytes;
 }
 
+let opened: { url: string; doc: Promise<PDFDocumentProxy> } | undefined;
+
+/** The document opened for drawing (by `open`, from its bytes); the last address asked for stays open until it is forgotten. */
+export function openDocument(url: string, open: (bytes: Uint8Array) => Promise<PDFDocumentProxy>): Promise<PDFDocumentProxy> {
+  if (opened?.url !== url) {
+    const doc = documentBytes(url).then(open);
+    doc.catch(() => {
+      if (opened?.doc === doc) opened = undefined;
+    });
+    opened = { url, doc };
+  }
+  return opened.doc;
+}
+
+/** Drops the address's bytes, and closes its opened document, even one still opening. */
 export function forgetDocument(url: string): void {
   if (last?.url === url) last = undefined;
+  if (opened?.url === url) {
+    void opened.doc.then(
+      (d) => d.destroy(),
+      () => undefined,
+    );
+    opened = undefined;
+  }
 }
 
 export function hasPdfHeader(bytes: Uint8Array): boolean {

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import * as Kit from '@/ui/kit';
 import { Logger } from '@/platform/logger';
-import { errorMessage } from '@/platform/screen';
-import { documentBytes, forgetDocument, MAX_PDF_BYTES, PdfTooLargeError, ValidatePdfDocument } from '../document';
+import { errorMessage, useAsyncValue } from '@/platform/screen';
+import { forgetDocument, MAX_PDF_BYTES, openDocument, PdfTooLargeError, ValidatePdfDocument } from '../document';
 import './PdfViewer.css';
 
 export type PdfViewerProps = {
@@ -33,44 +33,44 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
   const shown = state.key === key ? state : fresh(key, IsPdfValidationOn);
   const pages = useRef<HTMLDivElement>(null);
   const onInvalid = useEffectEvent(() => InvalidDocument?.());
+  const update = (For: string, change: Partial<Shown>) => setState((s) => ({ ...(s.key === For ? s : fresh(For, IsPdfValidationOn)), ...change }));
 
+  // Each answer names the document it is for.
+  const Validation = useAsyncValue(
+    () => (IsPdfValidationOn ? new Promise<boolean>((r) => ValidatePdfDocument(URL, r)) : Promise.resolve(true)).then((IsValid) => ({ For: key, IsValid })),
+    [key],
+  );
+  const valid = !IsPdfValidationOn ? true : Validation.Value?.For === key ? Validation.Value.IsValid : null;
   useEffect(() => {
-    let current = true;
-    let release: (() => void) | undefined;
-    const update = (change: Partial<Shown>) =>
-      setState((s) => ({ ...(s.key === key ? s : fresh(key, IsPdfValidationOn)), ...change }));
+    if (valid === false) onInvalid();
+  }, [valid, key]);
 
-    const InitiatePDF = async () => {
-      try {
-        const bytes = await documentBytes(URL);
-        const { openPdf, renderPages } = await import('../pdfDocument');
-        const doc = await openPdf(bytes);
-        release = () => void doc.destroy();
-        if (!current || !pages.current) return release();
-        const { Drawn, Total } = await renderPages(doc, pages.current);
-        if (current) update({ view: 'shown', drawn: Drawn, total: Total });
-      } catch (e) {
-        Logger.warn(`The PDF document could not be shown: ${errorMessage(e)}`, 'PdfViewerV4_MPat');
-        if (current) update({ view: e instanceof PdfTooLargeError ? 'tooLarge' : 'failed' });
-      }
+  const Opened = useAsyncValue(async () => {
+    try {
+      const { openPdf, renderPages } = await import('../pdfDocument');
+      return { For: key, doc: await openDocument(URL, openPdf), renderPages };
+    } catch (e) {
+      return { For: key, Failure: e };
+    }
+  }, [key]);
+  useEffect(() => {
+    const answer = Opened.Value;
+    if (!answer || answer.For !== key) return;
+    const failed = (e: unknown) => {
+      Logger.warn(`The PDF document could not be shown: ${errorMessage(e)}`, 'PdfViewerV4_MPat');
+      update(key, { view: e instanceof PdfTooLargeError ? 'tooLarge' : 'failed' });
     };
+    if ('Failure' in answer) return failed(answer.Failure);
+    if (!pages.current) return;
+    answer.renderPages(answer.doc, pages.current).then(({ Drawn, Total }) => update(key, { view: 'shown', drawn: Drawn, total: Total }), failed);
+    // update is made anew each render; the answer and the key are what the drawing follows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Opened.Value, key]);
+  // Leaving, or another address, closes the document (one still opening too).
+  useEffect(() => () => forgetDocument(URL), [key, URL]);
 
-    void InitiatePDF();
-    if (IsPdfValidationOn)
-      ValidatePdfDocument(URL, (IsValid = false) => {
-        if (!current) return;
-        update({ valid: IsValid });
-        if (!IsValid) onInvalid();
-      });
-    return () => {
-      current = false;
-      release?.();
-      forgetDocument(URL);
-    };
-  }, [key, URL, IsPdfValidationOn]);
-
-  const IsValidating = shown.valid === null;
-  const IsPDFValid = shown.valid === true;
+  const IsValidating = valid === null;
+  const IsPDFValid = valid === true;
   const View = shown.view;
   const isBusy = IsValidating || (IsPDFValid && View === 'loading');
   return (
