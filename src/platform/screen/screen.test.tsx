@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { T, structure } from '../records';
 import { dataAction } from '../screenservices';
@@ -127,7 +128,7 @@ describe('screens', () => {
       Name: 'SlowScreen',
       Flow: 'Test',
       Layout: 'None',
-      load: () => new Promise((resolve) => (gate.open = () => resolve({ default: () => <p>slow screen</p> }))),
+      load: () => new Promise<{ default: () => ReactElement }>((resolve) => (gate.open = () => resolve({ default: () => <p>slow screen</p> }))),
     });
     const Quick = defineScreen({ Name: 'QuickScreen', Flow: 'Test', Layout: 'None', load: async () => ({ default: () => <p>quick screen</p> }) });
     renderScreen('/LM_Mobile/LoyaltyHomepage', [Hub, Slow, Quick], { LoadBeforeMove: true });
