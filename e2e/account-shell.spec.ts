@@ -237,7 +237,7 @@ test('service: 3 highlights, 3 advantages, 8 benefits, its picture and message, 
   await expect(page.locator('.service-benefits li')).toHaveCount(8);
   await expect(page.getByRole('link', { name: /Ligar/ })).toHaveAttribute('href', 'tel:+351210000000');
   // The service's picture is drawn from its data, beside its message card.
-  await expect.poll(() => page.locator('.service-image img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(96);
+  await expect.poll(() => page.locator('.service-image img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(320);
   await expect(page.locator('.service-message')).toContainText('Adira este mês e a primeira mensalidade fica por nossa conta.');
 
   await page.getByRole('button', { name: 'Voltar' }).click();
