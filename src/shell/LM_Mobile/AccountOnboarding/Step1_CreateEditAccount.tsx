@@ -13,6 +13,7 @@ import { profileScreenServices } from '../ProfileFlow/profileForm.services';
 import { Step2_Consents } from './Steps.screen';
 import { WizardFrame } from './WizardFrame';
 import { FLOW } from './wizard';
+import './Step1_CreateEditAccount.css';
 
 const Services = profileScreenServices('AccountOnboarding/Step1_CreateEditAccount');
 export const SAVE_FAILED = 'Não foi possível guardar os seus dados. Tente novamente.';

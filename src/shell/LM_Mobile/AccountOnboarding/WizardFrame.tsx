@@ -5,7 +5,6 @@ import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { LayoutDetail } from '../Common/Layouts';
 import { OpenLogoutURL } from '../Common/signInOut';
 import { FLOW } from './wizard';
-import '../ProfileFlow/profile.css';
 
 /** A step of the wizard: its title, the step indicator, and a way out that signs the user out. */
 export function WizardFrame({ Title, Step, children }: { Title: string; Step: 1 | 2 | 3 | 4; children: ReactNode }) {

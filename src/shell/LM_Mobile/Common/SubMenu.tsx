@@ -3,6 +3,7 @@ import { easeInOut, prefersReducedMotion, scrubTimeline, timelineOf, tween } fro
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import type { SubMenuRecord } from '../types/own';
 import { createDragController, CurveParamOf, EntranceTracks, GetIndexMiddleMenu, ItemLookAt, type DragController } from './subMenu';
+import './SubMenu.css';
 
 export type SubMenuProps = {
   SubMenu: SubMenuRecord[];
