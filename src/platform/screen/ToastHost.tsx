@@ -1,9 +1,43 @@
 import { useIonToast } from '../ionic';
 import { useEffect, useRef } from 'react';
 import { dismissFeedback, useFeedbackMessages } from '../feedback';
+import './ToastHost.css';
 
 const COLORS = ['medium', 'success', 'warning', 'danger'] as const;
 const KINDS = ['info', 'success', 'warning', 'error'] as const;
+
+const BOTTOM_BAR = '.screen.active-screen .bottom-bar-loyalty';
+
+/**
+ * While a toast shows, keeps `--feedback-lift` on the page at the height that the active screen's bottom bar covers
+ * (0 with no bar): the bar may come, go or change after the toast is up, as on a move to the hub.
+ */
+function useBottomBarLift(IsShowing: boolean) {
+  useEffect(() => {
+    if (!IsShowing) return;
+    const root = document.documentElement;
+    let bar: HTMLElement | null = null;
+    // The bar's own size changes too (jsdom has no ResizeObserver: there the moves alone place it).
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => place()) : null;
+    function place() {
+      const next = document.querySelector<HTMLElement>(BOTTOM_BAR);
+      if (next !== bar) {
+        if (bar) sizes?.unobserve(bar);
+        bar = next;
+        if (bar) sizes?.observe(bar);
+      }
+      const top = bar && bar.offsetParent !== null ? bar.getBoundingClientRect().top : window.innerHeight;
+      root.style.setProperty('--feedback-lift', `${Math.max(0, Math.round(window.innerHeight - top))}px`);
+    }
+    const moves = new MutationObserver(place);
+    moves.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    place();
+    return () => {
+      moves.disconnect();
+      sizes?.disconnect();
+    };
+  }, [IsShowing]);
+}
 
 /**
  * Draws the current feedback message as an opaque toast above the bottom edge. The toast is presented imperatively: Ionic moves an
@@ -14,6 +48,7 @@ export default function ToastHost() {
   const current = messages[messages.length - 1];
   const [present, dismiss] = useIonToast();
   const shown = useRef(0);
+  useBottomBarLift(!!current);
   useEffect(() => {
     if (!current) {
       if (shown.current) void dismiss();
@@ -28,9 +63,8 @@ export default function ToastHost() {
         message: current.Message,
         duration: current.Duration,
         color: COLORS[current.Type],
-        // Above the bottom edge (above a screen's bottom bar when it has one), never over the header and its back control.
+        // Above the bottom edge (above a screen's bottom bar when it has one, see useBottomBarLift), never over the header and its back control.
         position: 'bottom',
-        positionAnchor: document.querySelector<HTMLElement>('.screen.active-screen .bottom-bar-loyalty') ?? undefined,
         cssClass: `feedback-message feedback-${KINDS[current.Type]}`,
         buttons: current.ClickToDismiss ? [{ text: '✕', role: 'cancel', side: 'end', htmlAttributes: { 'aria-label': 'Fechar mensagem' } }] : undefined,
         onDidDismiss: () => dismissFeedback(id),
