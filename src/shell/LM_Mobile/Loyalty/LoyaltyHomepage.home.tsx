@@ -15,6 +15,7 @@ import { base64ImageSrc } from '../Common/images';
 import { TriggerOfflineDataSync } from '../sync';
 import { GetLoyaltyCashbacks_Hub, GetLoyaltyRewardMinimumAmount, GetUserTierAndFuelCashback, GetWidgetsData } from './LoyaltyHomepage.services';
 import { GetBarCode } from './wallet.services';
+import './LoyaltyHomepage.home.css';
 
 // The hub's "Início": balance, cashback, an ongoing charge, today's highlights and the user's widgets.
 // Name, highlights and widgets come from the phone's tables, so they draw at once and offline; each
@@ -125,6 +126,7 @@ export function HubHome({
   const shownHighlights = currentHighlights.slice(0, HIGHLIGHTS_SHOWN);
   const BalanceState: LM_Loyalty_MCW.BalanceState = Balance.IsDataFetched ? 'Ready' : Balance.Status === 'Failed' ? 'Unavailable' : 'Loading';
   const Name = [Profile?.Name, Profile?.Surname].filter(Boolean).join(' ').trim();
+  const LoyaltyNumber = Profile?.LoyaltyId.trim() ?? '';
   const Active = Widgets.IsDataFetched ? Widgets.Data.ActiveWidgetTypeIdentifierList : Object.values(LM_Widgets_MCW.WidgetTypes);
   const IsHubReady = Profile !== undefined && Highlights !== undefined && IsGridReady;
 
@@ -146,7 +148,12 @@ export function HubHome({
         {IsCardOpen && (
           <div id="HubIdentityBar">
             {HasLoyaltyId && BarCode.Data.BarCode ? (
-              <img className="loyalty-wallet-barcode" src={base64ImageSrc(BarCode.Data.BarCode)} alt="Código de barras do cartão Lumora" />
+              <Kit.Card Label="Cartão Lumora">
+                <Kit.Stack Gap={2} Align="center">
+                  <img className="hub-card-barcode" src={base64ImageSrc(BarCode.Data.BarCode)} alt="Código de barras do cartão Lumora" />
+                  {LoyaltyNumber && <Kit.Text Tone="code">{LoyaltyNumber}</Kit.Text>}
+                </Kit.Stack>
+              </Kit.Card>
             ) : (
               <Kit.Text Tone="muted">{HasLoyaltyId ? 'O código do cartão aparece quando estiver online.' : 'O seu cartão Lumora ainda está a ser preparado.'}</Kit.Text>
             )}
