@@ -44,25 +44,28 @@ describe('AuthomaticAttributionPopup', () => {
     expect(document.querySelector('[onerror]')).toBeNull();
   });
 
-  it('sends the profile it read; "OK" records it, then raises WasAttributed with the voucher', async () => {
+  it('sends the profile it read; "OK" records it, raises WasAttributed with the voucher, then reads again', async () => {
     await seedRows(B2C_Profile_MCS.LocalProfile, [B2C_Profile_MCS.LocalProfileRec.create({ Id: 1, LoyaltyId: 'LUM1' })]);
     const order: string[] = [];
     const WasAttributed = vi.fn((v: string) => order.push(`event ${v}`));
+    let informed = false;
     renderBlock(<AuthomaticAttributionPopup WasAttributed={WasAttributed} />, {
       Handlers: [
         http.post(`*/screenservices/${GET}`, async ({ request }) => {
           order.push(`ask ${JSON.stringify(((await request.json()) as { screenData: { variables: unknown } }).screenData.variables)}`);
-          return HttpResponse.json({ data: { AuthomaticAttributions: [attribution(3)] } });
+          return HttpResponse.json({ data: { AuthomaticAttributions: [attribution(3, informed)] } });
         }),
         http.post(`*/screenservices/${SET}`, async ({ request }) => {
           order.push(`set ${JSON.stringify(((await request.json()) as { inputParameters: unknown }).inputParameters)}`);
+          informed = true;
           return HttpResponse.json({ data: {} });
         }),
       ],
     });
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await waitFor(() => expect(WasAttributed).toHaveBeenCalledTimes(1));
-    expect(order).toEqual(['ask {"LoyaltyId":"LUM1"}', 'set {"AuthomaticAttributionId":3}', 'event V3']);
+    // Then the attributions are read again, so a later visit does not show the told one from a kept answer.
+    await waitFor(() => expect(order).toEqual(['ask {"LoyaltyId":"LUM1"}', 'set {"AuthomaticAttributionId":3}', 'event V3', 'ask {"LoyaltyId":"LUM1"}']));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

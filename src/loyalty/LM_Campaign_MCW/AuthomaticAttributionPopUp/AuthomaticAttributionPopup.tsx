@@ -61,6 +61,8 @@ export function AuthomaticAttributionPopup({ RefreshKey = 0, WasAttributed, Flow
       Logger.warn(`AuthomaticAttributionPopup - SetProfileIsInformed failed: ${errorMessage(e)}`, Flow);
       setClosed(a.Id);
     },
+    // The attributions as the back end now holds them: a later visit does not show this one again.
+    Refresh: [GetAuthomaticAttribution],
   });
   const IsSaving = inform.IsPending;
   const Ok = async () => {

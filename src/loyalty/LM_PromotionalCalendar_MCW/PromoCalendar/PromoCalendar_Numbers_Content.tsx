@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { NULL_DATE } from '@/platform/records';
-import { errorMessage, handleFlowError, useAggregate, useDataAction, useServerRead } from '@/platform/screen';
+import { errorMessage, handleFlowError, useAggregate, useOnDemandAction, useServerRead } from '@/platform/screen';
 import { ScreenServiceError } from '@/platform/screenservices';
 import { ImageSrc } from '../images';
 import { GetLocalPromoCalendarByDates, GetLocalPromoCalendars } from '../queries';
@@ -35,8 +35,9 @@ export function PromoCalendar_Numbers_Content({ PromoCalendarID, CurrDay, DataVe
   const PromoCalendarByDateIdentifier = useRef(0);
   const AnimationTimeOut = useRef<{ cancel(): void } | null>(null);
 
-  // The back end's date, fetched when the block starts: only this block's own answer opens a day.
-  const date = useDataAction(GetCurrentDate, { Flow: FLOW, OnError: logFailure('GetCurrentDate') });
+  // The back end's date, fetched once when the block starts: only this block's own answer opens a day
+  // (not one kept from an earlier visit), so offline no day opens.
+  const date = useOnDemandAction(GetCurrentDate, { Start: true, Flow: FLOW, OnError: logFailure('GetCurrentDate') });
   const CurrentDate_Aux = date.IsDataFetched ? date.Data.CurrentDate : NULL_DATE;
   // The month of the grid's first day.
   const first = Days?.[0]?.LocalPromoCalendarByDate.CalendarDate ?? '';

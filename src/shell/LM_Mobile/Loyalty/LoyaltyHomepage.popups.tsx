@@ -72,8 +72,10 @@ export function HubPopups({ OpenLink }: HubPopupsProps) {
   });
   const [Told, setTold] = useState(false);
   const unread = (profile.IsReady && profile.Value === undefined) || attributions.Status === 'Failed';
-  const Attribution: 'reading' | 'shown' | 'done' =
-    Told || unread ? 'done' : !attributions.IsDataFetched ? 'reading' : attributions.Data.AuthomaticAttributions.some((a) => !a.IsInformed) ? 'shown' : 'done';
+  // Decided once per visit, by this visit's own answer (not one kept from an earlier visit).
+  const [Decided, setDecided] = useState<'shown' | 'done' | null>(null);
+  if (!Decided && (unread || attributions.Status === 'Fetched')) setDecided(!unread && attributions.Data.AuthomaticAttributions.some((a) => !a.IsInformed) ? 'shown' : 'done');
+  const Attribution = Told ? 'done' : (Decided ?? 'reading');
   useEffect(() => {
     if (profile.Error !== undefined) warn('GetAuthomaticAttribution')(profile.Error);
   }, [profile.Error]);
@@ -90,7 +92,11 @@ export function HubPopups({ OpenLink }: HubPopupsProps) {
   const [Closed, setClosed] = useState(false);
 
   // The campaign is marked as shown once, by "Fechar" or by its button; the pop-up closes at once.
-  const mark = useWrite(UserProfilePopupPreferences_CreateOrUpdate, { Flow: FLOW, OnError: warn('UserProfilePopupPreferences_CreateOrUpdate') });
+  const mark = useWrite(UserProfilePopupPreferences_CreateOrUpdate, {
+    Flow: FLOW,
+    OnError: warn('UserProfilePopupPreferences_CreateOrUpdate'),
+    Refresh: [GetUserProfilePopupPreferenceById],
+  });
   const Close = () => {
     setClosed(true);
     if (!Campaign || Closed) return;

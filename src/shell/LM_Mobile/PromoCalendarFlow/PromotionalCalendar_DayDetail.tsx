@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { errorMessage, handleFlowError, useDataAction, useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { errorMessage, handleFlowError, useFlowAction, useOnDemandAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Calendar_MCS from '@/loyalty/LM_Calendar_MCS';
 import * as LM_PromotionalCalendar_MCW from '@/loyalty/LM_PromotionalCalendar_MCW';
 import { PromoCalendar_DayDetail_Content } from '../Common/PromoCalendar_DayDetail_Content';
@@ -44,8 +44,9 @@ export default function PromotionalCalendar_DayDetailScreen(inputs: PromotionalC
   const IsOpen = Local?.Opened ?? false;
   const Calendar = useLiveQuery(() => LM_PromotionalCalendar_MCW.GetLocalPromoCalendarById({ PromoCalendarId }), [PromoCalendarId]);
   const MainPage = PromoCalendar_MainPage.address({ PromoCalendarId });
-  const date = useDataAction(LM_PromotionalCalendar_MCW.GetCurrentDate, {
-    Enabled: Local !== undefined && Local.Date !== null && !Local.Opened,
+  // The back end's date, asked by this visit (not one kept from an earlier one) when the day is not opened yet.
+  const date = useOnDemandAction(LM_PromotionalCalendar_MCW.GetCurrentDate, {
+    Start: Local !== undefined && Local.Date !== null && !Local.Opened,
     Flow: FLOW,
     OnError: (e) => {
       Logger.warn(`GetCurrentDate failed: ${errorMessage(e)}`, FLOW);
@@ -56,7 +57,7 @@ export default function PromotionalCalendar_DayDetailScreen(inputs: PromotionalC
   const Open = useFlowAction(FLOW, () => LM_Calendar_MCS.OpenPromoCalendarDay({ PromoCalendarByDateId, PromoCalendarId, OpenedDateTime: new Date().toISOString().slice(0, 19) }));
   const DayDate = Local?.Date;
   const Known = Local !== undefined;
-  const Today = date.Status === 'Fetched' ? date.Data.CurrentDate : undefined;
+  const Today = date.IsDataFetched ? date.Data.CurrentDate : undefined;
   useEffect(() => {
     if (!Known || IsOpen) return;
     if (DayDate === null || (Today !== undefined && DayDate !== undefined && DayDate > Today)) nav.replace(MainPage);
