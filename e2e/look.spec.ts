@@ -1,7 +1,9 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { expect, test } from './support/test';
-import { describeLook, lookFindings, openScreen, shownScreen, type LookFinding } from './support/look';
+import type { BrowserContext } from '@playwright/test';
+import { expect, settled, test, type Page } from './support/test';
+import { animationsDone, coldRow, describeLook, lookFindings, openScreen, openScreenCold, shownScreen, unlockToHub, type LookFinding } from './support/look';
+import { signInWithPin } from './support/quickAccess';
 import { LOOK_SCREENS } from './support/screens';
 
 /*
@@ -18,6 +20,17 @@ function report(line: Record<string, unknown>) {
   appendFileSync(REPORT, `${JSON.stringify(line)}\n`);
 }
 
+/** With a report: the screen's picture beside it, and one line with what the screen showed, to tell real content from an empty or error state. */
+async function reportShown(page: Page, shot: string, line: Record<string, unknown>) {
+  if (!REPORT) return;
+  const url = new URL(page.url());
+  const excerpt = (await page.locator('.screen.active-screen').innerText()).replace(/\s+/g, ' ').slice(0, 160);
+  await page.screenshot({ path: join(dirname(REPORT), 'shots', `${shot}.png`), scale: 'css' });
+  report({ ...line, url: url.pathname + url.search, excerpt });
+}
+
+const HUB_TABS = ['Início', 'Mapa', 'Casa', 'Perfil'];
+
 test.use({ viewport: { width: 412, height: 839 } });
 
 for (const row of LOOK_SCREENS) {
@@ -30,16 +43,76 @@ for (const row of LOOK_SCREENS) {
       report({ screen: row.name, shown: shownScreen(row), url: page.url(), error: String((e as Error).message).split('\n')[0] });
       throw e;
     }
-    if (REPORT) {
-      const url = new URL(page.url());
-      // What the screen showed, to tell real content from an empty or error state.
-      const excerpt = (await page.locator('.screen.active-screen').innerText()).replace(/\s+/g, ' ').slice(0, 160);
-      await page.screenshot({ path: join(dirname(REPORT), 'shots', `${row.name}.png`), scale: 'css' });
-      report({ screen: row.name, shown: shownScreen(row), url: url.pathname + url.search, excerpt, findings });
-    }
+    await reportShown(page, row.name, { screen: row.name, shown: shownScreen(row), findings });
     expect(findings, `Look findings on ${row.name}:\n${describeLook(findings)}`).toEqual([]);
   });
 }
+
+/*
+ * The same screens opened cold: a later start (the lock, the PIN) in a fresh page, then the screen
+ * straight from the hub, so a style that only another screen brings in shows as missing. The
+ * worker signs in once; its context keeps the phone's storage, and each test is a new page in it.
+ */
+const cold = test.extend<{ context: BrowserContext }, { signedIn: BrowserContext }>({
+  signedIn: [
+    async ({ browser }, provide, workerInfo) => {
+      const { baseURL, locale, timezoneId, isMobile, hasTouch, deviceScaleFactor, serviceWorkers } = workerInfo.project.use;
+      const context = await browser.newContext({ baseURL, locale, timezoneId, isMobile, hasTouch, deviceScaleFactor, serviceWorkers, viewport: { width: 412, height: 839 } });
+      const scenario = `c${Math.random().toString(36).slice(2, 12)}`;
+      await context.addCookies([{ name: 'lumora-demo-scenario', value: scenario, url: baseURL! }]);
+      expect((await context.request.post('/screenservices/__demo/State', { data: { HubPopupsSeen: true } })).ok()).toBe(true);
+      const first = await context.newPage();
+      await signInWithPin(first);
+      await first.close();
+      await provide(context);
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Each test's page is a new one in the signed-in context; the switches a test set are undone after it.
+  context: async ({ signedIn }, provide) => {
+    await provide(signedIn);
+    expect((await signedIn.request.post('/screenservices/__demo/State', { data: { reset: true, HubPopupsSeen: true } })).ok()).toBe(true);
+  },
+  page: async ({ context }, provide) => {
+    const page = await context.newPage();
+    await provide(page);
+    await page.close();
+  },
+});
+
+cold.describe('cold', () => {
+  for (const row of LOOK_SCREENS.filter(coldRow)) {
+    cold(row.name, async ({ page, demo }) => {
+      let findings: LookFinding[] = [];
+      try {
+        await openScreenCold(page, row, (s) => demo.set(s));
+        findings = await lookFindings(page);
+      } catch (e) {
+        report({ screen: row.name, cold: true, shown: shownScreen(row), url: page.url(), error: String((e as Error).message).split('\n')[0] });
+        throw e;
+      }
+      await reportShown(page, `${row.name}.cold`, { screen: row.name, cold: true, shown: shownScreen(row), findings });
+      expect(findings, `Look findings on ${row.name}, opened cold:\n${describeLook(findings)}`).toEqual([]);
+    });
+  }
+
+  // The hub's tabs, each tapped right after the unlock.
+  for (const tab of HUB_TABS) {
+    cold(`hub tab ${tab}`, async ({ page }) => {
+      await unlockToHub(page);
+      const link = page.getByRole('navigation', { name: 'Menu principal' }).getByRole('link', { name: tab, exact: true });
+      if ((await link.getAttribute('aria-current')) !== 'page') await link.click();
+      await expect(page.getByRole('navigation', { name: 'Menu principal' }).getByRole('link', { name: tab, exact: true })).toHaveAttribute('aria-current', 'page');
+      await settled(page);
+      await expect(page.locator('.screen.active-screen ion-spinner, .screen.active-screen .spinner, .screen.active-screen [aria-busy="true"]').filter({ visible: true })).toHaveCount(0);
+      await animationsDone(page);
+      const findings = await lookFindings(page);
+      await reportShown(page, `hub-${tab}.cold`, { screen: `hub tab ${tab}`, cold: true, findings });
+      expect(findings, `Look findings on the hub's ${tab}, opened cold:\n${describeLook(findings)}`).toEqual([]);
+    });
+  }
+});
 
 // The checks themselves, on a page with one known fault per line and the look-alikes that are fine.
 const FIXTURE = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { demoCall, type DemoSwitches } from './demo';
-import { openInApp, PIN, signInOnIdentityPage, signInWithPin, typePin, UNLOCK_URL } from './quickAccess';
+import { HUB_URL, openInApp, PIN, signInOnIdentityPage, signInWithPin, typePin, UNLOCK_URL, unlockWith } from './quickAccess';
 import type { LookSetup, ScreenRow } from './screens';
 import { settled } from './settle';
 
@@ -407,11 +407,40 @@ export async function openScreen(page: Page, row: ScreenRow, setSwitches: (s: De
     await signInWithPin(page);
     await openInApp(page, row.address);
   } else await page.goto(row.address);
+  await tapThrough(page, row);
+  await screenReady(page, row, { quiet });
+}
+
+/** The rows a later start opens straight from the hub: signed in, with no road of their own to the screen. */
+export const coldRow = (row: ScreenRow) => row.signedIn && !row.setup;
+
+/**
+ * Opens a row's screen cold, in a fresh page of a context signed in before: a later start (the
+ * lock), the unlock with the PIN, then the row's address straight from the hub, with no other
+ * screen loaded in this page.
+ */
+export async function openScreenCold(page: Page, row: ScreenRow, setSwitches: (s: DemoSwitches) => Promise<void>): Promise<void> {
+  if (row.switches) await setSwitches(row.switches);
+  await unlockToHub(page);
+  if (!HUB_URL.test(row.address)) await openInApp(page, row.address);
+  await tapThrough(page, row);
+  await screenReady(page, row);
+}
+
+/** A later start in this page: the lock, then the PIN, landing on the hub. */
+export async function unlockToHub(page: Page): Promise<void> {
+  await page.goto('/LM_Mobile');
+  await expect(page).toHaveURL(UNLOCK_URL);
+  await unlockWith(page, PIN);
+  await expect(page).toHaveURL(HUB_URL);
+  await expect(page.getByRole('heading', { name: /^Olá/ })).toBeVisible();
+}
+
+async function tapThrough(page: Page, row: ScreenRow) {
   for (const tap of row.then ?? []) {
     await settled(page);
     await page.locator('.screen.active-screen').getByRole(tap.role, { name: tap.name }).first().click();
   }
-  await screenReady(page, row, { quiet });
 }
 
 /** Waits until the row's screen is the active one, loaded and at rest (see `openScreen`). */
