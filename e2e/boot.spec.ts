@@ -23,7 +23,8 @@ test('an exception that no handler takes is logged and told, and the screen stay
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   await page.goto('/LM_Mobile');
-  await expect(page.locator('.screen.active-screen')).toBeVisible();
+  // On the tutorial: the splash's move on would take a message told before it away.
+  await expect(page.getByRole('heading', { name: 'Hoje é um bom dia para mudar' })).toBeVisible();
   await page.evaluate(() => setTimeout(() => Promise.reject(new RangeError('nobody catches this'))));
   await expect(page.getByText('Não foi possível concluir o pedido. Tente novamente.', { exact: true })).toBeVisible();
   await expect(page.getByText('Serviço Indisponível')).toHaveCount(0);
