@@ -234,7 +234,16 @@ export function PaymentPlanInstallmentsDetail_Content({ InvoiceId, Flow = 'Finan
           <Kit.ListRow
             key={`${i.DueDate}-${n}`}
             Title={`${Money.format(i.Amount)} · ${shortDate(i.DueDate)}`}
-            Subtitle={i.ATMEntity !== '' && i.Status !== 'Paid' ? `Entidade ${i.ATMEntity} · Referência ${Format_References(i.ATMReference).Output}` : undefined}
+            Subtitle={
+              i.ATMEntity !== '' && i.Status !== 'Paid' ? (
+                // One line each: beside the tag and "Copiar" the reference would be cut.
+                <>
+                  {`Entidade ${i.ATMEntity}`}
+                  <br />
+                  {`Referência ${Format_References(i.ATMReference).Output}`}
+                </>
+              ) : undefined
+            }
             Trailing={
               <Kit.Inline Gap={1}>
                 <InstallmentStatus Status={i.Status} />
