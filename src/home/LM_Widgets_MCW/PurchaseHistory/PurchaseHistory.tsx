@@ -61,7 +61,7 @@ export function PurchaseHistoryMain({
   const History = useDataAction(GetPurchaseHistory, { Flow: 'Loyalty', OnError });
   const { HistoryList_Out } = MonthAggregator({ HistoryList_In: History.Data.History });
   if (!History.IsDataFetched && History.Status !== 'Failed') return <Kit.SkeletonList Rows={4} />;
-  if (History.IsDataFetched && HistoryList_Out.list.length === 0) return <Kit.EmptyState Icon="receipt" Title="Ainda não tem compras." />;
+  if (History.IsDataFetched && HistoryList_Out.list.length === 0) return <Kit.EmptyState Icon="invoice" Title="Ainda não tem compras." />;
   return <PurchaseList HistoryList_NEW={HistoryList_Out} CardOnClick={CardOnClick} PayOnClick={PayOnClick} />;
 }
 

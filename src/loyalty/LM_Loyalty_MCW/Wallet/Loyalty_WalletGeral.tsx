@@ -158,7 +158,7 @@ export function Loyalty_WalletGeral(p: Loyalty_WalletGeralProps) {
           {p.IsCashbackDeductionOn && !BalanceUnread && (
             <Kit.ListRow Icon="invoice" Title="Descontar na fatura de luz e gás" Chevron OnClick={p.NavigateToDeduction} />
           )}
-          <Kit.ListRow Icon="receipt" Title="Histórico de compras" Chevron OnClick={p.NavigateToPurchaseHistory} />
+          <Kit.ListRow Icon="invoice" Title="Histórico de compras" Chevron OnClick={p.NavigateToPurchaseHistory} />
           <Kit.ListRow Icon="eurocoin" Title="O meu cashback" Chevron OnClick={p.NavigateToCashback} />
           <Kit.ListRow Icon="star" Title="Como ganhar cashback" Chevron OnClick={p.NavigateToHowToWinCashback} />
           {p.HasFAQ && <Kit.ListRow Icon="question-o" Title="Perguntas frequentes" Chevron OnClick={p.NavigateToFAQ} />}

@@ -54,7 +54,7 @@ export function ChargingSession_PlugList({ StationIdentifier, ChargingSessionGUI
   const PlugList = plugs.IsDataFetched ? plugs.Data.PlugList : null;
   if (!PlugList && plugs.Status === 'Failed') return <RetryRead Retry={() => void plugs.refresh()} />;
   if (!PlugList) return <p role="status">A carregar as tomadas…</p>;
-  if (PlugList.length === 0) return <Kit.EmptyState Icon="charge" Title={NO_PLUGS} />;
+  if (PlugList.length === 0) return <Kit.EmptyState Icon="plug" Title={NO_PLUGS} />;
   return (
     <ul className="ev-plugs" aria-label="Tomadas">
       {PlugList.map((p) => {

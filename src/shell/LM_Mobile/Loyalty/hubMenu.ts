@@ -12,11 +12,11 @@ import type { Transition } from '@/platform/navigation';
 export const HUB_MENU: ReadonlyArray<{ Item: SubMenuRecord; Address: () => string; Transition?: Transition }> = [
   { Label: 'Dados pessoais', Icon: 'user', Address: () => ProfileDetail.address() },
   { Label: 'Os meus Veículos', Icon: 'car', Address: () => VehiclesList.address() },
-  { Label: 'Privacidade e Termos', Icon: 'lock', Address: () => PrivacyAndTerms.address() },
-  { Label: 'Perguntas frequentes', Icon: 'help', Address: () => FAQCategories.address() },
+  { Label: 'Privacidade e Termos', Icon: 'private', Address: () => PrivacyAndTerms.address() },
+  { Label: 'Perguntas frequentes', Icon: 'question-o', Address: () => FAQCategories.address() },
   { Label: 'Serviço', Icon: 'home', Address: () => PublicAreaService.address({ PublicAreaServiceTypeId: 1 }) },
   { Label: 'Lumora Elétrico', Icon: 'bolt', Address: () => UserOnboarding.address() },
-  { Label: 'Acesso rápido', Icon: 'pin', Address: () => QuickAccessManagement_PT.address() },
-  { Label: 'Eliminar conta', Icon: 'trash', Address: () => DeleteAccountProcess.address(), Transition: 'SlideFromRight' as const },
+  { Label: 'Acesso rápido', Icon: 'key', Address: () => QuickAccessManagement_PT.address() },
+  { Label: 'Eliminar conta', Icon: 'cross-o-filled', Address: () => DeleteAccountProcess.address(), Transition: 'SlideFromRight' as const },
   { Label: 'As minhas lavagens', Icon: 'car', Address: () => DededOzed_TicketList.address() },
 ].map(({ Label, Icon, Address, Transition }, i) => ({ Item: { SubMenu: SubMenuRec.create({ Id: i + 1, MenuLabel: Label, Icon }) }, Address, Transition }));
