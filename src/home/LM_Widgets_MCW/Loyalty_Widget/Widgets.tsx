@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as B2C_Discount_MCS from '@/loyalty/B2C_Discount_MCS';
@@ -11,25 +11,28 @@ import { DisableScroll, EnableScroll } from '../scroll';
 import type { InvoiceWidgetRec, WidgetCouponRec } from '../types';
 import './widgets.css';
 
-/**
- * A tile of the grid: its title, an action at the title's right, and its content. Content of text only
- * that may outgrow a half tile takes `IsTextOnly`: its scrolled area can then be reached by keyboard.
- */
-export function WidgetTile({ Title, Action, IsTextOnly = false, children }: { Title: string; Action?: ReactNode; IsTextOnly?: boolean; children?: ReactNode }) {
+/** A tile of the grid: its title, an action at the title's right, and its content; the tile grows with its rows. */
+export function WidgetTile({ Title, Action, children }: { Title: string; Action?: ReactNode; children?: ReactNode }) {
   return (
     <>
       <div className="widget-row">
         <h2 className="widget-tile-title">{Title}</h2>
         {Action}
       </div>
-      {IsTextOnly ? (
-        <div className="widget-tile-body" tabIndex={0} role="region" aria-label={Title}>
-          {children}
-        </div>
-      ) : (
-        <div className="widget-tile-body">{children}</div>
-      )}
+      <div className="widget-tile-body">{children}</div>
     </>
+  );
+}
+
+/** A row of a tile that opens something: its text at the left, an arrow at the right. */
+function WidgetLinkRow({ children, ...rest }: Omit<Kit.ButtonProps, 'Kind' | 'className'>) {
+  return (
+    <Kit.Button {...rest} Kind="text" className="widget-link">
+      <span className="widget-link-text">{children}</span>
+      <span className="widget-link-arrow" aria-hidden="true">
+        <LM_Mobile_Pat.VoskIcon Name="arrow-right" />
+      </span>
+    </Kit.Button>
   );
 }
 
@@ -176,11 +179,13 @@ export function Loyalty_MyCards({ Cards, LeftOut = 0, BarCodeSrcOf, NavigateToAd
         </Kit.Button>
       ) : (
         <>
-          {shown.map((c) => (
-            <Kit.Button key={c.Id} Kind="text" onClick={() => ToogleBarCodeModal(c)} aria-label={`Código de barras de ${c.Name || c.CardNumber}`}>
-              {c.Name || c.CardType} ···{c.CardNumber.slice(-4)}
-            </Kit.Button>
-          ))}
+          <div className="widget-links">
+            {shown.map((c) => (
+              <WidgetLinkRow key={c.Id} onClick={() => ToogleBarCodeModal(c)} aria-label={`Código de barras de ${c.Name || c.CardNumber}`}>
+                {c.Name || c.CardType} ···{c.CardNumber.slice(-4)}
+              </WidgetLinkRow>
+            ))}
+          </div>
           <LeftOutLine Count={LeftOut + Cards.length - shown.length} One="cartão" Many="cartões" Where="em Ver todos" />
           <Kit.Button Kind="text" onClick={() => void track('LMPT_APP_HOMEPAGE_HOMEPAGE_MYVOSKCARDS_CLICK_addne', NavigateToAddCard)}>
             Adicionar cartão
@@ -225,26 +230,29 @@ export function Loyalty_MyCoupons({
   const Slots = useMemo(() => WithAllCouponsSlot(WidgetCouponList), [WidgetCouponList]);
   return (
     <WidgetTile Title="Cupões">
-      {Slots.map((slot, i) => {
-        if (isAllCouponsSlot(slot))
+      <div className="widget-links">
+        {Slots.map((slot) => {
+          if (isAllCouponsSlot(slot)) return null;
+          const c = CouponOf(slot);
           return (
-            <Fragment key={`all-${i}`}>
-              <LeftOutLine Count={LeftOut} One="cupão" Many="cupões" />
-              <Kit.Button Kind="text" onClick={OpenAllCoupons}>
-                Ver todos os cupões
-              </Kit.Button>
-            </Fragment>
+            c && (
+              <WidgetLinkRow key={slot.LocalCouponId || slot.CouponId} onClick={() => OpenCoupon(slot)}>
+                {c.Title}
+                {c.Subtitle && ` · ${c.Subtitle}`}
+              </WidgetLinkRow>
+            )
           );
-        const c = CouponOf(slot);
-        return (
-          c && (
-            <Kit.Button key={slot.LocalCouponId || slot.CouponId} Kind="text" onClick={() => OpenCoupon(slot)}>
-              {c.Title}
-              {c.Subtitle && ` · ${c.Subtitle}`}
-            </Kit.Button>
-          )
-        );
-      })}
+        })}
+      </div>
+      {/* The appended slot, after the coupons' rows. */}
+      {Slots.some(isAllCouponsSlot) && (
+        <>
+          <LeftOutLine Count={LeftOut} One="cupão" Many="cupões" />
+          <Kit.Button Kind="text" onClick={OpenAllCoupons}>
+            Ver todos os cupões
+          </Kit.Button>
+        </>
+      )}
     </WidgetTile>
   );
 }
@@ -256,7 +264,6 @@ export function Loyalty_MyInvoices({ Invoice, HasContracts, OpenInvoices }: { In
   return (
     <WidgetTile
       Title="Faturas"
-      IsTextOnly
       Action={
         HasContracts && (
           <Kit.Button Kind="text" onClick={OpenInvoices}>
@@ -290,7 +297,6 @@ export function Loyalty_StationWidget({ Stations, EditStations }: { Stations: Re
   return (
     <WidgetTile
       Title="Postos"
-      IsTextOnly
       Action={
         <Kit.Button Kind="text" aria-label="Editar postos" onClick={EditStations}>
           Editar
