@@ -31,6 +31,8 @@ export { VisuallyHidden } from './VisuallyHidden';
 export { Text, Title } from './Text';
 export type { TextProps, TitleProps } from './Text';
 export { Steps } from './Steps';
+export { Pager } from './Pager';
+export type { PagerProps } from './Pager';
 export type { StepsProps } from './Steps';
 export { Inline, Stack } from './Stack';
 export type { StackGap, StackProps } from './Stack';

@@ -251,3 +251,32 @@ describe('Steps', () => {
     expect(items.filter((li) => li.getAttribute('aria-current') === 'step')).toHaveLength(1);
   });
 });
+
+describe('Pager', () => {
+  function Paged({ Count = 3 }: { Count?: number }) {
+    const [at, setAt] = useState(0);
+    return <Kit.Pager Label="Gráficos" Count={Count} Current={at} OnChange={setAt} />;
+  }
+
+  it('moves one page at a time, stops at both ends and reads out where it is', () => {
+    render(<Paged />);
+    const group = screen.getByRole('group', { name: 'Gráficos' });
+    const previous = within(group).getByRole('button', { name: 'Anterior' });
+    const next = within(group).getByRole('button', { name: 'Seguinte' });
+    expect(previous).toBeDisabled();
+    expect(within(group).getByText('1 de 3')).toBeInTheDocument();
+    fireEvent.click(next);
+    fireEvent.click(next);
+    expect(within(group).getByText('3 de 3')).toBeInTheDocument();
+    expect(next).toBeDisabled();
+    fireEvent.click(previous);
+    expect(within(group).getByText('2 de 3')).toBeInTheDocument();
+    expect(group.querySelectorAll('.kit-pager-dot')).toHaveLength(3);
+    expect(group.querySelectorAll('.kit-pager-dot-current')).toHaveLength(1);
+  });
+
+  it('a single page has no pager', () => {
+    const { container } = render(<Paged Count={1} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});

@@ -113,13 +113,15 @@ export function MyContracts_Content(props: MyContracts_ContentProps) {
           </SwiperSlide>
         </Swiper>
         <div className="my-contracts-nav">
-          <Kit.Button Kind="text" disabled={current === 0} onClick={() => swiper.current?.slidePrev()}>
-            Contrato anterior
-          </Kit.Button>
-          <span aria-live="polite">{onPlaceholder ? 'Novo contrato' : `${current + 1} de ${rows.length}`}</span>
-          <Kit.Button Kind="text" disabled={onPlaceholder} onClick={() => swiper.current?.slideNext()}>
-            Contrato seguinte
-          </Kit.Button>
+          <Kit.Pager
+            Label="Contratos"
+            Count={rows.length + 1}
+            Current={current}
+            OnChange={(i) => swiper.current?.slideTo(i)}
+            PreviousLabel="Contrato anterior"
+            NextLabel="Contrato seguinte"
+            Status={onPlaceholder ? 'Novo contrato' : `${current + 1} de ${rows.length}`}
+          />
         </div>
       </div>
 
