@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useDataAction } from '@/platform/screen';
+import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as Kit from '@/ui/kit';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { Get_MapMarkerListForMap_FuelStations, GetAllStores, MapBuildSearchFilterStr } from './actions';
 import { initialLogic, mayNavigate, onParametersChanged, type LogicState } from './logic';
 import { Map_Block, type Built, type Selected } from './Map_Block';
@@ -13,6 +16,9 @@ import { useMapCentre, type MapCentre } from './useMapCentre';
 import type { WashMapPlug } from './washPlug';
 import { Widget_FilterModal } from './Widget_FilterModal';
 import './MapsLogic.css';
+
+/** Keeps the chosen map's chip in sight in its scrolling row. */
+const inSight = (chosen: boolean) => (chosen ? (el: HTMLElement | null) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined);
 
 const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${errorMessage(e)}`, 'Maps_Loyalty');
 /** The radius the map frames until the site's properties name one. */
@@ -63,6 +69,9 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
   const [Wash, setWash] = useState<W | undefined>(() => WashMap?.initial());
   const wash = useRef(Wash);
   const [FromNavBar, setFromNavBar] = useState(false);
+  const [DrawnAny, setDrawnAny] = useState(false);
+  const [StationsSynced, setStationsSynced] = useState(false);
+  const evStored = useLiveQuery(() => (isEV ? B2C_StationsShops_MCS.LocalEletricStations.table().count() : 0), [isEV]);
   // The asked place stays asked until a build holds it (a fresh phone's tables fill later) or a place is tapped.
   const pendingStation = useRef('');
   const ask = useEffectEvent((id: string) => {
@@ -127,6 +136,7 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
 
   // After a draw the asked place, once its row is built, opens its sheet.
   const onDrawn = (drawn: Built) => {
+    if (drawn.Markers.length > 0 || (drawn.MarkerMultiple?.length ?? 0) > 0) setDrawnAny(true);
     const entry = pendingStation.current ? drawn.Markers.find((e) => e.Code === pendingStation.current) : undefined;
     if (!entry) return;
     pendingStation.current = '';
@@ -148,6 +158,10 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
     if (Centre) void build(3, Centre);
   };
 
+  const stationsSynced = ({ SyncUnit }: { SyncUnit: string }) => {
+    if (SyncUnit === LM_Mobile_MCS.OfflineDataSyncUnit().Stations) setStationsSynced(true);
+  };
+
   const choose = (map: number) => {
     setFromNavBar(true);
     OnSetActiveMap(map);
@@ -156,6 +170,8 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
   const IsChargingOnGoing = charging.Data.IsChargingOnGoing;
   const OngoingGUID = charging.Data.SessionGUID;
   const washShown = WashMap && Wash !== undefined ? { plug: WashMap, state: Wash } : undefined;
+  // The cue stays until places are drawn (the EV map: stored), or the stations' refresh has ended with none.
+  const Loading = !StationsSynced && (isEV ? (evStored ?? 0) === 0 : !DrawnAny);
 
   return (
     <div className="maps-logic">
@@ -166,18 +182,20 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
       )}
       <nav className="navbar-maps" aria-label="Mapas">
         <Kit.BackButton OnClick={OnBack} />
-        <button type="button" aria-pressed={!isEV && listMap === 1} onClick={() => choose(1)}>
-          Combustível
-        </button>
-        <button type="button" aria-pressed={isEV} onClick={() => choose(2)}>
-          Elétrico
-        </button>
-        <button type="button" aria-pressed={!isEV && listMap === 3} onClick={() => choose(3)}>
-          Lavagens
-        </button>
-        <button type="button" aria-pressed={!isEV && listMap === 4} onClick={() => choose(4)}>
-          Lojas
-        </button>
+        <div className="navbar-maps-tabs">
+          <button type="button" aria-pressed={!isEV && listMap === 1} ref={inSight(!isEV && listMap === 1)} onClick={() => choose(1)}>
+            Combustível
+          </button>
+          <button type="button" aria-pressed={isEV} ref={inSight(isEV)} onClick={() => choose(2)}>
+            Elétrico
+          </button>
+          <button type="button" aria-pressed={!isEV && listMap === 3} ref={inSight(!isEV && listMap === 3)} onClick={() => choose(3)}>
+            Lavagens
+          </button>
+          <button type="button" aria-pressed={!isEV && listMap === 4} ref={inSight(!isEV && listMap === 4)} onClick={() => choose(4)}>
+            Lojas
+          </button>
+        </div>
         {!isEV && (
           <>
             <button type="button" onClick={() => OnOpenList(listMap === 4 ? 2 : 1)}>
@@ -189,6 +207,12 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
           </>
         )}
       </nav>
+      <LM_Mobile_Pat.OfflineDataSyncEvents OnSyncComplete={stationsSynced} OnSyncError={stationsSynced} />
+      {Loading && (
+        <div className="maps-logic-loading">
+          <Kit.Spinner Label="A carregar os postos" />
+        </div>
+      )}
       {isEV ? (
         <LM_EM_MCW.Map_Block_Cluster_Loyalty {...EV} Centre={Centre} BackButton={OnBack} />
       ) : (
