@@ -121,8 +121,10 @@ export function ChargingSessionSummary_Block({ SessionGUID, GoToHub, Back }: { S
         {!Detail && !ReadFailed && !NotFound && <p role="status">A carregar…</p>}
         {Detail && (
           <>
-            <h1>{Station?.Name ?? Detail.StationName}</h1>
-            <ChargingSessionSummary_Date StartDate={Detail.StartDate} />
+            <div className="ev-session-head">
+              <Kit.Title>{Station?.Name ?? Detail.StationName}</Kit.Title>
+              <ChargingSessionSummary_Date StartDate={Detail.StartDate} />
+            </div>
             {Detail.IsPaid && <LM_EM_MTh.Custom_Tag Text="Paga" Kind="success" />}
             <SessionFigures
               Figures={[

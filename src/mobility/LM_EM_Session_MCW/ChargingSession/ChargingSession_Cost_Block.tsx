@@ -11,6 +11,7 @@ import { isRefusal, notFoundText, PAYMENT_FAILED_MESSAGE, readFailed } from './l
 import { PaymentCardBlock } from '../PaymentMethod/PaymentCardBlock';
 import { PaymentMethod_Selected } from '../PaymentMethod/PaymentMethod_Selected';
 import { GetSessionCosts, GetStationById } from './services';
+import * as Kit from '@/ui/kit';
 import './charging.css';
 
 export type ChargingSession_Cost_BlockProps = {
@@ -73,15 +74,18 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
         {!Costs && !ReadFailed && !NotFound && <p role="status">A carregar…</p>}
         {Costs && (
           <>
-            <h1>{Station?.Name ?? ''}</h1>
-            <ChargingSessionSummary_Date StartDate={Costs.StartDate} />
-            <p>{formatEnergy(Costs.EnergyKWh)}</p>
-            <ChargingSessionSummary_CO2 CO2Kg={Costs.CO2Kg} />
+            <div className="ev-session-head">
+              <Kit.Title>{Station?.Name ?? ''}</Kit.Title>
+              <ChargingSessionSummary_Date StartDate={Costs.StartDate} />
+              <p className="ev-summary-energy">{formatEnergy(Costs.EnergyKWh)}</p>
+              <ChargingSessionSummary_CO2 CO2Kg={Costs.CO2Kg} />
+            </div>
             <section aria-label="Custos">
               {Costs.CostItems.map((item, i) => (
                 <AmountLine key={i} Label={item.Label} Amount={item.Amount} />
               ))}
-              <AmountLine Label="Total" Amount={Costs.TotalPrices.Total} Strong />
+              {/* Still to pay, the total is said once, beside the payment. */}
+              {Costs.IsPaid && <AmountLine Label="Total" Amount={Costs.TotalPrices.Total} Strong />}
             </section>
             {Costs.IsPaid ? (
               <LM_EM_MTh.Custom_Tag Text="Paga" Kind="success" />
@@ -104,6 +108,7 @@ export function ChargingSession_Cost_Block(props: ChargingSession_Cost_BlockProp
                 <PaymentCardBlock
                   ChargingSessionGUID={SessionGUID}
                   SelectedExtendedDataGuid={SelectedExtendedDataGuid}
+                  ShowAmount={false}
                   Success={props.GoToSessionSummary}
                   Error={() => {
                     FeedbackMessage({ Message: PAYMENT_FAILED_MESSAGE, Type: FeedbackType.Error });

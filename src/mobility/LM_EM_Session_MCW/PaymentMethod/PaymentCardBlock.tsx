@@ -18,12 +18,14 @@ export type PaymentCardBlockProps = {
   Success?: () => void | Promise<void>;
   /** The payment failed; the host says so. */
   Error?: () => void | Promise<void>;
+  /** Says the amount above the form; off where the host already states it. */
+  ShowAmount?: boolean;
 };
 
 export const PREPARING_MESSAGE = 'A preparar o pagamento…';
 
 /** Pays a charging session's amount with a card, through the hosted form. */
-export function PaymentCardBlock({ ChargingSessionGUID = '', SelectedExtendedDataGuid = '', Success, Error: RaiseError }: PaymentCardBlockProps) {
+export function PaymentCardBlock({ ChargingSessionGUID = '', SelectedExtendedDataGuid = '', Success, Error: RaiseError, ShowAmount = true }: PaymentCardBlockProps) {
   const [IsLoggedByVoskID2_0, setIsLoggedByVoskID2_0] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
@@ -60,7 +62,7 @@ export function PaymentCardBlock({ ChargingSessionGUID = '', SelectedExtendedDat
   const Widget = IsLoggedByVoskID2_0 ? SIBS_PaymentsWidget_MCW.PaymentCardBlock_V3 : SIBS_PaymentsWidget_MCW.PaymentCardBlock_V2;
   return (
     <div className="payment-card-block">
-      <p className="payment-card-amount">Valor a pagar: {Money.format(settings.Data.Amount)}</p>
+      {ShowAmount && <p className="payment-card-amount">Valor a pagar: {Money.format(settings.Data.Amount)}</p>}
       <Widget RelatedTransaction_GUID={tx.RelatedTransaction_GUID} SuccessEvent={() => Success?.()} ErrorEvent={() => RaiseError?.()} FormOpen={tx.FormOpen} />
     </div>
   );
