@@ -389,6 +389,7 @@ describe('the cost and the summary', () => {
     expect(await screen.findByRole('heading', { name: 'Lumora Benfica' })).toBeTruthy();
     expect(screen.getByText('Paga')).toBeTruthy();
     expect(screen.getByText('Energia (7,92 kWh)')).toBeTruthy();
+    expect(screen.getByText('Total').closest('p')).toHaveTextContent('Total 3,09 €');
   });
 
   it('cost: a failed cost read stops before the station and offers the read again', async () => {
@@ -430,6 +431,8 @@ describe('the cost and the summary', () => {
     });
     expect(await screen.findByRole('button', { name: /Visa •••• 2221/ })).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Pagar com cartão' })).toBeTruthy();
+    // Still to pay, the amount is said once, beside the payment.
+    expect(screen.getAllByText('3,09 €', { exact: false }).map((e) => e.closest('p')?.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['Energia (7,92 kWh) 3,09 €', 'Total a pagar 3,09 €']);
     // One payment transaction for the visit, on the card the block reported, none on "" before it.
     expect(guid.calls.map((c) => (c.body.screenData as { variables: { SelectedExtendedDataGuid: string } }).variables.SelectedExtendedDataGuid)).toEqual(['g1']);
     act(() => confirm('g2'));
