@@ -153,5 +153,8 @@ describe('one-structure records and type ids', () => {
     // A record attribute counts by its structure's qualified name.
     const OtherTarget = structure('LM_CC_MCW.TargetRec', { Kind: T.Integer(), Url: T.Text() });
     expect(recordOf(OtherTarget, { Name: 'TargetRecord' }).typeId).not.toBe(TargetRecord.typeId);
+    // The values the back end knows.
+    expect(recordOf(OtherTarget, { Name: 'Target3Record', Json: 'Target3' }).typeId).toBe('48fbb152-e6d3-12a3-9d8d-12e9aea712b3');
+    expect(TextDecimalRecord.typeId).toBe('386363ac-2aa2-fceb-6e4a-711eb878547f');
   });
 });

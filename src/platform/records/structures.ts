@@ -1,4 +1,5 @@
 import { RecordDecodeError, Scalars, type Attr, type AttrOptions, type DecodeMode, type ValueType } from './types';
+import { once } from './once';
 import { typeIdOf } from './typeid';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -34,10 +35,11 @@ function parseJSON(text: string, name: string): unknown {
   }
 }
 
+/** `typeId` is read on first use: hashing every record's shape as its module loads is start-up work. */
 function build<S extends Shape>(
   name: string,
   shape: S,
-  typeId: string | undefined,
+  typeId: (() => string) | undefined,
   options: AttrOptions = {},
 ): Structure<Infer<S>> {
   type V = Infer<S>;
@@ -49,7 +51,9 @@ function build<S extends Shape>(
     json: options.json,
     mandatory: options.mandatory ?? false,
     attributes,
-    typeId,
+    get typeId() {
+      return typeId?.();
+    },
     create(values = {}) {
       const out: Record<string, unknown> = {};
       for (const [attr, t] of attributes) {
@@ -116,7 +120,7 @@ export function structure<S extends Shape>(name: string, shape: S): Structure<In
 /** A generated record of several values or joined sources; it carries a type id derived from its shape. */
 /*@__NO_SIDE_EFFECTS__*/
 export function anonymousRecord<S extends Shape>(name: string, shape: S): Structure<Infer<S>> {
-  return build(name, shape, typeIdOf(shape));
+  return build(name, shape, once(() => typeIdOf(shape)));
 }
 
 function localAttributeName(structureName: string): string {
@@ -135,12 +139,11 @@ export function recordOf<Inner extends object, A extends string = string>(
 ): OneStructureRecord<{ [K in A]: Inner }, Inner> {
   const attribute = opts.Attribute ?? localAttributeName(inner.Name);
   const shape = { [attribute]: inner.withOptions({ json: opts.Json ?? attribute }) } as Shape;
-  const s = build(opts.Name, shape, typeIdOf(shape)) as unknown as Structure<{ [K in A]: Inner }>;
-  return {
-    ...s,
-    typeId: s.typeId as string,
+  const s = build(opts.Name, shape, once(() => typeIdOf(shape))) as unknown as Structure<{ [K in A]: Inner }>;
+  // Added in place: a copy would read (and so hash) the type id now.
+  return Object.assign(s, {
     fromStructure: (value: Inner) => s.create({ [attribute]: value } as Partial<{ [K in A]: Inner }>),
-  };
+  }) as OneStructureRecord<{ [K in A]: Inner }, Inner>;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { once } from './once';
 
 z.config({ jitless: true });
 
@@ -73,7 +74,8 @@ function describe(raw: unknown): string {
 
 type ScalarDef<V> = {
   kind: ScalarKind;
-  schema: z.ZodMiniType<V>;
+  /** Built on the first value of the kind read, not when a module that declares one loads. */
+  schema: () => z.ZodMiniType<V>;
   expected: string;
   fallback: V;
   normalise?: (raw: unknown) => unknown;
@@ -93,7 +95,7 @@ function scalar<V>(def: ScalarDef<V>, dflt: V | undefined, options: AttrOptions 
     makeDefault: () => value,
     decode(raw, path) {
       if (raw === undefined || raw === null) return value;
-      const parsed = def.schema.safeParse(def.normalise ? def.normalise(raw) : raw);
+      const parsed = def.schema().safeParse(def.normalise ? def.normalise(raw) : raw);
       if (!parsed.success) throw new RecordDecodeError(path, `expected ${def.expected}, got ${describe(raw)}`);
       return parsed.data;
     },
@@ -104,39 +106,38 @@ function scalar<V>(def: ScalarDef<V>, dflt: V | undefined, options: AttrOptions 
   return t;
 }
 
-const int32 = z.int().check(z.gte(-2147483648), z.lte(2147483647));
 
 const defs = {
-  Text: { kind: 'Text', schema: z.string(), expected: 'Text', fallback: '' },
-  Email: { kind: 'Email', schema: z.string(), expected: 'Email text', fallback: '' },
-  PhoneNumber: { kind: 'PhoneNumber', schema: z.string(), expected: 'Phone number text', fallback: '' },
-  Integer: { kind: 'Integer', schema: int32, expected: 'Integer', fallback: 0, normalise: numericText },
+  Text: { kind: 'Text', schema: once(() => z.string()), expected: 'Text', fallback: '' },
+  Email: { kind: 'Email', schema: once(() => z.string()), expected: 'Email text', fallback: '' },
+  PhoneNumber: { kind: 'PhoneNumber', schema: once(() => z.string()), expected: 'Phone number text', fallback: '' },
+  Integer: { kind: 'Integer', schema: once(() => z.int().check(z.gte(-2147483648), z.lte(2147483647))), expected: 'Integer', fallback: 0, normalise: numericText },
   LongInteger: {
     kind: 'LongInteger',
-    schema: z.int().check(z.refine(Number.isSafeInteger)),
+    schema: once(() => z.int().check(z.refine(Number.isSafeInteger))),
     expected: 'LongInteger',
     fallback: 0,
     normalise: numericText,
   },
-  Decimal: { kind: 'Decimal', schema: z.number(), expected: 'Decimal', fallback: 0, normalise: numericText },
-  Currency: { kind: 'Currency', schema: z.number(), expected: 'Currency', fallback: 0, normalise: numericText },
-  Boolean: { kind: 'Boolean', schema: z.boolean(), expected: 'Boolean', fallback: false },
+  Decimal: { kind: 'Decimal', schema: once(() => z.number()), expected: 'Decimal', fallback: 0, normalise: numericText },
+  Currency: { kind: 'Currency', schema: once(() => z.number()), expected: 'Currency', fallback: 0, normalise: numericText },
+  Boolean: { kind: 'Boolean', schema: once(() => z.boolean()), expected: 'Boolean', fallback: false },
   Date: {
     kind: 'Date',
-    schema: z.string().check(z.regex(isoDate)),
+    schema: once(() => z.string().check(z.regex(isoDate))),
     expected: 'Date (YYYY-MM-DD)',
     fallback: NULL_DATE,
     normalise: (raw: unknown) => (typeof raw === 'string' && isoDateTime.test(raw) ? raw.slice(0, 10) : raw),
   },
   DateTime: {
     kind: 'DateTime',
-    schema: z.string().check(z.regex(isoDateTime)),
+    schema: once(() => z.string().check(z.regex(isoDateTime))),
     expected: 'DateTime (ISO 8601)',
     fallback: NULL_DATETIME,
     normalise: (raw: unknown) => (typeof raw === 'string' && isoDate.test(raw) ? `${raw}T00:00:00` : raw),
   },
-  Time: { kind: 'Time', schema: z.string().check(z.regex(isoTime)), expected: 'Time (HH:mm:ss)', fallback: NULL_TIME },
-  BinaryData: { kind: 'BinaryData', schema: z.string().check(z.regex(base64)), expected: 'BinaryData (Base64 text)', fallback: '' },
+  Time: { kind: 'Time', schema: once(() => z.string().check(z.regex(isoTime))), expected: 'Time (HH:mm:ss)', fallback: NULL_TIME },
+  BinaryData: { kind: 'BinaryData', schema: once(() => z.string().check(z.regex(base64))), expected: 'BinaryData (Base64 text)', fallback: '' },
 } satisfies Record<ScalarKind, ScalarDef<never> | ScalarDef<string> | ScalarDef<number> | ScalarDef<boolean>>;
 
 export type ScalarTypes = {

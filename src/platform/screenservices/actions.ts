@@ -1,4 +1,4 @@
-import { anonymousRecord, hash128, RecordDecodeError, type Infer, type Shape, type Structure } from '../records';
+import { anonymousRecord, hash128, once, RecordDecodeError, type Infer, type Shape, type Structure } from '../records';
 import { snapshotClientVariables } from '../clientvars';
 import { moduleTimeout, post, ScreenServiceError } from './transport';
 
@@ -80,6 +80,15 @@ export type ServerActionProxy<I extends Shape, O extends Shape> = ((
   readonly Outputs: Structure<Infer<O>>;
 };
 
+/**
+ * Adds read-only properties built on their first read: a module that declares a hundred calls
+ * hashes no version and builds no record until a call is made or looked at.
+ */
+function withLazy<F extends object>(target: F, getters: Record<string, () => unknown>): F {
+  for (const [name, get] of Object.entries(getters)) Object.defineProperty(target, name, { get, enumerable: true });
+  return target;
+}
+
 function timeoutFor(parts: EndpointParts, declared: number | undefined, context: CallContext | undefined): number {
   return context?.Timeout ?? declared ?? moduleTimeout(parts.Module);
 }
@@ -87,16 +96,16 @@ function timeoutFor(parts: EndpointParts, declared: number | undefined, context:
 function actionProxy<I extends Shape, O extends Shape>(decl: ActionDecl<I, O>, kind: 'Action' | 'ServiceAPI'): ServerActionProxy<I, O> {
   const parts = parseEndpoint(decl.Endpoint);
   if (parts.Kind !== kind) throw new Error(`"${decl.Endpoint}" is not a${kind === 'Action' ? ' server' : ' service'} action endpoint`);
-  const Inputs = anonymousRecord(`${parts.Name}.Inputs`, decl.Inputs ?? ({} as I));
-  const Outputs = anonymousRecord(`${parts.Name}.Outputs`, decl.Outputs ?? ({} as O));
+  const Inputs = once(() => anonymousRecord(`${parts.Name}.Inputs`, decl.Inputs ?? ({} as I)));
+  const Outputs = once(() => anonymousRecord(`${parts.Name}.Outputs`, decl.Outputs ?? ({} as O)));
   const producer = decl.Producer ?? `${parts.Module}.${parts.Name}`;
-  const Version = interfaceVersion(producer, `${kind}(${signatureOf(Inputs)})->(${signatureOf(Outputs)})`);
+  const Version = once(() => interfaceVersion(producer, `${kind}(${signatureOf(Inputs())})->(${signatureOf(Outputs())})`));
   const proxy = async (inputs: Partial<Infer<I>> = {}, context?: CallContext) => {
-    const body = { versionInfo: { apiVersion: Version }, inputParameters: Inputs.encode(Inputs.create(inputs)) };
+    const body = { versionInfo: { apiVersion: Version() }, inputParameters: Inputs().encode(Inputs().create(inputs)) };
     const data = await post(decl.Endpoint, body, timeoutFor(parts, decl.Timeout, context), parts.Name, context?.AccessToken);
-    return decodeReply(Outputs, data, decl.Endpoint);
+    return decodeReply(Outputs(), data, decl.Endpoint);
   };
-  return Object.assign(proxy, { Endpoint: decl.Endpoint, Name: parts.Name, Version, Inputs, Outputs });
+  return withLazy(Object.assign(proxy, { Endpoint: decl.Endpoint, Name: parts.Name }), { Version, Inputs, Outputs }) as ServerActionProxy<I, O>;
 }
 
 /** A server action proxy for one calling place. */
@@ -149,13 +158,13 @@ export type AggregateProxy<V extends Shape, O extends Shape> = ((
 function fetchParts<V extends Shape, O extends Shape>(decl: FetchDecl<V, O>, kind: 'DataAction' | 'ScreenDataSet') {
   const parts = parseEndpoint(decl.Endpoint);
   if (parts.Kind !== kind) throw new Error(`"${decl.Endpoint}" is not a ${kind === 'DataAction' ? 'data action' : 'server aggregate'} endpoint`);
-  const Variables = anonymousRecord(`${kind}${parts.Name}.Variables`, decl.Variables ?? ({} as V));
-  const Outputs = anonymousRecord(`${kind}${parts.Name}.Outputs`, decl.Outputs);
+  const Variables = once(() => anonymousRecord(`${kind}${parts.Name}.Variables`, decl.Variables ?? ({} as V)));
+  const Outputs = once(() => anonymousRecord(`${kind}${parts.Name}.Outputs`, decl.Outputs));
   // Screen-level fetches are qualified by their full path, so equal names on two screens differ.
-  const Version = interfaceVersion(decl.Producer ?? decl.Endpoint, `${signatureOf(Variables)}->${signatureOf(Outputs)}`);
+  const Version = once(() => interfaceVersion(decl.Producer ?? decl.Endpoint, `${signatureOf(Variables())}->${signatureOf(Outputs())}`));
   const body = (variables: Partial<Infer<V>>) => ({
-    versionInfo: { apiVersion: Version },
-    screenData: { variables: Variables.encode(Variables.create(variables)) },
+    versionInfo: { apiVersion: Version() },
+    screenData: { variables: Variables().encode(Variables().create(variables)) },
     clientVariables: decl.ClientVariablesOf ? snapshotClientVariables(decl.ClientVariablesOf) : {},
   });
   return { parts, Outputs, Version, body };
@@ -170,9 +179,9 @@ export function dataAction<V extends Shape = Record<never, never>, O extends Sha
   const name = `DataAction${parts.Name}`;
   const proxy = async (variables: Partial<Infer<V>> = {}, context?: CallContext) => {
     const data = await post(decl.Endpoint, body(variables), timeoutFor(parts, decl.Timeout, context), name);
-    return decodeReply(Outputs, data, decl.Endpoint);
+    return decodeReply(Outputs(), data, decl.Endpoint);
   };
-  return Object.assign(proxy, { Endpoint: decl.Endpoint, Name: name, Version, Outputs });
+  return withLazy(Object.assign(proxy, { Endpoint: decl.Endpoint, Name: name }), { Version, Outputs }) as DataActionProxy<V, O>;
 }
 
 /** A screen or block server aggregate; every call names its page. */
@@ -185,7 +194,7 @@ export function aggregate<V extends Shape = Record<never, never>, O extends Shap
   const proxy = async (variables: Partial<Infer<V>> = {}, paging: Paging, context?: CallContext) => {
     const payload = { ...body(variables), maxRecords: paging.MaxRecords, startIndex: paging.StartIndex };
     const data = await post(decl.Endpoint, payload, timeoutFor(parts, decl.Timeout, context), name);
-    return decodeReply(Outputs, data, decl.Endpoint);
+    return decodeReply(Outputs(), data, decl.Endpoint);
   };
-  return Object.assign(proxy, { Endpoint: decl.Endpoint, Name: name, Version, Outputs });
+  return withLazy(Object.assign(proxy, { Endpoint: decl.Endpoint, Name: name }), { Version, Outputs }) as AggregateProxy<V, O>;
 }

@@ -41,6 +41,13 @@ describe('interface versions', () => {
     expect(screenTwin.Endpoint).not.toBe(moduleLevel.Endpoint);
   });
 
+  it('keeps the values the back end checks, whenever they are first read', () => {
+    expect(Quillos.Version).toBe('9mzHVtrWR9tmcRFCK7fD3g');
+    const Outputs = { V: T.Text() };
+    expect(dataAction({ Endpoint: 'screenservices/LM_Mobile/Common/SplashScreen/DataActionGetBoardsServer', Outputs }).Version).toBe('3Lk47Kw4VIgIZVY9G3hoog');
+    expect(aggregate({ Endpoint: 'screenservices/LM_Mobile/A/B/ScreenDataSetGetX', Variables: { Id: T.Integer() }, Outputs }).Version).toBe('dEXumwT8JwMnHMndxA+RQw');
+  });
+
   it('differs for two screens whose data actions merely share a name', () => {
     const Outputs = { Value: T.Text() };
     const a = dataAction({ Endpoint: 'screenservices/LM_Mobile/Common/ScreenA/DataActionGetData', Outputs });
