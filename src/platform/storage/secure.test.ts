@@ -16,7 +16,7 @@ class MemoryStorage {
 const local = new MemoryStorage();
 const session = new MemoryStorage();
 Object.assign(globalThis, { localStorage: local, sessionStorage: session });
-const { webSecureStorage } = await import('./secure');
+const { SecureStorage, installSecureStoragePort, memorySecureStorage, webSecureStorage } = await import('./secure');
 
 describe('browser secure storage', () => {
   beforeEach(() => {
@@ -63,5 +63,45 @@ describe('browser secure storage', () => {
     expect(await webSecureStorage.get('LM_Mobile.PIN')).toBeNull();
     expect(await webSecureStorage.get('LM_Mobile.Token', 'session')).toBeNull();
     expect(await webSecureStorage.get('Other.X')).toBe('x');
+  });
+});
+
+describe('knowing that no secret is kept', () => {
+  beforeEach(async () => {
+    installSecureStoragePort(webSecureStorage);
+    await webSecureStorage.clear();
+    local.clear();
+    session.clear();
+  });
+
+  it('finds an empty store once and then answers from its mark, until a write in either scope', async () => {
+    expect(await SecureStorage.isEmpty()).toBe(true);
+    expect(local.getItem('lumora.secrets-none')).toBe('1');
+    await SecureStorage.set('Token', 't', 'session');
+    expect(await SecureStorage.isEmpty()).toBe(false);
+    await SecureStorage.remove('Token');
+    // Cleared or removed, the store is asked again rather than trusted empty.
+    expect(await SecureStorage.isEmpty()).toBe(false);
+  });
+
+  it.each([
+    ['kept in IndexedDB', () => webSecureStorage.set('Old', 'o')],
+    ['left in local storage by an earlier version', async () => local.setItem('secure:Old', 'x.y')],
+    ['in this tab\'s session storage', async () => session.setItem('secure:Old', 'x.y')],
+  ])('is not empty with a secret from before the mark, %s', async (_, keep) => {
+    await keep();
+    expect(await SecureStorage.isEmpty()).toBe(false);
+  });
+
+  it("sees this tab's session secret under another tab's empty mark", async () => {
+    local.setItem('lumora.secrets-none', '1');
+    session.setItem('secure:Token', 'x.y');
+    expect(await SecureStorage.isEmpty()).toBe(false);
+  });
+
+  it('answers false for a port that cannot tell', async () => {
+    installSecureStoragePort(memorySecureStorage());
+    expect(await SecureStorage.isEmpty()).toBe(false);
+    expect(local.getItem('lumora.secrets-none')).toBeNull();
   });
 });

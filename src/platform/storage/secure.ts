@@ -10,6 +10,8 @@ export interface SecureStoragePort {
   clear(prefix?: string): Promise<void>;
   /** Whether something is kept under the key, readable or not. */
   has?(key: string, scope?: SecretScope): Promise<boolean>;
+  /** Whether no secret at all is kept, in either scope. A port that cannot tell leaves this out. */
+  isEmpty?(): Promise<boolean>;
 }
 
 const PREFIX = 'secure:';
@@ -112,6 +114,13 @@ export const webSecureStorage: SecureStoragePort = {
   async has(key, scope = 'local') {
     return scope === 'session' ? sessionStorage.getItem(PREFIX + key) !== null : (await keptText(key)) !== null;
   },
+  async isEmpty() {
+    if (sessionHoldsSecret() || Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)).some((k) => k?.startsWith(PREFIX))) return false;
+    // A phone that never kept a secret has no key database: it is not made just to ask.
+    const names = await globalThis.indexedDB?.databases?.().catch(() => undefined);
+    if (names && !names.some((d) => d.name === KEY_DB)) return true;
+    return (await kept<number>('readonly', (s) => s.count())) === 0;
+  },
   async clear(prefix = '') {
     for (const s of [localStorage, sessionStorage]) {
       const keys = Array.from({ length: s.length }, (_, i) => s.key(i)).filter((k): k is string => !!k);
@@ -147,11 +156,56 @@ export function installSecureStoragePort(next: SecureStoragePort): void {
   port = next;
 }
 
+function sessionHoldsSecret(): boolean {
+  return Array.from({ length: sessionStorage.length }, (_, i) => sessionStorage.key(i)).some((k) => k?.startsWith(PREFIX));
+}
+
+/**
+ * "1" once the store was found to hold no secret; every write sets "0" before it starts, so a write
+ * (in any tab) that overlaps a check leaves "0". Missing, as on a phone from before the mark: not known.
+ * Clearing leaves it as it is (a clear that overlaps another tab's write cannot tell which came last).
+ */
+const EMPTY_MARK = 'lumora.secrets-none';
+
+function readMark(): string | null {
+  try {
+    return localStorage.getItem(EMPTY_MARK);
+  } catch {
+    return null;
+  }
+}
+
 export const SecureStorage: Required<SecureStoragePort> = {
   get: (key, scope) => port.get(key, scope),
-  set: (key, value, scope) => port.set(key, value, scope),
+  set: (key, value, scope) => {
+    try {
+      localStorage.setItem(EMPTY_MARK, '0');
+    } catch {
+      // Without local storage there is no mark, and isEmpty() asks the port.
+    }
+    return port.set(key, value, scope);
+  },
   remove: (key, scope) => port.remove(key, scope),
   clear: (prefix) => port.clear(prefix),
   has: (key, scope) => (port.has ? port.has(key, scope) : port.get(key, scope).then((v) => v !== null)),
+  /**
+   * No secret is kept: read from the mark without opening the store once it is known, so a caller
+   * can skip loading what reads secrets. A port that cannot tell answers false (ask it each time).
+   */
+  async isEmpty() {
+    const mark = readMark();
+    // This tab's session-scope secrets are its own: another tab's check does not see them.
+    if (mark === '1' && port === webSecureStorage) return !sessionHoldsSecret();
+    if (mark !== null || !port.isEmpty) return false;
+    const empty = await port.isEmpty().catch(() => false);
+    if (empty && readMark() === null) {
+      try {
+        localStorage.setItem(EMPTY_MARK, '1');
+      } catch {
+        // Asked again next time.
+      }
+    }
+    return empty;
+  },
 };
 

@@ -1,4 +1,4 @@
-import { installNativeSecureStorage } from '@/platform/storage';
+import { installNativeSecureStorage, SecureStorage } from '@/platform/storage';
 import { configureTransport } from '@/platform/screenservices';
 import { installServerSyncStep } from '@/platform/sync';
 import { DB_NAME, installDatabaseSchema } from './database';
@@ -35,8 +35,12 @@ export async function StartApp(firstShown: Promise<unknown> = Promise.resolve())
   const tablesWhen = firstRun.then((fresh) => (fresh ? firstShown.then(() => Idle.run(() => undefined)) : firstShown));
   // Without its tables the app cannot work: a list that does not load ends on the error page.
   installDatabaseSchema(tablesWhen).catch((e: unknown) => handleFlowError('Common', e, 'Start'));
-  // The sign-in and sync modules load with their first use, not with the first screen.
-  configureTransport({ GetAccessToken: async () => (await import('@/identity/LM_VoskID20_BL')).CurrentAccessToken() });
+  // The sign-in and sync modules load with their first use, not with the first screen. Every token
+  // lives in the secure store: while it holds no secret at all (a phone nobody signed in on), a call
+  // goes out anonymous without loading the sign-in and PIN modules that would read it.
+  configureTransport({
+    GetAccessToken: async () => ((await SecureStorage.isEmpty()) ? '' : (await import('@/identity/LM_VoskID20_BL')).CurrentAccessToken()),
+  });
   installLockGateDeps({ IsSignedIn, HasPIN });
   // The units' handlers (and their owners' pulls) load in the idle queue after the first usable
   // screen; a refresh asked for before then loads them at once.
