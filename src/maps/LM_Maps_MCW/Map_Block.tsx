@@ -10,6 +10,7 @@ import { SearchBarFullScreen } from './SearchBarFullScreen';
 import { StationDetail_Content, StoresDetail_Content } from './StationDetail_Content';
 import type { ListStationsStoresForDetailRec } from './types';
 import type { MapCentre } from './useMapCentre';
+import './MapsLogic.css';
 
 const pin = (fill: string) =>
   `data:image/svg+xml,${encodeURIComponent(

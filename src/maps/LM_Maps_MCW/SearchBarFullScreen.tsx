@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
+import './MapsLogic.css';
 
 /** Sizes the search results against the window, as the search box does; a failure changes nothing. */
 export function NEW_SearchInput(): void {

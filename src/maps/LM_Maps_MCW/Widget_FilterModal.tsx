@@ -5,6 +5,7 @@ import * as Kit from '@/ui/kit';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useAsyncValue } from '@/platform/screen';
 import { HasFilterByShopTypeRec, LocalSearchFilterEnabledRec, type LocalSearchFilterEnabledRec as Enabled } from './types';
+import './MapsLogic.css';
 
 type Category = B2C_StationsShops_MCS.LocalSearchCategoryRec;
 type Joined = B2C_StationsShops_MCS.LocalSearchCategoryLocalSearchFilterRecord;

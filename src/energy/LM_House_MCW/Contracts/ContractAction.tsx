@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { OFFLINE_TOOLTIP } from './messages';
+import './contracts.css';
 
 /** A card action: a 48 px square with its icon and label; without the back end it stays, greyed, with its tooltip. */
 export function ContractAction({ Label, Icon, Enabled, OnClick }: { Label: string; Icon: string; Enabled: boolean; OnClick: () => void }): ReactNode {

@@ -2,6 +2,7 @@ import type * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import type * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as Kit from '@/ui/kit';
 import { HouseLine, PowerLine } from './rules';
+import './contracts.css';
 
 /** One card: number, address, energies, tariff and power, gas rank and the house. */
 export function ContractCard({ Row, House }: { Row: B2C_House_MCS.LocalContractRec; House: B2C_Profile_MCS.LocalHouseRec | undefined }) {

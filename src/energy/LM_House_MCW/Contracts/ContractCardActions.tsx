@@ -20,6 +20,7 @@ import { PayDebtDisclaimer } from './PayDebtDisclaimer';
 import { PowerEdit } from './PowerEdit';
 import { DIRECT_DEBIT_POPUP, PopupToShow } from './rules';
 import { ContractPopupPreferences_CreateOrUpdate, GetContractPopupPreferencesByContractId } from './services';
+import './contracts.css';
 
 export type ContractCardActionsProps = {
   Row: B2C_House_MCS.LocalContractRec;

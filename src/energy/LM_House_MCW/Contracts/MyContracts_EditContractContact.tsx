@@ -9,6 +9,7 @@ import type { ContractHouseStRec } from '../types';
 import { NOT_SAVED_MESSAGE, SAVED_MESSAGE } from './messages';
 import { SplitZipCode, ZIP_MESSAGE } from './rules';
 import { GetLocalityByZipCode, SaveContractContact } from './services';
+import './contracts.css';
 
 export type MyContracts_EditContractContactProps = {
   LocalContractId: number;

@@ -5,6 +5,7 @@ import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { NOT_SAVED_MESSAGE, SAVED_MESSAGE } from './messages';
 import { GetGasRankCategories, SaveGasRank } from './services';
+import './contracts.css';
 
 export type MyContracts_EditGasFieldsContractProps = {
   LocalContractId: number;

@@ -6,6 +6,7 @@ import type { PowerContractDetailRec } from '../types';
 import { NOT_SAVED_MESSAGE, SAVED_MESSAGE } from './messages';
 import { CheckChanges, CPE_MESSAGE, IsValidCPE, NormaliseCPE, powerLabel } from './rules';
 import { GetElectricityPowerCategories, GetTariffs, SavePowerData } from './services';
+import './contracts.css';
 
 export type MyContracts_EditPowerFieldsContractProps = {
   LocalContractId: number;

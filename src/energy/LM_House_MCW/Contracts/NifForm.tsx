@@ -6,6 +6,7 @@ import * as Kit from '@/ui/kit';
 import type { MyContracts_ContentProps } from './contentProps';
 import { NIF_MESSAGE } from './rules';
 import { RequestContractVerification } from './services';
+import './contracts.css';
 
 /** The tax number of the holder whose contracts are to be added; a number that fails its check digit is never sent. */
 export function NifForm({ Flow, Requested, Cancel }: { Flow: string; Requested: MyContracts_ContentProps['ContractVerificationRequested']; Cancel: () => void }) {

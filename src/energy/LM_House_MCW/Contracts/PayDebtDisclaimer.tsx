@@ -1,4 +1,5 @@
 import * as Kit from '@/ui/kit';
+import './contracts.css';
 
 export type PayDebtDisclaimerProps = {
   HasSuspendedEnergy: boolean;

@@ -1,3 +1,5 @@
+import './PopUpUserReview.css';
+
 /** Thanks the user for an answer that the app can still improve on; laid out in two adaptive columns. */
 export function FeedbackRequest() {
   return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import './widgets.css';
 
 // The campaigns' carousel on the app's swiper, loaded once the grid has drawn.
 

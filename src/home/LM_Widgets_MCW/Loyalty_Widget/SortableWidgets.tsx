@@ -14,6 +14,7 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, type SortingStrategy } from '@dnd-kit/sortable';
 import * as Kit from '@/ui/kit';
+import './widgets.css';
 
 // The grid's drag layer, loaded on "Editar" only: tiles move by mouse, by a long touch, or from their
 // handle by keyboard (space or Enter to lift and drop, arrows to move, Escape to cancel).

@@ -1,4 +1,5 @@
 import * as kit from '@/ui/kit';
+import './pinblocks.css';
 
 /** A loading view for the unlock screen. */
 export function LoadingWB() {

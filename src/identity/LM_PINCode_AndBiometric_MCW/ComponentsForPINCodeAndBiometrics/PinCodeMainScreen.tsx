@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './pinblocks.css';
+import './PinCode.css';
 
 // The app's own drawing, in JSX: no markup to clean, so the unlock screen loads no sanitiser.
 const LOCK_ICON = (

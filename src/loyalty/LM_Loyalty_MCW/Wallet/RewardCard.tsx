@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type * as REW_ServiceAction_Loyalty_CS from '@/loyalty/REW_ServiceAction_Loyalty_CS';
 import { Money } from '@/platform/records';
+import '../loyalty.css';
 
 /** One reward as a card: title, type and cost (phrasing content, so it may sit in a button). */
 export function RewardCard({ Reward, children }: { Reward: REW_ServiceAction_Loyalty_CS.ExternalRewardsLoyaltyRec; children?: ReactNode }) {

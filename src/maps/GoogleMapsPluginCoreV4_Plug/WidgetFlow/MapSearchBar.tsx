@@ -4,6 +4,7 @@ import { useDataAction } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
 import { SearchAddress } from '../services';
 import { SearchDropdownPlacementV2Rec, SearchbarConfigurationRec, type ReverseGeocodeMultipleRec } from '../types';
+import './MapArea_V2.css';
 
 export const SEARCH_PLACEHOLDER = 'Pesquisar morada';
 export const SEARCHING = 'A pesquisar…';

@@ -3,6 +3,7 @@ import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import type { NativeMap } from '@/platform/map';
 import { showMyLocation } from '../myLocation';
 import type { MyLocationMapIconRec } from '../types';
+import './MapArea_V2.css';
 
 export const MY_LOCATION_LABEL = 'Ir para a minha localização';
 

@@ -7,6 +7,7 @@ import { errorMessage, useAggregate, useDataAction } from '@/platform/screen';
 import { GetFiltersStatus, GetPlugTypes, GetStationRatings, MAX_CHOICES } from './FiltersScreen_V2.services';
 import * as Kit from '@/ui/kit';
 import './Map.css';
+import './Map_Block_Cluster_Loyalty.css';
 
 type Station = LM_EM_Station_BL.Map_ChargingStationRec;
 type Filters = LM_EM_Station_BL.ChargingStation_FiltersRec;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import { AVAILABILITY_NAMES } from '../Widgets/StationDetail';
 import { AVAILABILITY_COLOURS, PinOutros, PinPrivado, PinVosk } from '../Map/pins';
+import '../Map/Map_Block_Cluster_Loyalty.css';
 
 const pin = (src: string) => <img src={src} alt="" width={24} height={30} />;
 const dot = (id: number) => <span className="ev-station-card-dot" style={{ background: AVAILABILITY_COLOURS[id] }} aria-hidden="true" />;

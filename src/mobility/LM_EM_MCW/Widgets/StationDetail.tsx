@@ -7,6 +7,7 @@ import { GetEMChargingStationsByIdentifier, GetStationDetails } from './StationD
 import type { AvailabilityRow } from '../Map/availabilityFeed';
 import { AVAILABILITY_COLOURS } from '../Map/pins';
 import * as Kit from '@/ui/kit';
+import '../Map/Map_Block_Cluster_Loyalty.css';
 
 const PLUG_NAMES: Record<string, string> = { CCS: 'CCS', CHADEMO: 'CHAdeMO', TYPE2: 'Tipo 2' };
 export const AVAILABILITY_NAMES: Record<number, string> = { 1: 'Disponível', 2: 'Ocupado', 3: 'Fora de serviço', 4: 'Sem informação' };

@@ -2,6 +2,7 @@ import { Money } from '@/platform/records';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import { SESSION_NOT_FOUND } from './load';
+import './charging.css';
 
 /** The progress circle: the share of the pre-authorised amount the charge has cost. */
 export function ChargingSessionAnimation_Block({ Share }: { Share: number }) {

@@ -1,4 +1,6 @@
 import { formatDateTime, formatKg } from '../History/format';
+import './charging.css';
+import '../History/sessions.css';
 
 /** The station of a session and where it is. */
 export function ChargingSessionSummary_StationAddress({ StationName, StationAddress }: { StationName: string; StationAddress: string }) {

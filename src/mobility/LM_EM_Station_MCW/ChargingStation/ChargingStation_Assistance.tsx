@@ -2,6 +2,7 @@ import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
 import { handleFlowError, useAggregate } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { GetEMFAQs } from './ChargingStation.services';
+import './detail.css';
 
 export type ChargingStation_AssistanceProps = { Flow: string };
 

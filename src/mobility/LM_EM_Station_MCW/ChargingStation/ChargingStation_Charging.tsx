@@ -5,6 +5,7 @@ import type { RecordType } from '@/platform/records';
 import * as Kit from '@/ui/kit';
 import { PlugDetail } from '../Widgets/PlugDetail';
 import { GetChargingTutorials, GetStationsInLocation, GetStationTariffDetail } from './ChargingStation.services';
+import './detail.css';
 
 export type ChargingStation_ChargingProps = {
   StationIdentifier: string;

@@ -2,6 +2,7 @@ import * as LM_EM_CW from '@/mobility/LM_EM_CW';
 import { handleFlowError, useAggregate, useDataAction } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import { GetInformationTutorials, GetStationInformationBinaryData, GetStationRating, InformationTutorial_IncrementViewCount } from './ChargingStation.services';
+import './detail.css';
 
 export type ChargingStation_InformationProps = { StationIdentifier: string; Flow: string };
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import * as Kit from '@/ui/kit';
+import './Maps.css';
 
 export type MapsListHeaderProps = { Title: string; OnBack: () => void; Right?: ReactNode };
 

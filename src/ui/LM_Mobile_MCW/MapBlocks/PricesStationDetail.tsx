@@ -1,6 +1,7 @@
 import type * as B2C_Prices_CS from '@/store/B2C_Prices_CS';
 import * as Kit from '@/ui/kit';
 import { formatFuelPrice } from './format';
+import './MapBlocks.css';
 
 export type PricesStationDetailProps = {
   FuelPrices: ReadonlyArray<B2C_Prices_CS.FuelPricesRec>;

@@ -1,5 +1,6 @@
 import type * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { avatarMimeType, avatarSrc } from './avatarImage';
+import './Profile_Content_NEW.css';
 
 export type AvatarBlockProps = {
   Avatars: ReadonlyArray<LM_Mobile_MCS.LocalAvatarRecord>;

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useId, useRef, type ReactNode } from 'react';
 import { PopupBackdropOnClick } from '../actions';
+import './Popup.css';
 
 export type PopupAddBackgroundClickProps = {
   /** Raised at most once each time the block becomes ready, for a tap on the dimmed backdrop. */

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Logger } from '@/platform/logger';
 import { SelectableGroupContext } from './selectableGroup';
+import './Interaction.css';
 
 export type SelectableCardGroupedProps = {
   /** Id of the element that wraps the group's cards; also the group's name. */

@@ -5,6 +5,7 @@ import { applyDigitsFilter, removeDigitsFilter } from '../phone/filter';
 import { cssId, elementById } from '../phone/dom';
 import type { PhoneCountry } from '../phone/registry';
 import type { Configuration_v2Rec, CustomPlaceholder_v2Rec, InternationalTelephoneInputProps, LocalizedCountry_v2Rec } from '../types/phone';
+import './InternationalTelephoneInput.css';
 
 type Props = Omit<InternationalTelephoneInputProps, 'children'> & { Root: RefObject<HTMLDivElement | null> };
 
