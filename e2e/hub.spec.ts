@@ -52,6 +52,74 @@ test('after the unlock the hub shows the balance, the tier cashback, four widget
   await expect(page.getByText('Cashback a dobrar').first()).toBeVisible();
 });
 
+test('after a later start Início is drawn whole: the menu on its curve, every row of each tile, the card\'s code with its number, each tab finished', async ({ page }) => {
+  await landOnHub(page);
+  await expect(tiles(page)).toHaveCount(4);
+  // The menu's items that show sit whole inside its row, each a 44 px control.
+  const menu = page.getByRole('navigation', { name: 'Menu', exact: true });
+  await menu.scrollIntoViewIfNeeded();
+  const cut = await menu.evaluate((nav) => {
+    const row = nav.getBoundingClientRect();
+    return [...nav.querySelectorAll('button')]
+      .filter((b) => getComputedStyle(b.closest('li')!).visibility !== 'hidden')
+      .map((b) => ({ name: b.textContent, box: b.getBoundingClientRect() }))
+      .filter(({ box }) => box.top < row.top || box.bottom > row.bottom || box.height < 44)
+      .map(({ name }) => name);
+  });
+  expect(cut).toEqual([]);
+  // No tile scrolls inside itself or draws a row past its edge.
+  const clipped = await tiles(page).evaluateAll((li) =>
+    li
+      .filter((tile) => {
+        const body = tile.querySelector<HTMLElement>('.widget-tile-body')!;
+        const last = body.lastElementChild?.getBoundingClientRect();
+        return getComputedStyle(body).overflowY !== 'visible' || (last && last.bottom > tile.getBoundingClientRect().bottom);
+      })
+      .map((tile) => tile.getAttribute('data-widget-type')),
+  );
+  expect(clipped).toEqual([]);
+  await page.getByRole('button', { name: 'Cartão', exact: true }).click();
+  const card = page.getByRole('group', { name: 'Cartão Lumora', exact: true });
+  await expect(card.getByText('LUM0012345678', { exact: true })).toBeVisible();
+  expect((await card.getByRole('img', { name: 'Código de barras do cartão Lumora', exact: true }).boundingBox())!.height).toBeGreaterThanOrEqual(96);
+  await page.getByRole('button', { name: 'Cartão', exact: true }).click();
+  await looksFinished(page);
+  for (const name of ['Casa', 'Perfil']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
+    await looksFinished(page);
+  }
+});
+
+test('in edit mode the remove control sits inside its tile\'s corner, clear of the title', async ({ page }) => {
+  await landOnHub(page);
+  await widgets(page).getByRole('button', { name: 'Editar', exact: true }).click();
+  await expect(widgets(page).getByRole('button', { name: 'Concluir', exact: true })).toBeVisible();
+  const clashes = await tiles(page).evaluateAll((li) =>
+    li.flatMap((tile) => {
+      const t = tile.getBoundingClientRect();
+      const x = tile.querySelector('.widget-tile-remove')!.getBoundingClientRect();
+      const title = tile.querySelector('.widget-tile-title')!.getBoundingClientRect();
+      const out = [];
+      if (x.left <= t.left || x.top <= t.top) out.push(`${tile.getAttribute('data-widget-type')}: on the corner`);
+      if (title.left < x.right + 4) out.push(`${tile.getAttribute('data-widget-type')}: touches the title`);
+      return out;
+    }),
+  );
+  expect(clashes).toEqual([]);
+});
+
+test('the sign-in message stays above the tab bar while it shows', async ({ page }) => {
+  await signInWithPin(page);
+  const barTop = (await bar(page).boundingBox())!.y;
+  const toastBottom = () =>
+    page.locator('ion-toast.feedback-message').evaluate((t) => t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom);
+  await expect.poll(toastBottom).toBeLessThanOrEqual(barTop);
+  // It stays there as the hub fills in.
+  await expect(tiles(page)).toHaveCount(4);
+  expect(await toastBottom()).toBeLessThanOrEqual(barTop);
+});
+
 test('reorder by keyboard: cards below coupons, "Concluir" sends one widget request and the order stays after a reload', async ({ page }) => {
   await signInWithPin(page);
   await expect(tiles(page)).toHaveCount(4);
