@@ -19,7 +19,7 @@ export { CardFormBlock, IsUsableAnswer } from './Blocks/CardFormBlock';
 export type { CardFormBlockProps, FormAnswer } from './Blocks/CardFormBlock';
 export { cardLabel, createCardHandOver, lastFourOf } from './cards';
 export type { CardHandOver } from './cards';
-export { CardPickList, CardRemoval, CardsFailed, CardSummary, FormOpenFailed, CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE } from './Blocks/CardParts';
+export { CardChosen, CardDetail, CardPickList, CardRemoval, CardsFailed, CardSummary, FormOpenFailed, CARD_REMOVED_MESSAGE, REMOVE_FAILED_MESSAGE } from './Blocks/CardParts';
 export type { CardPickItem, CardRemovalProps } from './Blocks/CardParts';
 export { useFormTransaction } from './Blocks/formTransaction';
 export type { FormTransaction, FormTransactionOptions } from './Blocks/formTransaction';

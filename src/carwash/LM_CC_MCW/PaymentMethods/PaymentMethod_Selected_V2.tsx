@@ -74,9 +74,7 @@ export function PaymentMethod_Selected_V2(props: PaymentMethod_Selected_V2Props)
     <div className="payment-method-selected">
       {method.Status === 'Failed' && <SIBS_PaymentsWidget_MCW.CardsFailed Message={CARD_FAILED_MESSAGE} Retry={() => void method.refresh()} />}
       {answer.HasCards && (
-        <button type="button" className="payment-card-choose" onClick={() => void props.OnClickPaymentMethod?.()}>
-          <CardSummary {...answer.PaymentCard} />
-        </button>
+        <SIBS_PaymentsWidget_MCW.CardChosen OnClick={() => void props.OnClickPaymentMethod?.()} Summary={<CardSummary {...answer.PaymentCard} />} />
       )}
       {!ShowAddCardBlock && (
         <Kit.Button Kind="secondary" Block onClick={() => setShowAddCardBlock(true)}>

@@ -46,10 +46,9 @@ export function PaymentMethods_DetailBlock({ TokenId, CardRemoved }: PaymentMeth
       {!card && fetched.Status !== 'Failed' && <Kit.SkeletonList Rows={1} />}
       {card && (
         <>
-          <Kit.Card Label="Cartão">
-            <CardSummary {...card} />
-          </Kit.Card>
-          <SIBS_PaymentsWidget_MCW.CardRemoval Remove={Remove} Removed={CardRemoved} Block="PaymentMethods_DetailBlock" Module="LM_CC_MCW" />
+          <SIBS_PaymentsWidget_MCW.CardDetail Summary={<CardSummary {...card} />}>
+            <SIBS_PaymentsWidget_MCW.CardRemoval Remove={Remove} Removed={CardRemoved} Block="PaymentMethods_DetailBlock" Module="LM_CC_MCW" />
+          </SIBS_PaymentsWidget_MCW.CardDetail>
         </>
       )}
     </div>

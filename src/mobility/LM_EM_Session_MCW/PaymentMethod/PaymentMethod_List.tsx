@@ -73,6 +73,7 @@ export function PaymentMethod_List({ IsFromOnboarding = false, OnClickCard }: Pa
             Key: c.PaymentExtended_GUID,
             Summary: <CardSummary Card={c} />,
             ChooseLabel: `${cardLabel(c)}${c.IsPreferencial ? ', cartão preferido' : ''}`,
+            Opens: true,
           }))}
           OnPick={(guid) => void OnClickCard?.(guid)}
         />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import { errorKind, useDataAction } from '@/platform/screen';
 import { MODULE } from '../module';
@@ -79,13 +80,10 @@ export function PaymentMethod_Selected(props: PaymentMethod_SelectedProps) {
   return (
     <div className="payment-method-selected">
       {ShowData && !ShowAddCardBlock && answer?.HasPaymentMethod && (
-        <button type="button" className="payment-card-choose" onClick={OnClick_ExistingPaymentMethod}>
-          {answer.IsLegacy ? (
-            <span className="payment-card-label">{legacyCardLabel(lastFourOf(answer.PaymentCard.MaskedNumber))}</span>
-          ) : (
-            <CardSummary Card={answer.PaymentCard} />
-          )}
-        </button>
+        <SIBS_PaymentsWidget_MCW.CardChosen
+          OnClick={OnClick_ExistingPaymentMethod}
+          Summary={answer.IsLegacy ? <span className="payment-card-label">{legacyCardLabel(lastFourOf(answer.PaymentCard.MaskedNumber))}</span> : <CardSummary Card={answer.PaymentCard} />}
+        />
       )}
       {ShowData && !ShowAddCardBlock && answer && (
         <Kit.Button Kind="secondary" onClick={OnClick_AddPaymentMethod}>

@@ -75,18 +75,16 @@ export function PaymentMethods_DetailBlock({ CardToken, CardRemoved }: PaymentMe
       {!card && !failed && <Kit.SkeletonList Rows={2} Label="A carregar o cartão…" />}
       {card && (
         <>
-          <p className="payment-card-detail-line">
-            <CardSummary Card={{ ...card.CardDetails, IsPreferencial }} />
-          </p>
-          {card.CardExpirationDate && <p className="payment-card-expiry">Validade: {card.CardExpirationDate}</p>}
-          <Kit.SwitchRow Label="Cartão preferido" Checked={IsPreferencial} Disabled={switching} OnChange={(next) => void OnChange_IsPreferred(next)} />
-          <SIBS_PaymentsWidget_MCW.CardRemoval
-            Remove={Remove}
-            Removed={CardRemoved}
-            Note={count.IsDataFetched && (count.Data.List[0]?.Count ?? 0) === 1 ? ONLY_CARD_MESSAGE : undefined}
-            Block="PaymentMethods_DetailBlock"
-            Module={MODULE}
-          />
+          <SIBS_PaymentsWidget_MCW.CardDetail Summary={<CardSummary Card={{ ...card.CardDetails, IsPreferencial }} />} Expiry={card.CardExpirationDate || undefined}>
+            <Kit.SwitchRow Label="Cartão preferido" Checked={IsPreferencial} Disabled={switching} OnChange={(next) => void OnChange_IsPreferred(next)} />
+            <SIBS_PaymentsWidget_MCW.CardRemoval
+              Remove={Remove}
+              Removed={CardRemoved}
+              Note={count.IsDataFetched && (count.Data.List[0]?.Count ?? 0) === 1 ? ONLY_CARD_MESSAGE : undefined}
+              Block="PaymentMethods_DetailBlock"
+              Module={MODULE}
+            />
+          </SIBS_PaymentsWidget_MCW.CardDetail>
         </>
       )}
     </div>

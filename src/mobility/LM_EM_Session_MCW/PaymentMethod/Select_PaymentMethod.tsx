@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import * as SIBS_PaymentsWidget_MCW from '@/payments/SIBS_PaymentsWidget_MCW';
 import { Logger } from '@/platform/logger';
 import { errorKind, useAggregate, useScreenNavigation } from '@/platform/screen';
 import { MODULE } from '../module';
@@ -52,14 +53,11 @@ export function Select_PaymentMethod({ ChargingSessionGUID = '', SelectedExtende
   return (
     <div className="select-payment-method">
       {legacy && (
-        <button
-          type="button"
-          className={`payment-card-choose${Clicked.ClickedUserCardId === legacy.UserCardId ? ' selected' : ''}`}
-          aria-pressed={Clicked.ClickedUserCardId === legacy.UserCardId && Clicked.ClickedPaymentMethodGUID === ''}
-          onClick={() => tap('', legacy.UserCardId)}
-        >
-          <span className="payment-card-label">{legacyCardLabel(legacy.CardNumberLast4Digits)}</span>
-        </button>
+        <SIBS_PaymentsWidget_MCW.CardChosen
+          Selected={Clicked.ClickedUserCardId === legacy.UserCardId && Clicked.ClickedPaymentMethodGUID === ''}
+          OnClick={() => tap('', legacy.UserCardId)}
+          Summary={<span className="payment-card-label">{legacyCardLabel(legacy.CardNumberLast4Digits)}</span>}
+        />
       )}
       <PaymentMethod_Pick
         ShowAddCardBlock={IsAddNewPaymentMethod}

@@ -19,14 +19,40 @@ export function CardsFailed({ Message, Retry }: { Message: string; Retry: () => 
   return <LM_Mobile_Pat.RetryPanel Message={Message} OnRetry={Retry} ExtendedClass="payment-cards-error" />;
 }
 
-/** One stored card: brand mark, label and the preferred tag. */
+/** One stored card: brand mark, then its label over the preferred tag. */
 export function CardSummary({ BrandClass, Label, IsPreferred }: { BrandClass: string; Label: string; IsPreferred: boolean }) {
   return (
     <span className="payment-card-summary">
       <span className={`payment-card-brand ${BrandClass}`} aria-hidden="true" />
-      <span className="payment-card-label">{Label}</span>
-      {IsPreferred && <Kit.Tag Tone="primary">Cartão preferido</Kit.Tag>}
+      <span className="payment-card-text">
+        <span className="payment-card-label">{Label}</span>
+        {IsPreferred && <Kit.Tag Tone="primary">Cartão preferido</Kit.Tag>}
+      </span>
     </span>
+  );
+}
+
+/** One card's detail: its summary and validity in a card, then what the block adds (a setting, the removal). */
+export function CardDetail({ Summary, Expiry, children }: { Summary: ReactNode; /** As the back end words it, e.g. "12/34". */ Expiry?: string; children?: ReactNode }) {
+  return (
+    <div className="payment-card-view">
+      <Kit.Card Label="Cartão">
+        <span className="payment-card-view-lines">
+          {Summary}
+          {Expiry && <span className="payment-card-expiry">Validade: {Expiry}</span>}
+        </span>
+      </Kit.Card>
+      {children}
+    </div>
+  );
+}
+
+/** The chosen card on its own, as one outlined row: a tap opens the choice. */
+export function CardChosen({ Summary, OnClick, Selected, Label }: { Summary: ReactNode; OnClick: () => void; /** Marked as chosen among others. */ Selected?: boolean; Label?: string }) {
+  return (
+    <button type="button" className={`payment-card-choose payment-card-alone${Selected ? ' selected' : ''}`} aria-pressed={Selected} aria-label={Label} onClick={OnClick}>
+      {Summary}
+    </button>
   );
 }
 
@@ -39,6 +65,8 @@ export type CardPickItem = {
   ChooseLabel?: string;
   /** Beside the card, e.g. the way to its detail. */
   Extra?: ReactNode;
+  /** The row opens the card's detail: drawn with an arrow. */
+  Opens?: boolean;
 };
 
 /** The list of the user's cards, one button a card. */
@@ -49,6 +77,11 @@ export function CardPickList({ Label, Items, OnPick }: { Label: string; Items: r
         <li key={c.Key} className={`payment-card-row${c.Selected ? ' selected' : ''}`}>
           <button type="button" className="payment-card-choose" aria-pressed={c.Selected} aria-label={c.ChooseLabel} onClick={() => OnPick(c.Key)}>
             {c.Summary}
+            {c.Opens && (
+              <span className="payment-card-opens" aria-hidden="true">
+                <LM_Mobile_Pat.VoskIcon Name="arrow-right" />
+              </span>
+            )}
           </button>
           {c.Extra}
         </li>
