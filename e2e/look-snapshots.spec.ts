@@ -69,7 +69,37 @@ const SHOTS: Shot[] = [
   { name: 'payment-methods', screen: 'PaymentMethods_List' },
   { name: 'profile', screen: 'ProfileDetail' },
   { name: 'faq', screen: 'FAQCategories' },
+  // The hub's four tabs, as a signed-in user opens them.
+  { name: 'hub-home', open: (page) => openHubTab(page, 'Início') },
+  {
+    name: 'hub-map',
+    async open(page) {
+      await openHubTab(page, 'Mapa');
+      await mapWithTitles(page, 2000);
+    },
+  },
+  { name: 'hub-house', open: (page) => openHubTab(page, 'Casa') },
+  { name: 'hub-profile', open: (page) => openHubTab(page, 'Perfil') },
+  { name: 'bottle-home', screen: 'SmartBottleHomePage' },
+  { name: 'contracts', screen: 'MyContracts' },
+  { name: 'charging-station', screen: 'ChargingStation_Detail' },
+  { name: 'charging-plugs', screen: 'ChargingSession_Detail' },
+  { name: 'charging-cost', screen: 'ChargingSession_Cost' },
+  { name: 'charging-summary', screen: 'ChargingSessionSummary' },
+  { name: 'payment-plan-request', screen: 'RequestPayPlan' },
+  { name: 'payment-plan', screen: 'PaymentPlanDetail' },
 ];
+
+/** Signs in and opens one of the hub's tabs from its bar. */
+async function openHubTab(page: Page, tab: string) {
+  await signInWithPin(page);
+  await dismissMessages(page);
+  const link = () => page.getByRole('navigation', { name: 'Menu principal' }).getByRole('link', { name: tab, exact: true });
+  if ((await link().getAttribute('aria-current')) !== 'page') await link().click();
+  await expect(link()).toHaveAttribute('aria-current', 'page');
+  await settled(page);
+  await expect(page.locator('.screen.active-screen').locator('ion-spinner, .spinner, [aria-busy="true"]').filter({ visible: true })).toHaveCount(0);
+}
 
 const rowOf = (name: string): ScreenRow => {
   const row = LOOK_SCREENS.find((r) => r.name === name);
