@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import * as BarCodeGenerator_Plugin from '@/devices/BarCodeGenerator_Plugin';
 import * as BrightnessPluginV1_Plugin from '@/devices/BrightnessPluginV1_Plugin';
+import { useAsyncValue } from '@/platform/screen';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import '../cards.css';
 
@@ -19,34 +20,39 @@ function Bars({ Id, Code, Format }: { Id: string; Code: string; Format: string }
  * brightness when it ends or the block goes. A failing plugin changes nothing else.
  */
 export function useFullBrightness(Active: boolean): void {
-  const earlier = useRef<number | null>(null);
+  // The brightness before, read each time the block turns bright (Level null: none to give back).
+  const before = useAsyncValue(async () => {
+    if (!Active) return undefined;
+    try {
+      const now = await BrightnessPluginV1_Plugin.GetBrightness();
+      return { Level: now.Fail ? null : now.BrightnessValue };
+    } catch {
+      return { Level: null };
+    }
+  }, [Active]);
+  const ready = Active && before.IsReady && before.Value !== undefined;
+  const earlier = before.Value?.Level ?? null;
   useEffect(() => {
-    if (!Active) return;
-    let ended = false;
-    const start = async () => {
+    if (!ready) return;
+    const started = (async () => {
       try {
-        const now = await BrightnessPluginV1_Plugin.GetBrightness();
-        if (!now.Fail) earlier.current = now.BrightnessValue;
-        if (ended) return;
         await BrightnessPluginV1_Plugin.SetBrightness({ Brightness: 1 });
         await BrightnessPluginV1_Plugin.SetKeepScreenOn({ KeepScreenOn: true });
       } catch {
         // The bar code shows all the same.
       }
-    };
-    const started = start();
+    })();
     return () => {
-      ended = true;
       void started.then(async () => {
         try {
-          if (earlier.current !== null) await BrightnessPluginV1_Plugin.SetBrightness({ Brightness: earlier.current });
+          if (earlier !== null) await BrightnessPluginV1_Plugin.SetBrightness({ Brightness: earlier });
           await BrightnessPluginV1_Plugin.SetKeepScreenOn({ KeepScreenOn: false });
         } catch {
           // nothing to give back
         }
       });
     };
-  }, [Active]);
+  }, [ready, earlier]);
 }
 
 /** A card's bar code; a tap shows it full width at full brightness. */

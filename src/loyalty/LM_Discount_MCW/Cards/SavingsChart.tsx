@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useAsyncValue } from '@/platform/screen';
 import type { MonthRec } from '../types';
 import '../cards.css';
 
@@ -11,24 +12,19 @@ function barColour(): string {
 export function SavingsChart({ Months, Label = 'Valor carregado (€)' }: { Months: MonthRec[]; Label?: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const data = JSON.stringify(Months);
+  const lib = useAsyncValue(() => import('chart.js'), []).Value;
   useEffect(() => {
-    let chart: { destroy(): void } | undefined;
-    let gone = false;
-    void import('chart.js').then(({ Chart, BarController, BarElement, CategoryScale, LinearScale }) => {
-      if (gone || !canvas.current) return;
-      Chart.register(BarController, BarElement, CategoryScale, LinearScale);
-      const months = JSON.parse(data) as MonthRec[];
-      chart = new Chart(canvas.current, {
-        type: 'bar',
-        data: { labels: months.map((m) => m.Month), datasets: [{ label: Label, data: months.map((m) => m.Value), backgroundColor: barColour() }] },
-        options: { animation: false, responsive: true, plugins: { legend: { display: false } } },
-      });
+    if (!lib || !canvas.current) return;
+    const { Chart, BarController, BarElement, CategoryScale, LinearScale } = lib;
+    Chart.register(BarController, BarElement, CategoryScale, LinearScale);
+    const months = JSON.parse(data) as MonthRec[];
+    const chart = new Chart(canvas.current, {
+      type: 'bar',
+      data: { labels: months.map((m) => m.Month), datasets: [{ label: Label, data: months.map((m) => m.Value), backgroundColor: barColour() }] },
+      options: { animation: false, responsive: true, plugins: { legend: { display: false } } },
     });
-    return () => {
-      gone = true;
-      chart?.destroy();
-    };
-  }, [data, Label]);
+    return () => chart.destroy();
+  }, [lib, data, Label]);
   const months = JSON.parse(data) as MonthRec[];
   return (
     <figure className="savings-chart">

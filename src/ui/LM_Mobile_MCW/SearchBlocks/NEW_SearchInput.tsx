@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type FormEvent } from 'react';
 import { useLiveQuery } from 'dexie-react-hooks';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Lifecycle } from '@/platform/lifecycle';
-import { useFlowAction } from '@/platform/screen';
+import { handleFlowError, useAsyncValue, useFlowAction } from '@/platform/screen';
 import * as SpeechRecognitionPlugin from '@/devices/SpeechRecognitionPlugin';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -89,25 +89,25 @@ export function NEW_SearchInput({
     GetLocalLastSearchesOnAfterFetch(rows);
   };
 
-  // OnInitialize, and the three reads of the start.
-  // `gone` is the effect's own: a box that has gone neither asks the host for a sync nor reports a failure.
-  const Start = useFlowAction(FLOW, async (gone: () => boolean) => {
+  // OnInitialize, and the three reads of the start. A box that has gone neither asks the host for a
+  // sync nor reports a failure: its read's answer is dropped with it.
+  const Initialize = useFlowAction(FLOW, () => {
     if (Lifecycle.platformName() === 'android') setIsAndroid(true);
     setIsLoading(false);
-    try {
-      const [Total] = await Promise.all([LM_Mobile_MCS.GetTotalLocalSearchKeywords(), RefreshLastSearches()]);
-      if (Total === 0 && !gone()) Evt_TriggerSearchOffDataSync?.();
-    } catch (e) {
-      if (!gone()) throw e;
-    }
   });
+  const start = useAsyncValue(() => Promise.all([LM_Mobile_MCS.GetTotalLocalSearchKeywords(), RefreshLastSearches()]).then(([Total]) => Total), []);
+  const AskForSync = useEffectEvent(() => Evt_TriggerSearchOffDataSync?.());
+  useEffect(() => {
+    if (start.Value === 0) AskForSync();
+  }, [start.Value]);
+  useEffect(() => {
+    if (start.Error !== undefined) handleFlowError(FLOW, start.Error);
+  }, [start.Error]);
 
   useEffect(() => {
-    let gone = false;
     const stops = scrollFixStops.current;
-    void Start(() => gone);
+    void Initialize();
     return () => {
-      gone = true;
       stops.forEach((stop) => stop());
       stops.clear();
       if (listening.current) {
@@ -115,7 +115,7 @@ export function NEW_SearchInput({
         void SpeechRecognitionPlugin.stopListening();
       }
     };
-  }, [Start]);
+  }, [Initialize]);
 
   // OnParametersChanged: the header follows the dictation.
   const firstParameters = useRef(true);
