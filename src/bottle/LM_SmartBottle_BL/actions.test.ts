@@ -36,24 +36,27 @@ describe('CreateWeeklyHistoryList', () => {
 });
 
 describe('CreateMonthHistoryList', () => {
-  it('splits the last 30 days into five blocks that end today', () => {
-    const readings = [r('2026-11-30', 1), r('2026-12-01', 2), r('2026-12-06', 0.5), r('2026-12-29', 0.1), r('2026-11-29', 50)];
+  it('gives this week so far and the four calendar weeks before it, each named by the month it ends in', () => {
+    const readings = [r('2026-11-30', 1), r('2026-12-01', 2), r('2026-12-06', 0.5), r('2026-12-07', 0.2), r('2026-12-29', 0.1), r('2026-11-29', 50)];
     const { StructChartListLastMonth } = CreateMonthHistoryList({ LastMonthConsumptions: readings, IsUnitkg: true });
-    expect(StructChartListLastMonth).toHaveLength(5);
-    expect(values(StructChartListLastMonth)).toEqual([3, 0.5, 0, 0, 0.1]);
-    expect(StructChartListLastMonth.map((p) => p.Label)).toEqual([
-      'Sexta semana',
-      'Primeira semana',
-      'Segunda semana',
-      'Terceira semana',
-      'Quarta semana',
-    ]);
+    // 30 Nov–6 Dec, 7–13, 14–20, 21–27, and Monday 28 to today.
+    expect(values(StructChartListLastMonth)).toEqual([3.5, 0.2, 0, 0, 0.1]);
+    expect(StructChartListLastMonth.map((p) => p.Label)).toEqual(['Primeira semana', 'Segunda semana', 'Terceira semana', 'Quarta semana', 'Quinta semana']);
+  });
+
+  it.each([
+    { today: new Date(2026, 11, 28, 9, 0), labels: ['Primeira semana', 'Segunda semana', 'Terceira semana', 'Quarta semana', 'Quinta semana'], name: 'on a Monday, the last week is today alone' },
+    { today: new Date(2027, 0, 3, 9, 0), labels: ['Primeira semana (dez)', 'Segunda semana', 'Terceira semana', 'Quarta semana', 'Primeira semana (jan)'], name: 'across the new year, a repeated name gets its month' },
+  ])('$name', ({ today, labels }) => {
+    vi.setSystemTime(today);
+    expect(CreateMonthHistoryList().StructChartListLastMonth.map((p) => p.Label)).toEqual(labels);
   });
 
   it('starts at the first movement when that is later, and names no week twice', () => {
     const { StructChartListLastMonth } = CreateMonthHistoryList({ LastMonthConsumptions: [r('2026-12-05', 1), r('2026-12-09', 1)], FirstMovementDate: '2026-12-08T09:00:00', IsUnitkg: true });
-    expect(StructChartListLastMonth).toHaveLength(4);
-    expect(values(StructChartListLastMonth)).toEqual([0, 1, 0, 0]);
+    // Tuesday 8 to Sunday 13, then three weeks.
+    expect(values(StructChartListLastMonth)).toEqual([1, 0, 0, 0]);
+    expect(new Set(StructChartListLastMonth.map((p) => p.Label)).size).toBe(4);
   });
 });
 

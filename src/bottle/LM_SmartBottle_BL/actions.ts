@@ -24,7 +24,6 @@ export function addDays(day: string, n: number): string {
 }
 /** Monday 0 … Sunday 6. */
 const weekdayOf = (day: string) => (new Date(utc(day)).getUTCDay() + 6) % 7;
-const daysBetween = (from: string, to: string) => Math.round((utc(to) - utc(from)) / 86_400_000);
 
 const used = (c: number) => (c > 0 ? c : 0);
 
@@ -71,8 +70,9 @@ export function CreateWeeklyHistoryList({ LastWeekConsumptions = [], IsUnitkg = 
 }
 
 /**
- * The last 30 days (or from `FirstMovementDate`, when that is later) in blocks of seven days that end
- * today, oldest first; each block is named by the week of the month its first day falls in.
+ * The month by calendar week (Monday to Sunday): this week so far and the four before it (or from
+ * `FirstMovementDate`, when that is later), oldest first, as the week balance counts them; each
+ * week is named by the week of the month it ends in.
  */
 export function CreateMonthHistoryList({
   LastMonthConsumptions = [],
@@ -80,21 +80,22 @@ export function CreateMonthHistoryList({
   IsUnitkg = false,
 }: { LastMonthConsumptions?: Readings; FirstMovementDate?: string; IsUnitkg?: boolean } = {}): { StructChartListLastMonth: Legacy_DataPointRec[] } {
   const today = todayOnPhone();
+  const monday = addDays(today, -weekdayOf(today));
   const firstMove = FirstMovementDate.slice(0, 10);
-  let start = addDays(today, -29);
+  let start = addDays(monday, -28);
   if (firstMove !== NULL_DAY && firstMove > start) start = firstMove > today ? today : firstMove;
   const days = kgPerDay(LastMonthConsumptions, start, today);
-  const blocks = Math.ceil((daysBetween(start, today) + 1) / 7);
-  const columns = Array.from({ length: blocks }, (_, k) => {
-    const i = blocks - 1 - k;
-    const to = addDays(today, -7 * i);
-    const from = addDays(to, -6) < start ? start : addDays(to, -6);
-    return { from, kg: sumOf(days, from, to) };
-  });
-  const names = columns.map((c) => B2C_Properties_MLIB.GetWeekOfMonth({ DateIn: c.from }).WeekOfMonthName);
+  const columns: { from: string; to: string; kg: Big }[] = [];
+  for (let from = start; from <= today; ) {
+    const sunday = addDays(from, 6 - weekdayOf(from));
+    const to = sunday < today ? sunday : today;
+    columns.push({ from, to, kg: sumOf(days, from, to) });
+    from = addDays(to, 1);
+  }
+  const names = columns.map((c) => B2C_Properties_MLIB.GetWeekOfMonth({ DateIn: c.to }).WeekOfMonthName);
   // Two blocks of different months may share a week's name: the month tells them apart.
   const StructChartListLastMonth = columns.map((c, i) => ({
-    Label: names.indexOf(names[i]) !== names.lastIndexOf(names[i]) ? `${names[i]} (${MONTHS[Number(c.from.slice(5, 7)) - 1]})` : names[i],
+    Label: names.indexOf(names[i]) !== names.lastIndexOf(names[i]) ? `${names[i]} (${MONTHS[Number(c.to.slice(5, 7)) - 1]})` : names[i],
     Value: inUnit(c.kg, IsUnitkg),
   }));
   return { StructChartListLastMonth };

@@ -6,7 +6,7 @@ import { parseChartFormat, type ColumnChartProps } from './chartFormat';
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
 
 /** A column chart of data points; a tap on a column hands its point on. Loaded with the chart library, apart from the screen. */
-export default function ColumnChart({ Points, SelectedIndex, SelectedLabel = '', DataPointJSON = '', FormatValue = Money.format, OnClick }: ColumnChartProps) {
+export default function ColumnChart({ Points, SelectedIndex, SelectedLabel = '', DataPointJSON = '', FormatValue = Money.format, AxisDecimals = 2, OnClick }: ColumnChartProps) {
   const format = parseChartFormat(DataPointJSON);
   const colour = format.backgroundColor ?? '#0b6e4f';
   const selected = format.hoverBackgroundColor ?? '#073b2a';
@@ -30,7 +30,7 @@ export default function ColumnChart({ Points, SelectedIndex, SelectedLabel = '',
         maintainAspectRatio: false,
         animation: false,
         plugins: { legend: { display: false }, tooltip: { callbacks: { label: (c) => FormatValue(Number(c.raw)) } } },
-        scales: { y: { beginAtZero: true, ticks: { callback: (v) => FormatValue(Number(v)) } } },
+        scales: { y: { beginAtZero: true, ticks: { precision: AxisDecimals, callback: (v) => FormatValue(Number(v)) } } },
         onClick: (_e: ChartEvent, elements: ActiveElement[]) => {
           const index = elements[0]?.index;
           const point = index === undefined ? undefined : Points[index];

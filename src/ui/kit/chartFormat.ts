@@ -30,5 +30,7 @@ export type ColumnChartProps = {
   DataPointJSON?: string;
   /** How the axis and the tooltip write a value; euros when left out. */
   FormatValue?: (value: number) => string;
+  /** The decimals FormatValue writes: the axis never steps finer, so no two of its labels read the same. 2 (cents) unless given. */
+  AxisDecimals?: number;
   OnClick: (point: DataPoint, index: number) => void;
 };

@@ -39,7 +39,7 @@ export function ConsumptionCharts({ IsFromConsumption, Series, Flow }: Consumpti
   };
   const chart = (Points: LM_SmartBottle_BL.Legacy_DataPointRec[], name: string) => (
     <Kit.Stack Gap={1}>
-      <Kit.LazyColumnChart Points={Points} SelectedLabel={Selected.split(' · ')[0]} DataPointJSON={look} FormatValue={unit} OnClick={OnClick_Chart} />
+      <Kit.LazyColumnChart Points={Points} SelectedLabel={Selected.split(' · ')[0]} DataPointJSON={look} FormatValue={unit} AxisDecimals={1} OnClick={OnClick_Chart} />
       <Kit.VisuallyHidden>
         <span role="list" aria-label={name}>
           {Points.map((p, i) => (
@@ -70,15 +70,7 @@ export function ConsumptionCharts({ IsFromConsumption, Series, Flow }: Consumpti
         )}
       </section>
       <div role="status">{Selected && <Kit.Text Tone="figure">{Selected}</Kit.Text>}</div>
-      <Kit.Inline Gap={2}>
-        <Kit.Button Kind="secondary" disabled={CarouselId === 1} onClick={() => Go(CarouselId - 1)}>
-          Anterior
-        </Kit.Button>
-        <Kit.Text Tone="muted">{`${CarouselId} de ${SLIDES.length}`}</Kit.Text>
-        <Kit.Button Kind="secondary" disabled={CarouselId === SLIDES.length} onClick={() => Go(CarouselId + 1)}>
-          Seguinte
-        </Kit.Button>
-      </Kit.Inline>
+      <Kit.Pager Label="Períodos do consumo" Count={SLIDES.length} Current={CarouselId - 1} OnChange={(i) => Go(i + 1)} />
     </Kit.Stack>
   );
 }

@@ -19,7 +19,7 @@ export function ToConsumptions(ReadingsList: ReadonlyArray<SmartBottleAPI_IS.Rea
   return ReadingsList.map((r) => ({ Consumption: r.consumption, ReadingDate: r.readingDate }));
 }
 
-/** The series of the three slides from the readings: the month starts at the first reading when that is later than 30 days back. */
+/** The series of the three slides from the readings: the month starts at the first reading when that is later than its first week. */
 export function BuildChartSeries(Readings: ReadonlyArray<LM_SmartBottle_BL.DecimalDateTimeRecord>, IsUnitkg: boolean): ChartSeries {
   let FirstMovementDate = NULL_DATETIME;
   for (const r of Readings) if (r.ReadingDate !== NULL_DATETIME && (FirstMovementDate === NULL_DATETIME || r.ReadingDate < FirstMovementDate)) FirstMovementDate = r.ReadingDate;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import * as Kit from '@/ui/kit';
 
-/** One slide at a time, with the previous and next controls and a right swipe back. */
+/** One slide at a time, with the kit's pager and a right swipe back. */
 export function Slides({ Label, children }: { Label: string; children: ReactNode[] }) {
   const [At, setAt] = useState(0);
   const count = children.length;
@@ -12,17 +12,7 @@ export function Slides({ Label, children }: { Label: string; children: ReactNode
     <section aria-roledescription="carrossel" aria-label={Label} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
       <Kit.Stack Gap={2}>
         {children[at]}
-        {count > 1 && (
-          <Kit.Inline Gap={2}>
-            <Kit.Button Kind="secondary" disabled={at === 0} onClick={() => setAt(at - 1)}>
-              Anterior
-            </Kit.Button>
-            <Kit.Text Tone="muted">{`${at + 1} de ${count}`}</Kit.Text>
-            <Kit.Button Kind="secondary" disabled={at === count - 1} onClick={() => setAt(at + 1)}>
-              Seguinte
-            </Kit.Button>
-          </Kit.Inline>
-        )}
+        <Kit.Pager Label="Páginas" Count={count} Current={at} OnChange={setAt} />
       </Kit.Stack>
     </section>
   );

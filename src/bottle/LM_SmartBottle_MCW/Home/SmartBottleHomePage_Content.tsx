@@ -13,6 +13,7 @@ import { WasAttributedRule } from './copy';
 import { GasLevelOf, LevelCircle, lastReadingText, percentText } from './levels';
 import { Slides } from './Slides';
 import { SmartBottle_Panel_Widget } from './SmartBottle_Panel_Widget';
+import './SmartBottleHomePage_Content.css';
 import {
   FetchCustomLabelNames,
   GetBottlePercentage,
@@ -122,7 +123,7 @@ export function SmartBottleHomePage_Content(p: SmartBottleHomePage_ContentProps)
           {active.map((b) => {
             const level = GasLevelOf(b.UsagePercentage, min, max);
             return (
-              <Kit.Stack Gap={2} key={b.Id}>
+              <div className="smart-bottle-item" key={b.Id}>
                 <Kit.Card OnClick={() => p.OpenSmartBottle(b.Id)}>
                   <Kit.Inline Gap={3}>
                     <LM_Mobile_Pat.ProgressCircleWithImage Label="Nível de gás" Progress={b.UsagePercentage} Text={percentText(b.UsagePercentage)} OptionalConfigs={LevelCircle(level)} />
@@ -134,10 +135,10 @@ export function SmartBottleHomePage_Content(p: SmartBottleHomePage_ContentProps)
                     </Kit.Stack>
                   </Kit.Inline>
                 </Kit.Card>
-                <Kit.Button Kind="secondary" aria-label={`Ler ${b.CustomLabelName || b.LocationName}`} onClick={() => setReadingBottleId(b.Id)}>
+                <Kit.Button Kind="secondary" className="smart-bottle-item-read" aria-label={`Ler ${b.CustomLabelName || b.LocationName}`} onClick={() => setReadingBottleId(b.Id)}>
                   Ler
                 </Kit.Button>
-              </Kit.Stack>
+              </div>
             );
           })}
         </Kit.Stack>

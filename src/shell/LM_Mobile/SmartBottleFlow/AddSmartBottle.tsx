@@ -4,7 +4,6 @@ import { NULL_DATETIME } from '@/platform/records';
 import { useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_SmartBottle_MCW from '@/bottle/LM_SmartBottle_MCW';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
-import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import type { AddSmartBottleInputs } from './AddSmartBottle.screen';
@@ -60,10 +59,7 @@ export default function AddSmartBottleScreen({ SmartBottleToReplace }: AddSmartB
   return (
     <LayoutDetail Title="Emparelhar garrafa" HeaderLeft={<Kit.BackButton OnClick={() => nav.goBack()} />}>
       <Kit.Stack Gap={5}>
-        <Kit.Stack Gap={2}>
-          <LM_Mobile_Pat.VoskIcon Name="gasbottle" />
-          <Kit.Steps Labels={STEP_LABELS} Current={LM_SmartBottle_MCW.WizardStepOf(Scenario)} />
-        </Kit.Stack>
+        <Kit.Steps Labels={STEP_LABELS} Current={LM_SmartBottle_MCW.WizardStepOf(Scenario)} />
         <LM_SmartBottle_MCW.AddSmartBottle_Content
           Scenario={Scenario}
           Id={IsReplaceFlow ? String(SmartBottleToReplace) : ''}
