@@ -17,9 +17,6 @@ import type { WashMapPlug } from './washPlug';
 import { Widget_FilterModal } from './Widget_FilterModal';
 import './MapsLogic.css';
 
-/** Keeps the chosen map's chip in sight in its scrolling row. */
-const inSight = (chosen: boolean) => (chosen ? (el: HTMLElement | null) => el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }) : undefined);
-
 const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${errorMessage(e)}`, 'Maps_Loyalty');
 /** The radius the map frames until the site's properties name one. */
 const DEFAULT_KM = 10;
@@ -70,6 +67,11 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
   const wash = useRef(Wash);
   const [FromNavBar, setFromNavBar] = useState(false);
   const [DrawnAny, setDrawnAny] = useState(false);
+  // The chosen map's chip is kept in sight in its scrolling row.
+  const tabs = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    tabs.current?.querySelector('[aria-pressed="true"]')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [isEV, listMap]);
   const [StationsSynced, setStationsSynced] = useState(false);
   const evStored = useLiveQuery(() => (isEV ? B2C_StationsShops_MCS.LocalEletricStations.table().count() : 0), [isEV]);
   // The asked place stays asked until a build holds it (a fresh phone's tables fill later) or a place is tapped.
@@ -182,17 +184,17 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
       )}
       <nav className="navbar-maps" aria-label="Mapas">
         <Kit.BackButton OnClick={OnBack} />
-        <div className="navbar-maps-tabs">
-          <button type="button" aria-pressed={!isEV && listMap === 1} ref={inSight(!isEV && listMap === 1)} onClick={() => choose(1)}>
+        <div className="navbar-maps-tabs" ref={tabs}>
+          <button type="button" aria-pressed={!isEV && listMap === 1} onClick={() => choose(1)}>
             Combustível
           </button>
-          <button type="button" aria-pressed={isEV} ref={inSight(isEV)} onClick={() => choose(2)}>
+          <button type="button" aria-pressed={isEV} onClick={() => choose(2)}>
             Elétrico
           </button>
-          <button type="button" aria-pressed={!isEV && listMap === 3} ref={inSight(!isEV && listMap === 3)} onClick={() => choose(3)}>
+          <button type="button" aria-pressed={!isEV && listMap === 3} onClick={() => choose(3)}>
             Lavagens
           </button>
-          <button type="button" aria-pressed={!isEV && listMap === 4} ref={inSight(!isEV && listMap === 4)} onClick={() => choose(4)}>
+          <button type="button" aria-pressed={!isEV && listMap === 4} onClick={() => choose(4)}>
             Lojas
           </button>
         </div>
