@@ -78,6 +78,64 @@ const FREE_OF_SIDE_EFFECTS = [
   /[\\/]src[\\/]ui[\\/]LM_Mobile_MCW[\\/].*\.tsx?$/,
 ];
 
+/** A test for the modules (scripts and stylesheets) at these paths under src/, each without its extension. */
+function underSrc(paths: string[]): RegExp {
+  const alternatives = paths.map((p) => p.replace(/[.]/g, '\\.').replace(/\//g, '[\\\\/]')).join('|');
+  return new RegExp(`[\\\\/]src[\\\\/](?:${alternatives})\\.(?:tsx?|css)$`);
+}
+
+// The start road's modules in a few files rather than one per module: each file is found only once
+// the one importing it has arrived, and on a slow network those waves of requests, not the bytes,
+// set when the first usable screen shows. Each group is what one step of the road always loads
+// whole, so no start loads more than before.
+const START_ROAD_GROUPS = [
+  // What the entry loads stays in the entry's chunk: without this group, the modules it shares with
+  // the groups below would leave it for chunks of their own.
+  { name: 'index', tags: ['$initial' as const] },
+  // What the splash (every start's first screen) imports: the call and navigation modules. The splash
+  // keeps a chunk of its own, which the first-screen budget reads from the build's manifest.
+  {
+    name: 'start-splash',
+    test: underSrc([
+      'shell/LM_Mobile/clientvars',
+      'loyalty/LM_Discount_MCW/Coupons/types',
+      'platform/screenservices/actions',
+      'platform/screen/onDemand',
+      'platform/screen/useScreenNavigation',
+    ]),
+  },
+  // The phone's configuration that the start reads after the splash, with the record types it reads.
+  {
+    name: 'start-store',
+    test: underSrc([
+      'shell/LM_Mobile/Common/startStore',
+      'store/LM_Mobile_MCS/queries',
+      'store/LM_Mobile_MCS/entities',
+      'store/LM_Mobile_MCS/searchText',
+      'store/LM_Mobile_MCS/actions/units',
+      'store/LM_Mobile_MCS/actions/config',
+      'store/LM_Mobile_MCS/types/(?:config|bottle|avatar|wallpaper|search)',
+      'store/B2C_Properties_LIB/types',
+      'store/B2C_Group_CS/(?:types|index)',
+      'store/B2C_UserProfile_CS/(?:index|services|types)',
+      'store/B2C_Profile_MCS/types',
+    ]),
+  },
+  // The first start's tutorial (without the shell's pictures and types, which other screens share).
+  {
+    name: 'start-tutorial',
+    test: underSrc([
+      'shell/LM_Mobile/CardsFlow/OnBoarding',
+      'shell/LM_Mobile/CardsFlow/OnBoarding.services',
+      'shell/LM_Mobile/Common/OnboardingSwiper',
+      'shell/LM_Mobile/Common/Onboarding_Swiper',
+      'shell/LM_Mobile/Common/onboarding',
+    ]),
+  },
+  // The kit's pieces that every screen after the splash draws.
+  { name: 'kit-core', test: underSrc(['ui/kit/Button', 'ui/kit/cx', 'ui/LM_Mobile_Pat/Patterns/VoskIcon']) },
+].map((g) => ({ ...g, includeDependenciesRecursively: false }));
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = mode === 'demo';
@@ -101,7 +159,13 @@ export default defineConfig(({ mode, command }) => {
       // Every browser the app runs in preloads modules itself; without this a polyfill sits in the first chunk.
       // A lazy chunk's stylesheets still come with it; its scripts come through its own imports: a link
       // per script for every lazy load cost about 20 ms at each start, and their lists 8 kB of the entry.
-      modulePreload: { polyfill: false, resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
+      // The start page still names every script its entry imports (the bundler's runtime has a chunk of
+      // its own), and the splash's load the group it imports, so that both come in one wave.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'html' || /(?:^|\/)SplashScreen-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+      },
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
         // One import cycle between chunks stops the bundler folding the modules the first screen already
@@ -112,6 +176,7 @@ export default defineConfig(({ mode, command }) => {
           handler(level, log);
         },
         treeshake: { moduleSideEffects: (id: string) => !FREE_OF_SIDE_EFFECTS.some((re) => re.test(id)) },
+        output: { codeSplitting: { groups: START_ROAD_GROUPS } },
       },
     },
   };
