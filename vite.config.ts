@@ -160,11 +160,12 @@ export default defineConfig(({ mode, command }) => {
       // A lazy chunk's stylesheets still come with it; its scripts come through its own imports: a link
       // per script for every lazy load cost about 20 ms at each start, and their lists 8 kB of the entry.
       // The start page still names every script its entry imports (the bundler's runtime has a chunk of
-      // its own), and the splash's load the group it imports, so that both come in one wave.
+      // its own), and a load of the splash or of a start group names what it imports, so that each
+      // comes in one wave.
       modulePreload: {
         polyfill: false,
         resolveDependencies: (file, deps, { hostType }) =>
-          hostType === 'html' || /(?:^|\/)SplashScreen-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
+          hostType === 'html' || /(?:^|\/)(?:SplashScreen|start-[a-z]+)-[\w-]+\.js$/.test(file) ? deps : deps.filter((d) => d.endsWith('.css')),
       },
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
