@@ -28,9 +28,9 @@ export function PurchaseList({
         <section key={m.MonthName} className="loyalty-history-month" aria-label={m.MonthName}>
           <div className="loyalty-history-month-head">
             <h2>{m.MonthName}</h2>
-            {m.MonthSumCashback > 0 && <p className="loyalty-purchase-cashback">+{Money.format(m.MonthSumCashback)} de saldo</p>}
+            {m.MonthSumCashback > 0 && <p className="loyalty-history-cashback">+{Money.format(m.MonthSumCashback)} de saldo</p>}
           </div>
-          <ul className="loyalty-purchase-list">
+          <ul className="loyalty-history-list">
             {m.TransactionList.map((t) => (
               <li key={t.TransactionId} className="loyalty-history-item">
                 <LM_Loyalty_MCW.PurchaseCard Purchase={t} CardOnClick={(isSession) => CardOnClick(isSession, t)} />
@@ -75,7 +75,7 @@ export function PurchaseDetail({ Detail }: { Detail: LM_Loyalty_BL.HistoryCardDe
           <h2 id="purchase-detail-title">{Detail.StoreName}</h2>
           <p className="loyalty-purchase-detail-date">{Detail.TransactionDate.slice(0, 10).split('-').reverse().join('/')}</p>
           <p className="loyalty-purchase-detail-amount">{Money.format(Detail.Amount)}</p>
-          {Detail.Cashback > 0 && <p className="loyalty-purchase-cashback">+{Money.format(Detail.Cashback)} de saldo</p>}
+          {Detail.Cashback > 0 && <p className="loyalty-history-cashback">+{Money.format(Detail.Cashback)} de saldo</p>}
         </div>
       </Kit.Card>
       <section aria-labelledby="purchase-products-title">
