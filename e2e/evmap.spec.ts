@@ -153,6 +153,13 @@ test('the map opened on a charger (no position given) shows its card at zoom 16'
   const card = page.getByRole('dialog', { name: 'Posto de carregamento' });
   await expect(card.getByRole('heading', { name: 'Parque Saldanha' })).toBeVisible({ timeout: 20_000 });
   await expect(card.getByText('Tipo 2 · 22 kW')).toBeVisible();
+  // The card rests above the tab bar: "Carregar" is whole.
+  const bar = (await page.getByRole('navigation', { name: 'Menu principal' }).boundingBox())!;
+  const bottom = async () => {
+    const box = (await card.getByRole('button', { name: 'Carregar' }).boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect.poll(bottom).toBeLessThanOrEqual(bar.y);
   const [id] = await maps<string[]>(page, 'ids');
   expect(await maps(page, 'GetCameraPosition', { mapDiv: id })).toMatchObject({ target_lat: SALDANHA.lat, target_lng: SALDANHA.lng, zoom: 16 });
 });

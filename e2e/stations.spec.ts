@@ -53,6 +53,24 @@ test('from the hub the map shows clusters; a tap on Lumora Benfica opens its she
   expect(sent.filter((e) => e.Operation === 'trackAction' && e.Data[0] === 'DetailStation')).toHaveLength(1);
 });
 
+test('on a first open a loading cue shows until the stations are drawn; "Lista" and "Filtros" stay in sight beside the maps', async ({ page }) => {
+  await signInWithPin(page);
+  // The pull is held, so the empty map is seen as the user sees it on a slow network.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/ActionGetStationsSyncData', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('link', { name: 'Mapa' }).click();
+  const cue = page.getByRole('status', { name: 'A carregar os postos' });
+  await expect(cue).toBeVisible();
+  for (const name of ['Lista', 'Filtros']) await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+  release();
+  await mapWithTitles(page, 2000);
+  await expect(cue).toHaveCount(0);
+});
+
 test('applying "GPL" leaves only the stations that sell it, and no filter row stays selected', async ({ page }) => {
   const id = await openMap(page);
   await page.getByRole('button', { name: 'Filtros' }).click();
