@@ -2,12 +2,19 @@ import type { ReactNode } from 'react';
 import { SlotIcon, type IconSlot } from './icon';
 import './EmptyState.css';
 
-export type EmptyStateProps = { Icon?: IconSlot; Title: ReactNode; Message?: ReactNode; Action?: ReactNode };
+export type EmptyStateProps = {
+  Icon?: IconSlot;
+  /** `success`: the mark of a finished step, in the success colour. */
+  Tone?: 'neutral' | 'success';
+  Title: ReactNode;
+  Message?: ReactNode;
+  Action?: ReactNode;
+};
 
-/** What a list or screen shows when it has nothing to show. */
-export function EmptyState({ Icon, Title, Message, Action }: EmptyStateProps) {
+/** What a list or screen shows when it has nothing to show, or a step's outcome (done, expired). */
+export function EmptyState({ Icon, Tone = 'neutral', Title, Message, Action }: EmptyStateProps) {
   return (
-    <div className="kit-empty">
+    <div className={Tone === 'success' ? 'kit-empty kit-empty-success' : 'kit-empty'}>
       {Icon != null && Icon !== '' && (
         <span className="kit-empty-icon" aria-hidden="true">
           <SlotIcon Icon={Icon} />

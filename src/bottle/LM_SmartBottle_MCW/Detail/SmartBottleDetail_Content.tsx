@@ -159,6 +159,7 @@ export function SmartBottleDetail_Content({ SmartBottleId, Flow, OnEditName, OnR
         Title="Remover esta garrafa?"
         Message="Deixa de receber leituras e alertas desta garrafa."
         ConfirmLabel="Remover"
+        IsDestructive
         CancelLabel="Cancelar"
         OnConfirm={() => void Remove.run()}
         OnCancel={ToggleConfirmationPopup}

@@ -16,9 +16,9 @@ export default function DirectPaymentSubscriptionSuccessScreen({ AccountID, Emai
     nav.navigate(ElectronicInvoiceSubscription.address({ AccountID, Email: '' }));
   };
   return (
-    <LayoutDetail Title="Sucesso débito direto">
+    <LayoutDetail Title="Débito direto">
       <Kit.Stack Gap={4}>
-        <Kit.EmptyState Title="O débito direto foi ativado." Message="As próximas faturas serão pagas a partir da sua conta." />
+        <Kit.EmptyState Icon="check-o-filled" Tone="success" Title="O débito direto foi ativado." Message="As próximas faturas serão pagas a partir da sua conta." />
         <Kit.Button Block onClick={NavigateToElectronicInvoiceSubscription}>
           Aderir à fatura eletrónica
         </Kit.Button>

@@ -21,7 +21,7 @@ export default function TokenOptionsScreen({ AccountID, IsEditMode }: TokenOptio
   return (
     <LayoutDetail Title="Opções de verificação" HeaderLeft={<Kit.BackButton OnClick={Back} />}>
       {RequestKey === '' ? (
-        <Kit.EmptyState Title="O pedido de débito direto expirou." Message="Comece de novo a partir dos seus contratos." Action={<Kit.Button onClick={ToContracts}>Os meus contratos</Kit.Button>} />
+        <Kit.EmptyState Icon="clock" Title="O pedido de débito direto expirou." Message="Comece de novo a partir dos seus contratos." Action={<Kit.Button onClick={ToContracts}>Os meus contratos</Kit.Button>} />
       ) : Step === 'Options' ? (
         <LM_House_MCW.TokenOptions_Content IsEditMode={IsEditMode} Navigate={(IsSMS) => (IsSMS ? setStep('Number') : ToContracts())} />
       ) : Step === 'Number' ? (

@@ -193,6 +193,7 @@ export default function VehiclesListScreen() {
         Title="Remover veículo?"
         Message={`${v.Name} deixa de constar dos seus veículos.`}
         ConfirmLabel="Remover"
+        IsDestructive
         OnConfirm={() => void RemoveVehicle()}
         OnCancel={() => setShowRemovePopup(false)}
       />

@@ -85,6 +85,7 @@ export function DeleteAccountProcess({ NavigateToLogin }: DeleteAccountProcessPr
         Title="Eliminar a conta?"
         Message="A sua conta Lumora e todos os dados associados serão eliminados."
         ConfirmLabel="Eliminar"
+        IsDestructive
         CancelLabel="Cancelar"
         OnConfirm={Confirm}
         OnCancel={() => setShowConfirmation(false)}

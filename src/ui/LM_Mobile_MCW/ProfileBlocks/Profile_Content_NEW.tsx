@@ -205,6 +205,7 @@ export function Profile_Content_NEW(props: Profile_Content_NEWProps) {
         ShowPopup={ShowDeleteProfileImageConfirmationPopup}
         Title="Tem a certeza que pretende remover o avatar?"
         ConfirmLabel="Remover"
+        IsDestructive
         CancelLabel="Cancelar"
         OnConfirm={() => void RemoveAvatar()}
         OnCancel={Toggle_DeleteImagePopup}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock } from '@/platform/testing';
 import { PopupBackdropOnClick } from '../actions';
-import { ModalContent, ModalNativeBottomTop_Half } from './Modals';
+import { ConfirmationPopup, ModalContent, ModalNativeBottomTop_Half } from './Modals';
 import { PopupAddBackgroundClick } from './PopupAddBackgroundClick';
 
 let clock: ReturnType<typeof fakeClock>;
@@ -70,6 +70,20 @@ describe('bottom sheets and modals', () => {
   it('draws the runtime’s pop-up markup: a backdrop holding the dialog', () => {
     render(<ModalContent ShowModal>x</ModalContent>);
     expect(dialog()?.parentElement).toHaveClass('popup-backdrop');
+  });
+});
+
+describe('confirmation', () => {
+  it.each([
+    { IsDestructive: true, look: 'kit-button-danger' },
+    { IsDestructive: false, look: 'kit-button-primary' },
+  ])('a destructive confirmation ($IsDestructive) confirms with $look', ({ IsDestructive, look }) => {
+    const OnConfirm = vi.fn();
+    render(<ConfirmationPopup ShowPopup Title="Remover?" ConfirmLabel="Remover" IsDestructive={IsDestructive} OnConfirm={OnConfirm} />);
+    const confirm = screen.getByRole('button', { name: 'Remover' });
+    expect(confirm).toHaveClass(look);
+    fireEvent.click(confirm);
+    expect(OnConfirm).toHaveBeenCalledTimes(1);
   });
 });
 

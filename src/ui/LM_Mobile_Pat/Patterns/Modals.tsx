@@ -67,6 +67,8 @@ export type ConfirmationPopupProps = {
   CancelLabel?: string;
   OnConfirm?: () => void;
   OnCancel?: () => void;
+  /** The confirmation deletes or removes something: the confirm button takes the danger look. */
+  IsDestructive?: boolean;
   children?: ReactNode;
 };
 
@@ -79,6 +81,7 @@ export function ConfirmationPopup({
   CancelLabel = 'Cancelar',
   OnConfirm,
   OnCancel,
+  IsDestructive = false,
   children,
 }: ConfirmationPopupProps) {
   return (
@@ -89,7 +92,7 @@ export function ConfirmationPopup({
         <button type="button" className="kit-button kit-button-secondary" onClick={() => OnCancel?.()}>
           {CancelLabel}
         </button>
-        <button type="button" className="kit-button kit-button-primary" onClick={() => OnConfirm?.()}>
+        <button type="button" className={`kit-button ${IsDestructive ? 'kit-button-danger' : 'kit-button-primary'}`} onClick={() => OnConfirm?.()}>
           {ConfirmLabel}
         </button>
       </div>
