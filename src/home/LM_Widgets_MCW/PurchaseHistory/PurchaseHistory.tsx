@@ -9,6 +9,8 @@ import { MonthAggregator, unmarkFirstMapHole } from '../actions';
 import { GetPurchaseHistory } from '../services';
 import './PurchaseHistory.css';
 
+const QUANTITY = new Intl.NumberFormat('pt-PT', { maximumFractionDigits: 3 });
+
 export type PurchaseCardTap = (IsChargingSession: boolean, Purchase: LM_Loyalty_IS.TransactionListRec) => void;
 
 /** The purchases month by month, as cards. */
@@ -82,7 +84,7 @@ export function PurchaseDetail({ Detail }: { Detail: LM_Loyalty_BL.HistoryCardDe
         <h3 id="purchase-products-title">Produtos</h3>
         <Kit.KeyValueList>
           {Detail.Products.map((p, i) => (
-            <Kit.KeyValueRow key={i} Label={`${p.ProductName} × ${p.Quantity}`}>
+            <Kit.KeyValueRow key={i} Label={`${p.ProductName} × ${QUANTITY.format(p.Quantity)}`}>
               {Money.format(p.Amount)}
             </Kit.KeyValueRow>
           ))}

@@ -13,6 +13,12 @@ import { ProfileDetailEdit } from './ProfileFlow.screen';
 const GetUserById = userById('screenservices/LM_Mobile/ProfileFlow/ProfileDetail/ScreenDataSetGetUserById');
 const FLOW = 'ProfileFlow';
 
+/** "1985-03-07" as "07/03/1985"; the empty date (1900-01-01) or anything that is no date as nothing. */
+const birthDateText = (date: string) => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+  return !m || m[1] === '1900' ? '' : `${m[3]}/${m[2]}/${m[1]}`;
+};
+
 /** The user's personal data, as the back end keeps it (the phone's copy while it is not there). */
 export default function ProfileDetailScreen() {
   const nav = useScreenNavigation();
@@ -32,7 +38,7 @@ export default function ProfileDetailScreen() {
         ['E-mail', p.Email],
         ['Telemóvel', p.MobilePhone ? `${p.DialCode} ${p.MobilePhone}` : ''],
         ['Género', Genders.find((g) => g.LocalGender.Id === p.GenderId)?.LocalGender.Label ?? ''],
-        ['Data de nascimento', p.BirthDate === '1900-01-01' ? '' : p.BirthDate],
+        ['Data de nascimento', birthDateText(p.BirthDate)],
         ['NIF', p.NIF],
         ['Código postal', p.ZipCode],
         ['Localidade', p.Locality],
