@@ -16,7 +16,7 @@ const FLOW = 'ProfileFlow';
 /** "1985-03-07" as "07/03/1985"; the empty date (1900-01-01) or anything that is no date as nothing. */
 const birthDateText = (date: string) => {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
-  return !m || m[1] === '1900' ? '' : `${m[3]}/${m[2]}/${m[1]}`;
+  return !m || m[0] === '1900-01-01' ? '' : `${m[3]}/${m[2]}/${m[1]}`;
 };
 
 /** The user's personal data, as the back end keeps it (the phone's copy while it is not there). */
