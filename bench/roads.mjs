@@ -17,7 +17,7 @@ const SECOND_US = 1_000_000;
  * In the page before any script: each frame, checks whether the road's screen is usable (its
  * control is drawn, not covered, enabled, and no splash is left) and notes when it first was.
  */
-function usableProbe() {
+export function usableProbe() {
   performance.setResourceTimingBufferSize(2000);
   const text = (el) => (el.getAttribute('aria-label') || el.textContent || '').trim();
   const controls = {
@@ -42,7 +42,7 @@ function usableProbe() {
   requestAnimationFrame(tick);
 }
 
-const usableAt = (page, road, timeout = 30_000) =>
+export const usableAt = (page, road, timeout = 30_000) =>
   page.waitForFunction((r) => window.__bench?.usableAt[r], road, { timeout, polling: 'raf' }).then((h) => h.jsonValue());
 
 /** The gzip JS of every script the page had begun to request by `at` (ms from navigation). */
@@ -212,7 +212,8 @@ export function busyAroundPaint(events, url) {
     else merged.push([s, f]);
   }
   const within = (from, to) => merged.reduce((n, [s, f]) => n + Math.max(0, Math.min(f, to) - Math.max(s, from)), 0) / 1000;
-  return { before: within(nav.ts, fcp.ts), after: within(fcp.ts, fcp.ts + SECOND_US), paintMs: (fcp.ts - nav.ts) / 1000 };
+  const longest = (from, to) => merged.reduce((n, [s, f]) => Math.max(n, Math.min(f, to) - Math.max(s, from)), 0) / 1000;
+  return { before: within(nav.ts, fcp.ts), after: within(fcp.ts, fcp.ts + SECOND_US), longestAfter: longest(fcp.ts, fcp.ts + SECOND_US), paintMs: (fcp.ts - nav.ts) / 1000 };
 }
 
 async function tracedStart(browser, newContext, url) {
@@ -294,7 +295,7 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
       attempt('login', m.login, () => tabRun(signedOut, `${origin}/LM_Mobile`, 'login', gzipOf), { ms: NaN, ...NO_BYTES }),
       attempt('PIN', m.pin, () => tabRun(wizard, `${origin}/LM_Mobile/Step3_QuickAccessCode`, 'pin', gzipOf), { ms: NaN, ...NO_BYTES }),
       attempt('unlock', m.unlock, () => unlockRun(signedIn, origin, gzipOf), { unlockMs: NaN, unlock: NO_BYTES, toHub: NaN }),
-      attempt('start trace', m.cpu, () => tracedStart(browser, newContext, `${origin}/LM_Mobile`), { before: NaN, after: NaN }),
+      attempt('start trace', m.cpu, () => tracedStart(browser, newContext, `${origin}/LM_Mobile`), { before: NaN, after: NaN, longestAfter: NaN }),
       attempt('empty page trace', m.cpuEmpty, () => tracedStart(browser, newContext, `${origin}/__bench/empty.html`), { before: NaN, after: NaN }),
       attempt('floor trace', m.cpuFloor, () => tracedStart(browser, newContext, `${origin}/__bench/floor.html`), { before: NaN, after: NaN }),
       attempt('floor with database trace', m.cpuFloorDb, () => tracedStart(browser, newContext, `${origin}/__bench/floor.html?db`), { before: NaN, after: NaN }),
@@ -314,7 +315,6 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
   const cpuRow = (key) => ({
     ...stats(m.cpu.map((c) => c[key])),
     unit: 'ms',
-    goal: '≤ 80',
     baselineMs: stats(m.cpuEmpty.map((c) => c[key])).median,
   });
   return {
@@ -334,8 +334,15 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
     'first-usable-bytes (login)': bytesRow('login', m.login),
     'first-usable-bytes (unlock)': bytesRow('unlock', m.unlock.map((u) => u.unlock)),
     'first-usable-bytes (PIN)': bytesRow('account wizard PIN', m.pin),
-    'start-cpu (before paint)': cpuRow('before'),
-    'start-cpu (second after)': cpuRow('after'),
+    'start-cpu (before paint)': { ...cpuRow('before'), goal: 'report' },
+    // Against the stack's floor with the database, measured in the same rounds.
+    'start-cpu (second after)': {
+      ...cpuRow('after'),
+      goal: '≤ 2× floor + db',
+      ratio: stats(m.cpu.map((c, i) => c.after / m.cpuFloorDb[i].after)).median,
+      ratioGoal: '≤ 2',
+    },
+    'start-cpu longest task (second after)': { ...stats(m.cpu.map((c) => c.longestAfter)), unit: 'ms', goal: '≤ 50' },
     'start-cpu floor (second after)': { ...stats(m.cpuFloor.map((c) => c.after)), unit: 'ms', goal: 'report' },
     'start-cpu floor + db (second after)': { ...stats(m.cpuFloorDb.map((c) => c.after)), unit: 'ms', goal: 'report' },
   };

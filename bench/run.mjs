@@ -24,6 +24,7 @@ import { treeState } from './git.mjs';
 import { heapFigures } from './heap.mjs';
 import { roadFigures } from './roads.mjs';
 import { hubReadyFigures } from './hubReady.mjs';
+import { phoneFigures } from './phone.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', '.out');
@@ -33,7 +34,7 @@ const ORIGIN = `http://localhost:${PORT}`;
 // View changes per map run.
 const MOVES = 20;
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
-const GROUPS = ['splash', 'sync', 'map', 'stations', 'chargers', 'bills', 'bottle', 'roads', 'heap', 'decode', 'hub-ready'];
+const GROUPS = ['splash', 'sync', 'map', 'stations', 'chargers', 'bills', 'bottle', 'roads', 'phone', 'heap', 'decode', 'hub-ready'];
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',').map((g) => g.trim()) : GROUPS;
 for (const g of only) if (!GROUPS.includes(g)) throw new Error(`BENCH_ONLY: no group "${g}" (${GROUPS.join(', ')})`);
 const runs = (group) => only.includes(group);
@@ -388,6 +389,17 @@ try {
     }
     process.stdout.write('\n');
   }
+  if (runs('phone')) {
+    // Each round signs in several times on slowed pages: fewer rounds than the desktop rows.
+    const phoneRuns = Math.max(1, Number(process.env.BENCH_PHONE_RUNS ?? Math.min(RUNS, 9)));
+    console.log(`Phone profiles: ${phoneRuns} rounds of starts, unlocks and the hub's taps on each profile …`);
+    try {
+      Object.assign(results, await phoneFigures({ newContext, origin: ORIGIN, runs: phoneRuns, stats, log: dot }));
+    } catch (e) {
+      console.warn(`\nPhone profiles not measured: ${e.message.split('\n')[0]}`);
+    }
+    process.stdout.write('\n');
+  }
   if (runs('hub-ready')) {
     console.log(`Hub ready: ${RUNS} rounds of reload, unlock and the hub drawn from its tables …`);
     try {
@@ -466,6 +478,12 @@ if (results['unlock-to-hub']) {
       `start-cpu of the empty page: ${fmt(r('start-cpu (before paint)').baselineMs)} ms before its paint, ${fmt(r('start-cpu (second after)').baselineMs)} ms in the second after`,
   );
 }
+if (results['start-cpu (second after)']) {
+  const c = results['start-cpu (second after)'];
+  said.push(`start-cpu (second after): ${fmt(c.ratio)}× the stack's floor with the database (goal ${c.ratioGoal})`);
+}
+const inps = Object.entries(results).filter(([k]) => k.startsWith('phone inp'));
+if (inps.length) said.push(`slowest tap: ${inps.map(([k, r]) => `${k.slice('phone inp '.length)} "${r.slowestTap}"`).join(', ')}`);
 if (results['hub-heap-loop']) {
   const h = results['hub-heap-loop'];
   said.push(`hub-heap-loop: ${fmt(h.loop1MB)} MB after loop 1, ${fmt(h.loop3MB)} MB after loop 3`);
