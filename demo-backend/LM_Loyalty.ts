@@ -47,7 +47,7 @@ function barCodePicture(code: string): string {
       return bar;
     });
   });
-  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${x} 60">${bars.join('')}</svg>`).toString('base64');
+  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${x} 60" preserveAspectRatio="none">${bars.join('')}</svg>`).toString('base64');
 }
 
 /** The wallet's screens and blocks: balance, rewards, unlock, deduction, history and the bar code. */

@@ -86,14 +86,16 @@ it('UTCSecondsSinceEpoch gives real UTC seconds, rounded', async () => {
 });
 
 it.each([
-  { name: 'a document within the cap shows no line', Drawn: 2, Total: 2, line: null },
-  { name: 'a longer one says which pages it shows', Drawn: 50, Total: 120, line: 'Mostramos as primeiras 50 páginas de 120.' },
-])('$name', async ({ Drawn, Total, line }) => {
+  { name: 'a document within the cap shows no line', Drawn: 2, Total: 2, line: null, count: '2 páginas' },
+  { name: 'a one-page document says so', Drawn: 1, Total: 1, line: null, count: '1 página' },
+  { name: 'a longer one says which pages it shows', Drawn: 50, Total: 120, line: 'Mostramos as primeiras 50 páginas de 120.', count: '120 páginas' },
+])('$name', async ({ Drawn, Total, line, count }) => {
   pdf.renderPages.mockImplementationOnce(async () => ({ Drawn, Total }));
   renderBlock(<PdfViewer URL={at('Fatura_Demo.pdf')} />);
   await waitFor(() => expect(pagesArea()).toBeVisible());
   if (line) expect(screen.getByText(line)).toBeVisible();
   else expect(screen.queryByText(/^Mostramos as primeiras/)).toBeNull();
+  expect(screen.getByText(count)).toBeVisible();
   expect(pagesShownText(Drawn, Total)).toMatch(/^Mostramos as primeiras \d+ páginas de \d+\.$/);
 });
 

@@ -25,6 +25,9 @@ export const TOO_LARGE_MESSAGE = `O documento tem mais de ${Math.round(MAX_PDF_B
 /** The line under a document whose pages were not all drawn. */
 export const pagesShownText = (Drawn: number, Total: number) => `Mostramos as primeiras ${Drawn} páginas de ${Total}.`;
 
+/** The document's length, over its pages. */
+export const pageCountText = (Total: number) => (Total === 1 ? '1 página' : `${Total} páginas`);
+
 /** Shows a PDF document, page under page; with validation on, only once the document has passed it. */
 export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: PdfViewerProps) {
   const key = `${IsPdfValidationOn ? 'v' : '-'}${URL}`;
@@ -78,6 +81,7 @@ export function PdfViewer({ URL, IsPdfValidationOn = false, InvalidDocument }: P
       {isBusy && <Kit.SkeletonList Rows={4} Label="A carregar documento" />}
       {IsPDFValid && View === 'failed' && <p role="alert">Não foi possível abrir o documento.</p>}
       {IsPDFValid && View === 'tooLarge' && <p role="alert">{TOO_LARGE_MESSAGE}</p>}
+      {IsPDFValid && View === 'shown' && <p className="pdf-viewer-count">{pageCountText(shown.total)}</p>}
       {/* Focusable, so the keyboard can scroll through the pages. */}
       <div
         ref={pages}
