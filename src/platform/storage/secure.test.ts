@@ -91,6 +91,8 @@ describe('knowing that no secret is kept', () => {
   ])('is not empty with a secret from before the mark, %s', async (_, keep) => {
     await keep();
     expect(await SecureStorage.isEmpty()).toBe(false);
+    // Found once: not asked again.
+    expect(local.getItem('lumora.secrets-none')).toBe('0');
   });
 
   it("sees this tab's session secret under another tab's empty mark", async () => {

@@ -198,9 +198,10 @@ export const SecureStorage: Required<SecureStoragePort> = {
     if (mark === '1' && port === webSecureStorage) return !sessionHoldsSecret();
     if (mark !== null || !port.isEmpty) return false;
     const empty = await port.isEmpty().catch(() => false);
-    if (empty && readMark() === null) {
+    // "0" is always safe to keep; "1" only while no write has set the mark since the check began.
+    if (readMark() === null) {
       try {
-        localStorage.setItem(EMPTY_MARK, '1');
+        localStorage.setItem(EMPTY_MARK, empty ? '1' : '0');
       } catch {
         // Asked again next time.
       }
