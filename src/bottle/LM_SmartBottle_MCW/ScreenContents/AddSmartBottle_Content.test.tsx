@@ -14,7 +14,8 @@ import * as Services from './AddSmartBottle_Content.services';
 // The replaced bottle's label can be made to come late (the mock keeps the proxy's endpoint and outputs).
 vi.mock('./AddSmartBottle_Content.services', async (original) => {
   const real = await original<typeof import('./AddSmartBottle_Content.services')>();
-  return { ...real, GetCustomLabelName: Object.assign(vi.fn(real.GetCustomLabelName), real.GetCustomLabelName) };
+  // vi.fn takes over the proxy's own members (its endpoint and outputs) with the function.
+  return { ...real, GetCustomLabelName: vi.fn(real.GetCustomLabelName) };
 });
 
 const W = 'LM_SmartBottle_MCW';
