@@ -74,7 +74,7 @@ function ReviewDialog({ onClose: OnClick_Close }: { onClose: () => void }) {
       <div ref={dialog} className="popup-dialog user-review" role="dialog" aria-modal="true" aria-labelledby={`${id}-title`} tabIndex={-1}>
         {thanks ? (
           <>
-            <h2 id={`${id}-title`} className="visually-hidden">Obrigado</h2>
+            <h2 id={`${id}-title`} className="kit-visually-hidden">Obrigado</h2>
             <FeedbackRequest />
             <Kit.Button onClick={OnClick_Close}>
               Fechar

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import './Rating.css';
 
 export type RatingProps = {
   /** The number of stars; 0 or less keeps the stars as they are. */
