@@ -32,7 +32,6 @@ export const IMPORT_EXCEPTIONS = {
   ),
   'src/devices/RichTextEditorV3_MPat/RichTextFlow/HTMLViewerContainer.tsx InnerHTML': 'the campaign and draw sheets style the viewer inside their own blocks; the viewer has no sheet of its own',
   'src/mobility/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty.tsx station-detail-sheet': "the sheet's rule is in the station map's sheet of another module (LM_Maps_MCW/MapsLogic.css)",
-  'src/mobility/LM_EM_MCW/Map/SearchBarFullScreen.tsx new_animate-search-content': "the rule is in the search blocks' sheet (LM_Mobile_MCW/SearchBlocks/NEW_SearchInput.css) of another module",
   'src/ui/LM_Mobile_MCW/ProfileBlocks/AccountOnboarding_Wizard.tsx wizard-steps': "the rule is in the EV onboarding wizard's sheet (LM_EM_Session_MCW/Onboarding_LegacyToPayGo/wizard.css)",
   'src/ui/LM_Mobile_Pat/Patterns/Frames.tsx login-content-structure-footer': "the pattern's footer is styled by the login screen's sheet (shell/LM_Mobile/Common/login.css): the patterns sit below the shell",
   'src/ui/LM_Mobile_Pat/Private/Deprecated_InlineSVG.tsx inline-svg': "the pattern's rule is in the PIN blocks' sheet (LM_PINCode_AndBiometric_MCW/.../PinCode.css): the patterns sit below it",
