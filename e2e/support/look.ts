@@ -3,6 +3,7 @@ import { demoCall, type DemoSwitches } from './demo';
 import { HUB_URL, openInApp, PIN, signInOnIdentityPage, signInWithPin, typePin, UNLOCK_URL, unlockWith } from './quickAccess';
 import type { LookSetup, ScreenRow } from './screens';
 import { settled } from './settle';
+import { rowsOf } from './tables';
 
 /*
  * Look checks of the active screen, run in the page as it is drawn now. Each finding names the
@@ -370,6 +371,8 @@ const SETUPS: Record<LookSetup, (page: Page, row: ScreenRow) => Promise<void>> =
   // A chosen energy contract on the phone: the deduction is for it.
   async contract(page, row) {
     await signInWithPin(page);
+    // The sign-in's contract pull replaces the phone's contracts with the user's: the demo row goes in after it.
+    await expect.poll(async () => (await rowsOf(page, 'LocalContract')).some((c) => c.ContractNumber === 'CT-1001'), { timeout: 30_000 }).toBe(true);
     const { Id } = (await demoCall(page, 'store', 'LocalContractCreateOrUpdate', {
       Source: { Id: 0, AccountId: 'ACC-1001', ContractNumber: 'CT-102030', Address: 'Rua das Flores 12, Lisboa', HasPower: true, HasGas: true },
     })) as { Id: number };
