@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
-import { useFlowAction, useScreenNavigation } from '@/platform/screen';
+import { useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import * as Kit from '@/ui/kit';
 import { LayoutBlank } from '../Common/Layouts';
@@ -10,30 +11,15 @@ import { parseFilterIds } from './mapsList';
 import type { MapFiltersInputs } from './MapFilters.screen';
 import './Maps.css';
 
-const FLOW = 'Maps';
 
 /** "Filtos": the categories of the list's shop type with their filters; the choice goes back to the list. */
 export default function MapFiltersScreen({ ShopType, FilterIds }: MapFiltersInputs) {
   const nav = useScreenNavigation();
-  const [IsDataFetchedReady, setIsDataFetchedReady] = useState(false);
-  const [Categories, setCategories] = useState<B2C_StationsShops_MCS.LocalSearchCategoryRec[]>([]);
   const [Ticked, setTicked] = useState<string[]>(() => parseFilterIds(FilterIds).map(String));
-
-  const Load = useFlowAction(FLOW, async () => {
-    const [, , , , categories] = await Promise.all([
-      B2C_StationsShops_MCS.GetLocalEletricStations(),
-      B2C_StationsShops_MCS.GetLocalStations({ MaxRecords: B2C_StationsShops_MCS.MAX_STATIONS }),
-      B2C_StationsShops_MCS.GetLocalStores(),
-      B2C_StationsShops_MCS.GetActiveLocalSearchFilters(),
-      B2C_StationsShops_MCS.GetLocalSearchCategories(),
-    ]);
-    setCategories(categories.map((c) => c.LocalSearchCategory).filter((c) => c.ShopTypeId === ShopType));
-    setIsDataFetchedReady(true);
-  });
-  useEffect(() => {
-    void Load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the categories are read once, when the filters open
-  }, []);
+  // The phone's categories, live: a station pull that lands while the filters are open fills them.
+  const Read = useLiveQuery(async () => (await B2C_StationsShops_MCS.GetLocalSearchCategories()).map((c) => c.LocalSearchCategory).filter((c) => c.ShopTypeId === ShopType), [ShopType]);
+  const IsDataFetchedReady = Read !== undefined;
+  const Categories = Read ?? [];
 
   const toggle = (id: string, on: boolean) => setTicked((t) => (on ? [...t.filter((x) => x !== id), id] : t.filter((x) => x !== id)));
   const apply = () => nav.navigate(Maps.address({ ShopType, FilterIds: Ticked.join(',') }));
