@@ -61,6 +61,8 @@ test('without a loyalty id no bar code is asked for until a Profile run brings o
   });
   await openWallet(page);
   await expect(section(page, 'Últimas compras').getByRole('listitem')).toHaveCount(3);
+  // A run already under way answers without the id; the one below must be a new run.
+  await demoCall(page, 'sync', 'Settled');
   expect(asked).toHaveLength(0);
   await demo.set({ NoLoyaltyId: false });
   const barCode = page.waitForRequest('**/DataActionGetBarCode');

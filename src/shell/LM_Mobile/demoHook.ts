@@ -5,7 +5,7 @@ import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import * as B2C_Profile_MCS from '@/store/B2C_Profile_MCS';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { HasPIN } from './AccountOnboarding/wizard';
-import { onSyncEvent, type SyncEvent } from '@/platform/sync';
+import { onSyncEvent, syncSettled, type SyncEvent } from '@/platform/sync';
 import { clearOutbox, outbox } from '@/platform/bridge';
 import * as LM_Adobe_MLIB from '@/engagement/LM_Adobe_MLIB';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
@@ -86,7 +86,7 @@ export function demoHookExtras() {
       GetLocalMotos: B2C_Profile_MCS.GetLocalMotos,
       HasPIN,
     },
-    sync: { OfflineDataSync, Events: async () => syncEvents.map((e) => `${e.Kind}:${e.SyncUnit}`) },
+    sync: { OfflineDataSync, Events: async () => syncEvents.map((e) => `${e.Kind}:${e.SyncUnit}`), Settled: syncSettled },
     // What the outside services' stand-ins would have sent; the simulators are reached with sim(name).
     outbox,
     engagement: {

@@ -90,7 +90,7 @@ describe('MyContracts_Content', () => {
     await seedRows(B2C_House_MCS.LocalContract, [B2C_House_MCS.LocalContractRec.create({ Id: 1002, ContractNumber: 'CT-1002' })]);
     view.rerender(<MyContracts_Content {...props({ RefreshData: true, ChangeRefreshDataToFalse: done })} />);
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole('article', { name: 'Contrato CT-1002' })).toBeInTheDocument();
+    expect(await screen.findByRole('article', { name: 'Contrato CT-1002' })).toBeInTheDocument();
   });
 });
 
