@@ -18,6 +18,8 @@ export function InvoiceRows({ Invoices, Today, OnOpen }: { Invoices: ReadonlyArr
     setScroller(parent);
     if (el && parent) setOffset(el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop);
   }, []);
+  // No compiler memoises this component, so the virtualiser's changing functions are safe to read each render.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({
     count: Invoices.length,
     getScrollElement: () => scroller,
