@@ -2,7 +2,7 @@ import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug
 import type * as LM_CC_DededOzed_BL from '@/carwash/LM_CC_DededOzed_BL';
 import { Lifecycle } from '@/platform/lifecycle';
 import { Logger } from '@/platform/logger';
-import { pictureType } from '@/platform/pictures';
+import { pictureAddress, pictureType } from '@/platform/pictures';
 import { Flags } from '@/platform/storage';
 import { DededOzedStation_FiltersRec } from './types';
 
@@ -83,13 +83,13 @@ export async function OpenLogoutURL({ Open }: { Open: () => Promise<{ IsLogoutCa
   return { IsLogoutCancelled };
 }
 
-/** The picture types a QR image may be sent as, by their first bytes. */
-export const qrImageType = pictureType;
+/** The picture type a QR image was sent as, by its first bytes; never SVG. */
+export const qrImageType = (QRCode: string) => pictureType(QRCode, 'refuse');
 
-/** The QR picture to show: the sent one when it is a PNG, JPEG or WebP picture, else one drawn from the code. */
+/** The QR picture to show: the sent one when it is a PNG, JPEG, GIF or WebP picture, else one drawn from the code. */
 export async function qrSource(QRCode: string, WashCode: string): Promise<string> {
-  const type = QRCode ? qrImageType(QRCode) : '';
-  if (type) return `data:${type};base64,${QRCode}`;
+  const sent = pictureAddress(QRCode, { svg: 'refuse' });
+  if (sent) return sent;
   if (QRCode) Logger.warn('The wash QR picture is of no known picture type; drawn from the code', 'LM_CC_MCW');
   if (!WashCode) return '';
   const { toDataURL } = await import('qrcode');

@@ -1,13 +1,7 @@
-/** A data address for a Base64 picture, its media type read from its first bytes. */
-export function imageSrc(image: string, MimeType = ''): string {
-  if (!image) return '';
-  if (/^image\/[a-z0-9.+-]+$/i.test(MimeType)) return `data:${MimeType};base64,${image}`;
-  if (image.startsWith('iVBOR')) return `data:image/png;base64,${image}`;
-  if (image.startsWith('/9j/')) return `data:image/jpeg;base64,${image}`;
-  if (image.startsWith('R0lG')) return `data:image/gif;base64,${image}`;
-  if (image.startsWith('UklG')) return `data:image/webp;base64,${image}`;
-  return `data:image/svg+xml;base64,${image}`;
-}
+import { pictureAddress } from '@/platform/pictures';
+
+/** A data address for a Base64 picture: a picture type sent with it wins, else its first bytes tell; anything else is taken as SVG. */
+export const imageSrc = (image: string, MimeType = ''): string => pictureAddress(image, { svg: 'fallback', mimeType: MimeType });
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 

@@ -1,4 +1,5 @@
 import * as RichTextEditorV3_MPat from '@/devices/RichTextEditorV3_MPat';
+import { pictureAddress } from '@/platform/pictures';
 import { handleFlowError } from '@/platform/screen';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -20,7 +21,6 @@ export type DrawDetailProps = {
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const day = (date: string) => (/^\d{4}-\d{2}-\d{2}$/.test(date) && !date.startsWith('1900') ? `${date.slice(8, 10)}/${date.slice(5, 7)}/${date.slice(0, 4)}` : '');
-const imageSrc = (image: string) => (image.startsWith('/9j/') ? `data:image/jpeg;base64,${image}` : image.startsWith('iVBOR') ? `data:image/png;base64,${image}` : `data:image/svg+xml;base64,${image}`);
 
 /** A draw from the phone's tables with its rounds; "Participar" shows while a round takes entries. */
 export function DrawDetail({ DrawId, NavigateToDrawEnroll, Flow = 'Common', OnBack }: DrawDetailProps) {
@@ -38,7 +38,7 @@ export function DrawDetail({ DrawId, NavigateToDrawEnroll, Flow = 'Common', OnBa
   const { LocalDraw: d, LocalDrawBinary: image } = Draw;
   return (
     <article className="draw-detail">
-      {image.BinaryData && <img className="draw-detail-image" src={imageSrc(image.BinaryData)} alt="" />}
+      {image.BinaryData && <img className="draw-detail-image" src={pictureAddress(image.BinaryData, { svg: 'fallback' })} alt="" />}
       <h2 className="draw-detail-title">{d.Title}</h2>
       <RichTextEditorV3_MPat.HTMLViewerContainer Id={`DrawDescription${d.Id}`} HTML={d.Description} />
       {d.ParticipationsCount > 0 && <p className="draw-participations">{`As suas participações: ${d.ParticipationsCount}`}</p>}

@@ -1,9 +1,4 @@
-/** A data address for a Base64 picture, its media type read from its first bytes (Base64 text). */
-export function base64ImageSrc(image: string): string {
-  if (!image) return '';
-  if (image.startsWith('iVBOR')) return `data:image/png;base64,${image}`;
-  if (image.startsWith('/9j/')) return `data:image/jpeg;base64,${image}`;
-  if (image.startsWith('R0lG')) return `data:image/gif;base64,${image}`;
-  if (image.startsWith('UklG')) return `data:image/webp;base64,${image}`;
-  return `data:image/svg+xml;base64,${image}`;
-}
+import { pictureAddress } from '@/platform/pictures';
+
+/** A data address for a Base64 picture, its media type read from its first bytes; anything else is taken as SVG. */
+export const base64ImageSrc = (image: string): string => pictureAddress(image, { svg: 'fallback' });

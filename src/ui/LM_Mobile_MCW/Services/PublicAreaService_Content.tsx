@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Logger } from '@/platform/logger';
 import { Network } from '@/platform/lifecycle';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
+import { pictureAddress } from '@/platform/pictures';
 import { useAggregate } from '@/platform/screen';
 import * as LM_Services_CS from '@/store/LM_Services_CS';
 import * as Kit from '@/ui/kit';
@@ -30,16 +31,12 @@ export function TelNumber(PhoneNumber: string): string {
   return /^\+?\d{3,15}$/.test(n) ? n : '';
 }
 
-const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
-
 /**
  * The address of the service's picture: its Base64 data as a data URL, for picture types only
- * (anything else, or no data, gives "": no picture).
+ * (SVG, anything else, or no data, gives "": no picture).
  */
 export function ServiceImageSrc({ BinaryData, MimeType }: { BinaryData: string; MimeType: string }): string {
-  const type = MimeType.trim().toLowerCase();
-  if (!BinaryData || !IMAGE_TYPES.has(type) || !/^[A-Za-z0-9+/]+={0,2}$/.test(BinaryData)) return '';
-  return `data:${type};base64,${BinaryData}`;
+  return pictureAddress(BinaryData, { svg: 'refuse', mimeType: MimeType });
 }
 
 /** The look of a card message by its `MessageType`; none (0) or an unknown one is information. */
