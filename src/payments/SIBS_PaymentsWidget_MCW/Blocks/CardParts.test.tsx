@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { currentFeedback } from '@/platform/feedback';
 import { renderBlock } from '@/platform/testing';
 import { cardLabel, createCardHandOver, lastFourOf } from '../cards';
+import { ROOT, walk } from '../../../../scripts/style-checks.mjs';
 import { CardPickList, CardRemoval, CardSummary, FormOpenFailed } from './CardParts';
 
 describe('what a card shows', () => {
@@ -94,5 +97,23 @@ describe('the form that could not open', () => {
     expect(screen.getByRole('alert').textContent).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(Retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the blocks around the parts', () => {
+  // Car care's and EV's blocks share these names: a gap set in more than one sheet depends on which loaded last.
+  const BLOCKS = ['select-payment-method', 'payment-method-pick', 'payment-method-selected', 'payment-method-detail'];
+
+  it('are spaced by the core sheet alone', () => {
+    const spacedIn = new Map<string, string[]>(BLOCKS.map((b) => [b, []]));
+    for (const file of walk('src', ['.css'])) {
+      const css = readFileSync(path.join(ROOT, file), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+      for (const [, selectors, body] of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+        if (!/(^|;)\s*gap\s*:/.test(body)) continue;
+        for (const s of selectors.split(',')) spacedIn.get(s.trim().replace(/^\./, ''))?.push(file);
+      }
+    }
+    const core = 'src/payments/SIBS_PaymentsWidget_MCW/Blocks/CardParts.css';
+    expect(Object.fromEntries(spacedIn)).toEqual(Object.fromEntries(BLOCKS.map((b) => [b, [core]])));
   });
 });
