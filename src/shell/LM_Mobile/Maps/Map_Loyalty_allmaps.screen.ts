@@ -1,3 +1,4 @@
+import { loadMapEngine } from '@/platform/map';
 import { structure, T, type ValueOf } from '@/platform/records';
 import { declareScreen } from '../declare';
 
@@ -16,5 +17,9 @@ export const Map_Loyalty_allmaps = /* @__PURE__ */ declareScreen({
   Flow: 'Maps_Loyalty',
   Layout: 'LayoutBlankMaps',
   Inputs,
-  load: () => import('./Map_Loyalty_allmaps'),
+  // The map engine is fetched beside the screen's code, not after the screen has mounted.
+  load: () => {
+    void loadMapEngine().catch(() => undefined);
+    return import('./Map_Loyalty_allmaps');
+  },
 });
