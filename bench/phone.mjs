@@ -18,6 +18,7 @@ export const PROFILES = {
 
 const AFTER_USABLE_MS = 5000;
 const EV_CHARGERS = 603;
+const COUPONS = 40;
 
 async function applyProfile(context, page, profile) {
   if (!profile) return;
@@ -140,7 +141,7 @@ async function tapRoad(page) {
   return out;
 }
 
-async function roadRun(newContext, origin, profile) {
+export async function roadRun(newContext, origin, profile) {
   const context = await newContext();
   await popupsSeen(context, origin);
   const page = await context.newPage();
@@ -160,8 +161,9 @@ async function roadRun(newContext, origin, profile) {
 }
 
 /** The longest run of frames with no paint while the list scrolls by wheel steps, after it is drawn. */
-async function scrollRun(newContext, origin, profile, open) {
+export async function scrollRun(newContext, origin, profile, { prepare, open }) {
   const context = await newContext();
+  if (prepare) await prepare(context);
   await popupsSeen(context, origin);
   const page = await context.newPage();
   await signIn(page, origin);
@@ -189,15 +191,47 @@ async function scrollRun(newContext, origin, profile, open) {
   return gap;
 }
 
-const LISTS = {
-  invoices: async (page) => {
-    await page.getByRole('button', { name: 'Faturas de energia' }).click();
-    await page.getByText('Todas as faturas').waitFor({ timeout: 30_000 });
+const inApp = (page, address) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+
+/** The longest lists: 60 invoices, 50 readings, 40 coupons (the demo's list grown to 40). */
+export const LISTS = {
+  invoices: {
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Faturas de energia' }).click();
+      await page.getByText('Todas as faturas').waitFor({ timeout: 30_000 });
+    },
   },
-  coupons: async (page) => {
-    await page.getByRole('button', { name: 'Carteira Lumora' }).click();
-    await page.getByRole('button', { name: 'Ver todos' }).click();
-    await page.getByRole('list', { name: 'Cupões' }).getByRole('listitem').first().waitFor({ timeout: 30_000 });
+  readings: {
+    open: async (page) => {
+      await inApp(page, '/LM_Mobile/PowerAndGasReadings?LocalContractId=1001');
+      await page.getByRole('list', { name: 'Histórico de leituras' }).getByRole('listitem').nth(49).waitFor({ state: 'attached', timeout: 30_000 });
+    },
+  },
+  coupons: {
+    prepare: (context) =>
+      context.route(/\/Loyalty_CouponList_Content\/DataActionGetRewardsListAndBalance$/, async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        const list = json?.data?.RewardsList ?? [];
+        if (list.length) {
+          json.data.RewardsList = Array.from({ length: COUPONS }, (_, i) => {
+            const r = structuredClone(list[i % list.length]);
+            if (i >= list.length) Object.assign(r.ExternalRewardsLoyalty, { Id: String(90_000 + i), Title: `${r.ExternalRewardsLoyalty.Title ?? 'Cupão'} ${i + 1}` });
+            return r;
+          });
+        }
+        await route.fulfill({ response, json });
+      }),
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Carteira Lumora' }).click();
+      // The hub has a "Ver todos" of its own until the wallet replaces it.
+      await page.locator('[data-screen="LoyaltyWallet"]').getByRole('button', { name: 'Ver todos' }).click();
+      await page.getByRole('list', { name: 'Cupões' }).getByRole('listitem').nth(COUPONS - 1).waitFor({ state: 'attached', timeout: 30_000 });
+    },
   },
 };
 
@@ -245,8 +279,8 @@ export async function phoneFigures({ newContext, origin, runs, stats, log = () =
     if (desktop) tapsBy.desktop.push(desktop);
     log();
   }
-  for (const [list, open] of Object.entries(LISTS)) {
-    for (let i = 0; i < Math.min(runs, 5); i++) push(`scroll ${list} (cpu 4×)`, await attempt(`scroll ${list}`, () => scrollRun(newContext, origin, PROFILES['cpu 4×'], open), NaN));
+  for (const [list, steps] of Object.entries(LISTS)) {
+    for (let i = 0; i < Math.min(runs, 5); i++) push(`scroll ${list} (cpu 4×)`, await attempt(`scroll ${list}`, () => scrollRun(newContext, origin, PROFILES['cpu 4×'], steps), NaN));
   }
 
   const rows = {};

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './index';
+import { gzipReplies } from './compress';
 
 type Next = (err?: unknown) => void;
 
@@ -19,6 +20,7 @@ export function demoBackend(): Plugin {
         const v = req.headers[h.toLowerCase()];
         return Array.isArray(v) ? v[0] : v;
       };
+      gzipReplies(req, res);
       void msw(r as never, res as never, next);
     });
   };
