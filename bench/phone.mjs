@@ -9,7 +9,7 @@
 //   opened from it (Event Timing), naming the slowest tap;
 // - first-visit (desktop): from a tap to its screen's content on the screen's first visit;
 // - phone scroll: the longest run of frames with no paint while a list scrolls.
-import { popupsSeen, signIn, PIN, usableProbe, usableAt } from './roads.mjs';
+import { lastDigitToGreeting, popupsSeen, signIn, PIN, usableProbe, usableAt } from './roads.mjs';
 
 export const PROFILES = {
   'cpu 4×': { cpu: 4 },
@@ -65,21 +65,7 @@ async function unlockToHub(page) {
   await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
   await usableAt(page, 'pin', 60_000);
   for (const d of PIN.slice(0, -1)) await page.locator('.pincode-key', { hasText: new RegExp(`^${d}$`) }).click();
-  return page.evaluate(
-    (digit) =>
-      new Promise((resolve, reject) => {
-        const key = [...document.querySelectorAll('.pincode-key')].find((b) => b.textContent?.trim() === digit);
-        if (!key) return reject(new Error(`no key ${digit}`));
-        const greeted = () =>
-          [...document.querySelectorAll('[data-screen="LoyaltyHomepage"] h1, [data-screen="LoyaltyHomepage"] h2')].some((h) => /^Olá/.test(h.textContent?.trim() ?? '') && h.getBoundingClientRect().height > 0);
-        const t0 = performance.now();
-        const until = t0 + 30_000;
-        key.click();
-        const poll = (now) => (greeted() ? resolve(now - t0) : now > until ? reject(new Error('the hub did not show its greeting')) : requestAnimationFrame(poll));
-        requestAnimationFrame(poll);
-      }),
-    PIN[PIN.length - 1],
-  );
+  return lastDigitToGreeting(page, 30_000);
 }
 
 const menu = (page) => page.getByRole('navigation', { name: 'Menu principal' });

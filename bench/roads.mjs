@@ -131,6 +131,34 @@ async function tabRun(context, address, road, gzipOf) {
 }
 
 /**
+ * Taps the PIN's last digit and resolves with the time to the frame in which the hub's greeting is
+ * first laid out (its rAF time is when that frame begins).
+ */
+export function lastDigitToGreeting(page, timeout = 20_000) {
+  return page.evaluate(
+    ({ digit, timeout }) =>
+      new Promise((resolve, reject) => {
+        const key = [...document.querySelectorAll('.pincode-key')].find((b) => b.textContent?.trim() === digit);
+        if (!key) return reject(new Error(`no key ${digit}`));
+        const greeted = () =>
+          [...document.querySelectorAll('[data-screen="LoyaltyHomepage"] h1, [data-screen="LoyaltyHomepage"] h2, [data-screen="LoyaltyHomepage"] [role="heading"]')].some(
+            (h) => /^Olá/.test(h.textContent?.trim() ?? '') && h.getBoundingClientRect().height > 0,
+          );
+        const t0 = performance.now();
+        const until = t0 + timeout;
+        key.click();
+        const poll = (now) => {
+          if (greeted()) resolve(now - t0);
+          else if (now > until) reject(new Error('the hub did not show its greeting'));
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      }),
+    { digit: PIN[PIN.length - 1], timeout },
+  );
+}
+
+/**
  * A later start in a new tab of a signed-in context with a PIN: the unlock screen, then from the
  * last digit on its keypad to the hub's first frame with its greeting.
  */
@@ -143,29 +171,7 @@ async function unlockRun(context, origin, gzipOf) {
   await page.getByRole('button', { name: 'Introduzir código de acesso' }).click();
   await usableAt(page, 'pin');
   await typePin(page, PIN.slice(0, -1));
-  const last = PIN[PIN.length - 1];
-  const toHub = await page.evaluate(
-    (digit) =>
-      new Promise((resolve, reject) => {
-        const key = [...document.querySelectorAll('.pincode-key')].find((b) => b.textContent?.trim() === digit);
-        if (!key) return reject(new Error(`no key ${digit}`));
-        const greeted = () =>
-          [...document.querySelectorAll('[data-screen="LoyaltyHomepage"] h1, [data-screen="LoyaltyHomepage"] h2, [data-screen="LoyaltyHomepage"] [role="heading"]')].some(
-            (h) => /^Olá/.test(h.textContent?.trim() ?? '') && h.getBoundingClientRect().height > 0,
-          );
-        const until = performance.now() + 20_000;
-        const t0 = performance.now();
-        key.click();
-        // The frame in which the greeting is first laid out: its rAF time is when that frame begins.
-        const poll = (now) => {
-          if (greeted()) resolve(now - t0);
-          else if (now > until) reject(new Error('the hub did not show its greeting'));
-          else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      }),
-    last,
-  );
+  const toHub = await lastDigitToGreeting(page);
   await page.close();
   return { unlockMs: unlockAt, unlock: unlockBytes, toHub };
 }
