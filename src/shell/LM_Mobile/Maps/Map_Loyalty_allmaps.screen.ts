@@ -1,4 +1,3 @@
-import { loadMapEngine } from '@/platform/map';
 import { structure, T, type ValueOf } from '@/platform/records';
 import { declareScreen } from '../declare';
 
@@ -17,9 +16,5 @@ export const Map_Loyalty_allmaps = /* @__PURE__ */ declareScreen({
   Flow: 'Maps_Loyalty',
   Layout: 'LayoutBlankMaps',
   Inputs,
-  // The map engine is fetched beside the screen's code, not after the screen has mounted.
-  load: () => {
-    void loadMapEngine().catch(() => undefined);
-    return import('./Map_Loyalty_allmaps');
-  },
+  load: () => import('./Map_Loyalty_allmaps'),
 });
