@@ -27,8 +27,9 @@ export function usableProbe() {
     pin: () => [...document.querySelectorAll('[data-screen] .pincode-key')].find((b) => text(b) === '1'),
   };
   const usable = (el) => {
-    const staticSplash = document.getElementById('static-splash');
-    if (!el || el.disabled || staticSplash?.checkVisibility() || document.querySelector('[data-screen="SplashScreen"]')) return false;
+    // A road whose control is not in the page costs one query a frame: the probe's own work stays off the figures.
+    if (!el || el.disabled) return false;
+    if (document.getElementById('static-splash')?.checkVisibility() || document.querySelector('[data-screen="SplashScreen"]')) return false;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return false;
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);

@@ -125,7 +125,8 @@ export function safeExternalLink(url: string): string {
   }
 }
 
-export type Navigator = (address: string, options: { Transition: ResolvedTransition; Replace: boolean }) => void;
+/** `Keep`: the address only records new inputs of the screen on show, which stays as it is (no new screen). */
+export type Navigator = (address: string, options: { Transition: ResolvedTransition; Replace: boolean; Keep?: boolean }) => void;
 
 let navigator: Navigator = (address) => window.location.assign(address);
 let opener: (url: string) => void = (url) => void window.open(url, '_system');
@@ -141,14 +142,14 @@ export function installExternalOpener(next: (url: string) => void): void {
 }
 
 /** Navigate(address, transition): in-app addresses through the router, others to the phone. */
-export function navigate(address: string, { Transition = 'Default', Replace = false }: { Transition?: Transition; Replace?: boolean } = {}): void {
+export function navigate(address: string, { Transition = 'Default', Replace = false, Keep = false }: { Transition?: Transition; Replace?: boolean; Keep?: boolean } = {}): void {
   if (address.startsWith('/')) {
     const inApp = normaliseInAppPath(address);
     if (!inApp) {
       Logger.warn(`Refused navigation to "${address.slice(0, 80)}"`, HOME_MODULE);
       return;
     }
-    navigator(inApp, { Transition: resolveTransition(Transition), Replace });
+    navigator(inApp, Keep ? { Transition: 'None', Replace: true, Keep } : { Transition: resolveTransition(Transition), Replace });
     return;
   }
   const link = safeExternalLink(address);

@@ -146,6 +146,36 @@ describe('screens', () => {
     expect(screen.getByText('slow screen')).toBeInTheDocument();
   });
 
+  it('a move that keeps the screen gives it its new inputs without drawing it anew; any other move draws anew', async () => {
+    const { navigate } = await import('../navigation');
+    const { useState } = await import('react');
+    const Counted = defineScreen({
+      Name: 'LoyaltyHomepage',
+      Flow: 'Loyalty',
+      Layout: 'None',
+      Inputs,
+      load: async () => ({
+        default: function Counted({ ActiveItem }: { ActiveItem: number }) {
+          const [taps, setTaps] = useState(0);
+          return <button onClick={() => setTaps((n) => n + 1)}>{`tab ${ActiveItem}, ${taps} taps`}</button>;
+        },
+      }),
+    });
+    const Other = defineScreen({ Name: 'OtherScreen', Flow: 'Test', Layout: 'None', load: async () => ({ default: () => <p>other screen</p> }) });
+    renderScreen('/LM_Mobile/LoyaltyHomepage?ActiveItem=1', [Counted, Other], { LoadBeforeMove: true });
+    fireEvent.click(await screen.findByText('tab 1, 0 taps'));
+    act(() => navigate(Counted.address({ ActiveItem: 3 }), { Keep: true }));
+    expect(await screen.findByText('tab 3, 1 taps')).toBeInTheDocument();
+    // Kept twice, still the same screen.
+    act(() => navigate(Counted.address({ ActiveItem: 2 }), { Keep: true }));
+    expect(await screen.findByText('tab 2, 1 taps')).toBeInTheDocument();
+    act(() => navigate(Counted.address({ ActiveItem: 4 }), { Replace: true }));
+    expect(await screen.findByText('tab 4, 0 taps')).toBeInTheDocument();
+    // Keeping asked for another screen's address is a move like any other.
+    act(() => navigate(Other.address(), { Keep: true }));
+    expect(await screen.findByText('other screen')).toBeInTheDocument();
+  });
+
   it('builds its address from typed inputs, records as JSON', () => {
     const Rec = structure('Test.Point', { X: T.Integer() });
     const Detail = defineScreen({

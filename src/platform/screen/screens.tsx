@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { leaveScreen } from '../feedback';
 import { useLocation, useNavigate } from 'react-router';
 import { installNavigator, parseQueryInputs, screenAddress, type QueryValue, type ResolvedTransition } from '../navigation';
@@ -100,7 +100,10 @@ function ScreenLoadFailed({ Flow, OnRetry, Error, Retries }: { Flow: string; OnR
   return fatal ? null : <NoConnection OnRetry={OnRetry} />;
 }
 
-type LocationState = { Transition?: ResolvedTransition } | null;
+type LocationState = { Transition?: ResolvedTransition; Kept?: string } | null;
+
+/** The key the screen on show was drawn with: a move that keeps the screen carries it on. */
+const screenKey = (location: { key: string; state: unknown }) => (location.state as LocationState)?.Kept ?? location.key;
 
 /** The active screen inside the frame classes, with its inputs read from the query. */
 export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
@@ -112,7 +115,7 @@ export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
   const transition = (location.state as LocationState)?.Transition ?? 'None';
   const Page = Screen.Component;
   return (
-    <div className={`screen active-screen transition-${transition}`} data-screen={Screen.Name} key={location.key}>
+    <div className={`screen active-screen transition-${transition}`} data-screen={Screen.Name} key={screenKey(location)}>
       {/* A render error goes to the screen's flow; a module that did not load offers to load again. */}
       <LoadBoundary
         OnError={(e) => handleFlowError(Screen.Flow, e, 'Render')}
@@ -133,13 +136,21 @@ export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
  */
 export function RouterBridge({ children, LoadBeforeMove = true }: { children: ReactNode; LoadBeforeMove?: boolean }) {
   const nav = useNavigate();
+  const location = useLocation();
+  const shown = useRef(location);
+  shown.current = location;
   // Installed before any child's effect runs, so a block may navigate in its first effect.
   useLayoutEffect(() => {
     // Only the last move asked for goes ahead: a tap on another screen while one's code loads wins.
     let latest: object | undefined;
-    installNavigator((address, { Transition, Replace }) => {
+    installNavigator((address, { Transition, Replace, Keep }) => {
       const move = {};
       latest = move;
+      const here = shown.current;
+      if (Keep && new URL(address, window.location.origin).pathname === here.pathname) {
+        nav(address, { replace: true, state: { Transition, Kept: screenKey(here) } });
+        return;
+      }
       const go = () => {
         if (latest !== move) return;
         leaveScreen();

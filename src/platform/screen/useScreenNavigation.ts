@@ -7,6 +7,8 @@ export function useScreenNavigation() {
     () => ({
       navigate: (address: string, opts: { Transition?: Transition; Replace?: boolean } = {}) => navigate(address, opts),
       replace: (address: string) => navigate(address, { Replace: true }),
+      /** The screen on show records new inputs in its address and stays drawn as it is; another screen's address moves as `replace`. */
+      replaceInputs: (address: string) => navigate(address, { Keep: true }),
       goBack: () => window.history.back(),
     }),
     [],

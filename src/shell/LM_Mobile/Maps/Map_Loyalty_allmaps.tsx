@@ -23,7 +23,7 @@ const MAP_ITEM = 2;
 
 /**
  * The station map: starts the Stations refresh and tells the map each time it completes. The tab is
- * in the address: choosing one replaces the address, and a new address shows its own tab.
+ * in the address: choosing one records it there and the map stays drawn; a new address shows its own tab.
  */
 export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, StationLat, StationLng }: Map_Loyalty_allmapsInputs) {
   const nav = useScreenNavigation();
@@ -33,7 +33,7 @@ export default function Map_Loyalty_allmapsScreen({ ActiveMap, StationId, Statio
   const [IsDataFetched_Local, setIsDataFetched_Local] = useState(false);
   const SetActiveMap = (chosen: number) => {
     setChosen({ For: ActiveMap, Map: chosen });
-    if (chosen !== LM_Maps_MCW.activeMapOf(ActiveMap)) nav.replace(Map_Loyalty_allmaps.address({ ActiveMap: chosen }));
+    if (chosen !== LM_Maps_MCW.activeMapOf(ActiveMap)) nav.replaceInputs(Map_Loyalty_allmaps.address({ ActiveMap: chosen }));
   };
 
   useEffect(() => {
