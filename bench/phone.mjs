@@ -3,7 +3,7 @@
 //   as Lighthouse's mobile profile) and "slow network" (150 ms round trip, 1.6 Mbit/s down);
 // - phone first-usable and lcp: a first start (the tutorial) and a later start (the unlock screen);
 // - phone tbt: total blocking time (each long task's part over 50 ms) from navigation to the first
-//   usable screen plus 5 s;
+//   usable screen plus 5 s, beside the stack's floor page (with the database) on the cpu profile;
 // - phone unlock-to-hub: from the last PIN digit to the hub's greeting;
 // - phone inp: the slowest tap-to-next-paint of a road through the hub's tabs and the screens most
 //   opened from it (Event Timing), naming the slowest tap;
@@ -58,6 +58,21 @@ async function startRun(newContext, origin, profile, road, prepare) {
   await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), AFTER_USABLE_MS);
   const { longTasks, lcp } = await page.evaluate(() => window.__phone);
   return { context, page, usable: at, lcp, tbt: blockingBy(longTasks, at + AFTER_USABLE_MS) };
+}
+
+/** The stack's floor page (React and the router drawing one screen, the database created) on the profile: its tbt over the same window. */
+async function floorRun(newContext, origin, profile) {
+  const context = await newContext();
+  const page = await context.newPage();
+  await applyProfile(context, page, profile);
+  await page.addInitScript(phoneProbe);
+  await page.goto(`${origin}/__bench/floor.html?db`);
+  await page.locator('[data-screen="Floor"] button').waitFor({ timeout: 60_000 });
+  const at = await page.evaluate(() => performance.now());
+  await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), AFTER_USABLE_MS);
+  const { longTasks } = await page.evaluate(() => window.__phone);
+  await context.close();
+  return blockingBy(longTasks, at + AFTER_USABLE_MS);
 }
 
 /** From the last PIN digit to the frame in which the hub's greeting is laid out. */
@@ -258,6 +273,7 @@ export async function phoneFigures({ newContext, origin, runs, stats, log = () =
         push(`unlock-to-hub (${name})`, await attempt(`unlock (${name})`, () => unlockToHub(later.page), NaN));
         await later.context.close();
       }
+      if (profile.cpu) push(`tbt floor + db (${name})`, await attempt(`floor (${name})`, () => floorRun(newContext, origin, profile), NaN));
       const taps = await attempt(`tap road (${name})`, () => roadRun(newContext, origin, profile), undefined);
       if (taps) tapsBy[name].push(taps);
     }
@@ -277,6 +293,7 @@ export async function phoneFigures({ newContext, origin, runs, stats, log = () =
       row(`lcp (${start}, ${name})`, 'ms', '≤ 2500');
       row(`tbt (${start}, ${name})`, 'ms', '≤ 200');
     }
+    row(`tbt floor + db (${name})`, 'ms', 'report');
     row(`unlock-to-hub (${name})`, 'ms', '≤ 500');
     const roads = tapsBy[name];
     if (roads.length) {

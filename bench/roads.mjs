@@ -305,7 +305,7 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
       attempt('start trace', m.cpu, () => tracedStart(browser, newContext, `${origin}/LM_Mobile`), { before: NaN, after: NaN, longestAfter: NaN }),
       attempt('empty page trace', m.cpuEmpty, () => tracedStart(browser, newContext, `${origin}/__bench/empty.html`), { before: NaN, after: NaN }),
       attempt('floor trace', m.cpuFloor, () => tracedStart(browser, newContext, `${origin}/__bench/floor.html`), { before: NaN, after: NaN }),
-      attempt('floor with database trace', m.cpuFloorDb, () => tracedStart(browser, newContext, `${origin}/__bench/floor.html?db`), { before: NaN, after: NaN }),
+      attempt('floor with database trace', m.cpuFloorDb, () => tracedStart(browser, newContext, `${origin}/__bench/floor.html?db`), { before: NaN, after: NaN, longestAfter: NaN }),
     ];
     // The empty page takes turns with the app's roads at the head of the round.
     if (i % 2) round.push(round.shift());
@@ -352,5 +352,6 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
     'start-cpu longest task (second after)': { ...stats(m.cpu.map((c) => c.longestAfter)), unit: 'ms', goal: '≤ 50' },
     'start-cpu floor (second after)': { ...stats(m.cpuFloor.map((c) => c.after)), unit: 'ms', goal: 'report' },
     'start-cpu floor + db (second after)': { ...stats(m.cpuFloorDb.map((c) => c.after)), unit: 'ms', goal: 'report' },
+    'start-cpu floor + db longest task (second after)': { ...stats(m.cpuFloorDb.map((c) => c.longestAfter)), unit: 'ms', goal: 'report' },
   };
 }
