@@ -138,7 +138,9 @@ export function RouterBridge({ children, LoadBeforeMove = true }: { children: Re
   const nav = useNavigate();
   const location = useLocation();
   const shown = useRef(location);
-  shown.current = location;
+  useLayoutEffect(() => {
+    shown.current = location;
+  }, [location]);
   // Installed before any child's effect runs, so a block may navigate in its first effect.
   useLayoutEffect(() => {
     // Only the last move asked for goes ahead: a tap on another screen while one's code loads wins.
