@@ -46,33 +46,35 @@ function phoneProbe() {
 
 const blockingBy = (tasks, until) => tasks.filter(([start]) => start <= until).reduce((n, [, d]) => n + Math.max(0, d - 50), 0);
 
-async function startRun(newContext, origin, profile, road, prepare) {
+/** A start on the profile: from navigation to `ready`'s time, then 5 s more for the long tasks. */
+async function measuredStart(newContext, profile, { address, probes, ready, prepare }) {
   const context = await newContext();
   if (prepare) await prepare(context);
   const page = await context.newPage();
   await applyProfile(context, page, profile);
-  await page.addInitScript(usableProbe);
-  await page.addInitScript(phoneProbe);
-  await page.goto(`${origin}/LM_Mobile`);
-  const at = await usableAt(page, road, 60_000);
+  for (const probe of probes) await page.addInitScript(probe);
+  await page.goto(address);
+  const at = await ready(page);
   await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), AFTER_USABLE_MS);
   const { longTasks, lcp } = await page.evaluate(() => window.__phone);
   return { context, page, usable: at, lcp, tbt: blockingBy(longTasks, at + AFTER_USABLE_MS) };
 }
 
+const startRun = (newContext, origin, profile, road, prepare) =>
+  measuredStart(newContext, profile, { address: `${origin}/LM_Mobile`, probes: [usableProbe, phoneProbe], ready: (page) => usableAt(page, road, 60_000), prepare });
+
 /** The stack's floor page (React and the router drawing one screen, the database created) on the profile: its tbt over the same window. */
 async function floorRun(newContext, origin, profile) {
-  const context = await newContext();
-  const page = await context.newPage();
-  await applyProfile(context, page, profile);
-  await page.addInitScript(phoneProbe);
-  await page.goto(`${origin}/__bench/floor.html?db`);
-  await page.locator('[data-screen="Floor"] button').waitFor({ timeout: 60_000 });
-  const at = await page.evaluate(() => performance.now());
-  await page.evaluate((ms) => new Promise((r) => setTimeout(r, ms)), AFTER_USABLE_MS);
-  const { longTasks } = await page.evaluate(() => window.__phone);
+  const { context, tbt } = await measuredStart(newContext, profile, {
+    address: `${origin}/__bench/floor.html?db`,
+    probes: [phoneProbe],
+    ready: async (page) => {
+      await page.locator('[data-screen="Floor"] button').waitFor({ timeout: 60_000 });
+      return page.evaluate(() => performance.now());
+    },
+  });
   await context.close();
-  return blockingBy(longTasks, at + AFTER_USABLE_MS);
+  return tbt;
 }
 
 /** From the last PIN digit to the frame in which the hub's greeting is laid out. */
