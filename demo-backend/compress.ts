@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { gzipSync } from 'node:zlib';
+import { gzip } from 'node:zlib';
 
 const MIN_BYTES = 1024;
 
@@ -24,14 +24,23 @@ export function gzipReplies(req: IncomingMessage, res: ServerResponse): void {
   res.end = ((chunk?: unknown, encoding?: unknown, callback?: unknown) => {
     held(chunk, encoding);
     const done = [chunk, encoding, callback].find((x) => typeof x === 'function');
-    let body = Buffer.concat(chunks);
+    const body = Buffer.concat(chunks);
     const json = /json/i.test(String(res.getHeader('content-type') ?? ''));
-    if (json && body.length >= MIN_BYTES && !res.headersSent && !res.getHeader('content-encoding')) {
-      body = gzipSync(body);
+    const send = (sent: Buffer) => {
+      if (!res.headersSent) res.setHeader('content-length', sent.length);
+      end(sent, done);
+    };
+    if (!json || body.length < MIN_BYTES || res.headersSent || res.getHeader('content-encoding')) {
+      send(body);
+      return res;
+    }
+    // Off the event loop: a megabyte reply must not hold up the other requests being served.
+    gzip(body, (error, zipped) => {
+      if (error || res.headersSent) return send(body);
       res.setHeader('content-encoding', 'gzip');
       res.setHeader('vary', 'accept-encoding');
-    }
-    if (!res.headersSent) res.setHeader('content-length', body.length);
-    return end(body, done);
+      send(zipped);
+    });
+    return res;
   }) as typeof res.end;
 }

@@ -1,4 +1,4 @@
-import { withoutZeroKey } from '@/platform/db';
+import { addInSlices, withoutZeroKey } from '@/platform/db';
 import { Logger } from '@/platform/logger';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import { LocalEletricStations, LocalSearchCategory, LocalSearchFilter, LocalShopType, LocalStation, LocalStore } from './entities';
@@ -51,8 +51,8 @@ export async function ReplaceStations(answer: Pulled): Promise<void> {
   const tables = [LocalStation, LocalStore, LocalEletricStations, LocalShopType, LocalSearchCategory, LocalSearchFilter];
   await B2C_Mobile_MCS.ReplaceLocalStationAvailabilityWith(answer.LocalStationAvailability, tables, async () => {
     await Promise.all(tables.map((t) => t.table().clear()));
-    await LocalStation.table().bulkAdd(answer.LocalStations.map((r) => withoutZeroKey(LocalStation, { ...r, Id: 0 })));
-    await LocalStore.table().bulkAdd(answer.LocalStores.map((r) => withoutZeroKey(LocalStore, { ...r, Id: 0 })));
+    await addInSlices(LocalStation.table(), answer.LocalStations.map((r) => withoutZeroKey(LocalStation, { ...r, Id: 0 })));
+    await addInSlices(LocalStore.table(), answer.LocalStores.map((r) => withoutZeroKey(LocalStore, { ...r, Id: 0 })));
     await LocalEletricStations.table().bulkAdd(answer.LocalEletricStations.map((r) => withoutZeroKey(LocalEletricStations, { ...r, Id: 0 })));
     await LocalShopType.table().bulkAdd(shopTypes.map(({ Id, Label, Order, AttributeName }) => LocalShopTypeRec.create({ Id, Label, Order, AttributeName })));
     await LocalSearchCategory.table().bulkAdd(categories.map(({ Id, Label, Order, ShopTypeId }) => LocalSearchCategoryRec.create({ Id, Label, Order, ShopTypeId })));

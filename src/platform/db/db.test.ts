@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { T, structure } from '../records';
 import { config, database, type TableInfo } from './connection';
 import {
+  addInSlices,
   clearUserTables,
   configureDatabase,
   configureDatabaseFrom,
@@ -82,6 +83,23 @@ describe('device database', () => {
       writeTransaction([Seen], async () => {}),
     ];
     expect(typeof refused).toBe('function');
+  });
+
+  it('adds rows a slice at a time inside one transaction: all of them, or none when a later slice fails', async () => {
+    await Notes.table().clear();
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ Id: i + 1, Text: `n${i + 1}` }));
+    await writeTransaction([Notes], () => addInSlices(Notes.table(), rows(25), 10));
+    expect((await Notes.table().toArray()).map((r) => r.Id)).toEqual(rows(25).map((r) => r.Id));
+
+    // The third slice repeats a key: the whole write is undone, the clear with it.
+    const clash = [...rows(20).map((r) => ({ ...r, Id: r.Id + 100 })), { Id: 101, Text: 'again' }];
+    await expect(
+      writeTransaction([Notes], async () => {
+        await Notes.table().clear();
+        await addInSlices(Notes.table(), clash, 10);
+      }),
+    ).rejects.toThrow();
+    expect(await Notes.table().count()).toBe(25);
   });
 });
 

@@ -103,6 +103,14 @@ export function readTransaction<R>(tables: ReadonlyArray<TableInfo>, scope: () =
   return database().transaction('r', tables.map((t) => t.Name), scope);
 }
 
+/**
+ * Adds many rows inside the caller's transaction, a slice at a time: each slice is cloned into the
+ * store in its own task, so a large write leaves the page free to paint and answer taps between them.
+ */
+export async function addInSlices<Row>(table: Table<Row, TableKey>, rows: ReadonlyArray<Row>, slice = 1000): Promise<void> {
+  for (let i = 0; i < rows.length; i += slice) await table.bulkAdd(rows.slice(i, i + slice));
+}
+
 /** Drops a key of 0, which IndexedDB would store as a real key. */
 export function withoutZeroKey<Row extends object>(handle: TableDecl<Row>, row: Row): Row {
   const copy = { ...row } as Record<string, unknown>;
