@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { anonymousRecord, companionsOf, listOf, recordOf, RecordDecodeError, structure, T, IntegerList } from '.';
+import { anonymousRecord, companionsOf, decodeInSlices, listOf, recordOf, RecordDecodeError, structure, T, IntegerList } from '.';
 
 const TargetRec = structure('InAppBrowserEventV3_CS.TargetRec', { Kind: T.Integer(), Url: T.Text() });
 const OptionsRec = structure('InAppBrowserEventV3_CS.OptionsRec', { Hidden: T.Boolean() });
@@ -124,6 +124,40 @@ describe('lists', () => {
 
   it('plain lists hold plain values', () => {
     expect(IntegerList.decode([1, '2'], '')).toEqual([1, 2]);
+  });
+
+  describe('read a slice at a time', () => {
+    const Reply = anonymousRecord('Pull.Outputs', {
+      Boards: listOf(BoardStrRec, 'BoardStrList').withOptions({ mandatory: true }),
+      Ids: IntegerList,
+      Total: T.Integer(),
+    });
+    const boards = (n: number) => Array.from({ length: n }, (_, i) => ({ Order: i, Title: `B${i}` }));
+    it.each([
+      { name: 'short lists, in one go', raw: { Boards: boards(3), Ids: [1, '2'], Total: 3 }, pauses: 0 },
+      { name: 'a long list, paused between slices', raw: { Boards: boards(25), Ids: [1], Total: 25 }, pauses: 2 },
+      { name: 'two long lists', raw: { Boards: boards(11), Ids: Array.from({ length: 21 }, (_, i) => i), Total: 0 }, pauses: 3 },
+    ])('$name: the same value as the one-go read', async ({ raw, pauses }) => {
+      let paused = 0;
+      const read = await decodeInSlices(Reply, raw, 'reply', async () => void paused++, 10);
+      expect(read).toEqual(Reply.decode(raw, '', 'reply'));
+      expect(paused).toBe(pauses);
+    });
+
+    it.each([
+      { name: 'a bad row late in a long list', raw: { Boards: [...boards(24), { Order: 'x' }], Total: 1 } },
+      { name: 'a missing mandatory list beside a long one', raw: { Ids: Array.from({ length: 30 }, (_, i) => i) } },
+    ])('$name: the one-go read\'s error', async ({ raw }) => {
+      const oneGo = (() => {
+        try {
+          Reply.decode(raw, '', 'reply');
+        } catch (e) {
+          return e;
+        }
+      })();
+      expect(oneGo).toBeInstanceOf(RecordDecodeError);
+      await expect(decodeInSlices(Reply, raw, 'reply', async () => {}, 10)).rejects.toThrow((oneGo as Error).message);
+    });
   });
 });
 

@@ -217,3 +217,31 @@ export const TextList = listOf(T.Text(), 'TextList');
 
 /** The TypeScript type of a declared structure, record or list: `type X = RecordType<typeof X>`. */
 export type RecordType<S> = S extends ValueType<infer V> ? V : never;
+
+/**
+ * Reads a value as `s.decode(raw, '', mode)` does, except that a list attribute of more than `slice`
+ * items is read a slice at a time, awaiting `between()` after each slice: a reply of thousands of rows
+ * then never holds the page in one task. Results and errors are the same as the one-go read's.
+ */
+export async function decodeInSlices<V extends object>(s: Structure<V>, raw: unknown, mode: DecodeMode, between: () => Promise<void>, slice = 1000): Promise<V> {
+  const longList = (t: ValueType<unknown>, given: unknown): given is unknown[] => t.kind === 'List' && 'item' in t && Array.isArray(given) && given.length > slice;
+  if (!isPlainObject(raw) || !s.attributes.some(([attr, t]) => longList(t, raw[t.json ?? attr]))) return s.decode(raw, '', mode);
+  const here = s.Name;
+  const out: Record<string, unknown> = {};
+  for (const [attr, t] of s.attributes) {
+    const given = raw[t.json ?? attr];
+    if (!longList(t, given)) {
+      if (mode === 'reply' && t.mandatory && (given === undefined || given === null)) throw new RecordDecodeError(`${here}.${attr}`, 'a mandatory value is missing');
+      out[attr] = t.decode(given, `${here}.${attr}`, mode);
+      continue;
+    }
+    const item = (t as unknown as ListType<unknown>).item;
+    const items: unknown[] = new Array(given.length);
+    for (let i = 0; i < given.length; i++) {
+      if (i > 0 && i % slice === 0) await between();
+      items[i] = item.decode(given[i], `${here}.${attr}[${i}]`, mode);
+    }
+    out[attr] = items;
+  }
+  return out as V;
+}

@@ -1,4 +1,4 @@
-import { anonymousRecord, hash128, once, RecordDecodeError, type Infer, type Shape, type Structure } from '../records';
+import { anonymousRecord, decodeInSlices, hash128, once, RecordDecodeError, type Infer, type Shape, type Structure } from '../records';
 import { snapshotClientVariables } from '../clientvars';
 import { moduleTimeout, post, ScreenServiceError } from './transport';
 
@@ -50,9 +50,21 @@ function signatureOf(s: Structure<object>): string {
   return s.attributes.map(([n, t]) => `${n}:${t.signature}`).join(',');
 }
 
-function decodeReply<V extends object>(shape: Structure<V>, data: Record<string, unknown>, endpoint: string): V {
+/** A task boundary (not a timer, which a hidden page slows to one a second): the page paints and answers taps first. */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+/** A reply's outputs; a list of thousands of rows is read a slice per task. */
+async function decodeReply<V extends object>(shape: Structure<V>, data: Record<string, unknown>, endpoint: string): Promise<V> {
   try {
-    return shape.decode(data, '', 'reply');
+    return await decodeInSlices(shape, data, 'reply', nextTask);
   } catch (e) {
     if (e instanceof RecordDecodeError) throw new ScreenServiceError('InvalidReplyException', endpoint, e.message);
     throw e;
