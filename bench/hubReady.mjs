@@ -130,13 +130,15 @@ export async function hubReadyFigures({ newContext, origin, runs, stats, log = (
   // opened those screens has them, and come back to the hub.
   await page.waitForFunction(() => window.__lumoraDemo?.sync, null, { timeout: 30_000 });
   for (const SyncUnit of ['Cards', 'Coupons', 'Campaigns']) await page.evaluate((u) => window.__lumoraDemo.sync.OfflineDataSync({ SyncUnit: u }), SyncUnit);
-  await page.locator('[data-screen="LoyaltyHomepage"] [data-widget-type="2"] button[aria-label^="Código de barras"]').nth(9).waitFor({ timeout: 30_000 });
   // The widgets show what the tables hold: ten of the cards, the five newest coupons, every campaign.
-  const shown = await page.evaluate(() => ({
-    cards: document.querySelectorAll('[data-widget-type="2"] button[aria-label^="Código de barras"]').length,
-    coupons: document.querySelectorAll('[data-widget-type="3"] button').length - 1,
-    campaigns: document.querySelectorAll('[data-widget-type="1"] button.kit-card-button').length,
-  }));
+  // The campaigns' carousel comes with its own code, after the cards: wait for all three.
+  const shownIn = (want) => {
+    const count = (widget, inner) => document.querySelectorAll(`[data-screen="LoyaltyHomepage"] [data-widget-type="${widget}"] ${inner}`).length;
+    const s = { cards: count(2, 'button[aria-label^="Código de barras"]'), coupons: count(3, 'button') - 1, campaigns: count(1, 'button.kit-card-button') };
+    return want === undefined || (s.cards >= 10 && s.coupons >= 5 && s.campaigns >= want) ? s : false;
+  };
+  await page.waitForFunction(shownIn, CAMPAIGNS, { timeout: 30_000 }).catch(() => {});
+  const shown = await page.evaluate(shownIn);
   if (shown.cards < 10 || shown.coupons < 5 || shown.campaigns < CAMPAIGNS) throw new Error(`the hub shows ${JSON.stringify(shown)}`);
 
   const held = [];
