@@ -58,12 +58,14 @@ afterEach(async () => {
   cleanup();
   server.resetHandlers();
   signInToken.reset();
-  clearErrorPage();
-  clearFeedback();
   Lifecycle.resetForTests();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
   // A unit a screen started may still be writing: let it end before the database goes.
   await syncSettled();
   await resetDatabase();
+  // A read of an unmounted screen that the reset cut short has reported its failure by now: the next
+  // test starts with no error page and no message of this one.
+  clearErrorPage();
+  clearFeedback();
 });
