@@ -27,6 +27,14 @@ function isPlainObject(raw: unknown): raw is Record<string, unknown> {
   return typeof raw === 'object' && raw !== null && !Array.isArray(raw);
 }
 
+/** One attribute of an object being read: a reply must carry a mandatory one. */
+function readAttribute(here: string, attr: string, t: ValueType<unknown>, given: unknown, mode: DecodeMode): unknown {
+  if (mode === 'reply' && t.mandatory && (given === undefined || given === null)) {
+    throw new RecordDecodeError(`${here}.${attr}`, 'a mandatory value is missing');
+  }
+  return t.decode(given, `${here}.${attr}`, mode);
+}
+
 function parseJSON(text: string, name: string): unknown {
   try {
     return JSON.parse(text);
@@ -68,13 +76,7 @@ function build<S extends Shape>(
       const here = path ? `${path} > ${name}` : name;
       if (!isPlainObject(raw)) throw new RecordDecodeError(here, `expected an object, got ${raw === null ? 'null' : Array.isArray(raw) ? 'an array' : typeof raw}`);
       const out: Record<string, unknown> = {};
-      for (const [attr, t] of attributes) {
-        const given = raw[t.json ?? attr];
-        if (mode === 'reply' && t.mandatory && (given === undefined || given === null)) {
-          throw new RecordDecodeError(`${here}.${attr}`, 'a mandatory value is missing');
-        }
-        out[attr] = t.decode(given, `${here}.${attr}`, mode);
-      }
+      for (const [attr, t] of attributes) out[attr] = readAttribute(here, attr, t, raw[t.json ?? attr], mode);
       return out as V;
     },
     encode(value) {
@@ -231,8 +233,7 @@ export async function decodeInSlices<V extends object>(s: Structure<V>, raw: unk
   for (const [attr, t] of s.attributes) {
     const given = raw[t.json ?? attr];
     if (!longList(t, given)) {
-      if (mode === 'reply' && t.mandatory && (given === undefined || given === null)) throw new RecordDecodeError(`${here}.${attr}`, 'a mandatory value is missing');
-      out[attr] = t.decode(given, `${here}.${attr}`, mode);
+      out[attr] = readAttribute(here, attr, t, given, mode);
       continue;
     }
     const item = (t as unknown as ListType<unknown>).item;
