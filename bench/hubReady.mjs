@@ -137,9 +137,11 @@ export async function hubReadyFigures({ newContext, origin, runs, stats, log = (
     const s = { cards: count(2, 'button[aria-label^="Código de barras"]'), coupons: count(3, 'button') - 1, campaigns: count(1, 'button.kit-card-button') };
     return want === undefined || (s.cards >= 10 && s.coupons >= 5 && s.campaigns >= want) ? s : false;
   };
-  await page.waitForFunction(shownIn, CAMPAIGNS, { timeout: 30_000 }).catch(() => {});
-  const shown = await page.evaluate(shownIn);
-  if (shown.cards < 10 || shown.coupons < 5 || shown.campaigns < CAMPAIGNS) throw new Error(`the hub shows ${JSON.stringify(shown)}`);
+  const shown = await page.waitForFunction(shownIn, CAMPAIGNS, { timeout: 30_000 }).then(
+    (h) => h.jsonValue(),
+    () => undefined,
+  );
+  if (!shown) throw new Error(`the hub shows ${JSON.stringify(await page.evaluate(shownIn))}`);
 
   const held = [];
   await context.route(HUB_FETCHES, async (route) => {
