@@ -39,6 +39,22 @@ describe('station queries', () => {
     expect(pick(await GetUserNearbyStations({ UserLocation: BENFICA }))).toEqual(['PT-0001', 'PT-0003', 'PT-0004']);
   });
 
+  it('gives the widget the same entries as the pop-up, whatever the picks and fuels', async () => {
+    await seedRows(B2C_StationsShops_MCS.LocalStation, FIXTURE);
+    const configs = [
+      StationUserConfigRec.create(),
+      StationUserConfigRec.create({ SimpleDiesel: true }),
+      StationConfigWithPicks(StationUserConfigRec.create({ SimpleDiesel: true }), ['PT-0004', 'PT-0002']),
+    ];
+    for (const StationUserConfig of configs)
+      for (const UserLocation of [BENFICA, null]) {
+        const shown = (await GetUserNearbyStations({ StationUserConfig, UserLocation })).Stations;
+        const offered = (await GetPickStationsForModal({ StationUserConfig, UserLocation })).Stations;
+        expect(shown.length).toBeGreaterThan(0);
+        for (const s of shown) expect(s).toEqual(offered.find((o) => o.LocalStation.StationCode === s.LocalStation.StationCode));
+      }
+  });
+
   it('shows the picked stations in their order, marks them in the pop-up, and finds positions by code', async () => {
     await seedRows(B2C_StationsShops_MCS.LocalStation, FIXTURE);
     const config = StationConfigWithPicks(StationUserConfigRec.create(), ['PT-0002', 'PT-0001', 'GONE']);

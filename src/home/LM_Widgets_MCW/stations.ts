@@ -44,22 +44,30 @@ function distanceOf(s: B2C_StationsShops_MCS.LocalStationRec, at: Position | nul
   return Math.round(Distance * 1000);
 }
 
+type StationRow = B2C_StationsShops_MCS.LocalStationRec;
+
+const entryOf = (row: StationRow, c: StationUserConfigRec, picked: string[], at: Position | null | undefined) => ({
+  DistanceToUser: distanceOf(row, at),
+  IsSelected: !!row.StationCode && picked.includes(row.StationCode),
+  NumberFiltersApplied: FUELS.filter((f) => c[f] && row[`Has${f}`]).length,
+});
+
+const recordOf = (row: StationRow, c: StationUserConfigRec, picked: string[], at: Position | null | undefined) => {
+  const LocalStation = B2C_StationsShops_MCS.LocalStationRec.copy(row);
+  return DecimalBooleanIntegerLocalStationRecord.create({ ...entryOf(LocalStation, c, picked, at), LocalStation });
+};
+
+const readRows = (MaxRecords: number | undefined): Promise<StationRow[]> => B2C_StationsShops_MCS.LocalStation.table().limit(capOf(MaxRecords)).toArray();
+
 async function readStations(MaxRecords: number | undefined, c: StationUserConfigRec, at: Position | null | undefined): Promise<DecimalBooleanIntegerLocalStationRecord[]> {
   const picked = pickedOf(c);
-  const rows = await B2C_StationsShops_MCS.LocalStation.table().limit(capOf(MaxRecords)).toArray();
-  return rows.map((row) => {
-    const LocalStation = B2C_StationsShops_MCS.LocalStationRec.copy(row);
-    return DecimalBooleanIntegerLocalStationRecord.create({
-      DistanceToUser: distanceOf(LocalStation, at),
-      IsSelected: !!LocalStation.StationCode && picked.includes(LocalStation.StationCode),
-      NumberFiltersApplied: FUELS.filter((f) => c[f] && LocalStation[`Has${f}`]).length,
-      LocalStation,
-    });
-  });
+  return (await readRows(MaxRecords)).map((row) => recordOf(row, c, picked, at));
 }
 
-const byDistance = (a: DecimalBooleanIntegerLocalStationRecord, b: DecimalBooleanIntegerLocalStationRecord) =>
-  (a.DistanceToUser < 0 ? Infinity : a.DistanceToUser) - (b.DistanceToUser < 0 ? Infinity : b.DistanceToUser) || a.LocalStation.Name.localeCompare(b.LocalStation.Name);
+/** Nearest first; an unknown distance (-1) last. */
+const nearer = (a: { DistanceToUser: number }, b: { DistanceToUser: number }) =>
+  (a.DistanceToUser < 0 ? Infinity : a.DistanceToUser) - (b.DistanceToUser < 0 ? Infinity : b.DistanceToUser);
+const byDistance = (a: DecimalBooleanIntegerLocalStationRecord, b: DecimalBooleanIntegerLocalStationRecord) => nearer(a, b) || a.LocalStation.Name.localeCompare(b.LocalStation.Name);
 
 /**
  * The stations the widget shows: the picked ones in their order when there are any; otherwise the
@@ -68,14 +76,15 @@ const byDistance = (a: DecimalBooleanIntegerLocalStationRecord, b: DecimalBoolea
 export async function GetUserNearbyStations({ StationUserConfig = StationUserConfigRec.create(), UserLocation, MaxRecords }: Inputs = {}): Promise<{
   Stations: DecimalBooleanIntegerLocalStationRecord[];
 }> {
-  const rows = await readStations(MaxRecords, StationUserConfig, UserLocation);
+  // Thousands of rows are ranked as read; only the three shown are made records.
   const picked = pickedOf(StationUserConfig);
-  if (picked.length > 0) {
-    const Stations = rows.filter((r) => r.IsSelected).sort((a, b) => picked.indexOf(a.LocalStation.StationCode) - picked.indexOf(b.LocalStation.StationCode));
-    return { Stations: Stations.slice(0, 3) };
-  }
+  const ranked = (await readRows(MaxRecords)).map((row) => ({ row, ...entryOf(row, StationUserConfig, picked, UserLocation)}));
   const chosen = FUELS.filter((f) => StationUserConfig[f]).length;
-  return { Stations: rows.filter((r) => r.NumberFiltersApplied === chosen).sort(byDistance).slice(0, 3) };
+  const shown =
+    picked.length > 0
+      ? ranked.filter((r) => r.IsSelected).sort((a, b) => picked.indexOf(a.row.StationCode) - picked.indexOf(b.row.StationCode))
+      : ranked.filter((r) => r.NumberFiltersApplied === chosen).sort((a, b) => nearer(a, b) || a.row.Name.localeCompare(b.row.Name));
+  return { Stations: shown.slice(0, 3).map((r) => recordOf(r.row, StationUserConfig, picked, UserLocation)) };
 }
 
 /** The stations offered in the edit pop-up, nearest first, the picked ones marked. */
