@@ -110,15 +110,26 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
     [WashMap, RadiusKm],
   );
 
-  const NavigateToMap = useEffectEvent(async () => {
-    if (!mayNavigate(logic.current, listMap) || !Centre) return;
-    await build(listMap, Centre);
+  // A build asked for while the EV map is shown waits until the list's own map shows again.
+  const buildDue = useRef(false);
+  const buildShown = (c: MapCentre) => {
+    if (isEV) buildDue.current = true;
+    else void build(listMap, c);
+  };
+  const NavigateToMap = useEffectEvent(() => {
+    if (mayNavigate(logic.current, listMap) && Centre) buildShown(Centre);
   });
+  const buildIfDue = useEffectEvent(() => {
+    if (isEV || !buildDue.current || !Centre) return;
+    buildDue.current = false;
+    void build(listMap, Centre);
+  });
+  useEffect(() => buildIfDue(), [isEV]);
 
   // The first build follows the centre, once it is known.
   const firstBuild = useEffectEvent((c: MapCentre) => {
     logic.current = { ...logic.current, LocationCalculated: true };
-    void build(listMap, c);
+    buildShown(c);
   });
   useEffect(() => {
     if (Centre) firstBuild(Centre);
@@ -127,7 +138,7 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
   useEffect(() => {
     const { state, navigate } = onParametersChanged(logic.current, listMap, IsDataFetched);
     logic.current = state;
-    if (navigate) void NavigateToMap();
+    if (navigate) NavigateToMap();
   }, [listMap, IsDataFetched]);
 
   const onSelected = (MarkerTitle: string) => {

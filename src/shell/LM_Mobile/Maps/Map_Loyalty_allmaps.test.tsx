@@ -13,8 +13,9 @@ import { RegisterSyncUnits } from '../syncUnits';
 import Map_Loyalty_allmapsScreen from './Map_Loyalty_allmaps';
 import type { Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
 
-/** Where each map was opened, and where its camera was moved after. */
+/** Where each map was opened, and where its camera was moved after; the maps made, latest last. */
 const cameras = vi.hoisted(() => [] as string[]);
+const made = vi.hoisted(() => [] as Array<{ drawnCounts: () => { markers: number } }>);
 vi.mock('@/platform/map', async (original) => ({
   ...(await original<typeof import('@/platform/map')>()),
   loadMapEngine: async () => {
@@ -23,6 +24,7 @@ vi.mock('@/platform/map', async (original) => ({
       createMap: (id: string, _el: unknown, o: { center?: { lat: number; lng: number } }) => {
         cameras.push(`open ${JSON.stringify(o.center)}`);
         const map = fakeMap(id);
+        made.push(map);
         const move = map.moveCamera.bind(map);
         map.moveCamera = (c) => (cameras.push(`move ${JSON.stringify(c)}`), move(c));
         return map;
@@ -88,6 +90,19 @@ describe('the station map screen', () => {
       expect((sw.lat + ne.lat) / 2).toBeCloseTo(41.1496, 4);
       expect((sw.lng + ne.lng) / 2).toBeCloseTo(-8.611, 4);
     });
+  });
+
+  it('a refresh that ends on the EV map is drawn on the fuel map when that shows again, not read for it before', async () => {
+    const stations = B2C_StationsShops_MCS.LocalStation.table();
+    const reads = vi.spyOn(stations, 'toArray');
+    open({ ActiveMap: 2 });
+    await waitFor(async () => expect(await stations.count()).toBeGreaterThan(0), { timeout: 10_000 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(reads).not.toHaveBeenCalled();
+    made.length = 0;
+    fireEvent.click(tab('Combustível'));
+    await waitFor(() => expect(made.at(-1)?.drawnCounts().markers).toBeGreaterThan(0), { timeout: 10_000 });
+    reads.mockRestore();
   });
 
   it('a chosen tab replaces the address; a new address shows its own tab', async () => {
