@@ -113,18 +113,12 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
   // A build asked for while the EV map is shown waits until the list's own map shows again.
   const buildDue = useRef(false);
   const buildShown = (c: MapCentre) => {
-    if (isEV) buildDue.current = true;
-    else void build(listMap, c);
+    buildDue.current = isEV;
+    if (!isEV) void build(listMap, c);
   };
   const NavigateToMap = useEffectEvent(() => {
     if (mayNavigate(logic.current, listMap) && Centre) buildShown(Centre);
   });
-  const buildIfDue = useEffectEvent(() => {
-    if (isEV || !buildDue.current || !Centre) return;
-    buildDue.current = false;
-    void build(listMap, Centre);
-  });
-  useEffect(() => buildIfDue(), [isEV]);
 
   // The first build follows the centre, once it is known.
   const firstBuild = useEffectEvent((c: MapCentre) => {
@@ -140,6 +134,12 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
     logic.current = state;
     if (navigate) NavigateToMap();
   }, [listMap, IsDataFetched]);
+
+  // After the inputs' own rebuild, so a tab change that built already is not built twice.
+  const buildIfDue = useEffectEvent(() => {
+    if (!isEV && buildDue.current && Centre) buildShown(Centre);
+  });
+  useEffect(() => buildIfDue(), [isEV]);
 
   const onSelected = (MarkerTitle: string) => {
     pendingStation.current = '';
