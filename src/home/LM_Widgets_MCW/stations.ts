@@ -64,10 +64,10 @@ async function readStations(MaxRecords: number | undefined, c: StationUserConfig
   return (await readRows(MaxRecords)).map((row) => recordOf(row, c, picked, at));
 }
 
-/** Nearest first; an unknown distance (-1) last. */
-const nearer = (a: { DistanceToUser: number }, b: { DistanceToUser: number }) =>
-  (a.DistanceToUser < 0 ? Infinity : a.DistanceToUser) - (b.DistanceToUser < 0 ? Infinity : b.DistanceToUser);
-const byDistance = (a: DecimalBooleanIntegerLocalStationRecord, b: DecimalBooleanIntegerLocalStationRecord) => nearer(a, b) || a.LocalStation.Name.localeCompare(b.LocalStation.Name);
+/** Nearest first, an unknown distance (-1) last; then by name. */
+type Ranked = { DistanceToUser: number; LocalStation: { Name: string } };
+const byDistance = (a: Ranked, b: Ranked) =>
+  (a.DistanceToUser < 0 ? Infinity : a.DistanceToUser) - (b.DistanceToUser < 0 ? Infinity : b.DistanceToUser) || a.LocalStation.Name.localeCompare(b.LocalStation.Name);
 
 /**
  * The stations the widget shows: the picked ones in their order when there are any; otherwise the
@@ -78,13 +78,13 @@ export async function GetUserNearbyStations({ StationUserConfig = StationUserCon
 }> {
   // Thousands of rows are ranked as read; only the three shown are made records.
   const picked = pickedOf(StationUserConfig);
-  const ranked = (await readRows(MaxRecords)).map((row) => ({ row, ...entryOf(row, StationUserConfig, picked, UserLocation)}));
+  const ranked = (await readRows(MaxRecords)).map((LocalStation) => ({ ...entryOf(LocalStation, StationUserConfig, picked, UserLocation), LocalStation }));
   const chosen = FUELS.filter((f) => StationUserConfig[f]).length;
   const shown =
     picked.length > 0
-      ? ranked.filter((r) => r.IsSelected).sort((a, b) => picked.indexOf(a.row.StationCode) - picked.indexOf(b.row.StationCode))
-      : ranked.filter((r) => r.NumberFiltersApplied === chosen).sort((a, b) => nearer(a, b) || a.row.Name.localeCompare(b.row.Name));
-  return { Stations: shown.slice(0, 3).map((r) => recordOf(r.row, StationUserConfig, picked, UserLocation)) };
+      ? ranked.filter((r) => r.IsSelected).sort((a, b) => picked.indexOf(a.LocalStation.StationCode) - picked.indexOf(b.LocalStation.StationCode))
+      : ranked.filter((r) => r.NumberFiltersApplied === chosen).sort(byDistance);
+  return { Stations: shown.slice(0, 3).map((r) => recordOf(r.LocalStation, StationUserConfig, picked, UserLocation)) };
 }
 
 /** The stations offered in the edit pop-up, nearest first, the picked ones marked. */

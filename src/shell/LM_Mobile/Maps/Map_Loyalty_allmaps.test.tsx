@@ -6,7 +6,7 @@ import { issueToken } from '@demo/auth';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { setBridgeMode } from '@/platform/bridge';
 import { configureTransport } from '@/platform/screenservices';
-import { installServerSyncStep } from '@/platform/sync';
+import { installServerSyncStep, syncSettled } from '@/platform/sync';
 import { renderBlock } from '@/platform/testing';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { RegisterSyncUnits } from '../syncUnits';
@@ -97,7 +97,8 @@ describe('the station map screen', () => {
     const reads = vi.spyOn(stations, 'toArray');
     open({ ActiveMap: 2 });
     await waitFor(async () => expect(await stations.count()).toBeGreaterThan(0), { timeout: 10_000 });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The refresh has ended and the map has taken in its end.
+    await act(() => syncSettled());
     expect(reads).not.toHaveBeenCalled();
     made.length = 0;
     fireEvent.click(tab('Combustível'));
