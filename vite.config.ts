@@ -51,6 +51,29 @@ function schemaOpenList(): Plugin {
   };
 }
 
+/**
+ * Every start runs most of the entry's functions: the hint asks the engine to compile them all while the
+ * file streams in, off the main thread, rather than one by one on it as each is first called. The
+ * engine reads it only as the file's first line, so it goes in after the bundler's own additions.
+ */
+function eagerEntry(): Plugin {
+  return {
+    name: 'lumora-eager-entry',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 // No other page may frame the app (it would lay its own controls over ours): the preview server sends
 // this with the app's page and files. The demo back end's pages, which the app's in-app browser
 // frames, answer before these headers apply, with their own same-origin policy.
@@ -72,7 +95,9 @@ const FREE_OF_SIDE_EFFECTS = [
   /[\\/]src[\\/](?!platform[\\/]|shell[\\/])[^\\/]+[\\/][^\\/]+[\\/]actions[\\/][^\\/]+\.ts$/,
   // Barrels that only re-export: through one, the first chunk would reach (and hold) every module
   // behind it that any screen uses, such as the fetch hooks and their query library.
-  /[\\/]src[\\/]platform[\\/](screen|records|screenservices|storage|bridge)[\\/]index\.ts$/,
+  /[\\/]src[\\/]platform[\\/](screen|records|screenservices|storage|bridge|map)[\\/]index\.ts$/,
+  // The map's settings and cluster radius: a screen that loads the engine through the index needs neither.
+  /[\\/]src[\\/]platform[\\/]map[\\/](settings|clusterRadius)\.ts$/,
   /[\\/]src[\\/]shell[\\/]LM_Mobile[\\/]index\.ts$/,
   // The blocks (their only side effect is their stylesheet): one a screen does not draw stays out of its chunks.
   /[\\/]src[\\/]ui[\\/]LM_Mobile_MCW[\\/].*\.tsx?$/,
@@ -141,7 +166,7 @@ export default defineConfig(({ mode, command }) => {
   const demo = mode === 'demo';
   checkVoskIdBuildSettings({ ...process.env, ...env }, { mode, command });
   return {
-    plugins: [react(), iconFont(), schemaOpenList(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), ...(demo ? [demoBackend()] : []), offlineWorker()],
+    plugins: [react(), iconFont(), schemaOpenList(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), eagerEntry(), ...(demo ? [demoBackend()] : []), offlineWorker()],
     resolve: {
       alias: [
         { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },

@@ -22,6 +22,15 @@ test('the first screen holds none of the EV back-end types', () => {
   expect(holding).toEqual([]);
 });
 
+test("the entry opens with the engine's compile-everything hint, and no other file has it", () => {
+  const { jsFiles } = firstScreenAssets(OUT);
+  const manifest = JSON.parse(readFileSync(path.join(OUT, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean }>;
+  const entry = Object.values(manifest).find((c) => c.isEntry)!.file;
+  const hinted = jsFiles.filter((f) => readFileSync(path.join(OUT, f.file), 'utf8').includes('allFunctionsCalledOnLoad')).map((f) => f.file);
+  expect(readFileSync(path.join(OUT, entry), 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  expect(hinted).toEqual([entry]);
+});
+
 // A structure's qualified name as the build leaves it: written out ("LM_Mobile.BoardStrRec"), or
 // with its module joined in from an import (`${M}.BoardStrRec`, M + ".BoardStrRec"), which the
 // minified chunk holds as `${t}.BoardStrRec` or ".BoardStrRec".

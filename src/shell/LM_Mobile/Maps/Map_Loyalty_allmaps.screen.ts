@@ -1,3 +1,4 @@
+import { loadMapEngine } from '@/platform/map';
 import { structure, T, type ValueOf } from '@/platform/records';
 import { declareScreen } from '../declare';
 
@@ -16,5 +17,6 @@ export const Map_Loyalty_allmaps = /* @__PURE__ */ declareScreen({
   Flow: 'Maps_Loyalty',
   Layout: 'LayoutBlankMaps',
   Inputs,
-  load: () => import('./Map_Loyalty_allmaps'),
+  // The map engine loads beside the screen's code: the map starts at its first render, not a load later.
+  load: () => Promise.all([import('./Map_Loyalty_allmaps'), loadMapEngine()]).then(([screen]) => screen),
 });
