@@ -1,12 +1,12 @@
 import { onlineManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { T } from '../records';
 import { aggregate, dataAction, serverAction } from '../screenservices';
 import { answer, recordCalls, recordLogs, refuse, renderBlock, withHandlers } from '../testing';
-import { useAggregate, useDataAction, useServerRead, useWrite } from '.';
+import { prefetchDataAction, useAggregate, useDataAction, useServerRead, useWrite } from '.';
 
 const ListEP = 'LM_Test/Flow/Wallet/DataActionGetCards';
 const GetCards = dataAction({ Endpoint: `screenservices/${ListEP}`, Variables: { Owner: T.Text() }, Outputs: { Names: T.Text() } });
@@ -155,6 +155,69 @@ describe('useDataAction', () => {
     releaseOld();
     await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('new'));
     expect(screen.getByTestId('names')).not.toHaveTextContent('old');
+  });
+});
+
+describe('prefetchDataAction', () => {
+  // Each case its own endpoint: the app's query client lives for the whole file.
+  const cardsAt = (name: string) => {
+    const ep = `LM_Test/Flow/Prefetch/DataAction${name}`;
+    return { ep, proxy: dataAction({ Endpoint: `screenservices/${ep}`, Variables: { Owner: T.Text() }, Outputs: { Names: T.Text() } }) };
+  };
+  function Cards({ proxy, errors }: { proxy: ReturnType<typeof cardsAt>['proxy']; errors: unknown[] }) {
+    const cards = useDataAction(proxy, { Variables: { Owner: 'a' }, OnError: (e) => errors.push(e) });
+    return <span data-testid="names">{cards.IsDataFetched ? cards.Data.Names : '…'}</span>;
+  }
+
+  it.each([
+    ['answered before the mount', true],
+    ['still in flight at the mount', false],
+  ])('the first mount takes the prefetch over, %s: one request, its answer shown', async (_, answeredFirst) => {
+    const { ep, proxy } = cardsAt(answeredFirst ? 'Answered' : 'InFlight');
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    withHandlers(
+      http.post(`*/screenservices/${ep}`, async () => {
+        calls++;
+        if (!answeredFirst) await held;
+        return HttpResponse.json({ data: { Names: 'prefetched' } });
+      }),
+    );
+    const done = prefetchDataAction(proxy, { Owner: 'a' });
+    if (answeredFirst) await done;
+    const errors: unknown[] = [];
+    render(<Cards proxy={proxy} errors={errors} />);
+    release();
+    await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('prefetched'));
+    await done;
+    expect(calls).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a failed prefetch leaves nothing: the mount fetches afresh and reports no failure of its own', async () => {
+    const { ep, proxy } = cardsAt('Failed');
+    withHandlers(refuse(ep));
+    await prefetchDataAction(proxy, { Owner: 'a' });
+    const rec = recordCalls(ep, { Names: 'fresh' });
+    withHandlers(rec.handler);
+    const errors: unknown[] = [];
+    render(<Cards proxy={proxy} errors={errors} />);
+    await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('fresh'));
+    expect(rec.calls).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('only the first mount takes it: a later one fetches again', async () => {
+    const { ep, proxy } = cardsAt('Later');
+    const rec = recordCalls(ep, { Names: 'b' });
+    withHandlers(rec.handler);
+    await prefetchDataAction(proxy, { Owner: 'a' });
+    const first = render(<Cards proxy={proxy} errors={[]} />);
+    await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent('b'));
+    first.unmount();
+    render(<Cards proxy={proxy} errors={[]} />);
+    await waitFor(() => expect(rec.calls).toHaveLength(2));
   });
 });
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientContext, useQuery } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { Infer, Shape } from '../records';
 import type { AggregateProxy, CallContext, DataActionProxy, Paging, ServerActionProxy } from '../screenservices';
 import { handleFlowError } from './errors';
@@ -63,6 +63,34 @@ function useClient(): QueryClient {
   return useContext(QueryClientContext) ?? appQueryClient();
 }
 
+// A prefetch's answer stands in for the first mount's own fetch this long after it was asked for;
+// later, the mount fetches again as it would have.
+const PREFETCH_TAKEN_MS = 5_000;
+const prefetched = new Map<string, number>();
+const keyOf = (endpoint: string, variables: unknown) => [endpoint, JSON.stringify(variables ?? {})];
+
+/**
+ * Starts a data action's fetch for a screen that a move is about to show, beside its code. The
+ * block's first mount takes the fetch over (in flight or answered) instead of sending its own; after
+ * a failed prefetch the mount has no answer, so it fetches and reports as it always does.
+ */
+export function prefetchDataAction<V extends Shape, O extends Shape>(proxy: DataActionProxy<V, O>, Variables?: Partial<Infer<V>>): Promise<void> {
+  const client = appQueryClient();
+  const queryKey = keyOf(proxy.Endpoint, Variables);
+  if (client.getQueryState(queryKey)?.fetchStatus === 'fetching') return Promise.resolve();
+  const hash = JSON.stringify(queryKey);
+  prefetched.set(hash, Date.now());
+  return client.prefetchQuery({ queryKey, queryFn: () => proxy(Variables) });
+}
+
+/** Whether a mount's fetch is the prefetch's, asked for moments ago (taken once). */
+function takePrefetched(client: QueryClient, key: unknown[]): boolean {
+  const hash = JSON.stringify(key);
+  const at = prefetched.get(hash);
+  prefetched.delete(hash);
+  return client === appClient && at !== undefined && Date.now() - at < PREFETCH_TAKEN_MS;
+}
+
 function useFetch<O>(
   endpoint: string,
   defaults: () => O,
@@ -74,9 +102,10 @@ function useFetch<O>(
   const after = useEffectEvent((data: O) => opts.OnAfterFetch?.(data));
   const failed = useEffectEvent((error: unknown) => (opts.OnError ? opts.OnError(error) : handleFlowError(flow, error)));
   // The variables are part of the key: an answer for variables that have since changed is never shown.
-  const key = [endpoint, JSON.stringify(opts.Variables ?? {})];
+  const key = keyOf(endpoint, opts.Variables);
   const client = useClient();
-  const query = useQuery({ queryKey: key, queryFn: run, enabled: enabled && !opts.OnDemand }, client);
+  const [taken] = useState(() => takePrefetched(client, key));
+  const query = useQuery({ queryKey: key, queryFn: run, enabled: enabled && !opts.OnDemand, refetchOnMount: !taken }, client);
 
   const seen = useRef(0);
   useEffect(() => {

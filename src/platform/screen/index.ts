@@ -1,6 +1,6 @@
 export { clearErrorPage, errorKind, errorMessage, failureText, handleFlowError, installCommonHandler, isCommunicationFailure, refusalMessage, runInFlow, showErrorPage, useErrorPageState, useFlowAction } from './errors';
 export type { FailureCause } from './errors';
-export { createQueryClient, useAggregate, useDataAction, useServerRead } from './fetch';
+export { createQueryClient, prefetchDataAction, useAggregate, useDataAction, useServerRead } from './fetch';
 export type { FetchRecord, FetchStatus, ServerReadOptions } from './fetch';
 export { useAsyncValue } from './asyncValue';
 export type { AsyncValue } from './asyncValue';

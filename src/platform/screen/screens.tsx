@@ -19,6 +19,8 @@ export type ScreenDefinition<P extends object = object> = {
   load: () => Promise<ScreenModule<NoInfer<P>>>;
   /** Part of the main road: counted in the start-up load progress. */
   StartUp?: boolean;
+  /** Starts the screen's first reads as a move to it begins, beside its code (see prefetchDataAction). */
+  Prefetch?: () => void;
 };
 
 export type RegisteredScreen = Omit<ScreenDefinition<object>, 'Inputs'> & {
@@ -38,7 +40,7 @@ function queryText(t: { kind: string; encode(v: unknown): unknown }, value: unkn
 }
 
 /** The declared screens' loads by name, for a move to fetch its target's code before it moves. */
-const screenLoads = new Map<string, { load: () => Promise<unknown>; isLoaded: () => boolean }>();
+const screenLoads = new Map<string, { load: () => Promise<unknown>; isLoaded: () => boolean; prefetch?: () => void }>();
 
 /** The declared screen that an in-app address opens, if any. */
 function screenOfAddress(address: string) {
@@ -51,7 +53,7 @@ export function defineScreen<P extends object = Record<never, never>>(def: Scree
   // A screen whose module is already here renders at once: a lazy component would suspend once and
   // wait out React's reveal throttle. A load that failed is made afresh by the next mount.
   const { Component: Screen, load, isLoaded } = retryableLazy<P>(def.load);
-  screenLoads.set(def.Name, { load, isLoaded });
+  screenLoads.set(def.Name, { load, isLoaded, prefetch: def.Prefetch });
   const attributes = new Map(def.Inputs?.attributes ?? []);
   return {
     ...(def as unknown as Omit<RegisteredScreen, 'Component'>),
@@ -158,10 +160,12 @@ export function RouterBridge({ children, LoadBeforeMove = true }: { children: Re
         leaveScreen();
         nav(address, { replace: Replace, state: { Transition } });
       };
+      const target = screenOfAddress(address);
+      // Its first reads start now, beside its code.
+      target?.prefetch?.();
       // The target's code comes first, so its screen draws at once instead of suspending; a load that
       // fails still moves, and the screen offers its retry.
-      const target = LoadBeforeMove ? screenOfAddress(address) : undefined;
-      if (!target || target.isLoaded()) go();
+      if (!LoadBeforeMove || !target || target.isLoaded()) go();
       else target.load().then(go, go);
     });
   }, [nav, LoadBeforeMove]);

@@ -3,7 +3,15 @@ import { declareScreen } from '../declare';
 
 const WalletInputs = structure('LM_Mobile.LoyaltyWallet.Inputs', { IsFromLoyaltyProfile: T.Boolean(), IsFromLoyaltyHomepage: T.Boolean() });
 export type LoyaltyWalletInputs = ValueOf<typeof WalletInputs>;
-export const LoyaltyWallet = declareScreen({ Name: 'LoyaltyWallet', Flow: 'Loyalty', Layout: 'LayoutDetail', Inputs: WalletInputs, load: () => import('./LoyaltyWallet') });
+export const LoyaltyWallet = declareScreen({
+  Name: 'LoyaltyWallet',
+  Flow: 'Loyalty',
+  Layout: 'LayoutDetail',
+  Inputs: WalletInputs,
+  load: () => import('./LoyaltyWallet'),
+  // The balance and the latest purchases are asked for with the screen's code, not after its first render.
+  Prefetch: () => void import('./wallet.prefetch').then((m) => m.prefetchWallet(), () => undefined),
+});
 
 const CouponsListInputs = structure('LM_Mobile.Loyalty_CouponsList.Inputs', { IsFromHomepage: T.Boolean() });
 export type Loyalty_CouponsListInputs = ValueOf<typeof CouponsListInputs>;
