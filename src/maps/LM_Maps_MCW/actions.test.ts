@@ -68,6 +68,23 @@ describe('Get_MapMarkerListForMap_FuelStations', () => {
     expect(Get_MapMarkerListForMap_FuelStations({ LocalStations: stations, StationsFilter: gpl })).toEqual({ HasMarkers: false, MapMarkerList: [] });
     expect(Get_MapMarkerListForMap_FuelStations({ LocalStations: [] })).toEqual({ HasMarkers: false, MapMarkerList: [] });
   });
+
+  // A grid of places with many at one spot, so equal distances come in runs; one place without coordinates.
+  const grid = Array.from({ length: 600 }, (_, i) => station(`S${(i * 7919) % 600}`, 38.7 + (i % 7) * 0.01, -9.1 - (i % 5) * 0.01));
+  it.each([
+    ['many rows, runs of equal distance', grid],
+    ['a place without coordinates goes last', [station('X', Number.NaN, -9.1), ...grid.slice(0, 50)]],
+    ['one row', grid.slice(0, 1)],
+  ])('%s: every row, nearest first and by code at equal distance', (_name, LocalStations) => {
+    const list = Get_MapMarkerListForMap_FuelStations({ LocalStations, User_Latitude: 38.72, User_Longitude: -9.13 }).MapMarkerList;
+    expect(list.map((e) => e.Code).sort()).toEqual(LocalStations.map((s) => s.StationCode).sort());
+    // Distances that differ by less than a millimetre (mirror places) count as equal.
+    const mm = list.map((e) => [Number.isNaN(e.DistanceToTheUser) ? Infinity : Math.round(e.DistanceToTheUser * 1e6), e.Code] as const);
+    for (let i = 1; i < mm.length; i++) {
+      const [[da, a], [db, b]] = [mm[i - 1], mm[i]];
+      expect(da < db || (da === db && a < b), `${a} before ${b}`).toBe(true);
+    }
+  });
 });
 
 describe('route links and maps', () => {

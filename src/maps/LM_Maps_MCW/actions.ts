@@ -75,7 +75,40 @@ function nearestFirst<R extends Place>(rows: ReadonlyArray<R>, filter: Filter, d
     const a = sLat * sLat + cos1 * Math.cos(lat2) * sLon * sLon;
     list.push(detail(row, EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))));
   }
-  return list.sort((a, b) => a.DistanceToTheUser - b.DistanceToTheUser || (a.Code < b.Code ? -1 : a.Code > b.Code ? 1 : 0));
+  return nearestByCode(list);
+}
+
+const byCode = (a: ListStationsStoresForDetailRec, b: ListStationsStoresForDetailRec) => (a.Code < b.Code ? -1 : a.Code > b.Code ? 1 : 0);
+const byDistanceThenCode = (a: ListStationsStoresForDetailRec, b: ListStationsStoresForDetailRec) => a.DistanceToTheUser - b.DistanceToTheUser || byCode(a, b);
+
+// A key holds the distance in millimetres above the row's place in the list: whole numbers below 2^53
+// for any distance on Earth and up to 2^17 rows, which the engine's own numeric sort orders without
+// calling back into script.
+const SLOTS = 2 ** 17;
+const MM_PER_KM = 1e6;
+const MAX_MM = Math.floor(Number.MAX_SAFE_INTEGER / SLOTS);
+
+/** Nearest first; rows at the same distance (to the millimetre) by code; rows without one last. */
+function nearestByCode(list: ListStationsStoresForDetailRec[]): ListStationsStoresForDetailRec[] {
+  const n = list.length;
+  if (n < 2 || n > SLOTS) return list.sort(byDistanceThenCode);
+  const keys = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    // A place without coordinates has no distance: it goes last.
+    const d = list[i].DistanceToTheUser;
+    keys[i] = (d >= 0 ? Math.min(Math.round(d * MM_PER_KM), MAX_MM) : MAX_MM) * SLOTS + i;
+  }
+  keys.sort();
+  const out = new Array<ListStationsStoresForDetailRec>(n);
+  for (let i = 0; i < n; i++) out[i] = list[keys[i] % SLOTS];
+  for (let i = 0; i < n; ) {
+    const mm = Math.floor(keys[i] / SLOTS);
+    let j = i + 1;
+    while (j < n && Math.floor(keys[j] / SLOTS) === mm) j++;
+    if (j - i > 1) out.slice(i, j).sort(byCode).forEach((e, k) => (out[i + k] = e));
+    i = j;
+  }
+  return out;
 }
 
 // Every attribute of ListStationsStoresForDetailRec, written out: this runs for every row on each build.
