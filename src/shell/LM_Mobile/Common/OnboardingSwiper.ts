@@ -105,7 +105,10 @@ export class OnboardingSwiper {
     this.root.setAttribute('onboarding-active-id', String(this.active));
     this.onChange = typeof onSlideChange === 'function' ? onSlideChange : null;
     this.attachDrag();
-    this.entryTransition();
+    // The first board stays as the first paint drew it: an entrance now would hide its text and
+    // controls again, for a second, right after they showed. Each move brings its board in.
+    const first = this.slides[this.active];
+    if (first) this.startParallax(first, true);
     this.startFill();
     return true;
   }

@@ -64,6 +64,23 @@ describe('tutorial slider', () => {
     expect(change).not.toHaveBeenCalled();
   });
 
+  it('the first board shows its text and controls as first drawn; a move brings the next board in', async () => {
+    const hidden: Element[] = [];
+    // What each animation starts from: an element that begins at opacity 0 is hidden until it plays.
+    Element.prototype.animate = function (this: Element, frames: Keyframe[] | PropertyIndexedKeyframes | null) {
+      if (Array.isArray(frames) && frames[0]?.opacity === 0) hidden.push(this);
+      return { cancel() {}, pause() {}, play() {}, finished: Promise.resolve() } as unknown as Animation;
+    };
+    try {
+      render(<Onboarding_Swiper Boards={boards} />);
+      expect(hidden).toEqual([]);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Seguinte' })));
+      expect(hidden.map((e) => e.textContent)).toContain('Dois');
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
+    }
+  });
+
   it('the sign-in slide raises the way to the login', async () => {
     const toLogin = vi.fn();
     render(<Onboarding_Swiper Boards={[]} OnNavigateToLogin={toLogin} />);
