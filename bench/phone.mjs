@@ -256,6 +256,10 @@ export async function phoneFigures({ newContext, origin, runs, stats, log = () =
     const page = await context.newPage();
     await popupsSeen(context, origin);
     await signIn(page, origin);
+    // A later start is one on a phone that has run the app before: its offline worker holds the build.
+    // Right after the sign-in the worker is still fetching the build, and a start in that window
+    // shares the slow network with it.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.close();
   };
   for (let i = 0; i < runs; i++) {
