@@ -35,3 +35,35 @@ it('going away while the items enter stops their entrance where it is', async ()
     width.mockRestore();
   }
 });
+
+it('a new row width redraws the items for that width', () => {
+  let resized = () => {};
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(cb: () => void) {
+        resized = cb;
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  let w = 360;
+  const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => w);
+  // No entrance: the items stand in their places at once.
+  vi.stubGlobal('matchMedia', () => ({ matches: true }));
+  try {
+    const { container } = render(<SubMenu SubMenu={items} />);
+    const item = container.querySelectorAll<HTMLElement>('.sub-menu-item-list')[2];
+    const narrow = item.style.transform;
+    w = 600;
+    resized();
+    expect(item.style.transform).not.toBe(narrow);
+    w = 360;
+    resized();
+    expect(item.style.transform).toBe(narrow);
+  } finally {
+    width.mockRestore();
+    vi.unstubAllGlobals();
+  }
+});

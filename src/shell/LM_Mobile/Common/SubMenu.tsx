@@ -34,7 +34,10 @@ export function SubMenu({ SubMenu: items, ResetSwipe, OnOpen }: SubMenuProps) {
   const swallowClick = useRef(false);
 
   const elements = () => [...(row.current?.querySelectorAll<HTMLElement>('.sub-menu-item-list') ?? [])];
-  const width = () => row.current?.clientWidth ?? 0;
+  // The row's width, read once per layout: a read between the items' style writes would lay the
+  // page out again for every item on every frame.
+  const rowWidth = useRef(0);
+  const width = () => rowWidth.current;
 
   /** Draws item `i` at `u` on the guide curve. */
   const drawAt = (el: HTMLElement, u: number) => {
@@ -76,6 +79,7 @@ export function SubMenu({ SubMenu: items, ResetSwipe, OnOpen }: SubMenuProps) {
   const ids = items.map((i) => i.SubMenu.Id).join(',');
   useLayoutEffect(() => {
     WillDestroy.current = false;
+    rowWidth.current = row.current?.clientWidth ?? 0;
     const middle = GetIndexMiddleMenu(items.length);
     const controller = createDragController({
       Ids: items.map((i) => i.SubMenu.Id),
@@ -121,7 +125,10 @@ export function SubMenu({ SubMenu: items, ResetSwipe, OnOpen }: SubMenuProps) {
   useEffect(() => {
     const el = row.current;
     if (!el || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => Redraw());
+    const observer = new ResizeObserver(() => {
+      rowWidth.current = el.clientWidth;
+      Redraw();
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
