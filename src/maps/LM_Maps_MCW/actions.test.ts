@@ -75,6 +75,7 @@ describe('Get_MapMarkerListForMap_FuelStations', () => {
     ['many rows, runs of equal distance', grid],
     ['a place without coordinates goes last', [station('X', Number.NaN, -9.1), ...grid.slice(0, 50)]],
     ['one row', grid.slice(0, 1)],
+    ['more rows than the packed keys hold', [station('X', Number.NaN, -9.1), ...Array.from({ length: 2 ** 17 }, (_, i) => station(`B${i}`, grid[i % 600].Latitude, grid[i % 600].Longitude))]],
   ])('%s: every row, nearest first and by code at equal distance', (_name, LocalStations) => {
     const list = Get_MapMarkerListForMap_FuelStations({ LocalStations, User_Latitude: 38.72, User_Longitude: -9.13 }).MapMarkerList;
     expect(list.map((e) => e.Code).sort()).toEqual(LocalStations.map((s) => s.StationCode).sort());

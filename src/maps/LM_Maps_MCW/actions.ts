@@ -78,9 +78,6 @@ function nearestFirst<R extends Place>(rows: ReadonlyArray<R>, filter: Filter, d
   return nearestByCode(list);
 }
 
-const byCode = (a: ListStationsStoresForDetailRec, b: ListStationsStoresForDetailRec) => (a.Code < b.Code ? -1 : a.Code > b.Code ? 1 : 0);
-const byDistanceThenCode = (a: ListStationsStoresForDetailRec, b: ListStationsStoresForDetailRec) => a.DistanceToTheUser - b.DistanceToTheUser || byCode(a, b);
-
 // A key holds the distance in millimetres above the row's place in the list: whole numbers below 2^53
 // for any distance on Earth and up to 2^17 rows, which the engine's own numeric sort orders without
 // calling back into script.
@@ -88,16 +85,17 @@ const SLOTS = 2 ** 17;
 const MM_PER_KM = 1e6;
 const MAX_MM = Math.floor(Number.MAX_SAFE_INTEGER / SLOTS);
 
+/** The distance to the millimetre; a place without coordinates has none and counts as the farthest. */
+const mmOf = (r: ListStationsStoresForDetailRec) => (r.DistanceToTheUser >= 0 ? Math.round(r.DistanceToTheUser * MM_PER_KM) : Infinity);
+const byCode = (a: ListStationsStoresForDetailRec, b: ListStationsStoresForDetailRec) => (a.Code < b.Code ? -1 : a.Code > b.Code ? 1 : 0);
+const byDistanceThenCode = (a: ListStationsStoresForDetailRec, b: ListStationsStoresForDetailRec) => mmOf(a) - mmOf(b) || byCode(a, b);
+
 /** Nearest first; rows at the same distance (to the millimetre) by code; rows without one last. */
 function nearestByCode(list: ListStationsStoresForDetailRec[]): ListStationsStoresForDetailRec[] {
   const n = list.length;
   if (n < 2 || n > SLOTS) return list.sort(byDistanceThenCode);
   const keys = new Float64Array(n);
-  for (let i = 0; i < n; i++) {
-    // A place without coordinates has no distance: it goes last.
-    const d = list[i].DistanceToTheUser;
-    keys[i] = (d >= 0 ? Math.min(Math.round(d * MM_PER_KM), MAX_MM) : MAX_MM) * SLOTS + i;
-  }
+  for (let i = 0; i < n; i++) keys[i] = Math.min(mmOf(list[i]), MAX_MM) * SLOTS + i;
   keys.sort();
   const out = new Array<ListStationsStoresForDetailRec>(n);
   for (let i = 0; i < n; i++) out[i] = list[keys[i] % SLOTS];
