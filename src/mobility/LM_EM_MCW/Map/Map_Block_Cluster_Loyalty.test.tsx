@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { issueToken } from '@demo/auth';
@@ -6,11 +7,26 @@ import { generateChargers } from '@demo/stationsData';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { appSimulator, setBridgeMode } from '@/platform/bridge';
 import { configureTransport } from '@/platform/screenservices';
-import { renderBlock, seedRows } from '@/platform/testing';
+import { renderBlock, seedRows, withHandlers } from '@/platform/testing';
 import { evmapDemoHook } from './evmapHook';
 import { Map_Block_Cluster_Loyalty } from './Map_Block_Cluster_Loyalty';
 
 const made = vi.hoisted(() => [] as Array<ReturnType<typeof import('@/maps/GoogleMapsPluginCoreV4_Plug').fakeMap>>);
+// A test may hold a draw of pins until it lets it go, and hear when one starts.
+const drawHeld = vi.hoisted(() => ({ until: Promise.resolve(), started: () => undefined as void }));
+vi.mock('@/maps/GoogleMapsPluginCoreV4_Plug', async (original) => {
+  const real = await original<typeof import('@/maps/GoogleMapsPluginCoreV4_Plug')>();
+  return {
+    ...real,
+    AddMarkerMultiple_V2: async (...args: Parameters<typeof real.AddMarkerMultiple_V2>) => {
+      if (args[0]?.MarkerMultiple?.length) {
+        drawHeld.started();
+        await drawHeld.until;
+      }
+      return real.AddMarkerMultiple_V2(...args);
+    },
+  };
+});
 vi.mock('@/platform/map', async (original) => ({
   ...(await original<typeof import('@/platform/map')>()),
   loadMapEngine: async () => {
@@ -50,6 +66,32 @@ describe('the EV map block', () => {
     await act(() => evmapDemoHook().refreshAvailability());
     await waitFor(async () => expect(await labelOf('Parque Saldanha')).toBe(before === 1 ? 2 : 1));
     expect([...map.markers.values()]).toEqual(markers);
+  });
+
+  it('an availability answer that comes while the pins are being drawn reaches them', async () => {
+    setBridgeMode('sim');
+    const token = issueToken('ev-block');
+    configureTransport({ GetAccessToken: () => token });
+    await seedRows(B2C_StationsShops_MCS.LocalEletricStations, NAMED);
+    let letGo = () => undefined as void;
+    drawHeld.until = new Promise<void>((resolve) => (letGo = resolve));
+    const drawing = new Promise<void>((resolve) => (drawHeld.started = resolve));
+    let answered = false;
+    // The answer waits for the draw to start, then goes on to the demo back end's.
+    withHandlers(
+      http.post('*/screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/DataActionGetStationsAvailability', async () => {
+        await drawing;
+        answered = true;
+      }),
+    );
+    renderBlock(<Map_Block_Cluster_Loyalty {...events()} />);
+    await waitFor(() => expect(answered).toBe(true));
+    // The answer reaches the block while the pins are still held.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(async () => letGo());
+    await waitFor(async () => expect(await labelOf('Lumora Benfica')).toBe(1));
+    drawHeld.until = Promise.resolve();
+    drawHeld.started = () => undefined;
   });
 
   it('the back key closes the legend first, then the card, then goes back; it is given back on unmount', async () => {

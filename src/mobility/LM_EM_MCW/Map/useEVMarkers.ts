@@ -19,6 +19,16 @@ type Markers = {
 
 /** The chargers' pins: drawn again when the list changes, their icons repainted when the availability does. */
 export function useEVMarkers({ map, shown, byTitle, labelOf, availability, now, groupRef }: Markers) {
+  // Each pin's icons from the current availability; a pin whose icons are the same is left as it is.
+  const repaint = useEffectEvent(() => {
+    for (const m of groupRef.current?.markers ?? []) {
+      const s = byTitle.get(m.title);
+      if (!s) continue;
+      const icon = pinOf(s.NetworkType, labelOf(s));
+      const selected = pinOf(s.NetworkType, labelOf(s), true);
+      if (icon !== m.originalIcon || selected !== m.selectedIcon) m.setStateIcons(icon, selected);
+    }
+  });
   // The markers are built when the list changes; the cluster index stays as it is when only icons change.
   const drawMarkers = useEffectEvent(async () => {
     if (!map) return;
@@ -39,6 +49,8 @@ export function useEVMarkers({ map, shown, byTitle, labelOf, availability, now, 
     );
     const { Marker } = await GoogleMapsPluginCoreV4_Plug.AddMarkerMultiple_V2({ MarkerMultiple, MapDiv: map.MapId, ButtonId: map.ButtonId });
     groupRef.current = Marker;
+    // An answer that came while the batch was being drawn found no pins to repaint: these take it now.
+    repaint();
   });
   // One draw at a time, else an earlier draw's markers would stay beside the later ones.
   const draws = useRef<GoogleMapsPluginCoreV4_Plug.SerialDraws | null>(null);
@@ -50,11 +62,5 @@ export function useEVMarkers({ map, shown, byTitle, labelOf, availability, now, 
     void requestDraw();
   }, [map, shown]);
 
-  const repaint = useEffectEvent(() => {
-    for (const m of groupRef.current?.markers ?? []) {
-      const s = byTitle.get(m.title);
-      if (s) m.setStateIcons(pinOf(s.NetworkType, labelOf(s)), pinOf(s.NetworkType, labelOf(s), true));
-    }
-  });
   useEffect(() => repaint(), [availability, now]);
 }
