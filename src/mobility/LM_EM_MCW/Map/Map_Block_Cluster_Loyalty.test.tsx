@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { issueToken } from '@demo/auth';
 import { generateChargers } from '@demo/stationsData';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
@@ -57,6 +57,11 @@ async function openBlock() {
 }
 
 describe('the EV map block', () => {
+  afterEach(() => {
+    drawHeld.until = Promise.resolve();
+    drawHeld.started = () => undefined;
+  });
+
   it('draws one pin per charger by its label; a refresh changes the icons of the same markers', async () => {
     const { map } = await openBlock();
     const markers = [...map.markers.values()];
@@ -90,8 +95,6 @@ describe('the EV map block', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     await act(async () => letGo());
     await waitFor(async () => expect(await labelOf('Lumora Benfica')).toBe(1));
-    drawHeld.until = Promise.resolve();
-    drawHeld.started = () => undefined;
   });
 
   it('the back key closes the legend first, then the card, then goes back; it is given back on unmount', async () => {

@@ -24,8 +24,9 @@ export function useEVMarkers({ map, shown, byTitle, labelOf, availability, now, 
     for (const m of groupRef.current?.markers ?? []) {
       const s = byTitle.get(m.title);
       if (!s) continue;
-      const icon = pinOf(s.NetworkType, labelOf(s));
-      const selected = pinOf(s.NetworkType, labelOf(s), true);
+      const label = labelOf(s);
+      const icon = pinOf(s.NetworkType, label);
+      const selected = pinOf(s.NetworkType, label, true);
       if (icon !== m.originalIcon || selected !== m.selectedIcon) m.setStateIcons(icon, selected);
     }
   });
@@ -34,19 +35,20 @@ export function useEVMarkers({ map, shown, byTitle, labelOf, availability, now, 
     if (!map) return;
     groupRef.current?.remove();
     groupRef.current = null;
-    const MarkerMultiple = shown.map((s) =>
-      GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec.create({
+    const MarkerMultiple = shown.map((s) => {
+      const label = labelOf(s);
+      return GoogleMapsPluginCoreV4_Plug.MarkerMultiple_V2Rec.create({
         Position: { lat: s.Latitude, lng: s.Longitude },
         Title: s.Name,
         Snippet: s.Address,
-        OriginalIcon: pinOf(s.NetworkType, labelOf(s)),
+        OriginalIcon: pinOf(s.NetworkType, label),
         OriginalWidth: PIN_SIZE.Width,
         OriginalHeight: PIN_SIZE.Height,
-        SelectedIcon: pinOf(s.NetworkType, labelOf(s), true),
+        SelectedIcon: pinOf(s.NetworkType, label, true),
         SelectedWidth: SELECTED_PIN_SIZE.Width,
         SelectedHeight: SELECTED_PIN_SIZE.Height,
-      }),
-    );
+      });
+    });
     const { Marker } = await GoogleMapsPluginCoreV4_Plug.AddMarkerMultiple_V2({ MarkerMultiple, MapDiv: map.MapId, ButtonId: map.ButtonId });
     groupRef.current = Marker;
     // An answer that came while the batch was being drawn found no pins to repaint: these take it now.
