@@ -79,21 +79,18 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
   const Coupons = useLiveQuery(() => GetMoreRecentCoupons(Today), [Today]);
   const Invoice = useLiveQuery(() => GetLocalInvoice(p.SelectedContractId), [p.SelectedContractId]);
   const ChosenStations = useLiveQuery(LM_Widgets_MCS.GetLocalWidgetUserStationRows, []);
-  const Stations = useLiveQuery(
-    async () =>
-      ChosenStations &&
-      (
-        await GetUserNearbyStations({
-          StationUserConfig: StationConfigWithPicks(
-            StationUserConfigRec.create(),
-            ChosenStations.map((s) => s.StationCode),
-          ),
-          UserLocation: p.UserLocation,
-        })
-      ).Stations,
-    [ChosenStations, p.UserLocation?.Latitude, p.UserLocation?.Longitude],
-  );
   const [Draft, setDraft] = useState<Widget[] | null>(null);
+  const onGrid = (rows: Widget[] | undefined, type: number) => (rows ?? []).some((r) => r.IsUsed && r.WidgetTypeId === type && p.ActiveWidgetTypeIdentifierList.includes(type));
+  // Ranking the stations reads the whole table: only while their widget is on the grid, saved or in the draft.
+  const showsStations = onGrid(Draft ?? Rows, WidgetTypes.Stations);
+  const Stations = useLiveQuery(async () => {
+    if (!showsStations || !ChosenStations) return undefined;
+    const StationUserConfig = StationConfigWithPicks(
+      StationUserConfigRec.create(),
+      ChosenStations.map((s) => s.StationCode),
+    );
+    return (await GetUserNearbyStations({ StationUserConfig, UserLocation: p.UserLocation })).Stations;
+  }, [showsStations, ChosenStations, p.UserLocation?.Latitude, p.UserLocation?.Longitude]);
   const [IsAddOpen, setIsAddOpen] = useState(false);
   const [IsStationEditOpen, setIsStationEditOpen] = useState(false);
   const [IsSaving, setIsSaving] = useState(false);
@@ -105,7 +102,7 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
   }, []);
   // In once every used widget can draw from its table: the grid's rows, the four reads, and the
   // stations when their widget is on the grid.
-  const usesStations = (Rows ?? []).some((r) => r.IsUsed && r.WidgetTypeId === WidgetTypes.Stations && p.ActiveWidgetTypeIdentifierList.includes(r.WidgetTypeId));
+  const usesStations = onGrid(Rows, WidgetTypes.Stations);
   const allIn =
     Rows !== undefined && Campaigns !== undefined && Cards !== undefined && Coupons !== undefined && Invoice !== undefined && (!usesStations || Stations !== undefined);
   useEffect(() => {

@@ -9,6 +9,13 @@ import * as LM_Widgets_MCS from '@/home/LM_Widgets_MCS';
 import { Loyalty_MainWidgetReorder, type Loyalty_MainWidgetReorderProps } from './Loyalty_MainWidgetReorder';
 import { Loyalty_Campaign, Loyalty_MyCards, Loyalty_MyCoupons } from './Widgets';
 import { WidgetCouponRec } from '../types';
+import { GetUserNearbyStations } from '../stations';
+
+// The stations' ranking as it is, watched: it reads the whole table.
+vi.mock('../stations', async (original) => {
+  const real = await original<typeof import('../stations')>();
+  return { ...real, GetUserNearbyStations: vi.fn(real.GetUserNearbyStations) };
+});
 
 afterEach(() => {
   LM_Adobe_MLIB.installTrackReporter(() => {});
@@ -86,6 +93,22 @@ describe('widget grid', () => {
       ['Postos', 4],
     ]);
     expect(LM_Widgets_MCS.ClientVars.UserWidgetsChange.get()).toBeGreaterThan(0);
+  });
+
+  it('reads the stations only while their widget is on the grid, and at once when it is added', async () => {
+    await seedRows(LM_Widgets_MCS.LocalUserWidget, GRID);
+    await seedRows(B2C_StationsShops_MCS.LocalStation, [B2C_StationsShops_MCS.LocalStationRec.create({ StationCode: 'PT-0001', Name: 'Lumora Benfica', Latitude: 38.7478, Longitude: -9.187 })]);
+    const reads = vi.mocked(GetUserNearbyStations);
+    reads.mockClear();
+    const user = userEvent.setup();
+    const { props } = renderGrid();
+    await waitFor(() => expect(props.AllDataIsFetched).toHaveBeenLastCalledWith(true));
+    expect(reads).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Editar' }));
+    await user.click(screen.getByRole('button', { name: 'Adicionar widget' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'Adicionar widget' })).getByText('Postos'));
+    expect(await screen.findByText('Lumora Benfica')).toBeInTheDocument();
+    expect(reads).toHaveBeenCalled();
   });
 
   it('shows three stations near the user with distances and stores a pick at "Guardar"', async () => {
