@@ -80,9 +80,11 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
   const Invoice = useLiveQuery(() => GetLocalInvoice(p.SelectedContractId), [p.SelectedContractId]);
   const ChosenStations = useLiveQuery(LM_Widgets_MCS.GetLocalWidgetUserStationRows, []);
   const [Draft, setDraft] = useState<Widget[] | null>(null);
-  const onGrid = (rows: Widget[] | undefined, type: number) => (rows ?? []).some((r) => r.IsUsed && r.WidgetTypeId === type && p.ActiveWidgetTypeIdentifierList.includes(type));
+  const shown = Draft ?? Rows ?? [];
+  const used = UsedWidgets(shown, p.ActiveWidgetTypeIdentifierList);
+  const hasStations = (rows: Widget[]) => rows.some((w) => w.WidgetTypeId === WidgetTypes.Stations);
   // Ranking the stations reads the whole table: only while their widget is on the grid, saved or in the draft.
-  const showsStations = onGrid(Draft ?? Rows, WidgetTypes.Stations);
+  const showsStations = hasStations(used);
   const Stations = useLiveQuery(async () => {
     if (!showsStations || !ChosenStations) return undefined;
     const StationUserConfig = StationConfigWithPicks(
@@ -102,15 +104,13 @@ export function Loyalty_MainWidgetReorder(p: Loyalty_MainWidgetReorderProps) {
   }, []);
   // In once every used widget can draw from its table: the grid's rows, the four reads, and the
   // stations when their widget is on the grid.
-  const usesStations = onGrid(Rows, WidgetTypes.Stations);
+  const usesStations = hasStations(UsedWidgets(Rows ?? [], p.ActiveWidgetTypeIdentifierList));
   const allIn =
     Rows !== undefined && Campaigns !== undefined && Cards !== undefined && Coupons !== undefined && Invoice !== undefined && (!usesStations || Stations !== undefined);
   useEffect(() => {
     if (allIn) raiseFetched(true);
   }, [allIn]);
 
-  const shown = Draft ?? Rows ?? [];
-  const used = UsedWidgets(shown, p.ActiveWidgetTypeIdentifierList);
   const addable = UnusedWidgets(shown, p.ActiveWidgetTypeIdentifierList);
   const IsEditing = Draft !== null;
 
