@@ -27,10 +27,14 @@ test('"Elétrico" puts its tab in the address in place of the last; a resume and
   await page.getByRole('link', { name: 'Mapa' }).click();
   await expect(page).toHaveURL(/\/LM_Mobile\/Map_Loyalty_allmaps\?ActiveMap=1$/);
   const entries = await page.evaluate(() => history.length);
+  const map = page.locator('[data-screen="Map_Loyalty_allmaps"]');
+  await map.evaluate((e: HTMLElement) => (e.dataset.drawn = 'before'));
   await page.getByRole('button', { name: 'Elétrico' }).click();
   await expect(page).toHaveURL(EV_TAB);
   await expect(page.getByRole('button', { name: 'Elétrico' })).toHaveAttribute('aria-pressed', 'true');
   expect(await page.evaluate(() => history.length)).toBe(entries);
+  // The same screen took the tab: it was not drawn anew.
+  await expect(map).toHaveAttribute('data-drawn', 'before');
 
   await resumeApp(page);
   await expect(page).toHaveURL(UNLOCK_URL);

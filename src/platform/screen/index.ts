@@ -8,7 +8,7 @@ export { useRefetchScreenData, useWrite } from './write';
 export { useOnDemandAction } from './onDemand';
 export type { OnDemandOptions, OnDemandRecord } from './onDemand';
 export type { Refreshable, Write, WriteOptions } from './write';
-export { defineScreen, preloadStartUpScreens, RouterBridge, ScreenRoute } from './screens';
+export { defineScreen, preloadStartUpScreens, RouterBridge, ScreenRoute, visitKey } from './screens';
 export type { RegisteredScreen, ScreenDeclaration, ScreenDefinition } from './screens';
 export { ScreenRoutes } from './ScreenRoutes';
 export type { ScreenRenderer, ScreenTable } from './ScreenRoutes';

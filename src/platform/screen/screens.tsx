@@ -104,8 +104,8 @@ function ScreenLoadFailed({ Flow, OnRetry, Error, Retries }: { Flow: string; OnR
 
 type LocationState = { Transition?: ResolvedTransition; Kept?: string } | null;
 
-/** The key the screen on show was drawn with: a move that keeps the screen carries it on. */
-const screenKey = (location: { key: string; state: unknown }) => (location.state as LocationState)?.Kept ?? location.key;
+/** The key of a screen's visit, which it is drawn with: a move that keeps the screen carries it on. */
+export const visitKey = (location: { key: string; state: unknown }) => (location.state as LocationState)?.Kept ?? location.key;
 
 /** The active screen inside the frame classes, with its inputs read from the query. */
 export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
@@ -117,7 +117,7 @@ export function ScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
   const transition = (location.state as LocationState)?.Transition ?? 'None';
   const Page = Screen.Component;
   return (
-    <div className={`screen active-screen transition-${transition}`} data-screen={Screen.Name} key={screenKey(location)}>
+    <div className={`screen active-screen transition-${transition}`} data-screen={Screen.Name} key={visitKey(location)}>
       {/* A render error goes to the screen's flow; a module that did not load offers to load again. */}
       <LoadBoundary
         OnError={(e) => handleFlowError(Screen.Flow, e, 'Render')}
@@ -152,7 +152,7 @@ export function RouterBridge({ children, LoadBeforeMove = true }: { children: Re
       latest = move;
       const here = shown.current;
       if (Keep && new URL(address, window.location.origin).pathname === here.pathname) {
-        nav(address, { replace: true, state: { Transition, Kept: screenKey(here) } });
+        nav(address, { replace: true, state: { Transition, Kept: visitKey(here) } });
         return;
       }
       const go = () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { handleFlowError, ScreenRoute, useAsyncValue, type RegisteredScreen } from '@/platform/screen';
+import { handleFlowError, ScreenRoute, useAsyncValue, visitKey, type RegisteredScreen } from '@/platform/screen';
 import { LeaveRefusedScreen, onNothingToLockAtResume, RouteVerdictOf } from './LockGate';
 import { OPEN_AT_START, SHOWS_NO_USER_DATA, WizardRouteVerdict } from './startRoad';
 import { WIZARD_SCREENS } from '../AccountOnboarding/Steps.screen';
@@ -8,10 +8,11 @@ import { WIZARD_SCREENS } from '../AccountOnboarding/Steps.screen';
 /**
  * A screen behind the lock. The screens open at start show at once; any other shows only once the
  * lock's routing verdict for this very visit says so, and otherwise never renders: the unlock screen
- * (or the login) replaces it, whichever way the history arrived here.
+ * (or the login) replaces it, whichever way the history arrived here. A move that keeps the screen
+ * is the same visit: the screen stays drawn.
  */
 export function LockedScreenRoute({ Screen }: { Screen: RegisteredScreen }) {
-  const { key } = useLocation();
+  const key = visitKey(useLocation());
   const open = OPEN_AT_START.has(Screen.Name);
   const showsUserData = !SHOWS_NO_USER_DATA.has(Screen.Name);
   const isWizard = WIZARD_SCREENS.has(Screen.Name);

@@ -1,11 +1,12 @@
 // The lock's entry points: a start on an address, a resume on a screen in each layout, a move in the
 // history while locked, and leaving an exempt screen, each by signed-in state and PIN on the phone.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Lifecycle } from '@/platform/lifecycle';
 import { navigate } from '@/platform/navigation';
+import { structure, T } from '@/platform/records';
 import { defineScreen, type RegisteredScreen } from '@/platform/screen';
 import { Flags, PreviousScreen } from '@/platform/storage';
 import { renderBlock } from '@/platform/testing';
@@ -178,5 +179,34 @@ describe('while locked', () => {
     await shown('UnlockAppUsingPINCode_PT');
     expect(screen.queryByText('LoyaltyHomepage screen')).not.toBeInTheDocument();
     await waitFor(() => expect(PreviousScreen.get()).toBe('/LM_Mobile'));
+  });
+});
+
+describe('a move that keeps the screen', () => {
+  it('leaves it drawn, with its new inputs, and asks the lock nothing', async () => {
+    Object.assign(state, { signedIn: true, pin: true });
+    UnlockState.set(true);
+    const Tabs = defineScreen({
+      Name: 'StationsMap',
+      Flow: 'Test',
+      Layout: 'None',
+      Inputs: structure('Test.Tabs.Inputs', { ActiveMap: T.Integer() }),
+      load: async () => ({
+        default: function Tabs({ ActiveMap }: { ActiveMap: number }) {
+          const [taps, setTaps] = useState(0);
+          return <button onClick={() => setTaps((n) => n + 1)}>{`map ${ActiveMap}, ${taps} taps`}</button>;
+        },
+      }),
+    });
+    at('/LM_Mobile/StationsMap?ActiveMap=1', screens(Tabs));
+    fireEvent.click(await screen.findByText('map 1, 0 taps'));
+    const asked = vi.fn(async () => state.signedIn);
+    installLockGateDeps({ IsSignedIn: asked, HasPIN: async () => state.pin });
+    act(() => navigate(Tabs.address({ ActiveMap: 2 }), { Keep: true }));
+    // Drawn in the same commit: the screen never left.
+    expect(screen.getByText('map 2, 1 taps')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByText('map 2, 1 taps')).toBeInTheDocument();
+    expect(asked).not.toHaveBeenCalled();
   });
 });
