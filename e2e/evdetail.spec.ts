@@ -89,7 +89,7 @@ test('from the map\'s card to the detail and back to the card', async ({ page })
   const pulled = page.waitForResponse('**/ActionGetStationsSyncData');
   await page.getByRole('link', { name: 'Mapa' }).click();
   await pulled;
-  await page.getByRole('button', { name: 'Elétrico' }).click();
+  await page.getByRole('button', { name: 'Elétrico', exact: true }).click();
   await expect.poll(async () => ((await demoCall(page, 'evmap', 'points')) as unknown[]).length, { timeout: 20_000 }).toBeGreaterThan(600);
   let id = '';
   await expect.poll(async () => ([id] = await maps<string[]>(page, 'ids')).length).toBe(1);

@@ -107,7 +107,7 @@ test('offline after one visit the chargers stay, every pin and the card without 
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByRole('link', { name: 'Mapa' }).click();
-  await page.getByRole('button', { name: 'Elétrico' }).click();
+  await page.getByRole('button', { name: 'Elétrico', exact: true }).click();
   await expect.poll(async () => (await points(page)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(EV_CHARGERS);
   expect(new Set((await points(page)).map((p) => p.AvailabilityId))).toEqual(new Set([4]));
   let id = '';

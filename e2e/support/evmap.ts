@@ -17,7 +17,7 @@ export async function openEVMap(page: Page): Promise<{ MapId: string; Count: num
   const pulled = page.waitForResponse('**/ActionGetStationsSyncData');
   await page.getByRole('link', { name: 'Mapa' }).click();
   await pulled;
-  await page.getByRole('button', { name: 'Elétrico' }).click();
+  await page.getByRole('button', { name: 'Elétrico', exact: true }).click();
   await expect.poll(async () => (await evPoints(page)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(EV_CHARGERS);
   let MapId = '';
   await expect.poll(async () => ([MapId] = (await demoCall(page, 'maps', 'ids')) as string[]).length).toBe(1);

@@ -18,7 +18,7 @@ export {
   MAX_STATIONS,
 } from './queries';
 export { GetStationsSyncData } from './services';
-export { ReplaceStations, SyncStations } from './sync';
+export { HoldNextStationsPull, ReplaceStations, SyncStations } from './sync';
 export {
   LocalEletricStationsList,
   LocalEletricStationsRec,

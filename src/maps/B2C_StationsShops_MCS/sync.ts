@@ -23,7 +23,18 @@ const hasText = (v: string) => v.trim() !== '';
  * fails the whole pull, and the tables stay as they were.
  */
 export async function SyncStations(): Promise<void> {
-  await ReplaceStations(await GetStationsSyncData());
+  const ReadAfter = nextHold;
+  nextHold = undefined;
+  // A pull started ahead of its screen leaves the network to that screen's code.
+  await ReplaceStations(await GetStationsSyncData({}, ReadAfter ? { ReadAfter, Priority: 'low' } : undefined));
+}
+
+// What the next pull's reply waits for before it is read.
+let nextHold: PromiseLike<unknown> | undefined;
+
+/** The next pull reads its reply, and writes it, only once `until` settles: the screen it fills draws first. */
+export function HoldNextStationsPull(until: PromiseLike<unknown>): void {
+  nextHold = until;
 }
 
 type Pulled = Awaited<ReturnType<typeof GetStationsSyncData>>;

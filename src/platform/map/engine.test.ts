@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import L from 'leaflet';
+import { onNextMapDrawn } from './drawn';
 import { createMap, leafletOf } from './engine';
 import type { NativeMap } from './types';
 
@@ -47,6 +48,21 @@ const tiles = async (el: HTMLElement) => {
   return found;
 };
 const landCanvas = () => leafletOf(map!)?.getPane('land')?.querySelector('canvas') ?? null;
+
+it('tells once that it has painted its first frame', async () => {
+  const drawn = vi.fn();
+  onNextMapDrawn(drawn);
+  open('https://tiles.example.pt/{z}/{x}/{y}.png');
+  expect(drawn).not.toHaveBeenCalled();
+  await waitFor(() => expect(drawn).toHaveBeenCalledOnce());
+  // A second map tells the listeners waiting then, not the first map's.
+  const later = vi.fn();
+  onNextMapDrawn(later);
+  map?.destroy();
+  open('https://tiles.example.pt/{z}/{x}/{y}.png');
+  await waitFor(() => expect(later).toHaveBeenCalledOnce());
+  expect(drawn).toHaveBeenCalledOnce();
+});
 
 it('a tile that fails brings the drawn land, in a pane under the tiles', async () => {
   const el = open('https://tiles.example.pt/{z}/{x}/{y}.png');

@@ -1,6 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { DEFAULT_CLUSTER, fullIndex, type Clusters, type Group } from './clustering';
+import { mapDrawn } from './drawn';
 import { geodesicPath } from './geodesic';
 import { IconCache } from './icons';
 import { parseKml, type KmlFeature } from './kml';
@@ -94,6 +95,8 @@ class LeafletMap implements NativeMap {
       this.invalidateSize();
       // The base comes after the first frame, so the markers never wait for it.
       requestAnimationFrame(() => this.showBase());
+      // The task after the frame's callbacks comes once it has painted.
+      setTimeout(mapDrawn, 0);
     });
     this.layer.draw();
   }

@@ -18,6 +18,7 @@ export type {
 export type { WebBounds, WebLayer, WebMap, WebMapEvent, WebMapLibrary, WebMapOptions, WebMarker, WebMarkerEvent, WebMarkerOptions } from './webTypes';
 export { tileSettings } from './settings';
 export { clusterRadiusFor, type ItemBox } from './clusterRadius';
+export { mapDrawn, onNextMapDrawn } from './drawn';
 
 /** Loads the engine (Leaflet and the cluster index) once. */
 export const loadMapEngine = () => import('./engine');

@@ -7,6 +7,10 @@ export type CallContext = {
   Timeout?: number;
   /** The sign-in's access token read earlier, for a call that must still go out as the sign-in ends. */
   AccessToken?: string;
+  /** The reply is parsed only once this settles: a large one waits for the screen it fills to draw first. */
+  ReadAfter?: PromiseLike<unknown>;
+  /** 'low' for a call made ahead of need, which leaves the network to the code and calls of the screen on show. */
+  Priority?: RequestPriority;
 };
 
 export type CallKind = 'Action' | 'ServiceAPI' | 'DataAction' | 'ScreenDataSet';
@@ -114,7 +118,7 @@ function actionProxy<I extends Shape, O extends Shape>(decl: ActionDecl<I, O>, k
   const Version = once(() => interfaceVersion(producer, `${kind}(${signatureOf(Inputs())})->(${signatureOf(Outputs())})`));
   const proxy = async (inputs: Partial<Infer<I>> = {}, context?: CallContext) => {
     const body = { versionInfo: { apiVersion: Version() }, inputParameters: Inputs().encode(Inputs().create(inputs)) };
-    const data = await post(decl.Endpoint, body, timeoutFor(parts, decl.Timeout, context), parts.Name, context?.AccessToken);
+    const data = await post(decl.Endpoint, body, timeoutFor(parts, decl.Timeout, context), parts.Name, context?.AccessToken, context?.ReadAfter, context?.Priority);
     return decodeReply(Outputs(), data, decl.Endpoint);
   };
   return withLazy(Object.assign(proxy, { Endpoint: decl.Endpoint, Name: parts.Name }), { Version, Inputs, Outputs }) as ServerActionProxy<I, O>;

@@ -124,6 +124,27 @@ describe('server action calls', () => {
     expect(settled).toBe('TimeoutException');
   });
 
+  it('reads a held reply once its hold settles, a hold that fails included, and no time-out runs while it waits', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const fails of [false, true]) {
+      let release = () => {};
+      const hold = new Promise<void>((resolve, reject) => (release = fails ? () => reject(new Error('gone')) : resolve));
+      const rec = recordCalls('LM_Mobile/ActionQuillosPlan', { Count: 3 });
+      withHandlers(rec.handler);
+      let settled: unknown = 'pending';
+      const call = Quillos({}, { Timeout: 1, ReadAfter: hold }).then(
+        (r) => (settled = r.Count),
+        (e: ScreenServiceError) => (settled = e.Kind),
+      );
+      await vi.waitFor(() => expect(rec.calls).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(settled).toBe('pending');
+      release();
+      await call;
+      expect(settled).toBe(3);
+    }
+  });
+
   it('service actions use their own endpoint kind', async () => {
     const Touch = serviceAction({ Endpoint: 'screenservices/B2C_Profile_MCS/ServiceAPIProfileLastSessionDateUpdate' });
     withHandlers(answer('B2C_Profile_MCS/ServiceAPIProfileLastSessionDateUpdate'));

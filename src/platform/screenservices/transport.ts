@@ -64,13 +64,18 @@ export function reportUnhandledFailure(error: unknown): void {
 
 export type Reply = { data?: Record<string, unknown>; exception?: { name?: string; message?: string } };
 
-/** POSTs one call and returns the reply's data. Never retries. */
+/**
+ * POSTs one call and returns the reply's data. Never retries. A reply that arrives before `readAfter`
+ * settles waits for it to be parsed; `priority` is the request's among the page's own.
+ */
 export async function post(
   endpoint: string,
   body: unknown,
   timeoutSeconds: number,
   logName: string,
   accessToken?: string,
+  readAfter?: PromiseLike<unknown>,
+  priority?: RequestPriority,
 ): Promise<Record<string, unknown>> {
   const controller = new AbortController();
   let timedOut = false;
@@ -93,6 +98,7 @@ export async function post(
         headers,
         body: JSON.stringify(body),
         signal: controller.signal,
+        ...(priority && { priority }),
       });
     } catch (e) {
       return timedOut
@@ -107,6 +113,9 @@ export async function post(
         ? fail('TimeoutException', `${logName} did not answer within ${timeoutSeconds} s`)
         : fail('CommunicationException', `${logName} reply was cut: ${(e as Error).message}`);
     }
+    // The time-out is the back end's; a held reply has come in full.
+    clearTimeout(timer);
+    await readAfter?.then(undefined, () => undefined);
     let reply: Reply | undefined;
     try {
       reply = text ? (JSON.parse(text) as Reply) : undefined;

@@ -1,24 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueToken } from '@demo/auth';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { setBridgeMode } from '@/platform/bridge';
 import { configureTransport } from '@/platform/screenservices';
-import { installServerSyncStep, syncSettled } from '@/platform/sync';
-import { renderBlock } from '@/platform/testing';
+import { mapDrawn } from '@/platform/map';
+import { navigate } from '@/platform/navigation';
+import { installServerSyncStep, onSyncEvent, syncSettled } from '@/platform/sync';
+import { renderBlock, renderScreen, stubScreen } from '@/platform/testing';
 import * as LM_Mobile_MCW from '@/ui/LM_Mobile_MCW';
 import { RegisterSyncUnits } from '../syncUnits';
 import Map_Loyalty_allmapsScreen from './Map_Loyalty_allmaps';
-import type { Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
+import { Map_Loyalty_allmaps, UndrawnHold, type Map_Loyalty_allmapsInputs } from './Map_Loyalty_allmaps.screen';
 
 /** Where each map was opened, and where its camera was moved after; the maps made, latest last. */
 const cameras = vi.hoisted(() => [] as string[]);
+// While set, the map engine's code is still on its way.
+const engine = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined }));
 const made = vi.hoisted(() => [] as Array<{ drawnCounts: () => { markers: number } }>);
 vi.mock('@/platform/map', async (original) => ({
   ...(await original<typeof import('@/platform/map')>()),
   loadMapEngine: async () => {
+    await engine.held;
     const { fakeMap } = await import('@/maps/GoogleMapsPluginCoreV4_Plug');
     return {
       createMap: (id: string, _el: unknown, o: { center?: { lat: number; lng: number } }) => {
@@ -115,5 +120,83 @@ describe('the station map screen', () => {
 
     act(() => setInputs(inputs({ ActiveMap: 4 })));
     expect(tab('Lojas')).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('the Stations pull of a move to the map', () => {
+  /** Holds the map's code on its way until the returned release. */
+  const holdCode = () => {
+    let release = () => {};
+    engine.held = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      engine.held = undefined;
+      release();
+    };
+  };
+  /** The Stations runs started, and each pull's reply as it has come in. */
+  function watchPulls() {
+    const starts: string[] = [];
+    const stop = onSyncEvent((e) => void (e.Kind === 'Start' && e.SyncUnit === 'Stations' && starts.push(e.SyncUnit)));
+    const replies: Array<Promise<string>> = [];
+    const fetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const answer = fetch(input, init);
+      if (String(input instanceof Request ? input.url : input).includes('ActionGetStationsSyncData')) replies.push(answer.then((r) => r.clone().text()));
+      return answer;
+    });
+    return { starts, replies, stop };
+  }
+  const stored = () => B2C_StationsShops_MCS.LocalEletricStations.table().count();
+  const { Ms } = UndrawnHold;
+  afterEach(() => {
+    UndrawnHold.Ms = Ms;
+    vi.restoreAllMocks();
+  });
+
+  it('starts with the move, beside the code, and writes once the map has drawn; the screen joins it', async () => {
+    const pulls = watchPulls();
+    const release = holdCode();
+    renderScreen('/LM_Mobile/Hub', [stubScreen('Hub'), Map_Loyalty_allmaps], { LoadBeforeMove: true });
+    await screen.findByText('Hub screen');
+    act(() => navigate(Map_Loyalty_allmaps.address({ ActiveMap: 2 })));
+    const parse = vi.spyOn(JSON, 'parse');
+    await waitFor(() => expect(pulls.replies).toHaveLength(1));
+    const reply = await pulls.replies[0];
+    expect(screen.getByText('Hub screen')).toBeInTheDocument();
+    // The hold of a map never drawn does not run out here.
+    UndrawnHold.Ms = 60_000;
+    release();
+    await waitFor(() => expect(tab('Elétrico')).toHaveAttribute('aria-pressed', 'true'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    // The reply came in while the code loaded, and waits unread for the map's first frame.
+    expect(parse.mock.calls.some(([text]) => text === reply)).toBe(false);
+    expect(await stored()).toBe(0);
+    act(() => mapDrawn());
+    await act(() => syncSettled());
+    expect(await stored()).toBeGreaterThan(0);
+    expect(pulls.starts).toHaveLength(1);
+    expect(pulls.replies).toHaveLength(1);
+    pulls.stop();
+  });
+
+  it('a move that never draws the map, dropped for another, still writes its pull once the code is in', async () => {
+    const pulls = watchPulls();
+    const release = holdCode();
+    renderScreen('/LM_Mobile/Hub', [stubScreen('Hub'), stubScreen('Other'), Map_Loyalty_allmaps], { LoadBeforeMove: true });
+    await screen.findByText('Hub screen');
+    act(() => navigate(Map_Loyalty_allmaps.address({ ActiveMap: 2 })));
+    act(() => navigate('/LM_Mobile/Other'));
+    const parse = vi.spyOn(JSON, 'parse');
+    await screen.findByText('Other screen');
+    await waitFor(() => expect(pulls.replies).toHaveLength(1));
+    const reply = await pulls.replies[0];
+    UndrawnHold.Ms = 0;
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(parse.mock.calls.some(([text]) => text === reply)).toBe(false);
+    release();
+    await act(() => syncSettled());
+    expect(await stored()).toBeGreaterThan(0);
+    expect(screen.getByText('Other screen')).toBeInTheDocument();
+    pulls.stop();
   });
 });
