@@ -4,7 +4,9 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
 import { clearFeedback, currentFeedback } from '@/platform/feedback';
-import { answer, recordCalls, refuse, renderScreen, stubScreen, TEST_ERROR_TEXTS, unreachable } from '@/platform/testing';
+import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import { answer, recordCalls, refuse, renderScreen, seedRows, stubScreen, TEST_ERROR_TEXTS, unreachable } from '@/platform/testing';
+import { RegisterSyncUnits } from '../syncUnits';
 import { PaymentPlanDetail, PayPlanDetail, RequestPayPlan } from './Financial.screen';
 
 const B = 'LM_House_MCW/Financial/RequestPayPlan_Installments';
@@ -125,6 +127,36 @@ describe('a plan request that fails', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText(/^1\.ª prestação 48,20\s€/)).toBeInTheDocument();
   });
+});
+
+it('a plan made before the invoices reached the phone opens on the newest unpaid one, once they are in', async () => {
+  RegisterSyncUnits();
+  await seedRows(B2C_House_MCS.LocalContract, [B2C_House_MCS.LocalContractRec.create({ Id: 1, ContractNumber: 'CT-1002' })]);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const invoices = http.post('*/screenservices/B2C_House_MCS/ActionGetInvoiceSyncData', async () => {
+    await held;
+    return HttpResponse.json({
+      data: {
+        LocalInvoices: [
+          { Id: 20001, AccountId: 'ACC-3002', BillDate: '2026-10-01', Status: 'Paid' },
+          { Id: 20002, AccountId: 'ACC-3002', BillDate: '2026-11-01', Status: 'Unpaid' },
+        ],
+      },
+    });
+  });
+  const calculate = answer(`${B}/ActionCalculatePayPlan`, { DecimalDecimalRecord: { FirstInstallment: 48.2, RemainingInstallments: 48.2 } });
+  renderScreen('/LM_Mobile/RequestPayPlan?AccountId=ACC-3002&TotalDebtAmount=96.4', [RequestPayPlan, stubScreen('PaymentPlanDetail'), stubScreen('InvoiceList')], {
+    Handlers: [invoices, calculate, answer(CREATE, created)],
+  });
+  await userEvent.click(await screen.findByRole('button', { name: 'Continuar' }, { timeout: 3000 }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Confirmar pedido' }));
+  await new Promise((r) => setTimeout(r, 50));
+  expect(screen.queryByText(/^InvoiceList screen/)).toBeNull();
+  release();
+  expect(await screen.findByText('PaymentPlanDetail screen?InvoiceId=20002')).toBeInTheDocument();
+  expect(shownMessages()).toEqual([PLAN_REGISTERED]);
+  clearFeedback();
 });
 
 describe('the plan screens on an invoice the back end refuses', () => {

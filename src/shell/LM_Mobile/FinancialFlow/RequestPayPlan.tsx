@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
 import { Logger } from '@/platform/logger';
@@ -19,11 +19,14 @@ export default function RequestPayPlanScreen({ TotalDebtAmount, AccountId }: Req
     if (IsInstallmentsStep) nav.goBack();
     else setIsInstallmentsStep(true);
   };
-  // The plan is followed by the newest invoice it pays, as the phone keeps the invoices.
+  // The plan is followed by the newest invoice it pays, as the phone keeps the invoices: a plan made
+  // while they are still on their way waits for them.
+  const invoicesIn = useRef<Promise<unknown>>(Promise.resolve());
   useEffect(() => {
-    currentContractId(0, ['Invoice']).catch((e: unknown) => Logger.warn(`invoices not read: ${errorMessage(e)}`, 'FinancialFlow'));
+    invoicesIn.current = currentContractId(0, ['Invoice']).catch((e: unknown) => Logger.warn(`invoices not read: ${errorMessage(e)}`, 'FinancialFlow'));
   }, []);
   const OpenPlan = async () => {
+    await invoicesIn.current;
     const [newest] = (await B2C_House_MCS.GetLocalInvoicesByAccountId(AccountId, 20)).filter(B2C_House_MCS.isUnpaid);
     nav.replace(newest ? PaymentPlanDetail.address({ InvoiceId: newest.Id }) : InvoiceList.address());
   };
