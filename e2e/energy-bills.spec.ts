@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
+import { describeLook, lookFindings } from './support/look';
 
 /** The code the demo's SMS and e-mail stand-in sent last in this test's scenario. */
 async function sentCode(page: Page): Promise<string> {
@@ -83,6 +84,20 @@ test('invoices: 60 rows drawn as they scroll, 12 months with the last current; a
   await expect(page.getByText('Visualizador PDF')).toBeVisible();
   await expect(page).toHaveURL(/PDFViewer\?URL=blob%3A/);
   await expect(page.locator('canvas, .pdf-page').first()).toBeVisible();
+});
+
+test('invoices the phone never had and could not pull: a retry, not an empty list; the retry shows them', async ({ page }) => {
+  await page.route(/ActionGetInvoiceSyncData$/, (route) => route.abort());
+  await open(page, 'InvoiceList?ContractId=1001');
+  await expect(page.getByText('Não foi possível carregar as faturas. Verifique a ligação e tente novamente.')).toBeVisible();
+  await expect(page.getByText('Ainda não tem faturas.')).toHaveCount(0);
+  const findings = await lookFindings(page);
+  expect(findings, describeLook(findings)).toEqual([]);
+
+  await page.unroute(/ActionGetInvoiceSyncData$/);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByText('Todas as faturas')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Faturas' }).getByRole('listitem').first()).toBeVisible();
 });
 
 test('invoice detail: an unpaid invoice gives its reference, and the reference copies in groups of three', async ({ page }) => {

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { LayoutDetail } from '../Common/Layouts';
 import { MyContracts } from '../ContractFlow/MyContracts.screen';
@@ -12,17 +13,35 @@ import { DirectPaymentSubscription_NEW } from '../DirectPaymentFlow/DirectPaymen
 import { InvoiceDetail, PaymentPlanDetail, RequestPayPlan, type InvoiceListInputs } from './Financial.screen';
 import { ContractSwitch } from './ContractSwitch';
 import { InvoiceList_CreateOrUpdate_UserDefaultContract } from './Financial.services';
-import { currentContractId, FLOW } from './financialFlow';
+import { contractToShow, FLOW } from './financialFlow';
+
+export const INVOICES_NOT_READ = 'Não foi possível carregar as faturas. Verifique a ligação e tente novamente.';
 
 /** "Faturas": the block of a contract's invoices; a pull refreshes the invoices on the phone. */
 export default function InvoiceListScreen({ ContractId: Asked, IsFromLoyaltyHomepage, IsFromLoyaltyHouse }: InvoiceListInputs) {
   const nav = useScreenNavigation();
   const [ContractId, setContractId] = useState<number | null>(null);
+  // The phone had no contracts or invoices and their pull failed: an empty list would say the customer has none.
+  const [Unread, setUnread] = useState(false);
+  const [IsRetrying, setIsRetrying] = useState(false);
+  const Load = useCallback(
+    () =>
+      contractToShow(Asked, ['Invoice']).then(({ ContractId, Unfilled }) => {
+        setContractId(ContractId);
+        setUnread(ContractId === 0 ? Unfilled.includes('Contract') : Unfilled.length > 0);
+      }),
+    [Asked],
+  );
   useEffect(() => {
-    void currentContractId(Asked, ['Invoice']).then(setContractId);
-  }, [Asked]);
+    void Load();
+  }, [Load]);
+  const Retry = () => {
+    setIsRetrying(true);
+    void Load().finally(() => setIsRetrying(false));
+  };
 
   const OnPullToRefresh = useFlowAction(FLOW, async () => {
+    if (Unread) return Load();
     try {
       await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Invoice });
     } catch (e) {
@@ -36,6 +55,8 @@ export default function InvoiceListScreen({ ContractId: Asked, IsFromLoyaltyHome
     <LayoutDetail Title="Faturas" HeaderLeft={<Kit.BackButton OnClick={nav.goBack} />} OnPullToRefresh={OnPullToRefresh} OpensOffline>
       {ContractId === null ? (
         <Kit.SkeletonList Rows={4} Label="A carregar faturas" />
+      ) : Unread ? (
+        <LM_Mobile_Pat.RetryPanel Message={INVOICES_NOT_READ} IsBusy={IsRetrying} OnRetry={Retry} />
       ) : ContractId === 0 ? (
         <Kit.EmptyState Title="Ainda não tem contratos de energia." />
       ) : (

@@ -16,21 +16,38 @@ const isEmpty: Record<EnergyUnit, () => Promise<boolean>> = {
 };
 
 /** Runs the units whose tables the phone has not filled yet; a failure leaves the tables as they are. */
-async function fillEmpty(units: ReadonlyArray<EnergyUnit>): Promise<void> {
+async function fillEmpty(units: ReadonlyArray<EnergyUnit>): Promise<EnergyUnit[]> {
+  const unfilled: EnergyUnit[] = [];
   for (const unit of units) {
     if (!(await isEmpty[unit]())) continue;
-    await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit()[unit] }).catch((e: unknown) => Logger.warn(`${unit} not synchronised: ${errorMessage(e)}`, 'LM_Mobile'));
+    await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit()[unit] }).catch((e: unknown) => {
+      Logger.warn(`${unit} not synchronised: ${errorMessage(e)}`, 'LM_Mobile');
+      unfilled.push(unit);
+    });
   }
+  return unfilled;
 }
+
+export type ContractToShow = {
+  /** 0: no contract. */
+  ContractId: number;
+  /** Tables the phone had not filled and could not pull: their emptiness says nothing of the customer. */
+  Unfilled: EnergyUnit[];
+};
 
 /**
  * The contract a screen shows: the given one, else the current one, else the first on the phone; the
- * contracts and the screen's own table are pulled first when the phone has none yet. 0: no contract.
+ * contracts and the screen's own table are pulled first when the phone has none yet.
  */
-export async function currentContractId(ContractId: number, units: ReadonlyArray<EnergyUnit> = []): Promise<number> {
-  await fillEmpty(['Contract', ...units]);
+export async function contractToShow(ContractId: number, units: ReadonlyArray<EnergyUnit> = []): Promise<ContractToShow> {
+  const Unfilled = await fillEmpty(['Contract', ...units]);
   for (const id of [ContractId, ClientVars.SelectedContract.get()]) {
-    if (id && (await B2C_House_MCS.GetLocalContractById(id))) return id;
+    if (id && (await B2C_House_MCS.GetLocalContractById(id))) return { ContractId: id, Unfilled };
   }
-  return (await B2C_House_MCS.GetLocalContracts({ Max: 1 }))[0]?.Id ?? 0;
+  return { ContractId: (await B2C_House_MCS.GetLocalContracts({ Max: 1 }))[0]?.Id ?? 0, Unfilled };
+}
+
+/** `contractToShow`'s contract alone, for a screen that reads the phone's rows whatever the pull did. */
+export async function currentContractId(ContractId: number, units: ReadonlyArray<EnergyUnit> = []): Promise<number> {
+  return (await contractToShow(ContractId, units)).ContractId;
 }
