@@ -1,11 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import Dexie from 'dexie';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueToken } from '@demo/auth';
+import { generateChargers } from '@demo/stationsData';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
+import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { setBridgeMode } from '@/platform/bridge';
 import { configureTransport } from '@/platform/screenservices';
 import { registerSyncUnit, syncUnit } from '@/platform/sync';
-import { renderBlock } from '@/platform/testing';
+import { freshDatabase, renderBlock, seedRows } from '@/platform/testing';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { MapsLogic, type MapsLogicProps } from './MapsLogic';
 
@@ -67,5 +70,34 @@ describe('the station map’s loading cue', () => {
     await waitFor(() => expect(cue()).toBeNull());
     // The empty map is still drawn and framed.
     await waitFor(() => expect(moves.count).toBeGreaterThan(0));
+  });
+});
+
+describe('the EV tab', () => {
+  const chargers = generateChargers({ Count: 3 }) as unknown as B2C_StationsShops_MCS.LocalEletricStationsRec[];
+  const titles = async () => (await (await LM_EM_MCW.loadEvmapDemoHook()).points()).map((p) => p.Title).sort();
+  const EV = { GoToURL: vi.fn(), GoToStationDetail: vi.fn(), GoToCharge: vi.fn(), GoToOngoingSession: vi.fn(), GoToBillingData: vi.fn(), GoToAddVoskElectric: vi.fn(), GoToDebtPayment: vi.fn() };
+
+  it('draws the chargers read at the map’s start while a Stations write still holds their table, then the written ones', async () => {
+    const db = await freshDatabase();
+    await seedRows(B2C_StationsShops_MCS.LocalEletricStations, chargers);
+    const view = renderBlock(<MapsLogic {...props({ EV })} />);
+    await waitFor(() => expect(moves.count).toBeGreaterThan(0));
+
+    // A write that replaces the chargers and holds their table until let go.
+    let letGo!: () => void;
+    const held = new Promise<void>((r) => (letGo = r));
+    const table = db.table('LocalEletricStations');
+    const write = db.transaction('rw', table, async () => {
+      await table.clear();
+      await table.bulkAdd([{ ...chargers[0], Name: 'Posto novo' }].map(({ Id: _, ...r }) => r));
+      await Dexie.waitFor(held);
+    });
+
+    view.rerender(<MapsLogic {...props({ EV, ActiveMap: 2 })} />);
+    await waitFor(async () => expect(await titles()).toEqual(chargers.map((c) => c.Name).sort()));
+    letGo();
+    await write;
+    await waitFor(async () => expect(await titles()).toEqual(['Posto novo']));
   });
 });

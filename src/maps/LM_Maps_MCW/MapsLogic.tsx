@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useLiveQuery } from 'dexie-react-hooks';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { Logger } from '@/platform/logger';
@@ -73,7 +72,8 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
     tabs.current?.querySelector('[aria-pressed="true"]')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [isEV, listMap]);
   const [StationsSynced, setStationsSynced] = useState(false);
-  const evStored = useLiveQuery(() => (isEV ? B2C_StationsShops_MCS.LocalEletricStations.table().count() : 0), [isEV]);
+  // Held from the map's start, so the EV tab finds its chargers read before the Stations write takes their table.
+  const evStored = LM_EM_MCW.useEVRows((r) => (isEV ? r?.Chargers.length : 0));
   // The asked place stays asked until a build holds it (a fresh phone's tables fill later) or a place is tapped.
   const pendingStation = useRef('');
   const ask = useEffectEvent((id: string) => {

@@ -1,10 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useLiveQuery } from 'dexie-react-hooks';
 import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
-import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
-import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import { LauncherPlugin } from '@/platform/bridge';
 import type { MarkerGroup } from '@/platform/map';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
@@ -28,6 +25,7 @@ import { afterAddressPicked, stationAt } from './search';
 import { SEARCH_PLACEHOLDER, SearchBarFullScreen } from './SearchBarFullScreen';
 import { useEVAvailability } from './useEVAvailability';
 import { useEVCamera } from './useEVCamera';
+import { useEVRows } from './evRows';
 import { useEVMarkers } from './useEVMarkers';
 import './Map_Block_Cluster_Loyalty.css';
 import * as Kit from '@/ui/kit';
@@ -93,11 +91,11 @@ export function Map_Block_Cluster_Loyalty({
   const [HasOnboardingError, setHasOnboardingError] = useState(false);
   const IsAndroid = useMemo(() => LauncherPlugin.get().platform() === 'android', []);
 
-  const rows = useLiveQuery(() => B2C_StationsShops_MCS.LocalEletricStations.table().toArray(), []);
+  const read = useEVRows();
+  const rows = read?.Chargers;
   const stations = useMemo<EVStation[]>(() => (rows ?? []).map((r) => ({ ...LM_EM_Station_BL.toMapStation(r), StationCode: r.StationCode })), [rows]);
   const shown = useMemo(() => LM_EM_Station_BL.ChargingStation_Filter(stations, filters) as EVStation[], [stations, filters]);
-  const labelRows = useLiveQuery(() => B2C_Mobile_MCS.LocalStationAvailability.table().toArray(), []);
-  const LabelTexts = useMemo(() => new Map((labelRows ?? []).map((r) => [r.Id, r.Text])), [labelRows]);
+  const LabelTexts = useMemo(() => new Map((read?.Labels ?? []).map((r) => [r.Id, r.Text])), [read]);
   const byTitle = useMemo(() => new Map(stations.map((s) => [s.Name, s])), [stations]);
 
   // The account fetches start with the block; a failure keeps the defaults.
