@@ -27,6 +27,17 @@ vi.mock('@/maps/GoogleMapsPluginCoreV4_Plug', async (original) => {
     },
   };
 });
+// A test may hear when the block has read an availability answer.
+const answerRead = vi.hoisted(() => ({ heard: () => undefined as void }));
+vi.mock('./Map_Block_Cluster_Loyalty.services', async (original) => {
+  const real = await original<typeof import('./Map_Block_Cluster_Loyalty.services')>();
+  const read = async (...args: Parameters<typeof real.GetStationsAvailability>) => {
+    const answer = await real.GetStationsAvailability(...args);
+    answerRead.heard();
+    return answer;
+  };
+  return { ...real, GetStationsAvailability: Object.assign(read, real.GetStationsAvailability) };
+});
 vi.mock('@/platform/map', async (original) => ({
   ...(await original<typeof import('@/platform/map')>()),
   loadMapEngine: async () => {
@@ -60,6 +71,7 @@ describe('the EV map block', () => {
   afterEach(() => {
     drawHeld.until = Promise.resolve();
     drawHeld.started = () => undefined;
+    answerRead.heard = () => undefined;
   });
 
   it('draws one pin per charger by its label; a refresh changes the icons of the same markers', async () => {
@@ -81,18 +93,19 @@ describe('the EV map block', () => {
     let letGo = () => undefined as void;
     drawHeld.until = new Promise<void>((resolve) => (letGo = resolve));
     const drawing = new Promise<void>((resolve) => (drawHeld.started = resolve));
-    let answered = false;
+    const read = new Promise<void>((resolve) => (answerRead.heard = resolve));
     // The answer waits for the draw to start, then goes on to the demo back end's.
     withHandlers(
       http.post('*/screenservices/LM_EM_MCW/Map/Map_Block_Cluster_Loyalty/DataActionGetStationsAvailability', async () => {
         await drawing;
-        answered = true;
       }),
     );
     renderBlock(<Map_Block_Cluster_Loyalty {...events()} />);
-    await waitFor(() => expect(answered).toBe(true));
-    // The answer reaches the block while the pins are still held.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The block reads the answer and takes it in (the task after) while the pins are still held.
+    await act(async () => {
+      await read;
+      await new Promise((r) => setTimeout(r, 0));
+    });
     await act(async () => letGo());
     await waitFor(async () => expect(await labelOf('Lumora Benfica')).toBe(1));
   });
