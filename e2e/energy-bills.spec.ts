@@ -100,6 +100,36 @@ test('invoices the phone never had and could not pull: a retry, not an empty lis
   await expect(page.getByRole('list', { name: 'Faturas' }).getByRole('listitem').first()).toBeVisible();
 });
 
+test('readings the phone never had and could not pull: a retry with one message, not an empty history; the retry shows them', async ({ page }) => {
+  await page.route(/ActionGetReadingsSyncData$/, (route) => route.abort());
+  await open(page, 'PowerAndGasReadings?LocalContractId=1001');
+  await expect(page.getByText('Não foi possível carregar as leituras. Verifique a ligação e tente novamente.')).toBeVisible();
+  await expect(page.getByText('Ainda não há leituras.')).toHaveCount(0);
+  await expect(page.getByText('Ocorreu um erro a obter a lista de leituras. Por favor tente novamente mais tarde.')).toHaveCount(0);
+  const findings = await lookFindings(page);
+  expect(findings, describeLook(findings)).toEqual([]);
+
+  await page.unroute(/ActionGetReadingsSyncData$/);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByRole('list', { name: 'Histórico de leituras' }).getByRole('listitem')).toHaveCount(50);
+});
+
+test('readings: a gas-only contract opens on its gas meter', async ({ page }) => {
+  // CT-1001 answered without its power service
+  await page.route(/ActionGetContractSyncData$/, async (route) => {
+    const res = await route.fetch();
+    const body = (await res.json()) as { data: { LocalContracts: Array<Record<string, unknown>>; LocalContractServices: Array<Record<string, unknown>> } };
+    const { LocalContracts, LocalContractServices } = body.data;
+    for (const c of LocalContracts) if (c.Id === 1001) c.HasPower = false;
+    body.data.LocalContractServices = LocalContractServices.filter((s) => !(s.ContractId === 1001 && s.ContractType === 'Power'));
+    await route.fulfill({ response: res, json: body });
+  });
+  await open(page, 'PowerAndGasReadings?LocalContractId=1001');
+  await expect(page.getByRole('form', { name: 'Nova leitura' }).getByLabel(/^Gás/)).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('Gás');
+  await expect(page.getByText('Este contrato não tem serviço de eletricidade.')).toHaveCount(0);
+});
+
 test('invoice detail: an unpaid invoice gives its reference, and the reference copies in groups of three', async ({ page }) => {
   await open(page, 'InvoiceList?ContractId=1002');
   await page.getByRole('list', { name: 'Faturas' }).getByRole('button').first().click();

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
@@ -13,32 +12,15 @@ import { DirectPaymentSubscription_NEW } from '../DirectPaymentFlow/DirectPaymen
 import { InvoiceDetail, PaymentPlanDetail, RequestPayPlan, type InvoiceListInputs } from './Financial.screen';
 import { ContractSwitch } from './ContractSwitch';
 import { InvoiceList_CreateOrUpdate_UserDefaultContract } from './Financial.services';
-import { contractToShow, FLOW } from './financialFlow';
+import { FLOW } from './financialFlow';
+import { useContractToShow } from './useContractToShow';
 
 export const INVOICES_NOT_READ = 'Não foi possível carregar as faturas. Verifique a ligação e tente novamente.';
 
 /** "Faturas": the block of a contract's invoices; a pull refreshes the invoices on the phone. */
 export default function InvoiceListScreen({ ContractId: Asked, IsFromLoyaltyHomepage, IsFromLoyaltyHouse }: InvoiceListInputs) {
   const nav = useScreenNavigation();
-  const [ContractId, setContractId] = useState<number | null>(null);
-  // The phone had no contracts or invoices and their pull failed: an empty list would say the customer has none.
-  const [Unread, setUnread] = useState(false);
-  const [IsRetrying, setIsRetrying] = useState(false);
-  const Load = useCallback(
-    () =>
-      contractToShow(Asked, ['Invoice']).then(({ ContractId, Unfilled }) => {
-        setContractId(ContractId);
-        setUnread(ContractId === 0 ? Unfilled.includes('Contract') : Unfilled.length > 0);
-      }),
-    [Asked],
-  );
-  useEffect(() => {
-    void Load();
-  }, [Load]);
-  const Retry = () => {
-    setIsRetrying(true);
-    void Load().finally(() => setIsRetrying(false));
-  };
+  const { ContractId, Unread, IsRetrying, Load, Retry, Show } = useContractToShow(Asked, 'Invoice');
 
   const OnPullToRefresh = useFlowAction(FLOW, async () => {
     if (Unread) return Load();
@@ -61,7 +43,7 @@ export default function InvoiceListScreen({ ContractId: Asked, IsFromLoyaltyHome
         <Kit.EmptyState Title="Ainda não tem contratos de energia." />
       ) : (
         <Kit.Stack Gap={4}>
-          <ContractSwitch ContractId={ContractId} ContractChanged={setContractId} Record={InvoiceList_CreateOrUpdate_UserDefaultContract} AddressInput="ContractId" />
+          <ContractSwitch ContractId={ContractId} ContractChanged={(id) => void Show(id)} Record={InvoiceList_CreateOrUpdate_UserDefaultContract} AddressInput="ContractId" />
           <LM_House_MCW.InvoiceList_Content
             key={ContractId}
             ContractId={ContractId}

@@ -7,7 +7,7 @@ import { OfflineDataSync } from '../sync';
 
 export const FLOW = 'FinancialFlow';
 
-type EnergyUnit = 'Contract' | 'Invoice' | 'Readings';
+export type EnergyUnit = 'Contract' | 'Invoice' | 'Readings';
 
 const isEmpty: Record<EnergyUnit, () => Promise<boolean>> = {
   Contract: async () => (await B2C_House_MCS.LocalContract.table().count()) === 0,
@@ -45,6 +45,11 @@ export async function contractToShow(ContractId: number, units: ReadonlyArray<En
     if (id && (await B2C_House_MCS.GetLocalContractById(id))) return { ContractId: id, Unfilled };
   }
   return { ContractId: (await B2C_House_MCS.GetLocalContracts({ Max: 1 }))[0]?.Id ?? 0, Unfilled };
+}
+
+/** The phone had none of what the screen shows and could not pull it: an empty screen would say the customer has none. */
+export function isUnread({ ContractId, Unfilled }: ContractToShow): boolean {
+  return ContractId === 0 ? Unfilled.includes('Contract') : Unfilled.length > 0;
 }
 
 /** `contractToShow`'s contract alone, for a screen that reads the phone's rows whatever the pull did. */

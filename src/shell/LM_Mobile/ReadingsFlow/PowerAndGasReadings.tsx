@@ -1,41 +1,36 @@
-import { useCallback, useEffect, useState } from 'react';
-import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
+import { useCallback, useState } from 'react';
 import * as LM_House_MCW from '@/energy/LM_House_MCW';
 import * as LM_UserFeedback_MCW from '@/engagement/LM_UserFeedback_MCW';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
 import { errorMessage, useFlowAction, useScreenNavigation } from '@/platform/screen';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 import * as Kit from '@/ui/kit';
 import { AppReview_GetIsRequestReview } from '../actions';
 import { LayoutDetail } from '../Common/Layouts';
 import { MyContracts } from '../ContractFlow/MyContracts.screen';
 import { ContractSwitch } from '../FinancialFlow/ContractSwitch';
 import { Readings_CreateOrUpdate_UserDefaultContract } from '../FinancialFlow/Financial.services';
-import { currentContractId } from '../FinancialFlow/financialFlow';
+import { useContractToShow } from '../FinancialFlow/useContractToShow';
 import { LoyaltyHomepage } from '../Loyalty/LoyaltyHomepage.screen';
 import { OfflineDataSync, TriggerOfflineDataSync } from '../sync';
 import type { PowerAndGasReadingsInputs } from './PowerAndGasReadings.screen';
 
 const FLOW = 'ReadingsFlow';
 export const READINGS_SYNC_FAILED = 'Ocorreu um erro a obter a lista de leituras. Por favor tente novamente mais tarde.';
+export const READINGS_NOT_READ = 'Não foi possível carregar as leituras. Verifique a ligação e tente novamente.';
 
 /** "Leituras". */
 export default function PowerAndGasReadingsScreen(inputs: PowerAndGasReadingsInputs) {
   const nav = useScreenNavigation();
-  const [ContractId, setContractId] = useState<number | null>(null);
-  const [Contract, setContract] = useState<B2C_House_MCS.LocalContractRec | undefined>();
+  const { ContractId, Contract, Unread, IsRetrying, IsLoading, Load, Retry, Show } = useContractToShow(inputs.LocalContractId, 'Readings');
   const [StartLoading, setStartLoading] = useState(false);
   const [RefreshData, setRefreshData] = useState(false);
   const [ShowStoreReviewRequest, setShowStoreReviewRequest] = useState(false);
-  useEffect(() => {
-    void currentContractId(inputs.LocalContractId, ['Readings']).then(async (id) => {
-      setContractId(id);
-      setContract(await B2C_House_MCS.GetLocalContractById(id));
-    });
-  }, [inputs.LocalContractId]);
 
   const OnPullToRefresh = useFlowAction(FLOW, async () => {
+    if (Unread) return Load();
     setStartLoading(true);
     try {
       await OfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Readings });
@@ -45,7 +40,9 @@ export default function PowerAndGasReadingsScreen(inputs: PowerAndGasReadingsInp
     setRefreshData(true);
   });
   const TriggerOfflineDataSyncHandler = () => TriggerOfflineDataSync({ SyncUnit: LM_Mobile_MCS.OfflineDataSyncUnit().Readings, IsToForce: false });
-  const OnSyncError = () => FeedbackMessage({ Message: READINGS_SYNC_FAILED, Type: FeedbackType.Warning });
+  const OnSyncError = () => {
+    if (!IsLoading.current) FeedbackMessage({ Message: READINGS_SYNC_FAILED, Type: FeedbackType.Warning });
+  };
   const RequestReview = useFlowAction(FLOW, async () => {
     const { IsRequestFeedback } = await AppReview_GetIsRequestReview();
     if (IsRequestFeedback) setShowStoreReviewRequest(true);
@@ -65,19 +62,18 @@ export default function PowerAndGasReadingsScreen(inputs: PowerAndGasReadingsInp
       OnSyncError={OnSyncError}
       OpensOffline
     >
-      {ContractId !== null && ContractId > 0 && (
+      {ContractId !== null && ContractId > 0 && !Unread && (
         <ContractSwitch
           ContractId={ContractId}
-          ContractChanged={(id) => {
-            setContractId(id);
-            void B2C_House_MCS.GetLocalContractById(id).then(setContract);
-          }}
+          ContractChanged={(id) => void Show(id)}
           Record={Readings_CreateOrUpdate_UserDefaultContract}
           AddressInput="LocalContractId"
         />
       )}
       {ContractId === null ? (
         <Kit.SkeletonList Rows={3} Label="A carregar o contador" />
+      ) : Unread ? (
+        <LM_Mobile_Pat.RetryPanel Message={READINGS_NOT_READ} IsBusy={IsRetrying} OnRetry={Retry} />
       ) : ContractId === 0 ? (
         <Kit.EmptyState Title="Ainda não tem contratos de energia." />
       ) : (
