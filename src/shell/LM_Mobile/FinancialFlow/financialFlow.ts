@@ -31,6 +31,7 @@ async function fillEmpty(units: ReadonlyArray<EnergyUnit>): Promise<EnergyUnit[]
 export type ContractToShow = {
   /** 0: no contract. */
   ContractId: number;
+  Contract?: B2C_House_MCS.LocalContractRec;
   /** Tables the phone had not filled and could not pull: their emptiness says nothing of the customer. */
   Unfilled: EnergyUnit[];
 };
@@ -42,9 +43,11 @@ export type ContractToShow = {
 export async function contractToShow(ContractId: number, units: ReadonlyArray<EnergyUnit> = []): Promise<ContractToShow> {
   const Unfilled = await fillEmpty(['Contract', ...units]);
   for (const id of [ContractId, ClientVars.SelectedContract.get()]) {
-    if (id && (await B2C_House_MCS.GetLocalContractById(id))) return { ContractId: id, Unfilled };
+    const Contract = await B2C_House_MCS.GetLocalContractById(id);
+    if (Contract) return { ContractId: id, Contract, Unfilled };
   }
-  return { ContractId: (await B2C_House_MCS.GetLocalContracts({ Max: 1 }))[0]?.Id ?? 0, Unfilled };
+  const [Contract] = await B2C_House_MCS.GetLocalContracts({ Max: 1 });
+  return { ContractId: Contract?.Id ?? 0, Contract, Unfilled };
 }
 
 /** The phone had none of what the screen shows and could not pull it: an empty screen would say the customer has none. */

@@ -21,9 +21,8 @@ export function useContractToShow(Asked: number, unit: EnergyUnit) {
     IsLoading.current = true;
     try {
       const shown = await contractToShow(Asked, [unit]);
-      const Contract = await B2C_House_MCS.GetLocalContractById(shown.ContractId);
       setUnread(isUnread(shown));
-      setShown({ ContractId: shown.ContractId, Contract });
+      setShown({ ContractId: shown.ContractId, Contract: shown.Contract });
     } finally {
       IsLoading.current = false;
     }
