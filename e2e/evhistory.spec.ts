@@ -21,8 +21,11 @@ test('Chart: a month’s total equals its column and narrows the consumptions; "
   await expect(page).toHaveURL(CONSUMPTIONS);
   await expect(consumptions(page)).toHaveCount(9);
   const months = page.getByRole('list', { name: 'Meses' }).getByRole('button');
-  await expect(months).toHaveCount(6);
-  await expect(months.first()).toContainText('jul 2026');
+  // The columns run from the first session (July 2026) to the phone's month, twelve at most.
+  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Lisbon', year: 'numeric', month: '2-digit' }).format(new Date()).split('-').map(Number);
+  const span = (year - 2026) * 12 + (month - 7) + 1;
+  await expect(months).toHaveCount(Math.min(span, 12));
+  if (span <= 12) await expect(months.first()).toContainText('jul 2026');
 
   const december = page.getByRole('button', { name: /^dez 2026/ });
   const column = (await december.locator('.ev-cost-chart-value').textContent()) ?? '';
