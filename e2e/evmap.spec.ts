@@ -2,6 +2,7 @@ import { demoCall, expect, test, type Page } from './support/test';
 import { openInApp, signInWithPin } from './support/quickAccess';
 import { rowsOf } from './support/tables';
 import { EV_CHARGERS, evPoints, openEVMap } from './support/evmap';
+import { describeLook, lookFindings } from './support/look';
 
 type Point = { Title: string; NetworkType: number; AvailabilityId: number };
 const maps = <T>(page: Page, action: string, input: unknown = {}) => demoCall(page, 'maps', action, input) as Promise<T>;
@@ -85,6 +86,37 @@ for (const [name, switches, title, choice, screen] of [
     if (choice === 'Pagar agora') await expect(page.locator('.ev-total')).toHaveText(/Total a pagar\s*4,86\s€/);
   });
 }
+
+test('chargers the phone could not read: "Elétrico" offers a retry over the map, which draws them', async ({ page }) => {
+  // The next read of the stored chargers made while the map shows, once the test asks, is refused by the database.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __refuseChargerReads: number };
+    w.__refuseChargerReads = 0;
+    const getAll = IDBObjectStore.prototype.getAll;
+    IDBObjectStore.prototype.getAll = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['getAll']>) {
+      if (this.name === 'LocalEletricStations' && w.__refuseChargerReads > 0 && document.querySelector('[data-screen="Map_Loyalty_allmaps"]')) {
+        w.__refuseChargerReads--;
+        throw new DOMException('read refused', 'UnknownError');
+      }
+      return getAll.apply(this, args);
+    };
+  });
+  await signInWithPin(page);
+  await page.evaluate(() => ((window as unknown as { __refuseChargerReads: number }).__refuseChargerReads = 1));
+  const pulled = page.waitForResponse('**/ActionGetStationsSyncData');
+  await page.getByRole('link', { name: 'Mapa' }).click();
+  await pulled;
+  await page.getByRole('button', { name: 'Elétrico', exact: true }).click();
+  await expect(page.getByText('Não foi possível mostrar os postos de carregamento.')).toBeVisible();
+  await expect(page.getByRole('status', { name: 'A carregar os postos' })).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __refuseChargerReads: number }).__refuseChargerReads)).toBe(0);
+  const findings = await lookFindings(page);
+  expect(findings, describeLook(findings)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect.poll(async () => (await evPoints(page)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(EV_CHARGERS);
+  await expect(page.getByText('Não foi possível mostrar os postos de carregamento.')).toHaveCount(0);
+});
 
 test('"Carregar" with an account and no debt reports the start, then opens the charging start at the station', async ({ page }) => {
   const { MapId: id } = await openEVMap(page);

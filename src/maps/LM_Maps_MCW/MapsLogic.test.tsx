@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import Dexie from 'dexie';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueToken } from '@demo/auth';
 import { generateChargers } from '@demo/stationsData';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
@@ -8,7 +8,7 @@ import * as LM_EM_MCW from '@/mobility/LM_EM_MCW';
 import { setBridgeMode } from '@/platform/bridge';
 import { configureTransport } from '@/platform/screenservices';
 import { registerSyncUnit, syncUnit } from '@/platform/sync';
-import { freshDatabase, renderBlock, seedRows } from '@/platform/testing';
+import { failTableRead, freshDatabase, renderBlock, seedRows } from '@/platform/testing';
 import * as LM_Mobile_MCS from '@/store/LM_Mobile_MCS';
 import { MapsLogic, type MapsLogicProps } from './MapsLogic';
 
@@ -76,6 +76,7 @@ describe('the station map’s loading cue', () => {
 describe('the EV tab', () => {
   const chargers = generateChargers({ Count: 3 }) as unknown as B2C_StationsShops_MCS.LocalEletricStationsRec[];
   const titles = async () => (await (await LM_EM_MCW.loadEvmapDemoHook()).points()).map((p) => p.Title).sort();
+  afterEach(() => vi.restoreAllMocks());
   const EV = { GoToURL: vi.fn(), GoToStationDetail: vi.fn(), GoToCharge: vi.fn(), GoToOngoingSession: vi.fn(), GoToBillingData: vi.fn(), GoToAddVoskElectric: vi.fn(), GoToDebtPayment: vi.fn() };
 
   it('draws the chargers read at the map’s start while a Stations write still holds their table, then the written ones', async () => {
@@ -99,5 +100,15 @@ describe('the EV tab', () => {
     letGo();
     await write;
     await waitFor(async () => expect(await titles()).toEqual(['Posto novo']));
+  });
+
+  it('chargers the phone could not read: the retry shows in place of the loading cue', async () => {
+    await seedRows(B2C_StationsShops_MCS.LocalEletricStations, chargers);
+    failTableRead(B2C_StationsShops_MCS.LocalEletricStations);
+    renderBlock(<MapsLogic {...props({ EV, ActiveMap: 2 })} />);
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    expect(cue()).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Tentar novamente' }).click());
+    await waitFor(async () => expect(await titles()).toEqual(chargers.map((c) => c.Name).sort()));
   });
 });

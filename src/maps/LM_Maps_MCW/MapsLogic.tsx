@@ -74,6 +74,7 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
   const [StationsSynced, setStationsSynced] = useState(false);
   // Held from the map's start, so the EV tab finds its chargers read before the Stations write takes their table.
   const evStored = LM_EM_MCW.useEVRows((r) => (isEV ? r?.Chargers.length : 0));
+  const evUnread = LM_EM_MCW.useEVRowsFailed() && isEV;
   // The asked place stays asked until a build holds it (a fresh phone's tables fill later) or a place is tapped.
   const pendingStation = useRef('');
   const ask = useEffectEvent((id: string) => {
@@ -183,8 +184,9 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
   const IsChargingOnGoing = charging.Data.IsChargingOnGoing;
   const OngoingGUID = charging.Data.SessionGUID;
   const washShown = WashMap && Wash !== undefined ? { plug: WashMap, state: Wash } : undefined;
-  // The cue stays until places are drawn (the EV map: stored), or the stations' refresh has ended with none.
-  const Loading = !StationsSynced && (isEV ? (evStored ?? 0) === 0 : !DrawnAny);
+  // The cue stays until places are drawn (the EV map: stored), or the stations' refresh has ended with none;
+  // an EV map whose rows could not be read shows its retry instead.
+  const Loading = !StationsSynced && (isEV ? (evStored ?? 0) === 0 && !evUnread : !DrawnAny);
 
   return (
     <div className="maps-logic">

@@ -12,7 +12,7 @@ export { Map_Block_Cluster_Loyalty } from './Map/Map_Block_Cluster_Loyalty';
 export type { EVStation, Map_Block_Cluster_LoyaltyProps, Position } from './Map/Map_Block_Cluster_Loyalty';
 export { GetStationsAvailability, GetUserCardsBillingData, GetUserDebts } from './Map/Map_Block_Cluster_Loyalty.services';
 export { loadEvmapDemoHook } from './Map/loadEvmapHook';
-export { useEVRows } from './Map/evRows';
+export { useEVRows, useEVRowsFailed } from './Map/evRows';
 export { Debt_PopUp } from './Map_Information/Debt_PopUp';
 export { MapLabels } from './Map_Information/MapLabels';
 export { StationDetail } from './Widgets/StationDetail';

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { configureDatabase, declaredTables, resetDatabase, withoutZeroKey, type TableDecl, type TableInfo } from '../db';
 import { database, tableNamed } from '../db/connection';
 
@@ -26,4 +27,18 @@ export async function seedRows<Row extends object>(handle: TableDecl<Row>, rows:
 export function withTestTables(...tables: TableInfo[]): void {
   const names = new Set(tables.map((t) => t.Name));
   configureDatabase({ Tables: [...declaredTables().filter((t) => !names.has(t.Name)), ...tables] });
+}
+
+/**
+ * The `nth` read of a whole table (`toArray`) of this table fails, and only that one (1: the next
+ * read). Restored by `vi.restoreAllMocks()`.
+ */
+export function failTableRead(handle: { readonly Name: string }, nth = 1): void {
+  const proto = Object.getPrototypeOf(tableNamed(handle.Name)) as { toArray(this: { name: string }): Promise<unknown[]> };
+  const toArray = proto.toArray;
+  let calls = 0;
+  vi.spyOn(proto, 'toArray').mockImplementation(function (this: { name: string }) {
+    if (this.name === handle.Name && ++calls === nth) return Promise.reject(new Error(`${handle.Name} not read`));
+    return toArray.call(this);
+  });
 }

@@ -7,9 +7,9 @@ import { generateChargers } from '@demo/stationsData';
 import * as B2C_StationsShops_MCS from '@/maps/B2C_StationsShops_MCS';
 import { appSimulator, setBridgeMode } from '@/platform/bridge';
 import { configureTransport } from '@/platform/screenservices';
-import { renderBlock, seedRows, withHandlers } from '@/platform/testing';
+import { failTableRead, renderBlock, seedRows, withHandlers } from '@/platform/testing';
 import { evmapDemoHook } from './evmapHook';
-import { Map_Block_Cluster_Loyalty } from './Map_Block_Cluster_Loyalty';
+import { EV_ROWS_NOT_READ, Map_Block_Cluster_Loyalty } from './Map_Block_Cluster_Loyalty';
 
 const made = vi.hoisted(() => [] as Array<ReturnType<typeof import('@/maps/GoogleMapsPluginCoreV4_Plug').fakeMap>>);
 // A test may hold a draw of pins until it lets it go, and hear when one starts.
@@ -72,6 +72,20 @@ describe('the EV map block', () => {
     drawHeld.until = Promise.resolve();
     drawHeld.started = () => undefined;
     answerRead.heard = () => undefined;
+    vi.restoreAllMocks();
+  });
+
+  it('chargers the phone could not read offer a retry, which draws them', async () => {
+    setBridgeMode('sim');
+    const token = issueToken('ev-block');
+    configureTransport({ GetAccessToken: () => token });
+    await seedRows(B2C_StationsShops_MCS.LocalEletricStations, NAMED);
+    failTableRead(B2C_StationsShops_MCS.LocalEletricStations);
+    renderBlock(<Map_Block_Cluster_Loyalty {...events()} />);
+    expect(await screen.findByText(EV_ROWS_NOT_READ)).toBeVisible();
+    act(() => screen.getByRole('button', { name: 'Tentar novamente' }).click());
+    await waitFor(async () => expect(await labelOf('Lumora Benfica')).toBe(1));
+    expect(screen.queryByText(EV_ROWS_NOT_READ)).toBeNull();
   });
 
   it('draws one pin per charger by its label; a refresh changes the icons of the same markers', async () => {

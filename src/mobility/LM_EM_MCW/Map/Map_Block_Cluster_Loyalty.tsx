@@ -25,12 +25,14 @@ import { afterAddressPicked, stationAt } from './search';
 import { SEARCH_PLACEHOLDER, SearchBarFullScreen } from './SearchBarFullScreen';
 import { useEVAvailability } from './useEVAvailability';
 import { useEVCamera } from './useEVCamera';
-import { useEVRows } from './evRows';
+import { retryEVRows, useEVRows, useEVRowsFailed } from './evRows';
 import { useEVMarkers } from './useEVMarkers';
 import './Map_Block_Cluster_Loyalty.css';
 import * as Kit from '@/ui/kit';
+import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 const M = 'LM_EM_MCW';
+export const EV_ROWS_NOT_READ = 'Não foi possível mostrar os postos de carregamento.';
 const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${errorMessage(e)}`, M);
 
 // Clustered to one zoom short of the deepest (19), where a cluster must fall apart to be tapped; closer in
@@ -92,6 +94,7 @@ export function Map_Block_Cluster_Loyalty({
   const IsAndroid = useMemo(() => LauncherPlugin.get().platform() === 'android', []);
 
   const read = useEVRows();
+  const ReadFailed = useEVRowsFailed();
   const rows = read?.Chargers;
   const stations = useMemo<EVStation[]>(() => (rows ?? []).map((r) => ({ ...LM_EM_Station_BL.toMapStation(r), StationCode: r.StationCode })), [rows]);
   const shown = useMemo(() => LM_EM_Station_BL.ChargingStation_Filter(stations, filters) as EVStation[], [stations, filters]);
@@ -211,6 +214,11 @@ export function Map_Block_Cluster_Loyalty({
           }}
         />
       </div>
+      {ReadFailed && (
+        <div className="ev-map-read-failed">
+          <LM_Mobile_Pat.RetryPanel Message={EV_ROWS_NOT_READ} OnRetry={retryEVRows} />
+        </div>
+      )}
       {selected && (
         <div className="station-detail-sheet ev-station-sheet">
           <section className="station-detail-sheet-inner animation-up-popup-bottom-top" role="dialog" aria-label="Posto de carregamento">

@@ -17,28 +17,39 @@ const read = async (): Promise<EVRows> => ({
 // station map holds it from its start, so the chargers are read before the Stations pull's write
 // takes the tables, and the EV tab draws from rows already in memory.
 let latest: EVRows | undefined;
+// A failed read ends the live query: the rows read last stay, and `retryEVRows` reads again.
+let failed = false;
 let stop: (() => void) | undefined;
 const listeners = new Set<() => void>();
+const tell = () => listeners.forEach((l) => l());
+
+function follow() {
+  const sub = liveQuery(read).subscribe({
+    next: (rows) => {
+      latest = rows;
+      tell();
+    },
+    error: (e) => {
+      Logger.warn(`EV map rows not read: ${errorMessage(e)}`, 'LM_EM_MCW');
+      stop = undefined;
+      failed = true;
+      tell();
+    },
+  });
+  // An error raised during subscribe has already cleared `stop`: the query is over.
+  if (!failed) stop = () => sub.unsubscribe();
+}
 
 function subscribe(changed: () => void): () => void {
   listeners.add(changed);
-  if (!stop) {
-    const sub = liveQuery(read).subscribe({
-      next: (rows) => {
-        latest = rows;
-        listeners.forEach((l) => l());
-      },
-      // A failed read keeps the rows read last.
-      error: (e) => Logger.warn(`EV map rows not read: ${errorMessage(e)}`, 'LM_EM_MCW'),
-    });
-    stop = () => sub.unsubscribe();
-  }
+  if (!stop && !failed) follow();
   return () => {
     listeners.delete(changed);
     if (listeners.size > 0) return;
     stop?.();
     stop = undefined;
     latest = undefined;
+    failed = false;
   };
 }
 
@@ -50,4 +61,19 @@ export function useEVRows<T>(pick: (rows: EVRows | undefined) => T): T;
 export function useEVRows<T>(pick: (rows: EVRows | undefined) => T | EVRows | undefined = whole): T | EVRows | undefined {
   const get = () => pick(latest);
   return useSyncExternalStore(subscribe, get, get);
+}
+
+const hasFailed = () => failed;
+
+/** Whether the last read of the rows failed (the rows read before it are still held). */
+export function useEVRowsFailed(): boolean {
+  return useSyncExternalStore(subscribe, hasFailed, hasFailed);
+}
+
+/** After a failed read, reads the rows again and follows them as before. */
+export function retryEVRows(): void {
+  if (!failed || listeners.size === 0) return;
+  failed = false;
+  tell();
+  follow();
 }
