@@ -52,9 +52,10 @@ function schemaOpenList(): Plugin {
 }
 
 /**
- * Every start runs most of the entry's functions: the hint asks the engine to compile them all while the
- * file streams in, off the main thread, rather than one by one on it as each is first called. The
- * engine reads it only as the file's first line, so it goes in after the bundler's own additions.
+ * Every start runs most of the functions of its two entries (the page's and the app's start): the hint
+ * asks the engine to compile them all while each file streams in, off the main thread, rather than one
+ * by one on it as each is first called. The engine reads it only as the file's first line, so it goes
+ * in after the bundler's own additions.
  */
 function eagerEntry(): Plugin {
   return {
@@ -109,14 +110,53 @@ function underSrc(paths: string[]): RegExp {
   return new RegExp(`[\\\\/]src[\\\\/](?:${alternatives})\\.(?:tsx?|css)$`);
 }
 
+// The modules the start page's entry imports itself (the DOM renderer), filled once all are read.
+const ENTRY_GRAPH = new Set<string>();
+
+/**
+ * The start in two tasks: the entry evaluates the DOM renderer, whose module body is one long
+ * function, and imports the app's start in the next task. The start is an entry of its own, so the
+ * bundler keeps its modules in one chunk, as it does an entry's, instead of sharing them out.
+ */
+function splitStart(): Plugin {
+  const at = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+  return {
+    name: 'lumora-split-start',
+    apply: 'build',
+    options(o) {
+      return { ...o, input: { index: at('./index.html'), start: at('./src/start.tsx') } };
+    },
+    // The start page names the start's chunk, so it streams in beside the entry rather than after it.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && /[\\/]src[\\/]start\.tsx$/.test(c.facadeModuleId ?? ''));
+        if (!chunk) return;
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+    buildEnd() {
+      ENTRY_GRAPH.clear();
+      const todo = [...this.getModuleIds()].filter((id) => /(?:^|[\\/])index\.html$/.test(id) || /[\\/]src[\\/]main\.tsx$/.test(id));
+      while (todo.length) {
+        const id = todo.pop()!;
+        if (ENTRY_GRAPH.has(id)) continue;
+        ENTRY_GRAPH.add(id);
+        todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+
 // The start road's modules in a few files rather than one per module: each file is found only once
 // the one importing it has arrived, and on a slow network those waves of requests, not the bytes,
 // set when the first usable screen shows. Each group is what one step of the road always loads
 // whole, so no start loads more than before.
 const START_ROAD_GROUPS = [
-  // What the entry loads stays in the entry's chunk: without this group, the modules it shares with
-  // the groups below would leave it for chunks of their own.
-  { name: 'index', tags: ['$initial' as const] },
+  // What the entry and the start load stay in their chunks: without these groups, the modules they
+  // share with the groups below would leave them for chunks of their own.
+  { name: 'index', tags: ['$initial' as const], test: (id: string) => ENTRY_GRAPH.has(id) },
+  { name: 'start', tags: ['$initial' as const] },
   // What the splash (every start's first screen) imports: the call and navigation modules. The splash
   // keeps a chunk of its own, which the first-screen budget reads from the build's manifest.
   {
@@ -166,7 +206,7 @@ export default defineConfig(({ mode, command }) => {
   const demo = mode === 'demo';
   checkVoskIdBuildSettings({ ...process.env, ...env }, { mode, command });
   return {
-    plugins: [react(), iconFont(), schemaOpenList(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), eagerEntry(), ...(demo ? [demoBackend()] : []), offlineWorker()],
+    plugins: [react(), iconFont(), schemaOpenList(), startPage(env, mode, command === 'serve' && !process.argv.includes('preview')), eagerEntry(), splitStart(), ...(demo ? [demoBackend()] : []), offlineWorker()],
     resolve: {
       alias: [
         { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },

@@ -1,5 +1,6 @@
 // What the splash route loads before its first screen is shown, read from a build's manifest:
-// the entry chunk, the screen's own chunk, and every chunk and stylesheet they import statically.
+// the entry chunk, the start it imports, the screen's own chunk, and every chunk and stylesheet they
+// import statically.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +25,8 @@ export function firstScreenAssets(outDir, screenModule = FIRST_SCREEN_MODULE) {
     for (const dep of chunk.imports ?? []) visit(dep);
   };
   visit(entry);
+  // The entry imports the app's start after one task boundary; the start page preloads it.
+  for (const key of manifest[entry].dynamicImports ?? []) visit(key);
   visit(screenModule);
   const sized = [...files].map((file) => ({ file, gzip: gzipSync(readFileSync(path.join(outDir, file))).length }));
   sized.sort((a, b) => b.gzip - a.gzip);
