@@ -120,24 +120,26 @@ const ENTRY_GRAPH = new Set<string>();
  */
 function splitStart(): Plugin {
   const at = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+  const page = at('./index.html');
+  const start = at('./src/start.tsx');
   return {
     name: 'lumora-split-start',
     apply: 'build',
     options(o) {
-      return { ...o, input: { index: at('./index.html'), start: at('./src/start.tsx') } };
+      return { ...o, input: { index: page, start } };
     },
     // The start page names the start's chunk, so it streams in beside the entry rather than after it.
     transformIndexHtml: {
       order: 'post',
       handler(_, { bundle }) {
-        const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && /[\\/]src[\\/]start\.tsx$/.test(c.facadeModuleId ?? ''));
+        const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === start);
         if (!chunk) return;
         return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
       },
     },
     buildEnd() {
       ENTRY_GRAPH.clear();
-      const todo = [...this.getModuleIds()].filter((id) => /(?:^|[\\/])index\.html$/.test(id) || /[\\/]src[\\/]main\.tsx$/.test(id));
+      const todo = [page];
       while (todo.length) {
         const id = todo.pop()!;
         if (ENTRY_GRAPH.has(id)) continue;
