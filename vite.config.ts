@@ -52,10 +52,10 @@ function schemaOpenList(): Plugin {
 }
 
 /**
- * Every start runs most of the functions of its two entries (the page's and the app's start): the hint
- * asks the engine to compile them all while each file streams in, off the main thread, rather than one
- * by one on it as each is first called. The engine reads it only as the file's first line, so it goes
- * in after the bundler's own additions.
+ * Every start runs most of the functions of its three entries (the page's, the database library's and
+ * the app's start): the hint asks the engine to compile them all while each file streams in, off the
+ * main thread, rather than one by one on it as each is first called. The engine reads it only as the
+ * file's first line, so it goes in after the bundler's own additions.
  */
 function eagerEntry(): Plugin {
   return {
@@ -112,40 +112,47 @@ function underSrc(paths: string[]): RegExp {
 
 // The modules the start page's entry imports itself (the DOM renderer), filled once all are read.
 const ENTRY_GRAPH = new Set<string>();
+// The modules the database library's entry imports beyond those.
+const DATABASE_GRAPH = new Set<string>();
 
 /**
- * The start in two tasks: the entry evaluates the DOM renderer, whose module body is one long
- * function, and imports the app's start in the next task. The start is an entry of its own, so the
- * bundler keeps its modules in one chunk, as it does an entry's, instead of sharing them out.
+ * The start in three tasks: the entry evaluates the DOM renderer, whose module body is one long
+ * function, then imports the database library in the next task and the app's start in the one after.
+ * Each is an entry of its own, so the bundler keeps its modules in one chunk, as it does an entry's,
+ * instead of sharing them out.
  */
 function splitStart(): Plugin {
   const at = (file: string) => fileURLToPath(new URL(file, import.meta.url));
   const page = at('./index.html');
+  const database = at('./src/startDatabase.ts');
   const start = at('./src/start.tsx');
   return {
     name: 'lumora-split-start',
     apply: 'build',
     options(o) {
-      return { ...o, input: { index: page, start } };
+      return { ...o, input: { index: page, 'start-db': database, start } };
     },
-    // The start page names the start's chunk, so it streams in beside the entry rather than after it.
+    // The start page names the two chunks, so they stream in beside the entry rather than after it.
     transformIndexHtml: {
       order: 'post',
       handler(_, { bundle }) {
-        const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === start);
-        if (!chunk) return;
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
+        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk' && (c.facadeModuleId === database || c.facadeModuleId === start));
+        return chunks.map((c) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` }, injectTo: 'head' as const }));
       },
     },
     buildEnd() {
-      ENTRY_GRAPH.clear();
-      const todo = [page];
-      while (todo.length) {
-        const id = todo.pop()!;
-        if (ENTRY_GRAPH.has(id)) continue;
-        ENTRY_GRAPH.add(id);
-        todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-      }
+      const graph = (from: string, into: Set<string>, skip: Set<string> = new Set()) => {
+        into.clear();
+        const todo = [from];
+        while (todo.length) {
+          const id = todo.pop()!;
+          if (into.has(id) || skip.has(id)) continue;
+          into.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      graph(page, ENTRY_GRAPH);
+      graph(database, DATABASE_GRAPH, ENTRY_GRAPH);
     },
   };
 }
@@ -155,9 +162,10 @@ function splitStart(): Plugin {
 // set when the first usable screen shows. Each group is what one step of the road always loads
 // whole, so no start loads more than before.
 const START_ROAD_GROUPS = [
-  // What the entry and the start load stay in their chunks: without these groups, the modules they
+  // What the three entries load stay in their chunks: without these groups, the modules they
   // share with the groups below would leave them for chunks of their own.
   { name: 'index', tags: ['$initial' as const], test: (id: string) => ENTRY_GRAPH.has(id) },
+  { name: 'start-db', tags: ['$initial' as const], test: (id: string) => DATABASE_GRAPH.has(id) },
   { name: 'start', tags: ['$initial' as const] },
   // What the splash (every start's first screen) imports: the call and navigation modules. The splash
   // keeps a chunk of its own, which the first-screen budget reads from the build's manifest.

@@ -22,28 +22,31 @@ test('the first screen holds none of the EV back-end types', () => {
   expect(holding).toEqual([]);
 });
 
-test("the entry and the start open with the engine's compile-everything hint, and no other file has it", () => {
+test("the three entries open with the engine's compile-everything hint, and no other file has it", () => {
   const { jsFiles } = firstScreenAssets(OUT);
   const manifest = JSON.parse(readFileSync(path.join(OUT, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean }>;
   const entries = Object.values(manifest).filter((c) => c.isEntry).map((c) => c.file);
   const hinted = jsFiles.filter((f) => readFileSync(path.join(OUT, f.file), 'utf8').includes('allFunctionsCalledOnLoad')).map((f) => f.file);
-  expect(entries).toHaveLength(2);
+  expect(entries).toHaveLength(3);
   for (const entry of entries) expect(readFileSync(path.join(OUT, entry), 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
   expect(hinted.sort()).toEqual(entries.sort());
 });
 
-test("the entry holds the DOM renderer and loads the app's start only after a task boundary, preloaded by the start page", () => {
+test('the entry holds the DOM renderer and loads the database library and the start only after task boundaries, both preloaded by the start page', () => {
   const manifest = JSON.parse(readFileSync(path.join(OUT, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; imports?: string[]; dynamicImports?: string[] }>;
   const entry = manifest['index.html'];
+  const database = manifest['src/startDatabase.ts'];
   const start = manifest['src/start.tsx'];
-  // A static import of the start would put both halves in one task again.
+  // A static import of either would put two long module bodies in one task again.
   expect(entry.imports ?? []).not.toContain('src/start.tsx');
-  expect(entry.dynamicImports).toEqual(['src/start.tsx']);
-  // The renderer's error links mark its code, the database library's name marks the start's.
-  expect(readFileSync(path.join(OUT, entry.file), 'utf8')).toContain('react.dev/errors');
-  expect(readFileSync(path.join(OUT, entry.file), 'utf8')).not.toContain('Dexie');
-  expect(readFileSync(path.join(OUT, start.file), 'utf8')).toContain('Dexie');
-  expect(readFileSync(path.join(OUT, 'index.html'), 'utf8')).toContain(`<link rel="modulepreload" crossorigin href="/${start.file}">`);
+  expect(entry.imports ?? []).not.toContain('src/startDatabase.ts');
+  expect(entry.dynamicImports?.sort()).toEqual(['src/start.tsx', 'src/startDatabase.ts']);
+  // The renderer's error links mark its code, an error class of the database library marks its own.
+  const code = (c: { file: string }) => readFileSync(path.join(OUT, c.file), 'utf8');
+  expect(code(entry)).toContain('react.dev/errors');
+  expect([code(entry), code(database), code(start)].map((c) => c.includes('DatabaseClosedError'))).toEqual([false, true, false]);
+  const html = readFileSync(path.join(OUT, 'index.html'), 'utf8');
+  for (const c of [database, start]) expect(html).toContain(`<link rel="modulepreload" crossorigin href="/${c.file}">`);
 });
 
 // A structure's qualified name as the build leaves it: written out ("LM_Mobile.BoardStrRec"), or
@@ -107,7 +110,7 @@ function withinBudget(road: string, { js, listing }: { js: number; listing: stri
 }
 
 test.describe('the first usable screen loads at most 180 kB of gzip JavaScript', () => {
-  // Today's figures: tutorial about 155 kB, login 172, PIN 177, unlock 174; the entry and the start 140 kB of each.
+  // Today's figures: tutorial about 155 kB, login 172, PIN 177, unlock 174; the three entries 140 kB of each.
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(usableProbe);
   });
