@@ -13,6 +13,8 @@ import { Screens as AppScreens } from '../routes';
 import { afterKeypadReset, messages, QuickAccessScreens, registerPIN, stub, type, setUpQuickAccessTests } from './quickAccess.testkit';
 
 vi.mock('../Common/signInOut', () => ({ OpenLogoutURL: vi.fn(async () => ({ IsLogoutCancelled: false })) }));
+// The lock loads the map plugin's core ahead of the hub: its graph (the map engine) has no part in these tests.
+vi.mock('@/maps/GoogleMapsPluginCoreV4_Plug', () => ({}));
 vi.mock('../Common/startRoad', async (original) => ({ ...(await original<typeof import('../Common/startRoad')>()), AfterSplash: vi.fn(async () => {}) }));
 
 const VALIDATE = 'LM_Mobile/VOSKID2_PIN_PT/UnlockAppUsingPINCode_PT/DataActionGetValidateAccessToken_And_PINMaxAttempts';

@@ -20,16 +20,34 @@ import './quickaccess.css';
 const DoNothing = () => {};
 
 /**
+ * The largest modules the screens after the lock share (the query library, the markup sanitiser and
+ * the map plugin's core): loaded one by one before the destination's own module, so that no load
+ * evaluates the whole of its code in one long task while the code is typed.
+ */
+const SHARED_MODULES: ReadonlyArray<() => Promise<unknown>> = [
+  // eslint-disable-next-line lumora/module-index -- through the index, this import would hold every export of the screen platform, and the start's chunk the query library
+  () => import('@/platform/screen/fetch'),
+  () => import('@/platform/markup'),
+  () => import('@/maps/GoogleMapsPluginCoreV4_Plug'),
+];
+
+/**
  * Starts loading the module of the screen the unlock leads to, so that it renders at once after the
- * code: once the lock is drawn, in the browser's next idle period (the code takes a while to type).
+ * code: once the lock is drawn, over the browser's next idle periods (the code takes a while to type).
  */
 function PreloadDestination(): void {
-  void Idle.whenUsable().then(() => onIdle(LoadDestination));
+  void Idle.whenUsable().then(() => onIdle(() => LoadInTurn(0)));
 }
 
-function LoadDestination(): void {
+function LoadInTurn(step: number): void {
+  if (step < SHARED_MODULES.length) {
+    // A load that fails here is made again when the screen renders.
+    void SHARED_MODULES[step]()
+      .catch(() => undefined)
+      .then(() => onIdle(() => LoadInTurn(step + 1)));
+    return;
+  }
   const name = ScreenNameOf(UnlockDestination(PreviousScreen.get()));
-  // A load that fails here is made again when the screen renders.
   Screens.find((s) => s.Name === name)
     ?.load()
     .catch(() => undefined);
