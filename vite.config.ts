@@ -52,10 +52,10 @@ function schemaOpenList(): Plugin {
 }
 
 /**
- * Every start runs most of the functions of its three entries (the page's, the database library's and
- * the app's start): the hint asks the engine to compile them all while each file streams in, off the
- * main thread, rather than one by one on it as each is first called. The engine reads it only as the
- * file's first line, so it goes in after the bundler's own additions.
+ * Every start runs much of the code of its three entries (the page's, the database library's and the
+ * app's start): the hint asks the engine to compile all their functions while each file streams in,
+ * off the main thread, rather than one by one on it as each is first called. The engine reads it only
+ * as the file's first line, so it goes in after the bundler's own additions.
  */
 function eagerEntry(): Plugin {
   return {

@@ -39,9 +39,9 @@ function PreloadDestination(): void {
   void Idle.whenUsable().then(() => onIdle(() => LoadInTurn(0)));
 }
 
+/** The shared modules, one per idle period, then the destination's. A load that fails here is made again when the screen renders. */
 function LoadInTurn(step: number): void {
   if (step < SHARED_MODULES.length) {
-    // A load that fails here is made again when the screen renders.
     void SHARED_MODULES[step]()
       .catch(() => undefined)
       .then(() => onIdle(() => LoadInTurn(step + 1)));
