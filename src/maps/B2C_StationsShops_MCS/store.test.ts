@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordCalls, refuse, withHandlers } from '@/platform/testing';
 import { withoutZeroKey } from '@/platform/db';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
@@ -60,6 +60,21 @@ describe('the Stations unit', () => {
     withHandlers(recordCalls(PULL, reply(more)).handler);
     await expect(SyncStations()).rejects.toThrow();
     expect(await names()).toEqual(['Lumora Benfica', 'Antigo']);
+    expect(await labels()).toEqual(['Disponível', 'Sem informação']);
+  });
+
+  it('stores the chargers and their labels before the stations: a failed station write keeps the old stations and the new chargers', async () => {
+    await seedOld();
+    withHandlers(recordCalls(PULL, reply()).handler);
+    const write = vi.spyOn(LocalStore.table(), 'bulkAdd').mockRejectedValueOnce(new Error('the disk is full'));
+    try {
+      await expect(SyncStations()).rejects.toThrow('the disk is full');
+    } finally {
+      write.mockRestore();
+    }
+    expect(await names()).toEqual(['Antigo']);
+    expect(await LocalStore.table().count()).toBe(0);
+    expect((await LocalEletricStations.table().toArray()).map((c) => c.StationCode)).toEqual(['EV-1']);
     expect(await labels()).toEqual(['Disponível', 'Sem informação']);
   });
 

@@ -1,4 +1,4 @@
-import { addInSlices, withoutZeroKey } from '@/platform/db';
+import { addInSlices, withoutZeroKey, writeTransaction } from '@/platform/db';
 import { Logger } from '@/platform/logger';
 import * as B2C_Mobile_MCS from '@/store/B2C_Mobile_MCS';
 import { LocalEletricStations, LocalSearchCategory, LocalSearchFilter, LocalShopType, LocalStation, LocalStore } from './entities';
@@ -17,10 +17,11 @@ const hasText = (v: string) => v.trim() !== '';
 
 /**
  * Pulls every station, shop and charger with the filter vocabulary and replaces the six tables in
- * one transaction. Only active shop types, categories and filters are kept; a category of a shop type
- * not kept, and a filter of a category not kept or naming a column no filter may name, are dropped.
- * The chargers' availability labels are replaced in the same transaction. A row without its code
- * fails the whole pull, and the tables stay as they were.
+ * two transactions: the chargers with their availability labels, then the stations, shops and
+ * filter vocabulary. Only active shop types, categories and filters are kept; a category of a shop
+ * type not kept, and a filter of a category not kept or naming a column no filter may name, are
+ * dropped. A row without its code fails the whole pull before any write, and the tables stay as
+ * they were.
  */
 export async function SyncStations(): Promise<void> {
   const ReadAfter = nextHold;
@@ -59,12 +60,17 @@ export async function ReplaceStations(answer: Pulled): Promise<void> {
     return false;
   });
 
-  const tables = [LocalStation, LocalStore, LocalEletricStations, LocalShopType, LocalSearchCategory, LocalSearchFilter];
-  await B2C_Mobile_MCS.ReplaceLocalStationAvailabilityWith(answer.LocalStationAvailability, tables, async () => {
-    await Promise.all(tables.map((t) => t.table().clear()));
-    await addInSlices(LocalStation.table(), answer.LocalStations.map((r) => withoutZeroKey(LocalStation, { ...r, Id: 0 })));
-    await addInSlices(LocalStore.table(), answer.LocalStores.map((r) => withoutZeroKey(LocalStore, { ...r, Id: 0 })));
-    await LocalEletricStations.table().bulkAdd(answer.LocalEletricStations.map((r) => withoutZeroKey(LocalEletricStations, { ...r, Id: 0 })));
+  // The chargers and their labels come first, in a transaction of their own: the EV map reads only
+  // those, and can draw while the stations are still being written.
+  await B2C_Mobile_MCS.ReplaceLocalStationAvailabilityWith(answer.LocalStationAvailability, [LocalEletricStations], async () => {
+    await LocalEletricStations.table().clear();
+    await addInSlices(LocalEletricStations.table(), answer.LocalEletricStations, (r) => withoutZeroKey(LocalEletricStations, { ...r, Id: 0 }));
+  });
+  const places = [LocalStation, LocalStore, LocalShopType, LocalSearchCategory, LocalSearchFilter];
+  await writeTransaction(places, async () => {
+    await Promise.all(places.map((t) => t.table().clear()));
+    await addInSlices(LocalStation.table(), answer.LocalStations, (r) => withoutZeroKey(LocalStation, { ...r, Id: 0 }));
+    await addInSlices(LocalStore.table(), answer.LocalStores, (r) => withoutZeroKey(LocalStore, { ...r, Id: 0 }));
     await LocalShopType.table().bulkAdd(shopTypes.map(({ Id, Label, Order, AttributeName }) => LocalShopTypeRec.create({ Id, Label, Order, AttributeName })));
     await LocalSearchCategory.table().bulkAdd(categories.map(({ Id, Label, Order, ShopTypeId }) => LocalSearchCategoryRec.create({ Id, Label, Order, ShopTypeId })));
     await LocalSearchFilter.table().bulkAdd(

@@ -88,7 +88,7 @@ describe('device database', () => {
   it('adds rows a slice at a time inside one transaction: all of them, or none when a later slice fails', async () => {
     await Notes.table().clear();
     const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ Id: i + 1, Text: `n${i + 1}` }));
-    await writeTransaction([Notes], () => addInSlices(Notes.table(), rows(25), 10));
+    await writeTransaction([Notes], () => addInSlices(Notes.table(), rows(25), (r) => r, 10));
     expect((await Notes.table().toArray()).map((r) => r.Id)).toEqual(rows(25).map((r) => r.Id));
 
     // The third slice repeats a key: the whole write is undone, the clear with it.
@@ -96,7 +96,7 @@ describe('device database', () => {
     await expect(
       writeTransaction([Notes], async () => {
         await Notes.table().clear();
-        await addInSlices(Notes.table(), clash, 10);
+        await addInSlices(Notes.table(), clash, (r) => r, 10);
       }),
     ).rejects.toThrow();
     expect(await Notes.table().count()).toBe(25);

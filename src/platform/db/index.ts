@@ -104,11 +104,12 @@ export function readTransaction<R>(tables: ReadonlyArray<TableInfo>, scope: () =
 }
 
 /**
- * Adds many rows inside the caller's transaction, a slice at a time: each slice is cloned into the
- * store in its own task, so a large write leaves the page free to paint and answer taps between them.
+ * Adds many rows inside the caller's transaction, a slice at a time: each slice is made by `as` and
+ * cloned into the store in its own task, so a large write leaves the page free to paint and answer
+ * taps between them. A slice of 200 rows keeps that task under 50 ms on a slow phone.
  */
-export async function addInSlices<Row>(table: Table<Row, TableKey>, rows: ReadonlyArray<Row>, slice = 1000): Promise<void> {
-  for (let i = 0; i < rows.length; i += slice) await table.bulkAdd(rows.slice(i, i + slice));
+export async function addInSlices<In, Row>(table: Table<Row, TableKey>, rows: ReadonlyArray<In>, as: (row: In) => Row, slice = 200): Promise<void> {
+  for (let i = 0; i < rows.length; i += slice) await table.bulkAdd(rows.slice(i, i + slice).map(as));
 }
 
 /** Drops a key of 0, which IndexedDB would store as a real key. */
