@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { endpoint, reply } from './http';
 import { userOf } from './auth';
 import { demoProfileOf } from './B2C_Profile_MCS';
@@ -5,13 +6,16 @@ import { generateStations, type StationsData } from './stationsData';
 
 let data: StationsData | undefined;
 const stations = () => (data ??= generateStations());
+// The pull's reply is the same on every call: its text is made once.
+let pulled: string | undefined;
+const pullReply = () => new HttpResponse((pulled ??= JSON.stringify({ data: stations() })), { headers: { 'Content-Type': 'application/json' } });
 
 const LISBON = { lat: 38.7223, lng: -9.1393 };
 
 /** The station store's pull and the station map's server actions. */
 export const B2C_StationsShops_MCS = [
   // Public data: no sign-in.
-  endpoint('screenservices/B2C_StationsShops_MCS/ActionGetStationsSyncData', {}, () => reply(stations())),
+  endpoint('screenservices/B2C_StationsShops_MCS/ActionGetStationsSyncData', {}, pullReply),
 
   endpoint('screenservices/LM_Maps_MCW/ActionGetUserZipCode', {}, ({ request }) => {
     const user = userOf(request);

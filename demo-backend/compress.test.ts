@@ -5,6 +5,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gzipReplies } from './compress';
 
 const big = JSON.stringify({ rows: Array.from({ length: 500 }, (_, i) => ({ Id: i, Name: `Posto ${i}` })) });
+// Two large bodies of one length that differ in one row.
+const large = (name: string) => JSON.stringify({ rows: Array.from({ length: 12_000 }, (_, i) => ({ Id: i, Name: i === 7_000 ? name : `Posto ${i}` })) });
+const LARGE = { '/large-a': large('Posto A'), '/large-b': large('Posto B') };
 let server: Server;
 let port = 0;
 
@@ -12,7 +15,7 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     gzipReplies(req, res);
     res.setHeader('content-type', req.url === '/text' ? 'text/plain' : 'application/json');
-    const body = req.url === '/small' ? '{"ok":true}' : big;
+    const body = req.url === '/small' ? '{"ok":true}' : (LARGE[req.url as keyof typeof LARGE] ?? big);
     // In two writes, as a piped stream sends it.
     res.write(body.slice(0, 100));
     res.end(body.slice(100));
@@ -40,6 +43,15 @@ describe('gzipReplies', () => {
     expect(Number(headers['content-length'])).toBe(body.length);
     expect(body.length).toBeLessThan(big.length / 3);
     expect(gunzipSync(body).toString()).toBe(big);
+  });
+
+  it('zips a large body sent again once, and never sends it for another body', async () => {
+    expect(LARGE['/large-a'].length).toBeGreaterThan(256 * 1024);
+    for (const path of ['/large-a', '/large-a', '/large-b', '/large-a'] as const) {
+      const { headers, body } = await get(path, 'gzip');
+      expect(headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(body).toString()).toBe(LARGE[path]);
+    }
   });
 
   it.each([

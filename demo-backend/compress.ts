@@ -2,6 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzip } from 'node:zlib';
 
 const MIN_BYTES = 1024;
+// A body this large that is sent again (the stations pull) is zipped once.
+const REUSED_BYTES = 256 * 1024;
+let lastLarge: { body: Buffer; zipped: Buffer } | undefined;
 
 /**
  * Holds a reply's body until its end and sends it gzipped when the caller accepts gzip and the body is
@@ -34,12 +37,20 @@ export function gzipReplies(req: IncomingMessage, res: ServerResponse): void {
       send(body);
       return res;
     }
-    // Off the event loop: a megabyte reply must not hold up the other requests being served.
-    gzip(body, (error, zipped) => {
-      if (error || res.headersSent) return send(body);
+    const sendZipped = (zipped: Buffer) => {
       res.setHeader('content-encoding', 'gzip');
       res.setHeader('vary', 'accept-encoding');
       send(zipped);
+    };
+    if (lastLarge?.body.equals(body)) {
+      sendZipped(lastLarge.zipped);
+      return res;
+    }
+    // Off the event loop: a megabyte reply must not hold up the other requests being served.
+    gzip(body, (error, zipped) => {
+      if (error || res.headersSent) return send(body);
+      if (body.length >= REUSED_BYTES) lastLarge = { body, zipped };
+      sendZipped(zipped);
     });
     return res;
   }) as typeof res.end;
