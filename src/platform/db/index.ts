@@ -106,7 +106,8 @@ export function readTransaction<R>(tables: ReadonlyArray<TableInfo>, scope: () =
 /**
  * Adds many rows inside the caller's transaction, a slice at a time: each slice is made by `as` and
  * cloned into the store in its own task, so a large write leaves the page free to paint and answer
- * taps between them. A slice of 200 rows keeps that task under 50 ms on a slow phone.
+ * taps between them. With the CPU slowed four times, a slice of 200 stations is a task of at most
+ * about 100 ms (a slice was 1,000 rows, and its task 250–400 ms).
  */
 export async function addInSlices<In, Row>(table: Table<Row, TableKey>, rows: ReadonlyArray<In>, as: (row: In) => Row, slice = 200): Promise<void> {
   for (let i = 0; i < rows.length; i += slice) await table.bulkAdd(rows.slice(i, i + slice).map(as));
