@@ -129,6 +129,17 @@ describe('UnlockAppUsingPINCode_PT: where it leads', () => {
     expect(AfterSplash).not.toHaveBeenCalled();
   });
 
+  it('a lock that has gone loads nothing more in its idle steps', async () => {
+    await registerPIN('1234');
+    const { unmount } = renderScreen(UNLOCK_ADDRESS, Screens);
+    await openKeypad();
+    unmount();
+    // The steps' modules are in; what is left of the steps is one idle period each (50 ms here).
+    await Promise.all([import('@/platform/screen'), import('@/platform/markup'), import('@/maps/GoogleMapsPluginCoreV4_Plug')]);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(preloaded).toEqual([]);
+  });
+
   it.each([
     { stored: '/LM_Mobile', road: true },
     { stored: '/LM_Mobile/MyCards?IsFromUserProfile=true', road: false },

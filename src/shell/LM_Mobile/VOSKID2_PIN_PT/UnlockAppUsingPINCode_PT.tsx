@@ -34,17 +34,24 @@ const SHARED_MODULES: ReadonlyArray<() => Promise<unknown>> = [
 /**
  * Starts loading the module of the screen the unlock leads to, so that it renders at once after the
  * code: once the lock is drawn, over the browser's next idle periods (the code takes a while to type).
+ * The returned function stops the steps not yet begun: once the lock has gone, the next screen loads
+ * what it lacks itself.
  */
-function PreloadDestination(): void {
-  void Idle.whenUsable().then(() => onIdle(() => LoadInTurn(0)));
+function PreloadDestination(): () => void {
+  let going = true;
+  void Idle.whenUsable().then(() => onIdle(() => LoadInTurn(0, () => going)));
+  return () => {
+    going = false;
+  };
 }
 
 /** The shared modules, one per idle period, then the destination's. A load that fails here is made again when the screen renders. */
-function LoadInTurn(step: number): void {
+function LoadInTurn(step: number, going: () => boolean): void {
+  if (!going()) return;
   if (step < SHARED_MODULES.length) {
     void SHARED_MODULES[step]()
       .catch(() => undefined)
-      .then(() => onIdle(() => LoadInTurn(step + 1)));
+      .then(() => onIdle(() => LoadInTurn(step + 1, going)));
     return;
   }
   const name = ScreenNameOf(UnlockDestination(PreviousScreen.get()));
@@ -115,8 +122,8 @@ export default function UnlockAppUsingPINCode_PTScreen() {
     if (current().NoPINPending) await DecideWithoutPIN(UserWithoutPINHasValidToken);
   });
 
+  useEffect(() => PreloadDestination(), []);
   const OnInitialize = useFlowAction(FLOW, () => {
-    PreloadDestination();
     if (Network.isOnline()) void refresh();
   });
   useEffect(() => {
