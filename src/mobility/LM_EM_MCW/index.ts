@@ -21,7 +21,8 @@ export { EditPhysicalCardData, NAME_MISSING_MESSAGE, SAVED_MESSAGE } from './Phy
 export { cleanPrintedName, LimitNameCharacterNum, PRINTED_NAME_MAX_LENGTH, StringValidateJS } from './PhysicalCard/nameRules';
 export { AddBankCardBlock, UserBankCardsBlock } from './SIBS/AddBankCardBlock';
 export type { AddBankCardBlockProps } from './SIBS/AddBankCardBlock';
-export { ANY_RATING, CHOICES_UNAVAILABLE, EMPTY_FILTER_RESULT, FiltersScreen_V2, LocationFilter } from './Map/FiltersScreen_V2';
+export { ANY_RATING, CHOICES_UNAVAILABLE, FiltersScreen_V2, LocationFilter } from './Map/FiltersScreen_V2';
+export { EMPTY_FILTER_RESULT } from './Map/EmptyResult_PopUp';
 export type { FiltersScreen_V2Props } from './Map/FiltersScreen_V2';
 export { QUICK_FILTERS, QuickFilters, togglePlugType } from './Map/QuickFilters';
 export type { OnFilterListHandler } from './Map/QuickFilters';

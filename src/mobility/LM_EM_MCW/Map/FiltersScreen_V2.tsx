@@ -6,13 +6,14 @@ import { Logger } from '@/platform/logger';
 import { errorMessage, useAggregate, useDataAction } from '@/platform/screen';
 import { GetFiltersStatus, GetPlugTypes, GetStationRatings, MAX_CHOICES } from './FiltersScreen_V2.services';
 import * as Kit from '@/ui/kit';
+import { EMPTY_FILTER_RESULT } from './EmptyResult_PopUp';
 import './Map.css';
 import './Map_Block_Cluster_Loyalty.css';
 
 type Station = LM_EM_Station_BL.Map_ChargingStationRec;
 type Filters = LM_EM_Station_BL.ChargingStation_FiltersRec;
 
-export const EMPTY_FILTER_RESULT = 'Nenhum posto corresponde aos filtros escolhidos.';
+export { EMPTY_FILTER_RESULT };
 export const CHOICES_UNAVAILABLE = 'Não foi possível carregar estas opções.';
 export const ANY_RATING = 'Qualquer';
 
@@ -186,20 +187,6 @@ export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStati
         {kept.length === 0 && <p role="status">{EMPTY_FILTER_RESULT}</p>}
         <Kit.Button onClick={() => ApplyFilters(filters, kept, false)}>
           {LM_EM_Station_BL.seeStationsLabel(kept.length)}
-        </Kit.Button>
-      </section>
-    </div>
-  );
-}
-
-/** Told when a selection keeps no station. */
-export function EmptyResult_PopUp({ OnClose }: { OnClose: () => void }) {
-  return (
-    <div className="ev-popup-backdrop">
-      <section className="ev-popup" role="alertdialog" aria-modal="true" aria-label="Sem postos">
-        <p>{EMPTY_FILTER_RESULT}</p>
-        <Kit.Button onClick={OnClose}>
-          Fechar
         </Kit.Button>
       </section>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
@@ -6,7 +6,8 @@ import { LauncherPlugin } from '@/platform/bridge';
 import type { MarkerGroup } from '@/platform/map';
 import { FeedbackMessage, FeedbackType } from '@/platform/feedback';
 import { Logger } from '@/platform/logger';
-import { errorMessage, useAggregate, useDataAction } from '@/platform/screen';
+import { onIdle } from '@/platform/lifecycle';
+import { errorMessage, LazyPart, retryableLazy, useAggregate, useDataAction } from '@/platform/screen';
 import { ValidateVoskId2_WithToken } from '../VOSKID/ValidateVoskId2_WithToken';
 import { StationDetail } from '../Widgets/StationDetail';
 import { Debt_PopUp } from '../Map_Information/Debt_PopUp';
@@ -18,7 +19,7 @@ import * as LM_EM_MTh from '@/mobility/LM_EM_MTh';
 import type { EVStation, Position } from './evStation';
 import { GetSessionDetail, GetUserCardsBillingData, GetUserDebts } from './Map_Block_Cluster_Loyalty.services';
 import { PIN_SIZE } from './pins';
-import { EmptyResult_PopUp, FiltersScreen_V2 } from './FiltersScreen_V2';
+import { EmptyResult_PopUp } from './EmptyResult_PopUp';
 import { initialFilterState, OnFilter_List } from './filterList';
 import { QuickFilters, type OnFilterListHandler } from './QuickFilters';
 import { afterAddressPicked, stationAt } from './search';
@@ -27,12 +28,14 @@ import { useEVAvailability } from './useEVAvailability';
 import { useEVCamera } from './useEVCamera';
 import { retryEVRows, useEVRows, useEVRowsFailed } from './evRows';
 import { useEVMarkers } from './useEVMarkers';
+import './Map.css';
 import './Map_Block_Cluster_Loyalty.css';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
 
 const M = 'LM_EM_MCW';
 export const EV_ROWS_NOT_READ = 'Não foi possível mostrar os postos de carregamento.';
+export const FILTERS_NOT_LOADED = 'Não foi possível abrir os filtros. Verifique a sua ligação e tente novamente.';
 const log = (what: string) => (e: unknown) => Logger.warn(`${what}: ${errorMessage(e)}`, M);
 
 // Clustered to one zoom short of the deepest (19), where a cluster must fall apart to be tapped; closer in
@@ -64,6 +67,38 @@ export type Map_Block_Cluster_LoyaltyProps = {
 };
 
 type Panel = 'none' | 'help' | 'account' | 'resume' | 'debt' | 'navigate';
+
+// The filter panel, with the range control's library, loads once the map is up, not before it.
+const Filters = retryableLazy(() => import('./FiltersScreen_V2').then((m) => ({ default: m.FiltersScreen_V2 })));
+
+/** Loads the filter panel's code in an idle period, unless stopped first; a failed load is tried again on opening. */
+function preloadFilters(): () => void {
+  let stopped = false;
+  onIdle(() => {
+    if (!stopped) void Filters.load().catch(() => undefined);
+  });
+  return () => {
+    stopped = true;
+  };
+}
+
+/** The filter panel's frame while its code loads, or when it could not: the panel's own title and "Fechar". */
+function FiltersFrame({ OnClose, children }: { OnClose: () => void; children: ReactNode }) {
+  const titleId = useId();
+  return (
+    <div className="ev-filters-backdrop" onClick={(e) => e.target === e.currentTarget && OnClose()}>
+      <section className="ev-filters" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <header>
+          <h2 id={titleId}>Filtros</h2>
+          <Kit.Button Kind="text" onClick={OnClose}>
+            Fechar
+          </Kit.Button>
+        </header>
+        {children}
+      </section>
+    </div>
+  );
+}
 
 const fetchAccountRows = async () => (await GetUserCardsBillingData({}, { MaxRecords: 1, StartIndex: 0 })).List;
 
@@ -151,6 +186,9 @@ export function Map_Block_Cluster_Loyalty({
     else if (session.Data.SessionDetail.SessionGUID !== '') GoToOngoingSession(session.Data.SessionDetail.SessionGUID);
     else GoToCharge(selected.StationCode, position(selected));
   };
+
+  const closeFilters = () => setFilterState((f) => ({ ...f, IsShowFilters: false }));
+  useEffect(() => preloadFilters(), []);
 
   const onFilterList: OnFilterListHandler = (...args) => setFilterState((state) => OnFilter_List(state, ...args));
 
@@ -240,12 +278,27 @@ export function Map_Block_Cluster_Loyalty({
       )}
       {panel === 'help' && <MapLabels OnClose={() => setPanel('none')} />}
       {filterState.IsShowFilters && (
-        <FiltersScreen_V2
-          ChargingStationList_Unfiltered={stations}
-          ChargingStation_Filters={filters}
-          ApplyFilters={(f, kept) => onFilterList(f, !LM_EM_Station_BL.isUntouchedSelection(f), false, kept, false)}
-          OnClose={() => setFilterState((f) => ({ ...f, IsShowFilters: !f.IsShowFilters }))}
-        />
+        <LazyPart
+          Fallback={
+            <FiltersFrame OnClose={closeFilters}>
+              <div className="ev-filters-loading">
+                <Kit.Spinner Label="A abrir os filtros" />
+              </div>
+            </FiltersFrame>
+          }
+          LoadFailed={(retry) => (
+            <FiltersFrame OnClose={closeFilters}>
+              <LM_Mobile_Pat.RetryPanel Message={FILTERS_NOT_LOADED} OnRetry={retry} />
+            </FiltersFrame>
+          )}
+        >
+          <Filters.Component
+            ChargingStationList_Unfiltered={stations}
+            ChargingStation_Filters={filters}
+            ApplyFilters={(f, kept) => onFilterList(f, !LM_EM_Station_BL.isUntouchedSelection(f), false, kept, false)}
+            OnClose={closeFilters}
+          />
+        </LazyPart>
       )}
       {filterState.ShowEmptyReturnPopup && <EmptyResult_PopUp OnClose={() => setFilterState((f) => ({ ...f, ShowEmptyReturnPopup: false }))} />}
       {SearchBarDisplayFullSearch && <SearchBarFullScreen Stations={shown} AddressSelected={(a, at, own) => void AddressSelected(a, at, own)} LeaveSearch={() => setSearchBarDisplayFullSearch(false)} />}
