@@ -68,8 +68,10 @@ export function MapsLogic<W>({ ActiveMap, IsDataFetched, StationId = '', Station
   const [DrawnAny, setDrawnAny] = useState(false);
   // The chosen map's chip is kept in sight in its scrolling row.
   const tabs = useRef<HTMLDivElement>(null);
+  // In the next frame, whose layout the scroll then reads, rather than a layout forced by the effect.
   useEffect(() => {
-    tabs.current?.querySelector('[aria-pressed="true"]')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const frame = requestAnimationFrame(() => tabs.current?.querySelector('[aria-pressed="true"]')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }));
+    return () => cancelAnimationFrame(frame);
   }, [isEV, listMap]);
   const [StationsSynced, setStationsSynced] = useState(false);
   // Held from the map's start, so the EV tab finds its chargers read before the Stations write takes their table.

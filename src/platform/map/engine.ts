@@ -98,7 +98,6 @@ class LeafletMap implements NativeMap {
       // The task after the frame's callbacks comes once it has painted.
       setTimeout(mapDrawn, 0);
     });
-    this.layer.draw();
   }
 
   private addAttribution() {
