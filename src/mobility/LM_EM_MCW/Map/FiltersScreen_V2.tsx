@@ -7,6 +7,7 @@ import { errorMessage, useAggregate, useDataAction } from '@/platform/screen';
 import { GetFiltersStatus, GetPlugTypes, GetStationRatings, MAX_CHOICES } from './FiltersScreen_V2.services';
 import * as Kit from '@/ui/kit';
 import { EMPTY_FILTER_RESULT } from './EmptyResult_PopUp';
+import { FiltersFrame } from './FiltersFrame';
 import './Map.css';
 import './Map_Block_Cluster_Loyalty.css';
 
@@ -104,7 +105,6 @@ export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStati
   // A choice list is settled once its fetch has answered or failed.
   const settled = (read: { IsDataFetched: boolean; Status: string }) => read.IsDataFetched || read.Status === 'Failed';
   const loaded = { plugTypes: settled(plugTypesRead), ratings: settled(ratingsRead), status: settled(statusRead) };
-  const titleId = useId();
 
   const kept = useMemo(() => LM_EM_Station_BL.ChargingStation_Filter(ChargingStationList_Unfiltered, filters), [ChargingStationList_Unfiltered, filters]);
   const change = (patch: Partial<Filters>) => setFilters((f) => ({ ...f, ...patch }));
@@ -114,17 +114,11 @@ export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStati
   const ratings = (choices.ratings ?? []).filter((r) => r.Is_Active).toSorted((a, b) => a.Order - b.Order);
   const locationTypes = choices.status?.LocationTypes ?? [];
   const showLocation = offered(LM_EM_Station_BL.FILTER_TYPE.LocationType) && !choices.status?.IsToHideLocationFilter;
+  const ratingsId = useId();
   const unavailable = (key: keyof Choices, empty: boolean) => loaded[key] && empty && <p className="ev-filters-note">{CHOICES_UNAVAILABLE}</p>;
 
   return (
-    <div className="ev-filters-backdrop" onClick={(e) => e.target === e.currentTarget && OnClose()}>
-      <section className="ev-filters" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <header>
-          <h2 id={titleId}>Filtros</h2>
-          <Kit.Button Kind="text" onClick={OnClose}>
-            Fechar
-          </Kit.Button>
-        </header>
+    <FiltersFrame OnClose={OnClose}>
 
         {offered(LM_EM_Station_BL.FILTER_TYPE.PlugType) && (
           <fieldset>
@@ -145,7 +139,7 @@ export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStati
           <fieldset>
             <legend>Avaliação mínima</legend>
             {[{ Id: 0, Label: ANY_RATING, Value: 0 }, ...ratings].map((r) => (
-              <Kit.RadioRow key={r.Id} Name={`${titleId}-rating`} Label={r.Label} Checked={filters.MinRating === r.Value} OnChange={() => change({ MinRating: r.Value })} />
+              <Kit.RadioRow key={r.Id} Name={`${ratingsId}-rating`} Label={r.Label} Checked={filters.MinRating === r.Value} OnChange={() => change({ MinRating: r.Value })} />
             ))}
             {unavailable('ratings', ratings.length === 0)}
           </fieldset>
@@ -188,7 +182,6 @@ export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStati
         <Kit.Button onClick={() => ApplyFilters(filters, kept, false)}>
           {LM_EM_Station_BL.seeStationsLabel(kept.length)}
         </Kit.Button>
-      </section>
-    </div>
+    </FiltersFrame>
   );
 }

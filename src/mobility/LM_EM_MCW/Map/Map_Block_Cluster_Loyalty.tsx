@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import * as AndroidBackButton_Plug from '@/devices/AndroidBackButton_Plug';
 import * as GoogleMapsPluginCoreV4_Plug from '@/maps/GoogleMapsPluginCoreV4_Plug';
 import * as LM_EM_Station_BL from '@/mobility/LM_EM_Station_BL';
@@ -20,6 +20,7 @@ import type { EVStation, Position } from './evStation';
 import { GetSessionDetail, GetUserCardsBillingData, GetUserDebts } from './Map_Block_Cluster_Loyalty.services';
 import { PIN_SIZE } from './pins';
 import { EmptyResult_PopUp } from './EmptyResult_PopUp';
+import { FiltersFrame } from './FiltersFrame';
 import { initialFilterState, OnFilter_List } from './filterList';
 import { QuickFilters, type OnFilterListHandler } from './QuickFilters';
 import { afterAddressPicked, stationAt } from './search';
@@ -28,7 +29,6 @@ import { useEVAvailability } from './useEVAvailability';
 import { useEVCamera } from './useEVCamera';
 import { retryEVRows, useEVRows, useEVRowsFailed } from './evRows';
 import { useEVMarkers } from './useEVMarkers';
-import './Map.css';
 import './Map_Block_Cluster_Loyalty.css';
 import * as Kit from '@/ui/kit';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
@@ -80,24 +80,6 @@ function preloadFilters(): () => void {
   return () => {
     stopped = true;
   };
-}
-
-/** The filter panel's frame while its code loads, or when it could not: the panel's own title and "Fechar". */
-function FiltersFrame({ OnClose, children }: { OnClose: () => void; children: ReactNode }) {
-  const titleId = useId();
-  return (
-    <div className="ev-filters-backdrop" onClick={(e) => e.target === e.currentTarget && OnClose()}>
-      <section className="ev-filters" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <header>
-          <h2 id={titleId}>Filtros</h2>
-          <Kit.Button Kind="text" onClick={OnClose}>
-            Fechar
-          </Kit.Button>
-        </header>
-        {children}
-      </section>
-    </div>
-  );
 }
 
 const fetchAccountRows = async () => (await GetUserCardsBillingData({}, { MaxRecords: 1, StartIndex: 0 })).List;
