@@ -119,69 +119,68 @@ export function FiltersScreen_V2({ ChargingStationList_Unfiltered, ChargingStati
 
   return (
     <FiltersFrame OnClose={OnClose}>
-
-        {offered(LM_EM_Station_BL.FILTER_TYPE.PlugType) && (
-          <fieldset>
-            <legend>Tipo de ficha</legend>
-            {plugTypes.map(({ IsSelected, PlugType }) => (
-              <Kit.CheckboxRow
-                key={PlugType.Id}
-                Label={LM_EM_Station_BL.beautifyPlugType(PlugType.Label)}
-                Checked={IsSelected}
-                OnChange={(checked) => change({ PlugTypes: checked ? [...filters.PlugTypes, PlugType.Label] : filters.PlugTypes.filter((t) => t !== PlugType.Label) })}
-              />
-            ))}
-            {unavailable('plugTypes', plugTypes.length === 0)}
-          </fieldset>
-        )}
-
-        {offered(LM_EM_Station_BL.FILTER_TYPE.Rating) && (
-          <fieldset>
-            <legend>Avaliação mínima</legend>
-            {[{ Id: 0, Label: ANY_RATING, Value: 0 }, ...ratings].map((r) => (
-              <Kit.RadioRow key={r.Id} Name={`${ratingsId}-rating`} Label={r.Label} Checked={filters.MinRating === r.Value} OnChange={() => change({ MinRating: r.Value })} />
-            ))}
-            {unavailable('ratings', ratings.length === 0)}
-          </fieldset>
-        )}
-
-        {offered(LM_EM_Station_BL.FILTER_TYPE.Power) && (
-          <fieldset>
-            <legend>Potência (kW)</legend>
-            <IonRange
-              aria-label="Potência (kW)"
-              dualKnobs
-              min={0}
-              max={LM_EM_Station_BL.POWER_STOPS.length - 1}
-              step={1}
-              snaps
-              ticks
-              pin
-              pinFormatter={(i: number) => stopAt(i).toFixed(1)}
-              value={{ lower: indexOf(filters.PowerMin), upper: indexOf(filters.PowerMax) }}
-              onIonChange={(e) => change(powerRangeOf(e.detail.value))}
+      {offered(LM_EM_Station_BL.FILTER_TYPE.PlugType) && (
+        <fieldset>
+          <legend>Tipo de ficha</legend>
+          {plugTypes.map(({ IsSelected, PlugType }) => (
+            <Kit.CheckboxRow
+              key={PlugType.Id}
+              Label={LM_EM_Station_BL.beautifyPlugType(PlugType.Label)}
+              Checked={IsSelected}
+              OnChange={(checked) => change({ PlugTypes: checked ? [...filters.PlugTypes, PlugType.Label] : filters.PlugTypes.filter((t) => t !== PlugType.Label) })}
             />
-            <div className="ev-power-stops" aria-hidden="true">
-              {LM_EM_Station_BL.POWER_STOPS.map((s) => (
-                <span key={s}>{s.toFixed(1)}</span>
-              ))}
-            </div>
-            <p className="ev-power-range">{powerRangeText(filters)}</p>
-          </fieldset>
-        )}
+          ))}
+          {unavailable('plugTypes', plugTypes.length === 0)}
+        </fieldset>
+      )}
 
-        {showLocation && (
-          <fieldset>
-            <legend>Tipo de local</legend>
-            <LocationFilter LocationTypes={locationTypes} Selected={filters.LocationTypeIds} OnChange={(LocationTypeIds) => change({ LocationTypeIds })} />
-            {unavailable('status', locationTypes.length === 0)}
-          </fieldset>
-        )}
+      {offered(LM_EM_Station_BL.FILTER_TYPE.Rating) && (
+        <fieldset>
+          <legend>Avaliação mínima</legend>
+          {[{ Id: 0, Label: ANY_RATING, Value: 0 }, ...ratings].map((r) => (
+            <Kit.RadioRow key={r.Id} Name={`${ratingsId}-rating`} Label={r.Label} Checked={filters.MinRating === r.Value} OnChange={() => change({ MinRating: r.Value })} />
+          ))}
+          {unavailable('ratings', ratings.length === 0)}
+        </fieldset>
+      )}
 
-        {kept.length === 0 && <p role="status">{EMPTY_FILTER_RESULT}</p>}
-        <Kit.Button onClick={() => ApplyFilters(filters, kept, false)}>
-          {LM_EM_Station_BL.seeStationsLabel(kept.length)}
-        </Kit.Button>
+      {offered(LM_EM_Station_BL.FILTER_TYPE.Power) && (
+        <fieldset>
+          <legend>Potência (kW)</legend>
+          <IonRange
+            aria-label="Potência (kW)"
+            dualKnobs
+            min={0}
+            max={LM_EM_Station_BL.POWER_STOPS.length - 1}
+            step={1}
+            snaps
+            ticks
+            pin
+            pinFormatter={(i: number) => stopAt(i).toFixed(1)}
+            value={{ lower: indexOf(filters.PowerMin), upper: indexOf(filters.PowerMax) }}
+            onIonChange={(e) => change(powerRangeOf(e.detail.value))}
+          />
+          <div className="ev-power-stops" aria-hidden="true">
+            {LM_EM_Station_BL.POWER_STOPS.map((s) => (
+              <span key={s}>{s.toFixed(1)}</span>
+            ))}
+          </div>
+          <p className="ev-power-range">{powerRangeText(filters)}</p>
+        </fieldset>
+      )}
+
+      {showLocation && (
+        <fieldset>
+          <legend>Tipo de local</legend>
+          <LocationFilter LocationTypes={locationTypes} Selected={filters.LocationTypeIds} OnChange={(LocationTypeIds) => change({ LocationTypeIds })} />
+          {unavailable('status', locationTypes.length === 0)}
+        </fieldset>
+      )}
+
+      {kept.length === 0 && <p role="status">{EMPTY_FILTER_RESULT}</p>}
+      <Kit.Button onClick={() => ApplyFilters(filters, kept, false)}>
+        {LM_EM_Station_BL.seeStationsLabel(kept.length)}
+      </Kit.Button>
     </FiltersFrame>
   );
 }
