@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Idle, IDLE_TIMEOUT_MS, SETTLE_MS } from './idle';
+import { Idle, IDLE_TIMEOUT_MS, onIdle, SETTLE_MS } from './idle';
 
-type IdleWindow = { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+type IdleWindow = { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (handle: number) => void };
 
 describe('the idle queue', () => {
   let idlers: Array<() => void>;
@@ -85,5 +85,38 @@ describe('the idle queue', () => {
     await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
     await expect(idle.loaded).resolves.toBe('later');
     expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('onIdle', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    delete (window as IdleWindow).requestIdleCallback;
+    delete (window as IdleWindow).cancelIdleCallback;
+    vi.useRealTimers();
+  });
+  // With the browser's idle callback (its time-out stands in for the idle period), and with the timer it falls back on.
+  const withIdleCallback = () => {
+    const w = window as IdleWindow;
+    w.requestIdleCallback = (cb, o) => setTimeout(cb, o?.timeout) as unknown as number;
+    w.cancelIdleCallback = (handle) => clearTimeout(handle);
+  };
+
+  it.each([
+    ['with an idle callback', withIdleCallback],
+    ['without one', () => undefined],
+  ])('%s: runs its call once, and a call stopped before it runs never runs', async (_, setUp) => {
+    setUp();
+    const kept = vi.fn();
+    const stopped = vi.fn();
+    const stopKept = onIdle(kept, 100);
+    onIdle(stopped, 100)();
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(stopped).not.toHaveBeenCalled();
+    // Stopping a call that has run changes nothing.
+    stopKept();
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
+    expect(kept).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,14 +18,24 @@ let fallback: ReturnType<typeof setTimeout> | undefined;
 // Screens a user passes through without using them (the splash).
 let transit: ReadonlySet<string> = new Set();
 
-type IdleWindow = { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
-/** Calls `run` in the browser's next idle period, or after `timeout` ms at the latest. */
-export function onIdle(run: () => void, timeout = IDLE_TIMEOUT_MS): void {
+/**
+ * Calls `run` in the browser's next idle period, or after `timeout` ms at the latest. The function
+ * it returns stops a call that has not run yet.
+ */
+export function onIdle(run: () => void, timeout = IDLE_TIMEOUT_MS): () => void {
   const w = (typeof window === 'undefined' ? {} : window) as IdleWindow;
+  if (w.requestIdleCallback) {
+    const handle = w.requestIdleCallback(run, { timeout });
+    return () => w.cancelIdleCallback?.(handle);
+  }
   // WebKit has no idle callback: a short timer lets the frame in progress finish first.
-  if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout });
-  else setTimeout(run, Math.min(50, timeout));
+  const timer = setTimeout(run, Math.min(50, timeout));
+  return () => clearTimeout(timer);
 }
 
 export const Idle = {

@@ -72,15 +72,7 @@ type Panel = 'none' | 'help' | 'account' | 'resume' | 'debt' | 'navigate';
 const Filters = retryableLazy(() => import('./FiltersScreen_V2').then((m) => ({ default: m.FiltersScreen_V2 })));
 
 /** Loads the filter panel's code in an idle period, unless stopped first; a failed load is tried again on opening. */
-function preloadFilters(): () => void {
-  let stopped = false;
-  onIdle(() => {
-    if (!stopped) void Filters.load().catch(() => undefined);
-  });
-  return () => {
-    stopped = true;
-  };
-}
+const preloadFilters = (): (() => void) => onIdle(() => void Filters.load().catch(() => undefined));
 
 const fetchAccountRows = async () => (await GetUserCardsBillingData({}, { MaxRecords: 1, StartIndex: 0 })).List;
 
