@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { answer, refuse, renderBlock, unreachable, withHandlers } from '@/platform/testing';
-import { EMPTY_FILTER_RESULT, FiltersScreen_V2, powerRangeOf, powerRangeText } from './FiltersScreen_V2';
+import { EMPTY_FILTER_RESULT } from './EmptyResult_PopUp';
+import { FiltersScreen_V2, powerRangeOf, powerRangeText } from './FiltersScreen_V2';
 import { QuickFilters } from './QuickFilters';
 import { BENFICA, GARAGE, LISBON, SALDANHA, UNTOUCHED } from './stations.testkit';
 

@@ -14,7 +14,6 @@ import './Map_Block_Cluster_Loyalty.css';
 type Station = LM_EM_Station_BL.Map_ChargingStationRec;
 type Filters = LM_EM_Station_BL.ChargingStation_FiltersRec;
 
-export { EMPTY_FILTER_RESULT };
 export const CHOICES_UNAVAILABLE = 'Não foi possível carregar estas opções.';
 export const ANY_RATING = 'Qualquer';
 
