@@ -95,6 +95,9 @@ test('in edit mode the remove control sits inside its tile\'s corner, clear of t
   await landOnHub(page);
   await widgets(page).getByRole('button', { name: 'Editar', exact: true }).click();
   await expect(widgets(page).getByRole('button', { name: 'Concluir', exact: true })).toBeVisible();
+  // The drag layer loads on the first "Editar": its grid takes the place of the one drawn meanwhile, so
+  // the tiles are measured once it is in.
+  await expect(widgets(page).getByRole('button', { name: /^Mover / }).first()).not.toHaveAttribute('aria-disabled', 'true');
   const clashes = await tiles(page).evaluateAll((li) =>
     li.flatMap((tile) => {
       const t = tile.getBoundingClientRect();
