@@ -145,6 +145,8 @@ test('reorder by keyboard: cards below coupons, "Concluir" sends one widget requ
   await widgets(page).getByRole('button', { name: 'Concluir' }).click();
   await expect(widgets(page).getByRole('button', { name: 'Editar' })).toBeVisible();
   await expect.poll(() => sent.filter((c) => Array.isArray(c) && c.length > 0)).toHaveLength(1);
+  // A reload before the reply has been taken in sends the changes again, as it should: wait for it.
+  await settled(page);
 
   await page.reload();
   await unlockWith(page, PIN);
