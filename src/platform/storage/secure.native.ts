@@ -1,6 +1,5 @@
 import { capacitorKeychain, type KeychainPort } from '../bridge/keychain';
-import { installRisingCounterPort, noRisingCounters } from './counters';
-import { installSecureStoragePort, type SecretScope, type SecureStoragePort } from './secure';
+import type { SecretScope, SecureStoragePort } from './secure';
 
 const PREFIX = 'lumora.';
 
@@ -41,10 +40,4 @@ export function nativeSecureStorage(plugin: KeychainPort = capacitorKeychain): S
       await Promise.all(keys.filter((k) => k.startsWith(PREFIX + prefix)).map((k) => plugin.removeItem(k).catch(() => undefined)));
     },
   };
-}
-
-/** Phones call this at start, before anything reads a secret. Their secrets need no rising counters. */
-export function installNativeSecureStorage(): void {
-  installSecureStoragePort(nativeSecureStorage());
-  installRisingCounterPort(noRisingCounters);
 }
