@@ -205,6 +205,7 @@ const START_ROAD_GROUPS = [
       'shell/LM_Mobile/Common/OnboardingSwiper',
       'shell/LM_Mobile/Common/Onboarding_Swiper',
       'shell/LM_Mobile/Common/onboarding',
+      'shell/LM_Mobile/types/boards',
     ]),
   },
   // The kit's pieces that every screen after the splash draws.

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Logger } from '@/platform/logger';
 import { useFlowAction, useOnDemandAction, useScreenNavigation } from '@/platform/screen';
 import { ClientVars } from '../clientvars';
-import { BoardStrList, type BoardStrRec } from '../types/own';
+import { BoardStrList, type BoardStrRec } from '../types/boards';
 import { Onboarding_Swiper } from '../Common/Onboarding_Swiper';
 import { GetAppVersionVoskID2_0 } from './OnBoarding.services';
 import { FinishTutorial } from '../Common/tutorial';

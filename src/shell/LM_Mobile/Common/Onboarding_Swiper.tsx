@@ -2,7 +2,7 @@ import './onboarding.css';
 import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import { Lifecycle } from '@/platform/lifecycle';
 import * as LM_Mobile_Pat from '@/ui/LM_Mobile_Pat';
-import type { BoardStrRec } from '../types/own';
+import type { BoardStrRec } from '../types/boards';
 import { OnboardingSwiper, type TimerHandle } from './OnboardingSwiper';
 import { base64ImageSrc } from './images';
 import * as Kit from '@/ui/kit';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoardStrRec } from '../types/own';
+import { BoardStrRec } from '../types/boards';
 import { Onboarding_Swiper } from './Onboarding_Swiper';
 
 const boards = [BoardStrRec.create({ Title: 'Um' }), BoardStrRec.create({ Title: 'Dois' })];

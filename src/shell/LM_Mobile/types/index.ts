@@ -1,4 +1,5 @@
 export * from './own';
+export * from './boards';
 export * from './plain';
 export * from './shell';
 export * from './store';

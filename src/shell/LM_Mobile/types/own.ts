@@ -1,30 +1,7 @@
 import { IntegerList, listOf, recordOf, structure, T, TextList, type RecordType } from '@/platform/records';
 import { held, joined, M } from './kit';
 
-const BOARD_SUBTITLE = 'Bem-vindo ao Lumora. A energia para tornar o mundo melhor está aqui.';
-const BOARD_TITLE = 'Hoje é um bom dia para mudar';
-
 export { IntegerList, TextList };
-
-/** One board of the tutorial. */
-export const BoardStrRec = structure(`${M}.BoardStrRec`, {
-  Image: T.BinaryData(),
-  Order: T.Integer(),
-  SubTitle: T.Text(BOARD_SUBTITLE),
-  Title: T.Text(BOARD_TITLE),
-});
-export type BoardStrRec = RecordType<typeof BoardStrRec>;
-export const { List: BoardStrList, Record: BoardStrRecord, RecordList: BoardStrRecordList } = held<BoardStrRec, 'BoardStr'>(BoardStrRec);
-
-/** The same board with the picture as text. */
-export const BoardStr2Rec = structure(`${M}.BoardStr2Rec`, {
-  Image: T.Text(),
-  Order: T.Integer(),
-  SubTitle: T.Text(BOARD_SUBTITLE),
-  Title: T.Text(BOARD_TITLE),
-});
-export type BoardStr2Rec = RecordType<typeof BoardStr2Rec>;
-export const { List: BoardStr2List, Record: BoardStr2Record, RecordList: BoardStr2RecordList } = held<BoardStr2Rec, 'BoardStr2'>(BoardStr2Rec);
 
 /** One item of a sub-menu. */
 export const SubMenuRec = structure(`${M}.SubMenuRec`, {
