@@ -53,10 +53,13 @@ function schemaOpenList(): Plugin {
 
 /**
  * Every start runs much of the code of its three entries (the page's, the database library's and the
- * app's start): the hint asks the engine to compile all their functions while each file streams in,
- * off the main thread, rather than one by one on it as each is first called. The engine reads it only
- * as the file's first line, so it goes in after the bundler's own additions.
+ * app's start), and a chart's first draw much of the chart library's: the hint asks the engine to
+ * compile all their functions while each file streams in, off the main thread, rather than one by one
+ * on it as each is first called (a first chart took about twice as long without it). The engine reads
+ * it only as the file's first line, so it goes in after the bundler's own additions.
  */
+const EAGER_LIBRARIES = [/[\\/]node_modules[\\/]chart\.js[\\/]/];
+
 function eagerEntry(): Plugin {
   return {
     name: 'lumora-eager-entry',
@@ -66,7 +69,8 @@ function eagerEntry(): Plugin {
       order: 'post',
       handler(_, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk') continue;
+          if (!chunk.isEntry && !EAGER_LIBRARIES.some((re) => re.test(chunk.facadeModuleId ?? ''))) continue;
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
         }

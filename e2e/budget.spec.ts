@@ -32,6 +32,13 @@ test("the three entries open with the engine's compile-everything hint, and no o
   expect(hinted.sort()).toEqual(entries.sort());
 });
 
+test("the chart library's file opens with the same hint: a first chart runs much of it", () => {
+  const manifest = JSON.parse(readFileSync(path.join(OUT, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string }>;
+  const files = Object.entries(manifest).filter(([key]) => key.startsWith('node_modules/chart.js/')).map(([, c]) => c.file);
+  expect(files).toHaveLength(1);
+  for (const file of files) expect(readFileSync(path.join(OUT, file), 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+});
+
 test('the entry holds the DOM renderer and loads the database library and the start only after task boundaries, both preloaded by the start page', () => {
   const manifest = JSON.parse(readFileSync(path.join(OUT, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; imports?: string[]; dynamicImports?: string[] }>;
   const entry = manifest['index.html'];
