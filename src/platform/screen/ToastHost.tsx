@@ -10,16 +10,21 @@ const BOTTOM_BAR = '.screen.active-screen .bottom-bar-loyalty';
 
 /**
  * While a toast shows, keeps `--feedback-lift` on the page at the height that the active screen's bottom bar covers
- * (0 with no bar): the bar may come, go or change after the toast is up, as on a move to the hub.
+ * (0 with no bar): the bar may come, go or change after the toast is up, as on a move to the hub. The page changes
+ * many times a frame while a list scrolls: the bar is measured once a frame at most, and the page's style is set only
+ * when the lift changes (a change there restyles the whole page).
  */
-function useBottomBarLift(IsShowing: boolean) {
+export function useBottomBarLift(IsShowing: boolean) {
   useEffect(() => {
     if (!IsShowing) return;
     const root = document.documentElement;
     let bar: HTMLElement | null = null;
+    let lift = '';
+    let frame = 0;
     // The bar's own size changes too (jsdom has no ResizeObserver: there the moves alone place it).
-    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => place()) : null;
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => later()) : null;
     function place() {
+      frame = 0;
       const next = document.querySelector<HTMLElement>(BOTTOM_BAR);
       if (next !== bar) {
         if (bar) sizes?.unobserve(bar);
@@ -27,12 +32,17 @@ function useBottomBarLift(IsShowing: boolean) {
         if (bar) sizes?.observe(bar);
       }
       const top = bar && bar.offsetParent !== null ? bar.getBoundingClientRect().top : window.innerHeight;
-      root.style.setProperty('--feedback-lift', `${Math.max(0, Math.round(window.innerHeight - top))}px`);
+      const now = `${Math.max(0, Math.round(window.innerHeight - top))}px`;
+      if (now !== lift) root.style.setProperty('--feedback-lift', (lift = now));
     }
-    const moves = new MutationObserver(place);
+    function later() {
+      frame ||= requestAnimationFrame(place);
+    }
+    const moves = new MutationObserver(later);
     moves.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
     place();
     return () => {
+      cancelAnimationFrame(frame);
       moves.disconnect();
       sizes?.disconnect();
     };
