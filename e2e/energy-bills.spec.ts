@@ -71,8 +71,10 @@ test('invoices: 60 rows drawn as they scroll, 12 months with the last current; a
   await expect(chips.last()).toHaveAttribute('aria-pressed', 'true');
   void months;
   const rows = page.getByRole('list', { name: 'Faturas' });
+  // The list is as tall as its 60 rows, though only some are drawn.
   const height = await rows.evaluate((el) => el.getBoundingClientRect().height);
-  expect(height).toBeGreaterThan(60 * 60);
+  const row = await rows.getByRole('listitem').first().evaluate((el) => el.getBoundingClientRect().height);
+  expect(height).toBeGreaterThanOrEqual(60 * row - 1);
   expect(await rows.getByRole('listitem').count()).toBeLessThan(60);
   await chips.first().click();
   await expect(page.getByText(/^\S+ \d{4} · \d+,\d{2}\s€$/)).toBeVisible();

@@ -5,7 +5,9 @@ import { Money } from '@/platform/records';
 import { invoiceState, invoiceTitle, shortDate } from './invoiceRules';
 import { InvoiceStatus } from './InvoiceStatus';
 
-const ROW_HEIGHT = 72;
+// A row as the kit draws it: a title and a subtitle line (22.4 + 19.6 px) inside 8 px of padding each side, and the
+// 1 px line between rows. With the estimate right, a row that comes into view resizes neither the list nor the rows after it.
+const ROW_HEIGHT = 59;
 
 /** The invoices as rows; only the rows in view are drawn, inside the screen's own scroller. */
 export function InvoiceRows({ Invoices, Today, OnOpen }: { Invoices: ReadonlyArray<B2C_House_MCS.LocalInvoiceRec>; Today: string; OnOpen: (invoice: B2C_House_MCS.LocalInvoiceRec) => void }) {
@@ -27,8 +29,11 @@ export function InvoiceRows({ Invoices, Today, OnOpen }: { Invoices: ReadonlyArr
     overscan: 6,
     scrollMargin: offset,
     initialRect: { width: 412, height: 839 },
-    // A scroll moves the rows' positions in place; the list renders again only when rows enter or leave.
+    // A scroll moves the rows' positions in place; the list renders again only when rows enter or leave. The rows
+    // are placed by `top`: a transform would give each row a compositor layer of its own, made and painted apart
+    // as the row comes in, which costs a slow phone frames while the list scrolls.
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   const { containerRef } = rows;
   const setList = useCallback(
@@ -43,7 +48,7 @@ export function InvoiceRows({ Invoices, Today, OnOpen }: { Invoices: ReadonlyArr
       {rows.getVirtualItems().map((item) => {
         const invoice = Invoices[item.index];
         return (
-          <li key={invoice.Id} ref={rows.measureElement} data-index={item.index} className="kit-list-row" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <li key={invoice.Id} ref={rows.measureElement} data-index={item.index} className="kit-list-row" style={{ position: 'absolute', left: 0, right: 0 }}>
             <InvoiceRow Invoice={invoice} Today={Today} OnOpen={OnOpen} />
           </li>
         );
