@@ -22,7 +22,7 @@ test('the first screen holds none of the EV back-end types', () => {
   expect(holding).toEqual([]);
 });
 
-test("the three entries open with the engine's compile-everything hint, and no other file has it", () => {
+test("the three entries open with the engine's compile-everything hint, and no other file of the first screen has it", () => {
   const { jsFiles } = firstScreenAssets(OUT);
   const manifest = JSON.parse(readFileSync(path.join(OUT, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean }>;
   const entries = Object.values(manifest).filter((c) => c.isEntry).map((c) => c.file);
