@@ -39,6 +39,6 @@ export type { StackGap, StackProps } from './Stack';
 export type { IconSlot } from './icon';
 export * from './Header';
 export { PULL_MIN_PX, SWIPE_MIN_PX, usePullToRefresh, useSwipeRight } from './gestures';
-export { LazyColumnChart } from './LazyColumnChart';
+export { LazyColumnChart, preloadColumnChart } from './LazyColumnChart';
 export { parseChartFormat } from './chartFormat';
 export type { ChartFormat, ColumnChartProps, DataPoint } from './chartFormat';

@@ -5,7 +5,14 @@ const InvoiceListInputs = structure('LM_Mobile.InvoiceList.Inputs', { ContractId
 export type InvoiceListInputs = ValueOf<typeof InvoiceListInputs>;
 
 /** "Faturas": a contract's invoices (the current contract when none is given). */
-export const InvoiceList = declareScreen({ Name: 'InvoiceList', Flow: 'FinancialFlow', Layout: 'LayoutDetail', Inputs: InvoiceListInputs, load: () => import('./InvoiceList') });
+export const InvoiceList = declareScreen({
+  Name: 'InvoiceList',
+  Flow: 'FinancialFlow',
+  Layout: 'LayoutDetail',
+  Inputs: InvoiceListInputs,
+  load: () => import('./InvoiceList'),
+  Prefetch: () => void import('./invoiceList.prefetch').then((m) => m.prefetchInvoiceList(), () => undefined),
+});
 
 const ByInvoice = (name: string) => structure(`LM_Mobile.${name}.Inputs`, { InvoiceId: T.LongInteger() });
 const InvoiceDetailInputs = ByInvoice('InvoiceDetail');

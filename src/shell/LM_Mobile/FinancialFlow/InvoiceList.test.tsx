@@ -1,11 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as B2C_House_MCS from '@/energy/B2C_House_MCS';
 import { answer, renderScreen, seedRows, stubScreen, unreachable, withHandlers } from '@/platform/testing';
 import { RegisterSyncUnits } from '../syncUnits';
 import { InvoiceList } from './Financial.screen';
 import { INVOICES_NOT_READ } from './InvoiceList';
+
+const chartAsked = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('@/ui/kit', async (original) => ({ ...(await original<object>()), preloadColumnChart: chartAsked }));
 
 const CONTRACTS = 'B2C_House_MCS/ActionGetContractSyncData';
 const INVOICES = 'B2C_House_MCS/ActionGetInvoiceSyncData';
@@ -36,4 +39,9 @@ describe('"Faturas" on a phone that has not pulled what it shows', () => {
     expect((await screen.findAllByText('Ainda não tem faturas.')).length).toBeGreaterThan(0);
     expect(screen.queryByText(INVOICES_NOT_READ)).toBeNull();
   });
+});
+
+it('a move to "Faturas" asks for the chart\'s code beside the screen\'s', async () => {
+  InvoiceList.Prefetch?.();
+  await vi.waitFor(() => expect(chartAsked).toHaveBeenCalledOnce());
 });
