@@ -1,7 +1,8 @@
 // What a mid-range phone feels, beside the desktop rows:
 // - two profiles, each applied to a page before it navigates: "cpu 4×" (the CPU slowed four times,
 //   as Lighthouse's mobile profile) and "slow network" (150 ms round trip, 1.6 Mbit/s down);
-// - phone first-usable and lcp: a first start (the tutorial) and a later start (the unlock screen);
+// - phone first-usable and lcp: a first start (the tutorial, whose later boards are not its paint) and a
+//   later start (the unlock screen);
 // - phone tbt: total blocking time (each long task's part over 50 ms) from navigation to the first
 //   usable screen plus 5 s, beside the stack's floor page (with the database) on the cpu profile;
 // - phone unlock-to-hub: from the last PIN digit to the hub's greeting;
@@ -36,7 +37,12 @@ function phoneProbe() {
   window.__phone = seen;
   try {
     new PerformanceObserver((l) => l.getEntries().forEach((e) => seen.longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
-    new PerformanceObserver((l) => l.getEntries().forEach((e) => (seen.lcp = Math.max(seen.lcp, e.startTime)))).observe({ type: 'largest-contentful-paint', buffered: true });
+    // A tutorial board that its timer brings in five seconds later is a later view, not the start's paint.
+    const laterBoard = (element) => {
+      const board = element?.closest('.onboarding-slider-item');
+      return !!board && board !== board.parentElement.firstElementChild;
+    };
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => laterBoard(e.element) || (seen.lcp = Math.max(seen.lcp, e.startTime)))).observe({ type: 'largest-contentful-paint', buffered: true });
     new PerformanceObserver((l) => l.getEntries().forEach((e) => e.interactionId && seen.events.push([e.startTime, e.duration, e.name]))).observe({ type: 'event', durationThreshold: 16, buffered: true });
   } catch {
     // an observer type this Chromium lacks leaves its figure empty
@@ -120,8 +126,12 @@ async function tapRoad(page) {
           const met = new Function(`return (${check});`);
           const until = performance.now() + 60_000;
           const poll = async (now) => {
-            if (await met()) resolve(now);
-            else if (now > until) reject(new Error(`no content after ${name}`));
+            // An asynchronous check answers after its frame, perhaps after the tap: its content is there by its answer.
+            const check = met();
+            if (!(check instanceof Promise)) {
+              if (check) return resolve(now);
+            } else if (await check) return resolve(performance.now());
+            if (now > until) reject(new Error(`no content after ${name}`));
             else requestAnimationFrame(poll);
           };
           requestAnimationFrame(poll);
