@@ -195,3 +195,17 @@ test('the map opened on a charger (no position given) shows its card at zoom 16'
   const [id] = await maps<string[]>(page, 'ids');
   expect(await maps(page, 'GetCameraPosition', { mapDiv: id })).toMatchObject({ target_lat: SALDANHA.lat, target_lng: SALDANHA.lng, zoom: 16 });
 });
+
+test('once loaded, the markers hook answers within its caller\'s task, before any task queued ahead of it', async ({ page }) => {
+  await openEVMap(page);
+  // A probe that polls it each frame reads the markers of that frame, not of a later one.
+  const order = await page.evaluate(async () => {
+    const seen: string[] = [];
+    setTimeout(() => seen.push('task'), 0);
+    await (window as unknown as { __lumoraDemo: { evmap: { points: () => Promise<unknown> } } }).__lumoraDemo.evmap.points();
+    seen.push('answer');
+    await new Promise((r) => setTimeout(r, 10));
+    return seen;
+  });
+  expect(order).toEqual(['answer', 'task']);
+});
