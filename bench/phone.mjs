@@ -119,6 +119,8 @@ const TAPS = [
 async function tapRoad(page) {
   const out = [];
   for (const t of TAPS) {
+    // The check runs once before the tap, so that its own code (the demo hook, loaded on first use) is in.
+    await page.evaluate((check) => new Function(`return (${check});`)(), t.content);
     const from = await page.evaluate(() => performance.now());
     const waitContent = page.evaluate(
       ({ check, name }) =>
