@@ -19,9 +19,30 @@ import { ModuleServerActions } from './services';
 
 type Call = (input?: unknown) => Promise<unknown>;
 
+/**
+ * A hook whose module loads on its first call, once: later calls answer within their caller's task (a module import
+ * answers in a task of its own, which the page's work can hold back, and a probe that polls would read late). A load
+ * that fails is made again by the next call.
+ */
+function lazyHook(load: () => Promise<Record<string, Call>>): Record<string, Call> {
+  let hook: Record<string, Call> | undefined;
+  let loading: Promise<Record<string, Call>> | undefined;
+  const loaded = () =>
+    (loading ??= load().then(
+      (h) => (hook = h),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    ));
+  return new Proxy({} as Record<string, Call>, {
+    get: (_t, name) => (typeof name === 'string' ? async (input?: unknown) => (hook ?? (await loaded()))[name]?.(input) : undefined),
+  });
+}
+
 /** The map kit's actions and views, loaded only when a test first asks for one. */
 function mapKitHook(): Record<string, Call> {
-  const load = async (): Promise<Record<string, Call>> => {
+  return lazyHook(async () => {
     const [GoogleMapsPluginCoreV4_Plug, LaunchMapsAppV2_Plugin, LM_Weather_BL] = await Promise.all([
       import('@/maps/GoogleMapsPluginCoreV4_Plug'),
       import('@/maps/LaunchMapsAppV2_Plugin'),
@@ -33,26 +54,17 @@ function mapKitHook(): Record<string, Call> {
       CheckAppAvailability: LaunchMapsAppV2_Plugin.CheckAppAvailability as Call,
       GetLocalityAndCountry: LM_Weather_BL.GetLocalityAndCountry as Call,
     };
-  };
-  return new Proxy({} as Record<string, Call>, {
-    get: (_t, name) => (typeof name === 'string' ? async (input?: unknown) => (await load())[name]?.(input) : undefined),
   });
 }
 
 /** The EV map's availability refresh and marker points, loaded only when a test first asks for one. */
 function evmapHook(): Record<string, Call> {
-  const load = async () => (await LM_EM_MCW.loadEvmapDemoHook()) as unknown as Record<string, Call>;
-  return new Proxy({} as Record<string, Call>, {
-    get: (_t, name) => (typeof name === 'string' ? async (input?: unknown) => (await load())[name]?.(input) : undefined),
-  });
+  return lazyHook(async () => (await LM_EM_MCW.loadEvmapDemoHook()) as unknown as Record<string, Call>);
 }
 
 /** The web map's actions and map object, loaded only when a test first asks for one. */
 function webMapHook(): Record<string, Call> {
-  const load = async () => (await import('@/maps/Z2I_RazadiVereDirivi_Dev')).webMapDemoHook() as unknown as Record<string, Call>;
-  return new Proxy({} as Record<string, Call>, {
-    get: (_t, name) => (typeof name === 'string' ? async (input?: unknown) => (await load())[name]?.(input) : undefined),
-  });
+  return lazyHook(async () => (await import('@/maps/Z2I_RazadiVereDirivi_Dev')).webMapDemoHook() as unknown as Record<string, Call>);
 }
 
 /** What the demo build's window hook offers e2e tests besides the simulators. */
