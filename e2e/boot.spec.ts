@@ -45,13 +45,16 @@ test('a server action reaches the demo back end through its proxy', async ({ pag
   expect(refused).toBe('ServerException:NotRegistered');
 });
 
-/** Counts the page's calls to register a service worker. */
+/** Counts the page's calls to register a service worker, notes the screens drawn at the first, and hears the start settle. */
 const countRegistrations = () => {
   const register = ServiceWorkerContainer.prototype.register;
-  const w = window as unknown as { registerCalls: number };
+  const w = window as unknown as { registerCalls: number; screensAtRegister?: string[]; settled: boolean };
   w.registerCalls = 0;
+  w.settled = false;
+  window.addEventListener('lumora:start-settled', () => (w.settled = true), { once: true });
   ServiceWorkerContainer.prototype.register = function (...args) {
     w.registerCalls += 1;
+    w.screensAtRegister ??= [...document.querySelectorAll('[data-screen]')].map((el) => el.getAttribute('data-screen') ?? '');
     return register.apply(this, args);
   };
 };
@@ -65,13 +68,15 @@ test.describe(() => {
     await page.goto('/LM_Mobile');
     await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(1);
     expect(await registerCalls(page)).toBe(1);
+    // Its precache waits for the start: the tutorial, a first start's first usable screen, is drawn by then.
+    expect(await page.evaluate(() => (window as unknown as { screensAtRegister?: string[] }).screensAtRegister)).toEqual(['OnBoarding']);
     const shell = await browser.newContext({ userAgent: 'Mozilla/5.0 (Linux; Android 14) LumoraShell/1.0' });
     const inside = await shell.newPage();
     await inside.addInitScript(countRegistrations);
     await inside.goto('/LM_Mobile');
     await expect(inside.locator('.screen.active-screen')).toBeVisible();
-    // Outside the shell the page registers once its first screen is shown; inside, that passes without it.
-    await inside.waitForLoadState('load');
+    // Outside the shell the page registers once its start has settled; inside, that passes without it.
+    await expect.poll(() => inside.evaluate(() => (window as unknown as { settled: boolean }).settled)).toBe(true);
     expect(await registerCalls(inside)).toBe(0);
     expect(await inside.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
     await shell.close();

@@ -1,5 +1,6 @@
 // Runs before the app: probes the indexed database and, outside the phone shell, registers the
-// service worker once the app says its first screen is shown (so its precache never competes with it).
+// service worker once the app says its start has settled (its first usable screen is shown and the
+// loads queued behind it are done), so that the precache never competes with the start.
 (function () {
   try {
     var probe = indexedDB.open('lumora-probe');
@@ -15,7 +16,7 @@
       navigator.serviceWorker.addEventListener('controllerchange', function () { location.reload(); }, { once: true });
       reg.waiting.postMessage({ type: 'SKIP_WAITING' });
     }).catch(function () { /* ignored */ });
-    window.addEventListener('lumora:first-screen', function () {
+    window.addEventListener('lumora:start-settled', function () {
       navigator.serviceWorker.register('/sw.js').catch(function () { /* ignored */ });
     }, { once: true });
   }

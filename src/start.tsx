@@ -8,10 +8,7 @@ import * as LM_Mobile from '@/shell/LM_Mobile';
 function FirstFrame({ OnShown }: { OnShown: () => void }) {
   useLayoutEffect(() => {
     document.getElementById('static-splash')?.remove();
-    requestAnimationFrame(() => {
-      OnShown();
-      window.dispatchEvent(new Event('lumora:first-screen'));
-    });
+    requestAnimationFrame(() => OnShown());
   }, [OnShown]);
   return null;
 }
@@ -46,6 +43,9 @@ function start() {
   void preloadStartUpScreens(LM_Mobile.Screens, first, next);
   // The demo build's window hook, for the e2e tests: in place at once, its module loaded in the idle queue.
   if (import.meta.env.MODE === 'demo') LM_Mobile.installDemoHookOnUse(Idle.run(() => undefined));
+  // Behind the start's own idle loads: the start page registers the offline worker, whose precache
+  // fetches the whole build.
+  void Idle.run(() => window.dispatchEvent(new Event('lumora:start-settled'))).catch(() => undefined);
 
   void Promise.allSettled([styles, firstLoad]).then(() => {
     const root = document.getElementById('root');
