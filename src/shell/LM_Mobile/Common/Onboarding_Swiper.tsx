@@ -21,6 +21,8 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
   const WidgetId = `onboarding-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [ActiveBoardIndex, setActiveBoardIndex] = useState(0);
   const [ProgressBar, setProgressBar] = useState(0);
+  // The furthest board whose picture is drawn.
+  const [PictureReach, setPictureReach] = useState(1);
   const Instance = useRef<OnboardingSwiper | null>(null);
   const TimerInstance = useRef<TimerHandle | null>(null);
   const HasDestroy = useRef(false);
@@ -37,6 +39,7 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
     TimerInstance.current = swiper.setTimer(Seconds, setProgressBar, TimerComplete);
     swiper.init(WidgetId, (index) => {
       setActiveBoardIndex(index);
+      setPictureReach((reach) => Math.max(reach, index + 1));
       // Every board gets its full time, also after a tap or a drag, the sign-in slide included.
       TimerInstance.current?.restart();
       SlideChanged(index);
@@ -67,6 +70,9 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
   };
   const isLast = ActiveBoardIndex >= slideCount - 1;
 
+  // A board's picture is drawn once the board is the active one or the next, and then kept: each picture
+  // is a document of its own to parse and lay out, and a board further on gets its picture as the one
+  // before it comes in.
   return (
     <div id={WidgetId} className="onboarding-root">
       <div className="onboarding-swiper">
@@ -78,7 +84,7 @@ export function Onboarding_Swiper({ Boards, OnSlideChange, OnNavigateToLogin, Se
             aria-label={b.Title}
           >
             <div className="onboarding-background" aria-hidden="true" />
-            {b.Image && <img className="onboarding-illustration" src={base64ImageSrc(b.Image)} alt="" draggable={false} />}
+            {b.Image && i <= PictureReach && <img className="onboarding-illustration" src={base64ImageSrc(b.Image)} alt="" draggable={false} />}
             <div className="onboarding-title">
               <h2>{b.Title}</h2>
               <p>{b.SubTitle}</p>

@@ -81,6 +81,18 @@ describe('tutorial slider', () => {
     }
   });
 
+  it('draws the pictures of the active board and the next, each further one as the board before it comes in, and keeps them', async () => {
+    const picture = btoa('<svg xmlns="http://www.w3.org/2000/svg"/>');
+    const titles = ['Um', 'Dois', 'Três', 'Quatro'];
+    const { container } = render(<Onboarding_Swiper Boards={titles.map((Title) => BoardStrRec.create({ Title, Image: picture }))} />);
+    const drawn = () => [...container.querySelectorAll('.onboarding-illustration')].map((img) => img.closest('section')?.getAttribute('aria-label'));
+    expect(drawn()).toEqual(['Um', 'Dois']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Seguinte' })));
+    expect(drawn()).toEqual(['Um', 'Dois', 'Três']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Anterior' })));
+    expect(drawn()).toEqual(['Um', 'Dois', 'Três']);
+  });
+
   it('the sign-in slide raises the way to the login', async () => {
     const toLogin = vi.fn();
     render(<Onboarding_Swiper Boards={[]} OnNavigateToLogin={toLogin} />);
