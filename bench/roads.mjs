@@ -302,11 +302,16 @@ export async function roadFigures({ browser, newContext, origin, runs, stats, gz
       attempt('login', m.login, () => tabRun(signedOut, `${origin}/LM_Mobile`, 'login', gzipOf), { ms: NaN, ...NO_BYTES }),
       attempt('PIN', m.pin, () => tabRun(wizard, `${origin}/LM_Mobile/Step3_QuickAccessCode`, 'pin', gzipOf), { ms: NaN, ...NO_BYTES }),
       attempt('unlock', m.unlock, () => unlockRun(signedIn, origin, gzipOf), { unlockMs: NaN, unlock: NO_BYTES, toHub: NaN }),
+    ];
+    // The traced starts take turns at the head of their block: none is always the one that follows the
+    // roads' runs, and the rows compare the app with its floors in the same round.
+    const traces = [
       attempt('start trace', m.cpu, () => tracedStart(browser, newContext, `${origin}/LM_Mobile`), { before: NaN, after: NaN, longestAfter: NaN }),
       attempt('empty page trace', m.cpuEmpty, () => tracedStart(browser, newContext, `${origin}/__bench/empty.html`), { before: NaN, after: NaN }),
       attempt('floor trace', m.cpuFloor, () => tracedStart(browser, newContext, `${origin}/__bench/floor.html`), { before: NaN, after: NaN }),
       attempt('floor with database trace', m.cpuFloorDb, () => tracedStart(browser, newContext, `${origin}/__bench/floor.html?db`), { before: NaN, after: NaN, longestAfter: NaN }),
     ];
+    round.push(...traces.slice(i % traces.length), ...traces.slice(0, i % traces.length));
     // The empty page takes turns with the app's roads at the head of the round.
     if (i % 2) round.push(round.shift());
     for (const step of round) await step();
