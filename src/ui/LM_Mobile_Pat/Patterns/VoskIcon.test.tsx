@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GetIconName } from '../actions';
 import { iconClass, VoskIcon } from './VoskIcon';
 
@@ -42,5 +42,22 @@ describe('VoskIcon', () => {
       IllustratedLamp: 'illustrated-lamp',
       IllustratedGasoline: 'illustrated-gasoline',
     });
+  });
+
+  it('fetches the icon font as its code loads, and a failed fetch rejects nothing', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      vi.resetModules();
+      await import('./VoskIcon');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(load).toHaveBeenCalledWith('1em voskicon');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      Reflect.deleteProperty(document, 'fonts');
+    }
   });
 });

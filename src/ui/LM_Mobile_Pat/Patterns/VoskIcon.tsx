@@ -9,6 +9,12 @@ export type VoskIconProps = {
 };
 
 const PREFIX = 'voskicon-';
+const FONT_FAMILY = 'voskicon';
+
+// The font is fetched with this module rather than at the first icon's layout: the first screen with
+// icons draws them in its first frame, and no fallback font is looked up for them meanwhile. A failed
+// fetch is made again by the first icon, as before.
+if (typeof document !== 'undefined') document.fonts?.load(`1em ${FONT_FAMILY}`).catch(() => undefined);
 
 /** The icon-font class of a glyph name; a name that already carries the prefix keeps it. */
 export function iconClass(Name: string): string {
