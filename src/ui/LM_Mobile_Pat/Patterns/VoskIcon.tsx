@@ -12,8 +12,8 @@ const PREFIX = 'voskicon-';
 const FONT_FAMILY = 'voskicon';
 
 // The font is fetched with this module rather than at the first icon's layout: the first screen with
-// icons draws them in its first frame, and no fallback font is looked up for them meanwhile. A failed
-// fetch is made again by the first icon, as before.
+// icons draws them in its first frame, and no fallback font is looked up for them meanwhile. If the
+// fetch fails, the icons stay blank, as they did when the first icon's own fetch failed.
 if (typeof document !== 'undefined') document.fonts?.load(`1em ${FONT_FAMILY}`).catch(() => undefined);
 
 /** The icon-font class of a glyph name; a name that already carries the prefix keeps it. */
